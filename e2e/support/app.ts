@@ -1,0 +1,87 @@
+import path from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { startSandbox } from '../../sandbox/server';
+import { chromiumArgs, findChromium } from './chromium';
+
+export interface SandboxHandle {
+  url: string;
+  reset(): Promise<void>;
+  /** Next `count` answers to paths matching `pattern` get `status`/`body`, a delay, or a dropped connection. */
+  fault(fault: { pattern: string; method?: string; count?: number; status?: number; body?: unknown; delayMs?: number; drop?: boolean }): Promise<void>;
+  log(): Promise<Array<{ method: string; path: string; query: Record<string, unknown>; body: Record<string, unknown>; authorization: boolean; bearer: string | null }>>;
+  clearLog(): Promise<void>;
+  setClockOffset(offsetSeconds: number): Promise<void>;
+  close(): Promise<void>;
+}
+
+/** Starts a private sandbox (own port, own records) serving the test build, for one test file. */
+export async function startTestSandbox(): Promise<SandboxHandle> {
+  const distDir = path.resolve(process.env.SANDBOX_DIST ?? 'dist-e2e');
+  const sandbox = await startSandbox({ port: 0, distDir, testMode: true, quiet: true });
+  const call = async (route: string, method: string, body?: unknown) => {
+    const res = await fetch(`${sandbox.url}/__sandbox${route}`, {
+      method,
+      headers: { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return res.json();
+  };
+  return {
+    url: sandbox.url,
+    reset: async () => void (await call('/reset', 'POST', {})),
+    fault: async (fault) => void (await call('/faults', 'POST', fault)),
+    log: () => call('/log', 'GET'),
+    clearLog: async () => void (await call('/log', 'DELETE')),
+    setClockOffset: async (offsetSeconds) => void (await call('/clock', 'POST', { offsetSeconds })),
+    close: sandbox.close,
+  };
+}
+
+let browser: Browser | null = null;
+
+export async function launchBrowser(): Promise<Browser> {
+  browser ??= await chromium.launch({ executablePath: findChromium(), args: chromiumArgs, headless: true });
+  return browser;
+}
+
+export async function closeBrowser(): Promise<void> {
+  await browser?.close();
+  browser = null;
+}
+
+export interface OpenAppOptions {
+  /** Browser language, "en-US" unless given. */
+  locale?: string;
+  /** Values written to localStorage before the app's first script runs. */
+  storage?: Record<string, string>;
+  /** Path and query to open, "/" unless given. */
+  path?: string;
+}
+
+export interface AppHandle {
+  page: Page;
+  context: BrowserContext;
+  close(): Promise<void>;
+}
+
+/** Opens the app in a phone-sized page (390×844) with a fresh profile. */
+export async function openApp(sandbox: SandboxHandle, options: OpenAppOptions = {}): Promise<AppHandle> {
+  const b = await launchBrowser();
+  const context = await b.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: options.locale ?? 'en-US',
+  });
+  if (options.storage) {
+    await context.addInitScript((entries: Record<string, string>) => {
+      if (sessionStorage.getItem('__brimol_seeded')) return;
+      sessionStorage.setItem('__brimol_seeded', '1');
+      Object.entries(entries).forEach(([k, v]) => localStorage.setItem(k, v));
+    }, options.storage);
+  }
+  const page = await context.newPage();
+  await page.goto(`${sandbox.url}${options.path ?? '/'}`);
+  return { page, context, close: () => context.close() };
+}

@@ -1,0 +1,28 @@
+import type { IncomingHttpHeaders } from 'node:http';
+
+export interface SandboxRequest {
+  method: string;
+  /** Path without the query string, e.g. "/api/gym/v1/users/me". */
+  path: string;
+  query: Record<string, unknown>;
+  /** Parsed JSON or form-encoded body (qs, nested brackets); raw text otherwise. */
+  body: Record<string, unknown>;
+  rawBody: string;
+  headers: IncomingHttpHeaders;
+  params: Record<string, string>;
+  /** The bearer token of the Authorization header, if any. */
+  bearer: string | null;
+  /** Origin the app used to reach us, for building absolute link URIs. */
+  origin: string;
+}
+
+export interface SandboxResponse {
+  status: number;
+  body?: unknown;
+  headers?: Record<string, string>;
+}
+
+export type Handler = (req: SandboxRequest) => SandboxResponse | Promise<SandboxResponse>;
+
+export const ok = (body: unknown): SandboxResponse => ({ status: 200, body });
+export const fail = (status: number, body: unknown = {}): SandboxResponse => ({ status, body });

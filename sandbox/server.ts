@@ -1,0 +1,235 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { readdirSync, existsSync, readFileSync, statSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import qs from 'qs';
+import type { SandboxRequest, SandboxResponse } from './http';
+import { Router } from './router';
+import type { SandboxFeature } from './feature';
+import { clock } from './clock';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+
+export interface SandboxOptions {
+  port: number;
+  host?: string;
+  /** Folder of the built app to serve at "/"; omitted: no app, servers only. */
+  distDir?: string;
+  /** Enables the control API under /__sandbox (reset, faults, request log, clock). */
+  testMode?: boolean;
+  quiet?: boolean;
+}
+
+interface Fault {
+  pattern: RegExp;
+  method?: string;
+  remaining: number;
+  status?: number;
+  body?: unknown;
+  delayMs?: number;
+  drop?: boolean;
+}
+
+interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, unknown>;
+  body: Record<string, unknown>;
+  authorization: boolean;
+  bearer: string | null;
+  at: number;
+}
+
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.mp4': 'video/mp4',
+  '.pdf': 'application/pdf',
+  '.ico': 'image/x-icon',
+};
+
+export async function loadFeatures(): Promise<SandboxFeature[]> {
+  const dir = path.join(here, 'features');
+  const files = readdirSync(dir)
+    .filter((f) => /\.ts$/.test(f) && !/\.test\.ts$/.test(f))
+    .sort();
+  const features: SandboxFeature[] = [];
+  for (const file of files) {
+    const mod = (await import(pathToFileURL(path.join(dir, file)).href)) as { default?: SandboxFeature };
+    if (mod.default) features.push(mod.default);
+  }
+  return features;
+}
+
+function readBody(req: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (c: Buffer) => chunks.push(c));
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+function parseBody(raw: string, type: string | undefined): Record<string, unknown> {
+  if (!raw) return {};
+  try {
+    if (type?.includes('application/json')) return JSON.parse(raw) as Record<string, unknown>;
+    if (type?.includes('application/x-www-form-urlencoded')) return qs.parse(raw, { depth: 10 }) as Record<string, unknown>;
+    if (type?.includes('multipart/form-data')) return { multipart: true };
+    return JSON.parse(raw) as Record<string, unknown>;
+  } catch {
+    return { raw };
+  }
+}
+
+function send(res: ServerResponse, out: SandboxResponse): void {
+  const isText = typeof out.body === 'string';
+  const payload = out.body === undefined ? '' : isText ? (out.body as string) : JSON.stringify(out.body);
+  res.writeHead(out.status, {
+    'content-type': isText ? 'text/plain; charset=utf-8' : 'application/json',
+    'cache-control': 'no-store',
+    ...out.headers,
+  });
+  res.end(payload);
+}
+
+export async function startSandbox(options: SandboxOptions): Promise<{ server: Server; url: string; close(): Promise<void> }> {
+  const features = await loadFeatures();
+  const router = new Router();
+  features.forEach((f) => f.routes(router));
+  const resetAll = () => features.forEach((f) => f.reset());
+  resetAll();
+
+  let faults: Fault[] = [];
+  let log: LoggedRequest[] = [];
+
+  const control = async (req: SandboxRequest): Promise<SandboxResponse> => {
+    const route = req.path.replace('/__sandbox', '');
+    if (route === '/reset' && req.method === 'POST') {
+      resetAll();
+      faults = [];
+      log = [];
+      clock.setOffset(0);
+      return { status: 200, body: { reset: true } };
+    }
+    if (route === '/faults' && req.method === 'POST') {
+      const b = req.body as { pattern: string; method?: string; count?: number; status?: number; body?: unknown; delayMs?: number; drop?: boolean };
+      faults.push({
+        pattern: new RegExp(b.pattern),
+        method: b.method?.toUpperCase(),
+        remaining: b.count ?? 1,
+        status: b.status,
+        body: b.body,
+        delayMs: b.delayMs,
+        drop: b.drop,
+      });
+      return { status: 200, body: { faults: faults.length } };
+    }
+    if (route === '/faults' && req.method === 'DELETE') {
+      faults = [];
+      return { status: 200, body: {} };
+    }
+    if (route === '/log' && req.method === 'GET') return { status: 200, body: log };
+    if (route === '/log' && req.method === 'DELETE') {
+      log = [];
+      return { status: 200, body: {} };
+    }
+    if (route === '/clock' && req.method === 'POST') {
+      clock.setOffset(Number((req.body as { offsetSeconds?: number }).offsetSeconds ?? 0));
+      return { status: 200, body: {} };
+    }
+    return { status: 404, body: { error: 'unknown control route' } };
+  };
+
+  const serveStatic = (urlPath: string, res: ServerResponse): boolean => {
+    if (!options.distDir) return false;
+    const dist = path.resolve(options.distDir);
+    let file = path.resolve(dist, '.' + decodeURIComponent(urlPath));
+    if (!file.startsWith(dist)) return false;
+    if (!existsSync(file) || statSync(file).isDirectory()) file = path.join(dist, 'index.html');
+    if (!existsSync(file)) return false;
+    const ext = path.extname(file);
+    res.writeHead(200, {
+      'content-type': MIME[ext] ?? 'application/octet-stream',
+      'cache-control': ext === '.html' ? 'no-store' : 'public, max-age=3600',
+    });
+    res.end(readFileSync(file));
+    return true;
+  };
+
+  const server = createServer(async (req, res) => {
+    try {
+      const url = new URL(req.url ?? '/', 'http://sandbox.local');
+      const host = req.headers.host ?? `localhost:${options.port}`;
+      const raw = await readBody(req);
+      const auth = req.headers.authorization;
+      const request: SandboxRequest = {
+        method: (req.method ?? 'GET').toUpperCase(),
+        path: url.pathname,
+        query: qs.parse(url.search.slice(1), { depth: 10 }) as Record<string, unknown>,
+        body: parseBody(raw, req.headers['content-type']),
+        rawBody: raw,
+        headers: req.headers,
+        params: {},
+        bearer: auth?.startsWith('Bearer ') ? auth.slice(7) : null,
+        origin: `http://${host}`,
+      };
+
+      if (request.path.startsWith('/__sandbox')) {
+        if (!options.testMode) return send(res, { status: 404, body: {} });
+        return send(res, await control(request));
+      }
+
+      const matched = router.match(request);
+      if (!matched) {
+        if (request.method === 'GET' && serveStatic(request.path, res)) return;
+        return send(res, { status: 404, body: { error: 'not_found', message: `No route for ${request.method} ${request.path}` } });
+      }
+
+      log.push({
+        method: request.method,
+        path: request.path,
+        query: request.query,
+        body: request.body,
+        authorization: Boolean(auth),
+        bearer: request.bearer,
+        at: Date.now(),
+      });
+
+      const fault = faults.find((f) => f.remaining > 0 && f.pattern.test(request.path) && (!f.method || f.method === request.method));
+      if (fault) {
+        fault.remaining -= 1;
+        if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
+        if (fault.drop) {
+          req.socket.destroy();
+          return;
+        }
+        if (fault.status !== undefined) return send(res, { status: fault.status, body: fault.body ?? {} });
+      }
+
+      request.params = matched.params;
+      send(res, await matched.handler(request));
+    } catch (error) {
+      if (!options.quiet) console.error('[sandbox]', error);
+      if (!res.headersSent) send(res, { status: 500, body: { error: 'sandbox_error', message: String(error) } });
+    }
+  });
+
+  await new Promise<void>((resolve) => server.listen(options.port, options.host ?? '127.0.0.1', resolve));
+  const address = server.address();
+  const port = typeof address === 'object' && address ? address.port : options.port;
+  return {
+    server,
+    url: `http://localhost:${port}`,
+    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+  };
+}

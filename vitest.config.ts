@@ -1,0 +1,15 @@
+import { defineConfig } from 'vitest/config';
+import { aliases, buildDefines, extensions, jsxInJs } from './vite.shared';
+
+export default defineConfig({
+  plugins: [jsxInJs()],
+  resolve: { alias: aliases, extensions, mainFields: ['module', 'browser', 'main'] },
+  define: buildDefines('test', { ...process.env, APP_KEY: process.env.APP_KEY ?? 'main' }),
+  test: {
+    globals: true,
+    environment: 'jsdom',
+    include: ['{shell,packages,platform,tenant_config,tenant_packages,sandbox}/**/*.test.{ts,tsx}'],
+    setupFiles: ['./shell/testing/setup.ts'],
+    server: { deps: { inline: [/react-native/, /@react-navigation/, /@expo/, /@native-html/] } },
+  },
+});

@@ -1,0 +1,14 @@
+import { defineConfig } from 'vitest/config';
+
+// Browser tests: Node drives Chromium through playwright-core against the built app served by the sandbox.
+export default defineConfig({
+  test: {
+    environment: 'node',
+    include: ['{shell,packages,platform,tenant_config,tenant_packages,e2e}/**/*.e2e.ts'],
+    globalSetup: ['./e2e/support/globalSetup.ts'],
+    testTimeout: 60_000,
+    hookTimeout: 60_000,
+    fileParallelism: true,
+    maxWorkers: 4,
+  },
+});
