@@ -1,0 +1,10 @@
+import type { ModuleConfig } from 'shell/config/sections';
+
+export const moduleConfig: ModuleConfig = {
+  notificationIconColor: '#014495',
+  components: { notificationIconColor: '#014495' },
+  login: { tenant: 'ostrabelvinek' },
+  styles: { useDefaultServices: false },
+};
+
+export default moduleConfig;

@@ -1,0 +1,3 @@
+import { createTenantConfig } from 'shell/config/holders/tenantConfig';
+
+export const tenantConfig = createTenantConfig();

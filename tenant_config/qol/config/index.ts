@@ -1,0 +1,11 @@
+import type { ModuleConfig } from 'shell/config/sections';
+
+export const moduleConfig: ModuleConfig = {
+  notificationIconColor: '#1c1c1c',
+  components: { notificationIconColor: '#1c1c1c' },
+  login: { tenant: 'qol' },
+  profile: { tenantAccountSettings: null },
+  schedule: { appointmentCreation: null },
+};
+
+export default moduleConfig;

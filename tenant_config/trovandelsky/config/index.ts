@@ -1,0 +1,23 @@
+import type { ModuleConfig } from 'shell/config/sections';
+import { customerNumberGuestRegisterNavigator } from 'tenant_packages/trovandelsky/src/customerNumberGuestRegisterNavigator';
+
+export const moduleConfig: ModuleConfig = {
+  notificationIconColor: '#8c1522',
+  components: { notificationIconColor: '#8c1522' },
+  login: {
+    tenant: 'trovandelsky',
+    askForUserDetails: false,
+    gymRegisterContact: () =>
+      import('tenant_packages/trovandelsky/src/CustomContactRegister').then((m) => m.CustomContactRegister),
+    tenantLoginNavigator: customerNumberGuestRegisterNavigator,
+  },
+  styles: { useDefaultServices: false },
+  profile: {
+    showAlertForEditAddress: true,
+    enableEditProfileField: { name: false, birthday: true, bankInfo: false, gender: false },
+    tenantAccountSettings: null,
+  },
+  schedule: { appointmentCreation: null },
+};
+
+export default moduleConfig;
