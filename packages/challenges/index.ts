@@ -1,0 +1,1 @@
+export { challengeSagas } from './state/sagas';

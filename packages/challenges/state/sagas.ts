@@ -1,0 +1,4 @@
+/** The challenges' root worker. */
+export function* challengeSagas(): Generator {
+  // No workers yet.
+}

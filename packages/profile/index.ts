@@ -1,0 +1,2 @@
+export { profileReducer, type ProfileState } from './state/reducer';
+export { profileSagas } from './state/sagas';

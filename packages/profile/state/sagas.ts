@@ -1,0 +1,4 @@
+/** The profile root worker. */
+export function* profileSagas(): Generator {
+  // No workers yet.
+}

@@ -1,0 +1,215 @@
+import type { Dispatch } from 'redux';
+import { saveTokens } from 'packages/login';
+import { toggleMute } from 'packages/components/state';
+import { loginConfig } from 'shell/config/holders';
+import { runtimeConfig } from 'shell/config/configLoader';
+import { apiCall } from './actions';
+import { fakeJwt, installFakeFetch, type FakeAnswer, type FakeFetch } from './fakeFetch';
+import { createLoadedStore, initializeConfiguration } from './testStore';
+import type { ApiRequest } from './types';
+
+const nowSeconds = () => Math.floor(Date.now() / 1000);
+const tokenValidForAnHour = () => fakeJwt({ iat: nowSeconds(), exp: nowSeconds() + 3600 });
+
+type Outcome = { route: 'success' | 'failure' | 'exception'; value: any; at: number };
+
+let fake: FakeFetch | null = null;
+beforeAll(initializeConfiguration);
+afterEach(() => {
+  fake?.restore();
+  fake = null;
+  vi.useRealTimers();
+});
+
+interface Setup {
+  /** Seconds the stored token has left; it is refreshed first when under one. */
+  tokenSecondsLeft?: number;
+  /** What the OAuth server answers a refresh; it grants one by default. */
+  oauth?: FakeAnswer;
+  signedIn?: boolean;
+}
+
+/** Runs requests against scripted answers of the API on fake timers, with the real store and workers. */
+async function run(apiAnswers: FakeAnswer[], request: Partial<ApiRequest> = {}, setup: Setup = {}, count = 1) {
+  const apiUrl = `${runtimeConfig().baseUrl}/gym/v1/probe`;
+  const oauthUrl = loginConfig.loginUrl.url;
+  const refreshedToken = tokenValidForAnHour().replace('signature', 'refreshed');
+  const script = [...apiAnswers];
+  fake = installFakeFetch((url) => {
+    if (url.startsWith(apiUrl)) return script.shift() ?? { status: 599 };
+    if (url.startsWith(oauthUrl)) return setup.oauth ?? { status: 200, body: { access_token: refreshedToken, refresh_token: 'r2' } };
+    return 'hang';
+  });
+  const { store } = await createLoadedStore();
+  const signIn = () =>
+    store.dispatch(
+      saveTokens({ accessToken: 'first-token', refreshToken: 'r1', accessTokenExpiresAt: nowSeconds() + (setup.tokenSecondsLeft ?? 3600) }),
+    );
+  if (setup.signedIn !== false) signIn();
+
+  vi.useFakeTimers();
+  const start = Date.now();
+  const outcomes: Outcome[] = [];
+  const record = (routeName: Outcome['route']) => (value: unknown) => {
+    outcomes.push({ route: routeName, value, at: Date.now() - start });
+  };
+  for (let i = 0; i < count; i += 1) {
+    store.dispatch(
+      apiCall({
+        url: apiUrl,
+        auth: true,
+        onSuccess: record('success'),
+        onFailure: record('failure'),
+        onException: record('exception'),
+        ...request,
+      }),
+    );
+  }
+  await vi.advanceTimersByTimeAsync(30000);
+  const attempts = () => fake!.callsTo(apiUrl);
+  return {
+    store,
+    signIn,
+    outcomes,
+    attemptTimes: attempts().map((call) => call.at - start),
+    tokens: () => attempts().map((call) => (call.init.headers as Record<string, string> | undefined)?.Authorization),
+    refreshes: fake.callsTo(oauthUrl).filter((call) => String(call.init.body).includes('grant_type=refresh_token')).length,
+    refreshedToken,
+  };
+}
+
+const s = (status: number, body: unknown = { message: `status ${status}` }): FakeAnswer => ({ status, body });
+
+describe('apiCallWorker attempts and routes', () => {
+  it.each([
+    {
+      name: '500 three times fails one second after the third answer',
+      answers: [s(500), s(500), s(500)],
+      attempts: [0, 1000, 2000],
+      outcome: { route: 'failure', at: 3000, status: 500 },
+    },
+    {
+      name: 'a 201 is a failure and is retried',
+      answers: [s(201), s(200, { ok: true })],
+      attempts: [0, 1000],
+      outcome: { route: 'success', at: 1000 },
+    },
+    {
+      name: 'a network error in the first cycle starts a second cycle after a second',
+      answers: ['network-error', s(200, { ok: true })] as FakeAnswer[],
+      attempts: [0, 1000],
+      outcome: { route: 'success', at: 1000 },
+    },
+    {
+      name: 'a network error in the second cycle reaches the exception route',
+      answers: [s(500), 'network-error', 'network-error'] as FakeAnswer[],
+      attempts: [0, 1000, 2000],
+      outcome: { route: 'exception', at: 2000, message: 'Network request failed' },
+    },
+    {
+      name: 'retries 0 makes one attempt and fails a second later',
+      answers: [s(500)],
+      request: { retries: 0 },
+      attempts: [0],
+      outcome: { route: 'failure', at: 1000, status: 500 },
+    },
+    {
+      name: 'a time-out of 0 means ten seconds, then one more cycle',
+      answers: ['hang', 'hang'] as FakeAnswer[],
+      request: { options: { timeout: 0 } },
+      attempts: [0, 11000],
+      outcome: { route: 'exception', at: 21000, message: 'Fetch Timeout for Promise' },
+    },
+  ])('$name', async ({ answers, request, attempts, outcome }) => {
+    const result = await run(answers, request);
+    expect(result.attemptTimes).toEqual(attempts);
+    expect(result.outcomes).toHaveLength(1);
+    const [only] = result.outcomes;
+    expect(only.route).toBe(outcome.route);
+    expect(only.at).toBe(outcome.at);
+    if ('status' in outcome) expect(only.value).toMatchObject({ httpStatusCode: outcome.status, message: `status ${outcome.status}` });
+    if ('message' in outcome) expect(only.value.message).toBe(outcome.message);
+    expect(result.refreshes).toBe(0);
+  });
+
+  it('a 498 refreshes the token once and retries at once with the new token', async () => {
+    const result = await run([s(498), s(200, { done: 1 })]);
+    expect(result.attemptTimes).toEqual([0, 0]);
+    expect(result.refreshes).toBe(1);
+    expect(result.tokens()).toEqual(['Bearer first-token', `Bearer ${result.refreshedToken}`]);
+    expect(result.outcomes).toEqual([{ route: 'success', value: { done: 1 }, at: 0 }]);
+  });
+
+  it('a second 498 in the cycle is an ordinary failure', async () => {
+    const result = await run([s(498), s(498), s(498), s(498)]);
+    // One extra attempt for the refresh, no wait before it; waits after the others.
+    expect(result.attemptTimes).toEqual([0, 0, 1000, 2000]);
+    expect(result.refreshes).toBe(1);
+    expect(result.outcomes).toMatchObject([{ route: 'failure', at: 3000, value: { httpStatusCode: 498 } }]);
+  });
+
+  it('a 498 without auth is an ordinary failure and refreshes nothing', async () => {
+    const result = await run([s(498), s(498), s(498)], { auth: false });
+    expect(result.attemptTimes).toEqual([0, 1000, 2000]);
+    expect(result.tokens()).toEqual([undefined, undefined, undefined]);
+    expect(result.refreshes).toBe(0);
+    expect(result.outcomes).toMatchObject([{ route: 'failure', value: { httpStatusCode: 498 } }]);
+  });
+});
+
+describe('apiCallWorker routing', () => {
+  const muted = (store: { getState(): any }) => store.getState().componentsReducer.roundTimer.mute;
+
+  it.each([
+    { name: 'a failure type given as an action creator', request: { retries: 0, failureType: toggleMute, onFailure: vi.fn() } },
+    { name: 'an action returned by failureAction', request: { retries: 0, failureAction: () => toggleMute() } },
+    { name: 'a deferred action returned by onFailure', request: { retries: 0, onFailure: () => (dispatch: Dispatch) => dispatch(toggleMute()) } },
+    { name: 'an action returned by exceptionAction', answers: [{ status: 200, raw: '{broken' }], request: { exceptionAction: () => toggleMute() } },
+  ] as Array<{ name: string; request: Partial<ApiRequest>; answers?: FakeAnswer[] }>)('dispatches $name', async ({ request, answers }) => {
+    const result = await run(answers ?? [s(500)], { onSuccess: null, onException: null, ...request });
+    expect(muted(result.store)).toBe(true);
+    // A route's type wins over its handler; a 200 whose JSON does not parse is not sent again.
+    expect(result.attemptTimes).toEqual([0]);
+    if (request.onFailure && request.failureType) expect(request.onFailure).not.toHaveBeenCalled();
+  });
+
+  it('a success handler that throws sends the error to the exception route, once', async () => {
+    const result = await run([s(200)], {
+      onSuccess: () => {
+        throw new Error('handler broke');
+      },
+    });
+    expect(result.attemptTimes).toEqual([0]);
+    expect(result.outcomes).toMatchObject([{ route: 'exception', value: { message: 'handler broke' } }]);
+  });
+});
+
+describe('apiCallWorker and the token', () => {
+  it('waits for a sign-in before sending an authenticated request', async () => {
+    const result = await run([s(200, { ok: 1 })], {}, { signedIn: false });
+    expect(result.attemptTimes).toEqual([]);
+    result.signIn();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(result.tokens()).toEqual(['Bearer first-token']);
+    expect(result.outcomes).toMatchObject([{ route: 'success', value: { ok: 1 } }]);
+  });
+
+  it('refreshes an expiring token once for all the requests waiting on it', async () => {
+    const result = await run([s(200), s(200), s(200)], {}, { tokenSecondsLeft: 0 }, 3);
+    expect(result.refreshes).toBe(1);
+    expect(result.tokens()).toEqual(Array(3).fill(`Bearer ${result.refreshedToken}`));
+    expect(result.outcomes.map((outcome) => outcome.route)).toEqual(['success', 'success', 'success']);
+  });
+
+  it.each([
+    { name: 'is refused', oauth: s(401, { error: 'invalid_grant' }) },
+    { name: 'cannot reach the server', oauth: 'network-error' as FakeAnswer },
+  ])('releases the waiting requests when the refresh $name', async ({ oauth }) => {
+    const result = await run([s(200), s(200)], {}, { tokenSecondsLeft: 0, oauth }, 2);
+    expect(result.attemptTimes).toEqual([]);
+    expect(result.outcomes).toMatchObject([
+      { route: 'exception', value: { message: 'Token refresh failed' } },
+      { route: 'exception', value: { message: 'Token refresh failed' } },
+    ]);
+  });
+});

@@ -1,0 +1,165 @@
+import type { AnyAction } from 'redux';
+import { call, delay, put, select, take } from 'redux-saga/effects';
+import { apiConfig } from 'shell/config/holders';
+import { FETCH_TIMEOUT, NETWORK_REQUEST_FAILED } from './timeoutableFetch';
+import { sendApiRequest } from './sendApiRequest';
+import type { ActionTypeRef, ApiCallAction, ApiFailure, ApiOutcome, ApiRequest, ApiResponse } from './types';
+
+const RETRY_WAIT_MS = 1000;
+const DEFAULT_RETRIES = 2;
+const EXPIRED_TOKEN = 498;
+
+export const TOKEN_REFRESH_FAILED = 'Token refresh failed';
+
+type AnySelector = (state: unknown) => unknown;
+
+function loginSelector(name: 'selectAccessToken' | 'isTokenRefreshing' | 'selectAccessTokenExpiration'): AnySelector {
+  return apiConfig.loginSelectors[name] as AnySelector;
+}
+
+/** An action type, or the type of the actions an action creator makes. */
+export function typeOf(ref: ActionTypeRef): string {
+  if (typeof ref === 'string') return ref;
+  const declared = (ref as { type?: unknown }).type;
+  if (typeof declared === 'string') return declared;
+  return ref().type;
+}
+
+const isAction = (value: unknown): value is AnyAction =>
+  typeof value === 'object' && value !== null && typeof (value as { type?: unknown }).type === 'string';
+
+const asError = (error: unknown): Error => (error instanceof Error ? error : new Error(String(error)));
+
+export function toApiFailure(response: ApiResponse | null): ApiFailure {
+  const body = response?.data;
+  const members = typeof body === 'object' && body !== null && !Array.isArray(body) ? body : {};
+  return { ...members, httpStatusCode: response?.status ?? 0 };
+}
+
+type RouteName = 'success' | 'failure' | 'exception';
+
+const routeFields = {
+  success: ['successType', 'successAction', 'onSuccess'],
+  failure: ['failureType', 'failureAction', 'onFailure'],
+  exception: ['exceptionType', 'exceptionAction', 'onException'],
+} as const;
+
+/** Type first, then action function, then handler; an action or deferred action that comes back is dispatched. */
+function* route(request: ApiRequest, name: RouteName, value: unknown): Generator {
+  const [typeField, actionField, handlerField] = routeFields[name];
+  const type = request[typeField];
+  const actionFunction = request[actionField] as ((value: unknown) => unknown) | null | undefined;
+  const handler = request[handlerField] as ((value: unknown) => unknown) | null | undefined;
+  let result: unknown;
+  if (type) result = { type: typeOf(type), payload: value };
+  else if (typeof actionFunction === 'function') result = yield call(actionFunction, value);
+  else if (typeof handler === 'function') result = yield call(handler, value);
+  if (isAction(result) || typeof result === 'function') yield put(result as AnyAction);
+}
+
+const noop = () => undefined;
+
+function* requestRefresh(): Generator {
+  yield put(apiConfig.refreshLoginSaga({ navigateToNextScreen: false, onException: noop }) as AnyAction);
+}
+
+/**
+ * Waits for the refresh under way (or just asked for) to bring a token. A refresh that ends
+ * without one (signed out, or ended in an exception) releases the wait with TOKEN_REFRESH_FAILED.
+ */
+function* waitForRefresh(): Generator {
+  const refreshedType = typeOf(apiConfig.tokenRefreshed as ActionTypeRef);
+  const signedInType = typeOf(apiConfig.saveTokens as ActionTypeRef);
+  // A refresh asked for a moment ago may not have marked itself yet.
+  let seenRefreshing = Boolean(yield select(loginSelector('isTokenRefreshing')));
+  for (;;) {
+    const action = (yield take('*')) as AnyAction;
+    if (action.type === refreshedType || action.type === signedInType) return;
+    if (yield select(loginSelector('isTokenRefreshing'))) {
+      seenRefreshing = true;
+    } else if (seenRefreshing || !(yield select(loginSelector('selectAccessToken')))) {
+      throw new Error(TOKEN_REFRESH_FAILED);
+    }
+  }
+}
+
+function* acquireToken(refreshAsked: boolean): Generator<unknown, string | null> {
+  if (!(yield select(loginSelector('selectAccessToken')))) {
+    yield take(typeOf(apiConfig.saveTokens as ActionTypeRef));
+  }
+  if (refreshAsked || (yield select(loginSelector('isTokenRefreshing')))) yield call(waitForRefresh);
+  const expiresAt = (yield select(loginSelector('selectAccessTokenExpiration'))) as number | null;
+  if (Number(expiresAt ?? 0) - Date.now() / 1000 < 1) {
+    yield call(requestRefresh);
+    yield call(waitForRefresh);
+  }
+  return ((yield select(loginSelector('selectAccessToken'))) as string | null) ?? null;
+}
+
+type CycleResult = { ok: true; body: unknown } | { ok: false; response: ApiResponse | null };
+
+function* runCycle(request: ApiRequest): Generator<unknown, CycleResult> {
+  let budget = typeof request.retries === 'number' && request.retries >= 0 ? request.retries : DEFAULT_RETRIES;
+  let refreshMarked = false;
+  let refreshAsked = false;
+  let last: ApiResponse | null = null;
+  while (budget >= 0) {
+    budget -= 1;
+    const token = request.auth ? ((yield call(acquireToken, refreshAsked)) as string | null) : null;
+    refreshAsked = false;
+    last = (yield call(sendApiRequest, request, token)) as ApiResponse;
+    if (last.status === 200) return { ok: true, body: last.data };
+    if (last.status === EXPIRED_TOKEN && request.auth && !refreshMarked) {
+      yield call(requestRefresh);
+      budget += 1;
+      refreshMarked = true;
+      refreshAsked = true;
+      continue;
+    }
+    yield delay(RETRY_WAIT_MS);
+  }
+  return { ok: false, response: last };
+}
+
+function* runRequest(request: ApiRequest): Generator<unknown, ApiOutcome> {
+  for (let cycle = 1; ; cycle += 1) {
+    let result: CycleResult;
+    try {
+      result = (yield call(runCycle, request)) as CycleResult;
+    } catch (caught) {
+      const error = asError(caught);
+      if (cycle === 1 && (error.message === NETWORK_REQUEST_FAILED || error.message === FETCH_TIMEOUT)) {
+        yield delay(RETRY_WAIT_MS);
+        continue;
+      }
+      return { kind: 'exception', error };
+    }
+    try {
+      if (result.ok) {
+        yield call(route, request, 'success', result.body);
+        return { kind: 'success', body: result.body };
+      }
+      const failure = toApiFailure(result.response);
+      yield call(route, request, 'failure', failure);
+      return { kind: 'failure', failure };
+    } catch (caught) {
+      // A handler that throws while routing: the request is not sent again.
+      return { kind: 'exception', error: asError(caught) };
+    }
+  }
+}
+
+/** Runs one request to its one routed outcome. */
+export function* apiCallWorker(action: ApiCallAction): Generator {
+  const request = action.payload;
+  const outcome = (yield call(runRequest, request)) as ApiOutcome;
+  if (outcome.kind === 'exception') {
+    try {
+      yield call(route, request, 'exception', outcome.error);
+    } catch (error) {
+      // Nothing is left to report to; keep the other requests' watcher alive.
+      console.error(error);
+    }
+  }
+  action.meta?.settle?.(outcome);
+}

@@ -1,0 +1,66 @@
+import qs from 'qs';
+import { i18n } from 'packages/i18n';
+import { asNetworkError, timeoutableFetch } from './timeoutableFetch';
+import { mayCarryToken } from './trustedOrigins';
+import type { ApiRequest, ApiRequestOptions, ApiResponse } from './types';
+
+const DEFAULT_TIMEOUT = 10000;
+
+let requestLanguage: string | null = null;
+
+/** Reads the language once; a change of the phone's language applies from the next start. */
+export function captureRequestLanguage(): string {
+  requestLanguage ??= String(i18n.locale ?? '').slice(0, 2);
+  return requestLanguage;
+}
+
+/** For tests that switch the language between cases. */
+export function resetRequestLanguage(): void {
+  requestLanguage = null;
+}
+
+/** `params` in bracket notation with list indices, then `lang` last (overwriting any given). */
+export function buildQueryString(params: ApiRequest['params'], lang: string): string {
+  const { lang: _ignored, ...rest } = params ?? {};
+  return qs.stringify({ ...rest, lang });
+}
+
+export function buildUrl(request: Pick<ApiRequest, 'url' | 'params'>, lang: string): string {
+  return `${request.url}${request.url.includes('?') ? '&' : '?'}${buildQueryString(request.params, lang)}`;
+}
+
+const isMultipart = (body: unknown): body is FormData => typeof FormData !== 'undefined' && body instanceof FormData;
+
+export function buildClientOptions(request: ApiRequest, token: string | null): ApiRequestOptions {
+  const options: ApiRequestOptions = { ...request.options };
+  if (!options.timeout) options.timeout = DEFAULT_TIMEOUT;
+  if (!options.method && request.method) options.method = request.method;
+
+  const requested = request.method?.toUpperCase();
+  if (request.laravelMethodFix && isMultipart(options.body) && (requested === 'DELETE' || requested === 'PATCH')) {
+    // set, not append: the same form travels again on every retry.
+    options.body.set('_method', requested);
+    options.method = 'POST';
+  }
+
+  if (token && mayCarryToken(request.url)) {
+    options.headers = { Authorization: `Bearer ${token}`, ...request.options?.headers };
+  }
+  return options;
+}
+
+async function readBody(response: Response): Promise<unknown> {
+  const contentType = response.headers.get('Content-Type') ?? '';
+  try {
+    return contentType.includes('application/json') ? await response.json() : await response.text();
+  } catch (error) {
+    throw asNetworkError(error);
+  }
+}
+
+/** Sends one exchange; resolves with the status and body whatever the status, rejects on no answer. */
+export async function sendApiRequest(request: ApiRequest, token: string | null): Promise<ApiResponse> {
+  const url = buildUrl(request, captureRequestLanguage());
+  const response = await timeoutableFetch(url, buildClientOptions(request, token));
+  return { status: response.status, data: await readBody(response) };
+}

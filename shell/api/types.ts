@@ -1,0 +1,85 @@
+import type { Action, AnyAction, Dispatch } from 'redux';
+
+/** A server link: records name their follow-up calls by `rel`. */
+export interface ApiLink {
+  rel: string;
+  uri: string;
+  method: string;
+}
+
+/** An action the store calls with its dispatch and state reader instead of reducing it. */
+export type DeferredAction = (dispatch: Dispatch<AnyAction>, getState: () => unknown) => unknown;
+
+/** What a result route may hand back: dispatched when it is an action or a deferred action. */
+export type RouteResult = Action | DeferredAction | void | null | undefined | unknown;
+
+/** An action type, or an action creator standing for its type. */
+export type ActionTypeRef = string | ((...args: any[]) => { type: string });
+
+export interface ApiRequestOptions {
+  headers?: Record<string, string>;
+  body?: BodyInit | null;
+  /** Milliseconds; absent or 0 means 10000. */
+  timeout?: number;
+  /** Wins over the request's `method`. */
+  method?: string;
+  [member: string]: unknown;
+}
+
+export interface ApiRequest {
+  /** Absolute URL; may already carry a query string. */
+  url: string;
+  method?: string;
+  /** Always sent in the query string, whatever the method. */
+  params?: Record<string, unknown> | null;
+  options?: ApiRequestOptions;
+  auth?: boolean;
+  /** Repeats of a failed attempt; absent or negative means 2. */
+  retries?: number;
+  /** With a multipart body, DELETE and PATCH travel as POST with the form field `_method`. */
+  laravelMethodFix?: boolean;
+  successType?: ActionTypeRef | null;
+  successAction?: ((body: any) => RouteResult) | null;
+  onSuccess?: ((body: any) => RouteResult) | null;
+  failureType?: ActionTypeRef | null;
+  failureAction?: ((failure: ApiFailure) => RouteResult) | null;
+  onFailure?: ((failure: ApiFailure) => RouteResult) | null;
+  exceptionType?: ActionTypeRef | null;
+  exceptionAction?: ((error: Error) => RouteResult) | null;
+  onException?: ((error: Error) => RouteResult) | null;
+}
+
+/** One exchange: the status and the body (parsed JSON for "application/json", else text). */
+export interface ApiResponse<T = unknown> {
+  status: number;
+  data: T;
+}
+
+/** What the failure route receives: the last body's members when it is a JSON object, plus the status. */
+export interface ApiFailure {
+  httpStatusCode: number;
+  message?: string;
+  [member: string]: unknown;
+}
+
+/** How one request ended; the offline outbox learns it through the apiCall action's meta. */
+export type ApiOutcome =
+  | { kind: 'success'; body: unknown }
+  | { kind: 'failure'; failure: ApiFailure }
+  | { kind: 'exception'; error: Error };
+
+export interface ApiCallMeta {
+  settle?: (outcome: ApiOutcome) => void;
+}
+
+export interface ApiCallAction {
+  type: 'QUENLARO_API/API_CALL';
+  payload: ApiRequest;
+  meta?: ApiCallMeta;
+}
+
+export interface ApiOfflineCallAction {
+  type: 'QUENLARO_API/API_OFFLINE_CALL';
+  payload: ApiRequest;
+  meta: { offline: { effect: ApiRequest } };
+}

@@ -1,0 +1,123 @@
+import { saveTokens } from 'packages/login';
+import { createMemoryNetwork } from 'platform/network/memory';
+import { apiOfflineCall } from 'shell/api/actions';
+import { installFakeFetch, type FakeAnswer, type FakeFetch } from 'shell/api/fakeFetch';
+import { createLoadedStore, initializeConfiguration } from 'shell/api/testStore';
+import { memoryStorage } from 'platform/storage';
+import { createAppStore } from './store';
+import { runtimeConfig } from 'shell/config/configLoader';
+
+let fake: FakeFetch | null = null;
+beforeAll(initializeConfiguration);
+afterEach(() => {
+  fake?.restore();
+  fake = null;
+  vi.useRealTimers();
+});
+
+const uploadUrl = () => `${runtimeConfig().baseUrl}/gym/v1/workouts/finished`;
+
+async function offlineApp(answers: FakeAnswer[]) {
+  const script = [...answers];
+  fake = installFakeFetch((url) => (url.startsWith(uploadUrl()) ? (script.shift() ?? { status: 599 }) : 'hang'));
+  const network = createMemoryNetwork();
+  network.setOnline(false);
+  const app = await createLoadedStore({ network });
+  app.store.dispatch(saveTokens({ accessToken: 'tok', refreshToken: 'r', accessTokenExpiresAt: Math.floor(Date.now() / 1000) + 3600 }));
+  const queue = () => app.store.getState().offline.outbox;
+  const uploads = () => fake!.callsTo(uploadUrl());
+  return { ...app, network, queue, uploads };
+}
+
+const upload = (handlers = {}) =>
+  apiOfflineCall({ url: uploadUrl(), method: 'POST', auth: true, params: { workout: 1 }, successAction: null, onFailure: null, ...handlers });
+
+describe('offline outbox', () => {
+  it('holds an upload while offline and sends it once when the network comes back', async () => {
+    const app = await offlineApp([{ status: 200 }]);
+    const onException = vi.fn();
+    app.store.dispatch(upload({ onException }));
+    await Promise.resolve();
+    expect(app.queue()).toHaveLength(1);
+    expect(app.uploads()).toHaveLength(0);
+
+    vi.useFakeTimers();
+    app.network.setOnline(true);
+    await vi.advanceTimersByTimeAsync(100);
+    expect(app.uploads()).toHaveLength(1);
+    expect(app.uploads()[0].url).toContain('workout=1');
+    expect(app.queue()).toHaveLength(0);
+    await vi.advanceTimersByTimeAsync(10000);
+    expect(app.uploads()).toHaveLength(1);
+    expect(onException).not.toHaveBeenCalled();
+  });
+
+  it('keeps a replay that failed and tries again with back-off until the server takes it', async () => {
+    const app = await offlineApp(['network-error', 'network-error', { status: 500 }, { status: 500 }, { status: 500 }, { status: 200 }]);
+    const onException = vi.fn();
+    app.store.dispatch(upload({ onException }));
+
+    vi.useFakeTimers();
+    app.network.setOnline(true);
+    // Two cycles of one network error each: the request ends in its exception route after a second.
+    await vi.advanceTimersByTimeAsync(1500);
+    expect(app.uploads()).toHaveLength(2);
+    expect(onException).toHaveBeenCalledTimes(1);
+    expect(app.queue()).toHaveLength(1);
+
+    // First back-off step one second; that replay fails three times over three seconds.
+    await vi.advanceTimersByTimeAsync(4000);
+    expect(app.uploads()).toHaveLength(5);
+    expect(app.queue()).toHaveLength(1);
+
+    // Second back-off step five seconds; then the server takes it and the entry leaves the queue.
+    await vi.advanceTimersByTimeAsync(6000);
+    expect(app.uploads()).toHaveLength(6);
+    expect(app.queue()).toHaveLength(0);
+    await vi.advanceTimersByTimeAsync(60000);
+    expect(app.uploads()).toHaveLength(6);
+  });
+
+  it('sends an upload queued before a restart once after it, without its handlers', async () => {
+    const before = await offlineApp([]);
+    const onException = vi.fn();
+    before.store.dispatch(upload({ onException }));
+    await before.persistor.flush();
+
+    const script: FakeAnswer[] = [{ status: 200 }];
+    fake!.restore();
+    fake = installFakeFetch((url) => (url.startsWith(uploadUrl()) ? (script.shift() ?? { status: 599 }) : 'hang'));
+    const after = await createLoadedStore({ network: createMemoryNetwork() });
+    const queued = after.store.getState().offline.outbox;
+    expect(queued).toHaveLength(1);
+    expect(queued[0].payload.onException).toBeUndefined();
+
+    after.store.dispatch(saveTokens({ accessToken: 'tok', refreshToken: 'r', accessTokenExpiresAt: Math.floor(Date.now() / 1000) + 3600 }));
+    await vi.waitFor(() => expect(after.store.getState().offline.outbox).toHaveLength(0));
+    expect(fake.callsTo(uploadUrl())).toHaveLength(1);
+    expect(onException).not.toHaveBeenCalled();
+  });
+
+  it('does not send an entry twice while the other parts are still loading', async () => {
+    const before = await offlineApp([]);
+    before.store.dispatch(upload({ auth: false }));
+    await before.persistor.flush();
+
+    fake!.restore();
+    fake = installFakeFetch(() => 'hang');
+    // One part loads late, after the queue is back and its entry is already on its way.
+    let releaseLatePart = () => {};
+    const lateRead = new Promise<void>((resolve) => (releaseLatePart = resolve));
+    const read = memoryStorage.getItem.bind(memoryStorage);
+    vi.spyOn(memoryStorage, 'getItem').mockImplementation(async (key) => {
+      if (key === 'workoutReducer.execute') await lateRead;
+      return read(key);
+    });
+    const after = createAppStore({ network: createMemoryNetwork() });
+    await vi.waitFor(() => expect(fake!.callsTo(uploadUrl())).toHaveLength(1));
+    releaseLatePart();
+    await vi.waitFor(() => expect(after.persistor.getState().bootstrapped).toBe(true));
+    after.store.dispatch({ type: 'ANY/ACTION' });
+    expect(fake.callsTo(uploadUrl())).toHaveLength(1);
+  });
+});

@@ -1,0 +1,89 @@
+import { applyMiddleware, compose, createStore, type AnyAction, type Dispatch, type Store, type StoreEnhancer } from 'redux';
+import { persistReducer, persistStore, type Persistor } from 'redux-persist';
+import createSagaMiddleware from 'redux-saga';
+import { thunk } from 'redux-thunk';
+import { storage as plainStorage, type KeyValueStorage } from 'platform/storage';
+import type { Network } from 'platform/network';
+import { createOutbox } from './outbox';
+import { createRootReducer, type SlicesState } from './rootReducer';
+import { rootSaga } from './rootSaga';
+
+/** The outbox state as the app reads it; the outbox keeps the rest to itself. */
+export interface OfflineState {
+  online: boolean;
+  outbox: AnyAction[];
+  busy: boolean;
+  lastTransaction: number;
+  retryCount: number;
+  retryScheduled: boolean;
+  [field: string]: unknown;
+}
+
+export type RootState = SlicesState & { offline: OfflineState };
+export type AppStore = Store<RootState, AnyAction> & { dispatch: Dispatch<AnyAction> & ((thunk: unknown) => unknown) };
+
+export interface AppStoreOptions {
+  /** The key-value engine of the "root" record; the platform's plain storage unless given. */
+  storage?: KeyValueStorage;
+  /** The connectivity the outbox watches; the platform's unless given. */
+  network?: Network;
+}
+
+/** Builds a store and its persistor: the app makes one, tests as many as they like. */
+export function createAppStore(options: AppStoreOptions = {}): { store: AppStore; persistor: Persistor } {
+  let store: AppStore | null = null;
+  const outbox = createOutbox({
+    getDispatch: () => (store as AppStore).dispatch,
+    network: options.network,
+  });
+
+  // Only the outbox goes into "root"; each slice stores its own parts under their own keys.
+  const reducer = persistReducer(
+    { key: 'root', keyPrefix: '', storage: options.storage ?? plainStorage, whitelist: ['offline'] },
+    outbox.enhanceReducer(createRootReducer()) as never,
+  );
+
+  const sagaMiddleware = createSagaMiddleware();
+  const enhancer = compose(
+    outbox.enhanceStore,
+    applyMiddleware(thunk, sagaMiddleware, outbox.middleware),
+  ) as StoreEnhancer;
+  store = createStore(reducer, undefined as never, enhancer) as unknown as AppStore;
+
+  // The workers start before the persisted parts load and see the initial values until then.
+  sagaMiddleware.run(rootSaga);
+  const persistor = persistStore(store as never);
+  return { store, persistor };
+}
+
+let app: { store: AppStore; persistor: Persistor } | null = null;
+
+/** The app's one store, created on the first call, which must come after the configuration initializers. */
+export function getStore(): { store: AppStore; persistor: Persistor } {
+  if (!app) {
+    app = createAppStore();
+    if (__TEST_HOOKS__) exposeStoreForTests(app.store);
+  }
+  return app;
+}
+
+function exposeStoreForTests(store: AppStore): void {
+  const root = globalThis as unknown as { __brimol?: { platform?: Record<string, unknown>; store?: unknown } };
+  root.__brimol ??= { platform: {} };
+  root.__brimol.store = { dispatch: store.dispatch, getState: store.getState };
+}
+
+/** Forwards to the lazily created store, so importing this module creates nothing. */
+function lazy<T extends object>(target: () => T): T {
+  return new Proxy({} as T, {
+    get(_empty, property) {
+      const object = target();
+      const value = Reflect.get(object, property, object);
+      return typeof value === 'function' ? value.bind(object) : value;
+    },
+  });
+}
+
+export const persistor: Persistor = lazy(() => getStore().persistor);
+const store: AppStore = lazy(() => getStore().store);
+export default store;
