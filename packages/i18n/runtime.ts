@@ -1,0 +1,69 @@
+import dayjs from 'dayjs';
+import 'dayjs/locale/de';
+import { I18n, type TranslateOptions } from 'i18n-js';
+import { applyBreakMarkers, mergeTranslationTables } from './merge';
+import {
+  baseTables,
+  deviceManufacturerTranslations,
+  personalTrainerTranslations,
+  supplementTranslations,
+} from './tables';
+import type { PartialTranslationTable, TranslationTable } from './types';
+
+export const DEFAULT_LANGUAGE = 'en';
+
+/** The app's one translation runtime. Until `i18nSetup` ran it holds no texts. */
+export const i18n = new I18n({}, { defaultLocale: DEFAULT_LANGUAGE, locale: DEFAULT_LANGUAGE, enableFallback: true });
+// The missing-translation text names the key, so gaps in the tables are easy to spot and report.
+i18n.missingBehavior = 'message';
+
+export interface TranslationInputs {
+  usePersonalTrainerTranslations?: boolean;
+  useDeviceManufacturerTranslations?: boolean;
+  /** The active tenant's override table; an empty record for the edition `main`. */
+  tenantTable?: PartialTranslationTable;
+}
+
+/** Merges base tables, the edition overlays that are switched on and the tenant table, and sets the break markers. */
+export function buildTranslations(inputs: TranslationInputs = {}): TranslationTable {
+  const empty = {};
+  const merged = mergeTranslationTables([
+    ...baseTables.map((entry) => entry.table),
+    supplementTranslations,
+    inputs.usePersonalTrainerTranslations === true ? personalTrainerTranslations : empty,
+    inputs.useDeviceManufacturerTranslations === true ? deviceManufacturerTranslations : empty,
+    inputs.tenantTable ?? empty,
+  ]);
+  return applyBreakMarkers(merged);
+}
+
+/** The language code of a tag: its first two letters, lower case ("de" for "de-AT"). */
+export function languageOf(tag: string): string {
+  return tag.slice(0, 2).toLowerCase();
+}
+
+/** Hands a merged tree and the phone's tag to the runtime and the date library. */
+export function installTranslations(tree: TranslationTable, languageTag: string): void {
+  i18n.translations = tree as unknown as typeof i18n.translations;
+  i18n.enableFallback = true;
+  i18n.locale = languageTag || DEFAULT_LANGUAGE;
+  // German weekday and month names in formatted dates; the opening-hours card compares them with "common.days.".
+  dayjs.locale(languageOf(i18n.locale) === 'de' ? 'de' : 'en');
+}
+
+export type TranslateValues = TranslateOptions;
+
+/** Looks a full key up in the active language; `count` also chooses a plural form. */
+export function t(key: string, options?: TranslateOptions): string {
+  return i18n.t(key, options);
+}
+
+/** The app's language code, sent to the servers as "lang" and read by a few screens. */
+export function currentLanguage(): string {
+  return languageOf(i18n.locale);
+}
+
+/** Whether a text is the runtime's stand-in for a key that no table holds. */
+export function isMissingTranslation(text: unknown): boolean {
+  return typeof text === 'string' && /^\[missing ".*" translation\]$/.test(text);
+}

@@ -1,0 +1,10 @@
+import type { LocaleSource } from './types';
+
+export function createBrowserLocale(): LocaleSource {
+  return {
+    preferredLanguageTag() {
+      if (typeof navigator === 'undefined') return 'en';
+      return navigator.languages?.[0] || navigator.language || 'en';
+    },
+  };
+}
