@@ -1,5 +1,5 @@
 import { defineConfig, loadEnv } from 'vite';
-import { aliases, buildDefines, extensions, jsxInJs } from './vite.shared';
+import { aliases, buildDefines, extensions, jsxInJs } from './vite.shared.ts';
 
 export default defineConfig(({ mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), ''), ...process.env };
@@ -7,6 +7,16 @@ export default defineConfig(({ mode }) => {
     plugins: [jsxInJs()],
     resolve: { alias: aliases, extensions },
     define: buildDefines(mode, env),
-    build: { outDir: 'dist', chunkSizeWarningLimit: 2000 },
+    build: {
+      outDir: 'dist',
+      chunkSizeWarningLimit: 2000,
+      rolldownOptions: {
+        // React Native Web marks its modules "use client"; meaningless in a client-only bundle.
+        onwarn(warning, warn) {
+          if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
+          warn(warning);
+        },
+      },
+    },
   };
 });

@@ -8,7 +8,7 @@ export const projectRoot = root;
 
 /** Top-level folders are imported by name (`shell/...`, `platform/...`), as in tsconfig paths. */
 export const aliases: AliasOptions = [
-  { find: /^react-native$/, replacement: 'react-native-web' },
+  { find: /^react-native$/, replacement: path.join(root, 'platform/reactNative/index.ts') },
   ...['shell', 'packages', 'platform', 'tenant_config', 'tenant_packages'].map((dir) => ({
     find: new RegExp(`^${dir}(/|$)`),
     replacement: `${path.join(root, dir)}$1`,

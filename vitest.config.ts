@@ -1,5 +1,5 @@
 import { defineConfig } from 'vitest/config';
-import { aliases, buildDefines, extensions, jsxInJs } from './vite.shared';
+import { aliases, buildDefines, extensions, jsxInJs } from './vite.shared.ts';
 
 export default defineConfig({
   plugins: [jsxInJs()],

@@ -10,8 +10,11 @@ afterAll(async () => {
   await sandbox.close();
 });
 
-it('opens the app', async () => {
+it('starts on the sign-in screen, on the theme screen background', async () => {
   const app = await openApp(sandbox);
-  await expect(app.page.getByTestId('app.placeholder').textContent()).resolves.toBe('Brimol');
+  const welcome = app.page.getByTestId('login.welcome.standIn');
+  await welcome.waitFor();
+  const background = await welcome.evaluate((el) => getComputedStyle(el).backgroundColor);
+  expect(background).toBe('rgb(241, 241, 241)');
   await app.close();
 });

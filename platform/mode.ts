@@ -42,3 +42,10 @@ export function exposeForTests(name: string, value: unknown): void {
   w.__brimol.platform ??= {};
   w.__brimol.platform[name] = value;
 }
+
+/** Registers a double: reset after each test, and published to browser tests in test builds. */
+export function registerDouble<D extends { reset(): void }>(name: string, double: D): D {
+  onPlatformReset(() => double.reset());
+  exposeForTests(name, double);
+  return double;
+}

@@ -48,7 +48,12 @@ export class Router {
       const found = route.pattern.exec(req.path);
       if (!found) continue;
       const params: Record<string, string> = {};
-      route.keys.forEach((key, i) => (params[key] = decodeURIComponent(found[i + 1])));
+      try {
+        route.keys.forEach((key, i) => (params[key] = decodeURIComponent(found[i + 1])));
+      } catch {
+        // A malformed escape in the path matches no route: a 404, not a server error.
+        return null;
+      }
       return { handler: route.handler, params };
     }
     return null;

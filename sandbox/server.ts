@@ -7,6 +7,11 @@ import type { SandboxRequest, SandboxResponse } from './http';
 import { Router } from './router';
 import type { SandboxFeature } from './feature';
 import { clock } from './clock';
+import { resetTokens, revokeTokens, setAccessTokenTtl } from './tokens';
+
+/** Prefixes of the servers the sandbox plays; everything else is the app's own files. */
+export const SERVER_PREFIXES = ['/oauth', '/api', '/maker', '/analytics', '/media', '/chat', '/pay'];
+const isServerPath = (p: string) => SERVER_PREFIXES.some((prefix) => p === prefix || p.startsWith(`${prefix}/`));
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 
@@ -92,10 +97,11 @@ function parseBody(raw: string, type: string | undefined): Record<string, unknow
 }
 
 function send(res: ServerResponse, out: SandboxResponse): void {
+  const isBinary = Buffer.isBuffer(out.body);
   const isText = typeof out.body === 'string';
-  const payload = out.body === undefined ? '' : isText ? (out.body as string) : JSON.stringify(out.body);
+  const payload = out.body === undefined ? '' : isBinary || isText ? (out.body as Buffer | string) : JSON.stringify(out.body);
   res.writeHead(out.status, {
-    'content-type': isText ? 'text/plain; charset=utf-8' : 'application/json',
+    'content-type': isBinary ? 'application/octet-stream' : isText ? 'text/plain; charset=utf-8' : 'application/json',
     'cache-control': 'no-store',
     ...out.headers,
   });
@@ -106,7 +112,10 @@ export async function startSandbox(options: SandboxOptions): Promise<{ server: S
   const features = await loadFeatures();
   const router = new Router();
   features.forEach((f) => f.routes(router));
-  const resetAll = () => features.forEach((f) => f.reset());
+  const resetAll = () => {
+    resetTokens();
+    features.forEach((f) => f.reset());
+  };
   resetAll();
 
   let faults: Fault[] = [];
@@ -143,6 +152,15 @@ export async function startSandbox(options: SandboxOptions): Promise<{ server: S
       log = [];
       return { status: 200, body: {} };
     }
+    if (route === '/tokens' && req.method === 'POST') {
+      setAccessTokenTtl(Number((req.body as { accessTtlSeconds?: number }).accessTtlSeconds));
+      return { status: 200, body: {} };
+    }
+    if (route === '/tokens' && req.method === 'DELETE') {
+      const subject = (req.query as { sub?: string }).sub;
+      revokeTokens(typeof subject === 'string' ? subject : undefined);
+      return { status: 200, body: {} };
+    }
     if (route === '/clock' && req.method === 'POST') {
       clock.setOffset(Number((req.body as { offsetSeconds?: number }).offsetSeconds ?? 0));
       return { status: 200, body: {} };
@@ -153,8 +171,15 @@ export async function startSandbox(options: SandboxOptions): Promise<{ server: S
   const serveStatic = (urlPath: string, res: ServerResponse): boolean => {
     if (!options.distDir) return false;
     const dist = path.resolve(options.distDir);
-    let file = path.resolve(dist, '.' + decodeURIComponent(urlPath));
-    if (!file.startsWith(dist)) return false;
+    let decoded: string;
+    try {
+      decoded = decodeURIComponent(urlPath);
+    } catch {
+      return false;
+    }
+    let file = path.resolve(dist, '.' + decoded);
+    // Encoded slashes survive URL parsing, so "..%2f" must not lead out of the build folder.
+    if (file !== dist && !file.startsWith(dist + path.sep)) return false;
     if (!existsSync(file) || statSync(file).isDirectory()) file = path.join(dist, 'index.html');
     if (!existsSync(file)) return false;
     const ext = path.extname(file);
@@ -181,7 +206,7 @@ export async function startSandbox(options: SandboxOptions): Promise<{ server: S
         headers: req.headers,
         params: {},
         bearer: auth?.startsWith('Bearer ') ? auth.slice(7) : null,
-        origin: `http://${host}`,
+        origin: `${req.headers['x-forwarded-proto'] === 'https' ? 'https' : 'http'}://${host}`,
       };
 
       if (request.path.startsWith('/__sandbox')) {
@@ -190,12 +215,15 @@ export async function startSandbox(options: SandboxOptions): Promise<{ server: S
       }
 
       const matched = router.match(request);
-      if (!matched) {
+      const notFound: SandboxResponse = { status: 404, body: { error: 'not_found', message: `No route for ${request.method} ${request.path}` } };
+      if (!matched && !isServerPath(request.path)) {
+        // The app's own files; unknown addresses get index.html so the app handles them itself.
         if (request.method === 'GET' && serveStatic(request.path, res)) return;
-        return send(res, { status: 404, body: { error: 'not_found', message: `No route for ${request.method} ${request.path}` } });
+        return send(res, notFound);
       }
 
-      log.push({
+      // Kept only where tests can read it, so a long demo run does not grow without bound.
+      if (options.testMode) log.push({
         method: request.method,
         path: request.path,
         query: request.query,
@@ -216,6 +244,8 @@ export async function startSandbox(options: SandboxOptions): Promise<{ server: S
         if (fault.status !== undefined) return send(res, { status: fault.status, body: fault.body ?? {} });
       }
 
+      // A server path without a route is a 404 the app sees, never the app's index.html.
+      if (!matched) return send(res, notFound);
       request.params = matched.params;
       send(res, await matched.handler(request));
     } catch (error) {
@@ -230,6 +260,10 @@ export async function startSandbox(options: SandboxOptions): Promise<{ server: S
   return {
     server,
     url: `http://localhost:${port}`,
-    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections();
+      }),
   };
 }

@@ -11,6 +11,10 @@ export interface SandboxHandle {
   log(): Promise<Array<{ method: string; path: string; query: Record<string, unknown>; body: Record<string, unknown>; authorization: boolean; bearer: string | null }>>;
   clearLog(): Promise<void>;
   setClockOffset(offsetSeconds: number): Promise<void>;
+  /** Lifetime of access tokens issued from now on, so a test can see a 498 and the refresh. */
+  setAccessTokenTtl(seconds: number): Promise<void>;
+  /** Revokes the tokens of one member (by subject) or of everybody. */
+  revokeTokens(subject?: string): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -33,6 +37,8 @@ export async function startTestSandbox(): Promise<SandboxHandle> {
     log: () => call('/log', 'GET'),
     clearLog: async () => void (await call('/log', 'DELETE')),
     setClockOffset: async (offsetSeconds) => void (await call('/clock', 'POST', { offsetSeconds })),
+    setAccessTokenTtl: async (seconds) => void (await call('/tokens', 'POST', { accessTtlSeconds: seconds })),
+    revokeTokens: async (subject) => void (await call(`/tokens${subject ? `?sub=${encodeURIComponent(subject)}` : ''}`, 'DELETE')),
     close: sandbox.close,
   };
 }
@@ -85,3 +91,5 @@ export async function openApp(sandbox: SandboxHandle, options: OpenAppOptions = 
   await page.goto(`${sandbox.url}${options.path ?? '/'}`);
   return { page, context, close: () => context.close() };
 }
+
+export * from './drive';

@@ -1,0 +1,105 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { closeBrowser, dispatch, openApp, pressBack, startTestSandbox, type SandboxHandle } from './support/app';
+
+let sandbox: SandboxHandle;
+beforeAll(async () => {
+  sandbox = await startTestSandbox();
+});
+afterAll(async () => {
+  await closeBrowser();
+  await sandbox.close();
+});
+
+// The shell's own test hooks: the overlay operations and the navigation service.
+type BrimolWindow = {
+  __brimol: {
+    platform: Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any -- hooks are plain objects
+  };
+};
+
+/** Enters the app the way the sign-in flow ends, without a server round trip. */
+async function enterApp(page: Page) {
+  await page.getByTestId('login.welcome.standIn').waitFor();
+  await dispatch(page, { type: 'QUENLARO_LOGIN/SAVE_IN_APP' });
+  await page.getByTestId('timelineTabButton').waitFor();
+}
+
+const visibleTabs = (page: Page) =>
+  page.$$eval('[data-testid$="TabButton"]', (buttons) =>
+    buttons.filter((b) => (b as HTMLElement).offsetParent !== null).map((b) => b.getAttribute('data-testid')),
+  );
+
+describe('sign-in stand-in', () => {
+  it('signs the demo member in and shows the app, and names a wrong password', async () => {
+    const app = await openApp(sandbox);
+    await app.page.getByTestId('login.welcome.email').fill('demo@brimol.app');
+    await app.page.getByTestId('login.welcome.password').fill('not-the-password');
+    await app.page.getByTestId('login.welcome.submit').click();
+    await expect(app.page.getByTestId('login.welcome.error').textContent()).resolves.toBe(
+      'Your email address or your password is wrong',
+    );
+    await app.page.getByTestId('login.welcome.password').fill('brimol-demo');
+    await app.page.getByTestId('login.welcome.submit').click();
+    await app.page.getByTestId('standIn.TimelineTabNavigator').waitFor({ timeout: 15_000 });
+    await app.close();
+  });
+});
+
+describe('main navigator', () => {
+  it('shows the tabs in order, the shop only once a shop address is known', async () => {
+    const app = await openApp(sandbox);
+    await enterApp(app.page);
+    expect(await visibleTabs(app.page)).toEqual([
+      'timelineTabButton',
+      'workoutAreaTabButton',
+      'gymHubTabButton',
+      'scheduleTabButton',
+      'profileTabButton',
+    ]);
+    await dispatch(app.page, {
+      type: 'QUENLARO_LOGIN/GOT_STATIC_APP_DATA',
+      payload: { staticAppData: { ecommerceShopUrl: 'https://shop.example.com' } },
+    });
+    await app.page.getByTestId('shopTabButton').waitFor();
+    expect(await visibleTabs(app.page)).toEqual([
+      'timelineTabButton',
+      'workoutAreaTabButton',
+      'gymHubTabButton',
+      'scheduleTabButton',
+      'shopTabButton',
+      'profileTabButton',
+    ]);
+    await app.close();
+  });
+
+  it('back on the first tab asks for a second press before leaving', async () => {
+    const app = await openApp(sandbox);
+    await enterApp(app.page);
+    await app.page.getByTestId('profileTabButton').click();
+    await app.page.getByTestId('standIn.MyProfile').waitFor();
+    await pressBack(app.page);
+    await app.page.getByTestId('standIn.TimelineTabNavigator').waitFor();
+    await pressBack(app.page);
+    await expect(app.page.getByTestId('platform.toast').textContent()).resolves.toBe('Press back again to exit the app');
+    await app.close();
+  });
+
+  it('a snack bar survives a screen change and hides after 3.2 seconds', async () => {
+    const app = await openApp(sandbox);
+    await enterApp(app.page);
+    await app.page.waitForFunction(() => Boolean((window as unknown as BrimolWindow).__brimol.platform.overlays?.snackBar));
+    await app.page.evaluate(() => (window as unknown as BrimolWindow).__brimol.platform.overlays.snackBar.show({ text: 'Plan saved' }));
+    const snack = app.page.getByTestId('snackBar.text');
+    await expect(snack.textContent()).resolves.toBe('Plan saved');
+    const shownAt = Date.now();
+    await app.page.evaluate(() => (window as unknown as BrimolWindow).__brimol.platform.navigation.push('Settings'));
+    await app.page.getByTestId('standIn.Settings').waitFor();
+    await expect(snack.isVisible()).resolves.toBe(true);
+    await snack.waitFor({ state: 'detached', timeout: 6000 });
+    const hiddenAfter = Date.now() - shownAt;
+    expect(hiddenAfter).toBeGreaterThanOrEqual(3000);
+    expect(hiddenAfter).toBeLessThan(4500);
+    await app.close();
+  });
+});

@@ -1,0 +1,40 @@
+/**
+ * What `react-native` means in the browser build: react-native-web, plus the few native-only names
+ * that libraries import at module level (react-native-svg's native component specs, the JS stack's
+ * InteractionManager). None of them is used on the web path; they only have to exist.
+ */
+export * from 'react-native-web';
+
+export const TurboModuleRegistry = {
+  get: (): null => null,
+  getEnforcing: (name: string): never => {
+    throw new Error(`Native module ${name} is not available in the browser`);
+  },
+};
+
+export function codegenNativeComponent(name: string): string {
+  return name;
+}
+
+export function codegenNativeCommands<T extends object>(): T {
+  return {} as T;
+}
+
+type Task = () => void;
+
+/** Runs work after the current event turn, where the browser has no interaction tracking. */
+export const InteractionManager = {
+  runAfterInteractions(task?: Task) {
+    let cancelled = false;
+    const promise = new Promise<void>((resolve) =>
+      setTimeout(() => {
+        if (!cancelled) task?.();
+        resolve();
+      }, 0),
+    );
+    return { then: promise.then.bind(promise), done: promise.then.bind(promise), cancel: () => void (cancelled = true) };
+  },
+  createInteractionHandle: () => 0,
+  clearInteractionHandle: () => undefined,
+  setDeadline: () => undefined,
+};

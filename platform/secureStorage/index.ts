@@ -1,0 +1,29 @@
+import { choose, onPlatformReset } from 'platform/mode';
+import type { KeyValueStorage } from 'platform/storage';
+import { createBrowserSecureStorage } from './browser';
+import { createMemorySecureStorage, type MemorySecureStorage } from './memory';
+import type { SecureStorageFacility } from './types';
+
+export type { KeyValueStorage } from 'platform/storage';
+
+const facility: SecureStorageFacility = choose({
+  browser: () => createBrowserSecureStorage(),
+  memory: () => {
+    const memory = createMemorySecureStorage();
+    onPlatformReset(() => memory.reset());
+    return memory;
+  },
+});
+
+/** The secure store of one name, used like the plain key-value store (a redux-persist engine). */
+export function openSecureStorage(name: string): KeyValueStorage {
+  return facility.open(name);
+}
+
+/** Removes every secure record (tenant or environment switch). */
+export function wipeSecureStorage(): Promise<void> {
+  return facility.wipe();
+}
+
+/** The double behind the facility under Vitest. */
+export const memorySecureStorage = facility as MemorySecureStorage;

@@ -1,0 +1,72 @@
+import { webcrypto } from 'node:crypto';
+import { createBrowserSecureStorage, type CipherBacking, type KeyVault } from './browser';
+import { createMemorySecureStorage } from './memory';
+
+function memoryBacking(): CipherBacking & { data: Map<string, string> } {
+  const data = new Map<string, string>();
+  return {
+    data,
+    getItem: (key) => data.get(key) ?? null,
+    setItem: (key, value) => void data.set(key, value),
+    removeItem: (key) => void data.delete(key),
+    keys: () => [...data.keys()],
+  };
+}
+
+function memoryVault(): KeyVault & { keys: Map<string, CryptoKey> } {
+  const keys = new Map<string, CryptoKey>();
+  return { keys, get: async (name) => keys.get(name), put: async (name, key) => void keys.set(name, key) };
+}
+
+const subtle = webcrypto.subtle as unknown as SubtleCrypto;
+
+describe.each([
+  ['memory', () => createMemorySecureStorage()],
+  ['browser', () => createBrowserSecureStorage(memoryBacking(), memoryVault(), subtle)],
+])('%s secure storage', (_name, create) => {
+  it('keeps each named store apart and wipes them all', async () => {
+    const facility = create();
+    const a = facility.open('BrimolQuenlaroSharedPrefs');
+    const b = facility.open('KelbrinQuenlaroSharedPrefs');
+    await a.setItem('persist:x', 'one');
+    await b.setItem('persist:x', 'two');
+    expect(await a.getItem('persist:x')).toBe('one');
+    expect(await b.getItem('persist:x')).toBe('two');
+    expect(await a.getAllKeys()).toEqual(['persist:x']);
+    await a.removeItem('persist:x');
+    expect(await a.getItem('persist:x')).toBeNull();
+    await facility.wipe();
+    expect(await b.getItem('persist:x')).toBeNull();
+  });
+});
+
+describe('browser secure storage at rest', () => {
+  it('stores only ciphertext, with a non-extractable key', async () => {
+    const backing = memoryBacking();
+    const vault = memoryVault();
+    const store = createBrowserSecureStorage(backing, vault, subtle).open('BrimolQuenlaroSharedPrefs');
+    await store.setItem('persist:loginReducer.sensitiveAuth', '{"accessToken":"\\"secret-token\\""}');
+    const stored = [...backing.data.values()].join('');
+    expect(stored).not.toContain('secret-token');
+    expect(atob(stored)).not.toContain('secret-token');
+    const key = vault.keys.get('BrimolQuenlaroSharedPrefs') as CryptoKey;
+    expect(key.extractable).toBe(false);
+    await expect(subtle.exportKey('raw', key)).rejects.toThrow();
+
+    // Another load of the app reads it back with the key kept in the vault.
+    const reopened = createBrowserSecureStorage(backing, vault, subtle).open('BrimolQuenlaroSharedPrefs');
+    expect(await reopened.getItem('persist:loginReducer.sensitiveAuth')).toContain('secret-token');
+  });
+
+  it('treats a record moved under another key or a lost key as missing', async () => {
+    const backing = memoryBacking();
+    const store = createBrowserSecureStorage(backing, memoryVault(), subtle).open('App');
+    await store.setItem('a', 'value');
+    backing.data.set('brimolSecure:App:b', backing.data.get('brimolSecure:App:a') as string);
+    expect(await store.getItem('b')).toBeNull();
+    expect(backing.data.has('brimolSecure:App:b')).toBe(false);
+
+    const withoutKey = createBrowserSecureStorage(backing, memoryVault(), subtle).open('App');
+    expect(await withoutKey.getItem('a')).toBeNull();
+  });
+});

@@ -1,0 +1,403 @@
+/**
+ * Sign-in servers: the OAuth server (/oauth), the member's record, studios, start-up data, terms and
+ * e-mail verification on the tenant API (/api), and the maker's country endpoint (/maker).
+ *
+ * Seeded members (every password is "brimol-demo"):
+ * - demo@brimol.app        the demo member: e-mail verified, terms accepted, tutorial finished,
+ *                          home studio 1, country DE.
+ * - unverified@brimol.app  e-mail address not verified: a password sign-in is refused with
+ *                          "email_not_verified"; the verification code sent to it is "123456".
+ * - terms@brimol.app       has not accepted the terms: sign-in leads to the terms screen.
+ * - tutorial@brimol.app    tenant user who has not finished the tutorial: sign-in leads to it.
+ * - nocontract@brimol.app  no gym contract: sign-in is refused with "tenant_permission_denied".
+ * - expired@brimol.app     contract expired: sign-in is refused with "tenant_contract_expired".
+ *
+ * Other grants: authorization code "demo-authorization-code" (single use) and Facebook token
+ * "demo-facebook-token" sign in the demo member; an Apple sign-in with identity token
+ * "demo-apple-identity" too. Codes for the share-code decoding ("getHashDataV3"): "demo-plan" and
+ * "demo-folder".
+ */
+import { authenticate, issueTokens, rotateRefreshToken, signAccessToken, verifyAccessToken } from '../tokens';
+import { defineFeature } from '../feature';
+import { fail, ok, type SandboxRequest, type SandboxResponse } from '../http';
+import { apiLink, registeredUserLinks, type LinkSpec } from '../links';
+import { mediaPath } from './media';
+
+export const DEMO_PASSWORD = 'brimol-demo';
+export const VERIFICATION_CODE = '123456';
+const AUTHORIZATION_CODE = 'demo-authorization-code';
+const FACEBOOK_TOKEN = 'demo-facebook-token';
+const APPLE_IDENTITY = 'demo-apple-identity';
+
+const HASH_PATH = '/api/gym/v3/hash';
+const TERMS_PATH = '/api/gym/v1/users/setTermsAccepted';
+
+// Relations this file serves on the member's record, beside those other features register.
+const ownLinks: LinkSpec[] = [{ rel: 'getHashDataV3', path: HASH_PATH, method: 'GET' }];
+
+export interface Member {
+  id: number;
+  email: string;
+  password: string;
+  firstname: string;
+  lastname: string;
+  gender: string;
+  countryCode: string;
+  language: string;
+  emailVerified: boolean;
+  termsAccepted: boolean;
+  tutorialFinished: boolean;
+  homeStudioId: number | null;
+  /** A refusal of the tenant's member system, answered to every grant. */
+  refusal?: string;
+  country?: string | null;
+}
+
+function seedMembers(): Member[] {
+  const base = {
+    password: DEMO_PASSWORD,
+    gender: 'female',
+    countryCode: 'DE',
+    language: 'en',
+    emailVerified: true,
+    termsAccepted: true,
+    tutorialFinished: true,
+    homeStudioId: 1,
+  };
+  return [
+    { ...base, id: 1, email: 'demo@brimol.app', firstname: 'Dana', lastname: 'Demo' },
+    { ...base, id: 2, email: 'unverified@brimol.app', firstname: 'Uli', lastname: 'Unverified', emailVerified: false },
+    { ...base, id: 3, email: 'terms@brimol.app', firstname: 'Tereza', lastname: 'Terms', termsAccepted: false },
+    { ...base, id: 4, email: 'tutorial@brimol.app', firstname: 'Tom', lastname: 'Tutorial', tutorialFinished: false, homeStudioId: null },
+    { ...base, id: 5, email: 'nocontract@brimol.app', firstname: 'Nico', lastname: 'Nocontract', refusal: 'tenant_permission_denied' },
+    { ...base, id: 6, email: 'expired@brimol.app', firstname: 'Eva', lastname: 'Expired', refusal: 'tenant_contract_expired' },
+  ];
+}
+
+const studioSeeds = [
+  { id: 1, name: 'Brimol Mitte', countryCode: 'DE', city: 'Berlin', order: 1, favorited: true },
+  { id: 2, name: 'Brimol Hafen', countryCode: 'DE', city: 'Hamburg', order: 2, favorited: false },
+  { id: 3, name: 'Brimol Ring', countryCode: 'AT', city: 'Wien', order: 3, favorited: false },
+  { id: 4, name: 'Brimol Lake', countryCode: 'CH', city: 'Zürich', order: null, favorited: false },
+];
+
+let members: Member[] = [];
+/** Verification codes sent, by e-mail address. */
+let verificationCodes = new Map<string, string>();
+let spentAuthorizationCodes = new Set<string>();
+let nextMemberId = 100;
+
+export function findMember(id: number | string): Member | undefined {
+  return members.find((member) => String(member.id) === String(id));
+}
+
+const byEmail = (email: unknown) =>
+  typeof email === 'string' ? members.find((member) => member.email.toLowerCase() === email.trim().toLowerCase()) : undefined;
+
+/** The member behind the request's bearer token, or the refusal to answer. */
+export function memberOf(req: SandboxRequest): { member: Member } | { refusal: SandboxResponse } {
+  const outcome = authenticate(req);
+  if ('refusal' in outcome) return outcome;
+  const member = findMember(outcome.claims.sub);
+  if (!member) return { refusal: fail(401, { error: 'invalid_token', message: 'Unknown member.' }) };
+  return { member };
+}
+
+export function userRecord(origin: string, member: Member) {
+  const links = [...registeredUserLinks(), ...ownLinks].map((link) => apiLink(origin, link.rel, link.path, link.method));
+  return {
+    id: member.id,
+    email: member.email,
+    firstname: member.firstname,
+    lastname: member.lastname,
+    gender: member.gender,
+    imageurl: mediaPath(`member-${member.id}`, { width: 200, height: 200, label: member.firstname }),
+    birthday: 631152000,
+    age: 35,
+    age_visible: true,
+    lastname_obfuscated: false,
+    language: member.language,
+    countryCode: member.countryCode,
+    firebaseUid: `member-${member.id}`,
+    facebook_connected: false,
+    termsAccepted: member.termsAccepted,
+    tenantUser: {
+      tutorialFinished: member.tutorialFinished,
+      homeStudioId: member.homeStudioId,
+      public: true,
+      level: 'intermediate',
+      studio: member.homeStudioId ? studioRecord(origin, studioSeeds[member.homeStudioId - 1]) : null,
+      customerId: `C-${1000 + member.id}`,
+    },
+    links,
+    deactivatedFeatures: [],
+    accessTypes: [{ name: 'member' }],
+    accessTypeSettings: {
+      timelineInteraction: true,
+      bookTimeslots: true,
+      attendStudioClasses: true,
+      attendLivestreamClasses: true,
+    },
+    address: { street: 'Beispielstraße 1', postcode: '10115', city: 'Berlin' },
+    contact: { phone: null },
+    userApptourFeatures: [],
+    ratedAt: null,
+    showRatingAt: null,
+  };
+}
+
+function studioRecord(origin: string, studio: (typeof studioSeeds)[number]) {
+  return {
+    ...studio,
+    picture: mediaPath(`studio-${studio.id}`, { width: 800, height: 450, label: studio.name }),
+    links: [apiLink(origin, 'self', `/api/gym/v1/studios/${studio.id}`)],
+  };
+}
+
+const studioList = (origin: string) => ({ data: studioSeeds.map((studio) => studioRecord(origin, studio)) });
+
+function staticAppData(origin: string) {
+  return {
+    studios: studioList(origin),
+    categories: {
+      data: [
+        { id: 1, name: 'Strength', color: '#d9534f' },
+        { id: 2, name: 'Cardio', color: '#f0ad4e' },
+        { id: 3, name: 'Mind & Body', color: '#5bc0de' },
+      ],
+    },
+    phoneNumberForAppointmentBooking: '+49 30 1234567',
+    trendingTopics: [],
+    minVersion: '0.0.1',
+    showUpdateInfoTillVersion: null,
+    enableWorkoutFolders: true,
+    showCheckinTimeslots: true,
+    showLivestreamFilter: true,
+    showCoursesInWorkoutArea: true,
+    showDevicesInWorkoutArea: true,
+    pastClassHours: 2,
+    maxFutureCoursesHours: 336,
+    strikesEnabled: false,
+    showGymhubInfo: true,
+    showGymhubTeam: true,
+  };
+}
+
+/** OAuth refusals travel as 401 with the code in `error` (400 for a malformed request). */
+const refuse = (error: string, message: string, status = 401) => fail(status, { error, message });
+
+function grantFor(member: Member): SandboxResponse {
+  if (member.refusal) return refuse(member.refusal, 'The gym refused the sign-in.');
+  return ok(issueTokens({ sub: String(member.id) }));
+}
+
+function passwordGrant(body: Record<string, unknown>): SandboxResponse {
+  const member = byEmail(body.username);
+  if (!member) return refuse('user_not_found', 'No member with this e-mail address.');
+  if (member.password !== body.password) return refuse('wrong_password', 'The password is wrong.');
+  if (!member.emailVerified) return refuse('email_not_verified', 'The e-mail address is not verified.');
+  return grantFor(member);
+}
+
+function refreshGrant(body: Record<string, unknown>): SandboxResponse {
+  const token = typeof body.refresh_token === 'string' ? body.refresh_token : '';
+  const rotated = token ? rotateRefreshToken(token) : null;
+  if (!rotated) return refuse('invalid_grant', 'The refresh token is invalid, spent or revoked.');
+  const check = verifyAccessToken(rotated.access_token);
+  const member = check.ok ? findMember(check.claims.sub) : undefined;
+  if (!member) return refuse('invalid_grant', 'The member no longer exists.');
+  if (member.refusal) return refuse(member.refusal, 'The gym refused the sign-in.');
+  return ok(rotated);
+}
+
+function authorizationCodeGrant(body: Record<string, unknown>): SandboxResponse {
+  if (body.code !== AUTHORIZATION_CODE) return refuse('authorization_code_invalid', 'Unknown authorization code.');
+  if (spentAuthorizationCodes.has(AUTHORIZATION_CODE)) return refuse('authorization_code_inuse', 'The code was used already.');
+  spentAuthorizationCodes.add(AUTHORIZATION_CODE);
+  return grantFor(members[0]);
+}
+
+function firebaseGrant(req: SandboxRequest): SandboxResponse {
+  const outcome = memberOf(req);
+  if ('refusal' in outcome) return outcome.refusal;
+  // Stands in for the Firebase custom token: a signed token naming the member's Firebase uid.
+  return ok({ access_token: signAccessToken({ sub: `member-${outcome.member.id}`, firebase: true }, 3600) });
+}
+
+function facebookGrant(body: Record<string, unknown>): SandboxResponse {
+  if (body.facebook_token !== FACEBOOK_TOKEN) return refuse('access_denied', 'The Facebook token was not accepted.');
+  return grantFor(members[0]);
+}
+
+function appleGrant(body: Record<string, unknown>): SandboxResponse {
+  if (!body.apple_signin_token || !body.nonce) return refuse('invalid_argument', 'Apple sign-in fields are missing.', 400);
+  if (body.identity_token !== APPLE_IDENTITY) return refuse('access_denied', 'The Apple identity was not accepted.');
+  return grantFor(members[0]);
+}
+
+function missingClient(body: Record<string, unknown>): SandboxResponse | null {
+  if (typeof body.client_id !== 'string' || body.client_id === '' || typeof body.client_secret !== 'string' || body.client_secret === '') {
+    return refuse('invalid_client', 'Client authentication failed.');
+  }
+  return null;
+}
+
+function tokenEndpoint(req: SandboxRequest): SandboxResponse {
+  const body = req.body;
+  const refusedClient = missingClient(body);
+  if (refusedClient) return refusedClient;
+  switch (body.grant_type) {
+    case 'password':
+      return passwordGrant(body);
+    case 'refresh_token':
+      return refreshGrant(body);
+    case 'authorization_code':
+      return authorizationCodeGrant(body);
+    case 'firebase':
+      return firebaseGrant(req);
+    case 'facebook':
+      return facebookGrant(body);
+    case 'apple_signin':
+      return appleGrant(body);
+    default:
+      return refuse('unsupported_grant_type', 'Unsupported grant type.', 400);
+  }
+}
+
+function register(req: SandboxRequest): SandboxResponse {
+  const body = req.body;
+  const refusedClient = missingClient(body);
+  if (refusedClient) return refusedClient;
+  const email = typeof body.username === 'string' ? body.username.trim() : '';
+  const password = typeof body.password === 'string' ? body.password : '';
+  if (!/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email)) return refuse('invalid_email', 'The e-mail address is not valid.', 400);
+  if (password.length < 6) return refuse('invalid_password', 'The password is too short.', 400);
+  if (byEmail(email)) return refuse('duplicate_user', 'A member with this e-mail address exists.', 409);
+  const member: Member = {
+    id: nextMemberId++,
+    email,
+    password,
+    firstname: typeof body.firstname === 'string' ? body.firstname : '',
+    lastname: typeof body.lastname === 'string' ? body.lastname : '',
+    gender: typeof body.gender === 'string' ? body.gender : 'female',
+    countryCode: 'DE',
+    language: 'en',
+    emailVerified: true,
+    termsAccepted: true,
+    tutorialFinished: false,
+    homeStudioId: null,
+  };
+  members.push(member);
+  return ok(issueTokens({ sub: String(member.id) }));
+}
+
+/** Whether a verification code is waiting for the address (the app then opens the code screen). */
+function checkEmailVerification(req: SandboxRequest): SandboxResponse {
+  const refusedClient = missingClient(req.body);
+  if (refusedClient) return refusedClient;
+  const member = byEmail(req.body.username);
+  if (!member) return refuse('user_not_found', 'No member with this e-mail address.', 404);
+  if (member.emailVerified) return fail(208, { error: 'email_already_verified' });
+  if (!verificationCodes.has(member.email)) {
+    return refuse('email_verification_token_not_found', 'No verification code was sent yet.', 404);
+  }
+  return ok({ pending: true });
+}
+
+/** Sends (here: records) a verification code for the address. */
+function requestEmailVerification(req: SandboxRequest): SandboxResponse {
+  const member = byEmail(req.query.email);
+  if (!member) return refuse('user_not_found', 'No member with this e-mail address.', 404);
+  if (member.emailVerified) return fail(208, { error: 'email_already_verified' });
+  verificationCodes.set(member.email, VERIFICATION_CODE);
+  return ok({ sent: true });
+}
+
+/** Verifies the address with the code and signs the member in with the grant the app names. */
+function verifyEmail(req: SandboxRequest): SandboxResponse {
+  const body = req.body;
+  const refusedClient = missingClient(body);
+  if (refusedClient) return refusedClient;
+  const member = byEmail(body.username ?? body.email);
+  if (!member) return refuse('user_not_found', 'No member with this e-mail address.', 404);
+  const code = verificationCodes.get(member.email);
+  if (!code || String(body.token ?? body.code ?? '') !== code) {
+    return refuse('email_verification_token_invalid', 'The verification code is wrong.', 400);
+  }
+  member.emailVerified = true;
+  verificationCodes.delete(member.email);
+  if (body.grant_type === 'refresh_token') {
+    const rotated = typeof body.refresh_token === 'string' ? rotateRefreshToken(body.refresh_token) : null;
+    return rotated ? ok(rotated) : ok({ verified: true });
+  }
+  if (body.password !== undefined && body.password !== member.password) {
+    return refuse('email_verify_login_failed', 'Verified, but the password is wrong.');
+  }
+  return body.password === undefined ? ok({ verified: true }) : grantFor(member);
+}
+
+function withMember(handler: (req: SandboxRequest, member: Member) => SandboxResponse) {
+  return (req: SandboxRequest): SandboxResponse => {
+    const outcome = memberOf(req);
+    if ('refusal' in outcome) return outcome.refusal;
+    return handler(req, outcome.member);
+  };
+}
+
+const sharedPlan = { id: 501, name: 'Full Body Starter', exercisesCount: 8, duration: 45 };
+const sharedFolder = { id: 601, name: 'Summer Shape', plansCount: 3 };
+
+function decodeHash(req: SandboxRequest): SandboxResponse {
+  if (req.query.hash === 'demo-plan') return ok({ workout: sharedPlan });
+  if (req.query.hash === 'demo-folder') return ok({ folder: sharedFolder });
+  return fail(404, { error: 'hash_not_found', message: 'Unknown code.' });
+}
+
+export default defineFeature({
+  name: 'login',
+  reset() {
+    members = seedMembers();
+    verificationCodes = new Map();
+    spentAuthorizationCodes = new Set();
+    nextMemberId = 100;
+  },
+  routes(router) {
+    router.post('/oauth/v4/oauth/token', tokenEndpoint);
+    router.post('/oauth/v2/register', register);
+    router.post('/oauth/v1/verifyemail/check', checkEmailVerification);
+    router.post('/oauth/v1/verifyemail', verifyEmail);
+    router.get('/api/gym/v3/users/verify/email', requestEmailVerification);
+
+    router.get(
+      '/api/gym/v1/users/me',
+      withMember((req, member) => ok({ user: userRecord(req.origin, member) })),
+    );
+    router.post(
+      TERMS_PATH,
+      withMember((req, member) => {
+        member.termsAccepted = true;
+        return ok({ user: userRecord(req.origin, member) });
+      }),
+    );
+    router.get(
+      '/api/gym/v1/studios',
+      // The studio list is public: the app may ask for it before sign-in.
+      (req) => ok({ studios: studioList(req.origin) }),
+    );
+    router.get(
+      '/api/gym/v1/common/static/appdata',
+      withMember((req) => ok(staticAppData(req.origin))),
+    );
+    router.get(
+      HASH_PATH,
+      withMember((req) => decodeHash(req)),
+    );
+    router.get(
+      '/maker/gym/v1/users/country',
+      withMember((req, member) => {
+        member.country = member.countryCode;
+        return ok({ country: member.countryCode });
+      }),
+    );
+  },
+});

@@ -1,0 +1,120 @@
+import { deflateSync } from 'node:zlib';
+import { defineFeature } from '../feature';
+import type { SandboxResponse } from '../http';
+
+/**
+ * Generated placeholder pictures under /media/placeholder/<name>.png|svg (?w=&h=&label=).
+ * Seeds point at them with root-relative paths (`mediaPath`): the app draws a path starting with
+ * "/" unchanged, where an "http://" address would be upgraded to "https://" and fail locally.
+ */
+export function mediaPath(name: string, options: { width?: number; height?: number; format?: 'png' | 'svg'; label?: string } = {}): string {
+  const params = new URLSearchParams();
+  if (options.width) params.set('w', String(options.width));
+  if (options.height) params.set('h', String(options.height));
+  if (options.label) params.set('label', options.label);
+  const query = params.toString();
+  return `/media/placeholder/${encodeURIComponent(name)}.${options.format ?? 'png'}${query ? `?${query}` : ''}`;
+}
+
+const MAX_SIDE = 2000;
+
+function side(value: unknown, fallback: number): number {
+  const n = Number(value);
+  return Number.isInteger(n) && n > 0 ? Math.min(n, MAX_SIDE) : fallback;
+}
+
+/** A stable, pleasant colour per name. */
+function colourOf(name: string): [number, number, number] {
+  let hash = 0;
+  for (const ch of name) hash = (hash * 31 + ch.charCodeAt(0)) >>> 0;
+  const hue = hash % 360;
+  // HSL(hue, 45 %, 60 %) to RGB.
+  const s = 0.45;
+  const l = 0.6;
+  const c = (1 - Math.abs(2 * l - 1)) * s;
+  const x = c * (1 - Math.abs(((hue / 60) % 2) - 1));
+  const m = l - c / 2;
+  const [r, g, b] = hue < 60 ? [c, x, 0] : hue < 120 ? [x, c, 0] : hue < 180 ? [0, c, x] : hue < 240 ? [0, x, c] : hue < 300 ? [x, 0, c] : [c, 0, x];
+  return [r, g, b].map((v) => Math.round((v + m) * 255)) as [number, number, number];
+}
+
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+function crc32(buf: Buffer): number {
+  let c = 0xffffffff;
+  for (const byte of buf) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function chunk(type: string, data: Buffer): Buffer {
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([length, body, crc]);
+}
+
+/** A solid-colour RGB PNG with a darker diagonal band, so pictures are told apart at a glance. */
+export function placeholderPng(name: string, width: number, height: number): Buffer {
+  const [r, g, b] = colourOf(name);
+  const row = width * 3 + 1;
+  const pixels = Buffer.alloc(row * height);
+  for (let y = 0; y < height; y += 1) {
+    pixels[y * row] = 0;
+    for (let x = 0; x < width; x += 1) {
+      const band = Math.abs(x / width - y / height) < 0.08 ? 0.8 : 1;
+      const at = y * row + 1 + x * 3;
+      pixels[at] = r * band;
+      pixels[at + 1] = g * band;
+      pixels[at + 2] = b * band;
+    }
+  }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header[8] = 8; // bit depth
+  header[9] = 2; // colour type RGB
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(pixels)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+const escapeXml = (text: string) =>
+  text.replace(/[<>&"']/g, (ch) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;', "'": '&apos;' })[ch] ?? ch);
+
+export function placeholderSvg(name: string, width: number, height: number, label: string): string {
+  const [r, g, b] = colourOf(name);
+  const size = Math.max(10, Math.round(Math.min(width, height) / 6));
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">
+<rect width="100%" height="100%" fill="rgb(${r},${g},${b})"/>
+<text x="50%" y="50%" dominant-baseline="middle" text-anchor="middle" font-family="sans-serif" font-size="${size}" fill="#ffffff">${escapeXml(label)}</text>
+</svg>`;
+}
+
+export default defineFeature({
+  name: 'media',
+  reset() {},
+  routes(router) {
+    router.get('/media/placeholder/:file', (req): SandboxResponse => {
+      const found = /^(.+)\.(png|svg)$/.exec(req.params.file);
+      if (!found) return { status: 404, body: { error: 'not_found', message: 'Placeholders are .png or .svg.' } };
+      const [, name, format] = found;
+      const width = side(req.query.w, 400);
+      const height = side(req.query.h, width === 400 ? 300 : width);
+      const headers = { 'cache-control': 'public, max-age=86400' };
+      if (format === 'svg') {
+        const label = typeof req.query.label === 'string' ? req.query.label.slice(0, 60) : name;
+        return { status: 200, body: placeholderSvg(name, width, height, label), headers: { ...headers, 'content-type': 'image/svg+xml' } };
+      }
+      return { status: 200, body: placeholderPng(name, width, height), headers: { ...headers, 'content-type': 'image/png' } };
+    });
+  },
+});
