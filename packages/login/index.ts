@@ -1,0 +1,66 @@
+export { loginReducer, createLoginReducer, PERSISTED_FIELDS } from './state/reducer';
+export { loginSagas } from './sagas';
+export {
+  loginSelectors,
+  credentialsSelectors,
+  type LoginSelectors,
+  type LoginReducerState,
+  type StateWithLogin,
+} from './state/selectors';
+// The course filter's `selectStudios` creator is reached through `courseFilterActions`; the bare
+// name below is the studio-list selector.
+export * from './state/actions';
+export * from './state/actionTypes';
+export {
+  loginSuccessResponse,
+  loginWithStoredTokens,
+  startAutomaticSignIn,
+  userSuccessResponse,
+  userFailureResponse,
+  saveCountryResponse,
+  getStudiosSuccessResponse,
+  getStudiosFailureResponse,
+  getStaticAppDataSuccessResponse,
+  getStaticAppDataFailureResponse,
+  firebaseSuccessResponse,
+  firebaseFailureResponse,
+  loginFailureResponse,
+  enterApp,
+  enterTutorial,
+  emailNotVerifiedAction,
+  requestEmailVerifyAction,
+  hashDecodedFailure,
+  refusedSignInMessage,
+  defaultStudioChoice,
+  type OAuthTokenResponse,
+  type Failure,
+} from './state/thunks';
+export { authorizationCodeParams, clientFields, withClientFields, formBody } from './requests';
+export { accessTokenExpiresAt, readTokenTimes } from './state/jwt';
+export type { ApiLink, UserRecord, StudioRecord, StaticAppData, TokenPayload } from './state/types';
+export { secureStorageNames, PERSIST_KEYS } from './state/persistence';
+
+import { loginSelectors } from './state/selectors';
+
+export const {
+  isTokenRefreshing,
+  selectAccessToken,
+  selectRefreshToken,
+  selectAccessTokenExpiration,
+  selectFirebaseToken,
+  selectUser,
+  selectUserLink,
+  selectStudios,
+  selectHomeStudio,
+  selectJustLoggedOut,
+  selectInitialPageLoading,
+  selectInApp,
+  selectInTutorial,
+  selectDeactivatedFeatures,
+  selectStaticAppData,
+  selectUserAccessTypeSetting,
+  selectUserAccessTypes,
+  selectIsOnline,
+  selectActiveStudioId,
+  selectHashDecoding,
+} = loginSelectors;

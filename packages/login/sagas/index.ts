@@ -1,0 +1,421 @@
+import { all, call, delay, put, race, select, take, takeEvery } from 'redux-saga/effects';
+import type { AnyAction } from 'redux';
+import { REHYDRATE } from 'redux-persist';
+import { apiCall } from 'shell/api/actions';
+import { loginConfig } from 'shell/config/holders';
+import { navigate, replaceCurrent } from 'shell/navigation/navigationService';
+import { logEvent } from 'packages/components/analytics';
+import {
+  hashDecoded,
+  loginSaga as loginSagaAction,
+  registerActions,
+  setInitialPageLoading,
+  tokenRefreshAborted,
+  tokenRefreshing,
+  beforeLogout,
+  logout,
+  type AppleSignInPayload,
+  type FacebookLoginPayload,
+  type LoginSagaPayload,
+  type RefreshLoginPayload,
+  type RegisterSagaPayload,
+} from '../state/actions';
+import { CONNECTION, HASH, LOGIN, REGISTER } from '../state/actionTypes';
+import { PERSIST_KEYS } from '../state/persistence';
+import { credentialsSelectors, loginSelectors } from '../state/selectors';
+import {
+  REQUEST_UNANSWERED,
+  emailNotVerifiedAction,
+  enterApp,
+  enterTutorial,
+  firebaseFailureResponse,
+  firebaseSuccessResponse,
+  getStaticAppDataExceptionResponse,
+  getStaticAppDataFailureResponse,
+  getStaticAppDataSuccessResponse,
+  getStudiosExceptionResponse,
+  getStudiosFailureResponse,
+  getStudiosSuccessResponse,
+  hashDecodedFailure,
+  loginFailureResponse,
+  loginSuccessResponse,
+  saveCountryResponse,
+  startAutomaticSignIn,
+  userExceptionResponse,
+  userFailureResponse,
+  userSuccessResponse,
+  type Dispatch,
+  type Failure,
+  type Thunk,
+  type UnansweredRequest,
+} from '../state/thunks';
+import {
+  countryRequest,
+  firebaseGrantRequest,
+  hashDataRequest,
+  refreshGrantRequest,
+  registerRequest,
+  staticAppDataRequest,
+  studiosRequest,
+  tokenGrantRequest,
+  userRequest,
+} from '../requests';
+import type { ApiLink, UserRecord } from '../state/types';
+
+type Payload<P> = AnyAction & { payload: P };
+
+/** Dispatches what a caller's handler gave back when it is an action or a thunk. */
+function dispatchResult(dispatch: Dispatch, result: unknown) {
+  if (typeof result === 'function' || (result && typeof result === 'object' && 'type' in result)) {
+    return dispatch(result as AnyAction);
+  }
+  return result;
+}
+
+/** How long the user request waits for the country to be recorded. */
+export const COUNTRY_WAIT_MS = 700;
+const NEXT_SCREEN_PAUSE_MS = 100;
+
+// Refusals after which a social sign-in continues on the tenant's own registration screen.
+const TENANT_REGISTRATION_CODES = new Set([
+  'access_denied',
+  'tenant_permission_denied',
+  'tenant_authtoken_invalid',
+  'invalid_argument',
+  'access_code_expired',
+]);
+
+const TENANT_REGISTER_ROUTE = 'CustomRegister';
+
+export function* loginSagaWorker({ payload }: Payload<LoginSagaPayload>) {
+  const params = payload?.params ?? {};
+  const username = (params.username as string | undefined) ?? null;
+  yield put(
+    apiCall(
+      tokenGrantRequest(params, {
+        successAction: (answer) => {
+          payload.onSuccess?.(answer);
+          return loginSuccessResponse(answer, payload.navigateToNextScreen ?? true, false, { email: username });
+        },
+        failureAction: (failure: Failure) => {
+          if (failure?.error === 'email_not_verified') {
+            return emailNotVerifiedAction(
+              username,
+              (params.password as string | undefined) ?? null,
+              'password',
+              () => payload.onFailure?.(failure),
+              payload.onException,
+            );
+          }
+          payload.onFailure?.(failure);
+          return undefined;
+        },
+        onException: (error) => {
+          payload.onException?.(error);
+        },
+      }),
+    ),
+  );
+}
+
+export function* refreshLoginSagaWorker({ payload }: Payload<RefreshLoginPayload | undefined>) {
+  yield put(tokenRefreshing());
+  const storedRefreshToken: string | null = yield select(loginSelectors.selectRefreshToken);
+  const accessToken: string | null = yield select(loginSelectors.selectAccessToken);
+  const refreshToken = payload?.params?.refresh_token ?? storedRefreshToken;
+  // A refresh that ends without new tokens must still release the requests waiting for it.
+  const released = (then: Thunk | undefined): Thunk => (dispatch, getState) => {
+    if (loginSelectors.isTokenRefreshing(getState())) dispatch(tokenRefreshAborted());
+    return then ? dispatch(then) : undefined;
+  };
+  yield put(
+    apiCall(
+      refreshGrantRequest(refreshToken, accessToken, {
+        successAction: (answer) => loginSuccessResponse(answer, payload?.navigateToNextScreen ?? false, true),
+        failureAction: (failure: Failure) => {
+          if (failure?.error === 'email_not_verified') {
+            return (dispatch: Dispatch, getState: () => any) => {
+              const state = getState();
+              const email =
+                loginSelectors.selectUser(state)?.email ??
+                credentialsSelectors.getEmail(state) ??
+                loginSelectors.getEmail(state) ??
+                null;
+              dispatch(released(emailNotVerifiedAction(email, null, 'refresh_token')));
+            };
+          }
+          if (payload?.onFailure) {
+            return released((dispatch) => dispatchResult(dispatch, payload.onFailure?.(failure)));
+          }
+          return loginFailureResponse(failure);
+        },
+        onException: (error) => released(() => payload?.onException?.(error)),
+      }),
+    ),
+  );
+}
+
+export function* getLoggedInUserSagaWorker() {
+  yield put({ type: LOGIN.SAVE_USER_COUNTRY });
+  yield race({ finished: take(LOGIN.SAVE_USER_COUNTRY_FINISHED), timeout: delay(COUNTRY_WAIT_MS) });
+  yield put(
+    apiCall(
+      userRequest({
+        successAction: userSuccessResponse,
+        failureAction: userFailureResponse,
+        onException: userExceptionResponse,
+      }),
+    ),
+  );
+}
+
+export function* saveCountrySagaWorker() {
+  yield put(
+    apiCall(
+      countryRequest({
+        successAction: saveCountryResponse,
+        failureAction: saveCountryResponse,
+        onException: saveCountryResponse,
+      }),
+    ),
+  );
+}
+
+export function* getStudiosSagaWorker({ payload }: Payload<{ auth?: boolean } | undefined>) {
+  yield put(
+    apiCall(
+      studiosRequest(payload?.auth !== false, {
+        successAction: getStudiosSuccessResponse,
+        failureAction: getStudiosFailureResponse,
+        onException: getStudiosExceptionResponse,
+      }),
+    ),
+  );
+}
+
+export function* getStaticAppDataSagaWorker() {
+  yield take(LOGIN.GOT_USER);
+  yield put(
+    apiCall(
+      staticAppDataRequest({
+        successAction: getStaticAppDataSuccessResponse,
+        failureAction: getStaticAppDataFailureResponse,
+        onException: getStaticAppDataExceptionResponse,
+      }),
+    ),
+  );
+}
+
+export function* firebaseLoginWorker() {
+  yield put(
+    apiCall(
+      firebaseGrantRequest({
+        successAction: firebaseSuccessResponse,
+        failureAction: firebaseFailureResponse,
+        onException: firebaseFailureResponse,
+      }),
+    ),
+  );
+}
+
+function hasTenantRegistration(): boolean {
+  return typeof loginConfig.tenantLoginNavigator === 'function';
+}
+
+/** A social grant refused with one of the tenant codes continues on the tenant's registration screen. */
+function socialGrantFailure(genericError?: (...args: any[]) => unknown) {
+  return (failure: Failure) => {
+    if (failure?.error && TENANT_REGISTRATION_CODES.has(failure.error) && hasTenantRegistration()) {
+      navigate(TENANT_REGISTER_ROUTE, { apiMethod: loginSagaAction });
+      return;
+    }
+    genericError?.(failure);
+  };
+}
+
+/**
+ * The web build carries no Facebook SDK, so a Facebook sign-in cannot produce a token here: it ends
+ * as a failed Facebook login does.
+ */
+export function* facebookLoginSagaWorker({ payload }: Payload<FacebookLoginPayload | undefined>) {
+  payload?.genericError?.();
+  yield put(loginFailureResponse() as any);
+}
+
+export function* appleSignInSagaWorker({ payload }: Payload<AppleSignInPayload>) {
+  const { firstname, lastname, ...rest } = payload.params;
+  const fields: Record<string, unknown> = {
+    ...(firstname ? { firstname } : {}),
+    ...(lastname ? { lastname } : {}),
+    username: rest.username,
+    grant_type: 'apple_signin',
+    apple_signin_token: rest.apple_signin_token,
+    identity_token: rest.identity_token,
+    nonce: rest.nonce,
+  };
+  yield put(registerActions.saveAdditionalApiParams(fields));
+  yield put(
+    loginSagaAction({
+      params: fields,
+      navigateToNextScreen: payload.navigateToNextScreen,
+      onSuccess: payload.callback,
+      onFailure: socialGrantFailure(payload.genericError),
+      onException: payload.onException,
+    }),
+  );
+}
+
+export function* logoutUserSagaWorker() {
+  yield put(beforeLogout());
+  yield put(logout());
+}
+
+export function* goToNextScreenWorker({ payload }: Payload<{ nextScreenInterceptionFn?: () => unknown } | undefined>) {
+  let user: UserRecord | null = yield select(loginSelectors.selectUser);
+  if (!user) {
+    const outcome: { got?: Payload<{ user: UserRecord }> } = yield race({
+      got: take(LOGIN.GOT_USER),
+      // Offline with stored tokens: the member stays signed in and goes on without a fresh record.
+      unanswered: take((action: AnyAction) => action.type === REQUEST_UNANSWERED && action.payload === 'user'),
+    });
+    user = outcome.got?.payload?.user ?? null;
+  }
+  if (payload?.nextScreenInterceptionFn) {
+    yield call(payload.nextScreenInterceptionFn);
+  } else if (user && user.termsAccepted === false) {
+    navigate('TermsAndDataPrivacy', { callGoToNextScreen: true });
+  } else if (user && user.tenantUser?.tutorialFinished !== true) {
+    yield delay(NEXT_SCREEN_PAUSE_MS);
+    yield put(enterTutorial() as any);
+  } else {
+    const decoding: boolean = yield select(loginSelectors.selectHashDecoding);
+    if (decoding) yield take(HASH.HASH_DECODED);
+    yield put(enterApp() as any);
+  }
+  yield delay(NEXT_SCREEN_PAUSE_MS);
+  yield put(setInitialPageLoading(false));
+}
+
+export function* registerSagaWorker({ payload }: Payload<RegisterSagaPayload>) {
+  const params = payload?.params ?? {};
+  yield put(
+    apiCall(
+      registerRequest(params, {
+        successAction: (answer) =>
+          loginSuccessResponse(
+            answer,
+            payload.navigateToNextScreen ?? true,
+            true,
+            { email: (params.username as string | undefined) ?? null },
+            payload.nextScreenInterceptionFn,
+          ),
+        failureAction: (failure) => {
+          payload.onFailure?.(failure);
+        },
+        onException: (error) => {
+          payload.onException?.(error);
+        },
+      }),
+    ),
+  );
+}
+
+export function* decodeHashSagaWorker({ payload }: Payload<{ hash: string; replaceScreen?: boolean }>) {
+  for (;;) {
+    const links: ApiLink | null | undefined = yield select(loginSelectors.selectUserLink, 'getHashDataV3');
+    if (links) {
+      yield put(
+        apiCall(
+          hashDataRequest(links, payload.hash, {
+            successAction: (data) => hashDecoded({ data, replaceScreen: payload.replaceScreen }),
+            failureAction: hashDecodedFailure,
+            onException: hashDecodedFailure,
+          }),
+        ),
+      );
+      return;
+    }
+    // A loaded user without the relation will not get it from waiting: end the decoding now.
+    if (links === undefined) {
+      yield put(hashDecodedFailure() as any);
+      return;
+    }
+    const next: { got?: AnyAction } = yield race({
+      got: take(LOGIN.GOT_USER),
+      unanswered: take((action: AnyAction) => action.type === REQUEST_UNANSWERED && action.payload === 'user'),
+    });
+    if (!next.got) {
+      yield put(hashDecodedFailure() as any);
+      return;
+    }
+  }
+}
+
+export function* hashDecodedSagaWorker({ payload }: Payload<{ data?: Record<string, unknown> | null; replaceScreen?: boolean } | undefined>) {
+  const data = payload?.data;
+  const type = data && typeof data === 'object' ? Object.keys(data)[0] : undefined;
+  if (!type) return;
+  const inApp: boolean = yield select(loginSelectors.selectInApp);
+  if (!inApp) yield take(LOGIN.SAVE_IN_APP);
+  const open = payload?.replaceScreen ? replaceCurrent : navigate;
+  const record = data as Record<string, unknown>;
+  if (type === 'workout') open('WorkoutPlan', { item: record.workout });
+  else if (type === 'folder') open('WorkoutFolder', { folder: record.folder });
+  else return;
+  logEvent('qrCode_scanSuccessful', { type });
+}
+
+/** Fetches that got no answer while offline are sent again once the phone is back online. */
+export function* retryUnansweredWorker() {
+  const pending = new Set<UnansweredRequest>();
+  for (;;) {
+    const action: AnyAction = yield take([REQUEST_UNANSWERED, CONNECTION.SAVE_CONNECTIVITY, LOGIN.LOGOUT, LOGIN.GOT_USER]);
+    if (action.type === REQUEST_UNANSWERED) pending.add(action.payload);
+    else if (action.type === LOGIN.LOGOUT) pending.clear();
+    else if (action.type === LOGIN.GOT_USER) pending.delete('user');
+    else if (action.payload === true && pending.size > 0) {
+      const token: string | null = yield select(loginSelectors.selectAccessToken);
+      if (!token) continue;
+      const again = [...pending];
+      pending.clear();
+      if (again.includes('studios')) yield put({ type: LOGIN.GET_STUDIOS });
+      if (again.includes('staticAppData')) yield put({ type: LOGIN.GET_STATIC_APP_DATA });
+      if (again.includes('user') || again.includes('staticAppData')) yield put({ type: LOGIN.GET_USER });
+    }
+  }
+}
+
+/**
+ * The automatic sign-in of the first screen, started as soon as every sign-in record has been read
+ * back (the moment the first screen appears at start).
+ */
+export function* automaticSignInAtStart() {
+  const pending = new Set<string>(Object.values(PERSIST_KEYS));
+  while (pending.size > 0) {
+    const action: AnyAction = yield take(REHYDRATE);
+    pending.delete(action.key);
+  }
+  yield put(startAutomaticSignIn() as any);
+}
+
+/** The sign-in root worker; runs for the life of the app. */
+export function* loginSagas() {
+  yield all([
+    takeEvery(LOGIN.LOGIN_SAGA, loginSagaWorker),
+    takeEvery(LOGIN.REFRESH_LOGIN_SAGA, refreshLoginSagaWorker),
+    takeEvery(LOGIN.GET_USER, getLoggedInUserSagaWorker),
+    takeEvery(LOGIN.SAVE_USER_COUNTRY, saveCountrySagaWorker),
+    takeEvery(LOGIN.GET_STUDIOS, getStudiosSagaWorker),
+    takeEvery(LOGIN.GET_STATIC_APP_DATA, getStaticAppDataSagaWorker),
+    takeEvery(LOGIN.FIREBASE, firebaseLoginWorker),
+    takeEvery(LOGIN.FACEBOOK, facebookLoginSagaWorker),
+    takeEvery(LOGIN.APPLE_SIGNIN, appleSignInSagaWorker),
+    takeEvery(LOGIN.LOGOUT_USER, logoutUserSagaWorker),
+    takeEvery(LOGIN.GO_TO_NEXT_SCREEN, goToNextScreenWorker),
+    takeEvery(REGISTER.REGISTER_SAGA, registerSagaWorker),
+    takeEvery(HASH.DECODE_HASH, decodeHashSagaWorker),
+    takeEvery(HASH.HASH_DECODED, hashDecodedSagaWorker),
+    call(retryUnansweredWorker),
+    call(automaticSignInAtStart),
+  ]);
+}

@@ -1,0 +1,271 @@
+import { runInitializers } from 'shell/config/initializers';
+import { loginConfig } from 'shell/config/holders';
+import { createAppStore, type AppStore } from 'shell/store/store';
+import { jwtDecode } from 'jwt-decode';
+import { memoryStatusBar } from 'platform/statusBar';
+import {
+  authorizationCodeParams,
+  credentialsSelectors,
+  decodeHash,
+  getStudiosSuccessResponse,
+  loginSaga,
+  loginSelectors,
+  refreshLoginSaga,
+  saveTokens,
+  saveOnline,
+  enterApp,
+  refusedSignInMessage,
+  changeStudio,
+} from 'packages/login';
+import { clock } from '../../../sandbox/clock';
+import { createSandboxFetch, type SandboxFetch } from './sandboxFetch';
+
+let server: SandboxFetch;
+let store: AppStore;
+
+beforeAll(() => {
+  runInitializers();
+});
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  server = createSandboxFetch();
+  vi.stubGlobal('fetch', server.fetch);
+  store = createAppStore().store;
+});
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.useRealTimers();
+  clock.setOffset(0);
+});
+
+const state = () => store.getState() as any;
+const paths = () => server.log.map((entry) => `${entry.method} ${entry.path}`);
+const settle = (ms = 3000) => vi.advanceTimersByTimeAsync(ms);
+
+function signIn(username: string, extra: Record<string, unknown> = {}) {
+  const outcome = { failure: null as any, exception: null as any };
+  store.dispatch(
+    loginSaga({
+      params: { grant_type: 'password', username, password: 'brimol-demo' },
+      onFailure: (failure: any) => (outcome.failure = failure),
+      onException: (error: any) => (outcome.exception = error),
+      ...extra,
+    }),
+  );
+  return outcome;
+}
+
+describe('password sign-in', () => {
+  it('stores the tokens, then loads user, then start-up data, and enters the app', async () => {
+    // The server's clock runs 30 s ahead of the phone's.
+    vi.setSystemTime(1_800_000_000_000);
+    clock.setOffset(30);
+    signIn('demo@brimol.app');
+    await settle();
+
+    const s = state();
+    const token = loginSelectors.selectAccessToken(s) as string;
+    const { iat, exp } = jwtDecode<{ iat: number; exp: number }>(token);
+    expect(exp - iat).toBe(3600);
+    expect(loginSelectors.selectAccessTokenExpiration(s)).toBe(iat + 3510);
+    expect(loginSelectors.selectUser(s)?.email).toBe('demo@brimol.app');
+    expect(loginSelectors.selectStudios(s)?.length).toBe(4);
+    expect(loginSelectors.selectStaticAppData(s)).toMatchObject({ minVersion: '0.0.1' });
+    expect(loginSelectors.selectStaticAppData(s)).not.toHaveProperty('studios');
+    expect(loginSelectors.selectStaticAppData(s)).not.toHaveProperty('trendingTopics');
+    expect(loginSelectors.selectFirebaseToken(s)).toBeTruthy();
+    // Home studio 1 of the member became the active studio.
+    expect(loginSelectors.selectActiveStudioId(s)).toBe(1);
+    expect(loginSelectors.selectInApp(s)).toBe(true);
+    expect(loginSelectors.selectInitialPageLoading(s)).toBe(false);
+    expect(credentialsSelectors.getEmail(s)).toBe('demo@brimol.app');
+
+    const order = paths();
+    expect(order[0]).toBe('POST /oauth/v4/oauth/token');
+    const at = (path: string) => order.indexOf(path);
+    expect(at('GET /maker/gym/v1/users/country')).toBeLessThan(at('GET /api/gym/v1/users/me'));
+    expect(at('GET /api/gym/v1/users/me')).toBeLessThan(at('GET /api/gym/v1/common/static/appdata'));
+    const grant = server.log[0].body;
+    expect(grant).toMatchObject({ grant_type: 'password', username: 'demo@brimol.app', client_id: loginConfig.oauthClient.id, os: 'android' });
+    expect(Object.keys(grant)).toEqual(expect.arrayContaining(['client_secret', 'app_version', 'os_version']));
+  });
+
+  it('waits at most 700 ms for the country before asking for the user', async () => {
+    server.fault(/\/users\/country$/, 'hang');
+    signIn('demo@brimol.app');
+    await settle(0);
+    await vi.advanceTimersByTimeAsync(699);
+    expect(paths()).not.toContain('GET /api/gym/v1/users/me');
+    await vi.advanceTimersByTimeAsync(2);
+    expect(paths()).toContain('GET /api/gym/v1/users/me');
+  });
+
+  it.each([
+    { who: 'tutorial@brimol.app', inApp: false, inTutorial: true },
+    { who: 'terms@brimol.app', inApp: false, inTutorial: false },
+  ])('leads $who to the right next screen', async ({ who, inApp, inTutorial }) => {
+    signIn(who);
+    await settle();
+    expect(loginSelectors.selectInApp(state())).toBe(inApp);
+    expect(loginSelectors.selectInTutorial(state())).toBe(inTutorial);
+    expect(loginSelectors.selectInitialPageLoading(state())).toBe(false);
+  });
+
+  it('waits for a pending code decoding before entering the app', async () => {
+    store.dispatch(decodeHash({ hash: 'unknown-code' }));
+    signIn('demo@brimol.app');
+    await settle(4000);
+    expect(paths()).toContain('GET /api/gym/v3/hash');
+    expect(loginSelectors.selectHashDecoding(state())).toBe(false);
+    expect(loginSelectors.selectInApp(state())).toBe(true);
+  });
+
+  it('reports a refused sign-in to the form and stores nothing', async () => {
+    const outcome = signIn('nocontract@brimol.app');
+    await settle();
+    expect(outcome.failure).toMatchObject({ error: 'tenant_permission_denied', httpStatusCode: 401 });
+    expect(loginSelectors.selectAccessToken(state())).toBeNull();
+  });
+});
+
+describe('unverified e-mail address', () => {
+  it('checks the verification, asks for a code, then hands the failure to the form', async () => {
+    const outcome = signIn('unverified@brimol.app');
+    await settle();
+    const check = server.log.find((entry) => entry.path === '/oauth/v1/verifyemail/check');
+    expect(check?.method).toBe('POST');
+    expect(Object.keys(check?.body ?? {}).sort()).toEqual(['app_version', 'client_id', 'client_secret', 'os', 'os_version', 'username']);
+    expect(check?.body.username).toBe('unverified@brimol.app');
+    const ask = server.log.find((entry) => entry.path === '/api/gym/v3/users/verify/email');
+    expect(ask).toMatchObject({ method: 'GET', bearer: null });
+    expect(ask?.query.email).toBe('unverified@brimol.app');
+    expect(outcome.failure?.error).toBe('email_not_verified');
+    const s = state();
+    expect([credentialsSelectors.getEmail(s), credentialsSelectors.getPassword(s), credentialsSelectors.getGrantType(s)]).toEqual([
+      'unverified@brimol.app',
+      'brimol-demo',
+      'password',
+    ]);
+  });
+});
+
+describe('without an answer', () => {
+  it('keeps the session and the tokens when the user request gets no answer', async () => {
+    server.fault(/\/users\/me$/, 'drop', 2);
+    signIn('demo@brimol.app');
+    await settle(8000);
+    expect(loginSelectors.selectAccessToken(state())).toBeTruthy();
+    expect(loginSelectors.selectInApp(state())).toBe(true);
+    expect(loginSelectors.selectUser(state())).toBeNull();
+    expect(loginSelectors.selectStaticAppData(state())).toBeNull();
+
+    // Back online: what got no answer is fetched again.
+    store.dispatch(saveOnline(true));
+    await settle();
+    expect(loginSelectors.selectUser(state())?.email).toBe('demo@brimol.app');
+    expect(loginSelectors.selectStaticAppData(state())).not.toBeNull();
+  });
+
+  it('signs out when the user request is answered with a failure', async () => {
+    server.fault(/\/users\/me$/, { status: 500, body: { error: 'server_error' } }, 10);
+    signIn('demo@brimol.app');
+    await settle(8000);
+    expect(loginSelectors.selectAccessToken(state())).toBeNull();
+    expect(loginSelectors.selectJustLoggedOut(state())).toBe(true);
+  });
+
+  it('ends a refresh that gets no answer and releases the requests waiting for it', async () => {
+    signIn('demo@brimol.app');
+    await settle();
+    server.fault(/\/oauth\/token$/, 'drop', 20);
+    store.dispatch(refreshLoginSaga({ navigateToNextScreen: false }));
+    expect(loginSelectors.isTokenRefreshing(state())).toBe(true);
+    await settle(10000);
+    expect(loginSelectors.isTokenRefreshing(state())).toBe(false);
+    expect(loginSelectors.selectAccessToken(state())).toBeTruthy();
+  });
+
+  it('restarts offline with an expired token: stays signed in and keeps the stored expiry', async () => {
+    signIn('demo@brimol.app');
+    await settle();
+    const stored = loginSelectors.selectAccessTokenExpiration(state());
+    const token = loginSelectors.selectAccessToken(state());
+    vi.setSystemTime(Date.now() + 2 * 3600_000);
+    server.fault(/./, 'drop', 1000);
+
+    store = createAppStore().store;
+    await settle(60_000);
+    expect(loginSelectors.selectAccessToken(state())).toBe(token);
+    expect(loginSelectors.selectAccessTokenExpiration(state())).toBe(stored);
+    expect(loginSelectors.isTokenRefreshing(state())).toBe(false);
+    expect(loginSelectors.selectInApp(state())).toBe(true);
+    expect(paths()).toContain('POST /oauth/v4/oauth/token');
+  });
+});
+
+describe('default studio', () => {
+  const list = (...ids: number[]) => ({ studios: { data: ids.map((id) => ({ id, name: `S${id}` })) } });
+  it.each([
+    { active: null, ids: [4, 1, 7], expected: 1 },
+    { active: null, ids: [4, 7], expected: 4 },
+    { active: 7, ids: [4, 7], expected: 7 },
+    { active: 9, ids: [4, 7], expected: 4 },
+    { active: 7, ids: [], expected: null },
+  ])('active $active with studios $ids gives $expected', ({ active, ids, expected }) => {
+    store.dispatch(changeStudio(active));
+    store.dispatch(getStudiosSuccessResponse(list(...ids)) as any);
+    expect(loginSelectors.selectActiveStudioId(state())).toBe(expected);
+  });
+});
+
+describe('code decoding', () => {
+  it('ends at once for a user without the share-code link', async () => {
+    store.dispatch(saveTokens({ accessToken: 'x', refreshToken: 'y', accessTokenExpiresAt: 9e9 }));
+    store.dispatch({ type: 'QUENLARO_LOGIN/GOT_USER', payload: { user: { id: 1, links: [] } } });
+    store.dispatch(decodeHash({ hash: 'demo-plan' }));
+    expect(loginSelectors.selectHashDecoding(state())).toBe(false);
+  });
+});
+
+describe('entering the app', () => {
+  it.each([
+    ['dark', 'dark-content'],
+    ['light', 'light-content'],
+  ])('with the bar style %s sets %s, translucent', (style, expected) => {
+    (loginConfig as { mainBarStyle: string }).mainBarStyle = style;
+    store.dispatch(enterApp() as any);
+    expect(memoryStatusBar.current()).toMatchObject({ barStyle: expected, translucent: true, backgroundColor: 'transparent' });
+    expect(loginSelectors.selectInApp(state())).toBe(true);
+  });
+});
+
+describe('refused sign-ins', () => {
+  it.each(['tenant_permission_denied', 'tenant_authtoken_invalid', 'tenant_contract_expired', 'access_code_expired'])(
+    '%s gets a message in every edition',
+    (error) => {
+      expect(refusedSignInMessage({ error })).toEqual(expect.any(String));
+    },
+  );
+  it('leaves other codes to the form', () => {
+    expect(refusedSignInMessage({ error: 'wrong_password' })).toBeNull();
+  });
+});
+
+describe('authorization-code link', () => {
+  it('never lets link fields replace the client fields, grant type or credentials', () => {
+    expect(
+      authorizationCodeParams({
+        authorizationcode: 'abc',
+        email: 'demo@brimol.app',
+        client_id: 'evil',
+        client_secret: 'evil',
+        grant_type: 'password',
+        username: 'other@brimol.app',
+        password: 'x',
+        studio: '3',
+      }),
+    ).toEqual({ studio: '3', grant_type: 'authorization_code', code: 'abc' });
+  });
+});

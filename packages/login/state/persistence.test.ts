@@ -1,0 +1,124 @@
+import { combineReducers, createStore } from 'redux';
+import { persistStore } from 'redux-persist';
+import { createMemoryStorage } from 'platform/storage/memory';
+import { createMemorySecureStorage } from 'platform/secureStorage/memory';
+import {
+  changeStudio,
+  credentialsActions,
+  gotStudios,
+  gotUser,
+  registerActions,
+  saveFirebaseToken,
+  saveTokens,
+  tokenRefreshing,
+} from './actions';
+import { createLoginStorages, secureStorageNames } from './persistence';
+import { createLoginReducer } from './reducer';
+import { credentialsSelectors, loginSelectors } from './selectors';
+
+function setup(plain = createMemoryStorage(), secureFacility = createMemorySecureStorage()) {
+  const secure = secureFacility.open('BrimolQuenlaroSharedPrefs');
+  const start = async () => {
+    const store = createStore(combineReducers({ loginReducer: createLoginReducer(createLoginStorages(plain, secure)) }));
+    const persistor = persistStore(store);
+    await new Promise<void>((resolve) => {
+      if (persistor.getState().bootstrapped) resolve();
+      else persistor.subscribe(() => persistor.getState().bootstrapped && resolve());
+    });
+    return { store, persistor };
+  };
+  const raw = (key: string) => JSON.parse(plain.data.get(key) ?? 'null');
+  const secureRaw = (key: string) =>
+    JSON.parse(secureFacility.stores.get('BrimolQuenlaroSharedPrefs')?.get(key) ?? 'null');
+  return { plain, secureFacility, start, raw, secureRaw };
+}
+
+const fields = (record: Record<string, string> | null) =>
+  record ? Object.keys(record).filter((key) => key !== '_persist').sort() : null;
+
+describe('sign-in persistence', () => {
+  it('names the secure stores after the app name', () => {
+    expect(secureStorageNames('Kelbrin')).toEqual({
+      keychain: 'KelbrinQuenlaroKeychain',
+      sharedPrefs: 'KelbrinQuenlaroSharedPrefs',
+    });
+  });
+
+  it('writes only the kept fields, tokens and credentials only to the secure store', async () => {
+    const env = setup();
+    const { store, persistor } = await env.start();
+    store.dispatch(gotUser({ user: { id: 1, links: [] } }));
+    store.dispatch(gotStudios({ studios: { data: [{ id: 3, name: 'S3' }] }, selectedStudioId: null }));
+    store.dispatch(registerActions.saveEmail('new@brimol.app'));
+    store.dispatch(registerActions.savePassword('typed-secret'));
+    store.dispatch(registerActions.saveAdditionalApiParams({ grant_type: 'password' }));
+    store.dispatch(saveTokens({ accessToken: 'A', refreshToken: 'R', accessTokenExpiresAt: 99 }));
+    store.dispatch(tokenRefreshing());
+    store.dispatch(saveFirebaseToken({ firebaseToken: 'F' }));
+    store.dispatch(credentialsActions.saveEmail({ email: 'c@brimol.app' }));
+    store.dispatch(credentialsActions.savePassword({ password: 'pw' }));
+    store.dispatch(changeStudio(3));
+    await persistor.flush();
+
+    expect(fields(env.raw('loginReducer.login'))).toEqual(['studios']);
+    expect(fields(env.raw('loginReducer.register'))).toEqual(['email']);
+    expect(fields(env.raw('loginReducer.studio'))).toEqual(['selectedStudio']);
+    expect(fields(env.secureRaw('loginReducer.sensitiveAuth'))).toEqual(['accessToken', 'accessTokenExpiresAt', 'refreshToken']);
+    expect(fields(env.secureRaw('loginReducer.userCredentials'))).toEqual(['email', 'grantType', 'password']);
+    const plainText = [...env.plain.data.values()].join('\n');
+    for (const secret of ['"A"', 'typed-secret', '"pw"', '"F"']) expect(plainText).not.toContain(secret);
+
+    // After a restart: studios, e-mail, active studio and tokens, but no user, password or flag.
+    const again = await env.start();
+    const state = again.store.getState();
+    expect(loginSelectors.selectUser(state)).toBeNull();
+    expect(loginSelectors.selectUserLink(state, 'getHashDataV3')).toBeNull();
+    expect(loginSelectors.selectStudios(state)?.map((studio) => studio.id)).toEqual([3]);
+    expect(loginSelectors.getEmail(state)).toBe('new@brimol.app');
+    expect(loginSelectors.getPassword(state)).toBeNull();
+    expect(loginSelectors.getAdditionalApiParams(state)).toBeNull();
+    expect(loginSelectors.selectActiveStudioId(state)).toBe(3);
+    expect(loginSelectors.selectAccessToken(state)).toBe('A');
+    expect(loginSelectors.isTokenRefreshing(state)).toBe(false);
+    expect(loginSelectors.selectFirebaseToken(state)).toBeNull();
+    expect(credentialsSelectors.getPassword(state)).toBe('pw');
+  });
+
+  it('moves legacy tokens and credentials out of the plain store before anything reads them', async () => {
+    const env = setup();
+    env.plain.data.set(
+      'loginReducer.auth',
+      JSON.stringify({ accessToken: '"LEGACY"', refreshToken: '"LR"', accessTokenExpiresAt: '1234', tokenRefreshing: 'true', _persist: '{"version":-1,"rehydrated":true}' }),
+    );
+    env.plain.data.set('loginReducer.userCredentials', JSON.stringify({ email: '"old@brimol.app"', password: '"old-pw"', grantType: '"password"' }));
+
+    const { store } = await env.start();
+    const state = store.getState();
+    expect(loginSelectors.selectAccessToken(state)).toBe('LEGACY');
+    expect(loginSelectors.selectRefreshToken(state)).toBe('LR');
+    expect(loginSelectors.selectAccessTokenExpiration(state)).toBe(1234);
+    expect(loginSelectors.isTokenRefreshing(state)).toBe(false);
+    expect(credentialsSelectors.getEmail(state)).toBe('old@brimol.app');
+    expect(env.plain.data.has('loginReducer.userCredentials')).toBe(false);
+    expect(env.raw('loginReducer.auth')?.accessToken ?? 'null').toBe('null');
+    expect(JSON.parse(env.secureRaw('loginReducer.sensitiveAuth').accessToken)).toBe('LEGACY');
+  });
+
+  it('keeps a newer secure token over a legacy one', async () => {
+    const env = setup();
+    await env.secureFacility
+      .open('BrimolQuenlaroSharedPrefs')
+      .setItem('loginReducer.sensitiveAuth', JSON.stringify({ accessToken: '"SECURE"', _persist: '{"version":-1,"rehydrated":true}' }));
+    env.plain.data.set('loginReducer.auth', JSON.stringify({ accessToken: '"LEGACY"' }));
+    const { store } = await env.start();
+    expect(loginSelectors.selectAccessToken(store.getState())).toBe('SECURE');
+    expect(env.raw('loginReducer.auth')?.accessToken ?? 'null').toBe('null');
+  });
+
+  it('starts a part from its initial values when its record cannot be parsed', async () => {
+    const env = setup();
+    env.plain.data.set('loginReducer.studio', '{not json');
+    const { store } = await env.start();
+    expect(loginSelectors.selectActiveStudioId(store.getState())).toBeNull();
+  });
+});
