@@ -1,0 +1,195 @@
+import React, { useState } from 'react';
+import {
+  Image,
+  Text,
+  View,
+  type GestureResponderEvent,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type Insets,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { logEvent, type EventParams } from 'packages/components/analytics';
+import { CustomIcon, MaterialIcon } from 'packages/components/Components/Icon';
+import { ProgressCircle } from 'packages/components/Components/ProgressCircle/ProgressCircle';
+import { DefaultSpinner } from 'packages/components/Components/Spinner';
+import { Touchable } from 'packages/components/Components/Touchable';
+import { colors, styles } from 'packages/components/theme';
+import { RestrictionOverlay } from './RestrictionOverlay';
+
+export type DefaultButtonProps = {
+  title?: string;
+  onPress?: () => void;
+  icon?: string;
+  customIcon?: string;
+  imageIcon?: ImageSourcePropType;
+  iconSize?: number;
+  iconColor?: string;
+  iconRight?: boolean;
+  iconHorizontalCorrection?: number;
+  iconChilds?: React.ReactNode;
+  imageIconStyle?: StyleProp<ImageStyle>;
+  small?: boolean;
+  xsmall?: boolean;
+  clear?: boolean;
+  loading?: boolean;
+  buttonProgress?: number;
+  disabled?: boolean;
+  showRestrictionOverlay?: boolean;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  numberOfLines?: number;
+  eventName?: string;
+  eventParams?: EventParams;
+  onLongPress?: (event: GestureResponderEvent) => void;
+  onPressIn?: (event: GestureResponderEvent) => void;
+  onPressOut?: (event: GestureResponderEvent) => void;
+  onLayout?: (event: LayoutChangeEvent) => void;
+  hitSlop?: Insets;
+  dismissOnPress?: boolean;
+  useNativeFeedback?: boolean;
+  testID?: string;
+};
+
+type IconBox = { width: number; iconStyle: ImageStyle & TextStyle } | null;
+
+// Fixed from the props the button is created with: later changes of icon or size keep the first box.
+function iconBoxOf({ icon, imageIcon, iconSize = 28, iconHorizontalCorrection = 0, title }: DefaultButtonProps): IconBox {
+  if (!icon && !imageIcon) return null;
+  return {
+    width: iconSize,
+    iconStyle: {
+      width: iconSize,
+      height: iconSize,
+      left: title ? iconHorizontalCorrection : 0,
+      ...(imageIcon ? {} : { lineHeight: iconSize }),
+    },
+  };
+}
+
+const EMPTY_PARAMS: EventParams = {};
+
+function DefaultButtonView(props: DefaultButtonProps) {
+  const {
+    title,
+    onPress,
+    icon,
+    customIcon,
+    imageIcon,
+    iconSize = 28,
+    iconColor,
+    iconRight = false,
+    iconChilds,
+    imageIconStyle,
+    small = false,
+    xsmall = false,
+    clear = false,
+    loading = false,
+    buttonProgress = 0,
+    disabled = false,
+    showRestrictionOverlay = false,
+    style,
+    textStyle,
+    numberOfLines = 1,
+    eventName,
+    eventParams = EMPTY_PARAMS,
+    onLongPress,
+    onPressIn,
+    onPressOut,
+    onLayout,
+    hitSlop,
+    dismissOnPress = true,
+    useNativeFeedback = true,
+    testID,
+  } = props;
+  const [iconBox] = useState<IconBox>(() => iconBoxOf(props));
+
+  const inProgress = buttonProgress > 0;
+  const glyphColor = iconColor ?? colors.buttonIcon;
+  const spacing = xsmall ? styles.p_xxs : small ? styles.p_xs : styles.p_m;
+  const isDisabled = disabled || loading || inProgress || showRestrictionOverlay;
+
+  const press = onPress
+    ? () => {
+        if (eventName) logEvent(eventName, eventParams);
+        onPress();
+      }
+    : undefined;
+
+  const boxStyle: StyleProp<ViewStyle> = [
+    styles.ai_center,
+    styles.jc_center,
+    iconBox ? { width: iconBox.width } : null,
+    title ? (iconRight ? styles.m_l_xxs : styles.m_r_xxs) : null,
+  ];
+  const glyphStyle = iconBox?.iconStyle;
+
+  const glyphBox = (kind: 'material' | 'custom') => {
+    if (inProgress) return null;
+    const name = kind === 'material' ? icon : customIcon;
+    if (!name) return null;
+    const Glyph = kind === 'material' ? MaterialIcon : CustomIcon;
+    return (
+      <View key={kind} style={[boxStyle, { opacity: loading ? 0.4 : 1 }]}>
+        <Glyph name={name} size={iconSize} color={glyphColor} style={glyphStyle} testID={testID ? `${testID}.${kind}_icon` : undefined} />
+        {iconChilds}
+      </View>
+    );
+  };
+  const pictureBox = imageIcon ? (
+    <View key="image" style={[boxStyle, { opacity: loading ? 0 : 1 }]}>
+      <Image source={imageIcon} style={[glyphStyle ?? { width: iconSize, height: iconSize }, imageIconStyle]} />
+    </View>
+  ) : null;
+  const icons = [glyphBox('material'), pictureBox, glyphBox('custom')];
+
+  return (
+    <Touchable
+      style={[
+        styles.o_h,
+        styles.f_0,
+        styles.f_row,
+        styles.jc_center,
+        spacing,
+        styles.ai_center,
+        styles.b_r_m,
+        clear ? null : styles.bg_button,
+        style,
+      ]}
+      disabled={isDisabled}
+      disabledOpacity={showRestrictionOverlay ? 1 : 0.5}
+      borderLess={clear}
+      onPress={press}
+      onPressIn={onPressIn}
+      onPressOut={onPressOut}
+      onLongPress={onLongPress}
+      onLayout={onLayout}
+      hitSlop={hitSlop}
+      dismissOnPress={dismissOnPress}
+      useNativeFeedback={useNativeFeedback}
+    >
+      {iconRight ? null : icons}
+      <Text
+        style={[styles.fs_s, styles.c_button, styles.fw_m, textStyle, { opacity: loading || inProgress ? 0.4 : 1 }]}
+        numberOfLines={numberOfLines}
+        testID={testID}
+      >
+        {title ?? ''}
+      </Text>
+      {iconRight ? icons : null}
+      {loading ? (
+        <DefaultSpinner small color={glyphColor} style={[styles.absolute, { top: 0, right: 0, bottom: 0, left: 0, padding: 0 }]} />
+      ) : null}
+      {inProgress ? <ProgressCircle size={iconSize} progress={buttonProgress} color={glyphColor} strokeCap="round" testID="components.button.progress" /> : null}
+      {showRestrictionOverlay ? <RestrictionOverlay /> : null}
+    </Touchable>
+  );
+}
+
+/** The app's button; redraws only when a prop changes identity. */
+export const DefaultButton = React.memo(DefaultButtonView);
+
+export default DefaultButton;

@@ -1,0 +1,2 @@
+export { Error, type ErrorProps, type ErrorAction } from './Error';
+export { default } from './Error';

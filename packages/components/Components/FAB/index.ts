@@ -1,0 +1,2 @@
+export { FAB, FABView, type FABProps, type FabOption } from './FAB';
+export { default } from './FAB';

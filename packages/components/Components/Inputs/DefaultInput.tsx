@@ -1,0 +1,118 @@
+import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { View, type StyleProp, type TextInput as NativeTextInput, type TextStyle, type ViewStyle } from 'react-native';
+import { HelperText, TextInput, type TextInputProps } from 'react-native-paper';
+import { colors, fontSizes, styles } from 'packages/components/theme';
+
+/** What a `DefaultInput` offers the other fields of its form. */
+export type DefaultInputHandle = { textFieldRef: React.RefObject<NativeTextInput | null> };
+
+type NextInput = DefaultInputHandle | React.RefObject<DefaultInputHandle | null> | null | undefined;
+
+export type DefaultInputProps = Omit<Partial<TextInputProps>, 'style' | 'textColor' | 'ref'> & {
+  type?: 'text' | 'password' | 'email';
+  helperText?: string;
+  errorText?: string;
+  errorTextColor?: string;
+  warningText?: string;
+  multiline?: boolean;
+  tintColor?: string;
+  textColor?: string;
+  baseColor?: string;
+  style?: StyleProp<ViewStyle & TextStyle>;
+  value?: string;
+  characterRestriction?: number;
+  nextInputRef?: NextInput;
+  autoCompleteType?: string;
+};
+
+function handleOf(next: NextInput): DefaultInputHandle | null {
+  if (!next) return null;
+  return 'textFieldRef' in next ? next : next.current;
+}
+
+/** The app's form field: a Material text field with a floating label, a message line and a counter. */
+export const DefaultInput = forwardRef<DefaultInputHandle, DefaultInputProps>(function DefaultInput(props, ref) {
+  const {
+    type = 'text',
+    helperText,
+    errorText,
+    warningText,
+    style,
+    characterRestriction,
+    ...fieldProps
+  } = props;
+  const { errorTextColor, multiline = false, tintColor, textColor, baseColor, nextInputRef, value, ...passed } = fieldProps;
+  const textFieldRef = useRef<NativeTextInput | null>(null);
+  useImperativeHandle(ref, () => ({ textFieldRef }), []);
+
+  // The field starts a hair narrower and widens once laid out, so the platform measures its text anew.
+  const [inputWidth, setInputWidth] = useState<'99%' | 'auto'>('99%');
+  useEffect(() => {
+    const timer = setTimeout(() => setInputWidth('auto'), 100);
+    return () => clearTimeout(timer);
+  }, []);
+
+  const messageColor = errorText ? (errorTextColor ?? colors.errorTextColor) : warningText ? colors.warningTextColor : undefined;
+  // An empty text counts as none, so a form that clears its error with "" shows no empty red line.
+  const message = errorText || warningText || helperText;
+  const isSecret = type === 'password';
+  const isPlain = type !== 'email' && type !== 'password';
+
+  const submit = () => {
+    const next = handleOf(nextInputRef)?.textFieldRef.current;
+    if (next && typeof next.focus === 'function') next.focus();
+    else textFieldRef.current?.blur();
+  };
+
+  return (
+    <View style={style}>
+      <TextInput
+        ref={textFieldRef as never}
+        mode="flat"
+        label={helperText}
+        activeUnderlineColor={tintColor ?? colors.primaryColor}
+        underlineColor={messageColor ?? baseColor ?? colors.inputBaseColor}
+        textColor={textColor ?? colors.primaryTextColor}
+        // Laid over the app-wide widget theme: the focus colour and the resting label colour
+        // (`placeholder` in the classic theme the app uses, `onSurfaceVariant` in the newer one).
+        theme={{
+          colors: {
+            primary: tintColor ?? colors.primaryColor,
+            placeholder: tintColor ?? colors.primaryTextColor,
+            onSurfaceVariant: tintColor ?? colors.primaryTextColor,
+          } as object,
+        }}
+        secureTextEntry={isSecret}
+        keyboardType={type === 'email' ? 'email-address' : 'default'}
+        autoCapitalize={isPlain ? 'sentences' : 'none'}
+        autoCorrect={isPlain}
+        submitBehavior={multiline ? undefined : 'submit'}
+        onSubmitEditing={multiline ? undefined : submit}
+        value={value}
+        multiline={multiline}
+        {...passed}
+        style={[style, { fontSize: fontSizes.l, width: inputWidth, paddingHorizontal: 0, backgroundColor: 'transparent' }]}
+      />
+      <View style={[styles.f_row, styles.jc_between]}>
+        {message ? (
+          <HelperText
+            type={errorText || warningText ? 'error' : 'info'}
+            padding="none"
+            visible
+            style={messageColor ? { color: messageColor } : undefined}
+            testID="components.input.message"
+          >
+            {message}
+          </HelperText>
+        ) : null}
+        {characterRestriction !== undefined ? (
+          <HelperText type="info" padding="none" visible testID="components.input.counter">
+            {`${value?.length ?? 0} / ${characterRestriction}`}
+          </HelperText>
+        ) : null}
+      </View>
+    </View>
+  );
+});
+
+export default DefaultInput;

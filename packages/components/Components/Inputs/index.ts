@@ -1,0 +1,2 @@
+export { DefaultInput, type DefaultInputProps, type DefaultInputHandle } from './DefaultInput';
+export { SearchInput, type SearchInputProps } from './SearchInput';

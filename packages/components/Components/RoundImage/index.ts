@@ -1,0 +1,2 @@
+export { RoundImage, roundImageLayout, type RoundImageProps, type RoundImageLayout } from './RoundImage';
+export { default } from './RoundImage';

@@ -1,0 +1,27 @@
+import React from 'react';
+import { ActivityIndicator, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { colors, styles } from 'packages/components/theme';
+
+export type DefaultSpinnerProps = {
+  color?: string;
+  small?: boolean;
+  text?: string;
+  textStyle?: StyleProp<TextStyle>;
+  style?: StyleProp<ViewStyle>;
+};
+
+export function DefaultSpinner({ color, small = false, text, textStyle, style }: DefaultSpinnerProps) {
+  return (
+    <View style={style}>
+      <ActivityIndicator
+        size={small ? 'small' : 'large'}
+        color={color ?? colors.primaryColor}
+        style={[styles.p_xs, style]}
+        testID="components.spinner"
+      />
+      {text ? <Text style={textStyle ?? [styles.fs_s, styles.ta_center]}>{text}</Text> : null}
+    </View>
+  );
+}
+
+export default DefaultSpinner;

@@ -1,0 +1,2 @@
+export { DefaultSpinner, type DefaultSpinnerProps } from './DefaultSpinner';
+export { FullScreenSpinner, type FullScreenSpinnerProps } from './FullScreenSpinner';

@@ -1,0 +1,2 @@
+export { Touchable, type TouchableProps } from './Touchable';
+export { default } from './Touchable';

@@ -1,0 +1,1 @@
+export { logEvent, setCurrentScreen, setUserId, setUserProperty, type EventParams } from './analytics';

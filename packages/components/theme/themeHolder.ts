@@ -1,0 +1,100 @@
+import { StyleSheet } from 'react-native';
+import { buildStyles, type StyleClasses, type StylePlatform, type StyleTable } from './buildStyles';
+import { defaultColors, type ColorTable, type PartialColorTable } from './defaultColors';
+import { deepMerge } from './deepMerge';
+import {
+  defaultCourseCategories,
+  defaultFontSizes,
+  defaultFontWeights,
+  defaultMuscleGroups,
+  defaultSizes,
+  type CourseCategory,
+  type FontSizes,
+  type FontWeights,
+  type MuscleGroup,
+  type Sizes,
+} from './defaultTables';
+import { defaultServices, type ServiceIcon } from './services/defaultServices';
+import { stylePlatform } from './stylePlatform';
+import './androidFonts.css';
+
+/** The `styles` configuration section: the base section merged with the pack's. */
+export type StylesSection = {
+  colors?: (dark: boolean) => PartialColorTable;
+  fontSizes?: Partial<FontSizes>;
+  fontWeights?: Partial<FontWeights>;
+  sizes?: Partial<Sizes>;
+  muscleGroups?: Record<string, Partial<MuscleGroup>>;
+  courseCategories?: Record<string, CourseCategory>;
+  services?: Record<string, ServiceIcon>;
+  getTenantStyles?: (colors: ColorTable, fontSizes: FontSizes, fontWeights: FontWeights, sizes: Sizes) => StyleClasses;
+  useDefaultServices?: boolean;
+  useDarkMode?: () => boolean;
+};
+
+/**
+ * The tables are stable objects filled in place, so a module that took `colors` or `styles` before
+ * start-up finished still sees the theme once it is initialised.
+ */
+const colors = {} as ColorTable;
+const styles = {} as StyleTable;
+const sizes = {} as Sizes;
+const fontSizes = {} as FontSizes;
+const fontWeights = {} as FontWeights;
+const muscleGroups: Record<string, MuscleGroup> = {};
+const courseCategories: Record<string, CourseCategory> = {};
+const services: Record<string, ServiceIcon> = {};
+
+function refill<T extends object>(target: T, source: T): void {
+  for (const key of Object.keys(target)) delete (target as Record<string, unknown>)[key];
+  Object.assign(target, source);
+}
+
+export type ThemeHolder = {
+  colors: ColorTable;
+  styles: StyleTable;
+  sizes: Sizes;
+  muscleGroups: Record<string, MuscleGroup>;
+  courseCategories: Record<string, CourseCategory>;
+  services: Record<string, ServiceIcon>;
+  useDarkMode: boolean;
+  /** Computes the theme from the styles section; runs once at start-up, before any screen draws. */
+  initialize: (section?: StylesSection, platform?: StylePlatform) => void;
+};
+
+export const themeHolder: ThemeHolder = {
+  colors,
+  styles,
+  sizes,
+  muscleGroups,
+  courseCategories,
+  services,
+  useDarkMode: false,
+  initialize(section = {}, platform = stylePlatform()) {
+    const dark = section.useDarkMode ? section.useDarkMode() === true : false;
+
+    refill(colors, deepMerge(defaultColors(dark), section.colors?.(dark), { replaceLists: true }) as ColorTable);
+    refill(fontSizes, deepMerge(defaultFontSizes as FontSizes, section.fontSizes));
+    refill(fontWeights, deepMerge(defaultFontWeights as FontWeights, section.fontWeights));
+    refill(sizes, deepMerge(defaultSizes as Sizes, section.sizes));
+
+    const extras = section.getTenantStyles?.(colors, fontSizes, fontWeights, sizes);
+    const { ri_custom: riCustom, ...classes } = buildStyles(colors, fontSizes, fontWeights, sizes, extras, platform);
+    refill(styles, { ...StyleSheet.create(classes), ri_custom: riCustom } as StyleTable);
+
+    refill(muscleGroups, deepMerge(defaultMuscleGroups, section.muscleGroups));
+    refill(courseCategories, deepMerge(defaultCourseCategories, section.courseCategories));
+    refill(
+      services,
+      section.useDefaultServices === false ? { ...(section.services ?? {}) } : deepMerge(defaultServices, section.services),
+    );
+    themeHolder.useDarkMode = dark;
+    useDarkMode = dark;
+  },
+};
+
+/** The dark-mode flag taken at start-up (a live binding: it reads true after `initialize` in dark mode). */
+export let useDarkMode = false;
+
+/** The merged font tables, for the few readers that size text outside the classes. */
+export { fontSizes, fontWeights };
