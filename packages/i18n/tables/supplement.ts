@@ -5,6 +5,9 @@ import type { TranslationTable, TranslationTree } from '../types';
  * (some share the wording of a neighbouring key). Merged right after the base tables.
  */
 export const supplementTranslationsEn: TranslationTree = {
+  common: {
+    continueWithApple: 'Continue with Apple',
+  },
   timeline: {
     post: {
       delete: {
@@ -62,6 +65,9 @@ export const supplementTranslationsEn: TranslationTree = {
 };
 
 export const supplementTranslationsDe: TranslationTree = {
+  common: {
+    continueWithApple: 'Weiter mit Apple',
+  },
   timeline: {
     post: {
       delete: {
