@@ -14,7 +14,7 @@ afterAll(async () => {
 // The shell's own test hooks: the overlay operations and the navigation service.
 type BrimolWindow = {
   __brimol: {
-    platform: Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any -- hooks are plain objects
+    platform: Record<string, any>;
   };
 };
 
@@ -42,6 +42,40 @@ describe('sign-in stand-in', () => {
     await app.page.getByTestId('login.welcome.password').fill('brimol-demo');
     await app.page.getByTestId('login.welcome.submit').click();
     await app.page.getByTestId('standIn.TimelineTabNavigator').waitFor({ timeout: 15_000 });
+    await app.close();
+  });
+});
+
+describe('deep links', () => {
+  it('a password-reset link opens its screen with the token before anyone is signed in', async () => {
+    const app = await openApp(sandbox, { path: '/app/login/reset?token=reset-1' });
+    const screen = app.page.getByTestId('standIn.ResetPasswordCode');
+    await screen.waitFor();
+    const params = await app.page.evaluate(() =>
+      (window as unknown as BrimolWindow).__brimol.platform.navigation.getNavigator().getCurrentRoute().params,
+    );
+    expect(params).toEqual({ token: 'reset-1' });
+    await app.close();
+  });
+
+  it('an authorization link signs the member in with its code', async () => {
+    await sandbox.clearLog();
+    const app = await openApp(sandbox, {
+      path: '/app/login/authorize?authorizationcode=demo-authorization-code&grant_type=password&username=x',
+    });
+    await app.page.getByTestId('standIn.TimelineTabNavigator').waitFor({ timeout: 15_000 });
+    const grant = (await sandbox.log()).find((entry) => entry.path.endsWith('/v4/oauth/token'));
+    expect(grant?.body).toMatchObject({ grant_type: 'authorization_code', code: 'demo-authorization-code' });
+    expect(grant?.body).not.toHaveProperty('username');
+    await app.close();
+  });
+
+  it('a shared plan link waits for the sign-in, then opens the plan', async () => {
+    const app = await openApp(sandbox, { path: '/app/hash/demo-plan' });
+    await app.page.getByTestId('login.welcome.email').fill('demo@brimol.app');
+    await app.page.getByTestId('login.welcome.password').fill('brimol-demo');
+    await app.page.getByTestId('login.welcome.submit').click();
+    await app.page.getByTestId('standIn.WorkoutPlan').waitFor({ timeout: 15_000 });
     await app.close();
   });
 });
@@ -96,6 +130,8 @@ describe('main navigator', () => {
     await app.page.evaluate(() => (window as unknown as BrimolWindow).__brimol.platform.navigation.push('Settings'));
     await app.page.getByTestId('standIn.Settings').waitFor();
     await expect(snack.isVisible()).resolves.toBe(true);
+    // The screen that slid in must not have widened the page (a phone browser would zoom out).
+    await expect(app.page.evaluate(() => window.innerWidth)).resolves.toBe(390);
     await snack.waitFor({ state: 'detached', timeout: 6000 });
     const hiddenAfter = Date.now() - shownAt;
     expect(hiddenAfter).toBeGreaterThanOrEqual(3000);

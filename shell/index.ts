@@ -1,5 +1,14 @@
 import { AppRegistry } from 'react-native';
+import { push } from 'platform/push';
+import { getNotificationIcon, getNotificationIconColor } from 'shell/config/configLoader';
+import { showPushNotification } from 'shell/overlays/showPushNotification';
 import { AppLoader } from './AppLoader';
 
+// Background messages use the build edition's icon and colour, whatever tenant the run switched to.
+push.setBackgroundMessageHandler(showPushNotification(getNotificationIconColor(), getNotificationIcon()));
+
 AppRegistry.registerComponent('Brimol', () => AppLoader);
-AppRegistry.runApplication('Brimol', { rootTag: document.getElementById('root'), initialProps: { isHeadless: false } });
+AppRegistry.runApplication('Brimol', {
+  rootTag: document.getElementById('root'),
+  initialProps: { isHeadless: false },
+});

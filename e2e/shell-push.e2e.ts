@@ -1,0 +1,38 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import {
+  closeBrowser,
+  dispatch,
+  displayedNotifications,
+  emitPush,
+  openApp,
+  startTestSandbox,
+  type SandboxHandle,
+} from './support/app';
+
+let sandbox: SandboxHandle;
+beforeAll(async () => {
+  sandbox = await startTestSandbox();
+});
+afterAll(async () => {
+  await closeBrowser();
+  await sandbox.close();
+});
+
+describe('push messages', () => {
+  it('become local notifications in the background and, once the member is in, in the foreground', async () => {
+    const app = await openApp(sandbox);
+    await app.page.getByTestId('login.welcome.standIn').waitFor();
+    await emitPush(app.page, { notificationId: 'bg-1', channel: 'courses-reminder-channel', title: 'Class soon' }, { background: true });
+    expect(await displayedNotifications(app.page)).toEqual([
+      expect.objectContaining({ title: 'Class soon', channelId: 'courses-reminder-channel', smallIcon: 'ic_default_notification_icon', color: '#126601' }),
+    ]);
+    expect(await emitPush(app.page, { title: 'Too early' })).toBe(0);
+
+    await dispatch(app.page, { type: 'QUENLARO_LOGIN/SAVE_IN_APP' });
+    await app.page.getByTestId('timelineTabButton').waitFor();
+    await expect.poll(() => emitPush(app.page, { notificationId: 'fg-1', title: 'New post' })).toBe(1);
+    const shown = await displayedNotifications(app.page);
+    expect(shown.map((n) => n.title)).toEqual(['Class soon', 'New post']);
+    await app.close();
+  });
+});

@@ -1,0 +1,174 @@
+import React, { useEffect } from 'react';
+import { act, render, waitFor } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { t } from 'packages/i18n';
+import { gotStaticAppData, saveInApp, saveInTutorial, selectInApp, selectInTutorial, HASH } from 'packages/login';
+import { memoryDeepLinks } from 'platform/deepLinks';
+import { memoryExitApp } from 'platform/exitApp';
+import { memoryHardwareBack } from 'platform/hardwareBack';
+import { AppContextProvider, useAppContext } from 'shell/context/AppContext';
+import type { AppContextValue } from 'shell/context/types';
+import { createAppStore } from 'shell/store/store';
+import { setUpAppConfig } from 'shell/testing/renderWithApp';
+import { navigate, navigatorRef, push } from './navigationService';
+import { RootNavigator } from './RootNavigator';
+
+let context: AppContextValue;
+function Grab() {
+  const value = useAppContext();
+  useEffect(() => {
+    context = value;
+  });
+  return null;
+}
+
+function renderRoot({ inApp = false } = {}) {
+  setUpAppConfig();
+  const { store } = createAppStore();
+  const dispatched = vi.spyOn(store, 'dispatch');
+  if (inApp) store.dispatch(saveInApp());
+  const view = render(
+    <Provider store={store}>
+      <AppContextProvider>
+        <RootNavigator selectInApp={selectInApp} selectInTutorial={selectInTutorial} />
+        <Grab />
+      </AppContextProvider>
+    </Provider>,
+  );
+  const hashDecodes = () =>
+    dispatched.mock.calls
+      .map(([action]) => action as { type: string; payload?: unknown })
+      .filter((a) => a.type === HASH.DECODE_HASH);
+  return { store, view, hashDecodes };
+}
+
+const focused = () => navigatorRef.getCurrentRoute()?.name;
+const ready = () => waitFor(() => expect(navigatorRef.isReady()).toBe(true));
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('which navigator is shown', () => {
+  it('the sign-in stack, the tutorial, and the main stack on its first tab', async () => {
+    const { store } = renderRoot();
+    await ready();
+    expect(focused()).toBe('Welcome');
+    act(() => void store.dispatch(saveInTutorial()));
+    await waitFor(() => expect(focused()).toBe('Tutorial'));
+    act(() => void store.dispatch(saveInApp()));
+    await waitFor(() => expect(focused()).toBe('TimelineTabNavigator'));
+  });
+});
+
+describe('hardware back', () => {
+  it('on the first tab asks for a second press within 3 s before the app exits', async () => {
+    renderRoot({ inApp: true });
+    await waitFor(() => expect(focused()).toBe('TimelineTabNavigator'));
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    act(() => void memoryHardwareBack.press());
+    expect(memoryExitApp.toasts.map((toast) => toast.message)).toEqual([t('common.backAgain')]);
+    act(() => vi.advanceTimersByTime(3100));
+    act(() => void memoryHardwareBack.press());
+    expect(memoryExitApp.toasts).toHaveLength(2);
+    expect(memoryExitApp.exits).toBe(0);
+    act(() => vi.advanceTimersByTime(2900));
+    act(() => void memoryHardwareBack.press());
+    expect(memoryExitApp.exits).toBe(1);
+  });
+
+  it('goes back a screen, and from another tab to the first tab', async () => {
+    renderRoot({ inApp: true });
+    await waitFor(() => expect(focused()).toBe('TimelineTabNavigator'));
+    act(() => navigate('MyProfile'));
+    await waitFor(() => expect(focused()).toBe('MyProfile'));
+    act(() => void memoryHardwareBack.press());
+    await waitFor(() => expect(focused()).toBe('TimelineTabNavigator'));
+    act(() => push('Settings'));
+    await waitFor(() => expect(focused()).toBe('Settings'));
+    act(() => void memoryHardwareBack.press());
+    await waitFor(() => expect(focused()).toBe('TimelineTabNavigator'));
+    expect(memoryExitApp.toasts).toHaveLength(0);
+  });
+
+  it('closes a visible overlay card or update card first', async () => {
+    renderRoot({ inApp: true });
+    await waitFor(() => expect(focused()).toBe('TimelineTabNavigator'));
+    const onDismiss = vi.fn();
+    act(() => context.overlayCard.show({ onDismiss, disableDismiss: true }));
+    act(() => void memoryHardwareBack.press());
+    expect(context.overlayCard.visible).toBe(false);
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    expect(memoryExitApp.toasts).toHaveLength(0);
+  });
+});
+
+describe('update card', () => {
+  it('start-up data that came before sign-in shows the card on entering the app; back hides even the full-screen one', async () => {
+    const { store } = renderRoot();
+    await ready();
+    act(() => void store.dispatch(gotStaticAppData({ staticAppData: { minVersion: '99.0.0' } })));
+    expect(context.updateCard.visible).toBe(false);
+    act(() => void store.dispatch(saveInApp()));
+    await waitFor(() => expect(context.updateCard).toMatchObject({ visible: true, fullScreen: true }));
+    act(() => void memoryHardwareBack.press());
+    expect(context.updateCard.visible).toBe(false);
+    expect(memoryExitApp.toasts).toHaveLength(0);
+  });
+});
+
+describe('deep links', () => {
+  it('a share start link waits until the member is in the app, then decodes once', async () => {
+    memoryDeepLinks.setInitialURL(`${__URL_SCHEMA__}://hash/abc`);
+    const { store, hashDecodes } = renderRoot();
+    await ready();
+    await act(async () => {});
+    expect(hashDecodes()).toHaveLength(0);
+    act(() => void store.dispatch(saveInApp()));
+    await waitFor(() => expect(focused()).toBe('TimelineTabNavigator'));
+    act(() => navigate('MyProfile'));
+    await waitFor(() => expect(focused()).toBe('MyProfile'));
+    expect(hashDecodes().map((a) => a.payload)).toEqual([{ hash: 'abc' }]);
+  });
+
+  it('a password-reset start link opens its screen at once with the token', async () => {
+    memoryDeepLinks.setInitialURL(`${__URL_SCHEMA__}://login/reset?token=t1`);
+    renderRoot();
+    await waitFor(() => expect(focused()).toBe('ResetPasswordCode'));
+    expect(navigatorRef.getCurrentRoute()?.params).toEqual({ token: 't1' });
+  });
+
+  it('a link arriving while a start link is held is handled at once and the held one dropped', async () => {
+    memoryDeepLinks.setInitialURL(`${__URL_SCHEMA__}://hash/held`);
+    const { store, hashDecodes } = renderRoot();
+    await ready();
+    await act(async () => {});
+    act(() => memoryDeepLinks.deliver(`${__URL_SCHEMA__}://hash/live`));
+    expect(hashDecodes().map((a) => a.payload)).toEqual([{ hash: 'live' }]);
+    act(() => void store.dispatch(saveInApp()));
+    await waitFor(() => expect(focused()).toBe('TimelineTabNavigator'));
+    expect(hashDecodes()).toHaveLength(1);
+  });
+});
+
+describe('focused route changes', () => {
+  it('hide a snack bar shown to go with its screen, not for new parameters of the same route', async () => {
+    renderRoot({ inApp: true });
+    await waitFor(() => expect(focused()).toBe('TimelineTabNavigator'));
+    act(() => push('Settings'));
+    await waitFor(() => expect(focused()).toBe('Settings'));
+    act(() => context.snackBar.show({ text: 'once', keepShowingOnScreenChange: false }));
+    act(() => navigatorRef.setParams({ tab: 2 }));
+    expect(context.snackBar.visible).toBe(true);
+    act(() => context.bottomSheet.show({ renderContent: () => null }));
+    act(() => push('Profile'));
+    await waitFor(() => expect(focused()).toBe('Profile'));
+    expect(context.snackBar.visible).toBe(false);
+    expect(context.bottomSheet.visible).toBe(false);
+    act(() => context.snackBar.show({ text: 'stays' }));
+    act(() => push('Follower'));
+    await waitFor(() => expect(focused()).toBe('Follower'));
+    expect(context.snackBar.visible).toBe(true);
+  });
+});

@@ -1,0 +1,179 @@
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { useDispatch, useSelector } from 'react-redux';
+import { setCurrentScreen } from 'packages/components/analytics';
+import { styles } from 'packages/components/theme';
+import { t } from 'packages/i18n';
+import { decodeHash } from 'packages/login';
+import { loginNavigator, tutorialNavigator } from 'packages/login/navigator';
+import { deepLinks, type LinkEvent } from 'platform/deepLinks';
+import { device } from 'platform/device';
+import { exitApp } from 'platform/exitApp';
+import { hardwareBack } from 'platform/hardwareBack';
+import { buildValues } from 'shell/config/buildValues';
+import { useBottomSheet, useOverlayCard, useSnackBar, useUpdateCard } from 'shell/context/AppContext';
+import { isSignInLink, parseDeepLink } from './deepLinks';
+import { MainNavigator } from './mainNavigator';
+import { goBack, navigate, navigatorRef } from './navigationService';
+
+type Selector = (state: never) => unknown;
+
+export interface RootNavigatorProps {
+  selectInApp: Selector;
+  selectInTutorial: Selector;
+  selectStaticAppData?: Selector;
+}
+
+/** How long a first back press on the first screen waits for the second one that exits. */
+export const EXIT_WINDOW_MS = 3000;
+
+const LoginNavigator = loginNavigator;
+const TutorialNavigator = tutorialNavigator;
+
+function navigationTheme(): Theme {
+  const screen = (styles as unknown as Record<string, { backgroundColor?: string } | undefined>).bg_screen_default;
+  return { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: screen?.backgroundColor ?? DefaultTheme.colors.background } };
+}
+
+/**
+ * The navigation container: the sign-in, tutorial or main stack by the member's state, deep links,
+ * the hardware back button when no newer listener took it, and the work done on every change of
+ * the focused route.
+ */
+export function RootNavigator({ selectInApp, selectInTutorial }: RootNavigatorProps) {
+  const inApp = useSelector((state: never) => Boolean(selectInApp(state)));
+  const inTutorial = useSelector((state: never) => Boolean(selectInTutorial(state)));
+  const dispatch = useDispatch();
+  const overlayCard = useOverlayCard();
+  const updateCard = useUpdateCard();
+  const snackBar = useSnackBar();
+  const bottomSheet = useBottomSheet();
+
+  // Listeners registered once read the latest values through this cell.
+  const latest = useRef({ inApp, overlayCard, updateCard, snackBar, bottomSheet });
+  latest.current = { inApp, overlayCard, updateCard, snackBar, bottomSheet };
+
+  const heldUrl = useRef<string | null>(null);
+  const routeName = useRef<string | undefined>(undefined);
+  const exitWindow = useRef<{ open: boolean; timer: ReturnType<typeof setTimeout> | null }>({ open: false, timer: null });
+
+  const handleUrl = useCallback(
+    (event?: LinkEvent) => {
+      const url = event?.url ?? heldUrl.current;
+      if (!url) return;
+      const target = parseDeepLink(url, buildValues);
+      if (target?.kind === 'route' && !navigatorRef.isReady()) {
+        // The container is not there yet: keep the link until it is ready.
+        heldUrl.current = url;
+        return;
+      }
+      heldUrl.current = null;
+      if (!target) return;
+      if (target.kind === 'hash') dispatch(decodeHash({ hash: target.code }));
+      else navigate(target.route, target.params);
+    },
+    [dispatch],
+  );
+
+  const handleExit = useCallback((): boolean => {
+    const exit = exitWindow.current;
+    if (exit.open) {
+      exitApp.exit();
+      return true;
+    }
+    exit.open = true;
+    if (exit.timer) clearTimeout(exit.timer);
+    exit.timer = setTimeout(() => {
+      exit.open = false;
+      exit.timer = null;
+    }, EXIT_WINDOW_MS);
+    exitApp.showToast(t('common.backAgain'), 'short');
+    return true;
+  }, []);
+
+  const onBackPress = useCallback((): boolean => {
+    if (!navigatorRef.isReady()) return true;
+    const { overlayCard: card, updateCard: update } = latest.current;
+    if (card.visible) {
+      card.hide();
+      return true;
+    }
+    if (update.visible) {
+      update.hide();
+      return true;
+    }
+    if (!navigatorRef.canGoBack()) return handleExit();
+    goBack().catch(() => undefined);
+    return true;
+  }, [handleExit]);
+
+  useEffect(() => {
+    // The web build takes the Android branch here too.
+    const back = device.isAndroid ? hardwareBack.addListener(onBackPress) : null;
+    const links = deepLinks.addListener(handleUrl);
+    let mounted = true;
+    deepLinks.getInitialURL().then(
+      (url) => {
+        if (!mounted || !url) return;
+        heldUrl.current = url;
+        if (isSignInLink(url, buildValues) || latest.current.inApp) handleUrl();
+      },
+      () => undefined,
+    );
+    const exit = exitWindow.current;
+    return () => {
+      mounted = false;
+      back?.remove();
+      links.remove();
+      if (exit.timer) clearTimeout(exit.timer);
+      exit.timer = null;
+      exit.open = false;
+    };
+  }, [onBackPress, handleUrl]);
+
+  // A held start link waits until the member is in the app.
+  useEffect(() => {
+    if (inApp) handleUrl();
+  });
+
+  const wasInApp = useRef<boolean | null>(null);
+  useEffect(() => {
+    if (inApp && wasInApp.current !== true) latest.current.updateCard.show();
+    wasInApp.current = inApp;
+  }, [inApp]);
+
+  const onReady = useCallback(() => {
+    routeName.current = navigatorRef.getCurrentRoute()?.name;
+    if (heldUrl.current && isSignInLink(heldUrl.current, buildValues)) handleUrl();
+  }, [handleUrl]);
+
+  const onStateChange = useCallback(() => {
+    const name = navigatorRef.getCurrentRoute()?.name;
+    if (name === routeName.current) return;
+    if (name) setCurrentScreen(name, name);
+    latest.current.snackBar.hide(true);
+    latest.current.bottomSheet.hide();
+    routeName.current = name;
+  }, []);
+
+  const theme = useMemo(navigationTheme, []);
+
+  let navigator: React.ReactNode;
+  if (inTutorial) navigator = <TutorialNavigator />;
+  else if (inApp) navigator = <MainNavigator />;
+  else navigator = <LoginNavigator />;
+
+  return (
+    <NavigationContainer
+      ref={navigatorRef}
+      theme={theme}
+      onReady={onReady}
+      onStateChange={onStateChange}
+      documentTitle={{ enabled: false }}
+    >
+      {navigator}
+    </NavigationContainer>
+  );
+}
+
+export default RootNavigator;

@@ -1,0 +1,120 @@
+import React, { useMemo } from 'react';
+import { View } from 'react-native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createStackNavigator } from '@react-navigation/stack';
+import { colors, styles } from 'packages/components/theme';
+import { chatNavigator } from 'packages/chat/navigator';
+import { challengesNavigator } from 'packages/challenges/navigator';
+import {
+  gymHubNavigator,
+  gymHubTabNavigator,
+  shopNavigator,
+  shopTabNavigator,
+  timelineNavigator,
+  timelineTabNavigator,
+} from 'packages/community/navigator';
+import { componentsModalNavigators } from 'packages/components/navigator';
+import { notificationsNavigator } from 'packages/notifications/navigator';
+import { profileNavigator, profileTabNavigator } from 'packages/profile/navigator';
+import { scheduleTabNavigator } from 'packages/schedule/navigator';
+import { workoutAreaTabNavigator, workoutNavigator } from 'packages/training/navigator';
+import { videoNavigator } from 'packages/video/navigator';
+import { chatConfig, gymhubConfig, scheduleConfig } from 'shell/config/holders';
+import { headerTitleContainerStyle } from './headerTitleContainerStyle';
+import { routeScreens } from './routeScreens';
+import type { RouteEntries, TabEntry } from './types';
+
+const Stack = createStackNavigator();
+const Tab = createBottomTabNavigator();
+
+type ColorTable = Record<string, string | undefined>;
+const themeColors = colors as unknown as ColorTable;
+const themeStyles = styles as unknown as Record<string, object | undefined>;
+
+/** The main stack's routes in registration order; the configuration flags are read once, here. */
+export function mainStackEntries(): RouteEntries {
+  return {
+    ...timelineNavigator(),
+    ...workoutNavigator(),
+    ...gymHubNavigator(),
+    ...shopNavigator(),
+    ...profileNavigator(),
+    ...challengesNavigator(),
+    ...notificationsNavigator(),
+    ...componentsModalNavigators(),
+    ...videoNavigator(),
+    ...(chatConfig.enableChat ? chatNavigator() : {}),
+  };
+}
+
+/** The tabs in their order; the first is where back from any other tab leads. */
+export function tabEntries(): TabEntry[] {
+  return [
+    timelineTabNavigator(),
+    workoutAreaTabNavigator(),
+    ...(gymhubConfig.enableGymHub ? [gymHubTabNavigator()] : []),
+    ...(scheduleConfig.enableSchedule ? [scheduleTabNavigator()] : []),
+    shopTabNavigator(),
+    profileTabNavigator(),
+  ];
+}
+
+const EmptyHeaderRight = () => <View />;
+
+function stackScreenOptions() {
+  return {
+    title: '',
+    presentation: 'card' as const,
+    animation: 'slide_from_right' as const,
+    headerShown: true,
+    headerTitleContainerStyle,
+    headerBackButtonDisplayMode: 'minimal' as const,
+    headerStyle: themeStyles.headerStyle,
+    headerTintColor: themeColors.headerTintColor ?? themeColors.primaryTextColor,
+    headerRight: EmptyHeaderRight,
+  };
+}
+
+function TabNavigator({ tabs }: { tabs: TabEntry[] }) {
+  // Each tab may follow the store (the shop tab hides itself while there is no shop address).
+  const dynamic = tabs.map((tab) => tab.useOptions?.());
+  return (
+    <Tab.Navigator
+      id={undefined}
+      backBehavior="initialRoute"
+      screenOptions={{
+        lazy: true,
+        headerShown: false,
+        animation: 'shift',
+        tabBarActiveTintColor: themeColors.activeTabBarColor ?? themeColors.primaryColor,
+        tabBarInactiveTintColor: themeColors.primaryTextColor,
+        tabBarStyle: themeStyles.tabBarStyle,
+        tabBarLabelStyle: themeStyles.tabBarLabelStyle,
+        tabBarHideOnKeyboard: true,
+      }}
+    >
+      {tabs.map((tab, index) => (
+        <Tab.Screen key={tab.name} name={tab.name} component={tab.component} options={{ ...tab.options, ...dynamic[index] }} />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+/** The main stack "MainNavigator": the tabs first, then every feature's screens. */
+export function MainNavigator() {
+  const { screens, tabs } = useMemo(() => ({ screens: routeScreens(mainStackEntries()), tabs: tabEntries() }), []);
+  const Tabs = useMemo(() => {
+    function Tabs() {
+      return <TabNavigator tabs={tabs} />;
+    }
+    return Tabs;
+  }, [tabs]);
+  return (
+    <Stack.Navigator id="MainNavigator" initialRouteName="TabNavigator" screenOptions={stackScreenOptions()}>
+      <Stack.Screen name="TabNavigator" component={Tabs} />
+      {screens.map(({ name, component, options }) => (
+        <Stack.Screen key={name} name={name} component={component} options={options} />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,75 @@
+import React from 'react';
+import { act, render } from '@testing-library/react';
+import { Text } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { describe, expect, it } from 'vitest';
+import { getNavigator, goBack, navigate, navigatorRef, pop, push, replaceCurrent } from './navigationService';
+
+const Stack = createStackNavigator();
+const Screen = () => <Text>screen</Text>;
+
+function renderStack() {
+  return render(
+    <NavigationContainer ref={navigatorRef}>
+      <Stack.Navigator id={undefined}>
+        {['A', 'B', 'C'].map((name) => (
+          <Stack.Screen key={name} name={name} component={Screen} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+const stack = () =>
+  (navigatorRef.getRootState()?.routes ?? []).map((route) => `${route.name}${route.params ? JSON.stringify(route.params) : ''}`);
+
+describe('navigationService with a mounted container', () => {
+  it('navigate goes back to an earlier screen of the same route instead of stacking a copy', () => {
+    renderStack();
+    act(() => navigate('B'));
+    act(() => navigate('C'));
+    act(() => navigate('B', { id: 2 }));
+    expect(stack()).toEqual(['A', 'B{"id":2}']);
+  });
+
+  it('push stacks a second screen of the same route', () => {
+    renderStack();
+    act(() => push('B', { id: 1 }));
+    act(() => push('B', { id: 2 }));
+    expect(stack()).toEqual(['A', 'B{"id":1}', 'B{"id":2}']);
+  });
+
+  it('pop, replaceCurrent and goBack work on the focused stack', async () => {
+    renderStack();
+    act(() => push('B'));
+    act(() => push('C'));
+    act(() => pop(2));
+    expect(stack()).toEqual(['A']);
+    act(() => push('B'));
+    act(() => replaceCurrent('C', { x: 1 }));
+    expect(stack()).toEqual(['A', 'C{"x":1}']);
+    let done: Promise<void> = Promise.resolve();
+    act(() => {
+      done = goBack();
+    });
+    await expect(done).resolves.toBeUndefined();
+    expect(stack()).toEqual(['A']);
+    expect(getNavigator()?.canGoBack()).toBe(false);
+  });
+});
+
+describe('navigationService without a container', () => {
+  it('does nothing, and the result of goBack fails', async () => {
+    const { unmount } = renderStack();
+    unmount();
+    expect(() => {
+      navigate('B');
+      push('B');
+      pop(1);
+      replaceCurrent('B');
+    }).not.toThrow();
+    expect(getNavigator()).toBeNull();
+    await expect(goBack()).rejects.toThrow();
+  });
+});

@@ -1,0 +1,18 @@
+import type { ComponentType } from 'react';
+import { loadableScreen, type LoadComponent } from 'packages/components/Components/LoadableComponent';
+import type { RouteEntries } from './types';
+
+export interface RouteScreen {
+  name: string;
+  component: ComponentType<Record<string, unknown>>;
+  options?: Record<string, unknown>;
+}
+
+/** Turns route entries into stack screens, each loaded on its first visit. */
+export function routeScreens(entries: RouteEntries): RouteScreen[] {
+  return Object.entries(entries).map(([name, entry]) => ({
+    name,
+    component: loadableScreen(entry.load as LoadComponent),
+    options: entry.options,
+  }));
+}

@@ -1,0 +1,14 @@
+import type { ComponentType } from 'react';
+import type { RouteEntries, RouteEntry } from 'shell/config/types';
+
+export type { RouteEntries, RouteEntry };
+
+/** One tab of the bottom-tab navigator, as a feature's tab function returns it. */
+export interface TabEntry {
+  name: string;
+  // Screens take the props their navigator gives them.
+  component: ComponentType<any>;
+  options?: Record<string, unknown>;
+  /** A hook giving options that follow the store (merged over `options`); called on every render of the tabs. */
+  useOptions?: () => Record<string, unknown> | undefined;
+}

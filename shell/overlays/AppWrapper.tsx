@@ -1,0 +1,81 @@
+import React, { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { useSelector } from 'react-redux';
+import { styles as themeStyles } from 'packages/components/theme';
+import { analytics, crashReporting, performance } from 'platform/analytics';
+import { ToastHost } from 'platform/exitApp';
+import { shake } from 'platform/shake';
+import { componentsConfig } from 'shell/config/holders';
+import { AppContextProvider } from 'shell/context/AppContext';
+import { TestHooks } from 'shell/testing/TestHooks';
+import { BottomSheet } from './BottomSheet';
+import { EnvironmentBadge } from './EnvironmentBadge';
+import { OverlayCard } from './OverlayCard';
+import { OverlayVideo } from './OverlayVideo';
+import { paperTheme } from './paperTheme';
+import { SnackBar } from './SnackBar';
+
+export interface AppWrapperProps {
+  children: ReactNode;
+  selectInApp?: (state: never) => unknown;
+}
+
+/**
+ * The interface root: the widget kit's theme, the app context, and the global overlay views above
+ * the navigator, later ones above earlier ones.
+ */
+export function AppWrapper({ children, selectInApp }: AppWrapperProps) {
+  const inApp = useSelector((state: never) => (selectInApp ? Boolean(selectInApp(state)) : false));
+  const theme = useMemo(paperTheme, []);
+  const [, setCheckinDialogVisible] = useState(false);
+  const inAppRef = useRef(inApp);
+  inAppRef.current = inApp;
+
+  useEffect(() => {
+    if (!componentsConfig.enableCheckinDialog) return undefined;
+    const subscription = shake.addListener(() => {
+      if (inAppRef.current) setCheckinDialogVisible(true);
+    });
+    return () => subscription.remove();
+  }, []);
+
+  // Collection is switched on at every entry into the app and never off again.
+  const wasInApp = useRef(false);
+  useEffect(() => {
+    if (inApp && !wasInApp.current) {
+      performance.setCollectionEnabled(true);
+      crashReporting.setCollectionEnabled(true);
+      if (componentsConfig.analytics?.enabled) analytics.setCollectionEnabled(true);
+    }
+    wasInApp.current = inApp;
+  }, [inApp]);
+
+  const badge = useMemo(() => componentsConfig.getBadgeData?.() ?? null, []);
+  const table = themeStyles as unknown as Record<string, object | undefined>;
+
+  return (
+    <PaperProvider theme={theme}>
+      <AppContextProvider>
+        <View style={[styles.fill, table.bg_screen_default]}>
+          {children}
+          <SnackBar />
+          <BottomSheet />
+          <OverlayCard />
+          <OverlayVideo />
+          <EnvironmentBadge text={badge} />
+          <ToastHost />
+          {__TEST_HOOKS__ ? <TestHooks /> : null}
+        </View>
+      </AppContextProvider>
+    </PaperProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Screens sliding in start beyond the right edge; clipped here, they never widen the page, which a
+  // phone browser would answer by zooming the whole app out.
+  fill: { flex: 1, overflow: 'hidden' },
+});
+
+export default AppWrapper;

@@ -1,0 +1,57 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useScreenData } from 'packages/components/Components/ScreenData';
+import { ScrollViewWithoutKeyboardAvoid } from 'packages/components/Components/ScrollView';
+import { isIPhoneX } from 'packages/components/layout';
+import { colors, styles as themeStyles } from 'packages/components/theme';
+import { useBottomSheet } from 'shell/context/AppContext';
+import { useStatusBarWhile } from './useStatusBarWhile';
+
+/** The largest height a sheet may take on a screen of `screenHeight`. */
+export function bottomSheetMaxHeight(screenHeight: number, iPhoneX: boolean): number {
+  return screenHeight - 75 - (iPhoneX ? 24 : 0);
+}
+
+/** The app's one bottom sheet. A sheet put aside stays mounted behind the screens. */
+export function BottomSheet() {
+  const { visible, hidden, hide, renderContent, contentContainerStyle, scrollViewStyle, fullHeight } = useBottomSheet();
+  const { height } = useScreenData();
+  // A sheet put aside keeps its status-bar setting.
+  useStatusBarWhile(visible);
+  if (!visible) return null;
+  const maxHeight = bottomSheetMaxHeight(height, isIPhoneX());
+  const table = themeStyles as unknown as Record<string, object | undefined>;
+  return (
+    <View testID="bottomSheet" style={[styles.layer, { zIndex: hidden ? -1 : 0 }]} pointerEvents={hidden ? 'none' : 'auto'}>
+      <Pressable
+        testID="bottomSheet.backdrop"
+        style={[StyleSheet.absoluteFill, { backgroundColor: (colors as unknown as Record<string, string>).translucentDark }]}
+        onPress={() => hide()}
+      />
+      <ScrollViewWithoutKeyboardAvoid
+        style={[table.card_default, styles.sheet, { maxHeight }, fullHeight ? { height: maxHeight } : null, scrollViewStyle]}
+        contentContainerStyle={contentContainerStyle}
+      >
+        <SafeAreaView edges={['bottom']}>{renderContent ? renderContent() : null}</SafeAreaView>
+      </ScrollViewWithoutKeyboardAvoid>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, justifyContent: 'flex-end' },
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    padding: 0,
+    margin: 0,
+    borderRadius: 0,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+  },
+});
+
+export default BottomSheet;

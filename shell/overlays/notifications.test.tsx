@@ -1,0 +1,100 @@
+import React from 'react';
+import { act, waitFor } from '@testing-library/react';
+import murmurhash from 'murmurhash-js';
+import { Text } from 'react-native';
+import { describe, expect, it, vi } from 'vitest';
+import { logout, saveInApp, selectInApp } from 'packages/login';
+import { memoryLocalNotifications } from 'platform/localNotifications';
+import { memoryPush, TEST_PUSH_TOKEN } from 'platform/push';
+import { createAppStore } from 'shell/store/store';
+import { renderWithApp, setUpAppConfig } from 'shell/testing/renderWithApp';
+import { NotificationWrapper } from './NotificationWrapper';
+import { localNotificationOf, notificationIdOf, showPushNotification } from './showPushNotification';
+
+describe('showPushNotification', () => {
+  it('gives one id per notificationId, kept within the signed 32-bit range', () => {
+    expect(notificationIdOf('n-1')).toBe(notificationIdOf('n-1'));
+    // Find ids on both sides of the limit so both branches are exercised.
+    const ids = Array.from({ length: 64 }, (_, i) => `id-${i}`);
+    const big = ids.find((id) => murmurhash.murmur2(id, 0) >>> 0 >= 2147483647)!;
+    const small = ids.find((id) => murmurhash.murmur2(id, 0) >>> 0 < 2147483647)!;
+    expect(notificationIdOf(big)).toBe((murmurhash.murmur2(big, 0) >>> 0) >>> 1);
+    expect(notificationIdOf(small)).toBe(murmurhash.murmur2(small, 0) >>> 0);
+    for (const id of ids) expect(notificationIdOf(id)).toBeLessThanOrEqual(2147483647);
+  });
+
+  it.each([
+    ['true', false],
+    ['false', true],
+    [undefined, true],
+  ])('silent %s plays a sound: %s', (silent, sound) => {
+    const data: Record<string, string> = { title: 't', ...(silent ? { silent } : {}) };
+    expect(localNotificationOf(data, '#126601', 'icon').playSound).toBe(sound);
+  });
+
+  it('posts the message on its channel and sets the badge', async () => {
+    await showPushNotification('#126601', 'ic_default_notification_icon')({
+      data: { notificationId: 'a', channel: 'courses-reminder-channel', title: 'Class', description: 'Soon', notificationBadgeCount: '4' },
+    });
+    await showPushNotification('#126601', 'ic_default_notification_icon')({ data: { title: 'No id' } });
+    const [first, second] = memoryLocalNotifications.displayed;
+    expect(first).toMatchObject({ id: notificationIdOf('a'), channelId: 'courses-reminder-channel', title: 'Class', message: 'Soon', color: '#126601' });
+    expect(second.id).toBeUndefined();
+    expect(memoryLocalNotifications.badgeCount).toBe(4);
+  });
+});
+
+function renderWrapper() {
+  const onToken = vi.fn();
+  setUpAppConfig();
+  const { store } = createAppStore();
+  const opened = vi.spyOn(store, 'dispatch');
+  const view = renderWithApp(
+    <NotificationWrapper selectAskForNotificationPermission={selectInApp} selectInApp={selectInApp} updateNotificationTokenInFirebase={onToken}>
+      <Text>app</Text>
+    </NotificationWrapper>,
+    { withNavigation: false, store },
+  );
+  const openedCount = () =>
+    opened.mock.calls.filter(([a]) => (a as { type: string }).type === 'QUENLARO_COMPONENTS_NOTIFICATIONS/OPENED_NOTIFICATION').length;
+  return { ...view, onToken, openedCount };
+}
+
+describe('notification wrapper', () => {
+  it('hands the token over at each entry and holds one foreground subscription', async () => {
+    const { store, onToken } = renderWrapper();
+    expect(memoryPush.permissionRequests).toBe(0);
+    act(() => void store.dispatch(saveInApp()));
+    await waitFor(() => expect(onToken).toHaveBeenCalledWith(TEST_PUSH_TOKEN));
+    act(() => void store.dispatch(logout()));
+    act(() => void store.dispatch(saveInApp()));
+    await waitFor(() => expect(onToken).toHaveBeenCalledTimes(2));
+    await act(() => memoryPush.emit({ data: { notificationId: 'x', title: 'Hi' } }));
+    expect(memoryLocalNotifications.displayed).toHaveLength(1);
+  });
+
+  it('with permission refused hands over no token and shows no foreground message', async () => {
+    memoryPush.setPermission('denied');
+    const { store, onToken } = renderWrapper();
+    act(() => void store.dispatch(saveInApp()));
+    await waitFor(() => expect(memoryPush.permissionRequests).toBe(1));
+    await act(() => memoryPush.emit({ data: { title: 'Hi' } }));
+    expect(onToken).not.toHaveBeenCalled();
+    expect(memoryLocalNotifications.displayed).toHaveLength(0);
+  });
+
+  it('dispatches notificationOpened when the member opens one, not when it is only shown', async () => {
+    const { openedCount } = renderWrapper();
+    act(() => memoryLocalNotifications.display({ title: 'shown', data: {} }));
+    expect(openedCount()).toBe(0);
+    act(() => memoryLocalNotifications.open({ title: 'opened', data: { component: 'course' } }));
+    expect(openedCount()).toBe(1);
+  });
+
+  it('routes the notification that launched the app once the member is in', async () => {
+    memoryLocalNotifications.launchWith({ title: 'launch', data: { component: 'course' } });
+    const { store, openedCount } = renderWrapper();
+    act(() => void store.dispatch(saveInApp()));
+    await waitFor(() => expect(openedCount()).toBe(1));
+  });
+});
