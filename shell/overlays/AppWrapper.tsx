@@ -2,6 +2,7 @@ import React, { useEffect, useMemo, useRef, useState, type ReactNode } from 'rea
 import { StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { useSelector } from 'react-redux';
+import { ActionSheetHost } from 'packages/components/Components/ActionSheet';
 import { styles as themeStyles } from 'packages/components/theme';
 import { analytics, crashReporting, performance } from 'platform/analytics';
 import { ToastHost } from 'platform/exitApp';
@@ -57,6 +58,7 @@ export function AppWrapper({ children, selectInApp }: AppWrapperProps) {
   return (
     <PaperProvider theme={theme}>
       <AppContextProvider>
+        <ActionSheetHost>
         <View style={[styles.fill, table.bg_screen_default]}>
           {children}
           <SnackBar />
@@ -67,6 +69,7 @@ export function AppWrapper({ children, selectInApp }: AppWrapperProps) {
           <ToastHost />
           {__TEST_HOOKS__ ? <TestHooks /> : null}
         </View>
+        </ActionSheetHost>
       </AppContextProvider>
     </PaperProvider>
   );
