@@ -1,0 +1,2 @@
+export { CachedImageBackground, type CachedImageBackgroundProps } from './CachedImageBackground';
+export { default } from './CachedImageBackground';

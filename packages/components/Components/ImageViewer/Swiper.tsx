@@ -1,0 +1,87 @@
+import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { FlatList, View, type ListRenderItemInfo, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { DefaultSpinner } from 'packages/components/Components/Spinner';
+
+/** Pages drawn on each side of the one shown; the others stand as spinners. */
+export const LOAD_RADIUS = 2;
+
+export type SwiperProps = {
+  pages: readonly string[];
+  width: number;
+  /** First page shown. */
+  index?: number;
+  /** Seconds per page when the swiper turns by itself; it stops at the last page. */
+  autoplayTimeout?: number;
+  autoplay?: boolean;
+  onIndexChanged?: (index: number) => void;
+  renderPage: (page: string, index: number) => ReactNode;
+  renderPagination?: (index: number, total: number) => ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** Whether a page is near enough to the one shown to be drawn. */
+export function isPageLoaded(page: number, shown: number, radius = LOAD_RADIUS): boolean {
+  return Math.abs(page - shown) <= radius;
+}
+
+/** A horizontal paging swiper without looping or page dots. */
+export function Swiper({ pages, width, index = 0, autoplay = false, autoplayTimeout = 4, onIndexChanged, renderPage, renderPagination, style, testID }: SwiperProps) {
+  const start = Math.min(Math.max(0, index), Math.max(0, pages.length - 1));
+  const [shown, setShown] = useState(start);
+  const list = useRef<FlatList<string>>(null);
+  const reported = useRef(onIndexChanged);
+  reported.current = onIndexChanged;
+
+  const show = useCallback((next: number) => {
+    setShown((current) => {
+      if (current === next) return current;
+      reported.current?.(next);
+      return next;
+    });
+  }, []);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width <= 0) return;
+    const page = Math.round(event.nativeEvent.contentOffset.x / width);
+    if (page >= 0 && page < pages.length) show(page);
+  };
+
+  useEffect(() => {
+    if (!autoplay || shown >= pages.length - 1) return undefined;
+    const timer = setTimeout(() => {
+      list.current?.scrollToIndex({ index: shown + 1, animated: true });
+      show(shown + 1);
+    }, autoplayTimeout * 1000);
+    return () => clearTimeout(timer);
+  }, [autoplay, autoplayTimeout, shown, pages.length, show]);
+
+  const renderItem = ({ item, index: page }: ListRenderItemInfo<string>) => (
+    <View style={{ width, height: '100%' }} testID={testID ? `${testID}.page.${page}` : undefined}>
+      {isPageLoaded(page, shown) ? renderPage(item, page) : <DefaultSpinner />}
+    </View>
+  );
+
+  return (
+    <View style={[{ width, flex: 1 }, style]} testID={testID}>
+      <FlatList
+        ref={list}
+        data={pages as string[]}
+        keyExtractor={(page, i) => `${i}:${page}`}
+        renderItem={renderItem}
+        extraData={shown}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        initialScrollIndex={start}
+        getItemLayout={(_data, i) => ({ length: width, offset: width * i, index: i })}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        style={{ flex: 1 }}
+      />
+      {renderPagination ? renderPagination(shown, pages.length) : null}
+    </View>
+  );
+}
+
+export default Swiper;

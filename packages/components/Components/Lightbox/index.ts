@@ -1,0 +1,3 @@
+export { Lightbox, renderPagination, type LightboxProps } from './Lightbox';
+export { saveInGallery } from './saveInGallery';
+export { default } from './Lightbox';

@@ -1,0 +1,2 @@
+export { PinchZoomImage, type PinchZoomImageProps } from './PinchZoomImage';
+export { default } from './PinchZoomImage';
