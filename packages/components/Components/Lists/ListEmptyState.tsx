@@ -1,0 +1,62 @@
+import React from 'react';
+import { Text, View } from 'react-native';
+import { styles } from 'packages/components/theme';
+import { t } from 'packages/i18n';
+import { Error as ErrorView } from 'packages/components/Components/Error';
+import { DefaultSpinner } from 'packages/components/Components/Spinner';
+
+export type ListEmptyStateProps = {
+  /** A load runs or the start delay has not finished: show the loading block. */
+  isLoading: boolean;
+  title?: string;
+  text?: string;
+  hideImage?: boolean;
+  showError?: boolean;
+  initialLoadingTitle?: string;
+  initialLoadingText?: string;
+  spinnerColor?: string;
+  /** Top margin of the loading block, for a header that floats over the list. */
+  loadingOffset?: number;
+};
+
+/** The loading block while a load runs, else the translated empty view (or a blank area). */
+export function ListEmptyState({
+  isLoading,
+  title,
+  text,
+  hideImage,
+  showError = true,
+  initialLoadingTitle,
+  initialLoadingText,
+  spinnerColor,
+  loadingOffset = 0,
+}: ListEmptyStateProps) {
+  if (isLoading) {
+    return (
+      <View style={[styles.f_1, styles.p_s, styles.ai_center, { marginTop: loadingOffset }]} testID="components.list.loading">
+        <DefaultSpinner color={spinnerColor} />
+        {initialLoadingTitle ? <Text style={[styles.fs_m, styles.fw_m, styles.c_primary]}>{initialLoadingTitle}</Text> : null}
+        {initialLoadingText ? <Text style={[styles.ta_center, styles.c_primary]}>{initialLoadingText}</Text> : null}
+      </View>
+    );
+  }
+  if (!showError) return <View style={styles.f_1} testID="components.list.blank" />;
+  return (
+    <View style={[styles.f_1, styles.bg_transparent]} testID="components.list.empty">
+      <ErrorView
+        errorTitle={title ?? t('components.flat_list.empty.title')}
+        errorText={text ?? t('components.flat_list.empty.text')}
+        hideImage={hideImage}
+      />
+    </View>
+  );
+}
+
+/** Footer of a list that is loading its next page. */
+export function ListLoadingFooter({ spinnerColor }: { spinnerColor?: string }) {
+  return (
+    <View style={styles.p_s} testID="components.list.footer_spinner">
+      <DefaultSpinner color={spinnerColor} />
+    </View>
+  );
+}

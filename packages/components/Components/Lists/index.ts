@@ -1,0 +1,5 @@
+export { FlatList, type FlatListProps } from './FlatList';
+export { SectionList, type SectionListProps } from './SectionList';
+export { Separator, SectionHeader, SeperatorDarkThin, type SeparatorProps, type SectionHeaderProps } from './Separator';
+export { withDataLoader, type DataLoaderProps, type DataLoaderOwnProps, type WithDataLoaderProps } from './withDataLoader';
+export type { LoaderLink, PagedResponse, PagedCursor, ResponseSelector, StaticDataPickers, LoaderParams } from './dataLoaderCore';

@@ -1,0 +1,64 @@
+import React, { memo, useRef, useSyncExternalStore, type ComponentType } from 'react';
+import {
+  DataLoaderCore,
+  type ApiCallFn,
+  type DataLoaderOperations,
+  type ResponseSelector,
+  type StaticDataPickers,
+} from './dataLoaderCore';
+import { hoistStatics } from './hoistStatics';
+
+/** What `withDataLoader` gives the wrapped widget. */
+export interface DataLoaderProps<T = unknown> extends DataLoaderOperations<T> {
+  data: T[];
+  staticData: unknown;
+  loading: boolean;
+  dataRefreshing: boolean;
+}
+
+/** What the wrapper takes from its owner, besides everything it passes on. */
+export interface DataLoaderOwnProps {
+  apiCall: ApiCallFn;
+  /** Shaped like an answer body; shown in place of the answer when a load fails. */
+  offlineData?: unknown;
+}
+
+export type WithDataLoaderProps<P, T> = Omit<P, keyof DataLoaderProps<T>> &
+  Partial<DataLoaderProps<T>> &
+  DataLoaderOwnProps;
+
+/**
+ * Loads a cursor-paged list through `apiCall` for the wrapped widget. Properties the owner gives
+ * under the injected names win over the injected ones.
+ */
+export function withDataLoader<P extends object, T = unknown>(
+  Component: ComponentType<P>,
+  responseSelector: ResponseSelector<T>,
+  staticData?: StaticDataPickers,
+) {
+  function DataLoader(props: WithDataLoaderProps<P, T>) {
+    const coreRef = useRef<DataLoaderCore<T> | null>(null);
+    coreRef.current ??= new DataLoaderCore<T>(responseSelector, staticData);
+    const core = coreRef.current;
+    // Handlers of requests in flight read these at answer time, so the latest ones count.
+    core.apiCall = props.apiCall;
+    core.offlineData = props.offlineData;
+    const state = useSyncExternalStore(core.subscribe, core.getState, core.getState);
+
+    const injected: DataLoaderProps<T> = {
+      data: state.data,
+      staticData: state.staticData,
+      loading: state.loading,
+      dataRefreshing: state.dataRefreshing,
+      loadData: core.loadData,
+      loadMoreData: core.loadMoreData,
+      refreshData: core.refreshData,
+      setData: core.setData,
+      setStaticData: core.setStaticData,
+    };
+    return <Component {...(injected as unknown as P)} {...(props as unknown as P)} />;
+  }
+  const name = Component.displayName ?? Component.name ?? 'Component';
+  DataLoader.displayName = `withDataLoader(${name})`;
+  return hoistStatics(memo(DataLoader), Component);
+}

@@ -1,0 +1,67 @@
+import React, { useEffect, useState, type ComponentType } from 'react';
+
+type AnyProps = Record<string, unknown>;
+/** A screen widget of any props; the navigator hands it the props it was registered for. */
+type ScreenComponent = ComponentType<never>;
+type ScreenModule = { default: ScreenComponent };
+
+/**
+ * Returns the screen's widget, or (for bundler code splitting) a promise of its module or widget.
+ * Module systems set a module up once and hand back the same module on every later fetch.
+ */
+export type LoadComponent = () => ScreenComponent | Promise<ScreenModule | ScreenComponent>;
+
+export type LoadableComponentProps = AnyProps & { loadComponent: LoadComponent };
+
+const isPromise = (value: unknown): value is Promise<unknown> =>
+  typeof (value as { then?: unknown } | null)?.then === 'function';
+
+const isModule = (value: unknown): value is ScreenModule =>
+  typeof value === 'object' && value !== null && 'default' in value && !('$$typeof' in value);
+
+/**
+ * Draws nothing on its first pass, fetches the screen on mount and then draws it with every
+ * property but `loadComponent`. A later change of `loadComponent` is not followed.
+ */
+export function LoadableComponent({ loadComponent, ...props }: LoadableComponentProps) {
+  const [screen, setScreen] = useState<{ Component: ComponentType<AnyProps> } | null>(null);
+
+  useEffect(() => {
+    let mounted = true;
+    const loaded = loadComponent();
+    if (!isPromise(loaded)) {
+      setScreen({ Component: loaded as unknown as ComponentType<AnyProps> });
+      return undefined;
+    }
+    loaded.then(
+      (result) => {
+        if (!mounted) return;
+        setScreen({ Component: (isModule(result) ? result.default : result) as unknown as ComponentType<AnyProps> });
+      },
+      (error: unknown) => {
+        console.error('Screen could not be loaded', error);
+      },
+    );
+    return () => {
+      mounted = false;
+    };
+    // Loads once per instance: the route's screen never changes.
+  }, []);
+
+  if (!screen) return null;
+  const { Component } = screen;
+  return <Component {...props} />;
+}
+
+/**
+ * The screen function a navigator registers for a lazily loaded route: made once per route so its
+ * identity stays the same for the life of the app.
+ */
+export function loadableScreen(loadComponent: LoadComponent): ComponentType<AnyProps> {
+  function LoadableScreen(props: AnyProps) {
+    return <LoadableComponent {...props} loadComponent={loadComponent} />;
+  }
+  return LoadableScreen;
+}
+
+export default LoadableComponent;

@@ -1,0 +1,2 @@
+export { LoadableComponent, loadableScreen, default } from './LoadableComponent';
+export type { LoadComponent, LoadableComponentProps } from './LoadableComponent';

@@ -1,0 +1,2 @@
+export { default, ScrollView, ScrollViewWithoutKeyboardAvoid } from './ScrollView';
+export type { ScrollViewWithoutKeyboardAvoidProps } from './ScrollView';

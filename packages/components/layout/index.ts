@@ -1,0 +1,2 @@
+export { convertHex, isIPhoneX, statusBarHeight, headerHeight } from './layoutMetrics';
+export { canUseNativeDriver } from './animation';
