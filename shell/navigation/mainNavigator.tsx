@@ -20,7 +20,7 @@ import { scheduleTabNavigator } from 'packages/schedule/navigator';
 import { workoutAreaTabNavigator, workoutNavigator } from 'packages/training/navigator';
 import { videoNavigator } from 'packages/video/navigator';
 import { chatConfig, gymhubConfig, scheduleConfig } from 'shell/config/holders';
-import { headerTitleContainerStyle } from './headerTitleContainerStyle';
+import { headerTitleContainerStyle } from 'packages/components/Components/TabView/topTabConfig';
 import { routeScreens } from './routeScreens';
 import type { RouteEntries, TabEntry } from './types';
 
@@ -72,6 +72,8 @@ function stackScreenOptions() {
     headerStyle: themeStyles.headerStyle,
     headerTintColor: themeColors.headerTintColor ?? themeColors.primaryTextColor,
     headerRight: EmptyHeaderRight,
+    // The web stack card otherwise grows with its content, so lists inside it are never bounded.
+    cardStyle: { flex: 1 },
   };
 }
 

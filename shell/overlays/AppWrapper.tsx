@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { useSelector } from 'react-redux';
@@ -11,11 +11,15 @@ import { componentsConfig } from 'shell/config/holders';
 import { AppContextProvider } from 'shell/context/AppContext';
 import { TestHooks } from 'shell/testing/TestHooks';
 import { BottomSheet } from './BottomSheet';
+import { CheckinDialog } from './CheckinDialog';
+import { CreateContract } from './CreateContractCard';
 import { EnvironmentBadge } from './EnvironmentBadge';
 import { OverlayCard } from './OverlayCard';
 import { OverlayVideo } from './OverlayVideo';
 import { paperTheme } from './paperTheme';
+import { RateCard } from './RateCard';
 import { SnackBar } from './SnackBar';
+import { UpdateCard } from './UpdateCard';
 
 export interface AppWrapperProps {
   children: ReactNode;
@@ -29,7 +33,8 @@ export interface AppWrapperProps {
 export function AppWrapper({ children, selectInApp }: AppWrapperProps) {
   const inApp = useSelector((state: never) => (selectInApp ? Boolean(selectInApp(state)) : false));
   const theme = useMemo(paperTheme, []);
-  const [, setCheckinDialogVisible] = useState(false);
+  const [checkinDialogVisible, setCheckinDialogVisible] = useState(false);
+  const closeCheckinDialog = useCallback(() => setCheckinDialogVisible(false), []);
   const inAppRef = useRef(inApp);
   inAppRef.current = inApp;
 
@@ -61,10 +66,16 @@ export function AppWrapper({ children, selectInApp }: AppWrapperProps) {
         <ActionSheetHost>
         <View style={[styles.fill, table.bg_screen_default]}>
           {children}
+          {componentsConfig.enableCheckinDialog ? (
+            <CheckinDialog visible={checkinDialogVisible} onClose={closeCheckinDialog} />
+          ) : null}
           <SnackBar />
           <BottomSheet />
           <OverlayCard />
           <OverlayVideo />
+          {componentsConfig.enableRateCard ? <RateCard /> : null}
+          <UpdateCard />
+          <CreateContract />
           <EnvironmentBadge text={badge} />
           <ToastHost />
           {__TEST_HOOKS__ ? <TestHooks /> : null}

@@ -54,7 +54,7 @@ function renderOwner(links: UserRecord['links'] = [checkinLink]) {
   renderWithApp(<Owner />, { store, withNavigation: false, overlays: <OverlayCard /> });
 }
 
-const qrSource = () => screen.queryByTestId('checkinDialog.qrcode')?.querySelector('img')?.getAttribute('src') ?? null;
+const qrHtml = () => screen.queryByTestId('checkinDialog.code')?.outerHTML ?? '';
 const press = (testID: string) => act(() => void fireEvent.click(screen.getByTestId(testID)));
 
 describe('check-in dialog', () => {
@@ -69,6 +69,7 @@ describe('check-in dialog', () => {
 
     act(() => void sent[0].onSuccess?.({ qrcode: 'https://media.example.org/qr-1.png' }));
     expect(screen.getByTestId('checkinDialog.qrcode')).toBeTruthy();
+    expect(qrHtml()).toContain('qr-1.png');
     expect(screen.queryByTestId('checkinDialog.failure')).toBeNull();
 
     press('checkinDialog.reload');
@@ -103,7 +104,7 @@ describe('check-in dialog', () => {
     // The answer of the closed card's request changes nothing.
     act(() => void sent[1].onSuccess?.({ qrcode: 'https://media.example.org/late.png' }));
     expect(context.overlayCard.visible).toBe(false);
-    expect(qrSource()).toBeNull();
+    expect(qrHtml()).not.toContain('late.png');
   });
 
   it('an answer without a picture address counts as a failed load', () => {

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useScreenData } from 'packages/components/Components/ScreenData';
 import { colors } from 'packages/components/theme';
 import { useOverlayVideo } from 'shell/context/AppContext';
-import { VideoStandIn } from './VideoStandIn';
+import { Video } from 'packages/components/Components/Video';
 
 /** Plays one video over the dimmed screen; a tap beside the video closes it. */
 export function OverlayVideo() {
@@ -16,7 +16,7 @@ export function OverlayVideo() {
     <View testID="overlayVideo" style={[styles.layer, { backgroundColor: (colors as unknown as Record<string, string>).translucentDark }]}>
       <Pressable testID="overlayVideo.backdrop" style={StyleSheet.absoluteFill} onPress={() => hide()} />
       {options.videoUri ? (
-        <VideoStandIn key={options.videoUri} videoUri={options.videoUri} height={height} videoContainerStyle={{ width }} videoPlaying />
+        <Video key={options.videoUri} videoUri={options.videoUri} height={height} videoContainerStyle={{ width }} videoPlaying />
       ) : null}
     </View>
   );

@@ -114,7 +114,7 @@ describe('rate card', () => {
     expect(sent[0]).toMatchObject({ url: 'https://api.example.org/dismissRating', method: 'POST', params: { feedback: 0 }, auth: true, laravelMethodFix: true });
 
     act(() => void sent[0].onFailure?.({ httpStatusCode: 500 }));
-    expect(context.snackBar).toMatchObject({ visible: true, text: 'Something went wrong, please try again later.', duration: 3200 });
+    expect(context.snackBar).toMatchObject({ visible: true, text: 'Something went wrong', duration: 3200 });
   });
 
   it('feedback opens the feedback form and sends dismissRating with feedback 1', () => {

@@ -1,0 +1,2 @@
+export { BottomActionBar, type BottomAction, type BottomActionBarProps } from './BottomActionBar';
+export { keyboardEventsFor, hasHomeIndicator } from './keyboardVisibility';

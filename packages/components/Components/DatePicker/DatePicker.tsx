@@ -1,0 +1,123 @@
+import React, { useState } from 'react';
+import { Modal, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { t } from 'packages/i18n';
+import { Touchable } from 'packages/components/Components/Touchable';
+import { colors, styles } from 'packages/components/theme';
+import { formatDate, partsOf, stepPart, toDate, type DateParts } from './dateParts';
+
+export type DatePickerProps = {
+  title?: string;
+  date?: Date | null;
+  setDate?: (date: Date) => void;
+  initialPickerDate?: Date;
+  maximumDate?: Date;
+  textStyles?: StyleProp<TextStyle>;
+  errorMessage?: string | null;
+  lineColor?: string;
+  testID?: string;
+};
+
+const PARTS: Array<keyof DateParts> = ['day', 'month', 'year'];
+
+function PartSelector({ part, parts, onStep, testID }: { part: keyof DateParts; parts: DateParts; onStep: (step: number) => void; testID: string }) {
+  const value = part === 'year' ? String(parts.year) : String(parts[part]).padStart(2, '0');
+  return (
+    <View style={[styles.ai_center, styles.m_h_xxxs]}>
+      <Touchable onPress={() => onStep(1)} style={styles.p_xs} testID={`${testID}.${part}.up`}>
+        <Text style={[styles.fs_xl, styles.c_primary_main]}>▲</Text>
+      </Touchable>
+      <Text style={[styles.fs_xl, styles.fw_m, styles.c_primary]} testID={`${testID}.${part}`}>
+        {value}
+      </Text>
+      <Touchable onPress={() => onStep(-1)} style={styles.p_xs} testID={`${testID}.${part}.down`}>
+        <Text style={[styles.fs_xl, styles.c_primary_main]}>▼</Text>
+      </Touchable>
+    </View>
+  );
+}
+
+/**
+ * A date field shown as "DD.MM.YYYY". It keeps the date it was created with, then the last one
+ * confirmed in its picker; the picker is a small overlay of day, month and year selectors.
+ */
+export function DatePicker({
+  title,
+  date,
+  setDate,
+  initialPickerDate,
+  maximumDate,
+  textStyles,
+  errorMessage,
+  lineColor,
+  testID = 'components.date_picker',
+}: DatePickerProps) {
+  const [held, setHeld] = useState<Date | null>(date ?? null);
+  const [picking, setPicking] = useState<DateParts | null>(null);
+  const errorColor = errorMessage ? { color: colors.errorTextColor } : null;
+
+  const open = () => {
+    const start = held ?? initialPickerDate ?? new Date();
+    setPicking(partsOf(maximumDate && start > maximumDate ? maximumDate : start));
+  };
+  const confirm = () => {
+    if (!picking) return;
+    const picked = toDate(picking);
+    setPicking(null);
+    setHeld(picked);
+    setDate?.(picked);
+  };
+
+  return (
+    <View>
+      <Touchable onPress={open} testID={testID}>
+        {title ? <Text style={[styles.fs_s, styles.c_primary, textStyles, errorColor]}>{title}</Text> : null}
+        <Text style={[styles.fs_l, styles.c_primary, styles.p_v_xxs, textStyles, errorColor]} testID={`${testID}.value`}>
+          {formatDate(held) ?? t('common.datePicker.defaultEmptyText')}
+        </Text>
+        <View
+          style={[
+            styles.sep_thin,
+            { backgroundColor: errorMessage ? colors.errorTextColor : (lineColor ?? colors.inputBaseColor) },
+          ]}
+        />
+      </Touchable>
+      {errorMessage ? (
+        <Text style={[styles.fs_s, { color: colors.errorTextColor }]} testID={`${testID}.error`}>
+          {errorMessage}
+        </Text>
+      ) : null}
+      <Modal transparent visible={picking !== null} onRequestClose={() => setPicking(null)}>
+        <View style={[styles.absolute_fill, styles.jc_center, styles.ai_center, { backgroundColor: colors.translucentDark }]}>
+          {picking ? (
+            <View style={[styles.bg_card, styles.p_m, { borderRadius: 6 }]} testID={`${testID}.dialog`}>
+              <Text style={[styles.fs_l, styles.fw_b, styles.c_primary, styles.ta_center, styles.p_b_s]}>
+                {t('common.datePicker.title')}
+              </Text>
+              <View style={[styles.f_row, styles.jc_center]}>
+                {PARTS.map((part) => (
+                  <PartSelector
+                    key={part}
+                    part={part}
+                    parts={picking}
+                    testID={testID}
+                    onStep={(step) => setPicking(stepPart(picking, part, step, maximumDate))}
+                  />
+                ))}
+              </View>
+              <View style={[styles.f_row, styles.jc_end, styles.m_t_s]}>
+                <Touchable onPress={() => setPicking(null)} style={styles.p_s} testID={`${testID}.cancel`}>
+                  <Text style={styles.c_primary_main}>{t('common.cancel')}</Text>
+                </Touchable>
+                <Touchable onPress={confirm} style={styles.p_s} testID={`${testID}.confirm`}>
+                  <Text style={[styles.c_primary_main, styles.fw_b]}>{t('common.confirm')}</Text>
+                </Touchable>
+              </View>
+            </View>
+          ) : null}
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+export default DatePicker;

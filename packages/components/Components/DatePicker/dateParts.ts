@@ -1,0 +1,35 @@
+import dayjs from 'dayjs';
+
+export type DateParts = { day: number; month: number; year: number };
+
+export const DISPLAY_FORMAT = 'DD.MM.YYYY';
+
+export function formatDate(date: Date | null | undefined): string | null {
+  return date ? dayjs(date).format(DISPLAY_FORMAT) : null;
+}
+
+export const partsOf = (date: Date): DateParts => ({ day: date.getDate(), month: date.getMonth() + 1, year: date.getFullYear() });
+
+const daysIn = (month: number, year: number) => new Date(year, month, 0).getDate();
+
+/**
+ * Moves one part by `step`: months and years keep the day within the new month, and no date after
+ * `maximumDate` can be reached (it is taken instead).
+ */
+export function stepPart(parts: DateParts, part: keyof DateParts, step: number, maximumDate?: Date | null): DateParts {
+  let { day, month, year } = parts;
+  if (part === 'day') {
+    const days = daysIn(month, year);
+    day = ((day - 1 + step + days) % days) + 1;
+  } else if (part === 'month') {
+    month = ((month - 1 + step + 12) % 12) + 1;
+  } else {
+    year += step;
+  }
+  day = Math.min(day, daysIn(month, year));
+  const next = { day, month, year };
+  if (maximumDate && toDate(next) > maximumDate) return partsOf(maximumDate);
+  return next;
+}
+
+export const toDate = ({ day, month, year }: DateParts) => new Date(year, month - 1, day);

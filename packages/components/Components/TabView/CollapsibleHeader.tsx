@@ -1,0 +1,159 @@
+import React, { memo, useCallback, useRef, useState, type ComponentType } from 'react';
+import { Animated, type StyleProp, type ViewStyle } from 'react-native';
+import { TabBar, TabView, type NavigationState, type SceneRendererProps } from 'react-native-tab-view';
+import { t } from 'packages/i18n';
+import { Error } from 'packages/components/Components/Error';
+import { withScreenData, type ScreenData } from 'packages/components/Components/ScreenData';
+import { colors, styles } from 'packages/components/theme';
+
+/** A list or scroll view a tab registers, so a tab press can take it back to its top. */
+export type TabScrollable = {
+  scrollToOffset?: (params: { offset: number; animated?: boolean }) => void;
+  scrollTo?: (params: { x?: number; y?: number; animated?: boolean }) => void;
+};
+
+/** What every tab scene receives as `tabProps`. */
+export type TabProps = {
+  scrollY: Animated.Value;
+  setScrollRef: (view: TabScrollable | null) => void;
+  headerHeight?: number;
+  [hostValue: string]: unknown;
+};
+
+export type TabSceneProps = { tabProps: TabProps };
+
+/** A scene class with the tab title it shows in the bar. */
+export type TabScene = ComponentType<TabSceneProps> & { tabBarOptions?: { tabBarLabel?: string } };
+
+export type CollapsibleHeaderProps = {
+  tabs: Record<string, TabScene>;
+  scrollY: Animated.Value;
+  transformTop: Animated.Value | Animated.AnimatedInterpolation<number>;
+  initialRouteName?: string | null;
+  loading?: boolean;
+  tabBarVisible?: boolean;
+  screenData: ScreenData;
+  [hostValue: string]: unknown;
+};
+
+type TabRoute = { key: string; title: string };
+
+const TAB_PRESS_DELAY_MS = 5;
+const TAB_BAR_HEIGHT = 49;
+
+const keysOf = (tabs: Record<string, unknown>) => Object.keys(tabs);
+const sameKeys = (a: string[], b: string[]) => a.length === b.length && a.every((key, i) => key === b[i]);
+
+function routesOf(tabs: Record<string, TabScene>): TabRoute[] {
+  return keysOf(tabs).map((key) => ({ key, title: tabs[key].tabBarOptions?.tabBarLabel ?? '' }));
+}
+
+function initialIndex(tabs: Record<string, TabScene>, initialRouteName: string | null | undefined): number {
+  const index = initialRouteName ? keysOf(tabs).indexOf(initialRouteName) : -1;
+  return index >= 0 ? index : 0;
+}
+
+/** Scrolls every registered view back to its top; only the pressed tab's view moves animated. */
+export function scrollTabsToTop(scrollRefs: Record<string, TabScrollable | null>, pressedKey: string, screenHeight: number) {
+  for (const [key, view] of Object.entries(scrollRefs)) {
+    if (!view) continue;
+    const animated = key === pressedKey;
+    if (typeof view.scrollToOffset === 'function') view.scrollToOffset({ offset: -screenHeight, animated });
+    else view.scrollTo?.({ y: -screenHeight, animated });
+  }
+}
+
+function CollapsibleHeaderView(props: CollapsibleHeaderProps) {
+  const { tabs, scrollY, transformTop, initialRouteName, loading = false, tabBarVisible = true, screenData, ...rest } = props;
+  const [held, setHeld] = useState(() => ({
+    tabs,
+    navigationState: { index: initialIndex(tabs, initialRouteName), routes: routesOf(tabs) } as NavigationState<TabRoute>,
+  }));
+  // Taking over a changed tab set before drawing; the selected index stays.
+  if (!sameKeys(keysOf(tabs), keysOf(held.tabs))) {
+    setHeld((previous) => ({ tabs, navigationState: { index: previous.navigationState.index, routes: routesOf(tabs) } }));
+  }
+
+  const scrollRefs = useRef<Record<string, TabScrollable | null>>({});
+  const setters = useRef<Record<string, (view: TabScrollable | null) => void>>({});
+  const setterFor = (key: string) =>
+    (setters.current[key] ??= (view) => {
+      scrollRefs.current[key] = view;
+    });
+
+  const heightRef = useRef(screenData.height);
+  heightRef.current = screenData.height;
+  const onTabPress = useCallback(({ route }: { route: TabRoute }) => {
+    setTimeout(() => scrollTabsToTop(scrollRefs.current, route.key, heightRef.current), TAB_PRESS_DELAY_MS);
+  }, []);
+
+  const onIndexChange = useCallback(
+    (index: number) => setHeld((previous) => ({ ...previous, navigationState: { ...previous.navigationState, index } })),
+    [],
+  );
+
+  if (!tabBarVisible) {
+    if (loading) return null;
+    return <Error errorTitle={t('profile.timeline.private.title')} errorText={t('profile.timeline.private.text')} />;
+  }
+
+  const heldTabs = held.tabs;
+  const renderScene = ({ route }: SceneRendererProps & { route: TabRoute }) => {
+    const Scene = heldTabs[route.key];
+    if (!Scene) return null;
+    const tabProps: TabProps = { ...rest, loading, scrollY, setScrollRef: setterFor(route.key) };
+    return <Scene tabProps={tabProps} />;
+  };
+
+  const barStyle: StyleProp<ViewStyle> = [
+    styles.bg_card,
+    { elevation: 0, shadowOpacity: 0, zIndex: 2, overflow: 'visible', transform: [{ translateY: transformTop as Animated.Value }] },
+  ];
+
+  return (
+    <TabView
+      navigationState={held.navigationState}
+      renderScene={renderScene}
+      onIndexChange={onIndexChange}
+      initialLayout={{ width: screenData.width, height: TAB_BAR_HEIGHT }}
+      renderTabBar={(barProps) =>
+        held.navigationState.routes.length > 1 ? (
+          <Animated.View style={barStyle} testID="components.collapsible_tabs.bar">
+            <TabBar
+              {...barProps}
+              activeColor={colors.topActiveTextColor}
+              inactiveColor={colors.topInactiveTextColor}
+              style={[styles.bg_card, { elevation: 0, shadowOpacity: 0 }]}
+              // The tabs take the bar's card colour; a background of their own would hide the indicator.
+              tabStyle={{ paddingHorizontal: 0 }}
+              indicatorStyle={{ backgroundColor: colors.activeColor, height: 3 }}
+              onTabPress={onTabPress}
+              options={Object.fromEntries(
+                held.navigationState.routes.map((route) => [
+                  route.key,
+                  {
+                    labelText: route.title,
+                    testID: `components.collapsible_tabs.tab.${route.key}`,
+                    labelStyle: [styles.fs_m, styles.fw_m, styles.c_primary, { textTransform: 'none' as const }],
+                  },
+                ]),
+              )}
+            />
+          </Animated.View>
+        ) : null
+      }
+    />
+  );
+}
+
+// Draws again only for loading, the tab keys and the bar's visibility; the selected index is its own state.
+const MemoCollapsibleHeader = memo(
+  CollapsibleHeaderView,
+  (prev, next) =>
+    prev.loading === next.loading &&
+    prev.tabBarVisible === next.tabBarVisible &&
+    sameKeys(keysOf(prev.tabs), keysOf(next.tabs)),
+);
+
+/** Tabs under a host's collapsing header; every scene writes its scroll offset into the host's `scrollY`. */
+export const CollapsibleHeader = withScreenData(MemoCollapsibleHeader as unknown as ComponentType<CollapsibleHeaderProps>);

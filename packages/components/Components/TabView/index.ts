@@ -1,0 +1,12 @@
+export { topTabConfig, tabBarLabel, headerTitleContainerStyle, type TopTabConfig, type TopTabBarSettings } from './topTabConfig';
+export {
+  CollapsibleHeader,
+  scrollTabsToTop,
+  type CollapsibleHeaderProps,
+  type TabProps,
+  type TabScene,
+  type TabSceneProps,
+  type TabScrollable,
+} from './CollapsibleHeader';
+export { withTabScrollView } from './withTabScrollView';
+export { TabFlatList, type TabFlatListProps } from './TabFlatList';
