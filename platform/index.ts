@@ -14,6 +14,7 @@ export { localNotifications } from './localNotifications';
 export { device } from './device';
 export { shake } from './shake';
 export { locale } from './locale';
+export { keyboard } from './keyboard';
 export { camera } from './camera';
 export { imageResizer } from './imageResize';
 export { permissions } from './permissions';

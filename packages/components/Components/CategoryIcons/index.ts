@@ -1,0 +1,10 @@
+export {
+  BodyweightCategory,
+  CardioCategory,
+  FunctionalCategory,
+  MachineCategory,
+  MobilityCategory,
+  WorkoutDurationIcon,
+  WorkoutTrendingIcon,
+} from './icons';
+export { makeCategoryIcon, type CategoryIconProps } from './CategoryIcon';

@@ -1,0 +1,84 @@
+import React, { memo } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import Svg, { Defs, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
+import { withScreenData, type ScreenData } from 'packages/components/Components/ScreenData';
+import { chartBackground, chartColorFunction } from './chartColor';
+
+export type LineData = { labels: string[]; datasets: { data: number[] }[] };
+
+export type LineChartProps = {
+  data: LineData;
+  backgroundGradientFrom?: string;
+  backgroundGradientTo?: string;
+  marginPadding?: number;
+  style?: StyleProp<ViewStyle>;
+  color?: string;
+  showVerticalLabel?: (index: number, count: number) => boolean;
+  showHorizontalLabel?: (index: number, count: number) => boolean;
+  screenData?: ScreenData;
+};
+
+export function lineChartSize(screenWidth: number, marginPadding = 24) {
+  const width = screenWidth - marginPadding;
+  return { width, height: (10 * width) / 16 };
+}
+
+// Smooth curve through the points: each segment a cubic with control points halfway across.
+function bezierPath(points: { x: number; y: number }[]): string {
+  return points
+    .map((p, i) => {
+      if (i === 0) return `M${p.x},${p.y}`;
+      const prev = points[i - 1];
+      const midX = (prev.x + p.x) / 2;
+      return `C${midX},${prev.y} ${midX},${p.y} ${p.x},${p.y}`;
+    })
+    .join(' ');
+}
+
+/** A small line chart drawn directly in SVG, as wide as the screen less its margins. */
+function LineChartView({ data, backgroundGradientFrom, backgroundGradientTo, marginPadding = 24, style, color, showVerticalLabel, showHorizontalLabel, screenData }: LineChartProps) {
+  const { width, height } = lineChartSize(screenData?.width ?? 0, marginPadding);
+  const colorOf = chartColorFunction(color);
+  const values = data.datasets.flatMap((set) => set.data);
+  const max = Math.max(1, ...values);
+  const left = 40;
+  const bottom = 24;
+  const plotW = Math.max(1, width - left - 12);
+  const plotH = Math.max(1, height - bottom - 12);
+  const count = Math.max(1, data.labels.length);
+  const xAt = (i: number) => left + (count > 1 ? (i * plotW) / (count - 1) : plotW / 2);
+  const yAt = (v: number) => 12 + plotH - (v / max) * plotH;
+  return (
+    <View style={[{ marginVertical: 8, borderRadius: 16, overflow: 'hidden' }, style]} testID="components.line_chart">
+      <Svg width={width} height={height}>
+        <Defs>
+          <LinearGradient id="lineChartBackground" x1="0" y1="0" x2="1" y2="0">
+            <Stop offset="0" stopColor={chartBackground(backgroundGradientFrom)} />
+            <Stop offset="1" stopColor={chartBackground(backgroundGradientTo)} />
+          </LinearGradient>
+        </Defs>
+        <Rect x={0} y={0} width={width} height={height} fill="url(#lineChartBackground)" />
+        {[0, 1, 2, 3].map((i) =>
+          !showHorizontalLabel || showHorizontalLabel(i, 4) ? (
+            <SvgText key={`h${i}`} x={left - 6} y={yAt((max * i) / 3) + 4} fontSize={10} textAnchor="end" fill={colorOf()}>
+              {Math.round((max * i) / 3)}
+            </SvgText>
+          ) : null,
+        )}
+        {data.labels.map((label, i) =>
+          !showVerticalLabel || showVerticalLabel(i, data.labels.length) ? (
+            <SvgText key={`v${i}`} x={xAt(i)} y={height - 6} fontSize={10} textAnchor="middle" fill={colorOf()}>
+              {label}
+            </SvgText>
+          ) : null,
+        )}
+        {data.datasets.map((set, s) => (
+          <Path key={s} d={bezierPath(set.data.map((v, i) => ({ x: xAt(i), y: yAt(v) })))} stroke={colorOf()} strokeWidth={3} fill="none" />
+        ))}
+      </Svg>
+    </View>
+  );
+}
+
+export const LineChart = withScreenData(memo(LineChartView));
+export default LineChart;

@@ -1,0 +1,1 @@
+export { DefaultExerciseImage, DefaultDeviceImage, DefaultCourseImage, type DefaultImageProps } from './DefaultImages';

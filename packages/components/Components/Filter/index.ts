@@ -1,0 +1,2 @@
+export { Filter, filterName, badgeStyle, type FilterItem, type FilterProps } from './Filter';
+export { default } from './Filter';

@@ -1,0 +1,37 @@
+import React, { memo } from 'react';
+import { Text, View } from 'react-native';
+import { Icon } from 'packages/components/Components/Icon';
+import { colors, fontSizes, styles } from 'packages/components/theme';
+
+export type IconWithBadgeProps = { name: string; color: string; size?: number; badgeCount?: number };
+
+/** A tab icon with a count badge at its top-right corner, hidden at 0. */
+function IconWithBadgeView({ name, color, size = 32, badgeCount = 0 }: IconWithBadgeProps) {
+  return (
+    <View>
+      <Icon name={name} size={size} color={color} style={styles.tabBarIconStyle} />
+      {badgeCount ? (
+        <View
+          testID="components.icon_badge"
+          style={{
+            position: 'absolute',
+            top: 1,
+            right: 1,
+            width: 18,
+            height: 18,
+            borderRadius: 15,
+            alignItems: 'center',
+            justifyContent: 'center',
+            // Assumes "#" and six hex digits, as the base colours are written.
+            backgroundColor: `${colors.secondaryColor}C4`,
+          }}
+        >
+          <Text style={{ textAlign: 'center', fontSize: fontSizes.xs, color: colors.secondaryColorContrast }}>{badgeCount}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export const IconWithBadge = memo(IconWithBadgeView);
+export default IconWithBadge;

@@ -1,0 +1,2 @@
+export { IconWithBadge, type IconWithBadgeProps } from './IconWithBadge';
+export { default } from './IconWithBadge';

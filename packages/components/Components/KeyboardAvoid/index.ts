@@ -1,0 +1,2 @@
+export { withKeyboardAvoid } from './withKeyboardAvoid';
+export { default } from './withKeyboardAvoid';

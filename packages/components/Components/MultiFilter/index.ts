@@ -1,0 +1,2 @@
+export { MultiFilter, toggleFilter, type MultiFilterProps } from './MultiFilter';
+export { default } from './MultiFilter';

@@ -1,0 +1,2 @@
+export { SelectionList, type SelectionListProps, type SelectionOption } from './SelectionList';
+export { default } from './SelectionList';

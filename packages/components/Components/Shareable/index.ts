@@ -1,0 +1,2 @@
+export { Shareable, type ShareableProps } from './Shareable';
+export { default } from './Shareable';

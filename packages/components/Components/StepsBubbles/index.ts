@@ -1,0 +1,2 @@
+export { StepsBubbles, type StepsBubblesProps } from './StepsBubbles';
+export { default } from './StepsBubbles';

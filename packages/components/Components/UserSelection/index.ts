@@ -1,0 +1,2 @@
+export { UserSelection, userKey, type UserSelectionProps, type SelectableUser } from './UserSelection';
+export { default } from './UserSelection';
