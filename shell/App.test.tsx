@@ -31,7 +31,7 @@ describe('App', () => {
     const dispatched = vi.spyOn(store, 'dispatch');
     render(<App />);
     expect(orientation.current()).toBe('portrait');
-    await waitFor(() => expect(screen.getByTestId('login.welcome.standIn')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('welcome')).toBeTruthy());
     act(() => memoryNetwork.setOnline(false));
     expect(selectIsOnline(store.getState())).toBe(false);
     const saves = () => dispatched.mock.calls.filter(([a]) => (a as { type: string }).type === 'QUENLARO_CONNECTION/SAVE_CONNECTIVITY').length;

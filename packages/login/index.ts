@@ -15,6 +15,7 @@ export {
   loginSuccessResponse,
   loginWithStoredTokens,
   startAutomaticSignIn,
+  onAutoSignInMessage,
   userSuccessResponse,
   userFailureResponse,
   saveCountryResponse,
@@ -36,6 +37,7 @@ export {
   type Failure,
 } from './state/thunks';
 export { authorizationCodeParams, clientFields, withClientFields, formBody } from './requests';
+export { FACEBOOK_PERMISSIONS } from './sagas';
 export { accessTokenExpiresAt, readTokenTimes } from './state/jwt';
 export type { ApiLink, UserRecord, StudioRecord, StaticAppData, TokenPayload } from './state/types';
 export { secureStorageNames, PERSIST_KEYS } from './state/persistence';

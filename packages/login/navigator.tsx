@@ -1,44 +1,70 @@
 import React, { useMemo } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import { loginConfig } from 'shell/config/holders';
-import { headerTitleContainerStyle } from 'shell/navigation/headerTitleContainerStyle';
+import { headerTitleContainerStyle } from 'packages/components/Components/TabView/topTabConfig';
 import { routeScreens } from 'shell/navigation/routeScreens';
 import { PlaceholderScreen } from 'shell/navigation/standIns';
 import type { RouteEntries } from 'shell/navigation/types';
+import { t } from 'packages/i18n';
+import { colors, styles } from 'packages/components/theme';
 
 const Stack = createStackNavigator();
 
-// The sign-in stack; screens not built yet are drawn by stand-ins under their real route names.
-const signInRoutes: RouteEntries = {
-  Welcome: { load: () => import('./screens/standIns/WelcomeStandInScreen').then((m) => m.default) },
-  Login: { load: () => import('./screens/standIns/LoginStandInScreen').then((m) => m.default) },
-  TermsAndDataPrivacy: { load: async () => PlaceholderScreen },
-  ForgotPassword: { load: async () => PlaceholderScreen },
-  ResetPasswordCode: { load: async () => PlaceholderScreen },
-  Register: { load: async () => PlaceholderScreen },
-  RegisterRequestVerifyEmail: { load: async () => PlaceholderScreen },
-  RegisterVerifyEmail: { load: async () => PlaceholderScreen },
-  GymContactRegister: { load: async () => PlaceholderScreen },
-  TenantSwitch: { load: () => import('./screens/standIns/TenantSwitchStandInScreen').then((m) => m.default) },
-};
 
-const screenOptions = {
-  title: '',
-  presentation: 'card' as const,
-  animation: 'slide_from_right' as const,
-  headerTransparent: true,
-  headerTitleContainerStyle,
-  headerBackTitle: '',
-  cardStyle: { backgroundColor: 'transparent' },
-};
+/** The sign-in stack's routes in their order; each screen's code loads when its route is first shown. */
+export function signInRoutes(): RouteEntries {
+  const white = { headerTintColor: colors.white };
+  return {
+    Welcome: { load: () => import('./screens/Welcome/WelcomeScreen').then((m) => m.WelcomeScreen) },
+    Login: { load: () => import('./screens/Login/LoginScreen').then((m) => m.LoginScreen), options: { title: t('loginModule.login.title') } },
+    TermsAndDataPrivacy: {
+      load: () => import('./screens/TermsAndDataPrivacy/TermsAndDataPrivacyScreen').then((m) => m.TermsAndDataPrivacyScreen),
+    },
+    ForgotPassword: {
+      load: () => import('./screens/ForgotPassword/ForgotPasswordScreen').then((m) => m.ForgotPasswordScreen),
+      options: { title: t('loginModule.resetPassword.title') },
+    },
+    ResetPasswordCode: {
+      load: () => import('./screens/ResetPasswordCode/ResetPasswordCodeScreen').then((m) => m.ResetPasswordCodeScreen),
+      options: { title: t('loginModule.verifyCode.title') },
+    },
+    Register: {
+      load: () => import('./screens/Register/RegisterScreen').then((m) => m.RegisterScreen),
+      options: { title: t('loginModule.register.title'), ...white },
+    },
+    RegisterRequestVerifyEmail: {
+      load: () => import('./screens/RegisterRequestVerifyEmail/RegisterRequestVerifyEmailScreen').then((m) => m.RegisterRequestVerifyEmailScreen),
+      options: { title: t('loginModule.register.emailverification.title'), ...white },
+    },
+    RegisterVerifyEmail: {
+      load: () => import('./screens/RegisterVerifyEmail/RegisterVerifyEmailScreen').then((m) => m.RegisterVerifyEmailScreen),
+      options: { title: t('loginModule.register.verifyemail.title'), ...white },
+    },
+    GymContactRegister: {
+      load: () => import('./screens/GymContactRegister/GymContactRegisterScreen').then((m) => m.GymContactRegisterScreen),
+      options: { title: t('loginModule.register.contact.title'), ...white },
+    },
+    // The terms screen's documents: the profile stack's web view is not there while signing in.
+    PrivacyWebView: {
+      load: () => import('./screens/PrivacyWebView/PrivacyWebViewScreen').then((m) => m.PrivacyWebViewScreen),
+      options: { headerTintColor: colors.primaryTextColor, headerStyle: styles.bg_screen_default },
+    },
+  };
+}
 
-function useScreens(entries: () => RouteEntries) {
-  // Built once per mount: each route keeps one screen component for the life of the navigator.
-  return useMemo(
-    () => routeScreens(entries()),
-    // The route table is fixed for the run.
-    [],
-  );
+function signInScreenOptions() {
+  return {
+    title: '',
+    presentation: 'card' as const,
+    headerShown: true,
+    headerTransparent: true,
+    headerShadowVisible: false,
+    headerBackTitle: '',
+    headerStyle: styles.translucentHeaderStyle,
+    headerTitleContainerStyle,
+    headerTintColor: loginConfig.theme === 'dark' ? colors.white : colors.loginTextColor,
+    cardStyle: { backgroundColor: 'transparent' },
+  };
 }
 
 /** The sign-in stack "LoginNavigator", followed by the tenant's own sign-in screens. */
@@ -47,9 +73,13 @@ export function loginNavigator() {
 }
 
 function LoginNavigator() {
-  const screens = useScreens(() => ({ ...signInRoutes, ...(loginConfig.tenantLoginNavigator?.() ?? {}) }));
+  const screens = useMemo(
+    () => routeScreens({ ...signInRoutes(), ...(loginConfig.tenantLoginNavigator?.() ?? {}) }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the route table is fixed for the run
+    [],
+  );
   return (
-    <Stack.Navigator id={undefined} initialRouteName="Welcome" screenOptions={screenOptions}>
+    <Stack.Navigator id="LoginNavigator" initialRouteName="Welcome" screenOptions={signInScreenOptions()}>
       {screens.map(({ name, component, options }) => (
         <Stack.Screen key={name} name={name} component={component} options={options} />
       ))}
@@ -64,7 +94,8 @@ export function tutorialNavigator() {
 
 function TutorialNavigator() {
   return (
-    <Stack.Navigator id={undefined} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator id="TutorialNavigator" screenOptions={{ ...signInScreenOptions(), headerShown: false }}>
+      {/* The onboarding tutorial is drawn by the placeholder until its screens land. */}
       <Stack.Screen name="Tutorial" component={PlaceholderScreen} />
     </Stack.Navigator>
   );

@@ -151,3 +151,78 @@ export const hashDataRequest = (link: ApiLink, hash: string, handlers: Handlers)
   auth: true,
   ...handlers,
 });
+
+export function registerVerifyUserRequest(params: Record<string, unknown>, handlers: Handlers): SignInRequest {
+  return {
+    ...formPost(loginConfig.registerVerifyUser.url, loginConfig.registerVerifyUser.method, withClientFields(params)),
+    auth: false,
+    retries: 0,
+    ...handlers,
+  };
+}
+
+/** Terms acceptance carried by a token that is not stored yet (social sign-in). */
+export function termsAcceptanceRequest(accessToken: string, handlers: Handlers): SignInRequest {
+  return {
+    url: loginConfig.saveTermsUrl.url,
+    method: loginConfig.saveTermsUrl.method,
+    auth: false,
+    options: { headers: { Authorization: `Bearer ${accessToken}`, ...FORM_HEADERS } },
+    ...handlers,
+  };
+}
+
+/** The user check of the registration screens: the address and the OAuth client, nothing else. */
+export function userCheckRequest(email: string, handlers: Handlers): SignInRequest {
+  const fields = { username: email, client_id: loginConfig.oauthClient?.id, client_secret: loginConfig.oauthClient?.secret };
+  return { ...formPost(loginConfig.registerVerifyUser.url, loginConfig.registerVerifyUser.method, fields), auth: false, retries: 0, ...handlers };
+}
+
+export function passwordResetRequest(email: string, handlers: Handlers): SignInRequest {
+  const fields = { username: email, client_id: loginConfig.oauthClient?.id, client_secret: loginConfig.oauthClient?.secret };
+  return { ...formPost(loginConfig.resetPasswordUrl.url, loginConfig.resetPasswordUrl.method, fields), auth: false, ...handlers };
+}
+
+export function passwordChangeRequest(
+  values: { token: string; email: string; password: string; cPassword: string },
+  handlers: Handlers,
+): SignInRequest {
+  const fields = {
+    token: values.token,
+    username: values.email,
+    password: values.password,
+    password_confirmation: values.cPassword,
+    client_id: loginConfig.oauthClient?.id,
+    client_secret: loginConfig.oauthClient?.secret,
+  };
+  return { ...formPost(loginConfig.changePasswordUrl.url, loginConfig.changePasswordUrl.method, fields), auth: false, ...handlers };
+}
+
+/** Asks the API server to e-mail a verification code (again, with `resend`). */
+export function emailCodeRequest(email: string, resend: boolean, handlers: Handlers): SignInRequest {
+  return {
+    url: loginConfig.requestEmailVerification.url,
+    method: loginConfig.requestEmailVerification.method,
+    params: resend ? { email, resend: 1 } : { email },
+    auth: false,
+    retries: 0,
+    options: { headers: FORM_HEADERS },
+    ...handlers,
+  };
+}
+
+/** The code check: the five client fields, the address, the code and the grant of the round trip. */
+export function emailCodeCheckRequest(
+  input: { email: string; token: string; grantType: string | null; password?: string | null; refreshToken?: string | null },
+  handlers: Handlers,
+): SignInRequest {
+  const fields: Record<string, unknown> = {
+    ...clientFields(),
+    username: input.email,
+    token: input.token,
+    grant_type: input.grantType,
+  };
+  if (input.grantType === 'password' && input.password) fields.password = input.password;
+  if (input.grantType === 'refresh_token' && input.refreshToken) fields.refresh_token = input.refreshToken;
+  return { ...formPost(loginConfig.verifyEmail.url, loginConfig.verifyEmail.method, fields), auth: false, retries: 0, ...handlers };
+}

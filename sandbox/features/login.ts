@@ -12,6 +12,12 @@
  * - nocontract@brimol.app  no gym contract: sign-in is refused with "tenant_permission_denied".
  * - expired@brimol.app     contract expired: sign-in is refused with "tenant_contract_expired".
  *
+ * Registration and account requests: the user check answers "duplicate_user" (409) for a known
+ * address; a password reset request records the reset code "654321" for a known address (404
+ * otherwise), and the password change answers 403 for a wrong code, 404 for an unknown address, 422
+ * for a password under 8 characters and 401 when the confirmation differs. Contact requests are
+ * recorded and answered 200.
+ *
  * Other grants: authorization code "demo-authorization-code" (single use) and Facebook token
  * "demo-facebook-token" sign in the demo member; an Apple sign-in with identity token
  * "demo-apple-identity" too. Codes for the share-code decoding ("getHashDataV3"): "demo-plan" and
@@ -24,6 +30,7 @@ import { apiLink, registeredUserLinks, type LinkSpec } from '../links';
 import { mediaPath } from './media';
 
 export const DEMO_PASSWORD = 'brimol-demo';
+export const RESET_CODE = '654321';
 export const VERIFICATION_CODE = '123456';
 const AUTHORIZATION_CODE = 'demo-authorization-code';
 const FACEBOOK_TOKEN = 'demo-facebook-token';
@@ -86,6 +93,10 @@ let members: Member[] = [];
 let verificationCodes = new Map<string, string>();
 let spentAuthorizationCodes = new Set<string>();
 let nextMemberId = 100;
+/** Password reset codes sent, by e-mail address. */
+let resetCodes = new Map<string, string>();
+/** Contact requests received, oldest first. */
+let contactRequests: Array<Record<string, unknown>> = [];
 
 export function findMember(id: number | string): Member | undefined {
   return members.find((member) => String(member.id) === String(id));
@@ -291,6 +302,51 @@ function register(req: SandboxRequest): SandboxResponse {
   return ok(issueTokens({ sub: String(member.id) }));
 }
 
+/** Whether an address is still free for a registration. */
+function userCheck(req: SandboxRequest): SandboxResponse {
+  const refusedClient = missingClient(req.body);
+  if (refusedClient) return refusedClient;
+  const email = typeof req.body.username === 'string' ? req.body.username.trim() : '';
+  if (!email) return refuse('invalid_email', 'The e-mail address is missing.', 400);
+  if (byEmail(email)) return refuse('duplicate_user', 'A member with this e-mail address exists.', 409);
+  return ok({ available: true });
+}
+
+function requestPasswordReset(req: SandboxRequest): SandboxResponse {
+  const refusedClient = missingClient(req.body);
+  if (refusedClient) return refusedClient;
+  const member = byEmail(req.body.username);
+  if (!member) return fail(404, { error: 'user_not_found', message: 'No member with this e-mail address.' });
+  resetCodes.set(member.email, RESET_CODE);
+  return ok({ sent: true });
+}
+
+function resetPassword(req: SandboxRequest): SandboxResponse {
+  const body = req.body;
+  const refusedClient = missingClient(body);
+  if (refusedClient) return refusedClient;
+  const member = byEmail(body.username);
+  const code = member ? resetCodes.get(member.email) : undefined;
+  if (!code || String(body.token ?? '') !== code) {
+    return fail(403, { error: 'invalid_token', message: 'The reset code is invalid.' });
+  }
+  if (!member) return fail(404, { error: 'user_not_found', message: 'No member with this e-mail address.' });
+  const password = typeof body.password === 'string' ? body.password : '';
+  if (password.length < 8) return fail(422, { error: 'invalid_password', message: 'The password is too short.' });
+  if (body.password_confirmation !== password) return fail(401, { error: 'password_mismatch', message: 'The passwords differ.' });
+  member.password = password;
+  resetCodes.delete(member.email);
+  return ok({ changed: true });
+}
+
+function registerContact(req: SandboxRequest): SandboxResponse {
+  contactRequests.push({ ...req.body });
+  return ok({ received: true });
+}
+
+/** Contact requests received so far (for tests and the request log). */
+export const receivedContactRequests = () => contactRequests;
+
 /** Whether a verification code is waiting for the address (the app then opens the code screen). */
 function checkEmailVerification(req: SandboxRequest): SandboxResponse {
   const refusedClient = missingClient(req.body);
@@ -360,10 +416,16 @@ export default defineFeature({
     verificationCodes = new Map();
     spentAuthorizationCodes = new Set();
     nextMemberId = 100;
+    resetCodes = new Map();
+    contactRequests = [];
   },
   routes(router) {
     router.post('/oauth/v4/oauth/token', tokenEndpoint);
     router.post('/oauth/v2/register', register);
+    router.post('/oauth/v2/register/verify/usercheck', userCheck);
+    router.post('/oauth/v2/requestresetpassword', requestPasswordReset);
+    router.post('/oauth/v2/resetpassword', resetPassword);
+    router.post('/api/gym/v1/users/register/contact', registerContact);
     router.post('/oauth/v1/verifyemail/check', checkEmailVerification);
     router.post('/oauth/v1/verifyemail', verifyEmail);
     router.get('/api/gym/v3/users/verify/email', requestEmailVerification);

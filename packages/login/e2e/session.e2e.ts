@@ -24,9 +24,10 @@ afterAll(async () => {
 const login = async (page: Page) => (await getState<LoginState>(page)).loginReducer.login;
 
 async function signIn(page: Page, email: string) {
-  await page.getByTestId('login.welcome.email').fill(email);
-  await page.getByTestId('login.welcome.password').fill('brimol-demo');
-  await page.getByTestId('login.welcome.submit').click();
+  await page.getByTestId('navigateToLoginButton').click();
+  await page.getByTestId('emailInput').fill(email);
+  await page.getByTestId('passwordInput').fill('brimol-demo');
+  await page.getByTestId('loginButton').click();
 }
 
 async function waitFor(page: Page, check: (state: LoginState['loginReducer']['login']) => boolean) {
@@ -37,7 +38,7 @@ it('signs the demo member in: tokens stored, user, studios and start-up data loa
   const app = await openApp(sandbox);
   await signIn(app.page, 'demo@brimol.app');
   await waitFor(app.page, (state) => state.inApp);
-  await expect(app.page.getByTestId('login.welcome.standIn').count()).resolves.toBe(0);
+  await expect(app.page.getByTestId('welcome').count()).resolves.toBe(0);
 
   const state = await getState<LoginState>(app.page);
   expect(state.loginReducer.login.user?.email).toBe('demo@brimol.app');

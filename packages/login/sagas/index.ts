@@ -1,10 +1,11 @@
-import { all, call, delay, put, race, select, take, takeEvery } from 'redux-saga/effects';
+import { all, call, delay, put, race, select, take, takeEvery, takeLatest } from 'redux-saga/effects';
 import type { AnyAction } from 'redux';
 import { REHYDRATE } from 'redux-persist';
 import { apiCall } from 'shell/api/actions';
 import { loginConfig } from 'shell/config/holders';
 import { navigate, replaceCurrent } from 'shell/navigation/navigationService';
 import { logEvent } from 'packages/components/analytics';
+import { facebookLogin, type FacebookLoginResult } from 'platform/facebook';
 import {
   hashDecoded,
   loginSaga as loginSagaAction,
@@ -19,8 +20,9 @@ import {
   type LoginSagaPayload,
   type RefreshLoginPayload,
   type RegisterSagaPayload,
+  type RegisterVerifyUserPayload,
 } from '../state/actions';
-import { CONNECTION, HASH, LOGIN, REGISTER } from '../state/actionTypes';
+import { CONNECTION, HASH, LOGIN, NOTIFICATION_TOKEN, REGISTER } from '../state/actionTypes';
 import { PERSIST_KEYS } from '../state/persistence';
 import { credentialsSelectors, loginSelectors } from '../state/selectors';
 import {
@@ -55,6 +57,8 @@ import {
   hashDataRequest,
   refreshGrantRequest,
   registerRequest,
+  registerVerifyUserRequest,
+  termsAcceptanceRequest,
   staticAppDataRequest,
   studiosRequest,
   tokenGrantRequest,
@@ -93,9 +97,10 @@ export function* loginSagaWorker({ payload }: Payload<LoginSagaPayload>) {
   yield put(
     apiCall(
       tokenGrantRequest(params, {
-        successAction: (answer) => {
-          payload.onSuccess?.(answer);
-          return loginSuccessResponse(answer, payload.navigateToNextScreen ?? true, false, { email: username });
+        successAction: (answer) => (dispatch: Dispatch) => {
+          // A social sign-in records the terms with the new token before the sequence stores it.
+          dispatchResult(dispatch, payload.onSuccess?.(answer));
+          return dispatch(loginSuccessResponse(answer, payload.navigateToNextScreen ?? true, false, { email: username }));
         },
         failureAction: (failure: Failure) => {
           if (failure?.error === 'email_not_verified') {
@@ -107,8 +112,7 @@ export function* loginSagaWorker({ payload }: Payload<LoginSagaPayload>) {
               payload.onException,
             );
           }
-          payload.onFailure?.(failure);
-          return undefined;
+          return payload.onFailure?.(failure);
         },
         onException: (error) => {
           payload.onException?.(error);
@@ -141,7 +145,15 @@ export function* refreshLoginSagaWorker({ payload }: Payload<RefreshLoginPayload
                 credentialsSelectors.getEmail(state) ??
                 loginSelectors.getEmail(state) ??
                 null;
-              dispatch(released(emailNotVerifiedAction(email, null, 'refresh_token')));
+              if (!email) {
+                dispatch(released(() => payload?.onException?.()));
+                return;
+              }
+              dispatch(
+                released(
+                  emailNotVerifiedAction(email, null, 'refresh_token', () => payload?.onFailure?.(failure), payload?.onException),
+                ),
+              );
             };
           }
           if (payload?.onFailure) {
@@ -222,51 +234,123 @@ function hasTenantRegistration(): boolean {
   return typeof loginConfig.tenantLoginNavigator === 'function';
 }
 
-/** A social grant refused with one of the tenant codes continues on the tenant's registration screen. */
-function socialGrantFailure(genericError?: (...args: any[]) => unknown) {
-  return (failure: Failure) => {
-    if (failure?.error && TENANT_REGISTRATION_CODES.has(failure.error) && hasTenantRegistration()) {
-      navigate(TENANT_REGISTER_ROUTE, { apiMethod: loginSagaAction });
-      return;
-    }
-    genericError?.(failure);
-  };
-}
+const isTenantRegistrationCode = (failure: Failure | undefined) =>
+  Boolean(failure?.error && TENANT_REGISTRATION_CODES.has(failure.error) && hasTenantRegistration());
+
+export const FACEBOOK_PERMISSIONS = ['public_profile', 'email', 'user_friends'];
 
 /**
- * The web build carries no Facebook SDK, so a Facebook sign-in cannot produce a token here: it ends
- * as a failed Facebook login does.
+ * Records the terms the member accepted before the social sign-in, with the token just granted
+ * (not stored yet). The busy state of the caller ends on every outcome.
  */
-export function* facebookLoginSagaWorker({ payload }: Payload<FacebookLoginPayload | undefined>) {
-  payload?.genericError?.();
-  yield put(loginFailureResponse() as any);
+function acceptTermsWith(callback: (() => unknown) | undefined) {
+  return (answer: { access_token?: string } | undefined) => {
+    if (!answer?.access_token) return undefined;
+    const done = () => {
+      callback?.();
+    };
+    return apiCall(termsAcceptanceRequest(answer.access_token, { successAction: done, failureAction: done, onException: done }));
+  };
 }
 
-export function* appleSignInSagaWorker({ payload }: Payload<AppleSignInPayload>) {
-  const { firstname, lastname, ...rest } = payload.params;
-  const fields: Record<string, unknown> = {
-    ...(firstname ? { firstname } : {}),
-    ...(lastname ? { lastname } : {}),
-    username: rest.username,
-    grant_type: 'apple_signin',
-    apple_signin_token: rest.apple_signin_token,
-    identity_token: rest.identity_token,
-    nonce: rest.nonce,
-  };
-  yield put(registerActions.saveAdditionalApiParams(fields));
+const errorMessage = (error: unknown) => (error instanceof Error ? error.message : String((error as { message?: unknown })?.message ?? error));
+
+export function* facebookLoginSagaWorker({ payload }: Payload<FacebookLoginPayload | undefined>) {
+  let result: FacebookLoginResult;
+  try {
+    yield call([facebookLogin, facebookLogin.logOut]);
+    result = yield call([facebookLogin, facebookLogin.logInWithPermissions], FACEBOOK_PERMISSIONS);
+  } catch (error) {
+    logEvent('facebook_login_failure', { fbError: jsonText(error) });
+    payload?.onException?.();
+    yield put(loginFailureResponse() as any);
+    return;
+  }
+  if (result?.isCancelled) {
+    yield put(loginFailureResponse(result) as any);
+    payload?.genericError?.(result);
+    return;
+  }
+  let token: { accessToken: string } | null = null;
+  try {
+    token = yield call([facebookLogin, facebookLogin.getCurrentAccessToken]);
+  } catch {
+    token = null;
+  }
+  const params = { facebook_token: token?.accessToken ?? null, grant_type: 'facebook' };
+  yield put(registerActions.saveAdditionalApiParams(params));
   yield put(
     loginSagaAction({
-      params: fields,
-      navigateToNextScreen: payload.navigateToNextScreen,
-      onSuccess: payload.callback,
-      onFailure: socialGrantFailure(payload.genericError),
-      onException: payload.onException,
+      params,
+      onSuccess: acceptTermsWith(payload?.callback),
+      onFailure: (failure: Failure) => {
+        payload?.callback?.();
+        if (isTenantRegistrationCode(failure)) navigate(TENANT_REGISTER_ROUTE);
+        return payload?.genericError?.(failure);
+      },
+      onException: (error: unknown) => {
+        payload?.onException?.();
+        logEvent('facebook_login_exception', { error: errorMessage(error) });
+      },
     }),
   );
 }
 
+export function* appleSignInSagaWorker({ payload }: Payload<AppleSignInPayload>) {
+  const given = payload?.params ?? ({} as AppleSignInPayload['params']);
+  const fields: Record<string, unknown> = {
+    username: given.username ?? '',
+    grant_type: 'apple_signin',
+    apple_signin_token: given.apple_signin_token,
+    identity_token: given.identity_token,
+    nonce: given.nonce,
+    ...(given.firstname ? { firstname: given.firstname } : {}),
+    ...(given.lastname ? { lastname: given.lastname } : {}),
+  };
+  yield put(
+    registerActions.saveAdditionalApiParams({
+      firstname: given.firstname ?? '',
+      lastname: given.lastname ?? '',
+      username: given.username ?? '',
+      grant_type: 'apple_signin',
+      apple_signin_token: given.apple_signin_token,
+      identity_token: given.identity_token,
+      nonce: given.nonce,
+    }),
+  );
+  yield put(
+    loginSagaAction({
+      params: fields,
+      onSuccess: acceptTermsWith(payload?.callback),
+      onFailure: (failure: Failure) => {
+        if (isTenantRegistrationCode(failure)) navigate(TENANT_REGISTER_ROUTE);
+        payload?.callback?.();
+        return payload?.genericError?.(failure);
+      },
+      onException: (error: unknown) => {
+        payload?.onException?.();
+        logEvent('apple_signin_login_exception', { error: errorMessage(error) });
+      },
+    }),
+  );
+}
+
+function jsonText(value: unknown): string {
+  if (value instanceof Error) return JSON.stringify({ name: value.name, message: value.message });
+  try {
+    return JSON.stringify(value) ?? String(value);
+  } catch {
+    return String(value);
+  }
+}
+
 export function* logoutUserSagaWorker() {
   yield put(beforeLogout());
+  try {
+    yield call([facebookLogin, facebookLogin.logOut]);
+  } catch {
+    // A Facebook SDK that fails to log out must not keep the member signed in here.
+  }
   yield put(logout());
 }
 
@@ -318,6 +402,30 @@ export function* registerSagaWorker({ payload }: Payload<RegisterSagaPayload>) {
       }),
     ),
   );
+}
+
+export function* registerVerifyUserSagaWorker({ payload }: Payload<RegisterVerifyUserPayload>) {
+  yield put(
+    apiCall(
+      registerVerifyUserRequest(payload?.params ?? {}, {
+        successAction: (answer) => payload?.onSuccess?.(answer),
+        failureAction: (failure) => payload?.onFailure?.(failure),
+        onException: (error) => payload?.onException?.(error),
+      }),
+    ),
+  );
+}
+
+/** Sends the token parameters to the member's "saveNotificationToken" link; a newer action replaces a waiting one. */
+export function* notificationTokenSagaWorker({ payload }: Payload<{ params?: Record<string, unknown> } | undefined>) {
+  let link: ApiLink | null | undefined = yield select(loginSelectors.selectUserLink, 'saveNotificationToken');
+  if (!link) {
+    yield take(LOGIN.GOT_USER);
+    link = yield select(loginSelectors.selectUserLink, 'saveNotificationToken');
+    if (!link) return;
+  }
+  if (!payload?.params) return;
+  yield put(apiCall({ url: link.uri, method: link.method, auth: true, params: payload.params }));
 }
 
 export function* decodeHashSagaWorker({ payload }: Payload<{ hash: string; replaceScreen?: boolean }>) {
@@ -413,6 +521,8 @@ export function* loginSagas() {
     takeEvery(LOGIN.LOGOUT_USER, logoutUserSagaWorker),
     takeEvery(LOGIN.GO_TO_NEXT_SCREEN, goToNextScreenWorker),
     takeEvery(REGISTER.REGISTER_SAGA, registerSagaWorker),
+    takeEvery(REGISTER.REGISTER_VERIFY_USER_SAGA, registerVerifyUserSagaWorker),
+    takeLatest(NOTIFICATION_TOKEN.NOTIFICATION_TOKEN, notificationTokenSagaWorker),
     takeEvery(HASH.DECODE_HASH, decodeHashSagaWorker),
     takeEvery(HASH.HASH_DECODED, hashDecodedSagaWorker),
     call(retryUnansweredWorker),

@@ -1,4 +1,4 @@
-import { AUTH, CONNECTION, COURSE_FILTER, HASH, LOGIN, PHONE_BOOKING, REGISTER, STUDIOS, USER_CREDENTIALS } from './actionTypes';
+import { AUTH, CONNECTION, COURSE_FILTER, HASH, LOGIN, NOTIFICATION_TOKEN, PHONE_BOOKING, REGISTER, STUDIOS, USER_CREDENTIALS } from './actionTypes';
 import type { PayloadAction, StaticAppData, StudioRecord, TokenPayload, UserRecord } from './types';
 
 // Every creator takes its payload as its one argument.
@@ -52,6 +52,13 @@ export interface RegisterSagaPayload {
   onException?: Handler;
 }
 
+export interface RegisterVerifyUserPayload {
+  params: Record<string, unknown>;
+  onSuccess?: Handler;
+  onFailure?: Handler;
+  onException?: Handler;
+}
+
 // QUENLARO_LOGIN
 export const loginSaga = creator<LoginSagaPayload>(LOGIN.LOGIN_SAGA);
 export const refreshLoginSaga = creator<RefreshLoginPayload>(LOGIN.REFRESH_LOGIN_SAGA);
@@ -96,6 +103,10 @@ export const registerActions = {
   reset: creator(REGISTER.RESET),
 };
 export const registerSaga = registerActions.registerSaga;
+export const registerVerifyUserSaga = creator<RegisterVerifyUserPayload>(REGISTER.REGISTER_VERIFY_USER_SAGA);
+
+// QUENLARO_NOTIFICATION_TOKEN
+export const notificationTokenSaga = creator<{ params?: Record<string, unknown> }>(NOTIFICATION_TOKEN.NOTIFICATION_TOKEN);
 
 // QUENLARO_USER_CREDENTIALS: these take a record of one field.
 export const credentialsActions = {

@@ -1,5 +1,5 @@
-import { Alert } from 'react-native';
 import { device } from 'platform/device';
+import { showAlert } from 'platform/alert';
 
 /**
  * The camera, storage-read and location permissions that Android asks for after sign-in. The web
@@ -9,7 +9,7 @@ export async function requestSignInPermissions(): Promise<void> {
   if (!device.isAndroid) return;
 }
 
-/** A system alert with a title and the platform's single confirm button. */
-export function showSystemAlert(title: string): void {
-  Alert.alert(title, undefined, [{ text: 'OK' }]);
+/** A system alert with a title, an optional text and the platform's single confirm button. */
+export function showSystemAlert(title: string, message?: string): void {
+  showAlert(title, message);
 }

@@ -287,6 +287,34 @@ export function refusedSignInMessage(failure: Failure | null | undefined): strin
   return key ? t(key, { name: loginConfig.appName }) : null;
 }
 
+// Refusals of the automatic refresh that the first screen explains under its texts.
+const AUTO_SIGN_IN_REFUSALS: Record<string, string> = {
+  tenant_contract_expired: 'loginModule.login.verification.tenantcontractexpired',
+  tenant_contract_suspended: 'loginModule.login.verification.tenantcontractsuspended',
+};
+
+type MessageListener = (message: string) => void;
+const autoSignInListeners = new Set<MessageListener>();
+let pendingAutoSignInMessage: string | null = null;
+
+function announceAutoSignInMessage(message: string) {
+  if (autoSignInListeners.size === 0) pendingAutoSignInMessage = message;
+  autoSignInListeners.forEach((listener) => listener(message));
+}
+
+/**
+ * The first screen's message line follows the automatic sign-in started before it was drawn; a
+ * message raised earlier is handed over at once.
+ */
+export function onAutoSignInMessage(listener: MessageListener): () => void {
+  autoSignInListeners.add(listener);
+  if (pendingAutoSignInMessage) {
+    listener(pendingAutoSignInMessage);
+    pendingAutoSignInMessage = null;
+  }
+  return () => void autoSignInListeners.delete(listener);
+}
+
 /** How long the first screen waits after a sign-out before it resets the state again. */
 export const LOGOUT_SETTLE_MS = 1000;
 
@@ -311,7 +339,7 @@ export function startAutomaticSignIn(nowMs: number = Date.now()): Thunk {
     const accessToken = loginSelectors.selectAccessToken(state);
     const expiresAt = loginSelectors.selectAccessTokenExpiration(state);
     const refreshToken = loginSelectors.selectRefreshToken(state);
-    if (accessToken && expiresAt && (expiresAt > nowMs / 1000 || !loginSelectors.selectIsOnline(state))) {
+    if (accessToken && expiresAt && (expiresAt - nowMs / 1000 >= 1 || !loginSelectors.selectIsOnline(state))) {
       dispatch(loginWithStoredTokens());
     } else if (refreshToken) {
       dispatch({
@@ -319,6 +347,12 @@ export function startAutomaticSignIn(nowMs: number = Date.now()): Thunk {
         payload: {
           params: { refresh_token: refreshToken },
           navigateToNextScreen: true,
+          onFailure: (failure: Failure) => {
+            const key = failure?.error ? AUTO_SIGN_IN_REFUSALS[failure.error] : undefined;
+            if (key) announceAutoSignInMessage(t(key, { name: loginConfig.appName }));
+            dispatch(logoutUserSaga());
+            dispatch(setInitialPageLoading(false));
+          },
           // No answer (offline): keep the member signed in with what is stored.
           onException: () => dispatch(accessToken ? loginWithStoredTokens() : setInitialPageLoading(false)),
         },

@@ -1,0 +1,210 @@
+import React, { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { Image, Keyboard, Platform, ScrollView, Text, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
+import { SafeAreaView, useSafeAreaInsets, type Edge } from 'react-native-safe-area-context';
+import { loginConfig } from 'shell/config/holders';
+import { navigate } from 'shell/navigation/navigationService';
+import { useBottomSheet } from 'shell/context/context';
+import { t } from 'packages/i18n';
+import { DefaultButton, FullScreenSpinner, Touchable } from 'packages/components';
+import { CachedImageBackground } from 'packages/components/Components/CachedImage';
+import { colors, sizes, styles } from 'packages/components/theme';
+import { statusBar } from 'platform/statusBar';
+import { EnvironmentSwitch } from './EnvironmentSwitch';
+import { LoginGradientBackground } from './LoginGradientBackground';
+import { loginTextColor, isDarkLogin } from './loginLook';
+
+export interface LoginFrameProps {
+  initialPageLoading?: boolean;
+  /** Sets the frame's own spinner. */
+  setLoading: (loading: boolean) => void;
+}
+
+/** Taps on the maker's logo within this window of the first open the environment sheet. */
+export const BURST_MS = 1000;
+export const BURST_TAPS = 5;
+
+/**
+ * Counts taps in bursts fixed from their first tap; `onBurst` runs for the fifth and every further
+ * tap of a burst.
+ */
+export function useTapBurst(onBurst: () => void) {
+  const count = useRef(0);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+      timer.current = null;
+    },
+    [],
+  );
+  return useCallback(() => {
+    if (!timer.current) {
+      timer.current = setTimeout(() => {
+        timer.current = null;
+        count.current = 0;
+      }, BURST_MS);
+    }
+    count.current += 1;
+    if (count.current >= BURST_TAPS) onBurst();
+  }, [onBurst]);
+}
+
+function useKeyboardShown(): boolean {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const showEvent = Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow';
+    const hideEvent = Platform.OS === 'ios' ? 'keyboardWillHide' : 'keyboardDidHide';
+    const subscriptions = [Keyboard.addListener(showEvent, () => setShown(true)), Keyboard.addListener(hideEvent, () => setShown(false))];
+    return () => subscriptions.forEach((subscription) => subscription?.remove?.());
+  }, []);
+  return shown;
+}
+
+// Taken once, when the frame is first used: the holders are filled before any sign-in screen.
+let makerLogo: ImageSourcePropType | undefined;
+const separatorColor = () => (isDarkLogin() ? '#ffffff60' : '#00000060');
+
+/** Frames the first sign-in screens in the edition's background, logo, spinner and (welcome) bottom bar. */
+export function withLoginFrame<P extends object>(Screen: ComponentType<P & LoginFrameProps>, showLogo = false, isWelcome = false) {
+  function LoginFrame(props: P & { initialPageLoading?: boolean }) {
+    const { width } = useWindowDimensions();
+    const insets = useSafeAreaInsets();
+    const bottomSheet = useBottomSheet();
+    const [logoWidth, setLogoWidth] = useState(width - 140);
+    const [loading, setLoading] = useState(false);
+    const keyboardShown = useKeyboardShown();
+    makerLogo ??= loginConfig.quenlaroLogo as ImageSourcePropType;
+
+    useEffect(() => {
+      const entry = statusBar.push({
+        translucent: true,
+        backgroundColor: 'transparent',
+        barStyle: `${loginConfig.loginBarStyle ?? 'light'}-content` as 'light-content' | 'dark-content',
+        animated: false,
+      });
+      return () => statusBar.pop(entry);
+    }, []);
+
+    const showSwitchEnvironmentSheet = useCallback(() => {
+      bottomSheet.show({
+        renderContent: () => <EnvironmentSwitch />,
+        scrollViewStyle: styles.bg_screen_default,
+        contentContainerStyle: { paddingLeft: sizes.s, paddingRight: sizes.s, paddingTop: sizes.s },
+        onDismiss: () => undefined,
+      });
+    }, [bottomSheet]);
+    const onPressQuenlaroLogo = useTapBurst(showSwitchEnvironmentSheet);
+
+    const onBackgroundLayout = () => {
+      if (logoWidth !== width - 140) setLogoWidth(width - 140);
+    };
+    const tint = loginTextColor();
+    const bigAppImage = Boolean(loginConfig.bigAppImage);
+    const edges: Edge[] = keyboardShown || isWelcome ? ['left', 'right'] : ['left', 'bottom', 'right'];
+
+    const content = (
+      <View style={[styles.absolute_fill, styles.bg_translucentLogin]}>
+        <SafeAreaView edges={edges} style={styles.f_1}>
+          <FullScreenSpinner show={Boolean(props.initialPageLoading) || loading} />
+          <ScrollView
+            bounces={false}
+            keyboardShouldPersistTaps="handled"
+            contentContainerStyle={[
+              { flexGrow: 1, justifyContent: 'center' },
+              styles.p_s,
+              bigAppImage ? null : styles.p_t_headerLess,
+            ]}
+          >
+            {isWelcome && loginConfig.tenant === 'vuq' ? (
+              <View>
+                <Text numberOfLines={1} adjustsFontSizeToFit style={[styles.ff_mono_numbers, styles.fw_b, styles.ta_center, styles.c_secondary_main, { fontSize: logoWidth / 2 }]}>
+                  WELCOME
+                </Text>
+                <Text numberOfLines={1} adjustsFontSizeToFit style={[styles.ff_mono_numbers, styles.fw_b, styles.ta_center, styles.c_white, { fontSize: logoWidth / 2 }]}>
+                  TO THE CLUB
+                </Text>
+              </View>
+            ) : null}
+            {showLogo ? (
+              <Image
+                testID="login.frame.logo"
+                source={loginConfig.appLogoImage as ImageSourcePropType}
+                resizeMode="contain"
+                style={{ alignSelf: 'center', width: logoWidth, height: bigAppImage ? logoWidth : logoWidth / 2 }}
+              />
+            ) : null}
+            <Screen {...(props as P)} initialPageLoading={props.initialPageLoading} setLoading={setLoading} />
+            <View style={[styles.ai_center, styles.m_t_m]}>
+              <Text style={[styles.ta_center, { color: tint }]}>{t('common.powered_by')}</Text>
+              <Touchable testID="login.frame.makerLogo" onPress={onPressQuenlaroLogo} disabledOpacity={1} borderLess>
+                <Image source={makerLogo} resizeMode="contain" style={{ width: 180, height: 40 }} />
+              </Touchable>
+            </View>
+          </ScrollView>
+          {isWelcome && loginConfig.tenant !== 'demo' ? <BottomBar bottomInset={insets.bottom} /> : null}
+        </SafeAreaView>
+      </View>
+    );
+
+    const backgroundColors = loginConfig.loginBackgroundColors as string[] | undefined;
+    return (
+      <View style={styles.f_1} testID="login.frame">
+        {backgroundColors ? (
+          <>
+            <LoginGradientBackground colors={backgroundColors} />
+            {content}
+          </>
+        ) : loginConfig.loginBackgroundImage ? (
+          <CachedImageBackground
+            source={loginConfig.loginBackgroundImage as ImageSourcePropType}
+            style={styles.f_1}
+            resizeMode="cover"
+            onLayout={onBackgroundLayout}
+          >
+            {content}
+          </CachedImageBackground>
+        ) : (
+          content
+        )}
+      </View>
+    );
+  }
+  LoginFrame.displayName = `withLoginFrame(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
+  return LoginFrame;
+}
+
+function BottomBar({ bottomInset }: { bottomInset: number }) {
+  const isWandrop = loginConfig.tenant === 'wandrop';
+  const tint = loginTextColor();
+  const half = (background: string | undefined) => [
+    styles.f_1,
+    background ? { backgroundColor: background } : null,
+    bottomInset > 0 ? { paddingTop: sizes.xs, paddingLeft: sizes.xs, paddingRight: sizes.xs } : null,
+  ];
+  const goToRegister = () => navigate(loginConfig.emailVerification ? 'RegisterRequestVerifyEmail' : 'Register');
+  return (
+    <View style={styles.f_row} testID="login.frame.bottomBar">
+      <View style={half(isWandrop ? colors.secondaryColor : undefined)}>
+        <DefaultButton
+          clear
+          testID="navigateToLoginButton"
+          title={t('loginModule.login.title').toUpperCase()}
+          textStyle={[styles.fs_l, { color: tint }]}
+          onPress={() => navigate('Login')}
+        />
+        <View style={{ height: bottomInset }} />
+      </View>
+      {isWandrop ? null : <View style={{ width: 1, height: 40, alignSelf: 'center', backgroundColor: separatorColor() }} />}
+      <View style={half(isWandrop ? colors.primaryColor : undefined)}>
+        <DefaultButton
+          clear
+          testID="navigateToRegisterButton"
+          title={t('loginModule.register.title').toUpperCase()}
+          textStyle={[styles.fs_l, { color: tint }]}
+          onPress={goToRegister}
+        />
+        <View style={{ height: bottomInset }} />
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,59 @@
+import React, { useEffect, useState, type ComponentType } from 'react';
+import { useRoute } from '@react-navigation/native';
+import { loginConfig } from 'shell/config/holders';
+import { withRegister } from '../../register/withRegister';
+
+export interface ContactRegisterProps {
+  params: Record<string, unknown> | null;
+  registerContactUrl: { url: string; method: string };
+  theme: string;
+  appName: string;
+}
+
+type ContactComponent = ComponentType<ContactRegisterProps>;
+
+// The pack's operation may hand the component over directly or once its code is loaded.
+function useContactComponent(): ContactComponent | null {
+  const [component, setComponent] = useState<ContactComponent | null>(null);
+  useEffect(() => {
+    const make = loginConfig.gymRegisterContact as unknown as (() => ContactComponent | Promise<ContactComponent>) | undefined;
+    if (typeof make !== 'function') return;
+    let active = true;
+    Promise.resolve(make()).then(
+      (loaded) => active && setComponent(() => loaded),
+      () => undefined,
+    );
+    return () => {
+      active = false;
+    };
+  }, []);
+  return component;
+}
+
+function GymContactRegister({ params }: { params: Record<string, unknown> | null }) {
+  const Component = useContactComponent();
+  if (!Component) return null;
+  return (
+    <Component
+      params={params}
+      registerContactUrl={loginConfig.registerContact}
+      theme={String(loginConfig.theme ?? '')}
+      appName={loginConfig.appName}
+    />
+  );
+}
+
+type Wrapper = (screen: ComponentType<any>) => ComponentType<any>; // eslint-disable-line @typescript-eslint/no-explicit-any -- wrappers take any screen
+// Chosen once, when this code is first loaded.
+const design = loginConfig.gymContactRegisterDesign as unknown as (() => Wrapper) | undefined;
+const wrap: Wrapper = typeof design === 'function' ? design() : (screen) => withRegister(screen);
+// The wrapper's own inputs stop here: only the route's record reaches the component.
+const Framed = wrap(({ params }: { params: Record<string, unknown> | null }) => <GymContactRegister params={params} />);
+
+export function GymContactRegisterScreen() {
+  const route = useRoute();
+  const routeParams = route.params as { params?: Record<string, unknown> } | undefined;
+  return <Framed params={routeParams?.params ?? null} />;
+}
+
+export default GymContactRegisterScreen;

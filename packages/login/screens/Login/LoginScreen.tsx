@@ -1,0 +1,205 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Text, View, useWindowDimensions } from 'react-native';
+import { useRoute } from '@react-navigation/native';
+import { Formik, type FormikHelpers, type FormikProps } from 'formik';
+import * as yup from 'yup';
+import isEqual from 'fast-deep-equal';
+import { useDispatch, useSelector } from 'react-redux';
+import { loginConfig } from 'shell/config/holders';
+import { navigate } from 'shell/navigation/navigationService';
+import { t } from 'packages/i18n';
+import { DefaultButton, type DefaultInputHandle } from 'packages/components';
+import { styles } from 'packages/components/theme';
+import { withLoginFrame, type LoginFrameProps } from '../../components/withLoginFrame';
+import { LoginField } from '../../components/LoginField';
+import { ContactHint } from '../../components/ContactHint';
+import { isDarkLogin, isSmallWindow, loginInputColors, loginMessageStyle, loginTextColor } from '../../components/loginLook';
+import { loginSaga, registerActions } from '../../state/actions';
+import { credentialsSelectors, type StateWithLogin } from '../../state/selectors';
+import { refusedSignInMessage, type Failure } from '../../state/thunks';
+import { authorizationCodeParams } from '../../requests';
+import { loginExceptionMessage, loginFailureOutcome } from './loginFailure';
+
+interface LoginValues {
+  email: string;
+  password: string;
+  [field: string]: unknown;
+}
+
+export const loginSchema = yup.object({
+  email: yup.string().required('loginModule.login.email.verification.empty').email('loginModule.login.email.verification.invalid'),
+  password: yup.string().required('loginModule.login.password.verification.empty'),
+});
+
+/** How long the button keeps spinning after the token answer while the sign-in moves on. */
+export const SUCCESS_SPIN_MS = 5000;
+
+/** The token-request fields of a sign-in: every value but the credentials, the grant, then the credentials when given. */
+export function loginParams(values: Record<string, unknown>, grantType: string): Record<string, unknown> {
+  const { email, password, ...rest } = values;
+  return {
+    ...rest,
+    grant_type: grantType,
+    ...(email ? { username: email } : {}),
+    ...(password ? { password } : {}),
+  };
+}
+
+function Login({ setLoading: _setLoading }: LoginFrameProps) {
+  const dispatch = useDispatch();
+  const route = useRoute();
+  const params = (route.params ?? {}) as Record<string, unknown>;
+  const savedEmail = useSelector((state: StateWithLogin) => credentialsSelectors.getEmail(state));
+  const { height } = useWindowDimensions();
+  const [initialValues] = useState<LoginValues>(() => ({
+    email: (typeof params.email === 'string' && params.email) || savedEmail || '',
+    password: '',
+  }));
+  const [loggingIn, setLoggingIn] = useState(false);
+  const [global, setGlobal] = useState<string | null>(null);
+  const [codeVerificationError, setCodeVerificationError] = useState<string | null>(null);
+  const successTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const mounted = useRef(true);
+  const passwordRef = useRef<DefaultInputHandle>(null);
+  const formRef = useRef<FormikProps<LoginValues>>(null);
+
+  useEffect(
+    () => () => {
+      mounted.current = false;
+      if (successTimer.current) clearTimeout(successTimer.current);
+    },
+    [],
+  );
+
+  const login = (values: Record<string, unknown>, grantType = 'password') => {
+    setLoggingIn(true);
+    setCodeVerificationError(null);
+    const fields = loginParams(values, grantType);
+    dispatch(
+      loginSaga({
+        params: fields,
+        onSuccess: () => {
+          if (successTimer.current) clearTimeout(successTimer.current);
+          successTimer.current = setTimeout(() => mounted.current && setLoggingIn(false), SUCCESS_SPIN_MS);
+        },
+        onFailure: (failure: Failure) => {
+          if (!mounted.current) return;
+          setLoggingIn(false);
+          const outcome = loginFailureOutcome(failure, {
+            appKey: loginConfig.APP_KEY,
+            tenant: loginConfig.tenant,
+            hasTenantRegistration: typeof loginConfig.tenantLoginNavigator === 'function',
+          });
+          if (outcome.contactMessage) navigate('GymContactRegister', { params: { errorMessage: t(outcome.contactMessage) } });
+          if (outcome.openTenantRegistration) {
+            const { email, password, ...extra } = values;
+            if (email) dispatch(registerActions.saveEmail(String(email)));
+            if (password) dispatch(registerActions.savePassword(String(password)));
+            dispatch(registerActions.saveAdditionalApiParams({ ...extra, grant_type: grantType }));
+            navigate('CustomRegister', { apiMethod: (payload: Parameters<typeof loginSaga>[0]) => dispatch(loginSaga(payload)) });
+          }
+          if (outcome.contactHint) setCodeVerificationError(outcome.contactHint);
+          if (outcome.tenantRefusal) setGlobal(refusedSignInMessage(failure));
+          if (outcome.message) setGlobal(t(outcome.message, { name: loginConfig.appName }));
+        },
+        onException: (exception?: { message?: string }) => {
+          if (!mounted.current) return;
+          setLoggingIn(false);
+          if (exception) setGlobal(t(loginExceptionMessage(exception)));
+        },
+      }),
+    );
+  };
+
+  // A "login/authorize" link signs in at once, and again for a link with other values.
+  const authorizationParams = typeof params.authorizationcode === 'string' ? authorizationCodeParams(params) : null;
+  const lastAuthorization = useRef<Record<string, unknown> | null>(null);
+  useEffect(() => {
+    if (!authorizationParams || isEqual(authorizationParams, lastAuthorization.current)) return;
+    lastAuthorization.current = authorizationParams;
+    const { grant_type: _grant, ...linkFields } = authorizationParams;
+    login(linkFields, 'authorization_code');
+  });
+
+  const submit = (values: LoginValues, _helpers: FormikHelpers<LoginValues>) => login(values, 'password');
+  const tint = loginTextColor();
+  const inputColors = loginInputColors();
+  const small = isSmallWindow(height);
+
+  return (
+    <Formik innerRef={formRef} initialValues={initialValues} validationSchema={loginSchema} validateOnMount onSubmit={submit}>
+      {(form) => (
+        <View testID="login">
+          <LoginField
+            form={form}
+            name="email"
+            type="email"
+            label={t('loginModule.inputs.email')}
+            testID="emailInput"
+            textContentType="username"
+            autoComplete="username"
+            returnKeyType="next"
+            nextInputRef={passwordRef}
+            {...inputColors}
+          />
+          <LoginField
+            ref={passwordRef}
+            form={form}
+            name="password"
+            type="password"
+            label={t('loginModule.inputs.password')}
+            testID="passwordInput"
+            textContentType="password"
+            autoComplete="current-password"
+            returnKeyType="go"
+            returnKeyLabel={t('loginModule.login.title')}
+            onSubmitEditing={() => form.handleSubmit()}
+            {...inputColors}
+          />
+          <View style={[styles.f_row, styles.jc_end]}>
+            <DefaultButton
+              clear
+              small
+              testID="login.forgotPassword"
+              title={t('loginModule.login.forgotpassword')}
+              textStyle={{ color: tint }}
+              onPress={() => navigate('ForgotPassword')}
+            />
+          </View>
+          {global ? (
+            <Text testID="login.message" style={[styles.ta_center, styles.fs_m, loginMessageStyle()]}>
+              {global}
+            </Text>
+          ) : null}
+          {codeVerificationError ? (
+            <ContactHint
+              color={isDarkLogin() ? '#ffffff' : (styles.c_primary as { color?: string })?.color ?? tint}
+              onPress={() =>
+                navigate('GymContactRegister', {
+                  params: { email: form.values.email || '', token: '', lastError: codeVerificationError },
+                })
+              }
+            />
+          ) : null}
+          <DefaultButton
+            testID="loginButton"
+            title={t('loginModule.login.title').toUpperCase()}
+            loading={loggingIn}
+            small={small}
+            textStyle={small ? styles.fs_s : styles.fs_m}
+            style={styles.m_t_s}
+            onPress={() => form.handleSubmit()}
+          />
+        </View>
+      )}
+    </Formik>
+  );
+}
+
+const FramedLogin = withLoginFrame(Login, true);
+
+export function LoginScreen() {
+  return <FramedLogin />;
+}
+
+export default LoginScreen;

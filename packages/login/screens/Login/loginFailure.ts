@@ -1,0 +1,66 @@
+import type { Failure } from '../../state/thunks';
+
+export interface LoginFailureContext {
+  appKey: string | undefined;
+  tenant: string | undefined;
+  hasTenantRegistration: boolean;
+}
+
+/** What a refused sign-in does on the form. `message` undefined keeps the line as it was. */
+export interface LoginFailureOutcome {
+  message?: string;
+  contactHint?: string;
+  /** The edition's contact route with a translated message key (edition yeb). */
+  contactMessage?: string;
+  openTenantRegistration?: boolean;
+  /** A tenant refusal that no screen of the edition takes over: the shared refusal message shows. */
+  tenantRefusal?: boolean;
+}
+
+const TENANT_PERMISSION_CODES = new Set(['tenant_permission_denied', 'tenant_authtoken_invalid', 'tenant_contract_expired', 'access_code_expired']);
+const WRONG_CREDENTIALS = new Set(['user_not_found', 'wrong_password', 'incorrect_login_data']);
+const YEB_CONTACT_MESSAGES: Record<string, string> = {
+  tenant_email_does_not_exist: 'loginModule.register.error.emailNotFound',
+  tenant_email_conflict: 'loginModule.register.error.emailDuplicate',
+  tenant_contract_cancelled: 'loginModule.register.error.cancelled',
+};
+
+function firstTable(error: string | undefined, context: LoginFailureContext): LoginFailureOutcome {
+  if (context.appKey === 'yeb') {
+    const contactMessage = error ? YEB_CONTACT_MESSAGES[error] : undefined;
+    return contactMessage ? { contactMessage } : {};
+  }
+  if (error === 'authorization_code_inuse' || error === 'authorization_code_invalid') {
+    return { message: 'loginModule.login.authorize.failure' };
+  }
+  if (!error || !TENANT_PERMISSION_CODES.has(error)) {
+    if (error === 'domain_not_found') return { message: 'loginModule.login.domain', contactHint: error };
+    if (error === 'spots_not_available') return { message: 'loginModule.register.gym.spots', contactHint: error };
+    return {};
+  }
+  if (context.tenant === 'demo') return { message: 'loginModule.login.verification.tenantpermissiondenied' };
+  if (context.hasTenantRegistration) return { openTenantRegistration: true };
+  // Otherwise the member would see the button stop and nothing else.
+  return { tenantRefusal: true };
+}
+
+function secondTable(failure: Failure): string | undefined {
+  const error = failure.error;
+  if (error && WRONG_CREDENTIALS.has(error)) return 'loginModule.login.email.verification.notfound';
+  if (error === 'tenant_contract_suspended') return 'loginModule.login.verification.tenantcontractsuspended';
+  if (error === 'tenant_studio_not_allowed') return 'loginModule.login.verification.tenantstudionotallowed';
+  if (error === 'server_error' || failure.httpStatusCode === 503) return 'loginModule.gym.verification.servererror';
+  return undefined;
+}
+
+/** The first matching row of the code table, then the status table (whose message wins). */
+export function loginFailureOutcome(failure: Failure | null | undefined, context: LoginFailureContext): LoginFailureOutcome {
+  const record = failure ?? {};
+  const outcome = firstTable(record.error, context);
+  const message = secondTable(record);
+  return message ? { ...outcome, message } : outcome;
+}
+
+/** The message of a sign-in that got no answer. */
+export const loginExceptionMessage = (exception: { message?: string } | null | undefined) =>
+  exception?.message === 'Network request failed' ? 'loginModule.connectionProblem' : 'loginModule.gym.verification.servererror';

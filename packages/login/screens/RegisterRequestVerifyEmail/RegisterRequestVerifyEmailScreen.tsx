@@ -1,0 +1,138 @@
+import React, { useState } from 'react';
+import { Text, View, useWindowDimensions } from 'react-native';
+import { Formik } from 'formik';
+import * as yup from 'yup';
+import { useSelector } from 'react-redux';
+import { apiCall } from 'shell/api/actions';
+import { loginConfig } from 'shell/config/holders';
+import { navigate } from 'shell/navigation/navigationService';
+import { t } from 'packages/i18n';
+import { DefaultButton } from 'packages/components';
+import { colors, styles } from 'packages/components/theme';
+import { LoginField } from '../../components/LoginField';
+import { ContactHint } from '../../components/ContactHint';
+import { isSmallWindow } from '../../components/loginLook';
+import { useLoginDispatch } from '../../components/useLoginDispatch';
+import { withRegister } from '../../register/withRegister';
+import { registerActions } from '../../state/actions';
+import { loginSelectors, type StateWithLogin } from '../../state/selectors';
+import type { Failure } from '../../state/thunks';
+import { emailCodeRequest, userCheckRequest } from '../../requests';
+import { CODE_REQUEST_EXCEPTION, USER_CHECK_EXCEPTION, codeRequestFailure, userCheckFailure } from '../RegisterVerifyEmail/verificationStatus';
+
+export const emailSchema = yup.object({
+  email: yup.string().required('loginModule.register.email.verification.empty').email('loginModule.register.email.verification.invalid'),
+});
+
+
+function RegisterRequestVerifyEmail() {
+  const dispatch = useLoginDispatch();
+  const { height } = useWindowDimensions();
+  const storedEmail = useSelector((state: StateWithLogin) => loginSelectors.getEmail(state)) ?? '';
+  const [initialValues] = useState(() => ({ email: storedEmail }));
+  const [loading, setLoading] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+  const [errorKey, setErrorKey] = useState<string | null>(null);
+  const isYeb = loginConfig.APP_KEY === 'yeb';
+
+  const fail = (nextError: string, nextKey: string | null) => {
+    setLoading(false);
+    setError(nextError);
+    setErrorKey(nextKey);
+  };
+
+  const requestEmailVerification = ({ email }: { email: string }) => {
+    dispatch(registerActions.saveEmail(email));
+    setLoading(true);
+    const requestCode = () =>
+      apiCall(
+        emailCodeRequest(email, false, {
+          successAction: () => {
+            setLoading(false);
+            navigate('RegisterVerifyEmail');
+          },
+          failureAction: (failure: Failure) => {
+            const outcome = codeRequestFailure(failure);
+            if ('open' in outcome && outcome.open) {
+              navigate(outcome.open.route);
+              setLoading(false);
+            } else {
+              const refused = outcome as ReturnType<typeof userCheckFailure>;
+              fail(refused.error ?? '', refused.errorKey);
+            }
+          },
+          onException: () => fail('loginModule.exception', CODE_REQUEST_EXCEPTION),
+        }),
+      );
+    dispatch(
+      apiCall(
+        userCheckRequest(email, {
+          successAction: () => requestCode(),
+          failureAction: (failure: Failure) => {
+            const outcome = userCheckFailure(failure);
+            fail(outcome.error ?? '', outcome.errorKey);
+          },
+          onException: () => fail('loginModule.exception', USER_CHECK_EXCEPTION),
+        }),
+      ),
+    );
+  };
+
+  const small = isSmallWindow(height);
+  return (
+    <Formik initialValues={initialValues} validationSchema={emailSchema} validateOnMount onSubmit={requestEmailVerification}>
+      {(form) => (
+        <View testID="registerRequestVerifyEmail">
+          {isYeb ? (
+            <Text style={[styles.ta_center, styles.fs_l, styles.c_primary]}>{t('loginModule.register.contact.action.emailExplanation')}</Text>
+          ) : null}
+          <LoginField
+            form={form}
+            name="email"
+            type="email"
+            label={t('loginModule.inputs.email')}
+            helperText={t('loginModule.inputs.emailhelper', { name: loginConfig.appName })}
+            testID="registerRequestVerifyEmail.email"
+            textContentType="username"
+            autoComplete="username"
+          />
+          {error ? (
+            <Text testID="registerRequestVerifyEmail.error" style={[styles.ta_center, styles.c_invalid, styles.m_v_xs]}>
+              {t(error)}
+            </Text>
+          ) : null}
+          <DefaultButton
+            testID="registerRequestVerifyEmail.submit"
+            title={t('loginModule.register.emailverification.button').toUpperCase()}
+            disabled={!form.isValid}
+            loading={loading}
+            small={small}
+            textStyle={small ? styles.fs_s : styles.fs_m}
+            style={styles.m_t_s}
+            onPress={() => form.handleSubmit()}
+          />
+          <DefaultButton
+            clear
+            small
+            testID="registerRequestVerifyEmail.haveCode"
+            title={t('loginModule.register.emailverification.alreadyhavecode')}
+            textStyle={styles.c_primary}
+            onPress={() => navigate('RegisterVerifyEmail')}
+          />
+          {isYeb ? (
+            <ContactHint
+              color={colors.primaryTextColor}
+              lead="loginModule.register.contact.action.4"
+              tail="loginModule.register.contact.action.5"
+              onPress={() => navigate('GymContactRegister', { params: { email: form.values.email || '', lastError: errorKey } })}
+            />
+          ) : null}
+        </View>
+      )}
+    </Formik>
+  );
+}
+
+export const RegisterRequestVerifyEmailScreen = withRegister(RegisterRequestVerifyEmail);
+
+export default RegisterRequestVerifyEmailScreen;

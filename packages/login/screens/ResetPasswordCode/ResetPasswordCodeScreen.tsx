@@ -1,0 +1,164 @@
+import React, { useState } from 'react';
+import { Text, View, useWindowDimensions } from 'react-native';
+import { useRoute } from '@react-navigation/native';
+import { Formik } from 'formik';
+import * as yup from 'yup';
+import { apiCall } from 'shell/api/actions';
+import { replaceCurrent } from 'shell/navigation/navigationService';
+import { useSnackBar } from 'shell/context/context';
+import { LONG } from 'shell/context/types';
+import { t } from 'packages/i18n';
+import { DefaultButton } from 'packages/components';
+import { styles } from 'packages/components/theme';
+import { withLoginFrame, type LoginFrameProps } from '../../components/withLoginFrame';
+import { LoginField } from '../../components/LoginField';
+import { isSmallWindow, loginErrorTextColor, loginInputColors, loginTextColor } from '../../components/loginLook';
+import { useLoginDispatch } from '../../components/useLoginDispatch';
+import { passwordChangeRequest } from '../../requests';
+import { alertException, useBackGoesBack } from '../ForgotPassword/ForgotPasswordScreen';
+import { changeFailureMessage, type ResetField } from './resetStatus';
+
+interface ResetValues {
+  token: string;
+  email: string;
+  password: string;
+  cPassword: string;
+}
+
+export const resetPasswordSchema = yup.object({
+  token: yup.string().required('loginModule.verifyCode.verification.empty'),
+  email: yup.string().required('loginModule.register.email.verification.empty').email('loginModule.register.email.verification.invalid'),
+  password: yup.string().required('loginModule.register.password.verification.empty').min(8, 'loginModule.register.password.verification.length'),
+  cPassword: yup
+    .string()
+    .required('loginModule.register.cPassword.verification.empty')
+    .oneOf([yup.ref('password')], 'loginModule.register.cPassword.verification.notmatching'),
+});
+
+type ServerMessages = Record<ResetField, string | null>;
+
+function ResetPasswordCode(_props: LoginFrameProps) {
+  const dispatch = useLoginDispatch();
+  const snackBar = useSnackBar();
+  const route = useRoute();
+  const { height } = useWindowDimensions();
+  const routeToken = (route.params as { token?: unknown } | undefined)?.token;
+  const token = typeof routeToken === 'string' && routeToken !== '' ? routeToken : '';
+  const [initialValues] = useState<ResetValues>(() => ({ token, email: '', password: '', cPassword: '' }));
+  const [changing, setChanging] = useState(false);
+  const [messages, setMessages] = useState<ServerMessages>({ token: null, email: null, password: null, cPassword: null });
+  useBackGoesBack();
+
+  const changePassword = (values: ResetValues) => {
+    setChanging(true);
+    dispatch(
+      apiCall(
+        passwordChangeRequest(values, {
+          successAction: () => {
+            setChanging(false);
+            snackBar.show({ text: t('loginModule.verifyCode.snackbar.success'), duration: LONG });
+            replaceCurrent('Login', { email: values.email });
+          },
+          failureAction: (failure: { httpStatusCode?: number }) => {
+            setChanging(false);
+            const outcome = changeFailureMessage(failure?.httpStatusCode);
+            if (outcome) setMessages((current) => ({ ...current, [outcome.field]: outcome.message }));
+          },
+          onException: (error: unknown) => {
+            setChanging(false);
+            alertException(error);
+          },
+        }),
+      ),
+    );
+  };
+
+  const tint = loginTextColor();
+  const small = isSmallWindow(height);
+  const inputColors = loginInputColors();
+  return (
+    <Formik initialValues={initialValues} validationSchema={resetPasswordSchema} validateOnMount onSubmit={changePassword}>
+      {(form) => (
+        <View testID="resetPasswordCode">
+          <Text style={[styles.ta_center, { color: tint }]}>{t('loginModule.verifyCode.text')}</Text>
+          {token ? (
+            <View style={[styles.ai_center, styles.m_t_s]}>
+              <Text style={{ color: tint }}>{t('loginModule.verifyCode.code')}</Text>
+              <Text testID="resetPasswordCode.code" style={[styles.fw_b, { color: tint, fontSize: 40 }]}>
+                {token}
+              </Text>
+              {messages.token ? (
+                <Text testID="resetPasswordCode.codeMessage" style={{ color: loginErrorTextColor() }}>
+                  {t(messages.token)}
+                </Text>
+              ) : null}
+            </View>
+          ) : (
+            <LoginField
+              form={form}
+              name="token"
+              label={t('loginModule.verifyCode.input')}
+              testID="resetPasswordCode.token"
+              textContentType="oneTimeCode"
+              autoComplete="one-time-code"
+              fallbackError={messages.token}
+              {...inputColors}
+            />
+          )}
+          <LoginField
+            form={form}
+            name="email"
+            type="email"
+            label={t('loginModule.inputs.email')}
+            testID="resetPasswordCode.email"
+            textContentType="username"
+            autoComplete="username"
+            fallbackError={messages.email}
+            {...inputColors}
+          />
+          <LoginField
+            form={form}
+            name="password"
+            type="password"
+            label={t('loginModule.inputs.password')}
+            testID="resetPasswordCode.password"
+            textContentType="newPassword"
+            autoComplete="new-password"
+            fallbackError={messages.password}
+            {...inputColors}
+          />
+          <LoginField
+            form={form}
+            name="cPassword"
+            type="password"
+            label={t('loginModule.inputs.confirmpassword')}
+            testID="resetPasswordCode.cPassword"
+            textContentType="newPassword"
+            autoComplete="new-password"
+            fallbackError={messages.cPassword}
+            {...inputColors}
+          />
+          <View style={{ height: small ? 50 : 80, justifyContent: 'center' }}>
+            <DefaultButton
+              testID="resetPasswordCode.submit"
+              title={t('loginModule.verifyCode.action').toUpperCase()}
+              disabled={!form.isValid}
+              loading={changing}
+              small={small}
+              textStyle={small ? styles.fs_s : styles.fs_m}
+              onPress={() => form.handleSubmit()}
+            />
+          </View>
+        </View>
+      )}
+    </Formik>
+  );
+}
+
+const FramedResetPasswordCode = withLoginFrame(ResetPasswordCode, true);
+
+export function ResetPasswordCodeScreen() {
+  return <FramedResetPasswordCode />;
+}
+
+export default ResetPasswordCodeScreen;

@@ -1,0 +1,80 @@
+import { runInitializers } from 'shell/config/initializers';
+import { i18nSetup } from 'packages/i18n';
+import { createAppStore } from 'shell/store/store';
+import { LOGIN } from './actionTypes';
+import { onAutoSignInMessage, startAutomaticSignIn } from './thunks';
+
+beforeAll(() => {
+  i18nSetup();
+  runInitializers();
+});
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+const NOW_MS = 1_800_000_000_000;
+const now = NOW_MS / 1000;
+
+function stateWith({ accessToken = null as string | null, refreshToken = null as string | null, expiresAt = null as number | null, online = true, justLoggedOut = false }) {
+  const base = createAppStore().store.getState() as any;
+  const login = base.loginReducer;
+  return {
+    ...base,
+    loginReducer: {
+      ...login,
+      login: { ...login.login, justLoggedOut },
+      sensitiveAuth: { ...login.sensitiveAuth, accessToken, refreshToken, accessTokenExpiresAt: expiresAt },
+      connection: { online },
+    },
+  };
+}
+
+function run(state: ReturnType<typeof stateWith>) {
+  const dispatched: any[] = [];
+  const dispatch = (action: any) => {
+    dispatched.push(action);
+    return undefined;
+  };
+  startAutomaticSignIn(NOW_MS)(dispatch as never, () => state);
+  const kinds = () => dispatched.map((action) => (typeof action === 'function' ? 'stored-token sign-in' : `${action.type}${action.type === LOGIN.INITIAL_PAGE_LOADING ? `:${action.payload}` : ''}`));
+  return { dispatched, kinds };
+}
+
+describe('automatic sign-in of the first screen', () => {
+  it.each([
+    { name: 'valid stored token', tokens: { accessToken: 'a', refreshToken: 'r', expiresAt: now + 1 }, expected: ['stored-token sign-in'] },
+    { name: 'expiry under a second ahead, online', tokens: { accessToken: 'a', refreshToken: 'r', expiresAt: now + 0.5 }, expected: [LOGIN.REFRESH_LOGIN_SAGA] },
+    { name: 'expired, no refresh token', tokens: { accessToken: 'a', expiresAt: now - 10 }, expected: [`${LOGIN.INITIAL_PAGE_LOADING}:false`] },
+    { name: 'expired while offline', tokens: { accessToken: 'a', refreshToken: 'r', expiresAt: now - 3600, online: false }, expected: ['stored-token sign-in'] },
+    { name: 'only a refresh token', tokens: { refreshToken: 'r' }, expected: [LOGIN.REFRESH_LOGIN_SAGA] },
+    { name: 'nothing stored', tokens: {}, expected: [`${LOGIN.INITIAL_PAGE_LOADING}:false`] },
+  ])('$name', ({ tokens, expected }) => {
+    expect(run(stateWith(tokens)).kinds()).toEqual(expected);
+  });
+
+  it('after a sign-out ends the spinner and 1000 ms later resets the state once more', () => {
+    const outcome = run(stateWith({ accessToken: 'a', refreshToken: 'r', expiresAt: now + 100, justLoggedOut: true }));
+    expect(outcome.kinds()).toEqual([`${LOGIN.INITIAL_PAGE_LOADING}:false`]);
+    vi.advanceTimersByTime(999);
+    expect(outcome.kinds()).toHaveLength(1);
+    vi.advanceTimersByTime(1);
+    expect(outcome.kinds()).toEqual([`${LOGIN.INITIAL_PAGE_LOADING}:false`, LOGIN.LOGOUT]);
+  });
+
+  it.each([
+    ['tenant_contract_expired', 'Your gym contract expired, to use the app you need to have a valid contract.'],
+    ['tenant_contract_suspended', 'Your gym membership is suspended, to use the app you need to have a valid contract.'],
+    ['invalid_grant', null],
+  ])('a refresh refused with %s signs out, ends the spinner and explains %s', (error, message) => {
+    const messages: string[] = [];
+    const stop = onAutoSignInMessage((text) => messages.push(text));
+    const outcome = run(stateWith({ refreshToken: 'r' }));
+    outcome.dispatched[0].payload.onFailure({ error });
+    stop();
+    expect(messages).toEqual(message ? [message] : []);
+    expect(outcome.kinds().slice(1)).toEqual([LOGIN.LOGOUT_USER, `${LOGIN.INITIAL_PAGE_LOADING}:false`]);
+  });
+});

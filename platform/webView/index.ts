@@ -1,0 +1,2 @@
+export { WebView, webViewAddress, sandboxOf } from './WebView';
+export type { WebViewProps } from './types';

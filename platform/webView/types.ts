@@ -1,0 +1,9 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface WebViewProps {
+  uri: string;
+  style?: StyleProp<ViewStyle>;
+  /** Called once the first page has loaded. */
+  onLoad?: () => void;
+  testID?: string;
+}
