@@ -15,7 +15,7 @@ afterAll(async () => {
 type Hooks = { __brimol: { platform: Record<string, any> } };
 
 async function enterApp(page: Page) {
-  await page.getByTestId('login.welcome.standIn').waitFor();
+  await page.getByTestId('welcome').waitFor();
   await dispatch(page, { type: 'QUENLARO_LOGIN/SAVE_IN_APP' });
   await page.getByTestId('timelineTabButton').waitFor();
   await page.waitForFunction(() => Boolean((window as unknown as Hooks).__brimol.platform.overlays?.overlayCard));

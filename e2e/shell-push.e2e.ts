@@ -21,7 +21,7 @@ afterAll(async () => {
 describe('push messages', () => {
   it('become local notifications in the background and, once the member is in, in the foreground', async () => {
     const app = await openApp(sandbox);
-    await app.page.getByTestId('login.welcome.standIn').waitFor();
+    await app.page.getByTestId('welcome').waitFor();
     await emitPush(app.page, { notificationId: 'bg-1', channel: 'courses-reminder-channel', title: 'Class soon' }, { background: true });
     expect(await displayedNotifications(app.page)).toEqual([
       expect.objectContaining({ title: 'Class soon', channelId: 'courses-reminder-channel', smallIcon: 'ic_default_notification_icon', color: '#126601' }),

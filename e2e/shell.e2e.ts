@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, dispatch, openApp, pressBack, startTestSandbox, type SandboxHandle } from './support/app';
+import { closeBrowser, dispatch, openApp, pressBack, signInThroughForm, startTestSandbox, type SandboxHandle } from './support/app';
 
 let sandbox: SandboxHandle;
 beforeAll(async () => {
@@ -20,7 +20,7 @@ type BrimolWindow = {
 
 /** Enters the app the way the sign-in flow ends, without a server round trip. */
 async function enterApp(page: Page) {
-  await page.getByTestId('login.welcome.standIn').waitFor();
+  await page.getByTestId('welcome').waitFor();
   await dispatch(page, { type: 'QUENLARO_LOGIN/SAVE_IN_APP' });
   await page.getByTestId('timelineTabButton').waitFor();
 }
@@ -30,26 +30,10 @@ const visibleTabs = (page: Page) =>
     buttons.filter((b) => (b as HTMLElement).offsetParent !== null).map((b) => b.getAttribute('data-testid')),
   );
 
-describe('sign-in stand-in', () => {
-  it('signs the demo member in and shows the app, and names a wrong password', async () => {
-    const app = await openApp(sandbox);
-    await app.page.getByTestId('login.welcome.email').fill('demo@brimol.app');
-    await app.page.getByTestId('login.welcome.password').fill('not-the-password');
-    await app.page.getByTestId('login.welcome.submit').click();
-    await expect(app.page.getByTestId('login.welcome.error').textContent()).resolves.toBe(
-      'Your email address or your password is wrong',
-    );
-    await app.page.getByTestId('login.welcome.password').fill('brimol-demo');
-    await app.page.getByTestId('login.welcome.submit').click();
-    await app.page.getByTestId('standIn.TimelineTabNavigator').waitFor({ timeout: 15_000 });
-    await app.close();
-  });
-});
-
 describe('deep links', () => {
   it('a password-reset link opens its screen with the token before anyone is signed in', async () => {
     const app = await openApp(sandbox, { path: '/app/login/reset?token=reset-1' });
-    const screen = app.page.getByTestId('standIn.ResetPasswordCode');
+    const screen = app.page.getByTestId('resetPasswordCode');
     await screen.waitFor();
     const params = await app.page.evaluate(() =>
       (window as unknown as BrimolWindow).__brimol.platform.navigation.getNavigator().getCurrentRoute().params,
@@ -72,9 +56,7 @@ describe('deep links', () => {
 
   it('a shared plan link waits for the sign-in, then opens the plan', async () => {
     const app = await openApp(sandbox, { path: '/app/hash/demo-plan' });
-    await app.page.getByTestId('login.welcome.email').fill('demo@brimol.app');
-    await app.page.getByTestId('login.welcome.password').fill('brimol-demo');
-    await app.page.getByTestId('login.welcome.submit').click();
+    await signInThroughForm(app.page);
     await app.page.getByTestId('standIn.WorkoutPlan').waitFor({ timeout: 15_000 });
     await app.close();
   });

@@ -10,11 +10,10 @@ afterAll(async () => {
   await sandbox.close();
 });
 
-it('starts on the sign-in screen, on the theme screen background', async () => {
+it('starts on the welcome screen, above the theme screen background', async () => {
   const app = await openApp(sandbox);
-  const welcome = app.page.getByTestId('login.welcome.standIn');
-  await welcome.waitFor();
-  const background = await welcome.evaluate((el) => getComputedStyle(el).backgroundColor);
+  await app.page.getByTestId('welcome').waitFor();
+  const background = await app.page.getByTestId('appWrapper').evaluate((el) => getComputedStyle(el).backgroundColor);
   expect(background).toBe('rgb(241, 241, 241)');
   await app.close();
 });

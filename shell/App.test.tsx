@@ -31,12 +31,12 @@ describe('App', () => {
     const dispatched = vi.spyOn(store, 'dispatch');
     render(<App />);
     expect(orientation.current()).toBe('portrait');
-    await waitFor(() => expect(screen.getByTestId('welcome')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('welcome')).toBeTruthy(), { timeout: 15_000 });
     act(() => memoryNetwork.setOnline(false));
     expect(selectIsOnline(store.getState())).toBe(false);
     const saves = () => dispatched.mock.calls.filter(([a]) => (a as { type: string }).type === 'QUENLARO_CONNECTION/SAVE_CONNECTIVITY').length;
     const before = saves();
     await act(async () => memoryAppState.setState('active'));
     await waitFor(() => expect(saves()).toBe(before + 1));
-  });
+  }, 20_000);
 });

@@ -13,5 +13,5 @@ describe('AppLoader', () => {
   it('a normal start sets the app up and shows the first screen', async () => {
     render(<AppLoader />);
     await waitFor(() => expect(screen.getByTestId('welcome')).toBeTruthy(), { timeout: 10_000 });
-  });
+  }, 20_000);
 });

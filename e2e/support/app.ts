@@ -62,6 +62,8 @@ export interface OpenAppOptions {
   storage?: Record<string, string>;
   /** Path and query to open, "/" unless given. */
   path?: string;
+  /** Configuration section values merged over the edition's pack (test builds only), e.g. switches no edition sets. */
+  configOverrides?: Record<string, unknown>;
 }
 
 export interface AppHandle {
@@ -80,6 +82,11 @@ export async function openApp(sandbox: SandboxHandle, options: OpenAppOptions = 
     hasTouch: true,
     locale: options.locale ?? 'en-US',
   });
+  if (options.configOverrides) {
+    await context.addInitScript((overrides: Record<string, unknown>) => {
+      (window as unknown as { __brimolConfigOverrides?: unknown }).__brimolConfigOverrides = overrides;
+    }, options.configOverrides);
+  }
   if (options.storage) {
     await context.addInitScript((entries: Record<string, string>) => {
       if (sessionStorage.getItem('__brimol_seeded')) return;
@@ -93,3 +100,4 @@ export async function openApp(sandbox: SandboxHandle, options: OpenAppOptions = 
 }
 
 export * from './drive';
+export * from './signIn';

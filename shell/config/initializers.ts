@@ -68,9 +68,19 @@ function initializeSection<S extends SectionName>(name: S, base: BaseSections, p
   holderOf[name]().initialize(mergeSection(name, base, pack));
 }
 
+/**
+ * Test builds only: a browser test may put section values on `window.__brimolConfigOverrides`
+ * before the page loads, to reach switches that no edition of this build turns on.
+ */
+function testOverrides(pack: ModuleConfig | undefined): ModuleConfig | undefined {
+  if (!__TEST_HOOKS__) return pack;
+  const overrides = (globalThis as { __brimolConfigOverrides?: ModuleConfig }).__brimolConfigOverrides;
+  return overrides ? deepMerge(pack ?? {}, overrides) : pack;
+}
+
 /** Fills every holder once, in the fixed order, before the store is created. */
 export function runInitializers(): void {
   const base = getBaseConfig();
-  const pack = moduleConfig();
+  const pack = testOverrides(moduleConfig());
   for (const name of initializerOrder) initializeSection(name, base, pack);
 }

@@ -5,6 +5,7 @@ import { useSelector } from 'react-redux';
 import { ActionSheetHost } from 'packages/components/Components/ActionSheet';
 import { styles as themeStyles } from 'packages/components/theme';
 import { analytics, crashReporting, performance } from 'platform/analytics';
+import { AlertHost } from 'platform/alert';
 import { ToastHost } from 'platform/exitApp';
 import { shake } from 'platform/shake';
 import { componentsConfig } from 'shell/config/holders';
@@ -64,7 +65,7 @@ export function AppWrapper({ children, selectInApp }: AppWrapperProps) {
     <PaperProvider theme={theme}>
       <AppContextProvider>
         <ActionSheetHost>
-        <View style={[styles.fill, table.bg_screen_default]}>
+        <View testID="appWrapper" style={[styles.fill, table.bg_screen_default]}>
           {children}
           {componentsConfig.enableCheckinDialog ? (
             <CheckinDialog visible={checkinDialogVisible} onClose={closeCheckinDialog} />
@@ -78,6 +79,7 @@ export function AppWrapper({ children, selectInApp }: AppWrapperProps) {
           <CreateContract />
           <EnvironmentBadge text={badge} />
           <ToastHost />
+          <AlertHost />
           {__TEST_HOOKS__ ? <TestHooks /> : null}
         </View>
         </ActionSheetHost>

@@ -49,7 +49,7 @@ export function HarnessRoot({ name }: { name: string }) {
   }, [name]);
   return (
     <NavigationContainer ref={navigatorRef} documentTitle={{ enabled: false }}>
-      <Stack.Navigator id={undefined} screenOptions={{ headerShown: false }}>
+      <Stack.Navigator id={undefined} screenOptions={{ headerShown: false, cardStyle: { flex: 1 } }}>
         <Stack.Screen name={`${name}Harness`} component={Screen} />
       </Stack.Navigator>
     </NavigationContainer>
