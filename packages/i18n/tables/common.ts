@@ -255,22 +255,22 @@ export const commonTranslationsEn: TranslationTree = {
   components: {
     contract: {
       create: {
-        title: 'Become a member',
+        title: 'Sorry! Membership required',
         text: 'This feature is reserved for members with an active membership. Become a member to use the app in full scope.',
         website: {
           title: 'Sign up online',
           text: 'You can take out a membership on our website in just a few steps. Afterwards you can use every feature of the app.',
-          action: 'Go to website',
+          action: 'Go to Website',
         },
         email: {
           title: 'Request a membership',
           text: 'Send us a short message and we will get back to you about your membership as soon as possible.',
-          action: 'Send request',
+          action: 'Go to Email',
           send: {
             title: 'Membership request',
             headline: 'Become a member',
             description: 'Tell us how we can reach you and we will get in touch about your membership.',
-            send: 'Send',
+            send: 'Your request was successfully sent.',
             text: 'Hello dear {{appName}} Team, I would like to...',
           },
         },
@@ -284,7 +284,7 @@ export const commonTranslationsEn: TranslationTree = {
             title: 'Reactivate membership',
             headline: 'Reactivate your membership',
             description: 'Tell us how we can reach you and we will get in touch about your membership.',
-            send: 'Send',
+            send: 'Your request was successfully sent.',
             text: 'Hello dear {{appName}} Team, I would like to...',
           },
         },
@@ -300,7 +300,7 @@ export const commonTranslationsEn: TranslationTree = {
             title: 'Membership request',
             headline: 'Upgrade your membership',
             description: 'Tell us how we can reach you and we will get in touch about your membership.',
-            send: 'Send',
+            send: 'Your request was successfully sent.',
             text: 'Hello dear {{appName}} Team, I would like to...',
           },
         },
@@ -398,15 +398,15 @@ export const commonTranslationsEn: TranslationTree = {
     },
     rate: {
       title: 'Enjoying the {{appname}}-App?',
-      text: 'Your rating helps us to make the app even better.',
+      text: 'Stars are our energy bars, the more we have, the better the app can get!',
       dismiss: {
-        action: 'Not now',
-        failure: 'Something went wrong, please try again later.',
+        action: 'Remind me later',
+        failure: 'Something went wrong',
       },
-      action: 'Rate now',
-      failure: 'Something went wrong, please try again later.',
+      action: 'Rate Now',
+      failure: 'Something went wrong, try again',
       feedback: {
-        action: 'Send feedback',
+        action: 'Send us your feedback',
       },
     },
     qrCodeScanner: {
@@ -471,7 +471,7 @@ export const commonTranslationsEn: TranslationTree = {
       title: 'New version of the {{appname}} app is available!',
       text: 'Update the {{appname}} app to get all the new features.',
       action: 'Update now',
-      dismiss: 'Later',
+      dismiss: 'Update later',
     },
     youtube: {
       castExplanation: 'How can I watch this live stream on my TV?',
@@ -759,7 +759,7 @@ export const commonTranslationsDe: TranslationTree = {
   components: {
     contract: {
       create: {
-        title: 'Werde Mitglied',
+        title: 'Sorry! Mitgliedschaft erforderlich',
         text: 'Diese Funktion steht nur Mitgliedern mit aktiver Mitgliedschaft zur Verfügung.\nWerde Mitglied, um die App vollumfänglich nutzen zu können.',
         website: {
           title: 'Online Mitglied werden',
@@ -774,7 +774,7 @@ export const commonTranslationsDe: TranslationTree = {
             title: 'Anfrage zur Mitgliedschaft',
             headline: 'Werde Mitglied',
             description: 'Sag uns, wie wir dich erreichen können, und wir melden uns zu deiner Mitgliedschaft.',
-            send: 'Senden',
+            send: 'Deine Anfrage wurde erfolgreich gesendet.',
             text: 'Hallo liebes {{appName}}-Team, ich würde gerne...',
           },
         },
@@ -788,7 +788,7 @@ export const commonTranslationsDe: TranslationTree = {
             title: 'Mitgliedschaft reaktivieren',
             headline: 'Reaktiviere deine Mitgliedschaft',
             description: 'Sag uns, wie wir dich erreichen können, und wir melden uns zu deiner Mitgliedschaft.',
-            send: 'Senden',
+            send: 'Deine Anfrage wurde erfolgreich gesendet.',
             text: 'Hallo liebes {{appName}}-Team, ich würde gerne...',
           },
         },
@@ -804,7 +804,7 @@ export const commonTranslationsDe: TranslationTree = {
             title: 'Anfrage zur Mitgliedschaft',
             headline: 'Erweitere deine Mitgliedschaft',
             description: 'Sag uns, wie wir dich erreichen können, und wir melden uns zu deiner Mitgliedschaft.',
-            send: 'Senden',
+            send: 'Deine Anfrage wurde erfolgreich gesendet.',
             text: 'Hallo liebes {{appName}}-Team, ich würde gerne...',
           },
         },
@@ -902,9 +902,9 @@ export const commonTranslationsDe: TranslationTree = {
     },
     rate: {
       title: 'Gefällt dir die {{appname}}-App?',
-      text: 'Deine Bewertung hilft uns, die App noch besser zu machen.',
+      text: 'Sterne sind unsere Energieriegel: Je mehr wir haben, desto besser kann die App werden!',
       dismiss: {
-        action: 'Nicht jetzt',
+        action: 'Später erinnern',
         failure: 'Da ist etwas schief gelaufen, bitte versuche es später erneut.',
       },
       action: 'Jetzt bewerten',
@@ -975,7 +975,7 @@ export const commonTranslationsDe: TranslationTree = {
       title: 'Eine neue Version der {{appname}} App ist verfügbar!',
       text: 'Aktualisiere die {{appname}} App, um alle neuen Funktionen nutzen zu können.',
       action: 'Jetzt aktualisieren',
-      dismiss: 'Später',
+      dismiss: 'Später aktualisieren',
     },
     youtube: {
       castExplanation: 'Wie kann ich diesen Livestream auf meinem Fernseher ansehen?',
