@@ -1,0 +1,2 @@
+export { CommentInput, type CommentInputProps } from './CommentInput';
+export { default } from './CommentInput';
