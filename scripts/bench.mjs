@@ -17,7 +17,7 @@ const BUDGET_FIRST_SCREEN_MS = 1000;
  * before the screen).
  */
 const FIRST_SCREEN_MARK = 'brimol.first_screen';
-const SCREEN_SELECTOR = '[data-testid]:not([data-testid="environmentBadge"]):not([data-testid^="platform."])';
+const SCREEN_SELECTOR = '[data-testid]:not([data-testid="environmentBadge"]):not([data-testid="appWrapper"]):not([data-testid^="platform."])';
 const outDir = path.resolve('dist-bench');
 
 const { APP_KEY: _ignored, BRIMOL_TEST_HOOKS: _hooks, ...env } = process.env;

@@ -1,0 +1,349 @@
+import { defineFeature } from '../feature';
+import { fail, ok, type SandboxRequest } from '../http';
+import { addUserLink, apiLink } from '../links';
+import { memberOf } from './login';
+import { mediaPath } from './media';
+
+/**
+ * The relations that feed cards follow: high fives, notifications, reports and deletion of posts,
+ * advertisement click tracking, deleting and answering comments, following and accepting members,
+ * and recording a library video's view. The member's `getCardsGallery` link lists a small set of
+ * posts, comments and members that carry these links.
+ */
+const GALLERY_PATH = '/api/gym/v1/cards/gallery';
+const POSTS = '/api/gym/v1/posts';
+const COMMENTS = '/api/gym/v1/comments';
+const PEOPLE = '/api/gym/v1/people';
+const VIDEOS = '/api/gym/v1/videolibrary/videos';
+
+addUserLink('getCardsGallery', GALLERY_PATH, 'GET');
+
+interface SeedComment {
+  id: number;
+  postId: number;
+  parentId: number | null;
+  description: string;
+  createdAt: number;
+  mine: boolean;
+  tenant: boolean;
+  studio: { id: number; name: string } | null;
+  user: { id: number; firstname: string; lastname: string; gender: string } | null;
+  deletedByTenant: boolean;
+}
+
+interface SeedPost {
+  id: number;
+  fields: Record<string, unknown>;
+  highfives: number;
+  highfived: boolean;
+  subscribed: boolean | undefined;
+  mine: boolean;
+  deleted: boolean;
+}
+
+interface SeedPerson {
+  id: number;
+  firstname: string;
+  lastname: string;
+  gender: string;
+  following: boolean;
+  follow_requested: boolean;
+  follower_request: boolean;
+  follower_count: number;
+  following_count: number;
+}
+
+let posts: SeedPost[] = [];
+let comments: SeedComment[] = [];
+let people: SeedPerson[] = [];
+let nextCommentId = 500;
+/** What members did that leaves no trace in a record (reports, clicks, views), oldest first. */
+let events: Array<{ kind: string; id: number; member: number }> = [];
+
+const hoursAgo = (hours: number) => Math.floor(Date.now() / 1000) - hours * 3600;
+
+function seed() {
+  posts = [
+    {
+      id: 101,
+      fields: {
+        user: { id: 2, firstname: 'Lena', lastname: 'Berg', gender: 'female', imageurl: mediaPath('member-2', { width: 200, height: 200, label: 'Lena' }) },
+        description: 'New personal best on the rower today!',
+        imageUrl: mediaPath('post-101', { width: 1000, height: 2000, label: 'Rowing' }),
+        previewImageUrl: mediaPath('post-101-preview', { width: 500, height: 1000, label: 'Rowing' }),
+        comments_count: 3,
+        createdAt: hoursAgo(2),
+      },
+      highfives: 4,
+      highfived: false,
+      subscribed: false,
+      mine: false,
+      deleted: false,
+    },
+    {
+      id: 102,
+      fields: {
+        studio: { id: 1, name: 'Brimol City' },
+        title: 'Summer opening hours',
+        description: 'From Monday we open at 6:00.',
+        descriptionRich: '<p>From <b>Monday</b> we open at 6:00.</p><script>document.title = "hacked"</script>',
+        comments_count: 0,
+        createdAt: hoursAgo(30),
+      },
+      highfives: 0,
+      highfived: false,
+      subscribed: undefined,
+      mine: true,
+      deleted: false,
+    },
+    {
+      id: 103,
+      fields: {
+        type: 'advertisement',
+        title: 'Protein week',
+        description: 'Every shake half price.',
+        cta: 'To the shop',
+        link: 'shop:/deals/protein',
+        comments_count: 0,
+        createdAt: hoursAgo(5),
+      },
+      highfives: 0,
+      highfived: false,
+      subscribed: false,
+      mine: false,
+      deleted: false,
+    },
+  ];
+  comments = [
+    { id: 201, postId: 101, parentId: null, description: 'Amazing, well done!', createdAt: hoursAgo(1), mine: false, tenant: false, studio: null, user: { id: 3, firstname: 'Tom', lastname: 'Kurz', gender: 'male' }, deletedByTenant: false },
+    { id: 202, postId: 101, parentId: 201, description: 'Thanks Tom!', createdAt: hoursAgo(0.5), mine: true, tenant: false, studio: null, user: { id: 1, firstname: 'Max', lastname: 'Muster', gender: 'male' }, deletedByTenant: false },
+    { id: 203, postId: 101, parentId: 201, description: 'Keep it up.', createdAt: hoursAgo(0.2), mine: false, tenant: true, studio: null, user: null, deletedByTenant: false },
+  ];
+  people = [
+    { id: 2, firstname: 'Lena', lastname: 'Berg', gender: 'female', following: false, follow_requested: false, follower_request: false, follower_count: 12, following_count: 3 },
+    { id: 3, firstname: 'Tom', lastname: 'Kurz', gender: 'male', following: true, follow_requested: false, follower_request: true, follower_count: 40, following_count: 41 },
+  ];
+  nextCommentId = 500;
+  events = [];
+}
+
+function commentRecord(origin: string, comment: SeedComment): Record<string, unknown> {
+  const self = `${COMMENTS}/${comment.id}`;
+  return {
+    id: comment.id,
+    description: comment.description,
+    createdAt: comment.createdAt,
+    mine: comment.mine,
+    tenant: comment.tenant,
+    studio: comment.studio,
+    deletedByTenant: comment.deletedByTenant,
+    user: comment.user && { ...comment.user, imageurl: mediaPath(`member-${comment.user.id}`, { width: 200, height: 200, label: comment.user.firstname }) },
+    replies: comment.parentId === null ? comments.filter((c) => c.parentId === comment.id).map((reply) => commentRecord(origin, reply)) : [],
+    links: [
+      ...(comment.mine ? [apiLink(origin, 'deleteComment', self, 'DELETE')] : []),
+      apiLink(origin, 'addCommentReply', `${self}/replies`, 'POST'),
+    ],
+  };
+}
+
+function postRecord(origin: string, post: SeedPost, withComments = false): Record<string, unknown> {
+  const self = `${POSTS}/${post.id}`;
+  const own = comments.filter((c) => c.postId === post.id && c.parentId === null);
+  return {
+    id: post.id,
+    ...post.fields,
+    highfives_count: post.highfives,
+    highfived: post.highfived,
+    ...(post.subscribed === undefined ? {} : { subscribed: post.subscribed }),
+    mine: post.mine,
+    commentsPreview: own.slice(0, 2).map((c) => commentRecord(origin, c)),
+    ...(withComments ? { comments: own.map((c) => commentRecord(origin, c)) } : {}),
+    links: [
+      apiLink(origin, 'getPost', self),
+      apiLink(origin, 'addComment', `${self}/comments`, 'POST'),
+      apiLink(origin, 'highFivePost', `${self}/highfive`, 'POST'),
+      apiLink(origin, 'unHighFivePost', `${self}/highfive`, 'DELETE'),
+      apiLink(origin, 'getPostHighFives', `${self}/highfives`),
+      apiLink(origin, 'subscribeToPost', `${self}/subscription`, 'POST'),
+      apiLink(origin, 'unsubscribeFromPost', `${self}/subscription`, 'DELETE'),
+      apiLink(origin, 'reportPost', `${self}/report`, 'POST'),
+      ...(post.mine ? [apiLink(origin, 'deletePost', self, 'DELETE')] : []),
+      ...(post.fields.type === 'advertisement' ? [apiLink(origin, 'trackClick', `${self}/click`, 'POST')] : []),
+    ],
+  };
+}
+
+function personRecord(origin: string, person: SeedPerson): Record<string, unknown> {
+  const self = `${PEOPLE}/${person.id}`;
+  return {
+    ...person,
+    imageurl: mediaPath(`member-${person.id}`, { width: 200, height: 200, label: person.firstname }),
+    levelName: 'Bronze',
+    links: [apiLink(origin, 'follow', `${self}/follow`, 'POST'), apiLink(origin, 'acceptFollowPending', `${self}/accept`, 'POST')],
+  };
+}
+
+function videoRecord(origin: string): Record<string, unknown> {
+  return {
+    id: 301,
+    title: 'Core in ten minutes',
+    description: 'A short core routine without equipment.',
+    durationSeconds: 540,
+    videoUrl: 'https://videos.example.org/core-10.mp4',
+    previewImage: mediaPath('video-301', { width: 640, height: 360, label: 'Core' }),
+    new: true,
+    trainers: [{ name: 'Sara', links: [apiLink(origin, 'getTrainerVideos', `${VIDEOS}?trainer=7`)] }],
+    links: [apiLink(origin, 'viewVideoLibrary', `${VIDEOS}/301/view`, 'POST')],
+  };
+}
+
+/** Runs `act` for a signed-in member on the live post of the path, or answers the refusal. */
+function onPost(req: SandboxRequest, act: (post: SeedPost, member: number) => ReturnType<typeof ok>) {
+  const caller = memberOf(req);
+  if ('refusal' in caller) return caller.refusal;
+  const post = posts.find((p) => String(p.id) === req.params.id && !p.deleted);
+  if (!post) return fail(404, { error: 'post_not_found', message: 'No such post.' });
+  return act(post, caller.member.id);
+}
+
+function onPerson(req: SandboxRequest, act: (person: SeedPerson) => void) {
+  const caller = memberOf(req);
+  if ('refusal' in caller) return caller.refusal;
+  const person = people.find((p) => String(p.id) === req.params.id);
+  if (!person) return fail(404, { error: 'user_not_found', message: 'No such member.' });
+  act(person);
+  return ok({ user: personRecord(req.origin, person) });
+}
+
+function addComment(req: SandboxRequest, postId: number, parentId: number | null, memberId: number) {
+  const description = typeof req.body.description === 'string' ? req.body.description.trim() : '';
+  if (!description) return fail(422, { error: 'invalid_argument', message: 'A comment needs a text.' });
+  const comment: SeedComment = {
+    id: nextCommentId++,
+    postId,
+    parentId,
+    description,
+    createdAt: Math.floor(Date.now() / 1000),
+    mine: true,
+    tenant: false,
+    studio: null,
+    user: { id: memberId, firstname: 'Max', lastname: 'Muster', gender: 'male' },
+    deletedByTenant: false,
+  };
+  comments.push(comment);
+  const post = posts.find((p) => p.id === postId);
+  if (post) post.fields.comments_count = Number(post.fields.comments_count ?? 0) + 1;
+  return ok({ comment: commentRecord(req.origin, comment) });
+}
+
+export default defineFeature({
+  name: 'cards-feed',
+  reset() {
+    seed();
+  },
+  routes(router) {
+    router.get(GALLERY_PATH, (req) => {
+      const caller = memberOf(req);
+      if ('refusal' in caller) return caller.refusal;
+      return ok({
+        posts: posts.filter((p) => !p.deleted).map((p) => postRecord(req.origin, p)),
+        comments: comments.filter((c) => c.parentId === null).map((c) => commentRecord(req.origin, c)),
+        users: people.map((p) => personRecord(req.origin, p)),
+        video: videoRecord(req.origin),
+      });
+    });
+
+    router.get(`${POSTS}/:id`, (req) => onPost(req, (post) => ok({ post: postRecord(req.origin, post, true) })));
+    router.post(`${POSTS}/:id/highfive`, (req) =>
+      onPost(req, (post) => {
+        if (!post.highfived) post.highfives += 1;
+        post.highfived = true;
+        return ok({ post: postRecord(req.origin, post) });
+      }),
+    );
+    router.delete(`${POSTS}/:id/highfive`, (req) =>
+      onPost(req, (post) => {
+        if (post.highfived) post.highfives -= 1;
+        post.highfived = false;
+        return ok({ post: postRecord(req.origin, post) });
+      }),
+    );
+    router.get(`${POSTS}/:id/highfives`, (req) =>
+      onPost(req, () => ok({ users: { data: people.map((p) => personRecord(req.origin, p)), meta: { cursor: { next: null, count: people.length } } } })),
+    );
+    router.post(`${POSTS}/:id/subscription`, (req) =>
+      onPost(req, (post) => {
+        post.subscribed = true;
+        return ok({ post: postRecord(req.origin, post) });
+      }),
+    );
+    router.delete(`${POSTS}/:id/subscription`, (req) =>
+      onPost(req, (post) => {
+        post.subscribed = false;
+        return ok({ post: postRecord(req.origin, post) });
+      }),
+    );
+    router.post(`${POSTS}/:id/report`, (req) =>
+      onPost(req, (post, member) => {
+        events.push({ kind: 'report', id: post.id, member });
+        return ok({});
+      }),
+    );
+    router.post(`${POSTS}/:id/click`, (req) =>
+      onPost(req, (post, member) => {
+        events.push({ kind: 'click', id: post.id, member });
+        return ok({});
+      }),
+    );
+    router.delete(`${POSTS}/:id`, (req) =>
+      onPost(req, (post) => {
+        if (!post.mine) return fail(403, { error: 'forbidden', message: 'Only the author may delete a post.' });
+        post.deleted = true;
+        return ok({});
+      }),
+    );
+    router.post(`${POSTS}/:id/comments`, (req) => onPost(req, (post, member) => addComment(req, post.id, null, member)));
+
+    router.post(`${COMMENTS}/:id/replies`, (req) => {
+      const caller = memberOf(req);
+      if ('refusal' in caller) return caller.refusal;
+      const parent = comments.find((c) => String(c.id) === req.params.id && c.parentId === null);
+      if (!parent) return fail(404, { error: 'comment_not_found', message: 'No such comment.' });
+      return addComment(req, parent.postId, parent.id, caller.member.id);
+    });
+    router.delete(`${COMMENTS}/:id`, (req) => {
+      const caller = memberOf(req);
+      if ('refusal' in caller) return caller.refusal;
+      const comment = comments.find((c) => String(c.id) === req.params.id);
+      if (!comment) return fail(404, { error: 'comment_not_found', message: 'No such comment.' });
+      if (!comment.mine) return fail(403, { error: 'forbidden', message: 'Only the author may delete a comment.' });
+      comments = comments.filter((c) => c.id !== comment.id && c.parentId !== comment.id);
+      const post = posts.find((p) => p.id === comment.postId);
+      if (post) post.fields.comments_count = Math.max(0, Number(post.fields.comments_count ?? 0) - 1);
+      return ok({});
+    });
+
+    router.post(`${PEOPLE}/:id/follow`, (req) =>
+      onPerson(req, (person) => {
+        person.follow_requested = !person.following;
+      }),
+    );
+    router.post(`${PEOPLE}/:id/accept`, (req) =>
+      onPerson(req, (person) => {
+        person.follower_request = false;
+      }),
+    );
+
+    router.post(`${VIDEOS}/:id/view`, (req) => {
+      const caller = memberOf(req);
+      if ('refusal' in caller) return caller.refusal;
+      events.push({ kind: 'view', id: Number(req.params.id), member: caller.member.id });
+      return ok({});
+    });
+  },
+});
+
+/** Reports, clicks and video views recorded since the last reset. */
+export function cardEvents(): ReadonlyArray<{ kind: string; id: number; member: number }> {
+  return events;
+}
