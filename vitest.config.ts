@@ -10,6 +10,6 @@ export default defineConfig({
     environment: 'jsdom',
     include: ['{shell,packages,platform,tenant_config,tenant_packages,sandbox}/**/*.test.{ts,tsx}'],
     setupFiles: ['./shell/testing/setup.ts'],
-    server: { deps: { inline: [/react-native/, /@react-navigation/, /@expo/, /@native-html/] } },
+    server: { deps: { inline: [/react-native/, /@react-navigation/, /@expo/, /@native-html/, /@jsamr/] } },
   },
 });
