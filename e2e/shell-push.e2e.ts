@@ -3,8 +3,10 @@ import {
   closeBrowser,
   dispatch,
   displayedNotifications,
+  dispatchedActionTypes,
   emitPush,
   openApp,
+  openNotification,
   startTestSandbox,
   type SandboxHandle,
 } from './support/app';
@@ -33,6 +35,20 @@ describe('push messages', () => {
     await expect.poll(() => emitPush(app.page, { notificationId: 'fg-1', title: 'New post' })).toBe(1);
     const shown = await displayedNotifications(app.page);
     expect(shown.map((n) => n.title)).toEqual(['Class soon', 'New post']);
+    await app.close();
+  });
+
+  it('an opened notification reaches the features once', async () => {
+    const app = await openApp(sandbox);
+    await app.page.getByTestId('welcome').waitFor();
+    await dispatch(app.page, { type: 'QUENLARO_LOGIN/SAVE_IN_APP' });
+    await app.page.getByTestId('timelineTabButton').waitFor();
+    await openNotification(app.page, { title: 'New post', data: { notificationId: 'open-1', component: 'timeline' } });
+    const opened = async () =>
+      (await dispatchedActionTypes(app.page)).filter((type) => type === 'QUENLARO_COMPONENTS_NOTIFICATIONS/OPENED_NOTIFICATION').length;
+    await expect.poll(opened).toBe(1);
+    await app.page.waitForTimeout(300);
+    expect(await opened()).toBe(1);
     await app.close();
   });
 });

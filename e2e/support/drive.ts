@@ -124,3 +124,9 @@ export async function getState<T = Record<string, unknown>>(page: Page): Promise
   await ensureStore(page);
   return page.evaluate(() => JSON.parse(JSON.stringify((window as unknown as Hooks).__brimol!.store!.getState())) as unknown) as Promise<T>;
 }
+
+/** Types of the actions dispatched so far (the latest thousand), oldest first. */
+export async function dispatchedActionTypes(page: Page): Promise<string[]> {
+  await ensureStore(page);
+  return page.evaluate(() => [...((window as unknown as { __brimol: { store: { actionTypes: string[] } } }).__brimol.store.actionTypes ?? [])]);
+}

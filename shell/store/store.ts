@@ -44,10 +44,9 @@ export function createAppStore(options: AppStoreOptions = {}): { store: AppStore
   );
 
   const sagaMiddleware = createSagaMiddleware();
-  const enhancer = compose(
-    outbox.enhanceStore,
-    applyMiddleware(thunk, sagaMiddleware, outbox.middleware),
-  ) as StoreEnhancer;
+  const middlewares = [thunk, sagaMiddleware, outbox.middleware];
+  if (__TEST_HOOKS__) middlewares.unshift(recordActionTypes);
+  const enhancer = compose(outbox.enhanceStore, applyMiddleware(...middlewares)) as StoreEnhancer;
   store = createStore(reducer, undefined as never, enhancer) as unknown as AppStore;
 
   // The workers start before the persisted parts load and see the initial values until then.
@@ -70,8 +69,19 @@ export function getStore(): { store: AppStore; persistor: Persistor } {
 function exposeStoreForTests(store: AppStore): void {
   const root = globalThis as unknown as { __brimol?: { platform?: Record<string, unknown>; store?: unknown } };
   root.__brimol ??= { platform: {} };
-  root.__brimol.store = { dispatch: store.dispatch, getState: store.getState };
+  root.__brimol.store = { dispatch: store.dispatch, getState: store.getState, actionTypes: recordedActionTypes };
 }
+
+/** Test builds only: the types of the latest dispatched actions, so browser tests can count them. */
+const recordedActionTypes: string[] = [];
+const recordActionTypes = () => (next: (action: unknown) => unknown) => (action: unknown) => {
+  const type = (action as { type?: unknown } | null)?.type;
+  if (typeof type === 'string') {
+    recordedActionTypes.push(type);
+    if (recordedActionTypes.length > 1000) recordedActionTypes.shift();
+  }
+  return next(action);
+};
 
 /** Forwards to the lazily created store, so importing this module creates nothing. */
 function lazy<T extends object>(target: () => T): T {

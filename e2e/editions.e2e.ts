@@ -1,0 +1,67 @@
+import { afterAll, beforeAll, beforeEach, expect, it } from 'vitest';
+import {
+  closeBrowser,
+  openApp,
+  signInThroughForm,
+  startTestSandbox,
+  waitForTabs,
+  type SandboxHandle,
+} from './support/app';
+
+let sandbox: SandboxHandle;
+beforeAll(async () => {
+  sandbox = await startTestSandbox();
+});
+beforeEach(async () => {
+  await sandbox.reset();
+});
+afterAll(async () => {
+  await closeBrowser();
+  await sandbox.close();
+});
+
+const tokenGrants = async () => (await sandbox.log()).filter((entry) => entry.path.endsWith('/v4/oauth/token'));
+
+it('starts as the edition and environment stored in a default-edition build, and signs in with that edition', async () => {
+  const app = await openApp(sandbox, { storage: { '@quenlaroAppKey': 'qol', '@quenlaroAppEnvironment': 'prerelease' } });
+  await expect.poll(() => app.page.getByTestId('environmentBadge').textContent()).toBe('Qol - Prerelease');
+  // The welcome screen speaks with the stored edition's name.
+  await app.page.getByText('Join the Halvenstod Community!').waitFor();
+
+  await signInThroughForm(app.page);
+  await waitForTabs(app.page);
+  const [grant] = await tokenGrants();
+  expect(grant.body).toMatchObject({ grant_type: 'password', client_id: 'qol' });
+
+  // A reload keeps the stored choice.
+  await app.page.reload();
+  await expect.poll(() => app.page.getByTestId('environmentBadge').textContent()).toBe('Qol - Prerelease');
+  await app.close();
+});
+
+it('ignores a stored edition that the build does not know', async () => {
+  const app = await openApp(sandbox, { storage: { '@quenlaroAppKey': 'nosuchgym', '@quenlaroAppEnvironment': 'nowhere' } });
+  await expect.poll(() => app.page.getByTestId('environmentBadge').textContent()).toBe('Staging');
+  await app.page.getByText('Join the Brimol Community!').waitFor();
+  await app.close();
+});
+
+it('speaks German in a German browser and English in an English one', async () => {
+  const german = await openApp(sandbox, { locale: 'de-DE' });
+  await german.page.getByText('Tritt der Brimol Community bei!').waitFor();
+  await german.close();
+
+  const english = await openApp(sandbox, { locale: 'en-GB' });
+  await english.page.getByText('Join the Brimol Community!').waitFor();
+  await english.close();
+});
+
+it('words a refused sign-in for personal trainers in the sarvindle edition', async () => {
+  // The base wording is "Your gym contract expired, …"; personal-trainer editions speak of the trainer's contract.
+  const trainer = await openApp(sandbox, { storage: { '@quenlaroAppKey': 'sarvindle' } });
+  await signInThroughForm(trainer.page, 'expired@brimol.app');
+  await trainer.page
+    .getByText('Your contract with sarvindle is expired. To use the app, you need an active contract.')
+    .waitFor({ timeout: 15_000 });
+  await trainer.close();
+});
