@@ -1,24 +1,8 @@
-import { afterAll, beforeAll, beforeEach, expect, it } from 'vitest';
-import {
-  closeBrowser,
-  openApp,
-  signInThroughForm,
-  startTestSandbox,
-  waitForTabs,
-  type SandboxHandle,
-} from './support/app';
+import { expect, it } from 'vitest';
+import { openApp, signInThroughForm, waitForTabs } from './support/app';
+import { useTestSandbox } from './support/testSandbox';
 
-let sandbox: SandboxHandle;
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-beforeEach(async () => {
-  await sandbox.reset();
-});
-afterAll(async () => {
-  await closeBrowser();
-  await sandbox.close();
-});
+const sandbox = useTestSandbox();
 
 const tokenGrants = async () => (await sandbox.log()).filter((entry) => entry.path.endsWith('/v4/oauth/token'));
 

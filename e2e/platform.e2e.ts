@@ -1,14 +1,8 @@
-import { afterAll, beforeAll, expect, it } from 'vitest';
-import { closeBrowser, getState, openApp, setOnline, startTestSandbox, type SandboxHandle } from './support/app';
+import { expect, it } from 'vitest';
+import { getState, openApp, setOnline } from './support/app';
+import { useTestSandbox } from './support/testSandbox';
 
-let sandbox: SandboxHandle;
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(async () => {
-  await closeBrowser();
-  await sandbox.close();
-});
+const sandbox = useTestSandbox({ resetEach: false });
 
 const isOnline = async (page: Parameters<typeof getState>[0]) =>
   (await getState<{ loginReducer: { connection: { online: boolean } } }>(page)).loginReducer.connection.online;

@@ -1,14 +1,8 @@
-import { afterAll, beforeAll, expect, it } from 'vitest';
-import { closeBrowser, openApp, signInThroughForm, startTestSandbox, waitForTabs, type SandboxHandle } from './support/app';
+import { expect, it } from 'vitest';
+import { openApp, signInThroughForm, waitForTabs } from './support/app';
+import { useTestSandbox } from './support/testSandbox';
 
-let sandbox: SandboxHandle;
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(async () => {
-  await closeBrowser();
-  await sandbox.close();
-});
+const sandbox = useTestSandbox({ resetEach: false });
 
 it('refreshes an expired token once and repeats the request with the new one', async () => {
   const app = await openApp(sandbox);

@@ -1,15 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, dispatch, openApp, pressBack, startTestSandbox, type SandboxHandle } from './support/app';
+import { dispatch, openApp, pressBack } from './support/app';
+import { useTestSandbox } from './support/testSandbox';
 
-let sandbox: SandboxHandle;
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(async () => {
-  await closeBrowser();
-  await sandbox.close();
-});
+const sandbox = useTestSandbox({ resetEach: false });
 
 // The shell's own test hooks: the overlay operations and the navigation service, reached by plain property paths.
 type Hooks = { __brimol: { platform: Record<string, any> } };

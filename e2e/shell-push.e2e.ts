@@ -1,24 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import {
-  closeBrowser,
-  dispatch,
-  displayedNotifications,
-  dispatchedActionTypes,
-  emitPush,
-  openApp,
-  openNotification,
-  startTestSandbox,
-  type SandboxHandle,
-} from './support/app';
+import { describe, expect, it } from 'vitest';
+import { dispatch, displayedNotifications, dispatchedActionTypes, emitPush, openApp, openNotification } from './support/app';
+import { useTestSandbox } from './support/testSandbox';
 
-let sandbox: SandboxHandle;
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(async () => {
-  await closeBrowser();
-  await sandbox.close();
-});
+const sandbox = useTestSandbox({ resetEach: false });
 
 describe('push messages', () => {
   it('become local notifications in the background and, once the member is in, in the foreground', async () => {

@@ -1,15 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, dispatch, openApp, pressBack, signInThroughForm, startTestSandbox, type SandboxHandle } from './support/app';
+import { dispatch, openApp, pressBack, signInThroughForm } from './support/app';
+import { useTestSandbox } from './support/testSandbox';
 
-let sandbox: SandboxHandle;
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(async () => {
-  await closeBrowser();
-  await sandbox.close();
-});
+const sandbox = useTestSandbox({ resetEach: false });
 
 // The shell's own test hooks: the overlay operations and the navigation service.
 type BrimolWindow = {

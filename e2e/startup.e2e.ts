@@ -1,14 +1,8 @@
-import { afterAll, beforeAll, expect, it } from 'vitest';
-import { closeBrowser, openApp, startTestSandbox, type SandboxHandle } from './support/app';
+import { expect, it } from 'vitest';
+import { openApp } from './support/app';
+import { useTestSandbox } from './support/testSandbox';
 
-let sandbox: SandboxHandle;
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(async () => {
-  await closeBrowser();
-  await sandbox.close();
-});
+const sandbox = useTestSandbox({ resetEach: false });
 
 it('starts on the welcome screen, above the theme screen background', async () => {
   const app = await openApp(sandbox);

@@ -1,8 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { shallowEqual, useSelector } from 'react-redux';
 import { DefaultButton } from 'packages/components/Components/Buttons';
-import { colors, styles as themeStyles } from 'packages/components/theme';
+import { styles as themeStyles } from 'packages/components/theme';
 import { t } from 'packages/i18n';
 import { selectStaticAppData, selectUserAccessTypes, selectUserLink, type ApiLink, type StateWithLogin } from 'packages/login';
 import { openURL } from 'platform/linking';
@@ -10,6 +10,7 @@ import { componentsConfig } from 'shell/config/holders';
 import { useCreateContract } from 'shell/context/AppContext';
 import { useBackWhileShown } from 'shell/context/useBackWhileShown';
 import { navigate } from 'shell/navigation/navigationService';
+import { PromptCardLayer } from './PromptCardLayer';
 import { useStatusBarWhile } from './useStatusBarWhile';
 
 const PREFIX = 'components.contract.';
@@ -82,8 +83,6 @@ export function emailRequestParams(family: ContractFamily, link: ApiLink, appNam
   };
 }
 
-type ColorTable = Record<string, string>;
-
 /** Says that the feature needs an active membership and offers the edition's way to ask for one. */
 export function CreateContract() {
   const { visible, hide } = useCreateContract();
@@ -110,29 +109,25 @@ export function CreateContract() {
     }
   };
 
-  const c = colors as unknown as ColorTable;
   return (
-    <View testID="createContract" style={[styles.layer, { backgroundColor: c.translucentDark }]}>
-      <Pressable testID="createContract.backdrop" style={StyleSheet.absoluteFill} onPress={() => hide()} />
-      <View style={[themeStyles.card_default, styles.card]}>
-        <Text testID="createContract.title" style={[themeStyles.fs_xxxl, themeStyles.fw_m, themeStyles.c_primary, themeStyles.ta_center]}>
-          {t(choice.title)}
-        </Text>
-        <Text testID="createContract.text" style={[themeStyles.fs_l, themeStyles.c_primary, themeStyles.ta_center, styles.gap]}>
-          {t(choice.text)}
-        </Text>
-        {choice.action ? (
-          <View style={styles.actions}>
-            <DefaultButton
-              testID="createContract.action"
-              title={t(choice.action)}
-              textStyle={themeStyles.c_primary_contrast}
-              onPress={press}
-            />
-          </View>
-        ) : null}
-      </View>
-    </View>
+    <PromptCardLayer testID="createContract" onBackdropPress={() => hide()}>
+      <Text testID="createContract.title" style={[themeStyles.fs_xxxl, themeStyles.fw_m, themeStyles.c_primary, themeStyles.ta_center]}>
+        {t(choice.title)}
+      </Text>
+      <Text testID="createContract.text" style={[themeStyles.fs_l, themeStyles.c_primary, themeStyles.ta_center, styles.gap]}>
+        {t(choice.text)}
+      </Text>
+      {choice.action ? (
+        <View style={styles.actions}>
+          <DefaultButton
+            testID="createContract.action"
+            title={t(choice.action)}
+            textStyle={themeStyles.c_primary_contrast}
+            onPress={press}
+          />
+        </View>
+      ) : null}
+    </PromptCardLayer>
   );
 }
 
@@ -140,18 +135,6 @@ export function CreateContract() {
 export const CreateContractCard = CreateContract;
 
 const styles = StyleSheet.create({
-  layer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 36,
-    paddingVertical: 16,
-  },
-  card: { width: '100%', maxHeight: '90%', borderRadius: 12, padding: 16, alignItems: 'center', overflow: 'hidden' },
   gap: { marginTop: 12 },
   actions: { width: '80%', marginTop: 16 },
 });

@@ -1,11 +1,11 @@
 import React, { useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { AnyAction, Dispatch } from 'redux';
 import { logEvent } from 'packages/components/analytics';
 import { DefaultButton } from 'packages/components/Components/Buttons';
 import { Image } from 'packages/components/Components/CachedImage';
-import { colors, styles as themeStyles } from 'packages/components/theme';
+import { styles as themeStyles } from 'packages/components/theme';
 import { t } from 'packages/i18n';
 import { selectUserLink, type ApiLink, type StateWithLogin } from 'packages/login';
 import { device, type PlatformName } from 'platform/device';
@@ -15,6 +15,7 @@ import type { ApiRequest } from 'shell/api/types';
 import { componentsConfig } from 'shell/config/holders';
 import { LONG, useRateCard, useSnackBar, type SnackBarOptions } from 'shell/context/AppContext';
 import { navigate } from 'shell/navigation/navigationService';
+import { PromptCardLayer } from './PromptCardLayer';
 import { useStatusBarWhile } from './useStatusBarWhile';
 
 const APP_STORE_ROOT = 'https://apps.apple.com/app/id';
@@ -69,8 +70,6 @@ export function ratingRequest(link: ApiLink, params: Record<string, unknown> | n
   };
 }
 
-type ColorTable = Record<string, string>;
-
 /** Asks the member to rate the app, offers the feedback form instead, or a reminder later. */
 export function RateCard() {
   const { visible, hide } = useRateCard();
@@ -113,59 +112,43 @@ export function RateCard() {
     dismiss(0);
   };
 
-  const c = colors as unknown as ColorTable;
   const appname = componentsConfig.appname;
   return (
-    <View testID="rateCard" style={[styles.layer, { backgroundColor: c.translucentDark }]}>
-      <Pressable testID="rateCard.backdrop" style={StyleSheet.absoluteFill} onPress={() => hide()} />
-      <View style={[themeStyles.card_default, styles.card]}>
-        <Image native source={componentsConfig.ratingImage} style={styles.picture} resizeMode="contain" />
-        <Text style={[themeStyles.fs_xxl, themeStyles.fw_b, themeStyles.c_primary, themeStyles.ta_center, styles.gap]}>
-          {t('components.rate.title', { appname })}
-        </Text>
-        <Text style={[themeStyles.fs_m, themeStyles.c_primary, themeStyles.ta_center, styles.gap]}>
-          {t('components.rate.text', { appname })}
-        </Text>
-        <View style={styles.actions}>
-          <DefaultButton
-            testID="rateCard.rate"
-            title={t('components.rate.action').toUpperCase()}
-            textStyle={themeStyles.c_primary_contrast}
-            onPress={rate}
-          />
-          <DefaultButton
-            testID="rateCard.feedback"
-            clear
-            title={t('components.rate.feedback.action')}
-            textStyle={themeStyles.c_highlight}
-            onPress={feedback}
-          />
-          <DefaultButton
-            testID="rateCard.remindLater"
-            clear
-            title={t('components.rate.dismiss.action')}
-            textStyle={themeStyles.c_secondary_main}
-            onPress={remindLater}
-          />
-        </View>
+    <PromptCardLayer testID="rateCard" onBackdropPress={() => hide()}>
+      <Image native source={componentsConfig.ratingImage} style={styles.picture} resizeMode="contain" />
+      <Text style={[themeStyles.fs_xxl, themeStyles.fw_b, themeStyles.c_primary, themeStyles.ta_center, styles.gap]}>
+        {t('components.rate.title', { appname })}
+      </Text>
+      <Text style={[themeStyles.fs_m, themeStyles.c_primary, themeStyles.ta_center, styles.gap]}>
+        {t('components.rate.text', { appname })}
+      </Text>
+      <View style={styles.actions}>
+        <DefaultButton
+          testID="rateCard.rate"
+          title={t('components.rate.action').toUpperCase()}
+          textStyle={themeStyles.c_primary_contrast}
+          onPress={rate}
+        />
+        <DefaultButton
+          testID="rateCard.feedback"
+          clear
+          title={t('components.rate.feedback.action')}
+          textStyle={themeStyles.c_highlight}
+          onPress={feedback}
+        />
+        <DefaultButton
+          testID="rateCard.remindLater"
+          clear
+          title={t('components.rate.dismiss.action')}
+          textStyle={themeStyles.c_secondary_main}
+          onPress={remindLater}
+        />
       </View>
-    </View>
+    </PromptCardLayer>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 36,
-    paddingVertical: 16,
-  },
-  card: { width: '100%', maxHeight: '90%', borderRadius: 12, padding: 16, alignItems: 'center', overflow: 'hidden' },
   picture: { width: '100%', height: 60 },
   gap: { marginTop: 12 },
   actions: { width: '80%', marginTop: 16, gap: 4 },

@@ -1,14 +1,8 @@
-import { afterAll, beforeAll, expect, it } from 'vitest';
-import { analyticsCalls, closeBrowser, openApp, startTestSandbox, type SandboxHandle } from '../../../e2e/support/app';
+import { expect, it } from 'vitest';
+import { analyticsCalls, openApp } from '../../../e2e/support/app';
+import { useTestSandbox } from '../../../e2e/support/testSandbox';
 
-let sandbox: SandboxHandle;
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(async () => {
-  await closeBrowser();
-  await sandbox.close();
-});
+const sandbox = useTestSandbox({ resetEach: false });
 
 it('checks an e-mail address, presses a button, picks from a menu, opens the floating button and meets a lock', async () => {
   const app = await openApp(sandbox, { path: '/__harness/ComponentsKit' });

@@ -1,35 +1,13 @@
-import { afterAll, beforeAll, beforeEach, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { closeBrowser, openApp, startTestSandbox, type SandboxHandle } from '../../../e2e/support/app';
-import { signAccessToken } from '../../../sandbox/tokens';
+import { fetchDemoMember, openApp, putMemberInStore } from '../../../e2e/support/app';
+import { useTestSandbox } from '../../../e2e/support/testSandbox';
 
-let sandbox: SandboxHandle;
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-beforeEach(async () => {
-  await sandbox.reset();
-});
-afterAll(async () => {
-  await closeBrowser();
-  await sandbox.close();
-});
+const sandbox = useTestSandbox();
 
-/** Puts the demo member into the store as a finished sign-in leaves it (token and user record with links). */
+/** Puts the demo member into the store as a finished sign-in leaves it, then waits for the gallery's records. */
 async function signInThroughStore(page: Page) {
-  const now = Math.floor(Date.now() / 1000);
-  const accessToken = signAccessToken({ sub: '1' });
-  const answer = await fetch(`${sandbox.url}/api/gym/v1/users/me`, { headers: { authorization: `Bearer ${accessToken}` } });
-  const { user } = (await answer.json()) as { user: Record<string, unknown> };
-  await page.waitForFunction(() => Boolean((window as { __brimol?: { store?: unknown } }).__brimol?.store));
-  await page.evaluate(
-    ({ accessToken, expiresAt, user }) => {
-      const { store } = (window as unknown as { __brimol: { store: { dispatch(action: unknown): void } } }).__brimol;
-      store.dispatch({ type: 'QUENLARO_AUTH/SAVE_TOKENS', payload: { accessToken, refreshToken: 'gallery-refresh', accessTokenExpiresAt: expiresAt } });
-      store.dispatch({ type: 'QUENLARO_LOGIN/GOT_USER', payload: { user } });
-    },
-    { accessToken, expiresAt: now + 3600 - 60, user },
-  );
+  await putMemberInStore(page, await fetchDemoMember(sandbox));
   await page.getByTestId('harness.gallery.loaded').waitFor();
 }
 
@@ -74,7 +52,8 @@ it('shows a post with its picture and counters, high-fives it and turns its noti
   await expect.poll(() => post.getByTestId('components.post.picture').count()).toBe(1);
   expect(await post.getByTestId('components.post.highfives_count').textContent()).toBe('4 Highfives');
   expect(await post.getByTestId('components.post.comments_count').textContent()).toBe('3 Comments');
-  expect(await post.getByText('New personal best on the rower today!').count()).toBe(1);
+  // The text draws once the rich-text renderer has loaded, which may come after the counters.
+  await expect.poll(() => post.getByText('New personal best on the rower today!').count()).toBe(1);
 
   await post.getByTestId('components.post.highfive').click();
   await expect.poll(() => post.getByTestId('components.post.highfives_count').textContent()).toBe('5 Highfives');

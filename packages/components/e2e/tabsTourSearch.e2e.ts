@@ -1,39 +1,18 @@
-import { afterAll, beforeAll, beforeEach, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openApp, startTestSandbox, type SandboxHandle } from '../../../e2e/support/app';
-import { signAccessToken } from '../../../sandbox/tokens';
+import { fetchDemoMember, openApp, putMemberInStore } from '../../../e2e/support/app';
+import { useTestSandbox } from '../../../e2e/support/testSandbox';
 
 const SEARCH_PATH = '/api/gym/v1/devices/search';
 
-let sandbox: SandboxHandle;
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-beforeEach(async () => {
-  await sandbox.reset();
-});
-afterAll(async () => {
-  await closeBrowser();
-  await sandbox.close();
-});
+const sandbox = useTestSandbox();
 
-/** Puts the demo member into the store, as a finished sign-in leaves it. */
+/** Puts the demo member into the store, as a finished sign-in leaves it, with an empty request log. */
 async function signInThroughStore(page: Page) {
-  const now = Math.floor(Date.now() / 1000);
-  const accessToken = signAccessToken({ sub: '1' });
-  const answer = await fetch(`${sandbox.url}/api/gym/v1/users/me`, { headers: { authorization: `Bearer ${accessToken}` } });
-  const { user } = (await answer.json()) as { user: { links: Array<{ rel: string }> } };
-  expect(user.links.map((link) => link.rel)).toContain('searchDevices');
+  const member = await fetchDemoMember(sandbox);
+  expect(member.user.links.map((link) => link.rel)).toContain('searchDevices');
   await sandbox.clearLog();
-  await page.waitForFunction(() => Boolean((window as { __brimol?: { store?: unknown } }).__brimol?.store));
-  await page.evaluate(
-    ({ accessToken, expiresAt, user }) => {
-      const { store } = (window as unknown as { __brimol: { store: { dispatch(action: unknown): void } } }).__brimol;
-      store.dispatch({ type: 'QUENLARO_AUTH/SAVE_TOKENS', payload: { accessToken, refreshToken: 'search-refresh', accessTokenExpiresAt: expiresAt } });
-      store.dispatch({ type: 'QUENLARO_LOGIN/GOT_USER', payload: { user } });
-    },
-    { accessToken, expiresAt: now + 3600 - 60, user },
-  );
+  await putMemberInStore(page, member);
 }
 
 const searches = async () => (await sandbox.log()).filter((entry) => entry.path === SEARCH_PATH);

@@ -1,6 +1,7 @@
-import { afterAll, beforeAll, beforeEach, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, getState, openApp, setOnline, startTestSandbox, type SandboxHandle } from '../../../e2e/support/app';
+import { getState, openApp, setOnline } from '../../../e2e/support/app';
+import { useTestSandbox } from '../../../e2e/support/testSandbox';
 
 interface LoginState {
   loginReducer: {
@@ -9,17 +10,7 @@ interface LoginState {
   };
 }
 
-let sandbox: SandboxHandle;
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-beforeEach(async () => {
-  await sandbox.reset();
-});
-afterAll(async () => {
-  await closeBrowser();
-  await sandbox.close();
-});
+const sandbox = useTestSandbox();
 
 const login = async (page: Page) => (await getState<LoginState>(page)).loginReducer.login;
 

@@ -1,6 +1,7 @@
-import { afterAll, beforeAll, beforeEach, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, getState, openApp, startTestSandbox, type SandboxHandle } from '../../../e2e/support/app';
+import { getState, openApp } from '../../../e2e/support/app';
+import { useTestSandbox } from '../../../e2e/support/testSandbox';
 
 interface LoginSlice {
   inApp: boolean;
@@ -8,17 +9,7 @@ interface LoginSlice {
   user: { email: string; termsAccepted?: boolean } | null;
 }
 
-let sandbox: SandboxHandle;
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-beforeEach(async () => {
-  await sandbox.reset();
-});
-afterAll(async () => {
-  await closeBrowser();
-  await sandbox.close();
-});
+const sandbox = useTestSandbox();
 
 const login = async (page: Page) => (await getState<{ loginReducer: { login: LoginSlice } }>(page)).loginReducer.login;
 const waitFor = (page: Page, check: (state: LoginSlice) => boolean) =>

@@ -1,27 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import {
-  closeBrowser,
-  dispatch,
-  getState,
-  openApp,
-  pressBack,
-  shake,
-  startTestSandbox,
-  type SandboxHandle,
-} from '../../../e2e/support/app';
+import { dispatch, getState, openApp, pressBack, shake } from '../../../e2e/support/app';
+import { useTestSandbox } from '../../../e2e/support/testSandbox';
 
-let sandbox: SandboxHandle;
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-beforeEach(async () => {
-  await sandbox.reset();
-});
-afterAll(async () => {
-  await closeBrowser();
-  await sandbox.close();
-});
+const sandbox = useTestSandbox();
 
 type Hooks = { __brimol: { platform: Record<string, any> } }; // eslint-disable-line @typescript-eslint/no-explicit-any -- plain hook objects
 type LoginState = { loginReducer: { login: { inApp: boolean; user: Record<string, unknown> | null } } };

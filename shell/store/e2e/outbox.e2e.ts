@@ -1,15 +1,9 @@
-import { afterAll, beforeAll, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, dispatch, getState, openApp, startTestSandbox, type SandboxHandle } from '../../../e2e/support/app';
+import { dispatch, getState, openApp } from '../../../e2e/support/app';
+import { useTestSandbox } from '../../../e2e/support/testSandbox';
 
-let sandbox: SandboxHandle;
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(async () => {
-  await closeBrowser();
-  await sandbox.close();
-});
+const sandbox = useTestSandbox({ resetEach: false });
 
 type OutboxState = { offline: { outbox: unknown[] } };
 const UPLOAD_PATH = '/api/gym/v1/workouts/e2e-finished';

@@ -10,6 +10,7 @@ import { styles } from 'packages/components/theme';
 import { hardwareBack } from 'platform/hardwareBack';
 import { withLoginFrame, type LoginFrameProps } from '../../components/withLoginFrame';
 import { isSmallWindow, loginInputColors, loginMessageStyle, loginTextColor } from '../../components/loginLook';
+import { LoginSubmitButton } from '../../components/LoginSubmitButton';
 import { useLoginDispatch } from '../../components/useLoginDispatch';
 import { passwordResetRequest } from '../../requests';
 import { showSystemAlert } from '../../state/platformStandIns';
@@ -109,14 +110,7 @@ function ForgotPassword(_props: LoginFrameProps) {
         </Text>
       ) : null}
       <View style={row}>
-        <DefaultButton
-          testID="forgotPassword.request"
-          title={t('loginModule.resetPassword.actions.request').toUpperCase()}
-          loading={resetting}
-          small={small}
-          textStyle={small ? styles.fs_s : styles.fs_m}
-          onPress={reset}
-        />
+        <LoginSubmitButton testID="forgotPassword.request" title={t('loginModule.resetPassword.actions.request')} loading={resetting} onPress={reset} />
       </View>
       <View style={row}>
         <DefaultButton

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Text, View, useWindowDimensions } from 'react-native';
+import { Text, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { Formik, type FormikHelpers, type FormikProps } from 'formik';
 import * as yup from 'yup';
@@ -11,9 +11,10 @@ import { t } from 'packages/i18n';
 import { DefaultButton, type DefaultInputHandle } from 'packages/components';
 import { styles } from 'packages/components/theme';
 import { withLoginFrame, type LoginFrameProps } from '../../components/withLoginFrame';
-import { LoginField } from '../../components/LoginField';
+import { LoginEmailField, LoginField } from '../../components/LoginField';
 import { ContactHint } from '../../components/ContactHint';
-import { isDarkLogin, isSmallWindow, loginInputColors, loginMessageStyle, loginTextColor } from '../../components/loginLook';
+import { isDarkLogin, loginInputColors, loginMessageStyle, loginTextColor } from '../../components/loginLook';
+import { LoginSubmitButton } from '../../components/LoginSubmitButton';
 import { loginSaga, registerActions } from '../../state/actions';
 import { credentialsSelectors, type StateWithLogin } from '../../state/selectors';
 import { refusedSignInMessage, type Failure } from '../../state/thunks';
@@ -50,7 +51,6 @@ function Login({ setLoading: _setLoading }: LoginFrameProps) {
   const route = useRoute();
   const params = (route.params ?? {}) as Record<string, unknown>;
   const savedEmail = useSelector((state: StateWithLogin) => credentialsSelectors.getEmail(state));
-  const { height } = useWindowDimensions();
   const [initialValues] = useState<LoginValues>(() => ({
     email: (typeof params.email === 'string' && params.email) || savedEmail || '',
     password: '',
@@ -124,20 +124,14 @@ function Login({ setLoading: _setLoading }: LoginFrameProps) {
   const submit = (values: LoginValues, _helpers: FormikHelpers<LoginValues>) => login(values, 'password');
   const tint = loginTextColor();
   const inputColors = loginInputColors();
-  const small = isSmallWindow(height);
 
   return (
     <Formik innerRef={formRef} initialValues={initialValues} validationSchema={loginSchema} validateOnMount onSubmit={submit}>
       {(form) => (
         <View testID="login">
-          <LoginField
+          <LoginEmailField
             form={form}
-            name="email"
-            type="email"
-            label={t('loginModule.inputs.email')}
             testID="emailInput"
-            textContentType="username"
-            autoComplete="username"
             returnKeyType="next"
             nextInputRef={passwordRef}
             {...inputColors}
@@ -181,12 +175,10 @@ function Login({ setLoading: _setLoading }: LoginFrameProps) {
               }
             />
           ) : null}
-          <DefaultButton
+          <LoginSubmitButton
             testID="loginButton"
-            title={t('loginModule.login.title').toUpperCase()}
+            title={t('loginModule.login.title')}
             loading={loggingIn}
-            small={small}
-            textStyle={small ? styles.fs_s : styles.fs_m}
             style={styles.m_t_s}
             onPress={() => form.handleSubmit()}
           />

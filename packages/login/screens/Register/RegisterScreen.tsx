@@ -1,5 +1,5 @@
 import React, { useRef, useState, type ComponentType } from 'react';
-import { Text, View, useWindowDimensions } from 'react-native';
+import { View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { Formik } from 'formik';
 import * as yup from 'yup';
@@ -8,12 +8,13 @@ import { apiCall } from 'shell/api/actions';
 import { loginConfig } from 'shell/config/holders';
 import { navigate } from 'shell/navigation/navigationService';
 import { t } from 'packages/i18n';
-import { DefaultButton, type DefaultInputHandle } from 'packages/components';
+import type { DefaultInputHandle } from 'packages/components';
 import { colors, styles } from 'packages/components/theme';
 import { WebView } from 'platform/webView';
-import { LoginField } from '../../components/LoginField';
+import { LoginEmailField, LoginField } from '../../components/LoginField';
 import { ContactHint } from '../../components/ContactHint';
-import { isSmallWindow } from '../../components/loginLook';
+import { LoginErrorLine, LoginSubmitButton } from '../../components/LoginSubmitButton';
+import { newPasswordRule, registerEmailRule } from '../../components/formRules';
 import { useLoginDispatch } from '../../components/useLoginDispatch';
 import { withRegister, type RegisterProps } from '../../register/withRegister';
 import { registerActions, registerSaga } from '../../state/actions';
@@ -28,8 +29,8 @@ interface RegisterValues {
 }
 
 export const registerSchema = yup.object({
-  email: yup.string().required('loginModule.register.email.verification.empty').email('loginModule.register.email.verification.invalid'),
-  password: yup.string().required('loginModule.register.password.verification.empty').min(8, 'loginModule.register.password.verification.length'),
+  email: registerEmailRule,
+  password: newPasswordRule,
   cPassword: yup
     .string()
     .required('loginModule.register.password.verification.empty')
@@ -45,7 +46,6 @@ const hasTenantRegistration = () => typeof loginConfig.tenantLoginNavigator === 
 function RegisterForm({ register, error: registerError, errorKey, loading: registering }: RegisterProps) {
   const dispatch = useLoginDispatch();
   const navigation = useNavigation();
-  const { height } = useWindowDimensions();
   const storedEmail = useSelector((state: StateWithLogin) => loginSelectors.getEmail(state)) ?? '';
   const storedPassword = useSelector((state: StateWithLogin) => loginSelectors.getPassword(state)) ?? '';
   const [initialValues] = useState<RegisterValues>(() => ({ email: storedEmail, password: storedPassword, cPassword: storedPassword }));
@@ -87,22 +87,16 @@ function RegisterForm({ register, error: registerError, errorKey, loading: regis
   };
 
   const shownError = error ?? registerError;
-  const small = isSmallWindow(height);
   const emailVerification = Boolean(loginConfig.emailVerification);
   return (
     <Formik initialValues={initialValues} validationSchema={registerSchema} validateOnMount onSubmit={verifyUser}>
       {(form) => (
         <View testID="register">
           {emailVerification ? null : (
-            <LoginField
+            <LoginEmailField
               form={form}
-              name="email"
-              type="email"
-              label={t('loginModule.inputs.email')}
-              helperText={t('loginModule.inputs.emailhelper', { name: loginConfig.appName })}
+              withHelper
               testID="register.email"
-              textContentType="username"
-              autoComplete="username"
               returnKeyType="next"
               nextInputRef={passwordRef}
             />
@@ -131,18 +125,12 @@ function RegisterForm({ register, error: registerError, errorKey, loading: regis
             returnKeyType="done"
             onSubmitEditing={() => form.handleSubmit()}
           />
-          {shownError ? (
-            <Text testID="register.error" style={[styles.ta_center, styles.c_invalid, styles.m_v_xs]}>
-              {shownError}
-            </Text>
-          ) : null}
-          <DefaultButton
+          {shownError ? <LoginErrorLine testID="register.error" text={shownError} /> : null}
+          <LoginSubmitButton
             testID="register.submit"
-            title={t(hasTenantRegistration() ? 'loginModule.register.next' : 'loginModule.register.title').toUpperCase()}
+            title={t(hasTenantRegistration() ? 'loginModule.register.next' : 'loginModule.register.title')}
             disabled={!form.isValid}
             loading={loading || registering}
-            small={small}
-            textStyle={small ? styles.fs_s : styles.fs_m}
             style={styles.m_t_s}
             onPress={() => form.handleSubmit()}
           />

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Text, View, useWindowDimensions } from 'react-native';
+import { Text, View } from 'react-native';
 import { Formik } from 'formik';
 import * as yup from 'yup';
 import { useSelector } from 'react-redux';
@@ -9,9 +9,10 @@ import { navigate } from 'shell/navigation/navigationService';
 import { t } from 'packages/i18n';
 import { DefaultButton } from 'packages/components';
 import { colors, styles } from 'packages/components/theme';
-import { LoginField } from '../../components/LoginField';
+import { LoginEmailField } from '../../components/LoginField';
 import { ContactHint } from '../../components/ContactHint';
-import { isSmallWindow } from '../../components/loginLook';
+import { LoginErrorLine, LoginSubmitButton } from '../../components/LoginSubmitButton';
+import { registerEmailRule } from '../../components/formRules';
 import { useLoginDispatch } from '../../components/useLoginDispatch';
 import { withRegister } from '../../register/withRegister';
 import { registerActions } from '../../state/actions';
@@ -20,14 +21,10 @@ import type { Failure } from '../../state/thunks';
 import { emailCodeRequest, userCheckRequest } from '../../requests';
 import { CODE_REQUEST_EXCEPTION, USER_CHECK_EXCEPTION, codeRequestFailure, userCheckFailure } from '../RegisterVerifyEmail/verificationStatus';
 
-export const emailSchema = yup.object({
-  email: yup.string().required('loginModule.register.email.verification.empty').email('loginModule.register.email.verification.invalid'),
-});
-
+export const emailSchema = yup.object({ email: registerEmailRule });
 
 function RegisterRequestVerifyEmail() {
   const dispatch = useLoginDispatch();
-  const { height } = useWindowDimensions();
   const storedEmail = useSelector((state: StateWithLogin) => loginSelectors.getEmail(state)) ?? '';
   const [initialValues] = useState(() => ({ email: storedEmail }));
   const [loading, setLoading] = useState(false);
@@ -78,7 +75,6 @@ function RegisterRequestVerifyEmail() {
     );
   };
 
-  const small = isSmallWindow(height);
   return (
     <Formik initialValues={initialValues} validationSchema={emailSchema} validateOnMount onSubmit={requestEmailVerification}>
       {(form) => (
@@ -86,28 +82,13 @@ function RegisterRequestVerifyEmail() {
           {isYeb ? (
             <Text style={[styles.ta_center, styles.fs_l, styles.c_primary]}>{t('loginModule.register.contact.action.emailExplanation')}</Text>
           ) : null}
-          <LoginField
-            form={form}
-            name="email"
-            type="email"
-            label={t('loginModule.inputs.email')}
-            helperText={t('loginModule.inputs.emailhelper', { name: loginConfig.appName })}
-            testID="registerRequestVerifyEmail.email"
-            textContentType="username"
-            autoComplete="username"
-          />
-          {error ? (
-            <Text testID="registerRequestVerifyEmail.error" style={[styles.ta_center, styles.c_invalid, styles.m_v_xs]}>
-              {t(error)}
-            </Text>
-          ) : null}
-          <DefaultButton
+          <LoginEmailField form={form} withHelper testID="registerRequestVerifyEmail.email" />
+          {error ? <LoginErrorLine testID="registerRequestVerifyEmail.error" text={t(error)} /> : null}
+          <LoginSubmitButton
             testID="registerRequestVerifyEmail.submit"
-            title={t('loginModule.register.emailverification.button').toUpperCase()}
+            title={t('loginModule.register.emailverification.button')}
             disabled={!form.isValid}
             loading={loading}
-            small={small}
-            textStyle={small ? styles.fs_s : styles.fs_m}
             style={styles.m_t_s}
             onPress={() => form.handleSubmit()}
           />

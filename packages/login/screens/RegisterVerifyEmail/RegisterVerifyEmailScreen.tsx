@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Text, View, useWindowDimensions } from 'react-native';
+import { Text, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { Formik } from 'formik';
 import * as yup from 'yup';
@@ -10,9 +10,10 @@ import { navigate } from 'shell/navigation/navigationService';
 import { t } from 'packages/i18n';
 import { DefaultButton, Icon } from 'packages/components';
 import { colors, styles } from 'packages/components/theme';
-import { LoginField } from '../../components/LoginField';
+import { LoginEmailField, LoginField } from '../../components/LoginField';
 import { ContactHint } from '../../components/ContactHint';
-import { isSmallWindow } from '../../components/loginLook';
+import { LoginErrorLine, LoginSubmitButton } from '../../components/LoginSubmitButton';
+import { registerEmailRule } from '../../components/formRules';
 import { useLoginDispatch } from '../../components/useLoginDispatch';
 import { withRegister } from '../../register/withRegister';
 import { credentialsActions, registerActions } from '../../state/actions';
@@ -22,7 +23,7 @@ import { emailCodeCheckRequest, emailCodeRequest } from '../../requests';
 import { CODE_CHECK_EXCEPTION, codeCheckFailure } from './verificationStatus';
 
 export const verifyEmailSchema = yup.object({
-  email: yup.string().required('loginModule.register.email.verification.empty').email('loginModule.register.email.verification.invalid'),
+  email: registerEmailRule,
   token: yup.string().required('loginModule.register.verificationCode.verification.empty'),
 });
 
@@ -49,7 +50,6 @@ export function useVerifyEmailInputs() {
 
 function RegisterVerifyEmail() {
   const dispatch = useLoginDispatch();
-  const { height } = useWindowDimensions();
   const inputs = useVerifyEmailInputs();
   const [loading, setLoading] = useState(false);
   const [error, setError] = useState<string | null>(null);
@@ -123,7 +123,6 @@ function RegisterVerifyEmail() {
     );
   };
 
-  const small = isSmallWindow(height);
   // The form starts again whenever its inputs change (a link's code, a stored address).
   const formKey = `${inputs.email}\u0000${inputs.verifyEmailToken}`;
   return (
@@ -136,16 +135,7 @@ function RegisterVerifyEmail() {
     >
       {(form) => (
         <View testID="registerVerifyEmail">
-          <LoginField
-            form={form}
-            name="email"
-            type="email"
-            label={t('loginModule.inputs.email')}
-            helperText={t('loginModule.inputs.emailhelper', { name: loginConfig.appName })}
-            testID="registerVerifyEmail.email"
-            textContentType="username"
-            autoComplete="username"
-          />
+          <LoginEmailField form={form} withHelper testID="registerVerifyEmail.email" />
           <LoginField
             form={form}
             name="token"
@@ -157,9 +147,7 @@ function RegisterVerifyEmail() {
           />
           {error ? (
             <>
-              <Text testID="registerVerifyEmail.error" style={[styles.ta_center, styles.c_invalid, styles.m_v_xs]}>
-                {t(error)}
-              </Text>
+              <LoginErrorLine testID="registerVerifyEmail.error" text={t(error)} />
               <ContactHint
                 color={colors.primaryTextColor}
                 onPress={() =>
@@ -170,13 +158,11 @@ function RegisterVerifyEmail() {
               />
             </>
           ) : null}
-          <DefaultButton
+          <LoginSubmitButton
             testID="registerVerifyEmail.submit"
-            title={t('loginModule.register.verifyemail.button').toUpperCase()}
+            title={t('loginModule.register.verifyemail.button')}
             disabled={!form.isValid}
             loading={loading}
-            small={small}
-            textStyle={small ? styles.fs_s : styles.fs_m}
             style={styles.m_t_s}
             onPress={() => form.handleSubmit()}
           />

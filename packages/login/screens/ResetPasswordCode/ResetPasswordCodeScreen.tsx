@@ -8,11 +8,12 @@ import { replaceCurrent } from 'shell/navigation/navigationService';
 import { useSnackBar } from 'shell/context/context';
 import { LONG } from 'shell/context/types';
 import { t } from 'packages/i18n';
-import { DefaultButton } from 'packages/components';
 import { styles } from 'packages/components/theme';
 import { withLoginFrame, type LoginFrameProps } from '../../components/withLoginFrame';
-import { LoginField } from '../../components/LoginField';
+import { LoginEmailField, LoginField } from '../../components/LoginField';
 import { isSmallWindow, loginErrorTextColor, loginInputColors, loginTextColor } from '../../components/loginLook';
+import { LoginSubmitButton } from '../../components/LoginSubmitButton';
+import { newPasswordRule, registerEmailRule } from '../../components/formRules';
 import { useLoginDispatch } from '../../components/useLoginDispatch';
 import { passwordChangeRequest } from '../../requests';
 import { alertException, useBackGoesBack } from '../ForgotPassword/ForgotPasswordScreen';
@@ -27,8 +28,8 @@ interface ResetValues {
 
 export const resetPasswordSchema = yup.object({
   token: yup.string().required('loginModule.verifyCode.verification.empty'),
-  email: yup.string().required('loginModule.register.email.verification.empty').email('loginModule.register.email.verification.invalid'),
-  password: yup.string().required('loginModule.register.password.verification.empty').min(8, 'loginModule.register.password.verification.length'),
+  email: registerEmailRule,
+  password: newPasswordRule,
   cPassword: yup
     .string()
     .required('loginModule.register.cPassword.verification.empty')
@@ -105,14 +106,9 @@ function ResetPasswordCode(_props: LoginFrameProps) {
               {...inputColors}
             />
           )}
-          <LoginField
+          <LoginEmailField
             form={form}
-            name="email"
-            type="email"
-            label={t('loginModule.inputs.email')}
             testID="resetPasswordCode.email"
-            textContentType="username"
-            autoComplete="username"
             fallbackError={messages.email}
             {...inputColors}
           />
@@ -139,13 +135,11 @@ function ResetPasswordCode(_props: LoginFrameProps) {
             {...inputColors}
           />
           <View style={{ height: small ? 50 : 80, justifyContent: 'center' }}>
-            <DefaultButton
+            <LoginSubmitButton
               testID="resetPasswordCode.submit"
-              title={t('loginModule.verifyCode.action').toUpperCase()}
+              title={t('loginModule.verifyCode.action')}
               disabled={!form.isValid}
               loading={changing}
-              small={small}
-              textStyle={small ? styles.fs_s : styles.fs_m}
               onPress={() => form.handleSubmit()}
             />
           </View>

@@ -4,7 +4,7 @@ import { t } from 'packages/i18n';
 import { colors, courseCategories, fontSizes } from 'packages/components/theme';
 import { Container } from 'packages/components/Components/Container';
 import { Icon } from 'packages/components/Components/Icon';
-import { Level } from '../shared/widgets';
+import { Level } from 'packages/components/Components/Level';
 import { drawable } from '../shared/pictures';
 import { clockTime, dayjs } from '../shared/relativeTime';
 

@@ -7,7 +7,7 @@ import { colors, fontSizes } from 'packages/components/theme';
 import { RoundImage } from 'packages/components/Components/RoundImage';
 import { SCREEN_SIZES, useScreenData, type ScreenData } from 'packages/components/Components/ScreenData';
 import { BaseItemContainer } from '../BaseItemContainer/BaseItemContainer';
-import { DefaultDeviceImage } from '../shared/widgets';
+import { DefaultDeviceImage } from 'packages/components/Components/DefaultImages';
 
 export type DeviceRecord = {
   id?: number | string;

@@ -6,7 +6,8 @@ import { Icon } from 'packages/components/Components/Icon';
 import { RoundImage } from 'packages/components/Components/RoundImage';
 import { DefaultButton } from 'packages/components/Components/Buttons/DefaultButton';
 import { BaseItemContainer } from '../BaseItemContainer/BaseItemContainer';
-import { DefaultExerciseImage, Level } from '../shared/widgets';
+import { Level } from 'packages/components/Components/Level';
+import { DefaultExerciseImage } from 'packages/components/Components/DefaultImages';
 
 export type SummarySet = { reps?: number; weightKg?: number; durationSeconds?: number; distanceKm?: number; kcal?: number };
 

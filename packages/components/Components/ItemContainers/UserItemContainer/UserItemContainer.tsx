@@ -5,7 +5,7 @@ import { colors, fontSizes } from 'packages/components/theme';
 import { DefaultButton } from 'packages/components/Components/Buttons/DefaultButton';
 import type { ApiLink } from 'shell/api/types';
 import { BaseItemContainer, type BaseItemRecord } from '../BaseItemContainer/BaseItemContainer';
-import { UserLevel } from '../shared/widgets';
+import { UserLevel } from 'packages/components/Components/Level';
 
 export type UserSummaryRecord = {
   id?: number | null;
@@ -101,7 +101,7 @@ function UserItemContainerView(props: UserItemContainerProps) {
                 <Text style={{ color: colors.primaryTextColor, fontSize: fontSizes.m }}>
                   {`${user.follower_count ?? 0} ${t('common.followers')}  ${user.following_count ?? 0} ${t('common.following')}`}
                 </Text>
-                <UserLevel levelImage={user.levelImage} levelName={user.levelName} />
+                <UserLevel levelImage={user.levelImage} levelName={user.levelName ?? undefined} />
               </View>
             )
       }

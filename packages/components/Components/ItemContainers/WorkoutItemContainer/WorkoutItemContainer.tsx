@@ -6,15 +6,15 @@ import { Icon } from 'packages/components/Components/Icon';
 import { Touchable } from 'packages/components/Components/Touchable';
 import { Image } from 'packages/components/Components/CachedImage/Image';
 import { Avatar } from 'packages/components/Components/Avatar/Avatar';
+import { Level } from 'packages/components/Components/Level';
 import {
   BodyweightCategory,
   CardioCategory,
   FunctionalCategory,
-  Level,
   MachineCategory,
   MobilityCategory,
   WorkoutDurationIcon,
-} from '../shared/widgets';
+} from 'packages/components/Components/CategoryIcons';
 
 export type PersonRecord = { id?: number; firstname?: string; lastname?: string; imageurl?: string | null; gender?: string | null };
 
@@ -86,7 +86,9 @@ function WorkoutItemContainerView({ data, onPress, disableTouch = false, showAva
           <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 8 }}>
             {data.duration ? (
               <View style={{ width: 48, height: 48, marginRight: 8, alignItems: 'center', justifyContent: 'center' }} testID="components.workout_card.duration">
-                <WorkoutDurationIcon size={48} backgroundColor={colors.primaryColor} backgroundContrast={colors.primaryColorContrast} style={{ position: 'absolute' }} />
+                <View style={{ position: 'absolute' }}>
+                  <WorkoutDurationIcon size={48} backgroundColor={colors.primaryColor} backgroundContrast={colors.primaryColorContrast} />
+                </View>
                 <Text style={{ color: colors.white, fontWeight: fontWeights.bold, fontSize: fontSizes.xs }}>{workoutDurationText(data.duration)}</Text>
               </View>
             ) : null}

@@ -1,91 +1,10 @@
-// Small stand-ins for the media and widget kit (level bars, drawn category icons, default pictures,
-// the inline video player) until the kit's own versions exist; names and inputs follow the kit's.
-import React, { memo } from 'react';
-import { Image as PlainImage, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { t } from 'packages/i18n';
+// Stand-in for the list form of the inline video player: the kit's `Video` has no preview still and no
+// one-at-a-time hook (`itemIndex`, `setPlayingIndex`) yet, so the post card keeps this until it does.
+import React from 'react';
+import { Image as PlainImage, type StyleProp, type ViewStyle } from 'react-native';
 import { colors, fontSizes } from 'packages/components/theme';
 import { Icon } from 'packages/components/Components/Icon';
 import { Touchable } from 'packages/components/Components/Touchable';
-
-const levelFill: Record<string, number> = { beginner: 1, intermediate: 2, advanced: 3 };
-
-export type LevelProps = {
-  level?: string | null;
-  maxBars?: number;
-  showText?: boolean;
-  textStyle?: StyleProp<TextStyle>;
-  barStyle?: StyleProp<ViewStyle>;
-  style?: StyleProp<ViewStyle>;
-};
-
-export const Level = memo(
-  function Level({ level, maxBars = 3, showText = true, textStyle, barStyle, style }: LevelProps) {
-    const filled = level ? (levelFill[level] ?? 0) : 0;
-    const fill = level ? ((colors as Record<string, unknown>)[level] as string | undefined) : undefined;
-    return (
-      <View style={[{ flexDirection: 'row', alignItems: 'center' }, style]} testID="components.level">
-        {Array.from({ length: maxBars }, (_, i) => (
-          <View
-            key={i}
-            style={[
-              { width: 4, height: 14, marginRight: 2, borderRadius: 1, backgroundColor: i < filled ? (fill ?? colors.primaryColor) : colors.borderDefault },
-              barStyle,
-            ]}
-          />
-        ))}
-        {showText && level ? (
-          <Text style={[{ marginLeft: 4, color: colors.primaryTextColor }, textStyle]}>{t(`common.levels.${level}`)}</Text>
-        ) : null}
-      </View>
-    );
-  },
-  (a, b) => a.level === b.level,
-);
-
-export function UserLevel({ levelImage, levelName = '' }: { levelImage?: string | null; levelName?: string | null }) {
-  return (
-    <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-      {levelImage ? <PlainImage source={{ uri: levelImage }} style={{ width: 24, height: 24, marginRight: 4 }} /> : null}
-      <Text style={{ color: colors.primaryTextColor }}>{`${t('common.level')} ${levelName ?? ''}`}</Text>
-    </View>
-  );
-}
-
-type DrawnIconProps = { size?: number; backgroundColor?: string; backgroundContrast?: string; style?: StyleProp<ViewStyle> };
-
-function drawnIcon(glyph: string, label: string) {
-  const DrawnIcon = ({ size = 48, backgroundColor = colors.primaryColor, backgroundContrast = colors.primaryColorContrast, style }: DrawnIconProps) => (
-    <View
-      style={[{ width: size, height: size, borderRadius: size / 2, backgroundColor, alignItems: 'center', justifyContent: 'center' }, style]}
-      testID={`components.category_icon.${label}`}
-    >
-      <Icon name={glyph} size={size * 0.55} color={backgroundContrast} />
-    </View>
-  );
-  DrawnIcon.displayName = label;
-  return DrawnIcon;
-}
-
-export const BodyweightCategory = drawnIcon('human-handsup', 'BodyweightCategory');
-export const FunctionalCategory = drawnIcon('kettlebell', 'FunctionalCategory');
-export const MachineCategory = drawnIcon('dumbbell', 'MachineCategory');
-export const CardioCategory = drawnIcon('run', 'CardioCategory');
-export const MobilityCategory = drawnIcon('yoga', 'MobilityCategory');
-export const WorkoutDurationIcon = drawnIcon('timer-outline', 'WorkoutDurationIcon');
-
-function defaultPicture(glyph: string, label: string) {
-  const Picture = () => (
-    <View style={{ flex: 1, alignSelf: 'stretch', backgroundColor: colors.muscleBackgroundColor, alignItems: 'center', justifyContent: 'center' }} testID={`components.${label}`}>
-      <Icon name={glyph} size={28} color={colors.inactiveBorderColor} />
-    </View>
-  );
-  Picture.displayName = label;
-  return Picture;
-}
-
-export const DefaultExerciseImage = defaultPicture('dumbbell', 'default_exercise_image');
-export const DefaultDeviceImage = defaultPicture('weight', 'default_device_image');
-export const DefaultCourseImage = defaultPicture('calendar-blank', 'default_course_image');
 
 export type VideoProps = {
   height?: number;

@@ -1,0 +1,139 @@
+import React, { useCallback, type ReactElement } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { device } from 'platform/device';
+import { logEvent, type EventParams } from 'packages/components/analytics';
+import { ListEmptyState, ListLoadingFooter } from './ListEmptyState';
+import { renderWindow } from './listPlatform';
+import { useStartDelay } from './useStartDelay';
+
+/** What the flat and the section list share on top of the platform list. */
+export type ListChromeProps = {
+  loading?: boolean;
+  refreshing?: boolean | null;
+  onRefresh?: (() => void) | null;
+  onEndReached?: () => void;
+  onEndReachedThreshold?: number | null;
+  eventName?: string;
+  eventParams?: EventParams;
+  initialNumToRender?: number;
+  inverted?: boolean | null;
+  extraData?: unknown[];
+  renderListHeader?: () => ReactElement | null;
+  renderListFooter?: () => ReactElement | null;
+  renderEmptyListContent?: () => ReactElement | null;
+  emptyListTitle?: string;
+  emptyListText?: string;
+  initialLoadingTitle?: string;
+  initialLoadingText?: string;
+  spinnerColor?: string;
+  interactionFinished?: boolean;
+  /** No separate native animation runtime on this build: the animated list serves both cases. */
+  useReanimated?: boolean;
+  headerOffset?: number;
+  extraHeaderOffsetAndroid?: number;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+};
+
+export type ListChromeLook = {
+  /** Nothing to draw: no rows (flat list) or no sections. */
+  isEmpty: boolean;
+  /** Where the two lists differ: an empty given text falls back to the default in the section list only. */
+  blankTextsFallBack: boolean;
+  /** The flat list moves its loading block below a floating header; the section list does not. */
+  offsetLoading: boolean;
+  hideImage?: boolean;
+  showError?: boolean;
+  contentInsetAdjustmentBehavior: 'always' | 'automatic';
+};
+
+const emptyParams: EventParams = {};
+const noExtraData: unknown[] = [];
+
+/**
+ * The shared part of the app's lists: start delay, loading and empty states, spinner footer, end-reached
+ * analytics and the header offset. `placeholder` is set while the list must not draw at all; `listProps` go
+ * to the platform list; `platformProps` are the caller's remaining properties, handed on last.
+ */
+export function useListChrome<P extends ListChromeProps>(props: P, look: ListChromeLook) {
+  const {
+    loading = false,
+    refreshing = false,
+    onRefresh,
+    onEndReached,
+    onEndReachedThreshold = 1,
+    eventName,
+    eventParams = emptyParams,
+    initialNumToRender = 8,
+    inverted = false,
+    extraData = noExtraData,
+    renderListHeader,
+    renderListFooter,
+    renderEmptyListContent,
+    emptyListTitle,
+    emptyListText,
+    initialLoadingTitle,
+    initialLoadingText,
+    spinnerColor,
+    interactionFinished = true,
+    useReanimated: _useReanimated = false,
+    headerOffset = 0,
+    extraHeaderOffsetAndroid = 0,
+    contentContainerStyle,
+    ...platformProps
+  } = props;
+  const delayOver = useStartDelay(interactionFinished);
+
+  const handleEndReached = useCallback(() => {
+    if (eventName) logEvent(eventName, eventParams);
+    onEndReached?.();
+  }, [eventName, eventParams, onEndReached]);
+
+  const emptyState = (
+    <ListEmptyState
+      isLoading={loading || !delayOver}
+      title={look.blankTextsFallBack ? emptyListTitle || undefined : emptyListTitle}
+      text={look.blankTextsFallBack ? emptyListText || undefined : emptyListText}
+      hideImage={look.hideImage}
+      showError={look.showError}
+      initialLoadingTitle={initialLoadingTitle}
+      initialLoadingText={initialLoadingText}
+      spinnerColor={spinnerColor}
+      loadingOffset={look.offsetLoading ? headerOffset : undefined}
+    />
+  );
+
+  const placeholder = (inverted && look.isEmpty) || !delayOver ? emptyState : null;
+
+  // Drawn here rather than handed over as components, so a host's inline callbacks never remount them.
+  const footer = renderListFooter
+    ? renderListFooter()
+    : loading && !look.isEmpty
+      ? <ListLoadingFooter spinnerColor={spinnerColor} />
+      : null;
+  const androidTopPadding = headerOffset + extraHeaderOffsetAndroid;
+
+  const listProps = {
+    ListFooterComponent: footer,
+    ListHeaderComponent: renderListHeader?.(),
+    ListEmptyComponent: renderEmptyListContent ? renderEmptyListContent() : emptyState,
+    extraData: [...extraData, loading],
+    initialNumToRender,
+    inverted,
+    onEndReachedThreshold,
+    onEndReached: handleEndReached,
+    refreshing,
+    onRefresh,
+    keyboardDismissMode: device.isAndroid ? 'none' : 'interactive',
+    keyboardShouldPersistTaps: 'handled',
+    contentInsetAdjustmentBehavior: look.contentInsetAdjustmentBehavior,
+    contentInset: { top: headerOffset },
+    scrollIndicatorInsets: { top: headerOffset },
+    contentOffset: { x: 0, y: -headerOffset },
+    progressViewOffset: headerOffset,
+    contentContainerStyle:
+      device.isAndroid && androidTopPadding > 0 ? [{ paddingTop: androidTopPadding }, contentContainerStyle] : contentContainerStyle,
+    windowSize: renderWindow(),
+  };
+
+  return { placeholder, listProps, platformProps };
+}

@@ -1,0 +1,41 @@
+import React from 'react';
+import { Text, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { DefaultButton } from 'packages/components';
+import { styles } from 'packages/components/theme';
+import { isSmallWindow } from './loginLook';
+
+export type LoginSubmitButtonProps = {
+  testID: string;
+  /** Translated; shown in capitals. */
+  title: string;
+  loading: boolean;
+  disabled?: boolean;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The main button of a sign-in screen, in its small size on small windows. */
+export function LoginSubmitButton({ testID, title, loading, disabled, onPress, style }: LoginSubmitButtonProps) {
+  const small = isSmallWindow(useWindowDimensions().height);
+  return (
+    <DefaultButton
+      testID={testID}
+      title={title.toUpperCase()}
+      disabled={disabled}
+      loading={loading}
+      small={small}
+      textStyle={small ? styles.fs_s : styles.fs_m}
+      style={style}
+      onPress={onPress}
+    />
+  );
+}
+
+/** A sign-in form's error line under its fields. */
+export function LoginErrorLine({ testID, text }: { testID: string; text: string }) {
+  return (
+    <Text testID={testID} style={[styles.ta_center, styles.c_invalid, styles.m_v_xs]}>
+      {text}
+    </Text>
+  );
+}
