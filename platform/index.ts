@@ -15,6 +15,7 @@ export { device } from './device';
 export { shake } from './shake';
 export { locale } from './locale';
 export { keyboard } from './keyboard';
+export { localFiles } from './localFiles';
 export { camera } from './camera';
 export { imageResizer } from './imageResize';
 export { permissions } from './permissions';

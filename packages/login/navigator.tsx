@@ -3,7 +3,6 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { loginConfig } from 'shell/config/holders';
 import { headerTitleContainerStyle } from 'packages/components/Components/TabView/topTabConfig';
 import { routeScreens } from 'shell/navigation/routeScreens';
-import { PlaceholderScreen } from 'shell/navigation/standIns';
 import type { RouteEntries } from 'shell/navigation/types';
 import { t } from 'packages/i18n';
 import { colors, styles } from 'packages/components/theme';
@@ -92,11 +91,16 @@ export function tutorialNavigator() {
   return <TutorialNavigator />;
 }
 
+const tutorialScreens = () =>
+  routeScreens({ Tutorial: { load: () => import('./screens/Tutorial/TutorialScreen').then((m) => m.TutorialScreen) } });
+
 function TutorialNavigator() {
+  const screens = useMemo(tutorialScreens, []);
   return (
     <Stack.Navigator id="TutorialNavigator" screenOptions={{ ...signInScreenOptions(), headerShown: false }}>
-      {/* The onboarding tutorial is drawn by the placeholder until its screens land. */}
-      <Stack.Screen name="Tutorial" component={PlaceholderScreen} />
+      {screens.map(({ name, component, options }) => (
+        <Stack.Screen key={name} name={name} component={component} options={options} />
+      ))}
     </Stack.Navigator>
   );
 }

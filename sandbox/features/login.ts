@@ -22,6 +22,13 @@
  * "demo-facebook-token" sign in the demo member; an Apple sign-in with identity token
  * "demo-apple-identity" too. Codes for the share-code decoding ("getHashDataV3"): "demo-plan" and
  * "demo-folder".
+ *
+ * Onboarding: the tutorial member starts private, without a level, picture, birthday or studio
+ * choice. The member's links "saveOnboardingInfo", "saveOnboardingUserDetails", "changePicture"
+ * (multipart part "profile_picture") and "tutorialFinished" answer the updated user record; each
+ * studio carries "favorite"/"unfavorite", "subscribe"/"unsubscribe" and "setHomeStudio", kept per
+ * member. Facebook connect ("/oauth/facebook/connect") takes "demo-facebook-token" once per account:
+ * "used-facebook-token" answers "facebookId_already_used".
  */
 import { authenticate, issueTokens, rotateRefreshToken, signAccessToken, verifyAccessToken } from '../tokens';
 import { defineFeature } from '../feature';
@@ -38,9 +45,20 @@ const APPLE_IDENTITY = 'demo-apple-identity';
 
 const HASH_PATH = '/api/gym/v3/hash';
 const TERMS_PATH = '/api/gym/v1/users/setTermsAccepted';
+const ONBOARDING_INFO_PATH = '/api/gym/v1/users/onboarding/info';
+const ONBOARDING_DETAILS_PATH = '/api/gym/v1/users/onboarding/details';
+const PICTURE_PATH = '/api/gym/v1/users/picture';
+const TUTORIAL_FINISHED_PATH = '/api/gym/v1/users/tutorialFinished';
+const USED_FACEBOOK_TOKEN = 'used-facebook-token';
 
 // Relations this file serves on the member's record, beside those other features register.
-const ownLinks: LinkSpec[] = [{ rel: 'getHashDataV3', path: HASH_PATH, method: 'GET' }];
+const ownLinks: LinkSpec[] = [
+  { rel: 'getHashDataV3', path: HASH_PATH, method: 'GET' },
+  { rel: 'saveOnboardingInfo', path: ONBOARDING_INFO_PATH, method: 'POST' },
+  { rel: 'saveOnboardingUserDetails', path: ONBOARDING_DETAILS_PATH, method: 'POST' },
+  { rel: 'changePicture', path: PICTURE_PATH, method: 'POST' },
+  { rel: 'tutorialFinished', path: TUTORIAL_FINISHED_PATH, method: 'POST' },
+];
 
 export interface Member {
   id: number;
@@ -58,6 +76,19 @@ export interface Member {
   /** A refusal of the tenant's member system, answered to every grant. */
   refusal?: string;
   country?: string | null;
+  // Profile values the onboarding edits; unset fields take the demo member's values.
+  level?: string | null;
+  isPublic?: boolean;
+  /** Seconds since 1970, or null for none. */
+  birthday?: number | null;
+  ageVisible?: boolean;
+  lastnameObfuscated?: boolean;
+  /** Path of the member's picture; null for none. */
+  picture?: string | null;
+  facebookConnected?: boolean;
+  /** Studio ids, per member. */
+  favorites?: number[];
+  subscriptions?: number[];
 }
 
 function seedMembers(): Member[] {
@@ -75,7 +106,23 @@ function seedMembers(): Member[] {
     { ...base, id: 1, email: 'demo@brimol.app', firstname: 'Dana', lastname: 'Demo' },
     { ...base, id: 2, email: 'unverified@brimol.app', firstname: 'Uli', lastname: 'Unverified', emailVerified: false },
     { ...base, id: 3, email: 'terms@brimol.app', firstname: 'Tereza', lastname: 'Terms', termsAccepted: false },
-    { ...base, id: 4, email: 'tutorial@brimol.app', firstname: 'Tom', lastname: 'Tutorial', tutorialFinished: false, homeStudioId: null },
+    {
+      ...base,
+      id: 4,
+      email: 'tutorial@brimol.app',
+      firstname: 'Tom',
+      lastname: 'Tutorial',
+      gender: 'male',
+      tutorialFinished: false,
+      homeStudioId: null,
+      level: null,
+      isPublic: false,
+      birthday: null,
+      ageVisible: false,
+      picture: null,
+      favorites: [],
+      subscriptions: [],
+    },
     { ...base, id: 5, email: 'nocontract@brimol.app', firstname: 'Nico', lastname: 'Nocontract', refusal: 'tenant_permission_denied' },
     { ...base, id: 6, email: 'expired@brimol.app', firstname: 'Eva', lastname: 'Expired', refusal: 'tenant_contract_expired' },
   ];
@@ -114,30 +161,38 @@ export function memberOf(req: SandboxRequest): { member: Member } | { refusal: S
   return { member };
 }
 
+const DEMO_BIRTHDAY = 631152000;
+
+const ageOf = (birthday: number) => Math.floor((Date.now() / 1000 - birthday) / (365.25 * 24 * 3600));
+
 export function userRecord(origin: string, member: Member) {
   const links = [...registeredUserLinks(), ...ownLinks].map((link) => apiLink(origin, link.rel, link.path, link.method));
+  const birthday = member.birthday === undefined ? DEMO_BIRTHDAY : member.birthday;
+  const picture =
+    member.picture === undefined ? mediaPath(`member-${member.id}`, { width: 200, height: 200, label: member.firstname }) : member.picture;
+  const home = member.homeStudioId ? studioSeeds.find((studio) => studio.id === member.homeStudioId) : undefined;
   return {
     id: member.id,
     email: member.email,
     firstname: member.firstname,
     lastname: member.lastname,
     gender: member.gender,
-    imageurl: mediaPath(`member-${member.id}`, { width: 200, height: 200, label: member.firstname }),
-    birthday: 631152000,
-    age: 35,
-    age_visible: true,
-    lastname_obfuscated: false,
+    imageurl: picture,
+    birthday,
+    age: birthday === null ? null : ageOf(birthday),
+    age_visible: member.ageVisible ?? true,
+    lastname_obfuscated: member.lastnameObfuscated ?? false,
     language: member.language,
     countryCode: member.countryCode,
     firebaseUid: `member-${member.id}`,
-    facebook_connected: false,
+    facebook_connected: member.facebookConnected ?? false,
     termsAccepted: member.termsAccepted,
     tenantUser: {
       tutorialFinished: member.tutorialFinished,
       homeStudioId: member.homeStudioId,
-      public: true,
-      level: 'intermediate',
-      studio: member.homeStudioId ? studioRecord(origin, studioSeeds[member.homeStudioId - 1]) : null,
+      public: member.isPublic ?? true,
+      level: member.level === undefined ? 'intermediate' : member.level,
+      studio: home ? studioRecord(origin, home, member) : null,
       customerId: `C-${1000 + member.id}`,
     },
     links,
@@ -157,19 +212,40 @@ export function userRecord(origin: string, member: Member) {
   };
 }
 
-function studioRecord(origin: string, studio: (typeof studioSeeds)[number]) {
+const favoritesOf = (member: Member) => member.favorites ?? studioSeeds.filter((studio) => studio.favorited).map((studio) => studio.id);
+const subscriptionsOf = (member: Member) => member.subscriptions ?? favoritesOf(member);
+
+/** A studio as the member sees it; without a member (signed out) as seeded, without choices. */
+function studioRecord(origin: string, studio: (typeof studioSeeds)[number], member?: Member) {
+  const self = `/api/gym/v1/studios/${studio.id}`;
   return {
     ...studio,
+    favorited: member ? favoritesOf(member).includes(studio.id) : studio.favorited,
+    subscribed: member ? subscriptionsOf(member).includes(studio.id) : false,
     picture: mediaPath(`studio-${studio.id}`, { width: 800, height: 450, label: studio.name }),
-    links: [apiLink(origin, 'self', `/api/gym/v1/studios/${studio.id}`)],
+    links: [
+      apiLink(origin, 'self', self),
+      apiLink(origin, 'favorite', `${self}/favorite`, 'POST'),
+      apiLink(origin, 'unfavorite', `${self}/favorite`, 'DELETE'),
+      apiLink(origin, 'subscribe', `${self}/subscription`, 'POST'),
+      apiLink(origin, 'unsubscribe', `${self}/subscription`, 'DELETE'),
+      apiLink(origin, 'setHomeStudio', `${self}/home`, 'POST'),
+    ],
   };
 }
 
-const studioList = (origin: string) => ({ data: studioSeeds.map((studio) => studioRecord(origin, studio)) });
+const studioList = (origin: string, member?: Member) => ({ data: studioSeeds.map((studio) => studioRecord(origin, studio, member)) });
 
-function staticAppData(origin: string) {
+/** The member behind a bearer token, when the request carries a valid one. */
+function optionalMember(req: SandboxRequest): Member | undefined {
+  if (!req.bearer) return undefined;
+  const outcome = memberOf(req);
+  return 'member' in outcome ? outcome.member : undefined;
+}
+
+function staticAppData(origin: string, member: Member) {
   return {
-    studios: studioList(origin),
+    studios: studioList(origin, member),
     categories: {
       data: [
         { id: 1, name: 'Strength', color: '#d9534f' },
@@ -403,6 +479,98 @@ function withMember(handler: (req: SandboxRequest, member: Member) => SandboxRes
 const sharedPlan = { id: 501, name: 'Full Body Starter', exercisesCount: 8, duration: 45 };
 const sharedFolder = { id: 601, name: 'Summer Shape', plansCount: 3 };
 
+const flag = (value: unknown) => value === '1' || value === 1 || value === true || value === 'true';
+const LEVELS = new Set(['beginner', 'intermediate', 'advanced']);
+
+/** Level and privacy, sent as query parameters. */
+function saveOnboardingInfo(req: SandboxRequest, member: Member): SandboxResponse {
+  const { level_name: level, public: isPublic } = req.query;
+  if (typeof level !== 'string' || !LEVELS.has(level)) return fail(422, { error: 'invalid_level', message: 'Unknown level.' });
+  if (isPublic === undefined) return fail(422, { error: 'invalid_public', message: 'The privacy is missing.' });
+  member.level = level;
+  member.isPublic = flag(isPublic);
+  return ok({ user: userRecord(req.origin, member) });
+}
+
+/** Only the fields sent change. */
+function saveOnboardingDetails(req: SandboxRequest, member: Member): SandboxResponse {
+  const q = req.query;
+  if (q.firstname !== undefined) {
+    if (typeof q.firstname !== 'string' || q.firstname.trim() === '') return fail(422, { error: 'invalid_firstname', message: 'The first name is required.' });
+    member.firstname = q.firstname;
+  }
+  if (q.lastname !== undefined) member.lastname = String(q.lastname);
+  if (q.obfuscate_lastname !== undefined) member.lastnameObfuscated = flag(q.obfuscate_lastname);
+  if (q.birthday !== undefined) {
+    const seconds = Number(q.birthday);
+    if (!Number.isInteger(seconds) || seconds * 1000 > Date.now()) return fail(422, { error: 'invalid_birthday', message: 'The birthday is not valid.' });
+    member.birthday = seconds;
+  }
+  if (q.age_visible !== undefined) member.ageVisible = flag(q.age_visible);
+  if (q.gender !== undefined) member.gender = flag(q.gender) ? 'female' : 'male';
+  return ok({ user: userRecord(req.origin, member) });
+}
+
+let pictureVersion = 0;
+
+/** A multipart form with the file part "profile_picture" (file name "picture"). */
+function changePicture(req: SandboxRequest, member: Member): SandboxResponse {
+  if (!/name="profile_picture"; filename="picture"/.test(req.rawBody)) {
+    return fail(422, { error: 'picture_missing', message: 'The picture is missing.' });
+  }
+  pictureVersion += 1;
+  member.picture = mediaPath(`member-${member.id}-upload-${pictureVersion}`, { width: 200, height: 200, label: 'New' });
+  return ok({ user: userRecord(req.origin, member) });
+}
+
+/** Facebook accounts linked so far, by token. */
+let linkedFacebookTokens = new Map<string, number>();
+
+function facebookConnect(req: SandboxRequest): SandboxResponse {
+  const refusedClient = missingClient(req.body);
+  if (refusedClient) return refusedClient;
+  const outcome = memberOf(req);
+  if ('refusal' in outcome) return outcome.refusal;
+  const token = req.body.facebook_token;
+  const owner = typeof token === 'string' ? linkedFacebookTokens.get(token) : undefined;
+  if (token === USED_FACEBOOK_TOKEN || (owner !== undefined && owner !== outcome.member.id)) {
+    return fail(409, { error: 'facebookId_already_used', message: 'This Facebook account belongs to another member.' });
+  }
+  if (token !== FACEBOOK_TOKEN) return refuse('access_denied', 'The Facebook token was not accepted.');
+  linkedFacebookTokens.set(token, outcome.member.id);
+  outcome.member.facebookConnected = true;
+  return ok({ connected: true });
+}
+
+type StudioChoice = 'favorite' | 'unfavorite' | 'subscribe' | 'unsubscribe' | 'home';
+
+function studioChoice(choice: StudioChoice) {
+  return withMember((req, member) => {
+    const studio = studioSeeds.find((entry) => String(entry.id) === req.params.id);
+    if (!studio) return fail(404, { error: 'studio_not_found', message: 'Unknown studio.' });
+    const without = (list: number[]) => list.filter((id) => id !== studio.id);
+    const favorites = favoritesOf(member);
+    const subscriptions = subscriptionsOf(member);
+    if (choice === 'favorite') {
+      // A new favourite brings its news along.
+      member.favorites = [...without(favorites), studio.id];
+      member.subscriptions = [...without(subscriptions), studio.id];
+    } else if (choice === 'unfavorite') {
+      member.favorites = without(favorites);
+      member.subscriptions = subscriptions;
+    } else if (choice === 'subscribe') {
+      member.favorites = favorites;
+      member.subscriptions = [...without(subscriptions), studio.id];
+    } else if (choice === 'unsubscribe') {
+      member.favorites = favorites;
+      member.subscriptions = without(subscriptions);
+    } else {
+      member.homeStudioId = studio.id;
+    }
+    return ok({ studio: studioRecord(req.origin, studio, member) });
+  });
+}
+
 function decodeHash(req: SandboxRequest): SandboxResponse {
   if (req.query.hash === 'demo-plan') return ok({ workout: sharedPlan });
   if (req.query.hash === 'demo-folder') return ok({ folder: sharedFolder });
@@ -418,6 +586,8 @@ export default defineFeature({
     nextMemberId = 100;
     resetCodes = new Map();
     contactRequests = [];
+    linkedFacebookTokens = new Map();
+    pictureVersion = 0;
   },
   routes(router) {
     router.post('/oauth/v4/oauth/token', tokenEndpoint);
@@ -444,12 +614,28 @@ export default defineFeature({
     router.get(
       '/api/gym/v1/studios',
       // The studio list is public: the app may ask for it before sign-in.
-      (req) => ok({ studios: studioList(req.origin) }),
+      (req) => ok({ studios: studioList(req.origin, optionalMember(req)) }),
     );
     router.get(
       '/api/gym/v1/common/static/appdata',
-      withMember((req) => ok(staticAppData(req.origin))),
+      withMember((req, member) => ok(staticAppData(req.origin, member))),
     );
+    router.post(ONBOARDING_INFO_PATH, withMember(saveOnboardingInfo));
+    router.post(ONBOARDING_DETAILS_PATH, withMember(saveOnboardingDetails));
+    router.post(PICTURE_PATH, withMember(changePicture));
+    router.post(
+      TUTORIAL_FINISHED_PATH,
+      withMember((req, member) => {
+        member.tutorialFinished = true;
+        return ok({ user: userRecord(req.origin, member) });
+      }),
+    );
+    router.post('/oauth/facebook/connect', facebookConnect);
+    router.post('/api/gym/v1/studios/:id/favorite', studioChoice('favorite'));
+    router.delete('/api/gym/v1/studios/:id/favorite', studioChoice('unfavorite'));
+    router.post('/api/gym/v1/studios/:id/subscription', studioChoice('subscribe'));
+    router.delete('/api/gym/v1/studios/:id/subscription', studioChoice('unsubscribe'));
+    router.post('/api/gym/v1/studios/:id/home', studioChoice('home'));
     router.get(
       HASH_PATH,
       withMember((req) => decodeHash(req)),

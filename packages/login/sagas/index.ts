@@ -3,7 +3,7 @@ import type { AnyAction } from 'redux';
 import { REHYDRATE } from 'redux-persist';
 import { apiCall } from 'shell/api/actions';
 import { loginConfig } from 'shell/config/holders';
-import { navigate, replaceCurrent } from 'shell/navigation/navigationService';
+import { navigate, navigatorRef, replaceCurrent } from 'shell/navigation/navigationService';
 import { logEvent } from 'packages/components/analytics';
 import { facebookLogin, type FacebookLoginResult } from 'platform/facebook';
 import {
@@ -428,23 +428,29 @@ export function* notificationTokenSagaWorker({ payload }: Payload<{ params?: Rec
   yield put(apiCall({ url: link.uri, method: link.method, auth: true, params: payload.params }));
 }
 
-export function* decodeHashSagaWorker({ payload }: Payload<{ hash: string; replaceScreen?: boolean }>) {
+/** Asks the server what a shared code stands for, once the signed-in member's record names the link. */
+export function* decodeHashSaga({ payload }: Payload<{ hash: string; replaceScreen?: boolean }>) {
   for (;;) {
-    const links: ApiLink | null | undefined = yield select(loginSelectors.selectUserLink, 'getHashDataV3');
-    if (links) {
-      yield put(
-        apiCall(
-          hashDataRequest(links, payload.hash, {
-            successAction: (data) => hashDecoded({ data, replaceScreen: payload.replaceScreen }),
-            failureAction: hashDecodedFailure,
-            onException: hashDecodedFailure,
-          }),
-        ),
-      );
+    const link: ApiLink | null | undefined = yield select(loginSelectors.selectUserLink, 'getHashDataV3');
+    if (link) {
+      try {
+        yield put(
+          apiCall(
+            hashDataRequest(link, payload.hash, {
+              successAction: (data) => hashDecoded({ data, replaceScreen: payload.replaceScreen }),
+              failureAction: hashDecodedFailure,
+              onException: hashDecodedFailure,
+            }),
+          ),
+        );
+      } catch {
+        yield put(hashDecodedFailure() as any);
+      }
       return;
     }
-    // A loaded user without the relation will not get it from waiting: end the decoding now.
-    if (links === undefined) {
+    // A loaded user without the relation will not get it from waiting: end the decoding now, so
+    // the next-screen step never waits for it.
+    if (link === undefined) {
       yield put(hashDecodedFailure() as any);
       return;
     }
@@ -459,18 +465,46 @@ export function* decodeHashSagaWorker({ payload }: Payload<{ hash: string; repla
   }
 }
 
-export function* hashDecodedSagaWorker({ payload }: Payload<{ data?: Record<string, unknown> | null; replaceScreen?: boolean } | undefined>) {
+const ROUTE_WAIT_STEP_MS = 50;
+const ROUTE_WAIT_MS = 5000;
+
+const routeRegistered = (name: string) => {
+  const state = navigatorRef.isReady() ? navigatorRef.getRootState() : undefined;
+  return Boolean(state?.routeNames?.includes(name));
+};
+
+/**
+ * The main stack appears a moment after the member enters the app; a screen opened before that
+ * would be dropped, so wait (briefly) until the navigator knows the route.
+ */
+export function* waitForRoute(name: string) {
+  for (let waited = 0; waited < ROUTE_WAIT_MS && !routeRegistered(name); waited += ROUTE_WAIT_STEP_MS) {
+    yield delay(ROUTE_WAIT_STEP_MS);
+  }
+}
+
+const DECODED_ROUTES: Record<string, { route: string; param: string }> = {
+  workout: { route: 'WorkoutPlan', param: 'item' },
+  folder: { route: 'WorkoutFolder', param: 'folder' },
+};
+
+/** Opens the plan or folder a code stood for, once the member is in the app. */
+export function* hashDecodedSaga({ payload }: Payload<{ data?: Record<string, unknown> | null; replaceScreen?: boolean } | undefined>) {
   const data = payload?.data;
   const type = data && typeof data === 'object' ? Object.keys(data)[0] : undefined;
   if (!type) return;
   const inApp: boolean = yield select(loginSelectors.selectInApp);
-  if (!inApp) yield take(LOGIN.SAVE_IN_APP);
-  const open = payload?.replaceScreen ? replaceCurrent : navigate;
-  const record = data as Record<string, unknown>;
-  if (type === 'workout') open('WorkoutPlan', { item: record.workout });
-  else if (type === 'folder') open('WorkoutFolder', { folder: record.folder });
-  else return;
+  if (!inApp) {
+    // A member who signs out meanwhile must not have the code opened for the next one.
+    const outcome: { entered?: AnyAction } = yield race({ entered: take(LOGIN.SAVE_IN_APP), left: take(LOGIN.LOGOUT) });
+    if (!outcome.entered) return;
+  }
+  const target = Object.hasOwn(DECODED_ROUTES, type) ? DECODED_ROUTES[type] : undefined;
+  if (!target) return;
   logEvent('qrCode_scanSuccessful', { type });
+  yield call(waitForRoute, target.route);
+  const open = payload?.replaceScreen ? replaceCurrent : navigate;
+  open(target.route, { [target.param]: (data as Record<string, unknown>)[type] });
 }
 
 /** Fetches that got no answer while offline are sent again once the phone is back online. */
@@ -523,8 +557,8 @@ export function* loginSagas() {
     takeEvery(REGISTER.REGISTER_SAGA, registerSagaWorker),
     takeEvery(REGISTER.REGISTER_VERIFY_USER_SAGA, registerVerifyUserSagaWorker),
     takeLatest(NOTIFICATION_TOKEN.NOTIFICATION_TOKEN, notificationTokenSagaWorker),
-    takeEvery(HASH.DECODE_HASH, decodeHashSagaWorker),
-    takeEvery(HASH.HASH_DECODED, hashDecodedSagaWorker),
+    takeEvery(HASH.DECODE_HASH, decodeHashSaga),
+    takeEvery(HASH.HASH_DECODED, hashDecodedSaga),
     call(retryUnansweredWorker),
     call(automaticSignInAtStart),
   ]);

@@ -21,7 +21,7 @@ const ICON_SIZE = 36;
 export function StepCard({ icon, material = false, title, description, mandatory = false, testID, children }: StepCardProps) {
   return (
     <View style={{ marginTop: 38 }} testID={testID}>
-      <Card style={{ flex: 0 }}>
+      <Card style={{ flex: 0, flexBasis: 'auto' }}>
         <View style={styles.onBoardingIconContainer}>
           {material ? (
             <MaterialIcon name={icon} size={ICON_SIZE} color={colors.primaryTextColor} />
