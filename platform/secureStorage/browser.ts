@@ -109,11 +109,13 @@ export function createBrowserSecureStorage(
       const address = recordKey(name, key);
       const stored = backing.getItem(address);
       if (stored === null) return null;
+      // A vault that cannot be opened right now says nothing about the record: keep it for the next start.
+      const cryptoKey = await keyFor(name);
       try {
         const bytes = fromBase64(stored);
         const plain = await subtle.decrypt(
           { name: 'AES-GCM', iv: bytes.slice(0, IV_BYTES), additionalData: encoder.encode(address) },
-          await keyFor(name),
+          cryptoKey,
           bytes.slice(IV_BYTES),
         );
         return decoder.decode(plain);

@@ -69,4 +69,14 @@ describe('browser secure storage at rest', () => {
     const withoutKey = createBrowserSecureStorage(backing, memoryVault(), subtle).open('App');
     expect(await withoutKey.getItem('a')).toBeNull();
   });
+
+  it('keeps a record when the key vault cannot be opened, and reads it once it can', async () => {
+    const backing = memoryBacking();
+    const vault = memoryVault();
+    await createBrowserSecureStorage(backing, vault, subtle).open('App').setItem('a', 'value');
+    const failing: KeyVault = { get: () => Promise.reject(new Error('blocked')), put: vault.put };
+    await expect(createBrowserSecureStorage(backing, failing, subtle).open('App').getItem('a')).rejects.toThrow();
+    expect(backing.data.has('brimolSecure:App:a')).toBe(true);
+    expect(await createBrowserSecureStorage(backing, vault, subtle).open('App').getItem('a')).toBe('value');
+  });
 });
