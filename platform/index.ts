@@ -13,6 +13,7 @@ export { push } from './push';
 export { localNotifications } from './localNotifications';
 export { device } from './device';
 export { shake } from './shake';
+export { protectedApps } from './protectedApps';
 export { locale } from './locale';
 export { keyboard } from './keyboard';
 export { localFiles } from './localFiles';

@@ -1,8 +1,11 @@
 import React, { useEffect, useRef, type ReactNode } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { notificationOpened } from 'packages/components/state';
+import { t } from 'packages/i18n';
+import { device } from 'platform/device';
 import type { Subscription } from 'platform/events';
 import { localNotifications, type ReceivedNotification } from 'platform/localNotifications';
+import { protectedApps } from 'platform/protectedApps';
 import { push } from 'platform/push';
 import { componentsConfig } from 'shell/config/holders';
 import { showPushNotification } from './showPushNotification';
@@ -20,6 +23,14 @@ const PERMISSION_DELAY_MS = 100;
 const LAUNCH_NOTIFICATION_DELAY_MS = 300;
 
 type OpenedNotification = Parameters<typeof notificationOpened>[0];
+
+const protectedAppsTexts = () => ({
+  title: t('common.huaweiPermission.title'),
+  text: t('common.huaweiPermission.text'),
+  doNotShowAgainText: t('common.huaweiPermission.doNotShowAgainText'),
+  positive: t('common.huaweiPermission.action'),
+  negative: t('common.huaweiPermission.cancel'),
+});
 
 /**
  * Once the member is in the app: asks to notify, hands the push token on, shows foreground
@@ -77,6 +88,8 @@ export function NotificationWrapper({
     if (first.current) {
       first.current = false;
       if (askForPermission) timers.push(setTimeout(() => void requestPermission().catch(() => undefined), PERMISSION_DELAY_MS));
+      // Offered at every start; the prompt itself decides whether the device needs it.
+      if (device.isAndroid) protectedApps.offer(protectedAppsTexts());
     } else {
       if (askForPermission) void requestPermission().catch(() => undefined);
       if (inApp && !launchHandled.current) {

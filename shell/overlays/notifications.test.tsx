@@ -4,7 +4,9 @@ import murmurhash from 'murmurhash-js';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { logout, saveInApp, selectInApp } from 'packages/login';
+import { memoryDevice } from 'platform/device';
 import { memoryLocalNotifications } from 'platform/localNotifications';
+import { memoryProtectedApps } from 'platform/protectedApps';
 import { memoryPush, TEST_PUSH_TOKEN } from 'platform/push';
 import { createAppStore } from 'shell/store/store';
 import { renderWithApp, setUpAppConfig } from 'shell/testing/renderWithApp';
@@ -89,6 +91,22 @@ describe('notification wrapper', () => {
     expect(openedCount()).toBe(0);
     act(() => memoryLocalNotifications.open({ title: 'opened', data: { component: 'course' } }));
     expect(openedCount()).toBe(1);
+  });
+
+  it('offers the protected-apps prompt with its texts at every mount on Android, never on iOS', () => {
+    renderWrapper().unmount();
+    expect(memoryProtectedApps.offers).toEqual([
+      {
+        title: 'Huawei Protected Apps',
+        text: expect.any(String),
+        doNotShowAgainText: 'Do not show again',
+        positive: 'PROTECTED APPS',
+        negative: 'CANCEL',
+      },
+    ]);
+    memoryDevice.setPlatform('ios');
+    renderWrapper();
+    expect(memoryProtectedApps.offers).toHaveLength(1);
   });
 
   it('routes the notification that launched the app once the member is in', async () => {
