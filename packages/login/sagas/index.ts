@@ -80,6 +80,13 @@ function dispatchResult(dispatch: Dispatch, result: unknown) {
 export const COUNTRY_WAIT_MS = 700;
 const NEXT_SCREEN_PAUSE_MS = 100;
 
+// Loading marks of the login slice, set as each request starts.
+export const GETTING = {
+  USER: 'QUENLARO_LOGIN/GETTING_USER',
+  STUDIOS: 'QUENLARO_LOGIN/GETTING_STUDIOS',
+  STATIC_APP_DATA: 'QUENLARO_LOGIN/GETTING_STATIC_APP_DATA',
+} as const;
+
 // Refusals after which a social sign-in continues on the tenant's own registration screen.
 const TENANT_REGISTRATION_CODES = new Set([
   'access_denied',
@@ -170,6 +177,7 @@ export function* refreshLoginSagaWorker({ payload }: Payload<RefreshLoginPayload
 export function* getLoggedInUserSagaWorker() {
   yield put({ type: LOGIN.SAVE_USER_COUNTRY });
   yield race({ finished: take(LOGIN.SAVE_USER_COUNTRY_FINISHED), timeout: delay(COUNTRY_WAIT_MS) });
+  yield put({ type: GETTING.USER });
   yield put(
     apiCall(
       userRequest({
@@ -194,6 +202,7 @@ export function* saveCountrySagaWorker() {
 }
 
 export function* getStudiosSagaWorker({ payload }: Payload<{ auth?: boolean } | undefined>) {
+  yield put({ type: GETTING.STUDIOS });
   yield put(
     apiCall(
       studiosRequest(payload?.auth !== false, {
@@ -207,6 +216,7 @@ export function* getStudiosSagaWorker({ payload }: Payload<{ auth?: boolean } | 
 
 export function* getStaticAppDataSagaWorker() {
   yield take(LOGIN.GOT_USER);
+  yield put({ type: GETTING.STATIC_APP_DATA });
   yield put(
     apiCall(
       staticAppDataRequest({
@@ -368,7 +378,7 @@ export function* goToNextScreenWorker({ payload }: Payload<{ nextScreenIntercept
     yield call(payload.nextScreenInterceptionFn);
   } else if (user && user.termsAccepted === false) {
     navigate('TermsAndDataPrivacy', { callGoToNextScreen: true });
-  } else if (user && user.tenantUser?.tutorialFinished !== true) {
+  } else if (user && !user.tenantUser?.tutorialFinished) {
     yield delay(NEXT_SCREEN_PAUSE_MS);
     yield put(enterTutorial() as any);
   } else {
@@ -393,9 +403,8 @@ export function* registerSagaWorker({ payload }: Payload<RegisterSagaPayload>) {
             { email: (params.username as string | undefined) ?? null },
             payload.nextScreenInterceptionFn,
           ),
-        failureAction: (failure) => {
-          payload.onFailure?.(failure);
-        },
+        // A caller's handler may answer with an action, which the request machinery dispatches.
+        failureAction: (failure) => payload.onFailure?.(failure),
         onException: (error) => {
           payload.onException?.(error);
         },

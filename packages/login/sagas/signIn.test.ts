@@ -16,6 +16,8 @@ import {
   enterApp,
   refusedSignInMessage,
   changeStudio,
+  gotUser,
+  goToNextScreen,
 } from 'packages/login';
 import { clock } from '../../../sandbox/clock';
 import { createSandboxFetch, type SandboxFetch } from './sandboxFetch';
@@ -111,6 +113,19 @@ describe('password sign-in', () => {
     expect(loginSelectors.selectInApp(state())).toBe(inApp);
     expect(loginSelectors.selectInTutorial(state())).toBe(inTutorial);
     expect(loginSelectors.selectInitialPageLoading(state())).toBe(false);
+  });
+
+  it.each([
+    { finished: 1, inTutorial: false },
+    { finished: '2026-01-02 10:00:00', inTutorial: false },
+    { finished: 0, inTutorial: true },
+    { finished: null, inTutorial: true },
+  ])('takes a tutorialFinished of $finished as finished: $inTutorial', async ({ finished, inTutorial }) => {
+    store.dispatch(gotUser({ user: { id: 5, termsAccepted: true, tenantUser: { tutorialFinished: finished }, links: [] } as any }));
+    store.dispatch(goToNextScreen());
+    await settle(500);
+    expect(loginSelectors.selectInTutorial(state())).toBe(inTutorial);
+    expect(loginSelectors.selectInApp(state())).toBe(!inTutorial);
   });
 
   it('waits for a pending code decoding before entering the app', async () => {

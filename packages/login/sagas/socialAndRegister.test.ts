@@ -143,6 +143,14 @@ describe('registration', () => {
     expect(onFailure).toHaveBeenCalledWith(expect.objectContaining({ error: 'duplicate_user', httpStatusCode: 409 }));
     expect(loginSelectors.selectAccessToken(state())).toBeNull();
   });
+
+  it("dispatches what the caller's failure handler answers with", async () => {
+    const ran = vi.fn();
+    const onFailure = () => () => ran();
+    store.dispatch(registerSaga({ params: { username: 'demo@brimol.app', password: 'long-enough', grant_type: 'password' }, onFailure }));
+    await settle();
+    expect(ran).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('notification token', () => {

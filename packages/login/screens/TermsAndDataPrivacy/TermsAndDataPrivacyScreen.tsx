@@ -31,6 +31,22 @@ export function termsTitleOf(uri: string): string {
   return '';
 }
 
+/**
+ * What the answer to a recorded acceptance does: the returned user is stored and the next step taken.
+ * An answer without a user record would wipe the signed-in member, so it counts as a failure.
+ */
+export function termsAcceptedAnswer(answer: { user?: UserRecord } | null | undefined, onMalformed: () => void) {
+  return (next: (action: unknown) => unknown) => {
+    const user = answer?.user;
+    if (!user || typeof user !== 'object') {
+      onMalformed();
+      return;
+    }
+    next(gotUser({ user }));
+    next(goToNextScreen());
+  };
+}
+
 export function TermsAndDataPrivacyScreen() {
   const dispatch = useLoginDispatch();
   const snackBar = useSnackBar();
@@ -52,10 +68,8 @@ export function TermsAndDataPrivacyScreen() {
           method: loginConfig.saveTermsUrl.method,
           auth: true,
           options: { headers: { 'Content-Type': 'application/x-www-form-urlencoded' } },
-          successAction: (answer: { user: UserRecord }) => (next: (action: unknown) => unknown) => {
-            next(gotUser({ user: answer?.user }));
-            next(goToNextScreen());
-          },
+          successAction: (answer: { user?: UserRecord } | null) =>
+            termsAcceptedAnswer(answer, () => snackBar.show({ text: t('loginModule.exception'), duration: LONG })),
           failureAction: () => {
             snackBar.show({ text: t('loginModule.exception'), duration: LONG });
           },
