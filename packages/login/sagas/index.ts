@@ -82,9 +82,9 @@ const NEXT_SCREEN_PAUSE_MS = 100;
 
 // Loading marks of the login slice, set as each request starts.
 export const GETTING = {
-  USER: 'QUENLARO_LOGIN/GETTING_USER',
-  STUDIOS: 'QUENLARO_LOGIN/GETTING_STUDIOS',
-  STATIC_APP_DATA: 'QUENLARO_LOGIN/GETTING_STATIC_APP_DATA',
+  USER: LOGIN.GETTING_USER,
+  STUDIOS: LOGIN.GETTING_STUDIOS,
+  STATIC_APP_DATA: LOGIN.GETTING_STATIC_APP_DATA,
 } as const;
 
 // Refusals after which a social sign-in continues on the tenant's own registration screen.

@@ -86,6 +86,16 @@ describe('login slice', () => {
     expect(loginSliceReducer(initialLoginState, updateHomeStudio({ studio: studio(1) }))).toBe(initialLoginState);
   });
 
+  it.each([
+    ['QUENLARO_LOGIN/GETTING_USER', 'gettingUser', gotUser({ user: { links: [] } as unknown as UserRecord })],
+    ['QUENLARO_LOGIN/GETTING_STUDIOS', 'gettingStudios', gotStudios({ studios: { data: [] }, selectedStudioId: null })],
+    ['QUENLARO_LOGIN/GETTING_STATIC_APP_DATA', 'gettingStaticAppData', { type: 'QUENLARO_LOGIN/GOT_STATIC_APP_DATA', payload: { staticAppData: {} } }],
+  ] as const)('%s marks its request as loading until the answer is stored', (type, flag, answer) => {
+    const loading = loginSliceReducer(undefined, { type, payload: undefined });
+    expect(loading[flag]).toBe(true);
+    expect(loginSliceReducer(loading, answer as never)[flag]).toBe(false);
+  });
+
   it('keys user links by relation, the last duplicate winning', () => {
     expect(select.selectUserLink(wrap(initialLoginState), 'getHashDataV3')).toBeNull();
     const user: UserRecord = {

@@ -10,6 +10,10 @@ export interface LoginState {
   homeStudio: StudioRecord | null;
   staticAppData: StaticAppData | null;
   deactivatedFeatures: string[];
+  /** A request for the user, the studios or the start-up data is under way. */
+  gettingUser: boolean;
+  gettingStudios: boolean;
+  gettingStaticAppData: boolean;
   justLoggedOut: boolean;
   initialPageLoading: boolean;
   inApp: boolean;
@@ -24,6 +28,9 @@ export const initialLoginState: LoginState = {
   homeStudio: null,
   staticAppData: null,
   deactivatedFeatures: [],
+  gettingUser: false,
+  gettingStudios: false,
+  gettingStaticAppData: false,
   justLoggedOut: false,
   initialPageLoading: true,
   inApp: false,
@@ -85,10 +92,17 @@ const replaceById = (studios: StudioRecord[], studio: StudioRecord) =>
 
 export function loginSliceReducer(state: LoginState = initialLoginState, action: PayloadAction<any>): LoginState {
   switch (action.type) {
+    case LOGIN.GETTING_USER:
+      return { ...state, gettingUser: true };
+    case LOGIN.GETTING_STUDIOS:
+      return { ...state, gettingStudios: true };
+    case LOGIN.GETTING_STATIC_APP_DATA:
+      return { ...state, gettingStaticAppData: true };
     case LOGIN.GOT_USER: {
       const user: UserRecord = action.payload?.user;
       return {
         ...state,
+        gettingUser: false,
         user,
         userLinks: linkMap(user?.links),
         deactivatedFeatures: (user?.deactivatedFeatures ?? []).map((entry) => entry.feature),
@@ -103,10 +117,10 @@ export function loginSliceReducer(state: LoginState = initialLoginState, action:
         state.user,
         loginConfig.sortStudiosByCountryCode === true,
       );
-      return { ...state, studios: sorted.studios, initialStudios: sorted.studios, homeStudio: sorted.homeStudio };
+      return { ...state, gettingStudios: false, studios: sorted.studios, initialStudios: sorted.studios, homeStudio: sorted.homeStudio };
     }
     case LOGIN.GOT_STATIC_APP_DATA:
-      return { ...state, staticAppData: action.payload?.staticAppData ?? null };
+      return { ...state, gettingStaticAppData: false, staticAppData: action.payload?.staticAppData ?? null };
     case LOGIN.UPDATE_STUDIO: {
       const studio: StudioRecord | undefined = action.payload?.studio;
       if (!studio || !state.studios) return state;
