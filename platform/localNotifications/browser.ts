@@ -1,14 +1,6 @@
 import { createEmitter } from 'platform/events';
-import type { LocalNotifications, NotificationChannel, NotificationEvent, ReceivedNotification } from './types';
+import { receivedNotification, type LocalNotifications, type NotificationChannel, type NotificationEvent, type ReceivedNotification } from './types';
 
-const received = (n: { id?: number; title?: string; message?: string; data?: Record<string, string> }, userInteraction: boolean): ReceivedNotification => ({
-  id: n.id,
-  title: n.title,
-  message: n.message,
-  data: n.data ?? {},
-  userInteraction,
-  foreground: true,
-});
 
 /** The page's Notification API where the member granted it, and the app badge where the browser has one. */
 export function createBrowserLocalNotifications(): LocalNotifications {
@@ -35,9 +27,9 @@ export function createBrowserLocalNotifications(): LocalNotifications {
         shown.onclick = () => {
           window.focus();
           if (n.autoCancel !== false) shown.close();
-          emit(received(n, true));
+          emit(receivedNotification(n, true));
         };
-        emit(received(n, false));
+        emit(receivedNotification(n, false));
       } catch {
         // Some browsers allow notifications only from a service worker; the notification is skipped.
       }

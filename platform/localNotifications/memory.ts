@@ -1,5 +1,5 @@
 import { createEmitter } from 'platform/events';
-import type { LocalNotification, LocalNotifications, NotificationChannel, NotificationEvent, ReceivedNotification } from './types';
+import { receivedNotification, type LocalNotification, type LocalNotifications, type NotificationChannel, type NotificationEvent, type ReceivedNotification } from './types';
 
 export interface MemoryLocalNotifications extends LocalNotifications {
   readonly channels: ReadonlyMap<string, NotificationChannel>;
@@ -29,14 +29,6 @@ export function createMemoryLocalNotifications(): MemoryLocalNotifications {
         finished += 1;
       },
     });
-  const asReceived = (n: { id?: number; title?: string; message?: string; data?: Record<string, string> }, userInteraction: boolean): ReceivedNotification => ({
-    id: n.id,
-    title: n.title,
-    message: n.message,
-    data: n.data ?? {},
-    userInteraction,
-    foreground: true,
-  });
   return {
     get channels() {
       return channels;
@@ -58,7 +50,7 @@ export function createMemoryLocalNotifications(): MemoryLocalNotifications {
     display(notification) {
       const at = notification.id === undefined ? -1 : displayed.findIndex((d) => d.id === notification.id);
       displayed = at < 0 ? [...displayed, notification] : displayed.map((d, i) => (i === at ? notification : d));
-      emit(asReceived(notification, false));
+      emit(receivedNotification(notification, false));
     },
     setBadgeCount(count) {
       badgeCount = count;
@@ -69,10 +61,10 @@ export function createMemoryLocalNotifications(): MemoryLocalNotifications {
     },
     open(notification) {
       if (notification.id !== undefined) displayed = displayed.filter((d) => d.id !== notification.id);
-      emit(asReceived(notification, true));
+      emit(receivedNotification(notification, true));
     },
     launchWith(notification) {
-      initial = notification ? asReceived(notification, true) : null;
+      initial = notification ? receivedNotification(notification, true) : null;
     },
     reset() {
       channels.clear();

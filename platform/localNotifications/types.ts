@@ -67,3 +67,11 @@ export interface LocalNotifications {
   /** The notification whose opening launched the app, if any. */
   getInitialNotification(): Promise<ReceivedNotification | null>;
 }
+
+/** A shown notification as the open and receive listeners get it. */
+export function receivedNotification(
+  n: { id?: number; title?: string; message?: string; data?: Record<string, string> },
+  userInteraction: boolean,
+): ReceivedNotification {
+  return { id: n.id, title: n.title, message: n.message, data: n.data ?? {}, userInteraction, foreground: true };
+}

@@ -4,20 +4,13 @@ import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { gotStaticAppData, gotUser, saveInApp } from 'packages/login';
 import { memoryHardwareBack } from 'platform/hardwareBack';
-import { renderWithApp } from 'shell/testing/renderWithApp';
-import { useAppContext } from './AppContext';
+import { renderWithApp, ContextProbe } from 'shell/testing/renderWithApp';
 import { isRatingDue, updateNeed } from './cardRules';
 import type { AppContextValue } from './types';
 import { withOverlayCard, withSnackBar } from './wrappers';
 
 let context: AppContextValue;
-function Grab() {
-  const value = useAppContext();
-  useEffect(() => {
-    context = value;
-  });
-  return null;
-}
+const Grab = () => <ContextProbe onContext={(value) => (context = value)} />;
 
 function renderContext(actions: Parameters<typeof renderWithApp>[1] = {}) {
   return renderWithApp(<Grab />, { withNavigation: false, ...actions });

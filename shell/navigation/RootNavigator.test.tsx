@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { act, render, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -7,21 +7,15 @@ import { gotStaticAppData, saveInApp, saveInTutorial, selectInApp, selectInTutor
 import { memoryDeepLinks } from 'platform/deepLinks';
 import { memoryExitApp } from 'platform/exitApp';
 import { memoryHardwareBack } from 'platform/hardwareBack';
-import { AppContextProvider, useAppContext } from 'shell/context/AppContext';
+import { AppContextProvider } from 'shell/context/AppContext';
 import type { AppContextValue } from 'shell/context/types';
 import { createAppStore } from 'shell/store/store';
-import { setUpAppConfig } from 'shell/testing/renderWithApp';
+import { setUpAppConfig, ContextProbe } from 'shell/testing/renderWithApp';
 import { navigate, navigatorRef, push } from './navigationService';
 import { RootNavigator } from './RootNavigator';
 
 let context: AppContextValue;
-function Grab() {
-  const value = useAppContext();
-  useEffect(() => {
-    context = value;
-  });
-  return null;
-}
+const Grab = () => <ContextProbe onContext={(value) => (context = value)} />;
 
 function renderRoot({ inApp = false } = {}) {
   setUpAppConfig();

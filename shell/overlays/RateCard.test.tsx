@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
@@ -11,22 +11,15 @@ import { memoryDevice } from 'platform/device';
 import { memoryLinking } from 'platform/linking';
 import type { ApiCallAction, ApiRequest } from 'shell/api/types';
 import { componentsConfig } from 'shell/config/holders';
-import { useAppContext } from 'shell/context/AppContext';
 import type { AppContextValue } from 'shell/context/types';
 import { navigatorRef } from 'shell/navigation/navigationService';
-import { renderWithApp, setUpAppConfig } from 'shell/testing/renderWithApp';
+import { renderWithApp, setUpAppConfig, ContextProbe } from 'shell/testing/renderWithApp';
 import { createAppStore, type AppStore } from 'shell/store/store';
 import { ratingRequest, RateCard, secondsSince, storeAddress } from './RateCard';
 import { UpdateCard, updateCardMaxHeight } from './UpdateCard';
 
 let context: AppContextValue;
-function Grab() {
-  const value = useAppContext();
-  useEffect(() => {
-    context = value;
-  });
-  return null;
-}
+const Grab = () => <ContextProbe onContext={(value) => (context = value)} />;
 
 const Stack = createStackNavigator();
 function FeedBackForm() {

@@ -1,26 +1,19 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
 import { saveInApp, selectInApp } from 'packages/login';
 import { analyticsRecorder } from 'platform/analytics';
 import { memoryStatusBar } from 'platform/statusBar';
-import { useAppContext } from 'shell/context/AppContext';
 import type { AppContextValue, OverlayCardOptions } from 'shell/context/types';
-import { renderWithApp } from 'shell/testing/renderWithApp';
+import { renderWithApp, ContextProbe } from 'shell/testing/renderWithApp';
 import { AppWrapper } from './AppWrapper';
 import { bottomSheetMaxHeight } from './BottomSheet';
 import { EnvironmentBadge, OTHER_BADGE_COLOR, STAGING_BADGE_COLOR } from './EnvironmentBadge';
 import { OverlayCard } from './OverlayCard';
 
 let context: AppContextValue;
-function Grab() {
-  const value = useAppContext();
-  useEffect(() => {
-    context = value;
-  });
-  return null;
-}
+const Grab = () => <ContextProbe onContext={(value) => (context = value)} />;
 
 function showCard(options: OverlayCardOptions) {
   renderWithApp(<Grab />, { withNavigation: false, overlays: <OverlayCard /> });

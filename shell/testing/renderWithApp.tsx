@@ -1,4 +1,4 @@
-import React, { type ReactElement, type ReactNode } from 'react';
+import React, { useEffect, type ReactElement, type ReactNode } from 'react';
 import { render, type RenderResult } from '@testing-library/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -7,12 +7,22 @@ import { Provider } from 'react-redux';
 import type { AnyAction } from 'redux';
 import { i18nSetup } from 'packages/i18n';
 import { runInitializers } from 'shell/config/initializers';
-import { AppContextProvider } from 'shell/context/AppContext';
+import { AppContextProvider, useAppContext } from 'shell/context/AppContext';
+import type { AppContextValue } from 'shell/context/types';
 import { navigatorRef } from 'shell/navigation/navigationService';
 import { paperTheme } from 'shell/overlays/paperTheme';
 import { createAppStore, type AppStore } from 'shell/store/store';
 
 let configured = false;
+
+/** Hands the app context it sees to `onContext` after every render, so a test can drive the overlays. */
+export function ContextProbe({ onContext }: { onContext: (value: AppContextValue) => void }) {
+  const value = useAppContext();
+  useEffect(() => {
+    onContext(value);
+  });
+  return null;
+}
 
 /** Translations and configuration holders, set up once per test file as the app does at start. */
 export function setUpAppConfig(): void {
