@@ -7,6 +7,11 @@ export interface Device {
   readonly version: number;
   readonly isAndroid: boolean;
   readonly isIOS: boolean;
+  /**
+   * The app store this device installs apps from, or null where there is none (the browser):
+   * unlike `os`, the web build does not take the Android branch here.
+   */
+  readonly storePlatform: PlatformName | null;
   /** Picks the value for `os`, else `default`. */
   select<T>(choices: { android?: T; ios?: T; default?: T }): T | undefined;
 }
