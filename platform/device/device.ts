@@ -23,6 +23,7 @@ export function createDevice(initial: { os: PlatformName; version: number; hasSt
     get isIOS() {
       return os === 'ios';
     },
+    screenDimensions: 'window',
     get storePlatform() {
       return hasStore ? os : null;
     },

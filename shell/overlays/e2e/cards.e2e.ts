@@ -119,6 +119,20 @@ describe('global cards', () => {
     await app.close();
   });
 
+  it('on a short phone-sized window of a desktop browser the check-in code fills the screen, as on a short phone', async () => {
+    const app = await openApp(sandbox, {
+      configOverrides: { components: { enableCheckinDialog: true } },
+      viewport: { width: 390, height: 700 },
+      screen: { width: 1920, height: 1080 },
+    });
+    await signIn(app.page);
+    await shake(app.page);
+    await app.page.getByTestId('checkinDialog.qrcode').waitFor();
+    const card = await app.page.getByTestId('overlayCard.card').boundingBox();
+    expect(card).toMatchObject({ x: 0, y: 0, width: 390, height: 700 });
+    await app.close();
+  });
+
   it('a locked button opens the create-contract card instead of its action', async () => {
     const app = await openApp(sandbox, { path: '/__harness/ComponentsKit' });
     await app.page.getByTestId('harness.kit.locked').waitFor();
