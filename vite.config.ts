@@ -10,6 +10,8 @@ export default defineConfig(({ mode }) => {
     build: {
       outDir: 'dist',
       chunkSizeWarningLimit: 2000,
+      // The bench reads hidden source maps to tell which package each chunk's bytes come from.
+      sourcemap: env.BRIMOL_SOURCEMAP === 'hidden' ? 'hidden' : false,
       rolldownOptions: {
         // React Native Web marks its modules "use client"; meaningless in a client-only bundle.
         onwarn(warning, warn) {
