@@ -170,6 +170,7 @@ export function createConfigLoader(deps: ConfigLoaderDeps) {
   return {
     loadConfig,
     getEnvironment: () => environment,
+    getTenantKey: (): TenantKey => activeTenantKey,
     getDarkMode: () => darkMode,
     runtimeConfig: (): RuntimeConfig => ({ ...environments[activeTenantKey][environment], ...build }),
     getEnvironments,
@@ -197,6 +198,7 @@ const configLoader = createConfigLoader({
 export const {
   loadConfig,
   getEnvironment,
+  getTenantKey,
   getDarkMode,
   runtimeConfig,
   getEnvironments,
