@@ -1,11 +1,24 @@
-import { defineConfig, loadEnv } from 'vite';
-import { aliases, buildDefines, extensions, jsxInJs, tablesPerLanguage } from './vite.shared.ts';
+import path from 'node:path';
+import { defineConfig, loadEnv, type Alias } from 'vite';
+import { prepareMaterialIcons } from './scripts/build/materialIcons.ts';
+import { aliases, buildDefines, extensions, jsxInJs, projectRoot, tablesPerLanguage } from './vite.shared.ts';
+
+// Lighter stand-ins for what libraries pull in, in the browser build only (tests keep the originals):
+// the Material icon font and glyph map with only the glyphs the app names, and a small side channel.
+function browserAliases(): Alias[] {
+  const icons = prepareMaterialIcons(projectRoot);
+  return [
+    { find: /^side-channel$/, replacement: path.resolve('shell/vendor/sideChannel.cjs') },
+    { find: /^react-native-vector-icons\/Fonts\/MaterialCommunityIcons\.ttf$/, replacement: icons.font },
+    { find: /^\.\/glyphmaps\/MaterialCommunityIcons\.json$/, replacement: icons.glyphMap },
+  ];
+}
 
 export default defineConfig(({ mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), ''), ...process.env };
   return {
     plugins: [jsxInJs(), tablesPerLanguage()],
-    resolve: { alias: aliases, extensions },
+    resolve: { alias: [...browserAliases(), ...(aliases as Alias[])], extensions },
     define: buildDefines(mode, env),
     build: {
       outDir: 'dist',

@@ -8,7 +8,7 @@ export default defineConfig({
   test: {
     globals: true,
     environment: 'jsdom',
-    include: ['{shell,packages,platform,tenant_config,tenant_packages,sandbox}/**/*.test.{ts,tsx}'],
+    include: ['{shell,packages,platform,tenant_config,tenant_packages,sandbox,scripts}/**/*.test.{ts,tsx}'],
     setupFiles: ['./shell/testing/setup.ts'],
     server: { deps: { inline: [/react-native/, /@react-navigation/, /@expo/, /@native-html/, /@jsamr/] } },
   },
