@@ -165,6 +165,7 @@ describe('runInitializers', () => {
     const contact = await loginConfig.gymRegisterContact();
     expect(contact.name).toBe('CustomContactRegister');
     const routes = loginConfig.tenantLoginNavigator!();
-    expect((await routes.GuestRegister.load()).name).toBe('GuestRegister');
+    expect(Object.keys(routes)).toEqual(['CustomRegister', 'GuestRegister']);
+    expect((await routes.GuestRegister.load()).displayName).toBe('withRegister(AddressGuestRegisterView)');
   });
 });
