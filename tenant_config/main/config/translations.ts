@@ -1,4 +1,4 @@
-import type { TranslationTable } from 'shell/config/registry';
+import type { TranslationTable } from 'shell/config/types';
 import { tenantTranslations as trovandelsky } from 'tenant_config/trovandelsky/config/translations';
 
 /**

@@ -1,4 +1,4 @@
-import type { TranslationTable } from 'shell/config/registry';
+import type { TranslationTable } from 'shell/config/types';
 import { customerNumberHelpTexts, customerNumberTexts, mergeTexts } from 'tenant_packages/base/src/customerNumberTexts';
 
 /** Texts that this edition words differently; merged last over the base tables. */

@@ -1,5 +1,5 @@
 import deepmerge from 'deepmerge';
-import type { TranslationTable } from 'shell/config/registry';
+import type { TranslationTable } from 'shell/config/types';
 
 /** The customer-number screen's texts, shared by the customer-number editions' override tables. */
 export const customerNumberTexts: TranslationTable = {
