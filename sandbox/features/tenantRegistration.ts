@@ -7,7 +7,7 @@
  *   hurlovendak, kelbrin): customer number "4711" with birthday "24.12.1990" is a running contract;
  *   "4712" an expired one ("tenant_contract_expired"); in kelbrin "4713" is taken
  *   ("member_already_registered") and any other number is "member_not_found", elsewhere
- *   "tenant_permission_denied". A registration without a number is refused the same way.
+ *   "tenant_permission_denied".
  * - access-code editions (dovrenik, plemvari, tursk, grenmoult, sarvindle): code "BRIMOL-START" is
  *   good, "BRIMOL-2019" has expired ("access_code_expired"), any other is "access_code_not_found".
  * - the member edition calpuvor: the gym knows "mara.member@brimol.app" (membership number "M-2001",
@@ -91,8 +91,7 @@ function tenantCheck(body: Record<string, unknown>, stage: 'register' | 'grant')
   const client = text(body.client_id);
   if (isGuest(body)) return { accept: true };
   if (CUSTOMER_CLIENTS.includes(client)) {
-    if (body.customerId !== undefined || stage === 'register') return customerNumberVerdict(body, client);
-    return null;
+    return body.customerId !== undefined ? customerNumberVerdict(body, client) : null;
   }
   if (ACCESS_CODE_CLIENTS.includes(client)) return body.access_code !== undefined ? accessCodeVerdict(body) : null;
   // The member edition signs in with e-mail and password alone; only its registrations ask the gym.
