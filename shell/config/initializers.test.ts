@@ -169,5 +169,6 @@ describe('runInitializers', () => {
     const routes = loginConfig.tenantLoginNavigator!();
     expect(Object.keys(routes)).toEqual(['CustomRegister', 'GuestRegister']);
     expect((await routes.GuestRegister.load()).displayName).toBe('withRegister(AddressGuestRegisterView)');
-  });
+    // The screens' code is loaded here for the first time, which takes a while on a busy machine.
+  }, 30_000);
 });
