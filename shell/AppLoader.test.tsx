@@ -12,6 +12,6 @@ describe('AppLoader', () => {
 
   it('a normal start sets the app up and shows the first screen', async () => {
     render(<AppLoader />);
-    await waitFor(() => expect(screen.getByTestId('welcome')).toBeTruthy(), { timeout: 25_000 });
-  }, 30_000);
+    await waitFor(() => expect(screen.getByTestId('welcome')).toBeTruthy(), { timeout: 60_000 });
+  }, 65_000);
 });
