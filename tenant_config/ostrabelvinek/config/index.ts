@@ -4,6 +4,7 @@ export const moduleConfig: ModuleConfig = {
   notificationIconColor: '#014495',
   components: { notificationIconColor: '#014495' },
   login: { tenant: 'ostrabelvinek' },
+  timeline: { enableCreatePost: false, enableTimelineInteraction: true },
   styles: { useDefaultServices: false },
 };
 

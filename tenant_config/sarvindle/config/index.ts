@@ -5,6 +5,7 @@ export const moduleConfig: ModuleConfig = {
   usePersonalTrainerTranslations: true,
   components: { notificationIconColor: '#0D71B9' },
   login: { tenant: 'sarvindle' },
+  timeline: { enableCreatePost: false, enableTimelineInteraction: false },
 };
 
 export default moduleConfig;
