@@ -167,20 +167,37 @@ describe('unverified e-mail address', () => {
 });
 
 describe('without an answer', () => {
-  it('keeps the session and the tokens when the user request gets no answer', async () => {
+  it('keeps the session offline but takes the next step only once the user record came, after reconnecting', async () => {
     server.fault(/\/users\/me$/, 'drop', 2);
+    store.dispatch(saveOnline(false));
     signIn('demo@brimol.app');
     await settle(8000);
     expect(loginSelectors.selectAccessToken(state())).toBeTruthy();
-    expect(loginSelectors.selectInApp(state())).toBe(true);
+    expect(loginSelectors.selectInApp(state())).toBe(false);
     expect(loginSelectors.selectUser(state())).toBeNull();
-    expect(loginSelectors.selectStaticAppData(state())).toBeNull();
 
-    // Back online: what got no answer is fetched again.
+    // Back online: what got no answer is fetched again, and the held step goes on.
     store.dispatch(saveOnline(true));
     await settle();
     expect(loginSelectors.selectUser(state())?.email).toBe('demo@brimol.app');
     expect(loginSelectors.selectStaticAppData(state())).not.toBeNull();
+    expect(loginSelectors.selectInApp(state())).toBe(true);
+  });
+
+  it.each([
+    { who: 'demo@brimol.app', inApp: true, inTutorial: false },
+    { who: 'terms@brimol.app', inApp: false, inTutorial: false },
+    { who: 'tutorial@brimol.app', inApp: false, inTutorial: true },
+  ])('a user request that timed out online is asked again, and $who still gets the checks', async ({ who, inApp, inTutorial }) => {
+    server.fault(/\/users\/me$/, 'drop', 2);
+    signIn(who);
+    await settle(1500);
+    expect(loginSelectors.selectInApp(state())).toBe(false);
+    await settle(8000);
+    expect(loginSelectors.selectUser(state())?.email).toBe(who);
+    expect(loginSelectors.selectInApp(state())).toBe(inApp);
+    expect(loginSelectors.selectInTutorial(state())).toBe(inTutorial);
+    expect(loginSelectors.selectInitialPageLoading(state())).toBe(false);
   });
 
   it('signs out when the user request is answered with a failure', async () => {
