@@ -1,4 +1,5 @@
 import { runInitializers } from 'shell/config/initializers';
+import { i18nSetup } from 'packages/i18n';
 import { loginConfig } from 'shell/config/holders';
 import { createAppStore, type AppStore } from 'shell/store/store';
 import { jwtDecode } from 'jwt-decode';
@@ -27,6 +28,7 @@ let store: AppStore;
 
 beforeAll(() => {
   runInitializers();
+  i18nSetup();
 });
 
 beforeEach(() => {
@@ -274,12 +276,15 @@ describe('entering the app', () => {
 });
 
 describe('refused sign-ins', () => {
-  it.each(['tenant_permission_denied', 'tenant_authtoken_invalid', 'tenant_contract_expired', 'access_code_expired'])(
-    '%s gets a message in every edition',
-    (error) => {
-      expect(refusedSignInMessage({ error })).toEqual(expect.any(String));
-    },
-  );
+  const noContract = "You don't have a gym contract, please contact the gym to get a contract.";
+  it.each([
+    ['tenant_permission_denied', noContract],
+    ['tenant_authtoken_invalid', noContract],
+    ['tenant_contract_expired', 'Your gym contract expired, to use the app you need to have a valid contract.'],
+    ['access_code_expired', 'Your access code is invalid because it has expired'],
+  ])('%s gets its message', (error, text) => {
+    expect(refusedSignInMessage({ error })).toBe(text);
+  });
   it('leaves other codes to the form', () => {
     expect(refusedSignInMessage({ error: 'wrong_password' })).toBeNull();
   });
