@@ -126,7 +126,7 @@ describe('section merge', () => {
     ['plemvariff', false, true],
     ['qol', true, true],
   ] as const)('the timeline switches of %s: posts %s, interaction %s', (key, enableCreatePost, enableTimelineInteraction) => {
-    expect(mergeSection('timeline', base, moduleConfigs[key])).toMatchObject({ enableCreatePost, enableTimelineInteraction });
+    expect(mergeSection('timeline', base, editions[key].moduleConfig)).toMatchObject({ enableCreatePost, enableTimelineInteraction });
   });
 
   it.each([
