@@ -30,6 +30,8 @@ export interface VideoProps {
   rate?: number;
   volume?: number;
   showControls?: boolean;
+  /** "cover" fills the box and crops the picture; "contain" (default) shows all of it. */
+  resizeMode?: 'contain' | 'cover';
   testID?: string;
 }
 
@@ -46,6 +48,7 @@ export function Video({
   rate = 1,
   volume = 1,
   showControls = true,
+  resizeMode = 'contain',
   testID = 'video',
 }: VideoProps) {
   const element = useRef<MediaElement | null>(null);
@@ -89,7 +92,7 @@ export function Video({
         controls: showControls,
         preload: 'metadata',
         'data-testid': `${testID}.player`,
-        style: { width: '100%', height: '100%', backgroundColor: '#000000' },
+        style: { width: '100%', height: '100%', objectFit: resizeMode, backgroundColor: '#000000' },
       })}
     </View>
   );
