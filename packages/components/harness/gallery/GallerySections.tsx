@@ -3,11 +3,13 @@ import { ScrollView, Text, View } from 'react-native';
 import { Touchable } from 'packages/components/Components/Touchable';
 import { colors } from 'packages/components/theme';
 import { MediaSection } from './MediaSection';
+import { RowsSection } from './RowsSection';
 
 export type GallerySection = 'cards' | 'media' | 'widgets' | 'rows';
 const SECTIONS: GallerySection[] = ['cards', 'media', 'widgets', 'rows'];
 const SECTION_VIEWS: Partial<Record<GallerySection, React.ComponentType<{ setLast: (text: string) => void }>>> = {
   media: MediaSection,
+  rows: RowsSection,
 };
 
 /** The section picker of the gallery and the shown section (the cards stay in the gallery itself). */
