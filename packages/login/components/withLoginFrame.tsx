@@ -8,9 +8,9 @@ import { t } from 'packages/i18n';
 import { DefaultButton, FullScreenSpinner, Touchable } from 'packages/components';
 import { CachedImageBackground } from 'packages/components/Components/CachedImage';
 import { colors, sizes, styles } from 'packages/components/theme';
-import { Video } from 'packages/components/Components/Video';
 import { keyboard, keyboardShownEvents } from 'platform/keyboard';
 import { statusBar } from 'platform/statusBar';
+import { BackgroundVideo } from './BackgroundVideo';
 import { EnvironmentSwitch } from './EnvironmentSwitch';
 import { LoginGradientBackground } from './LoginGradientBackground';
 import { loginTextColor, isDarkLogin } from './loginLook';
@@ -161,16 +161,7 @@ export function withLoginFrame<P extends object>(Screen: ComponentType<P & Login
     const videoUri = isWelcome ? videoAddress(loginConfig.loginBackgroundVideo) : null;
     const content = videoUri ? (
       <View style={styles.absolute_fill}>
-        <Video
-          testID="login.frame.video"
-          videoUri={videoUri}
-          videoPlaying
-          muted
-          repeat
-          showControls={false}
-          resizeMode="cover"
-          videoContainerStyle={[styles.absolute_fill, { height: '100%' }]}
-        />
+        <BackgroundVideo testID="login.frame.video" uri={videoUri} style={styles.absolute_fill} />
         {layers}
       </View>
     ) : (
