@@ -133,36 +133,42 @@ export function createChatClient(options: ChatClientOptions): ChatBackend & { is
     else entry.reject(new ChatError(message.error));
   };
 
+  /** Bumped by every new connection, so events of one that was given up are ignored. */
+  let generation = 0;
+
+  const dropped = () => {
+    const wasConnected = connected;
+    connected = false;
+    opened = false;
+    // Unanswered requests are sent again once the connection is back.
+    queue = [...pending.values(), ...queue];
+    pending.clear();
+    if (wasConnected) notifyConnected();
+  };
+
   const connect = () => {
     if (opened || !online) return;
     opened = true;
+    const current = ++generation;
+    const live = () => current === generation;
     transport.open({
-      onOpen: async () => {
+      onOpen: () => {
+        if (!live()) return;
         // The sign-in and the listeners come back first, then whatever waited meanwhile.
         const waiting = queue;
         queue = [];
         connected = true;
-        if (token) {
-          const auth: Pending = {
-            message: { id: nextId++, op: 'auth', token },
-            resolve: () => undefined,
-            reject: () => undefined,
-          };
-          transmit(auth);
-        }
+        if (token) transmit({ message: { id: nextId++, op: 'auth', token }, resolve: () => undefined, reject: () => undefined });
         listeners.forEach((entry) => void sendListen(entry));
         waiting.forEach(transmit);
         notifyConnected();
       },
-      onMessage,
+      onMessage: (message) => {
+        if (live()) onMessage(message);
+      },
       onClose: () => {
-        const wasConnected = connected;
-        connected = false;
-        opened = false;
-        // Unanswered requests are sent again once the connection is back.
-        queue = [...pending.values(), ...queue];
-        pending.clear();
-        if (wasConnected) notifyConnected();
+        if (!live()) return;
+        dropped();
         if (online) setTimer(connect, options.reconnectDelayMs ?? 1000);
       },
     });
@@ -246,7 +252,11 @@ export function createChatClient(options: ChatClientOptions): ChatBackend & { is
       serverTimestamp: () => ({ ...SERVER_TIMESTAMP }),
       goOffline: () => {
         online = false;
-        if (opened) transport.close();
+        if (!opened) return;
+        // Given up at once, so a following goOnline connects anew without waiting for the close.
+        generation += 1;
+        dropped();
+        transport.close();
       },
       goOnline: () => {
         online = true;

@@ -31,9 +31,9 @@ export function inProcessTransport(host: ChatHost): ChatTransport & { drop(): vo
   return {
     open(next) {
       handlers = next;
-      const opened = host.connect((message) => queueMicrotask(() => session === opened && handlers?.onMessage(message)));
+      const opened = host.connect((message) => queueMicrotask(() => session === opened && next.onMessage(message)));
       session = opened;
-      queueMicrotask(() => session === opened && handlers?.onOpen());
+      queueMicrotask(() => session === opened && next.onOpen());
     },
     send(message) {
       const target = session;
@@ -44,9 +44,10 @@ export function inProcessTransport(host: ChatHost): ChatTransport & { drop(): vo
     },
     drop() {
       const closing = session;
+      const closingHandlers = handlers;
       session = null;
       closing?.close();
-      if (closing) queueMicrotask(() => handlers?.onClose());
+      if (closing) queueMicrotask(() => closingHandlers?.onClose());
     },
   };
 }
