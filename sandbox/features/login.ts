@@ -86,6 +86,8 @@ export interface Member {
   /** Path of the member's picture; null for none. */
   picture?: string | null;
   facebookConnected?: boolean;
+  /** The home studio's own shop address, for this member only. */
+  shopUrl?: string;
   /** Studio ids, per member. */
   favorites?: number[];
   subscriptions?: number[];
@@ -125,6 +127,7 @@ function seedMembers(): Member[] {
     },
     { ...base, id: 5, email: 'nocontract@brimol.app', firstname: 'Nico', lastname: 'Nocontract', refusal: 'tenant_permission_denied' },
     { ...base, id: 6, email: 'expired@brimol.app', firstname: 'Eva', lastname: 'Expired', refusal: 'tenant_contract_expired' },
+    { ...base, id: 7, email: 'shopper@brimol.app', firstname: 'Sami', lastname: 'Shopper', shopUrl: 'https://shop.brimol.app/' },
   ];
 }
 
@@ -192,7 +195,7 @@ export function userRecord(origin: string, member: Member) {
       homeStudioId: member.homeStudioId,
       public: member.isPublic ?? true,
       level: member.level === undefined ? 'intermediate' : member.level,
-      studio: home ? studioRecord(origin, home, member) : null,
+      studio: home ? { ...studioRecord(origin, home, member), homeStudio: true, ...(member.shopUrl ? { shopUrl: member.shopUrl } : {}) } : null,
       customerId: `C-${1000 + member.id}`,
     },
     links,
