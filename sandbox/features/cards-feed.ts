@@ -224,9 +224,9 @@ function onPerson(req: SandboxRequest, act: (person: SeedPerson) => void) {
 }
 
 function addComment(req: SandboxRequest, postId: number, parentId: number | null, memberId: number) {
-  // The app sends the text as typed in the query's "message"; a body "description" is read too.
-  const typed = typeof req.query.message === 'string' ? req.query.message : typeof req.body.description === 'string' ? req.body.description : '';
-  const description = typed;
+  // The app sends the text as typed in the query's "message" (spaces are text too); a body "description" is read trimmed.
+  const description =
+    typeof req.query.message === 'string' ? req.query.message : typeof req.body.description === 'string' ? req.body.description.trim() : '';
   if (!description) return fail(422, { error: 'invalid_argument', message: 'A comment needs a text.' });
   const author = findMember(memberId);
   const comment: SeedComment = {
