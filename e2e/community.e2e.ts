@@ -80,7 +80,7 @@ describe('the community feed', () => {
 });
 
 describe('a post and its comments', () => {
-  it('comments, replies and deletes a comment, high-fives and lists the high-fivers', async () => {
+  it('comments, replies and deletes a comment', async () => {
     const page = await signedIn();
     const post = page.getByTestId('components.post.101');
     await post.scrollIntoViewIfNeeded();
@@ -105,7 +105,15 @@ describe('a post and its comments', () => {
     await own.getByTestId('components.comment.delete.material_icon').click();
     await page.getByTestId('platform.alert.button.1').click();
     await expect.poll(() => details.getByText('Great job').count()).toBe(0);
+  });
 
+  it('gives a high five and lists the high-fivers, who can be followed', async () => {
+    const page = await signedIn();
+    const post = page.getByTestId('components.post.101');
+    await post.scrollIntoViewIfNeeded();
+    await post.getByTestId('components.post.comment').click();
+    const details = page.getByTestId('community.postDetails');
+    await details.getByTestId('components.comment.201').waitFor();
     await details.getByTestId('components.post.highfive').click();
     await expect.poll(() => details.getByTestId('components.post.highfives_count').textContent()).toContain('5');
     await details.getByTestId('components.post.highfives_count').click();

@@ -126,7 +126,8 @@ export function PostDetails({ route }: { route: { params: Params } }) {
           const index = next.comments.findIndex((comment) => comment.id === answer.id);
           if (replying && next.matched && index >= 0) list.current?.scrollToIndex({ index, viewPosition: 1, animated: true });
           else list.current?.scrollToEnd({ animated: true });
-          setReplyTo(null);
+          // Ends only the reply mode this send belonged to: a reply begun meanwhile stays.
+          setReplyTo((current) => (current === replying ? null : current));
         });
         return undefined;
       },

@@ -10,7 +10,7 @@ import { LONG } from 'shell/context/types';
 import { useSnackBar } from 'shell/context/context';
 import { navigate, push } from 'shell/navigation/navigationService';
 import { selectUser, setFacebookConnected, type StateWithLogin } from 'packages/login';
-import { Container, FlatList, FullScreenSpinner, logEvent, withDataLoader, type DataLoaderProps, type PickedImage } from 'packages/components';
+import { Container, DefaultSpinner, FlatList, logEvent, withDataLoader, type DataLoaderProps, type PickedImage } from 'packages/components';
 import { PostItemContainer, RecommendationContainer, type PostRecord } from 'packages/components/Components/ItemContainers';
 import { facebookLogin } from 'platform/facebook';
 import { saveImage, saveImageLoading } from '../state/createPostActions';
@@ -249,7 +249,8 @@ function TimelineView(props: FeedProps) {
       videoRow
     );
 
-  if (!user) return <FullScreenSpinner show />;
+  // Not the window-covering spinner: the tab bar stays usable while the user record is on its way.
+  if (!user) return <DefaultSpinner style={{ flex: 1 }} />;
   const List = (flatListComponent ?? FlatList) as ComponentType<any>;
   return (
     <Container hasPadding={false} onLayout={onLayout ?? undefined} testID="community.timeline">
