@@ -7,7 +7,7 @@ import { HeaderButton, colors, styles } from 'packages/components';
 import { chatConfig, componentsConfig } from 'shell/config/holders';
 import { navigate } from 'shell/navigation/navigationService';
 import { Timeline } from '../timeline/Timeline';
-import { HeaderChatButton } from './HeaderChatButton';
+import { HeaderChatButton } from 'packages/chat';
 
 type TabNavigation = {
   getParent: () => { setOptions: (options: Record<string, unknown>) => void } | undefined;

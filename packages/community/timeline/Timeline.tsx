@@ -11,7 +11,7 @@ import { useSnackBar } from 'shell/context/context';
 import { navigate, push } from 'shell/navigation/navigationService';
 import { selectUser, setFacebookConnected, type StateWithLogin } from 'packages/login';
 import { Container, DefaultSpinner, FlatList, logEvent, withDataLoader, type DataLoaderProps, type PickedImage } from 'packages/components';
-import { PostItemContainer, RecommendationContainer, type PostRecord } from 'packages/components/Components/ItemContainers';
+import { PostItemContainer, RecommendationContainer, type PostRecord, type RecommendedUserRecord } from 'packages/components/Components/ItemContainers';
 import { facebookLogin } from 'platform/facebook';
 import { saveImage, saveImageLoading } from '../state/createPostActions';
 import { ChallengesWidget } from '../widgets/ChallengesWidget';
@@ -84,8 +84,8 @@ function TimelineView(props: FeedProps) {
   const boundApiCall = useCallback((request: ApiRequest) => dispatch(apiCallAction(request)), [dispatch]);
 
   // Handlers read the latest link and loader through this, so the operations stay the same objects.
-  const latest = useRef({ getTimeline, loadData, refreshData });
-  latest.current = { getTimeline, loadData, refreshData };
+  const latest = useRef({ getTimeline, loadData, refreshData, data });
+  latest.current = { getTimeline, loadData, refreshData, data };
   const loadTimeline = useCallback(() => {
     const link = latest.current.getTimeline;
     if (link) latest.current.loadData({ uri: link.uri, method: link.method }, false, { ...FIRST_LOAD_PARAMS });
@@ -164,10 +164,14 @@ function TimelineView(props: FeedProps) {
 
   const follow = useCallback(
     (recommended: { links?: ApiLink[] }) => {
-      const request = followRequest(recommended, () => snackBar.show({ text: t('profile.follow.failure'), duration: LONG }));
+      const request = followRequest(recommended, () => {
+        // A fresh copy of the list rebuilds the widget entries, so the strip draws the member unfollowed again.
+        setData([...latest.current.data]);
+        snackBar.show({ text: t('profile.follow.failure'), duration: LONG });
+      });
       if (request) boundApiCall(request);
     },
-    [boundApiCall, snackBar],
+    [boundApiCall, setData, snackBar],
   );
   const connectFacebook = useCallback(() => {
     void linkAccountToFacebook({
@@ -199,10 +203,12 @@ function TimelineView(props: FeedProps) {
         if (!showRecommendation || !componentsConfig.enableUsersConnections) return null;
         return (
           <RecommendationContainer
-            item={item as { data?: Record<string, unknown>[] }}
-            onPress={(recommended) => push('Profile', { user: recommended })}
+            item={item as { data?: RecommendedUserRecord[] }}
+            onPressUser={(recommended) => push('Profile', { user: recommended })}
             onPressFollow={follow}
-            {...({ linkAccountToFacebook: facebookConnected ? null : connectFacebook, facebook_connected: facebookConnected, facebookConnectLoading } as object)}
+            linkAccountToFacebook={facebookConnected ? null : connectFacebook}
+            facebook_connected={facebookConnected}
+            facebookConnectLoading={facebookConnectLoading}
           />
         );
       }

@@ -1,7 +1,6 @@
 import React, { type ReactElement } from 'react';
-import { ScrollView, View } from 'react-native';
 import { HorizontalScrollContainer } from 'packages/components/Components/ItemContainers';
-import { colors, sizes } from 'packages/components/theme';
+import { colors, sizes } from 'packages/components';
 import { t } from 'packages/i18n';
 
 export interface CarouselProps<T> {
@@ -18,22 +17,18 @@ export interface CarouselProps<T> {
 export function Carousel<T>({ title, data, renderItem, renderEmpty, onPressMore, loading = false, testID }: CarouselProps<T>) {
   const empty = !data || data.length === 0;
   return (
-    <View testID={testID}>
-      <HorizontalScrollContainer
-        title={title}
-        buttonText={t('common.more').toUpperCase()}
-        buttonColor={colors.primaryColor}
-        onPressButton={onPressMore}
-        loading={loading}
-      >
-        {empty ? (
-          <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>{renderEmpty?.()}</View>
-        ) : (
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ gap: sizes.xs }}>
-            {data.map(renderItem)}
-          </ScrollView>
-        )}
-      </HorizontalScrollContainer>
-    </View>
+    <HorizontalScrollContainer
+      title={title}
+      data={data}
+      renderItem={renderItem}
+      renderEmpty={renderEmpty}
+      showButton
+      buttonText={t('common.more')}
+      buttonColor={colors.primaryColor}
+      buttonAction={onPressMore}
+      loading={loading}
+      contentContainerStyle={empty ? { flexGrow: 1, justifyContent: 'center' } : { gap: sizes.xs }}
+      testID={testID}
+    />
   );
 }

@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { Dimensions, View } from 'react-native';
 import { t } from 'packages/i18n';
 import { navigate } from 'shell/navigation/navigationService';
-import { NextCoursesItemContainer } from 'packages/components/Components/ItemContainers';
+import { NextCoursesItemContainer, type Occurence } from 'packages/components/Components/ItemContainers';
 import { colors } from 'packages/components';
 import { Carousel } from './Carousel';
 import type { FeedWidgetItem } from '../timeline/feedList';
@@ -14,8 +14,6 @@ export function courseDetailsDefaultParams() {
   defaults ??= { imageHeight: (Dimensions.get('window').width * 9) / 16, defaultHeaderTint: colors.defaultHeaderTintColor };
   return defaults;
 }
-
-type Occurence = { id: number | string } & Record<string, unknown>;
 
 function NextCoursesWidgetView({ item }: { item: FeedWidgetItem }) {
   const itemWidth = Dimensions.get('window').width / 1.5;
