@@ -275,6 +275,7 @@ function staticAppData(origin: string, member: Member) {
     showUpdateInfoTillVersion: null,
     enableWorkoutFolders: true,
     showCheckinTimeslots: true,
+    showWellnessInWorkoutArea: true,
     showLivestreamFilter: true,
     showCoursesInWorkoutArea: true,
     showDevicesInWorkoutArea: true,

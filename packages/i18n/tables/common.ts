@@ -61,6 +61,7 @@ export const commonTranslationsEn: TranslationTree = {
     viewNotes: 'View Notes',
     addNotes: 'Add Notes',
     save: 'Save',
+    retry: 'Try again',
     reset: 'Reset',
     share: {
       name: 'Share',
@@ -565,6 +566,7 @@ export const commonTranslationsDe: TranslationTree = {
     viewNotes: 'Notizen ansehen',
     addNotes: 'Notizen hinzufügen',
     save: 'Speichern',
+    retry: 'Erneut versuchen',
     reset: 'Zurücksetzen',
     share: {
       name: 'Teilen',

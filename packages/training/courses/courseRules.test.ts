@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import { chargeAmount, courseActions, isCourseOpen, isWebLink, offsetSeconds, statusLine, strikeTill, type CourseContext } from './courseRules';
 import { courseListQuery, groupByDay, initialStartDate, wholeHours } from './courseQuery';
 import type { Occurence } from './types';
+import { calendarEventOf } from './calendarEvent';
 
 const ctx = (patch: Partial<CourseContext> = {}): CourseContext => ({
   loading: false,
@@ -144,5 +145,20 @@ describe('course list query', () => {
 describe('outside links', () => {
   it.each([['https://youtube.com/live/x', true], ['http://a.b', true], ['javascript:alert(1)', false], ['file:///etc', false], ['', false], [null, false]])('%s', (url, ok) => {
     expect(isWebLink(url)).toBe(ok);
+  });
+});
+
+describe('calendar event', () => {
+  it.each([
+    [{ street: 'Torstraße 1', postcode: '10119', city: 'Berlin' }, 'Torstraße 1 10119, Berlin'],
+    [{ postcode: '1010', city: 'Wien' }, '1010, Wien'],
+    [{ street: 'Hafenweg 2', postcode: '20457' }, 'Hafenweg 2 20457, '],
+    [{}, undefined],
+  ])('studio %j gives the location %s', (address, location) => {
+    expect(calendarEventOf(occ({ studio: { id: 1, ...address } })).location).toBe(location);
+  });
+  it('writes UTC times and the room as notes, nothing without a studio or room', () => {
+    const event = calendarEventOf(occ({ start_at: 1_900_000_000, room: { name: 'Room 2' } }));
+    expect(event).toEqual({ title: 'Spin', startDate: '2030-03-17T17:46:40.000Z', endDate: '2030-03-17T18:46:40.000Z', notes: 'Room 2' });
   });
 });
