@@ -64,6 +64,8 @@ export interface OpenAppOptions {
   path?: string;
   /** Configuration section values merged over the edition's pack (test builds only), e.g. switches no edition sets. */
   configOverrides?: Record<string, unknown>;
+  /** The page's time zone, e.g. "UTC"; the machine's unless given. */
+  timezoneId?: string;
 }
 
 export interface AppHandle {
@@ -81,6 +83,7 @@ export async function openApp(sandbox: SandboxHandle, options: OpenAppOptions = 
     isMobile: true,
     hasTouch: true,
     locale: options.locale ?? 'en-US',
+    ...(options.timezoneId ? { timezoneId: options.timezoneId } : {}),
   });
   if (options.configOverrides) {
     await context.addInitScript((overrides: Record<string, unknown>) => {

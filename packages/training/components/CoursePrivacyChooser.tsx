@@ -29,8 +29,8 @@ export function CoursePrivacyChooser({ privacy, doNotShowAgain, save, showTitle 
       {OPTIONS.map((option) => (
         <Touchable key={option} onPress={() => setChosen(option)} testID={`training.course_privacy.${option}`}>
           <View style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 10 }}>
-            <Text style={{ flex: 1, fontSize: fontSizes.l, color: option === chosen ? colors.buttonText : colors.primaryTextColor }}>{t(`${base}.${option}.option`)}</Text>
-            {option === chosen ? <MaterialIcon name="check" size={22} color={colors.buttonText} /> : null}
+            <Text style={{ flex: 1, fontSize: fontSizes.l, color: option === chosen ? colors.buttonColor : colors.primaryTextColor }}>{t(`${base}.${option}.option`)}</Text>
+            {option === chosen ? <MaterialIcon name="check" size={22} color={colors.buttonColor} /> : null}
           </View>
         </Touchable>
       ))}

@@ -153,13 +153,13 @@ function CheckinTimeslotsListView({ data, setData, loadData, loading, refreshDat
             <Touchable onPress={() => navigate('TimeslotStudioSelection')} testID="training.timeslots.studio_selection">
               <View style={[styles.b_default, styles.b_r_m, styles.p_xs, { flexDirection: 'row', alignItems: 'center' }]}>
                 <View style={{ flex: 1 }}>
-                  <Text numberOfLines={1} style={{ fontSize: fontSizes.l, color: colors.buttonText }}>{t('workout.courses.studios.selected', { count })}</Text>
+                  <Text numberOfLines={1} style={{ fontSize: fontSizes.l, color: colors.buttonColor }}>{t('workout.courses.studios.selected', { count })}</Text>
                   <Text numberOfLines={1} style={{ fontSize: fontSizes.m, color: colors.primaryTextColor, flexShrink: 1 }}>
                     {first?.name ?? ''}
                     {count > 1 ? `, ${t('workout.courses.studios.more', { count: count - 1 })}` : ''}
                   </Text>
                 </View>
-                <MaterialIcon name="arrow-right" size={18} color={colors.buttonText} style={{ marginTop: 4 }} />
+                <MaterialIcon name="arrow-right" size={18} color={colors.buttonColor} style={{ marginTop: 4 }} />
               </View>
             </Touchable>
           </View>

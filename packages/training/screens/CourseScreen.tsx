@@ -411,7 +411,7 @@ export function CourseScreen() {
                 void permissions.openSettings();
               }}
             />
-            <DefaultButton clear title={t('common.close')} textStyle={{ color: colors.buttonText }} onPress={() => overlayCard.hide()} />
+            <DefaultButton clear title={t('common.close')} textStyle={{ color: colors.buttonColor }} onPress={() => overlayCard.hide()} />
           </View>
         ),
       });
@@ -583,7 +583,7 @@ export function CourseScreen() {
               {item.course?.description ? (
                 <>
                   <Text style={[body(), { marginTop: 4 }]} numberOfLines={expanded ? undefined : 3}>{item.course.description}</Text>
-                  <DefaultButton clear small title={t(expanded ? 'workout.courses.description.readLess' : 'workout.courses.description.readMore')} textStyle={{ color: colors.buttonText }} onPress={() => setExpanded(!expanded)} />
+                  <DefaultButton clear small title={t(expanded ? 'workout.courses.description.readLess' : 'workout.courses.description.readMore')} textStyle={{ color: colors.buttonColor }} onPress={() => setExpanded(!expanded)} />
                 </>
               ) : null}
               <Separator />

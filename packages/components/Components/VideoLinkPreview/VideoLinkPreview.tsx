@@ -69,7 +69,7 @@ export function VideoLinkPreview({ url, preview_image, style, fallbackImage, sho
             style={{ opacity: 1 }}
             icon="information-outline"
             iconSize={24}
-            iconColor={colors.buttonText}
+            iconColor={colors.buttonColor}
             title={t('components.youtube.castExplanation')}
             numberOfLines={2}
             textStyle={{ fontSize: fontSizes.m, textAlign: 'center', width: '85%' }}

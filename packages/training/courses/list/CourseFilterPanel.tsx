@@ -83,8 +83,8 @@ export function CourseFilterPanel({ enableTimeFrameFilter = false, enableCategor
               const chosen = frame.key === timeFrame?.key;
               return (
                 <Touchable key={frame.key} onPress={() => onSelectTimeFrame(frame)} style={{ height: 34, marginVertical: 4, flexDirection: 'row', alignItems: 'center' }} testID={`training.course_filter.time_frame.${frame.key}`}>
-                  <Text style={{ fontSize: fontSizes.l, color: chosen ? colors.buttonText : colors.primaryTextColor }}>{t(`common.timeFrames.${frame.key}`, { from: frame.from, to: frame.to })}</Text>
-                  {chosen ? <MaterialIcon name="check" size={24} color={colors.buttonText} /> : null}
+                  <Text style={{ fontSize: fontSizes.l, color: chosen ? colors.buttonColor : colors.primaryTextColor }}>{t(`common.timeFrames.${frame.key}`, { from: frame.from, to: frame.to })}</Text>
+                  {chosen ? <MaterialIcon name="check" size={24} color={colors.buttonColor} /> : null}
                 </Touchable>
               );
             })}
@@ -100,8 +100,8 @@ export function CourseFilterPanel({ enableTimeFrameFilter = false, enableCategor
               return (
                 <Touchable key={entry.key} onPress={() => onSelectCategory(entry.key)} style={{ minHeight: 34, marginVertical: 4, flexDirection: 'row', alignItems: 'center' }} testID={`training.course_filter.category.${entry.key}`}>
                   <CategoryIcon category={entry} />
-                  <Text style={{ flexShrink: 1, fontSize: fontSizes.l, color: chosen ? colors.buttonText : colors.primaryTextColor }}>{t(`courseCategories.${entry.key}`, { defaultValue: entry.name })}</Text>
-                  {chosen ? <MaterialIcon name="check" size={20} color={colors.buttonText} /> : null}
+                  <Text style={{ flexShrink: 1, fontSize: fontSizes.l, color: chosen ? colors.buttonColor : colors.primaryTextColor }}>{t(`courseCategories.${entry.key}`, { defaultValue: entry.name })}</Text>
+                  {chosen ? <MaterialIcon name="check" size={20} color={colors.buttonColor} /> : null}
                 </Touchable>
               );
             })}
@@ -113,8 +113,8 @@ export function CourseFilterPanel({ enableTimeFrameFilter = false, enableCategor
         title={t('workout.courses.filter.clearFilter')}
         icon="delete-forever"
         iconSize={20}
-        iconColor={colors.buttonText}
-        textStyle={{ color: colors.buttonText, fontSize: fontSizes.l }}
+        iconColor={colors.buttonColor}
+        textStyle={{ color: colors.buttonColor, fontSize: fontSizes.l }}
         disabled={!category && !timeFrame}
         onPress={onPressClearFilter}
         testID="training.course_filter.clear"

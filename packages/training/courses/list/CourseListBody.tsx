@@ -180,7 +180,7 @@ function CourseListBodyView(props: Props) {
 
   const showStudio = bound.studioIds.length > 1;
   const cardStyle = useCallback(
-    (cancelled: boolean) => (device.isAndroid ? { opacity: cancelled ? 0.9 : 1, elevation: cancelled ? 0.4 : 2 } : { opacity: cancelled ? 0.7 : 1 }),
+    (cancelled: boolean) => ({ flexBasis: 'auto' as const, ...(device.isAndroid ? { opacity: cancelled ? 0.9 : 1, elevation: cancelled ? 0.4 : 2 } : { opacity: cancelled ? 0.7 : 1 }) }),
     [],
   );
   const renderItem = useCallback(
@@ -208,13 +208,13 @@ function CourseListBodyView(props: Props) {
             <Touchable onPress={() => navigation.navigate('MultiStudioSelection')} testID="training.course_list.studio_selection">
               <View style={[styles.b_default, styles.b_r_m, styles.p_xs, { flexDirection: 'row', alignItems: 'center' }]}>
                 <View style={{ flex: 1 }}>
-                  <Text numberOfLines={1} style={{ fontSize: fontSizes.l, color: colors.buttonText }}>{t('workout.courses.studios.selected', { count })}</Text>
+                  <Text numberOfLines={1} style={{ fontSize: fontSizes.l, color: colors.buttonColor }}>{t('workout.courses.studios.selected', { count })}</Text>
                   <Text numberOfLines={1} style={{ fontSize: fontSizes.m, color: colors.primaryTextColor, flexShrink: 1 }}>
                     {firstStudio?.name ?? ''}
                     {count > 1 ? `, ${t('workout.courses.studios.more', { count: count - 1 })}` : ''}
                   </Text>
                 </View>
-                <MaterialIcon name="arrow-right" size={18} color={colors.buttonText} style={{ marginTop: 4 }} />
+                <MaterialIcon name="arrow-right" size={18} color={colors.buttonColor} style={{ marginTop: 4 }} />
               </View>
             </Touchable>
           </View>
