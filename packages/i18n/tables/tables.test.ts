@@ -24,7 +24,7 @@ const rawBase = mergeTranslationTables(baseTables.map(({ table }) => table));
 
 describe('base tables', () => {
   it.each([
-    ['commonTranslations', ['services', 'common', 'components'], 296, 294],
+    ['commonTranslations', ['services', 'common', 'components'], 299, 297],
     ['profileTranslations', ['profile'], 158, 158],
     ['chatTranslations', ['chat'], 37, 37],
     ['loginTranslations', ['loginModule', 'gymRegister'], 238, 238],
@@ -42,8 +42,8 @@ describe('base tables', () => {
     expect([countLeaves(table.en), countLeaves(table.de)]).toEqual([en, de]);
   });
 
-  it('holds 1,623 English and 1,621 German leaves with disjoint roots', () => {
-    expect([countLeaves(rawBase.en), countLeaves(rawBase.de)]).toEqual([1623, 1621]);
+  it('holds 1,626 English and 1,624 German leaves with disjoint roots', () => {
+    expect([countLeaves(rawBase.en), countLeaves(rawBase.de)]).toEqual([1626, 1624]);
     const roots = baseTables.flatMap(({ table }) => Object.keys(table.en));
     expect(new Set(roots).size).toBe(roots.length);
   });
