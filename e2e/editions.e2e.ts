@@ -57,12 +57,12 @@ it('speaks German in a German browser and English in an English one, which never
   await english.close();
 });
 
-it('words a refused sign-in for personal trainers in the sarvindle edition', async () => {
-  // The base wording is "Your gym contract expired, …"; personal-trainer editions speak of the trainer's contract.
+it('words the access-code step after a refused sign-in for personal trainers in the sarvindle edition', async () => {
+  // The base wording sends the member to the gym; personal-trainer editions to the trainer.
   const trainer = await openApp(sandbox, { storage: { '@quenlaroAppKey': 'sarvindle' } });
   await signInThroughForm(trainer.page, 'expired@brimol.app');
   await trainer.page
-    .getByText('Your contract with sarvindle is expired. To use the app, you need an active contract.')
+    .getByText('To use the app you need an access code. Please contact your Personal Trainer and request an access code.')
     .waitFor({ timeout: 15_000 });
   await trainer.close();
 });

@@ -78,7 +78,8 @@ describe('loadConfig', () => {
     expect(loader.moduleConfig()).toBe((await editionLoaders.qol()).moduleConfig);
     expect(loader.runtimeConfig().firebaseChatRoot).toBe('chat-prelive');
     const mainLoader = await loaded('main', { [appKey]: 'main' });
-    expect(mainLoader.translation()).toEqual({});
+    // The default edition speaks with the texts of the registration screens it borrows.
+    expect(mainLoader.translation()).toBe((await loaded('trovandelsky', {})).translation());
     expect(mainLoader.initializeTenant()).toBe((await loaded('trovandelsky', {})).initializeTenant());
   });
 

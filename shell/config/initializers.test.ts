@@ -167,6 +167,8 @@ describe('runInitializers', () => {
     const contact = await loginConfig.gymRegisterContact();
     expect(contact.name).toBe('CustomContactRegister');
     const routes = loginConfig.tenantLoginNavigator!();
-    expect((await routes.GuestRegister.load()).name).toBe('GuestRegister');
-  });
+    expect(Object.keys(routes)).toEqual(['CustomRegister', 'GuestRegister']);
+    expect((await routes.GuestRegister.load()).displayName).toBe('withRegister(AddressGuestRegisterView)');
+    // The screens' code is loaded here for the first time, which takes a while on a busy machine.
+  }, 30_000);
 });
