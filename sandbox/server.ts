@@ -272,6 +272,10 @@ export async function startSandbox(options: SandboxOptions): Promise<{ server: S
     }
   });
 
+  server.on('upgrade', (req, socket, head) => {
+    if (!features.some((feature) => feature.upgrade?.(req, socket, head))) socket.destroy();
+  });
+
   await new Promise<void>((resolve) => server.listen(options.port, options.host ?? '127.0.0.1', resolve));
   const address = server.address();
   const port = typeof address === 'object' && address ? address.port : options.port;
@@ -282,6 +286,7 @@ export async function startSandbox(options: SandboxOptions): Promise<{ server: S
       new Promise<void>((resolve) => {
         server.close(() => resolve());
         server.closeAllConnections();
+        features.forEach((feature) => feature.close?.());
       }),
   };
 }
