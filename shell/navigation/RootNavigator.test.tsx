@@ -15,7 +15,7 @@ import { navigate, navigatorRef, push } from './navigationService';
 import { RootNavigator } from './RootNavigator';
 
 // The main stack is fetched on first use; loaded up front, its first appearance waits for no transform.
-beforeAll(() => import('./mainNavigator'));
+beforeAll(() => import('./mainNavigator'), 60_000);
 
 let context: AppContextValue;
 const Grab = () => <ContextProbe onContext={(value) => (context = value)} />;
