@@ -66,3 +66,14 @@ it('offers an address the gym does not know the guest registration by studio', a
   });
   await app.close();
 });
+
+it('offers a retry and the way back when the studio list cannot be loaded', async () => {
+  const app = await openApp(sandbox, calpuvor);
+  const { page } = app;
+  await registerThroughForm(page, 'new.visitor@brimol.app');
+  await sandbox.fault({ pattern: '^/api/gym/v1/studios$', status: 500, count: 3 });
+  await page.getByTestId('register.member.guest').click({ timeout: 15_000 });
+  await page.getByTestId('register.studio_guest.retry').click({ timeout: 20_000 });
+  await page.getByTestId('register.studio_guest').waitFor({ timeout: 10_000 });
+  await app.close();
+});
