@@ -465,7 +465,7 @@ export const loginTranslationsEn: TranslationTree = {
       },
     },
     privacy: {
-      title: 'Terms and Data Privacy',
+      title: 'Your Data is safe with us',
       terms: 'Terms and conditions',
       data_privacy: 'Data Privacy agreement',
       actions: {
@@ -981,7 +981,7 @@ export const loginTranslationsDe: TranslationTree = {
       },
     },
     privacy: {
-      title: 'AGB und Datenschutz',
+      title: 'Deine Daten sind bei uns sicher',
       terms: 'Allgemeinen Geschäftsbedingungen',
       data_privacy: 'Datenschutzrichtlinien',
       actions: {
