@@ -26,15 +26,15 @@ export function sandboxOf(address: string): string {
 }
 
 /**
- * Whether the page can be shown. A frame shows whatever the server answers, a JSON refusal too, and
- * tells nothing of failures; so the page is asked for once beforehand. A page of another origin
- * answers opaquely: only a missing connection shows there.
+ * Whether a page of the app's own origin can be shown. A frame shows whatever the server answers,
+ * a JSON refusal too, and tells nothing of failures; so such a page is asked for once beforehand.
+ * Pages of other origins cannot be read from here and go straight to the frame.
  */
 export async function pageLoads(address: string): Promise<boolean> {
-  if (typeof fetch !== 'function') return true;
+  if (typeof fetch !== 'function' || typeof window === 'undefined') return true;
+  if (new URL(address).origin !== window.location.origin) return true;
   try {
-    const answer = await fetch(address, { mode: 'no-cors', credentials: 'omit' });
-    return answer.type === 'opaque' || answer.ok;
+    return (await fetch(address, { credentials: 'omit' })).ok;
   } catch {
     return false;
   }

@@ -38,6 +38,7 @@ export const loginTranslationsEn: TranslationTree = {
       title: 'Logout',
     },
     login: {
+      socialUnavailable: 'This sign-in is not available here. Please sign in with your e-mail address.',
       title: 'Login',
       authorize: {
         failure: 'Automatic login failed. Please try again or enter your credetials to login normally.',
@@ -554,6 +555,7 @@ export const loginTranslationsDe: TranslationTree = {
       title: 'Abmelden',
     },
     login: {
+      socialUnavailable: 'Diese Anmeldung ist hier nicht verfügbar. Bitte melde dich mit deiner E-Mail-Adresse an.',
       title: 'Login',
       authorize: {
         failure: 'Der automatische Login ist leider fehlgeschlagen, versuche deine Zugangsdaten hier einzugeben.',

@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { openApp } from '../../../e2e/support/app';
+import { openApp, waitForTabs } from '../../../e2e/support/app';
 import { useTestSandbox } from '../../../e2e/support/testSandbox';
 
 const sandbox = useTestSandbox();
@@ -41,7 +41,7 @@ it('records the terms once for a double tap on "Accept"', async () => {
   await signIn(app.page, 'terms@brimol.app');
   await app.page.getByTestId('terms').waitFor({ timeout: 10_000 });
   await app.page.getByTestId('terms.accept').dblclick();
-  await app.page.getByTestId('standIn.TimelineTabNavigator').waitFor({ timeout: 15_000 });
+  await waitForTabs(app.page);
   expect(await sent('/api/gym/v1/users/setTermsAccepted')).toHaveLength(1);
   await app.close();
 });
