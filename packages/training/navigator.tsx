@@ -2,12 +2,13 @@ import React from 'react';
 import { Icon } from 'packages/components/Components/Icon';
 import { t } from 'packages/i18n';
 import { trainingConfig } from 'shell/config/holders';
-import { placeholderEntries, placeholderTab, tabEntry } from 'shell/navigation/standIns';
+import { placeholderEntries, tabEntry } from 'shell/navigation/standIns';
 import type { RouteEntries, TabEntry } from 'shell/navigation/types';
+import { courseRoutes } from './courses/routes';
+import { WorkoutAreaStandIn } from './screens/WorkoutAreaStandIn';
 
 const routes = [
-  'CourseList', 'Course', 'CourseSearch', 'WellnessList', 'WellnessSearch', 'CheckinTimeslotsList', 'AttendeesList',
-  'FollowersList', 'MultiStudioSelection', 'TimeslotStudioSelection', 'ExerciseList', 'ExerciseSearch', 'Exercise',
+  'AttendeesList', 'FollowersList', 'ExerciseList', 'ExerciseSearch', 'Exercise',
   'ExerciseCreate', 'DevicesList', 'DevicesOverview', 'Device', 'DeviceSearch', 'History', 'HistoryResult', 'Stats',
   'WorkoutPlans', 'WorkoutPlanSearch', 'WorkoutPlan', 'WorkoutFolder', 'WorkoutPlanCreate', 'WorkoutFolderCreate',
   'CreateEMOM', 'CreateAMRAP', 'CreateGroup', 'ExecuteWorkoutPlanV2', 'FinishedWorkoutPlan', 'SelectUserToShareWorkout',
@@ -16,11 +17,11 @@ const routes = [
 
 /** The training stack; a tenant's own entry replaces the feature's entry of the same route. */
 export function workoutNavigator(): RouteEntries {
-  return { ...placeholderEntries(routes), ...(trainingConfig.tenantTrainingNavigator?.() ?? {}) };
+  return { ...placeholderEntries(routes), ...courseRoutes(), ...(trainingConfig.tenantTrainingNavigator?.() ?? {}) };
 }
 
 export function workoutAreaTabNavigator(): TabEntry {
-  return tabEntry('WorkoutAreaTabNavigator', placeholderTab('workout.tabTitle'), {
+  return tabEntry('WorkoutAreaTabNavigator', WorkoutAreaStandIn, {
     tabBarLabel: t('workout.tabTitle'),
     tabBarButtonTestID: 'workoutAreaTabButton',
     tabBarIcon: ({ color, size }: { color: string; size: number }) => <Icon name="training" color={color} size={size} />,
