@@ -1,6 +1,7 @@
 import type { ModuleConfig } from 'shell/config/sections';
 import { lazyStep } from 'tenant_packages/base/src/lazyStep';
 import { memberRegisterNavigator } from 'tenant_packages/calpuvor/src/memberRegisterNavigator';
+import { tenantStyles } from './styles';
 
 export const moduleConfig: ModuleConfig = {
   notificationIconColor: '#0B3B60',
@@ -19,7 +20,7 @@ export const moduleConfig: ModuleConfig = {
   },
   profile: { tenantAccountSettings: { enabled: true, title: 'profile.mycalpuvor.title' }, interestsEnabled: true },
   schedule: { appointmentCreation: { enabled: true } },
-  styles: { useDefaultServices: false },
+  styles: { ...tenantStyles, useDefaultServices: false },
 };
 
 export default moduleConfig;

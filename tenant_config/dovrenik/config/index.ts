@@ -1,5 +1,6 @@
 import type { ModuleConfig } from 'shell/config/sections';
 import { accessCodeRegisterNavigator } from 'tenant_packages/base/src/accessCodeRegisterNavigator';
+import { tenantStyles } from './styles';
 
 export const moduleConfig: ModuleConfig = {
   notificationIconColor: '#36506E',
@@ -9,6 +10,7 @@ export const moduleConfig: ModuleConfig = {
     gymRegisterContact: () => import('tenant_packages/base/src/AccessCodeContactRegister').then((m) => m.AccessCodeContactRegister),
     tenantLoginNavigator: accessCodeRegisterNavigator,
   },
+  styles: tenantStyles,
 };
 
 export default moduleConfig;

@@ -1,5 +1,6 @@
 import type { ModuleConfig } from 'shell/config/sections';
 import { customerNumberRegisterNavigator } from 'tenant_packages/base/src/register/customerNumberRegisterNavigator';
+import { tenantStyles } from './styles';
 
 export const moduleConfig: ModuleConfig = {
   notificationIconColor: '#68b4ea',
@@ -9,6 +10,7 @@ export const moduleConfig: ModuleConfig = {
     gymRegisterContact: () => import('tenant_packages/base/src/GenericContactRegister').then((m) => m.GenericContactRegister),
     tenantLoginNavigator: customerNumberRegisterNavigator,
   },
+  styles: tenantStyles,
 };
 
 export default moduleConfig;

@@ -1,4 +1,5 @@
 import type { ModuleConfig } from 'shell/config/sections';
+import { tenantStyles } from './styles';
 
 export const moduleConfig: ModuleConfig = {
   notificationIconColor: '#62687E',
@@ -7,6 +8,7 @@ export const moduleConfig: ModuleConfig = {
     tenant: 'gorthiwan',
     gymRegisterContact: () => import('tenant_packages/base/src/GenericContactRegister').then((m) => m.GenericContactRegister),
   },
+  styles: tenantStyles,
 };
 
 export default moduleConfig;

@@ -1,5 +1,6 @@
 import type { ModuleConfig } from 'shell/config/sections';
 import { customerNumberRegisterNavigator } from 'tenant_packages/lurmaskelby/src/customerNumberRegisterNavigator';
+import { tenantStyles } from './styles';
 
 export const moduleConfig: ModuleConfig = {
   notificationIconColor: '#009FE3',
@@ -9,7 +10,7 @@ export const moduleConfig: ModuleConfig = {
     gymRegisterContact: () => import('tenant_packages/trovandelsky/src/CustomContactRegister').then((m) => m.CustomContactRegister),
     tenantLoginNavigator: customerNumberRegisterNavigator,
   },
-  styles: { useDefaultServices: false },
+  styles: { ...tenantStyles, useDefaultServices: false },
 };
 
 export default moduleConfig;

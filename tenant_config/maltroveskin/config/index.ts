@@ -1,9 +1,11 @@
 import type { ModuleConfig } from 'shell/config/sections';
+import { tenantStyles } from './styles';
 
 export const moduleConfig: ModuleConfig = {
   notificationIconColor: '#D8356E',
   components: { notificationIconColor: '#D8356E' },
   login: { tenant: 'maltroveskin' },
+  styles: tenantStyles,
 };
 
 export default moduleConfig;

@@ -1,4 +1,5 @@
 import type { ModuleConfig } from 'shell/config/sections';
+import { tenantStyles } from './styles';
 
 export const moduleConfig: ModuleConfig = {
   notificationIconColor: '#014495',
@@ -8,6 +9,7 @@ export const moduleConfig: ModuleConfig = {
     gymRegisterContact: () => import('tenant_packages/base/src/GenericContactRegister').then((m) => m.GenericContactRegister),
   },
   timeline: { enableCreatePost: false, enableTimelineInteraction: true },
+  styles: tenantStyles,
 };
 
 export default moduleConfig;

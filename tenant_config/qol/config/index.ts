@@ -1,4 +1,5 @@
 import type { ModuleConfig } from 'shell/config/sections';
+import { tenantStyles } from './styles';
 
 export const moduleConfig: ModuleConfig = {
   notificationIconColor: '#1c1c1c',
@@ -6,6 +7,7 @@ export const moduleConfig: ModuleConfig = {
   login: { tenant: 'qol' },
   profile: { tenantAccountSettings: null },
   schedule: { appointmentCreation: null },
+  styles: tenantStyles,
 };
 
 export default moduleConfig;

@@ -1,5 +1,6 @@
 import type { ModuleConfig } from 'shell/config/sections';
 import { accessCodeRegisterNavigator } from 'tenant_packages/base/src/accessCodeRegisterNavigator';
+import { tenantStyles } from './styles';
 
 export const moduleConfig: ModuleConfig = {
   notificationIconColor: '#0D71B9',
@@ -11,6 +12,7 @@ export const moduleConfig: ModuleConfig = {
     tenantLoginNavigator: accessCodeRegisterNavigator,
   },
   timeline: { enableCreatePost: false, enableTimelineInteraction: false },
+  styles: tenantStyles,
 };
 
 export default moduleConfig;

@@ -1,5 +1,6 @@
 import type { ModuleConfig } from 'shell/config/sections';
 import { customerNumberGuestRegisterNavigator } from 'tenant_packages/trovandelsky/src/customerNumberGuestRegisterNavigator';
+import { tenantStyles } from './styles';
 
 export const moduleConfig: ModuleConfig = {
   notificationIconColor: '#8c1522',
@@ -11,7 +12,7 @@ export const moduleConfig: ModuleConfig = {
       import('tenant_packages/trovandelsky/src/CustomContactRegister').then((m) => m.CustomContactRegister),
     tenantLoginNavigator: customerNumberGuestRegisterNavigator,
   },
-  styles: { useDefaultServices: false },
+  styles: { ...tenantStyles, useDefaultServices: false },
   profile: {
     showAlertForEditAddress: true,
     enableEditProfileField: { name: false, birthday: true, bankInfo: false, gender: false },

@@ -1,4 +1,5 @@
 import type { ModuleConfig } from 'shell/config/sections';
+import { tenantStyles } from './styles';
 
 export const moduleConfig: ModuleConfig = {
   notificationIconColor: '#c20e1a',
@@ -8,6 +9,7 @@ export const moduleConfig: ModuleConfig = {
     tenant: 'vuq',
     gymRegisterContact: () => import('tenant_packages/vuq/src/PhoneContactRegister').then((m) => m.PhoneContactRegister),
   },
+  styles: tenantStyles,
 };
 
 export default moduleConfig;

@@ -1,5 +1,6 @@
 import { getDarkMode } from 'shell/config/configLoader';
 import type { ModuleConfig } from 'shell/config/sections';
+import { tenantStyles } from './styles';
 
 export const moduleConfig: ModuleConfig = {
   notificationIconColor: '#ED6B06',
@@ -9,7 +10,7 @@ export const moduleConfig: ModuleConfig = {
     gymRegisterContact: () => import('tenant_packages/base/src/GenericContactRegister').then((m) => m.GenericContactRegister),
   },
   // Dark unless the member switched it off.
-  styles: { useDarkMode: () => getDarkMode() !== false },
+  styles: { ...tenantStyles, useDarkMode: () => getDarkMode() !== false },
 };
 
 export default moduleConfig;

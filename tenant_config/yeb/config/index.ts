@@ -1,4 +1,5 @@
 import type { ModuleConfig } from 'shell/config/sections';
+import { tenantStyles } from './styles';
 
 export const moduleConfig: ModuleConfig = {
   notificationIconColor: '#02817F',
@@ -8,7 +9,7 @@ export const moduleConfig: ModuleConfig = {
     gymRegisterContact: () => import('tenant_packages/yeb/src/NamedPhoneContactRegister').then((m) => m.NamedPhoneContactRegister),
     registerHelpPhone: '+49 89 2000 4400',
   },
-  styles: { useDefaultServices: false },
+  styles: { ...tenantStyles, useDefaultServices: false },
 };
 
 export default moduleConfig;

@@ -1,0 +1,17 @@
+import {
+  defaultCourseCategories,
+  defaultFontSizes,
+  defaultFontWeights,
+  defaultMuscleGroups,
+  defaultSizes,
+  type CourseCategory,
+  type ServiceIcon,
+} from 'packages/components/theme';
+
+// The tables every style index passes; equal to the theme's own, so packs only differ where they mean to.
+export const fontSizes = { ...defaultFontSizes };
+export const fontWeights = { ...defaultFontWeights };
+export const sizes = { ...defaultSizes };
+export const muscleGroups = { ...defaultMuscleGroups };
+export const courseCategories: Record<string, CourseCategory> = { ...defaultCourseCategories };
+export const noServices: Record<string, ServiceIcon> = {};

@@ -1,0 +1,2 @@
+// dunexat shares dunex's look.
+export { tenantStyles } from 'tenant_config/dunex/config/styles';
