@@ -1,0 +1,31 @@
+import type { Page } from 'playwright-core';
+import { expect, it } from 'vitest';
+import { openApp, signInThroughForm, waitForTabs } from './support/app';
+import { useTestSandbox } from './support/testSandbox';
+
+const sandbox = useTestSandbox();
+
+/** Every text and icon colour drawn inside the tab button, as the browser computes it. */
+const tabColours = (page: Page) =>
+  page.getByTestId('timelineTabButton').evaluate((button) => {
+    const found = new Set<string>();
+    for (const node of [button, ...Array.from(button.querySelectorAll('*'))]) {
+      const style = getComputedStyle(node);
+      found.add(style.color);
+      if (style.fill && style.fill !== 'none') found.add(style.fill);
+    }
+    return [...found];
+  });
+
+it.each([
+  ['trovandelsky', 'rgb(160, 61, 72)'],
+  ['calpuvor', 'rgb(246, 140, 40)'],
+  ['vuq', 'rgb(194, 14, 26)'],
+  ['lurmaskelby', 'rgb(0, 159, 227)'],
+])('the default edition switched to %s signs in and shows the active tab in its colour', async (key, colour) => {
+  const app = await openApp(sandbox, { storage: { '@quenlaroAppKey': key } });
+  await signInThroughForm(app.page);
+  await waitForTabs(app.page);
+  await expect.poll(() => tabColours(app.page)).toContain(colour);
+  await app.close();
+});
