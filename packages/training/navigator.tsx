@@ -1,28 +1,153 @@
-import React from 'react';
-import { Icon } from 'packages/components/Components/Icon';
+import React, { useMemo } from 'react';
+import { Dimensions } from 'react-native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { device } from 'platform/device';
+import { loadableScreen, type LoadComponent } from 'packages/components/Components/LoadableComponent';
+import { colors, styles } from 'packages/components/theme';
 import { t } from 'packages/i18n';
 import { trainingConfig } from 'shell/config/holders';
-import { placeholderEntries, placeholderTab, tabEntry } from 'shell/navigation/standIns';
-import type { RouteEntries, TabEntry } from 'shell/navigation/types';
+import type { AnyComponent } from 'shell/config/types';
+import { PlaceholderScreen, tabEntry } from 'shell/navigation/standIns';
+import type { RouteEntries, RouteEntry, TabEntry } from 'shell/navigation/types';
+import { WorkoutTabIcon } from './components/WorkoutTabIcon';
+import { WorkoutPlansScreen } from './screens/WorkoutPlans/WorkoutPlansScreen';
+import { MyWorkoutPlansRoute } from './screens/WorkoutPlans/OwnItems';
 
-const routes = [
-  'CourseList', 'Course', 'CourseSearch', 'WellnessList', 'WellnessSearch', 'CheckinTimeslotsList', 'AttendeesList',
-  'FollowersList', 'MultiStudioSelection', 'TimeslotStudioSelection', 'ExerciseList', 'ExerciseSearch', 'Exercise',
-  'ExerciseCreate', 'DevicesList', 'DevicesOverview', 'Device', 'DeviceSearch', 'History', 'HistoryResult', 'Stats',
-  'WorkoutPlans', 'WorkoutPlanSearch', 'WorkoutPlan', 'WorkoutFolder', 'WorkoutPlanCreate', 'WorkoutFolderCreate',
-  'CreateEMOM', 'CreateAMRAP', 'CreateGroup', 'ExecuteWorkoutPlanV2', 'FinishedWorkoutPlan', 'SelectUserToShareWorkout',
-  'SelectWorkoutFolder', 'MyWorkoutPlans',
-];
+type Options = Record<string, unknown>;
+
+const placeholder = () => Promise.resolve(PlaceholderScreen as AnyComponent);
+const titled = (key: string): Options => ({ title: t(key) });
+
+// The web build takes the Android branch, where a translucent outer header is hidden.
+const translucentOuter = (): Options => ({
+  headerTransparent: true,
+  headerShown: device.isIOS,
+  headerStyle: { backgroundColor: 'transparent' },
+});
+
+const translucentInner = (tint?: string): Options => ({
+  title: '',
+  headerShown: true,
+  headerTransparent: true,
+  headerStyle: [styles.translucentHeaderStyle, styles.bg_transparent],
+  ...(tint ? { headerTintColor: tint } : null),
+});
+
+/**
+ * A route that shows a stack of its own with one inner screen, which gets a copy of the outer
+ * route's parameters.
+ */
+function nested(innerName: string, load: () => Promise<AnyComponent>, innerOptions: Options, outer: Omit<RouteEntry, 'load'> = {}): RouteEntry {
+  const Inner = loadableScreen(load as LoadComponent);
+  function NestedStack({ route }: { route: { params?: Record<string, unknown> } }) {
+    const Stack = useMemo(() => createStackNavigator(), []);
+    return (
+      <Stack.Navigator screenOptions={{ cardStyle: { flex: 1 } }}>
+        <Stack.Screen name={innerName} component={Inner} options={innerOptions} initialParams={{ ...route.params }} />
+      </Stack.Navigator>
+    );
+  }
+  return { ...outer, load: () => Promise.resolve(NestedStack as AnyComponent) };
+}
+
+let defaultParams: { imageHeight: number; defaultHeaderTint: string } | null = null;
+
+/** Default route parameters of "Course", computed once from the window and the theme. */
+export function courseDetailsDefaultParams(): { imageHeight: number; defaultHeaderTint: string } {
+  defaultParams ??= {
+    imageHeight: (9 * Dimensions.get('window').width) / 16,
+    defaultHeaderTint: (colors as unknown as Record<string, string>).defaultHeaderTintColor,
+  };
+  return defaultParams;
+}
+
+const screens = {
+  ExerciseList: () => import('./screens/ExerciseList/ExerciseListScreen').then((m) => m.ExerciseListScreen),
+  Exercise: () => import('./screens/Exercise/ExerciseScreen').then((m) => m.ExerciseScreen),
+  // Part of the plan area, which is ready at start-up.
+  MyWorkoutPlans: () => Promise.resolve(MyWorkoutPlansRoute as AnyComponent),
+};
+
+/** The workout stack's 35 routes in their order; screens of features still to come are placeholders. */
+export function workoutRouteRegistry(): RouteEntries {
+  const workoutColors = (colors as unknown as { workoutColors: Record<string, string> }).workoutColors;
+  const themeColors = colors as unknown as Record<string, string | undefined>;
+  return {
+    CourseList: { load: placeholder },
+    Course: nested('Course', placeholder, translucentInner(), {
+      options: translucentOuter(),
+      initialParams: courseDetailsDefaultParams(),
+    }),
+    CourseSearch: { load: placeholder },
+    WellnessList: { load: placeholder },
+    WellnessSearch: { load: placeholder },
+    CheckinTimeslotsList: { load: placeholder },
+    AttendeesList: { load: placeholder, options: titled('workout.courses.attendeeslist.title') },
+    FollowersList: { load: placeholder, options: titled('workout.courses.attendeeslist.inviteFriends.followers') },
+    MultiStudioSelection: { load: placeholder, options: titled('workout.studioselection.title') },
+    TimeslotStudioSelection: { load: placeholder, options: titled('workout.studioselection.title') },
+    ExerciseList: { load: screens.ExerciseList, options: titled('workout.Exercises.title') },
+    ExerciseSearch: { load: placeholder },
+    Exercise: { load: screens.Exercise },
+    ExerciseCreate: { load: placeholder },
+    DevicesList: { load: placeholder, options: titled('workout.Devices.title') },
+    DevicesOverview: { load: placeholder, options: titled('workout.Devices.title') },
+    Device: { load: placeholder },
+    DeviceSearch: { load: placeholder },
+    History: { load: placeholder, options: titled('workout.history.title') },
+    HistoryResult: { load: placeholder, options: { headerShown: false } },
+    Stats: { load: placeholder, options: titled('workout.stats.title') },
+    WorkoutPlans: { load: placeholder, component: WorkoutPlansScreen, options: titled('workout.plans.title') },
+    WorkoutPlanSearch: { load: placeholder, options: { headerTransparent: true } },
+    WorkoutPlan: { load: placeholder },
+    WorkoutFolder: { load: placeholder },
+    WorkoutPlanCreate: { load: placeholder, options: { gestureEnabled: true } },
+    WorkoutFolderCreate: { load: placeholder, options: { gestureEnabled: true } },
+    CreateEMOM: nested('CreateEMOM', placeholder, translucentInner(workoutColors.emomContrast), { options: translucentOuter() }),
+    CreateAMRAP: nested('CreateAMRAP', placeholder, translucentInner(workoutColors.amrapContrast), { options: translucentOuter() }),
+    CreateGroup: nested('CreateGroup', placeholder, translucentInner(workoutColors.groupContrast), { options: translucentOuter() }),
+    ExecuteWorkoutPlanV2: nested(
+      'LoadableExecuteWorkoutPlanV2Screen',
+      placeholder,
+      { ...translucentInner(themeColors.headerTintColor), gestureEnabled: true },
+      { options: { ...translucentOuter(), animationTypeForReplace: 'push' } },
+    ),
+    FinishedWorkoutPlan: {
+      load: placeholder,
+      options: { headerShown: false, gestureEnabled: false, animationTypeForReplace: 'push', animation: 'fade' },
+    },
+    SelectUserToShareWorkout: { load: placeholder, options: titled('workout.plans.share.title') },
+    SelectWorkoutFolder: { load: placeholder, options: titled('workout.folders.selectForCopy.title') },
+    MyWorkoutPlans: { load: screens.MyWorkoutPlans },
+  };
+}
+
+/**
+ * Lays a tenant's entries over the registry: a known key keeps its place and takes the tenant's
+ * entry whole; unknown keys follow in the tenant's order.
+ */
+export function mergeRegistry(registry: RouteEntries, tenant: RouteEntries): RouteEntries {
+  const merged: RouteEntries = {};
+  for (const name of Object.keys(registry)) merged[name] = tenant[name] ?? registry[name];
+  for (const name of Object.keys(tenant)) if (!(name in merged)) merged[name] = tenant[name];
+  return merged;
+}
 
 /** The training stack; a tenant's own entry replaces the feature's entry of the same route. */
 export function workoutNavigator(): RouteEntries {
-  return { ...placeholderEntries(routes), ...(trainingConfig.tenantTrainingNavigator?.() ?? {}) };
+  return mergeRegistry(workoutRouteRegistry(), trainingConfig.tenantTrainingNavigator?.() ?? {});
 }
 
 export function workoutAreaTabNavigator(): TabEntry {
-  return tabEntry('WorkoutAreaTabNavigator', placeholderTab('workout.tabTitle'), {
-    tabBarLabel: t('workout.tabTitle'),
-    tabBarButtonTestID: 'workoutAreaTabButton',
-    tabBarIcon: ({ color, size }: { color: string; size: number }) => <Icon name="training" color={color} size={size} />,
-  });
+  return tabEntry(
+    'WorkoutAreaTabNavigator',
+    loadableScreen(() => import('./screens/WorkoutAreaOverview/WorkoutAreaOverviewScreen').then((m) => m.WorkoutAreaOverviewScreen)),
+    {
+      tabBarLabel: t('workout.tabTitle'),
+      tabBarButtonTestID: 'workoutAreaTabButton',
+      tabBarIcon: ({ focused, color, size }: { focused: boolean; color: string; size: number }) => (
+        <WorkoutTabIcon focused={focused} tintColor={color} size={size} />
+      ),
+    },
+  );
 }

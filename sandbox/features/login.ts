@@ -34,6 +34,7 @@ import { authenticate, issueTokens, rotateRefreshToken, signAccessToken, verifyA
 import { defineFeature } from '../feature';
 import { fail, ok, type SandboxRequest, type SandboxResponse } from '../http';
 import { apiLink, registeredUserLinks, type LinkSpec } from '../links';
+import { apptourFeaturesOf } from '../apptours';
 import { mediaPath } from './media';
 
 export const DEMO_PASSWORD = 'brimol-demo';
@@ -206,7 +207,7 @@ export function userRecord(origin: string, member: Member) {
     },
     address: { street: 'Beispielstraße 1', postcode: '10115', city: 'Berlin' },
     contact: { phone: null },
-    userApptourFeatures: [],
+    userApptourFeatures: apptourFeaturesOf(member.id),
     ratedAt: null,
     showRatingAt: null,
   };

@@ -1,15 +1,9 @@
 import { combineReducers, type AnyAction } from 'redux';
 import { persistedPart } from 'shell/store/persistence';
 import { COURSE_FILTER } from './actionTypes';
-import type {
-  AppTourState,
-  CheckinTimeslotsFilterState,
-  CourseFilterState,
-  CoursePrivacyState,
-  ExecutionState,
-} from './types';
-
-export const initialAppTourState: AppTourState = { workoutAreaFeatures: [] };
+import { appTourReducer } from './appTour';
+import { executionReducer } from './execution';
+import type { CheckinTimeslotsFilterState, CourseFilterState, CoursePrivacyState } from './types';
 
 export const initialCourseFilterState: CourseFilterState = {
   selectedStudios: [],
@@ -21,13 +15,6 @@ export const initialCourseFilterState: CourseFilterState = {
 export const initialCheckinTimeslotsFilterState: CheckinTimeslotsFilterState = { selectedStudios: [] };
 
 export const initialCoursePrivacyState: CoursePrivacyState = { privacy: 'public', doNotShowAgain: false };
-
-export const initialExecutionState: ExecutionState = {
-  elements: [],
-  activeElement: null,
-  activeElementIndex: 0,
-  workoutSaving: false,
-};
 
 const unchanged =
   <S>(initial: S) =>
@@ -55,12 +42,12 @@ function courseFilterReducer(state: CourseFilterState = initialCourseFilterState
 
 // Each part is stored on its own; the running workout's key is "execute", not the part's name.
 export const workoutReducer = combineReducers({
-  appTour: persistedPart('workoutReducer.appTour', unchanged(initialAppTourState)),
+  appTour: persistedPart('workoutReducer.appTour', appTourReducer),
   courseFilter: persistedPart('workoutReducer.courseFilter', courseFilterReducer),
   checkinTimeslotsFilter: persistedPart(
     'workoutReducer.checkinTimeslotsFilter',
     unchanged(initialCheckinTimeslotsFilterState),
   ),
   coursePrivacy: persistedPart('workoutReducer.coursePrivacy', unchanged(initialCoursePrivacyState)),
-  execution: persistedPart('workoutReducer.execute', unchanged(initialExecutionState)),
+  execution: persistedPart('workoutReducer.execute', executionReducer),
 });
