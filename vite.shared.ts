@@ -30,6 +30,25 @@ export function jsxInJs(): Plugin {
   };
 }
 
+/**
+ * Each language file of the translation tables (`packages/i18n/tables/<lang>.ts`) imports the
+ * table modules, which hold both languages; tagging those imports with the language makes them
+ * modules of their own, so each language chunk keeps only its own trees.
+ */
+export function tablesPerLanguage(): Plugin {
+  const languageFile = /packages\/i18n\/tables\/(\w\w)\.ts$/;
+  return {
+    name: 'brimol-tables-per-language',
+    enforce: 'pre',
+    async resolveId(source, importer, options) {
+      const language = importer?.match(languageFile)?.[1];
+      if (!language || !source.startsWith('./')) return null;
+      const resolved = await this.resolve(source, importer, { ...options, skipSelf: true });
+      return resolved ? { ...resolved, id: `${resolved.id}?lang=${language}` } : null;
+    },
+  };
+}
+
 /** Build-time values: the edition and its secrets come from the environment, never from the source. */
 export function buildDefines(mode: string, env: Record<string, string | undefined>) {
   const pick = (key: string, fallback = '') => JSON.stringify(env[key] ?? fallback);

@@ -1,8 +1,18 @@
+import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { openApp, signInThroughForm, waitForTabs } from './support/app';
 import { useTestSandbox } from './support/testSandbox';
 
 const sandbox = useTestSandbox();
+
+/** The edition and language chunks a page has fetched, e.g. ['edition-qol', 'texts-en']. */
+const fetchedChunks = (page: Page) =>
+  page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => /\/assets\/((?:edition-[a-z]+)|(?:texts-[a-z]+))-/.exec(entry.name)?.[1])
+      .filter((name): name is string => Boolean(name)),
+  );
 
 const tokenGrants = async () => (await sandbox.log()).filter((entry) => entry.path.endsWith('/v4/oauth/token'));
 
@@ -11,6 +21,8 @@ it('starts as the edition and environment stored in a default-edition build, and
   await expect.poll(() => app.page.getByTestId('environmentBadge').textContent()).toBe('Qol - Prerelease');
   // The welcome screen speaks with the stored edition's name.
   await app.page.getByText('Join the Halvenstod Community!').waitFor();
+  // Only the stored edition was fetched, not the build's own nor any other.
+  expect(new Set((await fetchedChunks(app.page)).filter((name) => name.startsWith('edition-')))).toEqual(new Set(['edition-qol']));
 
   await signInThroughForm(app.page);
   await waitForTabs(app.page);
@@ -30,22 +42,27 @@ it('ignores a stored edition that the build does not know', async () => {
   await app.close();
 });
 
-it('speaks German in a German browser and English in an English one', async () => {
+it('speaks German in a German browser and English in an English one, which never fetches the German texts', async () => {
   const german = await openApp(sandbox, { locale: 'de-DE' });
   await german.page.getByText('Tritt der Brimol Community bei!').waitFor();
+  // English fills the few texts German leaves out.
+  expect(await fetchedChunks(german.page)).toEqual(expect.arrayContaining(['texts-de', 'texts-en']));
   await german.close();
 
   const english = await openApp(sandbox, { locale: 'en-GB' });
   await english.page.getByText('Join the Brimol Community!').waitFor();
+  const englishChunks = await fetchedChunks(english.page);
+  expect(englishChunks).toContain('texts-en');
+  expect(englishChunks).not.toContain('texts-de');
   await english.close();
 });
 
-it('words a refused sign-in for personal trainers in the sarvindle edition', async () => {
-  // The base wording is "Your gym contract expired, …"; personal-trainer editions speak of the trainer's contract.
+it('words the access-code step after a refused sign-in for personal trainers in the sarvindle edition', async () => {
+  // The base wording sends the member to the gym; personal-trainer editions to the trainer.
   const trainer = await openApp(sandbox, { storage: { '@quenlaroAppKey': 'sarvindle' } });
   await signInThroughForm(trainer.page, 'expired@brimol.app');
   await trainer.page
-    .getByText('Your contract with sarvindle is expired. To use the app, you need an active contract.')
+    .getByText('To use the app you need an access code. Please contact your Personal Trainer and request an access code.')
     .waitFor({ timeout: 15_000 });
   await trainer.close();
 });

@@ -8,6 +8,7 @@ import { Router } from './router';
 import type { SandboxFeature } from './feature';
 import { clock } from './clock';
 import { resetTokens, revokeTokens, setAccessTokenTtl } from './tokens';
+import { createIdempotencyCache } from './idempotency';
 
 /** Prefixes of the servers the sandbox plays; everything else is the app's own files. */
 export const SERVER_PREFIXES = ['/oauth', '/api', '/maker', '/analytics', '/media', '/chat', '/pay'];
@@ -112,8 +113,10 @@ export async function startSandbox(options: SandboxOptions): Promise<{ server: S
   const features = await loadFeatures();
   const router = new Router();
   features.forEach((f) => f.routes(router));
+  const idempotency = createIdempotencyCache();
   const resetAll = () => {
     resetTokens();
+    idempotency.reset();
     features.forEach((f) => f.reset());
   };
   resetAll();
@@ -247,7 +250,7 @@ export async function startSandbox(options: SandboxOptions): Promise<{ server: S
       // A server path without a route is a 404 the app sees, never the app's index.html.
       if (!matched) return send(res, notFound);
       request.params = matched.params;
-      send(res, await matched.handler(request));
+      send(res, await idempotency.run(request, async () => matched.handler(request)));
     } catch (error) {
       if (!options.quiet) console.error('[sandbox]', error);
       if (!res.headersSent) send(res, { status: 500, body: { error: 'sandbox_error', message: String(error) } });

@@ -1,93 +1,68 @@
-// Bench of the default edition: size of the initial JavaScript and time to the first screen.
-// Run with `npm run bench` (through tsx, so the sandbox and the Chromium finder load from TypeScript).
+// The bench: builds the default edition and one tenant edition, then runs every scenario of
+// scripts/bench/ against each, printing one line per figure. Fails when a figure is over its budget.
+//
+//   npm run bench                       every scenario, editions main and BENCH_TENANT (default yeb)
+//   npm run bench -- startup signin     only these scenarios
+//   BENCH_EDITIONS=main npm run bench   only these editions (comma-separated keys)
+//
+// Run through tsx, so scenarios may import the sandbox and the browser-test support in TypeScript.
 import { spawnSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { readdirSync } from 'node:fs';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
-import { chromium } from 'playwright-core';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 import { startSandbox } from '../sandbox/server.ts';
-import { chromiumArgs, findChromium } from '../e2e/support/chromium.ts';
+import { launchBrowser } from './bench/_support.mjs';
 
-const LOADS = 5;
-const BUDGET_GZIP_KB = 350;
-const BUDGET_FIRST_SCREEN_MS = 1000;
-/**
- * The app may set this mark when its first screen is drawn; otherwise the first element with a
- * testID counts, leaving out the overlays drawn above every screen (the environment badge comes
- * before the screen).
- */
-const FIRST_SCREEN_MARK = 'brimol.first_screen';
-const SCREEN_SELECTOR = '[data-testid]:not([data-testid="environmentBadge"]):not([data-testid="appWrapper"]):not([data-testid^="platform."])';
-const outDir = path.resolve('dist-bench');
+const here = path.dirname(fileURLToPath(import.meta.url));
+const scenarioDir = path.join(here, 'bench');
+const wanted = process.argv.slice(2);
+const editions = (process.env.BENCH_EDITIONS ?? `main,${process.env.BENCH_TENANT ?? 'yeb'}`).split(',').filter(Boolean);
 
-const { APP_KEY: _ignored, BRIMOL_TEST_HOOKS: _hooks, ...env } = process.env;
-const build = spawnSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], { stdio: 'inherit', env });
-if (build.status !== 0) process.exit(build.status ?? 1);
-
-// What index.html loads eagerly: the entry module and the chunks it preloads.
-const html = readFileSync(path.join(outDir, 'index.html'), 'utf8');
-const eager = [
-  ...[...html.matchAll(/<script[^>]*type="module"[^>]*src="([^"]+)"/g)].map((m) => ({ kind: 'entry', src: m[1] })),
-  ...[...html.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="([^"]+)"/g)].map((m) => ({ kind: 'preload', src: m[1] })),
-];
-const kb = (bytes) => (bytes / 1024).toFixed(1);
-let raw = 0;
-let gzip = 0;
-console.log('\nInitial JavaScript of the default edition:');
-for (const { kind, src } of eager) {
-  const bytes = readFileSync(path.join(outDir, src.replace(/^\//, '')));
-  const zipped = gzipSync(bytes, { level: 9 }).length;
-  raw += bytes.length;
-  gzip += zipped;
-  console.log(`  ${kind.padEnd(8)} ${src}  ${kb(bytes.length)} KB raw, ${kb(zipped)} KB gzip`);
+// A scenario is any scripts/bench/<name>.mjs not starting with "_"; it exports `title` and `run(ctx)`.
+const scenarios = [];
+for (const file of readdirSync(scenarioDir).filter((f) => f.endsWith('.mjs') && !f.startsWith('_')).sort()) {
+  const name = file.replace(/\.mjs$/, '');
+  if (wanted.length && !wanted.includes(name)) continue;
+  scenarios.push({ name, ...(await import(pathToFileURL(path.join(scenarioDir, file)).href)) });
 }
-console.log(`  total    ${kb(raw)} KB raw, ${kb(gzip)} KB gzip (budget ${BUDGET_GZIP_KB} KB gzip)`);
+if (!scenarios.length) {
+  console.error(`No scenario named ${wanted.join(', ')} in scripts/bench/.`);
+  process.exit(1);
+}
 
-const sandbox = await startSandbox({ port: 0, distDir: outDir, quiet: true });
-const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs, headless: true });
-const times = [];
+const { APP_KEY: _key, BRIMOL_TEST_HOOKS: _hooks, ...baseEnv } = process.env;
+const format = (value) => (value >= 100 ? value.toFixed(0) : value.toFixed(1));
+const over = [];
+const browser = await launchBrowser();
 try {
-  for (let i = 0; i < LOADS; i += 1) {
-    // A fresh profile each time: a first open, nothing cached.
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
-    await context.addInitScript(([mark, selector]) => {
-      const found = () => {
-        if (window.__benchFirstScreen !== undefined) return;
-        if (performance.getEntriesByName(mark).length || document.querySelector(selector)) {
-          window.__benchFirstScreen = performance.getEntriesByName(mark)[0]?.startTime ?? performance.now();
-          window.__benchFirstScreenBy = performance.getEntriesByName(mark).length
-            ? `mark ${mark}`
-            : `testID ${document.querySelector(selector).getAttribute('data-testid')}`;
+  for (const edition of editions) {
+    const distDir = path.resolve(`dist-bench/${edition}`);
+    console.log(`\n== edition ${edition}: building into ${path.relative(process.cwd(), distDir)}`);
+    const build = spawnSync('npx', ['vite', 'build', '--outDir', distDir, '--emptyOutDir', '--logLevel', 'warn'], {
+      stdio: 'inherit',
+      env: { ...baseEnv, APP_KEY: edition, BRIMOL_SOURCEMAP: 'hidden' },
+    });
+    if (build.status !== 0) process.exit(build.status ?? 1);
+    const sandbox = await startSandbox({ port: 0, distDir, quiet: true });
+    try {
+      for (const scenario of scenarios) {
+        const figures = await scenario.run({ edition, distDir, url: sandbox.url, browser });
+        for (const f of figures) {
+          const verdict = f.budget === undefined ? '' : f.value <= f.budget ? `  (budget ${f.budget} ${f.unit}: ok)` : `  (budget ${f.budget} ${f.unit}: OVER)`;
+          console.log(`${edition.padEnd(8)} ${scenario.name.padEnd(8)} ${f.name}: ${format(f.value)} ${f.unit}${verdict}`);
+          for (const line of f.detail) console.log(`${' '.repeat(20)}${line}`);
+          if (f.budget !== undefined && f.value > f.budget) over.push(`${edition} ${scenario.name}: ${f.name}`);
         }
-      };
-      new MutationObserver(found).observe(document, { childList: true, subtree: true, attributes: true });
-    }, [FIRST_SCREEN_MARK, SCREEN_SELECTOR]);
-    const page = await context.newPage();
-    await page.goto(sandbox.url);
-    const handle = await page.waitForFunction(() => window.__benchFirstScreen, undefined, { timeout: 30_000 });
-    let ms = Number(await handle.jsonValue());
-    let by = await page.evaluate(() => window.__benchFirstScreenBy);
-    // The app's own mark wins over the testID guess when it comes shortly after.
-    const marked = await page
-      .waitForFunction((mark) => performance.getEntriesByName(mark)[0]?.startTime, FIRST_SCREEN_MARK, { timeout: 1000 })
-      .then((h) => h.jsonValue(), () => null);
-    if (typeof marked === 'number') {
-      ms = marked;
-      by = `mark ${FIRST_SCREEN_MARK}`;
+      }
+    } finally {
+      await sandbox.close();
     }
-    times.push(ms);
-    console.log(`  load ${i + 1}: first screen ${ms.toFixed(0)} ms (${by})`);
-    await context.close();
   }
 } finally {
   await browser.close();
-  await sandbox.close();
 }
-const median = [...times].sort((a, b) => a - b)[Math.floor(times.length / 2)];
-console.log(`\nFirst screen, median of ${LOADS} loads: ${median.toFixed(0)} ms (budget under ${BUDGET_FIRST_SCREEN_MS} ms)`);
-
-const overSize = gzip / 1024 > BUDGET_GZIP_KB;
-const overTime = median >= BUDGET_FIRST_SCREEN_MS;
-if (overSize) console.log(`Over budget: initial JavaScript is ${kb(gzip)} KB gzip.`);
-if (overTime) console.log(`Over budget: first screen median is ${median.toFixed(0)} ms.`);
-process.exit(overSize || overTime ? 1 : 0);
+if (over.length) {
+  console.log(`\nOver budget:\n  ${over.join('\n  ')}`);
+  process.exit(1);
+}
+console.log('\nEvery figure within its budget.');

@@ -14,10 +14,11 @@ export interface AppLoaderProps {
  * screens, whose modules read texts and holders as they load.
  */
 async function loadApp(): Promise<ComponentType> {
-  const [{ i18nSetup }, { runInitializers }] = await Promise.all([
+  const [{ i18nSetup, loadPhoneLanguageTables }, { runInitializers }] = await Promise.all([
     import('packages/i18n'),
     import('shell/config/initializers'),
   ]);
+  await loadPhoneLanguageTables();
   i18nSetup();
   runInitializers();
   if (device.isAndroid) {

@@ -5,7 +5,10 @@ import { showPushNotification } from 'shell/overlays/showPushNotification';
 import { AppLoader } from './AppLoader';
 
 // Background messages use the build edition's icon and colour, whatever tenant the run switched to.
-push.setBackgroundMessageHandler(showPushNotification(getNotificationIconColor(), getNotificationIcon()));
+push.setBackgroundMessageHandler(async (message) => {
+  const [color, icon] = await Promise.all([getNotificationIconColor(), getNotificationIcon()]);
+  await showPushNotification(color, icon)(message);
+});
 
 AppRegistry.registerComponent('Brimol', () => AppLoader);
 AppRegistry.runApplication('Brimol', {

@@ -64,6 +64,10 @@ export interface OpenAppOptions {
   path?: string;
   /** Configuration section values merged over the edition's pack (test builds only), e.g. switches no edition sets. */
   configOverrides?: Record<string, unknown>;
+  /** The page's size, 390×844 unless given. */
+  viewport?: { width: number; height: number };
+  /** The monitor the browser reports, the viewport unless given (a desktop browser in device mode reports its own). */
+  screen?: { width: number; height: number };
 }
 
 export interface AppHandle {
@@ -76,7 +80,8 @@ export interface AppHandle {
 export async function openApp(sandbox: SandboxHandle, options: OpenAppOptions = {}): Promise<AppHandle> {
   const b = await launchBrowser();
   const context = await b.newContext({
-    viewport: { width: 390, height: 844 },
+    viewport: options.viewport ?? { width: 390, height: 844 },
+    ...(options.screen ? { screen: options.screen } : {}),
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,

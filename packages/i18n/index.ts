@@ -4,20 +4,16 @@ export {
   currentLanguage,
   buildTranslations,
   installTranslations,
+  loadLanguageTables,
+  loadAllLanguageTables,
   isMissingTranslation,
   languageOf,
   DEFAULT_LANGUAGE,
   type TranslationInputs,
   type TranslateValues,
 } from './runtime';
-export { i18nSetup } from './setup';
+export { i18nSetup, loadPhoneLanguageTables } from './setup';
 export { mergeTranslationTables, applyBreakMarkers, countLeaves, SOFT_HYPHEN, BREAK_MARKER } from './merge';
-export type { TranslationTable, TranslationTree, TranslationValue, PluralRecord, PartialTranslationTable } from './types';
-export {
-  baseTables,
-  workoutTranslations,
-  workoutTranslationsEn,
-  workoutTranslationsDe,
-  personalTrainerTranslations,
-  deviceManufacturerTranslations,
-} from './tables';
+export type { LanguageTables, TranslationTable, TranslationTree, TranslationValue, PluralRecord, PartialTranslationTable } from './types';
+// The tables themselves (both languages) are in 'packages/i18n/tables'; the app reaches them only
+// through the language chunks, so nothing here re-exports them.

@@ -12,8 +12,8 @@ import {
   isMissingTranslation,
   mergeTranslationTables,
   t,
-  workoutTranslationsDe,
 } from 'packages/i18n';
+import { workoutTranslationsDe } from 'packages/i18n/tables';
 import type { TranslationTable } from 'packages/i18n';
 
 const mainTree = buildTranslations();

@@ -2,15 +2,35 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/de';
 import { I18n, type TranslateOptions } from 'i18n-js';
 import { applyBreakMarkers, mergeTranslationTables } from './merge';
-import {
-  baseTables,
-  deviceManufacturerTranslations,
-  personalTrainerTranslations,
-  supplementTranslations,
-} from './tables';
-import type { PartialTranslationTable, TranslationTable } from './types';
+import type { LanguageTables, PartialTranslationTable, TranslationTable } from './types';
 
 export const DEFAULT_LANGUAGE = 'en';
+
+/** Each language's tables in a chunk of its own, fetched only for a member who reads it. */
+const languageLoaders: Record<string, () => Promise<{ languageTables: LanguageTables }>> = {
+  en: () => import('./tables/en'),
+  de: () => import('./tables/de'),
+};
+
+const loadedTables: Record<string, LanguageTables> = {};
+
+/**
+ * Fetches the tables a phone language needs: its own, where the app has them, and English, which
+ * fills what a language leaves out. Resolves once they are in; `buildTranslations` uses them.
+ */
+export async function loadLanguageTables(languageTag: string): Promise<void> {
+  const languages = [...new Set([languageOf(languageTag || DEFAULT_LANGUAGE), DEFAULT_LANGUAGE])].filter(
+    (language) => Object.hasOwn(languageLoaders, language),
+  );
+  await Promise.all(
+    languages.map(async (language) => {
+      loadedTables[language] ??= (await languageLoaders[language]()).languageTables;
+    }),
+  );
+}
+
+/** Every language the app has, for tests and checks that look at all of them. */
+export const loadAllLanguageTables = () => Promise.all(Object.keys(languageLoaders).map(loadLanguageTables));
 
 /** The app's one translation runtime. Until `i18nSetup` ran it holds no texts. */
 export const i18n = new I18n({}, { defaultLocale: DEFAULT_LANGUAGE, locale: DEFAULT_LANGUAGE, enableFallback: true });
@@ -24,17 +44,19 @@ export interface TranslationInputs {
   tenantTable?: PartialTranslationTable;
 }
 
-/** Merges base tables, the edition overlays that are switched on and the tenant table, and sets the break markers. */
+/**
+ * Merges, in every loaded language, the base tables, the edition overlays that are switched on and
+ * the tenant table, and sets the break markers.
+ */
 export function buildTranslations(inputs: TranslationInputs = {}): TranslationTable {
-  const empty = {};
-  const merged = mergeTranslationTables([
-    ...baseTables.map((entry) => entry.table),
-    supplementTranslations,
-    inputs.usePersonalTrainerTranslations === true ? personalTrainerTranslations : empty,
-    inputs.useDeviceManufacturerTranslations === true ? deviceManufacturerTranslations : empty,
-    inputs.tenantTable ?? empty,
+  // The languages' trees are disjoint, so merging one language after the other keeps each one's order.
+  const layers = Object.entries(loadedTables).flatMap(([language, tables]) => [
+    ...tables.base.map((tree) => ({ [language]: tree })),
+    { [language]: tables.supplement },
+    inputs.usePersonalTrainerTranslations === true ? { [language]: tables.personalTrainer } : {},
+    inputs.useDeviceManufacturerTranslations === true ? { [language]: tables.deviceManufacturer } : {},
   ]);
-  return applyBreakMarkers(merged);
+  return applyBreakMarkers(mergeTranslationTables([...layers, inputs.tenantTable ?? {}]));
 }
 
 /** The language code of a tag: its first two letters, lower case ("de" for "de-AT"). */

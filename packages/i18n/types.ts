@@ -20,3 +20,11 @@ export interface TranslationTable {
 
 /** What tenant packs hand over: either language may be left out, an empty record changes nothing. */
 export type PartialTranslationTable = Partial<Record<string, Record<string, unknown>>>;
+
+/** One language's trees: the base tables in merge order and the edition overlays. */
+export interface LanguageTables {
+  base: TranslationTree[];
+  supplement: TranslationTree;
+  personalTrainer: TranslationTree;
+  deviceManufacturer: TranslationTree;
+}

@@ -2,9 +2,12 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { moduleConfigs, tenantTranslations } from 'shell/config/registry';
+import { loadAllEditions } from 'shell/config/registry';
+import type { TenantKey } from 'shell/config/tenantKeys';
 import { buildTranslations } from 'packages/i18n';
 import type { PartialTranslationTable, TranslationTable } from 'packages/i18n';
+
+const editions = await loadAllEditions();
 
 // Walks every literal key that the app's code looks up and checks that some table gives it a text,
 // so a typo or a forgotten entry shows here instead of as a raw missing-translation text on a screen.
@@ -82,18 +85,18 @@ const trees = new Map<string, TranslationTable>();
 function editionTree(tenantKey: string): TranslationTable {
   let tree = trees.get(tenantKey);
   if (!tree) {
-    const pack = (moduleConfigs as Record<string, Record<string, unknown>>)[tenantKey] ?? {};
+    const pack = (editions[tenantKey as TenantKey]?.moduleConfig ?? {}) as Record<string, unknown>;
     tree = buildTranslations({
       usePersonalTrainerTranslations: pack.usePersonalTrainerTranslations === true,
       useDeviceManufacturerTranslations: pack.useDeviceManufacturerTranslations === true,
-      tenantTable: (tenantTranslations as Record<string, PartialTranslationTable>)[tenantKey],
+      tenantTable: editions[tenantKey as TenantKey]?.tenantTranslations as PartialTranslationTable,
     });
     trees.set(tenantKey, tree);
   }
   return tree;
 }
 
-const tenantKeys = Object.keys(tenantTranslations);
+const tenantKeys = Object.keys(editions);
 
 describe('translation keys used in the code', () => {
   it('finds lookups to check', () => {

@@ -6,8 +6,9 @@ export type { Device, PlatformName } from './types';
 
 // The one place where the web build takes the Android branch; React Native Web itself says "web".
 export const device: Device = choose({
-  browser: () => createDevice({ os: 'android', version: WEB_ANDROID_VERSION }),
-  memory: () => registerDouble('device', createDevice({ os: 'android', version: WEB_ANDROID_VERSION })),
+  browser: () => createDevice({ os: 'android', version: WEB_ANDROID_VERSION, hasStore: false }),
+  // Unit tests play a phone, whose store follows `os`; `setHasStore(false)` plays the browser.
+  memory: () => registerDouble('device', createDevice({ os: 'android', version: WEB_ANDROID_VERSION, hasStore: true })),
 });
 
 /** Under Vitest, a test may switch to the iOS branch (`memoryDevice.setPlatform('ios')`); reset restores Android. */

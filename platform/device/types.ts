@@ -7,6 +7,16 @@ export interface Device {
   readonly version: number;
   readonly isAndroid: boolean;
   readonly isIOS: boolean;
+  /**
+   * The app store this device installs apps from, or null where there is none (the browser):
+   * unlike `os`, the web build does not take the Android branch here.
+   */
+  readonly storePlatform: PlatformName | null;
+  /**
+   * Which of the platform's dimension records is the phone's screen. In the browser the window is:
+   * `screen` there is the monitor of a desktop browser.
+   */
+  readonly screenDimensions: 'screen' | 'window';
   /** Picks the value for `os`, else `default`. */
   select<T>(choices: { android?: T; ios?: T; default?: T }): T | undefined;
 }

@@ -15,8 +15,9 @@
  * Registration and account requests: the user check answers "duplicate_user" (409) for a known
  * address; a password reset request records the reset code "654321" for a known address (404
  * otherwise), and the password change answers 403 for a wrong code, 404 for an unknown address, 422
- * for a password under 8 characters and 401 when the confirmation differs. Contact requests are
- * recorded and answered 200.
+ * for a password under 8 characters and 401 when the confirmation differs. Tenant fields of a
+ * registration or grant (customer number, access code, membership data) are judged by
+ * sandbox/features/tenantRegistration.ts.
  *
  * Other grants: authorization code "demo-authorization-code" (single use) and Facebook token
  * "demo-facebook-token" sign in the demo member; an Apple sign-in with identity token
@@ -36,6 +37,7 @@ import { fail, ok, type SandboxRequest, type SandboxResponse } from '../http';
 import { apiLink, registeredUserLinks, type LinkSpec } from '../links';
 import { apptourFeaturesOf } from '../apptours';
 import { mediaPath } from './media';
+import { tenantVerdict } from '../tenantChecks';
 
 export const DEMO_PASSWORD = 'brimol-demo';
 export const RESET_CODE = '654321';
@@ -87,6 +89,9 @@ export interface Member {
   /** Path of the member's picture; null for none. */
   picture?: string | null;
   facebookConnected?: boolean;
+  /** Address and telephone numbers as last saved; unset, the demo member's. */
+  address?: Record<string, unknown>;
+  contact?: Record<string, unknown>;
   /** Studio ids, per member. */
   favorites?: number[];
   subscriptions?: number[];
@@ -143,8 +148,6 @@ let spentAuthorizationCodes = new Set<string>();
 let nextMemberId = 100;
 /** Password reset codes sent, by e-mail address. */
 let resetCodes = new Map<string, string>();
-/** Contact requests received, oldest first. */
-let contactRequests: Array<Record<string, unknown>> = [];
 
 export function findMember(id: number | string): Member | undefined {
   return members.find((member) => String(member.id) === String(id));
@@ -205,8 +208,8 @@ export function userRecord(origin: string, member: Member) {
       attendStudioClasses: true,
       attendLivestreamClasses: true,
     },
-    address: { street: 'Beispielstraße 1', postcode: '10115', city: 'Berlin' },
-    contact: { phone: null },
+    address: member.address ?? { street: 'Beispielstraße 1', postcode: '10115', city: 'Berlin' },
+    contact: member.contact ?? { phone: null },
     userApptourFeatures: apptourFeaturesOf(member.id),
     ratedAt: null,
     showRatingAt: null,
@@ -274,7 +277,10 @@ function staticAppData(origin: string, member: Member) {
 /** OAuth refusals travel as 401 with the code in `error` (400 for a malformed request). */
 const refuse = (error: string, message: string, status = 401) => fail(status, { error, message });
 
-function grantFor(member: Member): SandboxResponse {
+function grantFor(member: Member, body: Record<string, unknown> = {}): SandboxResponse {
+  const verdict = tenantVerdict(body, 'grant');
+  if (verdict && 'refusal' in verdict) return verdict.refusal;
+  if (verdict) member.refusal = undefined;
   if (member.refusal) return refuse(member.refusal, 'The gym refused the sign-in.');
   return ok(issueTokens({ sub: String(member.id) }));
 }
@@ -284,7 +290,7 @@ function passwordGrant(body: Record<string, unknown>): SandboxResponse {
   if (!member) return refuse('user_not_found', 'No member with this e-mail address.');
   if (member.password !== body.password) return refuse('wrong_password', 'The password is wrong.');
   if (!member.emailVerified) return refuse('email_not_verified', 'The e-mail address is not verified.');
-  return grantFor(member);
+  return grantFor(member, body);
 }
 
 function refreshGrant(body: Record<string, unknown>): SandboxResponse {
@@ -314,13 +320,13 @@ function firebaseGrant(req: SandboxRequest): SandboxResponse {
 
 function facebookGrant(body: Record<string, unknown>): SandboxResponse {
   if (body.facebook_token !== FACEBOOK_TOKEN) return refuse('access_denied', 'The Facebook token was not accepted.');
-  return grantFor(members[0]);
+  return grantFor(members[0], body);
 }
 
 function appleGrant(body: Record<string, unknown>): SandboxResponse {
   if (!body.apple_signin_token || !body.nonce) return refuse('invalid_argument', 'Apple sign-in fields are missing.', 400);
   if (body.identity_token !== APPLE_IDENTITY) return refuse('access_denied', 'The Apple identity was not accepted.');
-  return grantFor(members[0]);
+  return grantFor(members[0], body);
 }
 
 function missingClient(body: Record<string, unknown>): SandboxResponse | null {
@@ -360,7 +366,15 @@ function register(req: SandboxRequest): SandboxResponse {
   const password = typeof body.password === 'string' ? body.password : '';
   if (!/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email)) return refuse('invalid_email', 'The e-mail address is not valid.', 400);
   if (password.length < 6) return refuse('invalid_password', 'The password is too short.', 400);
-  if (byEmail(email)) return refuse('duplicate_user', 'A member with this e-mail address exists.', 409);
+  const verdict = tenantVerdict(body, 'register');
+  if (verdict && 'refusal' in verdict) return verdict.refusal;
+  const known = byEmail(email);
+  // A member refused for tenant reasons completes the account with the tenant's fields.
+  if (known && verdict && known.password === password) {
+    known.refusal = undefined;
+    return ok(issueTokens({ sub: String(known.id) }));
+  }
+  if (known) return refuse('duplicate_user', 'A member with this e-mail address exists.', 409);
   const member: Member = {
     id: nextMemberId++,
     email,
@@ -415,14 +429,6 @@ function resetPassword(req: SandboxRequest): SandboxResponse {
   resetCodes.delete(member.email);
   return ok({ changed: true });
 }
-
-function registerContact(req: SandboxRequest): SandboxResponse {
-  contactRequests.push({ ...req.body });
-  return ok({ received: true });
-}
-
-/** Contact requests received so far (for tests and the request log). */
-export const receivedContactRequests = () => contactRequests;
 
 /** Whether a verification code is waiting for the address (the app then opens the code screen). */
 function checkEmailVerification(req: SandboxRequest): SandboxResponse {
@@ -586,7 +592,6 @@ export default defineFeature({
     spentAuthorizationCodes = new Set();
     nextMemberId = 100;
     resetCodes = new Map();
-    contactRequests = [];
     linkedFacebookTokens = new Map();
     pictureVersion = 0;
   },
@@ -596,7 +601,6 @@ export default defineFeature({
     router.post('/oauth/v2/register/verify/usercheck', userCheck);
     router.post('/oauth/v2/requestresetpassword', requestPasswordReset);
     router.post('/oauth/v2/resetpassword', resetPassword);
-    router.post('/api/gym/v1/users/register/contact', registerContact);
     router.post('/oauth/v1/verifyemail/check', checkEmailVerification);
     router.post('/oauth/v1/verifyemail', verifyEmail);
     router.get('/api/gym/v3/users/verify/email', requestEmailVerification);

@@ -1,7 +1,7 @@
 import { memoryStorage, type KeyValueStorage } from 'platform/storage';
 import { createConfigLoader, persistedSignInKeys, storedKeys } from './configLoader';
 import type { BuildValues } from './buildValues';
-import { moduleConfigs } from './registry';
+import { editionLoaders } from './registry';
 
 const buildOf = (APP_KEY: string): BuildValues => ({
   APP_KEY,
@@ -75,10 +75,11 @@ describe('loadConfig', () => {
 
   it('gives the switched edition its pack, holder, texts and chat root', async () => {
     const loader = await loaded('main', { [appKey]: 'qol', [environment]: 'prerelease' });
-    expect(loader.moduleConfig()).toBe(moduleConfigs.qol);
+    expect(loader.moduleConfig()).toBe((await editionLoaders.qol()).moduleConfig);
     expect(loader.runtimeConfig().firebaseChatRoot).toBe('chat-prelive');
     const mainLoader = await loaded('main', { [appKey]: 'main' });
-    expect(mainLoader.translation()).toEqual({});
+    // The default edition speaks with the texts of the registration screens it borrows.
+    expect(mainLoader.translation()).toBe((await loaded('trovandelsky', {})).translation());
     expect(mainLoader.initializeTenant()).toBe((await loaded('trovandelsky', {})).initializeTenant());
   });
 
@@ -190,10 +191,11 @@ describe('setDarkMode', () => {
 describe('notification icon of background pushes', () => {
   it('uses the build edition, not the switched one', async () => {
     const loader = await loaded('main', { [appKey]: 'trovandelsky' });
-    expect(loader.getNotificationIconColor()).toBe('#126601');
-    expect(loader.getNotificationIcon()).toBe('ic_default_notification_icon');
+    expect(await loader.getNotificationIconColor()).toBe('#126601');
+    expect(await loader.getNotificationIcon()).toBe('ic_default_notification_icon');
+    // Nothing loaded yet: the build's edition is fetched for the push.
     const tenant = loaderFor('trovandelsky').loader;
-    expect(tenant.getNotificationIconColor()).toBe('#8c1522');
-    expect(tenant.getNotificationIcon()).toBe('ic_default_notification_icon');
+    expect(await tenant.getNotificationIconColor()).toBe('#8c1522');
+    expect(await tenant.getNotificationIcon()).toBe('ic_default_notification_icon');
   });
 });

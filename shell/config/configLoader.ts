@@ -4,9 +4,9 @@ import { storage, type KeyValueStorage } from 'platform/storage';
 import { baseSingleValues } from './baseValues';
 import { buildValues, type BuildValues } from './buildValues';
 import { environmentConfigs } from './environments';
-import { moduleConfigs, tenantHolders, tenantTranslations, type TranslationTable } from './registry';
+import { editionLoaders, type Edition } from './registry';
 import { isTenantKey, tenantKeys, type TenantKey } from './tenantKeys';
-import type { EnvironmentEntry, ModuleConfig, RuntimeConfig } from './types';
+import type { EnvironmentEntry, ModuleConfig, RuntimeConfig, TranslationTable } from './types';
 import type { TenantConfig } from './holders/tenantConfig';
 
 export const storedKeys = {
@@ -46,6 +46,24 @@ export function createConfigLoader(deps: ConfigLoaderDeps) {
   let activeTenantKey: TenantKey = buildKey;
   let environment = 'production';
   let darkMode: boolean | null = null;
+  let activeEdition: Edition | null = null;
+  const editions = new Map<TenantKey, Promise<Edition>>();
+
+  /** An edition's pack, holder and texts, fetched once; a failed fetch is tried again on the next call. */
+  function loadEdition(key: TenantKey): Promise<Edition> {
+    let loading = editions.get(key);
+    if (!loading) {
+      loading = editionLoaders[key]();
+      loading.catch(() => editions.delete(key));
+      editions.set(key, loading);
+    }
+    return loading;
+  }
+
+  function loaded(): Edition {
+    if (!activeEdition) throw new Error('The configuration is read before loadConfig finished');
+    return activeEdition;
+  }
 
   async function readStoredChoice(): Promise<void> {
     if (isMainBuild) {
@@ -67,13 +85,17 @@ export function createConfigLoader(deps: ConfigLoaderDeps) {
     }
   }
 
-  /** Reads the stored choice, then calls back exactly once; storage failures are absorbed. */
+  /**
+   * Reads the stored choice and loads the active edition, then calls back exactly once; storage
+   * failures are absorbed. The edition is fetched once more when its first fetch fails.
+   */
   async function loadConfig(onLoaded: () => void): Promise<void> {
     try {
       await readStoredChoice();
     } catch {
       // What was read before the failure stays; the rest keeps its start value.
     }
+    activeEdition = await loadEdition(activeTenantKey).catch(() => loadEdition(activeTenantKey));
     onLoaded();
   }
 
@@ -148,19 +170,21 @@ export function createConfigLoader(deps: ConfigLoaderDeps) {
   return {
     loadConfig,
     getEnvironment: () => environment,
+    getTenantKey: (): TenantKey => activeTenantKey,
     getDarkMode: () => darkMode,
     runtimeConfig: (): RuntimeConfig => ({ ...environments[activeTenantKey][environment], ...build }),
     getEnvironments,
     switchEnvironment,
     getBadgeData,
     setDarkMode,
-    moduleConfig: (): ModuleConfig => moduleConfigs[activeTenantKey],
-    initializeTenant: (): TenantConfig => tenantHolders[activeTenantKey],
-    translation: (): TranslationTable => tenantTranslations[activeTenantKey],
-    // The build's own key, not the active one: a background push needs no loaded configuration.
-    getNotificationIconColor: (): string =>
-      moduleConfigs[buildKey].notificationIconColor ?? baseSingleValues.notificationIconColor,
-    getNotificationIcon: (): string => moduleConfigs[buildKey].notificationIcon ?? baseSingleValues.notificationIcon,
+    moduleConfig: (): ModuleConfig => loaded().moduleConfig,
+    initializeTenant: (): TenantConfig => loaded().tenantConfig,
+    translation: (): TranslationTable => loaded().tenantTranslations,
+    // The build's own edition, not the active one: a background push needs no loaded configuration.
+    getNotificationIconColor: async (): Promise<string> =>
+      (await loadEdition(buildKey)).moduleConfig.notificationIconColor ?? baseSingleValues.notificationIconColor,
+    getNotificationIcon: async (): Promise<string> =>
+      (await loadEdition(buildKey)).moduleConfig.notificationIcon ?? baseSingleValues.notificationIcon,
   };
 }
 
@@ -174,6 +198,7 @@ const configLoader = createConfigLoader({
 export const {
   loadConfig,
   getEnvironment,
+  getTenantKey,
   getDarkMode,
   runtimeConfig,
   getEnvironments,

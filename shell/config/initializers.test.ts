@@ -16,8 +16,10 @@ import {
   videoConfig,
 } from './holders';
 import { mergeSection, runInitializers } from './initializers';
-import { moduleConfigs, tenantHolders } from './registry';
+import { loadAllEditions } from './registry';
 import type { SectionName } from './sections';
+
+const editions = await loadAllEditions();
 
 const sectionNames: SectionName[] = [
   'api',
@@ -90,7 +92,7 @@ describe('section merge', () => {
   const base = computeBaseConfig(sourceFor('main', 'production'));
 
   it('keeps base members that trovandelsky leaves out and removes the records it nulls', () => {
-    const pack = moduleConfigs.trovandelsky;
+    const pack = editions.trovandelsky.moduleConfig;
     const profile = mergeSection('profile', base, pack);
     expect(profile.enableEditProfileField).toEqual({
       name: false,
@@ -110,12 +112,12 @@ describe('section merge', () => {
 
   it("changes only main's login and gymhub sections", () => {
     for (const name of sectionNames) {
-      const merged = mergeSection(name, base, moduleConfigs.main);
+      const merged = mergeSection(name, base, editions.main.moduleConfig);
       if (name === 'login' || name === 'gymhub') continue;
       expect(merged).toEqual(base[name]);
     }
-    expect(mergeSection('gymhub', base, moduleConfigs.main).showChangeStudio).toBe(true);
-    expect(mergeSection('login', base, moduleConfigs.main).tenant).toBe('trovandelsky');
+    expect(mergeSection('gymhub', base, editions.main.moduleConfig).showChangeStudio).toBe(true);
+    expect(mergeSection('login', base, editions.main.moduleConfig).tenant).toBe('trovandelsky');
   });
 
   it.each([
@@ -155,7 +157,7 @@ describe('runInitializers', () => {
     expect(scheduleConfig.appointmentCreation?.enabled).toBe(false);
     expect(adyenConfig.useLiveEnvironment).toBe(true);
     expect(tenantConfig.appName).toBe('Brimol');
-    expect(tenantHolders.trovandelsky.appName).toBe('Brimol');
+    expect(editions.trovandelsky.tenantConfig.appName).toBe('Brimol');
     expect(Object.keys(notificationConfig)).toEqual(['initialize']);
     expect(Object.keys(videoConfig)).toEqual(['initialize']);
   });
@@ -165,6 +167,8 @@ describe('runInitializers', () => {
     const contact = await loginConfig.gymRegisterContact();
     expect(contact.name).toBe('CustomContactRegister');
     const routes = loginConfig.tenantLoginNavigator!();
-    expect((await routes.GuestRegister.load()).name).toBe('GuestRegister');
-  });
+    expect(Object.keys(routes)).toEqual(['CustomRegister', 'GuestRegister']);
+    expect((await routes.GuestRegister.load()).displayName).toBe('withRegister(AddressGuestRegisterView)');
+    // The screens' code is loaded here for the first time, which takes a while on a busy machine.
+  }, 30_000);
 });

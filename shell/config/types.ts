@@ -52,4 +52,7 @@ export interface EnvironmentEntry {
   key?: string;
 }
 
+/** An edition's own texts per language, by dotted path, e.g. `{ en: { login: { title: '…' } } }`. */
+export type TranslationTable = Record<string, Record<string, unknown>>;
+
 export type { ModuleConfig } from './sections';

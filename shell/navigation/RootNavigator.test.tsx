@@ -99,6 +99,17 @@ describe('hardware back', () => {
 });
 
 describe('update card', () => {
+  it('entering the app again keeps a dismissable card that is already up', async () => {
+    const { store } = renderRoot({ inApp: true });
+    await ready();
+    act(() => void store.dispatch(gotStaticAppData({ staticAppData: { showUpdateInfoTillVersion: '99.0.0' } })));
+    await waitFor(() => expect(context.updateCard).toMatchObject({ visible: true, fullScreen: false }));
+    act(() => void store.dispatch(saveInTutorial()));
+    act(() => void store.dispatch(saveInApp()));
+    await act(async () => {});
+    expect(context.updateCard.visible).toBe(true);
+  });
+
   it('start-up data that came before sign-in shows the card on entering the app; back hides even the full-screen one', async () => {
     const { store } = renderRoot();
     await ready();

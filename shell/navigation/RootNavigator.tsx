@@ -138,7 +138,8 @@ export function RootNavigator({ selectInApp, selectInTutorial }: RootNavigatorPr
 
   const wasInApp = useRef<boolean | null>(null);
   useEffect(() => {
-    if (inApp && wasInApp.current !== true) latest.current.updateCard.show();
+    // `show` toggles: a card already up (offered while the member was away) stays up.
+    if (inApp && wasInApp.current !== true && !latest.current.updateCard.visible) latest.current.updateCard.show();
     wasInApp.current = inApp;
   }, [inApp]);
 

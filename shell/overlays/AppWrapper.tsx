@@ -15,6 +15,7 @@ import { BottomSheet } from './BottomSheet';
 import { CheckinDialog } from './CheckinDialog';
 import { CreateContract } from './CreateContractCard';
 import { EnvironmentBadge } from './EnvironmentBadge';
+import { OutboxNotices } from './OutboxNotices';
 import { OverlayCard } from './OverlayCard';
 import { OverlayVideo } from './OverlayVideo';
 import { paperTheme } from './paperTheme';
@@ -71,6 +72,7 @@ export function AppWrapper({ children, selectInApp }: AppWrapperProps) {
             <CheckinDialog visible={checkinDialogVisible} onClose={closeCheckinDialog} />
           ) : null}
           <SnackBar />
+          <OutboxNotices />
           <BottomSheet />
           <OverlayCard />
           <OverlayVideo />

@@ -64,6 +64,7 @@ export function OverlayCard() {
         onPress={close}
       />
       <Animated.View
+        testID="overlayCard.card"
         style={[
           table.card_default,
           styles.card,

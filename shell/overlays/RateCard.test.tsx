@@ -80,8 +80,8 @@ describe('store address', () => {
   it.each([
     ['ios', 'https://apps.apple.com/app/id1000000000'],
     ['android', 'https://play.google.com/store/apps/details?id=com.brimol.app'],
-    ['web', null],
-  ])('on %s is %s', (os, expected) => {
+    [null, null],
+  ] as const)('on %s is %s', (os, expected) => {
     expect(storeAddress(os, { appleAppId: '1000000000', googlePackageName: 'com.brimol.app' })).toBe(expected);
   });
 
@@ -127,6 +127,18 @@ describe('rate card', () => {
     expect(sent).toHaveLength(1);
     expect(sent[0]).toMatchObject({ url: 'https://api.example.org/saveRating', params: null });
     expect(memoryLinking.opened).toEqual(['https://play.google.com/store/apps/details?id=com.brimol.app']);
+  });
+
+  it('rate in the browser, which has no app store, opens nothing and sends nothing', async () => {
+    memoryDevice.setHasStore(false);
+    renderCards();
+    act(() => context.rateCard.show());
+    press('rateCard.rate');
+    await act(async () => {});
+    expect(screen.queryByTestId('rateCard')).toBeNull();
+    expect(events()[0][0]).toBe('rating_go_to_rate');
+    expect(sent).toEqual([]);
+    expect(memoryLinking.opened).toEqual([]);
   });
 
   it('rate on a phone without a store page only hides and logs', async () => {

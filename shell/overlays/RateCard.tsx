@@ -23,7 +23,7 @@ const PLAY_STORE_ROOT = 'https://play.google.com/store/apps/details';
 
 /** The app's page in the phone's app store, or null on a platform without one. */
 export function storeAddress(
-  os: PlatformName | string,
+  os: PlatformName | null,
   ids: { appleAppId?: string | null; googlePackageName?: string | null },
 ): string | null {
   if (os === 'ios') return ids.appleAppId ? `${APP_STORE_ROOT}${encodeURIComponent(ids.appleAppId)}` : null;
@@ -33,7 +33,7 @@ export function storeAddress(
 
 /** Opens the edition's store page when the platform can open it; answers whether it did. */
 export function openStorePage(): Promise<boolean> {
-  const address = storeAddress(device.os, componentsConfig);
+  const address = storeAddress(device.storePlatform, componentsConfig);
   if (!address || !canOpenAddress(address)) return Promise.resolve(false);
   return openURL(address);
 }
@@ -93,7 +93,7 @@ export function RateCard() {
   const rate = () => {
     logEvent('rating_go_to_rate', timeSpent());
     hide();
-    const address = storeAddress(device.os, componentsConfig);
+    const address = storeAddress(device.storePlatform, componentsConfig);
     if (!address || !canOpenAddress(address)) return;
     if (saveRating) dispatch(apiCall(ratingRequest(saveRating, null, snack('components.rate.failure'))));
     void openURL(address);

@@ -5,11 +5,20 @@ import { installFakeFetch, type FakeAnswer, type FakeFetch } from 'shell/api/fak
 import { createLoadedStore, initializeConfiguration } from 'shell/api/testStore';
 import { memoryStorage } from 'platform/storage';
 import { createAppStore } from './store';
+import { selectRefusedEntries } from './outbox';
 import { runtimeConfig } from 'shell/config/configLoader';
 
 let fake: FakeFetch | null = null;
+// Stores of finished tests keep their workers: offline, they send nothing into the next test's fetch.
+const networks: Array<ReturnType<typeof createMemoryNetwork>> = [];
+const testNetwork = () => {
+  const made = createMemoryNetwork();
+  networks.push(made);
+  return made;
+};
 beforeAll(initializeConfiguration);
 afterEach(() => {
+  networks.splice(0).forEach((made) => made.setOnline(false));
   fake?.restore();
   fake = null;
   vi.useRealTimers();
@@ -17,20 +26,22 @@ afterEach(() => {
 
 const uploadUrl = () => `${runtimeConfig().baseUrl}/gym/v1/workouts/finished`;
 
-async function offlineApp(answers: FakeAnswer[]) {
+async function offlineApp(answers: FakeAnswer[], target?: () => string) {
   const script = [...answers];
   fake = installFakeFetch((url) => (url.startsWith(uploadUrl()) ? (script.shift() ?? { status: 599 }) : 'hang'));
-  const network = createMemoryNetwork();
+  const network = testNetwork();
   network.setOnline(false);
-  const app = await createLoadedStore({ network });
+  const app = await createLoadedStore({ network, outboxTarget: target });
   app.store.dispatch(saveTokens({ accessToken: 'tok', refreshToken: 'r', accessTokenExpiresAt: Math.floor(Date.now() / 1000) + 3600 }));
   const queue = () => app.store.getState().offline.outbox;
   const uploads = () => fake!.callsTo(uploadUrl());
   return { ...app, network, queue, uploads };
 }
 
-const upload = (handlers = {}) =>
-  apiOfflineCall({ url: uploadUrl(), method: 'POST', auth: true, params: { workout: 1 }, successAction: null, onFailure: null, ...handlers });
+const upload = (handlers = {}, workout = 1) =>
+  apiOfflineCall({ url: uploadUrl(), method: 'POST', auth: true, params: { workout }, successAction: null, onFailure: null, ...handlers });
+
+const sentKey = (call: { init: RequestInit }) => (call.init.headers as Record<string, string>)['Idempotency-Key'];
 
 describe('offline outbox', () => {
   it('holds an upload while offline and sends it once when the network comes back', async () => {
@@ -87,7 +98,7 @@ describe('offline outbox', () => {
     const script: FakeAnswer[] = [{ status: 200 }];
     fake!.restore();
     fake = installFakeFetch((url) => (url.startsWith(uploadUrl()) ? (script.shift() ?? { status: 599 }) : 'hang'));
-    const after = await createLoadedStore({ network: createMemoryNetwork() });
+    const after = await createLoadedStore({ network: testNetwork() });
     const queued = after.store.getState().offline.outbox;
     expect(queued).toHaveLength(1);
     expect(queued[0].payload.onException).toBeUndefined();
@@ -119,5 +130,89 @@ describe('offline outbox', () => {
     await vi.waitFor(() => expect(after.persistor.getState().bootstrapped).toBe(true));
     after.store.dispatch({ type: 'ANY/ACTION' });
     expect(fake.callsTo(uploadUrl())).toHaveLength(1);
+  });
+});
+
+describe('outbox soundness', () => {
+  it('sets aside an entry the server refuses for good and sends the next one, reporting the refusal once', async () => {
+    const refusal = { status: 422, body: { message: 'Workout is too old' } };
+    const app = await offlineApp([refusal, refusal, refusal, { status: 200 }]);
+    const onFailure = vi.fn();
+    app.store.dispatch(upload({ onFailure }, 1));
+    app.store.dispatch(upload({}, 2));
+
+    vi.useFakeTimers();
+    app.network.setOnline(true);
+    await vi.advanceTimersByTimeAsync(5000);
+    // The machinery's own three attempts at the refused one, then the next entry.
+    expect(app.uploads().map((call) => call.url.match(/workout=(\d)/)?.[1])).toEqual(['1', '1', '1', '2']);
+    expect(app.queue()).toHaveLength(1);
+    expect(selectRefusedEntries(app.store.getState())).toMatchObject([
+      { payload: { params: { workout: 1 } }, meta: { outbox: { refused: { status: 422, message: 'Workout is too old' } } } },
+    ]);
+    expect(onFailure).toHaveBeenCalledTimes(1);
+
+    // Kept, but never sent again.
+    app.store.dispatch({ type: 'ANY/ACTION' });
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(app.uploads()).toHaveLength(4);
+  });
+
+  it.each([408, 429, 500])('keeps retrying after %i and runs the failure handler only once', async (status) => {
+    const app = await offlineApp([{ status }, { status }, { status }, { status }, { status }, { status }, { status: 200 }]);
+    const onFailure = vi.fn();
+    app.store.dispatch(upload({ onFailure, retries: 0 }));
+    vi.useFakeTimers();
+    app.network.setOnline(true);
+    await vi.advanceTimersByTimeAsync(400_000);
+    expect(app.uploads()).toHaveLength(7);
+    expect(app.queue()).toHaveLength(0);
+    expect(onFailure).toHaveBeenCalledTimes(1);
+  });
+
+  it('replays an entry only against the edition and environment it was made for', async () => {
+    let active = 'main/production';
+    const before = await offlineApp([], () => active);
+    before.store.dispatch(upload());
+    await before.persistor.flush();
+
+    active = 'qol/staging';
+    const script: FakeAnswer[] = [{ status: 200 }];
+    fake!.restore();
+    fake = installFakeFetch((url) => (url.startsWith(uploadUrl()) ? (script.shift() ?? { status: 599 }) : 'hang'));
+    const switched = await createLoadedStore({ network: testNetwork(), outboxTarget: () => active });
+    switched.store.dispatch(saveTokens({ accessToken: 'tok', refreshToken: 'r', accessTokenExpiresAt: Math.floor(Date.now() / 1000) + 3600 }));
+    switched.store.dispatch({ type: 'ANY/ACTION' });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(fake.callsTo(uploadUrl())).toHaveLength(0);
+    expect(switched.store.getState().offline.outbox).toHaveLength(1);
+    await switched.persistor.flush();
+
+    active = 'main/production';
+    const back = await createLoadedStore({ network: testNetwork(), outboxTarget: () => active });
+    back.store.dispatch(saveTokens({ accessToken: 'tok', refreshToken: 'r', accessTokenExpiresAt: Math.floor(Date.now() / 1000) + 3600 }));
+    await vi.waitFor(() => expect(back.store.getState().offline.outbox).toHaveLength(0));
+    expect(fake.callsTo(uploadUrl())).toHaveLength(1);
+  });
+
+  it('sends every replay of an entry with the same idempotency key, also after a restart', async () => {
+    const before = await offlineApp(['network-error', 'network-error']);
+    before.store.dispatch(upload());
+    vi.useFakeTimers();
+    before.network.setOnline(true);
+    await vi.advanceTimersByTimeAsync(1500);
+    expect(before.uploads()).toHaveLength(2);
+    before.network.setOnline(false);
+    vi.useRealTimers();
+    await before.persistor.flush();
+    const first = sentKey(before.uploads()[0]);
+
+    fake!.restore();
+    fake = installFakeFetch((url) => (url.startsWith(uploadUrl()) ? { status: 200 } : 'hang'));
+    const after = await createLoadedStore({ network: testNetwork() });
+    after.store.dispatch(saveTokens({ accessToken: 'tok', refreshToken: 'r', accessTokenExpiresAt: Math.floor(Date.now() / 1000) + 3600 }));
+    await vi.waitFor(() => expect(after.store.getState().offline.outbox).toHaveLength(0));
+    expect(first).toMatch(/\w{12,}/);
+    expect(sentKey(fake.callsTo(uploadUrl())[0])).toBe(first);
   });
 });

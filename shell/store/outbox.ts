@@ -1,13 +1,40 @@
 import { createOffline } from '@redux-offline/redux-offline';
 import type { OfflineAction } from '@redux-offline/redux-offline/lib/types';
-import type { AnyAction, Dispatch, Reducer } from 'redux';
+import type { AnyAction, Dispatch, Middleware, Reducer } from 'redux';
 import { REHYDRATE } from 'redux-persist';
 import { network, type Network, type NetworkState } from 'platform/network';
 import { apiCall } from 'shell/api/actions';
-import type { ApiOutcome, ApiRequest } from 'shell/api/types';
+import type { ApiFailure, ApiOutcome, ApiRequest } from 'shell/api/types';
+import { getEnvironment, getTenantKey } from 'shell/config/configLoader';
 
 // The platform default's back-off, held at its last step: a queued workout is never given up.
 const RETRY_SCHEDULE_MS = [1000, 5000, 15000, 30000, 60000, 180000, 300000, 600000, 1800000, 3600000];
+
+export const OUTBOX = {
+  SET_ASIDE: 'QUENLARO_API/OUTBOX_SET_ASIDE',
+  REPORTED: 'QUENLARO_API/OUTBOX_REPORTED',
+} as const;
+
+export const IDEMPOTENCY_HEADER = 'Idempotency-Key';
+
+type OutcomeKind = ApiOutcome['kind'];
+
+/** What the outbox adds to each queued entry; stored with it. */
+export interface OutboxEntryMeta {
+  /** Sent as the idempotency header with every replay, so a server that took it once keeps one copy. */
+  key: string;
+  /** The edition and environment whose server the entry was made for; it is sent only there. */
+  target: string;
+  /** Outcomes whose result handlers already ran; they do not run again for this entry. */
+  reported?: OutcomeKind[];
+  /** The server refused the entry for good: it stays in the queue, is not sent again, and is shown as not saved. */
+  refused?: { status: number; message: string };
+}
+
+export interface OutboxEntry extends AnyAction {
+  payload: ApiRequest;
+  meta: { offline: { effect: ApiRequest }; transaction: number; outbox?: OutboxEntryMeta };
+}
 
 export const isOnline = (state: NetworkState): boolean =>
   state.isConnected && state.type !== 'none' && state.type !== 'unknown';
@@ -19,31 +46,83 @@ export class OutboxReplayError extends Error {
   }
 }
 
+/** A refusal that sending again cannot change; time-outs, rate limits and an expired token can. */
+export const isRefusedForGood = (status: number): boolean =>
+  status >= 400 && status < 500 && status !== 408 && status !== 429 && status !== 498;
+
+const refusalMessage = (failure: ApiFailure): string => {
+  const { message, error } = failure;
+  if (typeof message === 'string' && message.trim()) return message;
+  if (typeof error === 'string' && error.trim()) return error;
+  return `HTTP ${failure.httpStatusCode}`;
+};
+
 const isRequest = (effect: unknown): effect is ApiRequest =>
   typeof effect === 'object' && effect !== null && typeof (effect as ApiRequest).url === 'string';
 
+const routeFields: Record<OutcomeKind, Array<keyof ApiRequest>> = {
+  success: ['successType', 'successAction', 'onSuccess'],
+  failure: ['failureType', 'failureAction', 'onFailure'],
+  exception: ['exceptionType', 'exceptionAction', 'onException'],
+};
+
+/** The request without the result handlers of outcomes this entry already reported. */
+function withoutReported(request: ApiRequest, reported: readonly OutcomeKind[]): ApiRequest {
+  const copy: ApiRequest = { ...request };
+  for (const kind of reported) for (const field of routeFields[kind]) (copy as unknown as Record<string, unknown>)[field] = null;
+  return copy;
+}
+
+const entryMeta = (action: unknown): OutboxEntryMeta | undefined => (action as Partial<OutboxEntry> | undefined)?.meta?.outbox;
+const transactionOf = (action: unknown): number | undefined => (action as Partial<OutboxEntry> | undefined)?.meta?.transaction;
+
 /**
  * Sends a queued request through the ordinary machinery and settles with its outcome, so the
- * entry leaves the queue only once the server took it.
+ * entry leaves the queue only once the server took it, or is set aside when it refused it for good.
  */
-export function replay(dispatch: Dispatch<AnyAction>, effect: unknown): Promise<unknown> {
+export function replay(dispatch: Dispatch<AnyAction>, effect: unknown, entry?: unknown): Promise<unknown> {
   if (!isRequest(effect)) return Promise.reject(new Error('Queued entry carries no request'));
+  const transaction = transactionOf(entry);
+  const reported = entryMeta(entry)?.reported ?? [];
   return new Promise((resolve, reject) => {
-    dispatch(
-      apiCall(effect, {
-        settle: (outcome) => (outcome.kind === 'success' ? resolve(outcome.body) : reject(new OutboxReplayError(outcome))),
-      }),
-    );
+    const settle = (outcome: ApiOutcome) => {
+      if (transaction !== undefined && !reported.includes(outcome.kind)) {
+        dispatch({ type: OUTBOX.REPORTED, payload: { transaction, outcome: outcome.kind } });
+      }
+      if (outcome.kind === 'success') return resolve(outcome.body);
+      if (outcome.kind === 'failure' && transaction !== undefined && isRefusedForGood(outcome.failure.httpStatusCode)) {
+        const refused = { status: outcome.failure.httpStatusCode, message: refusalMessage(outcome.failure) };
+        dispatch({ type: OUTBOX.SET_ASIDE, payload: { transaction, refused } });
+        // Settled as far as the queue is concerned: the entry stays, marked, and the next one goes.
+        return resolve(null);
+      }
+      return reject(new OutboxReplayError(outcome));
+    };
+    dispatch(apiCall(withoutReported(effect, reported), { settle }));
   });
 }
+
+export const defaultOutboxTarget = (): string => `${getTenantKey()}/${getEnvironment()}`;
+
+let keyCounter = 0;
+const newEntryKey = (): string =>
+  `${Date.now().toString(36)}-${(keyCounter += 1).toString(36)}-${Math.random().toString(36).slice(2)}${Math.random().toString(36).slice(2)}`;
 
 export interface OutboxOptions {
   /** The store's dispatch, known only once the store exists. */
   getDispatch: () => Dispatch<AnyAction>;
   network?: Network;
+  /** The active edition and environment; entries are sent only to the one they were made for. */
+  target?: () => string;
 }
 
-export function createOutbox({ getDispatch, network: source = network }: OutboxOptions) {
+export function createOutbox({ getDispatch, network: source = network, target = defaultOutboxTarget }: OutboxOptions) {
+  // Entries from before entries carried a target belong to whatever is active.
+  const isSendable = (entry: unknown): boolean => {
+    const meta = entryMeta(entry);
+    return !meta || (!meta.refused && meta.target === target());
+  };
+
   const outbox = createOffline({
     // The outbox state is stored under "root" with the rest of the store's persistence.
     persist: undefined,
@@ -52,10 +131,43 @@ export function createOutbox({ getDispatch, network: source = network }: OutboxO
       source.addListener(report);
       source.fetch().then(report, () => undefined);
     },
-    effect: (effect: unknown) => replay(getDispatch(), effect),
+    effect: (effect: unknown, action: OfflineAction) => replay(getDispatch(), effect, action),
     // Only an entry that can never be sent is dropped.
     discard: (error: unknown) => !(error instanceof OutboxReplayError),
     retry: (_action: OfflineAction, retries: number) => RETRY_SCHEDULE_MS[Math.min(retries, RETRY_SCHEDULE_MS.length - 1)],
+    queue: {
+      enqueue: (array: OfflineAction[], item: OfflineAction) => [...array, item],
+      peek: (array: OfflineAction[]) => array.find(isSendable) as OfflineAction,
+      // The entry that was handed over leaves, unless it was set aside; the others keep their places.
+      dequeue: (array: OfflineAction[], completed: AnyAction) => {
+        const done = transactionOf(completed.meta?.offlineAction);
+        if (done === undefined) return array;
+        return array.filter((entry) => transactionOf(entry) !== done || Boolean(entryMeta(entry)?.refused));
+      },
+    },
+  });
+
+  /** Gives each queued entry its idempotency key and target before the outbox stores it. */
+  const stampEntries: Middleware = () => (next) => (action) => {
+    const queued = action as Partial<OutboxEntry>;
+    const effect = queued.meta?.offline?.effect;
+    if (!isRequest(effect) || queued.meta?.outbox) return next(action);
+    const key = newEntryKey();
+    const stamped: ApiRequest = {
+      ...effect,
+      options: { ...effect.options, headers: { ...effect.options?.headers, [IDEMPOTENCY_HEADER]: key } },
+    };
+    return next({
+      ...queued,
+      meta: { ...queued.meta, offline: { ...queued.meta!.offline, effect: stamped }, outbox: { key, target: target() } },
+    });
+  };
+
+  const markEntry = (offline: { outbox: OutboxEntry[] }, transaction: number, change: (meta: OutboxEntryMeta) => OutboxEntryMeta) => ({
+    ...offline,
+    outbox: offline.outbox.map((entry) =>
+      entry.meta.transaction === transaction && entry.meta.outbox ? { ...entry, meta: { ...entry.meta, outbox: change(entry.meta.outbox) } } : entry,
+    ),
   });
 
   /**
@@ -69,9 +181,26 @@ export function createOutbox({ getDispatch, network: source = network }: OutboxO
         const { offline, ...slices } = state;
         return { ...reducer(slices as unknown as S, action), offline } as S & { offline: unknown };
       }
-      return enhanced(state, action);
+      const next = enhanced(state, action);
+      if (action.type === OUTBOX.REPORTED) {
+        const { transaction, outcome } = action.payload as { transaction: number; outcome: OutcomeKind };
+        const offline = markEntry(next.offline as { outbox: OutboxEntry[] }, transaction, (meta) => ({
+          ...meta,
+          reported: [...(meta.reported ?? []), outcome],
+        }));
+        return { ...next, offline };
+      }
+      if (action.type === OUTBOX.SET_ASIDE) {
+        const { transaction, refused } = action.payload as { transaction: number; refused: OutboxEntryMeta['refused'] };
+        return { ...next, offline: markEntry(next.offline as { outbox: OutboxEntry[] }, transaction, (meta) => ({ ...meta, refused })) };
+      }
+      return next;
     };
   };
 
-  return { middleware: outbox.middleware, enhanceStore: outbox.enhanceStore, enhanceReducer };
+  return { middleware: [stampEntries, outbox.middleware], enhanceStore: outbox.enhanceStore, enhanceReducer };
 }
+
+/** Entries the server refused for good, oldest first: kept, and shown to the member as not saved. */
+export const selectRefusedEntries = (state: { offline: { outbox: unknown[] } }): OutboxEntry[] =>
+  (state.offline.outbox as OutboxEntry[]).filter((entry) => Boolean(entry.meta.outbox?.refused));

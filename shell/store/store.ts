@@ -27,6 +27,8 @@ export interface AppStoreOptions {
   storage?: KeyValueStorage;
   /** The connectivity the outbox watches; the platform's unless given. */
   network?: Network;
+  /** The active edition and environment as the outbox sees them; the configuration's unless given. */
+  outboxTarget?: () => string;
 }
 
 /** Builds a store and its persistor: the app makes one, tests as many as they like. */
@@ -35,6 +37,7 @@ export function createAppStore(options: AppStoreOptions = {}): { store: AppStore
   const outbox = createOutbox({
     getDispatch: () => (store as AppStore).dispatch,
     network: options.network,
+    target: options.outboxTarget,
   });
 
   // Only the outbox goes into "root"; each slice stores its own parts under their own keys.
@@ -44,7 +47,7 @@ export function createAppStore(options: AppStoreOptions = {}): { store: AppStore
   );
 
   const sagaMiddleware = createSagaMiddleware();
-  const middlewares = [thunk, sagaMiddleware, outbox.middleware];
+  const middlewares = [thunk, sagaMiddleware, ...outbox.middleware];
   if (__TEST_HOOKS__) middlewares.unshift(recordActionTypes);
   const enhancer = compose(outbox.enhanceStore, applyMiddleware(...middlewares)) as StoreEnhancer;
   store = createStore(reducer, undefined as never, enhancer) as unknown as AppStore;

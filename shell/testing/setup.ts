@@ -1,5 +1,7 @@
 import { afterEach } from 'vitest';
+import { loadAllLanguageTables } from 'packages/i18n';
 import { resetPlatform } from 'platform/mode';
+import { loadConfig } from 'shell/config/configLoader';
 
 // React Navigation measures frames with ResizeObserver, which jsdom lacks.
 class NoopResizeObserver {
@@ -12,3 +14,7 @@ class NoopResizeObserver {
 afterEach(() => {
   resetPlatform();
 });
+
+// The app fetches its edition and language tables before anything reads them; tests get all of them up front.
+await new Promise<void>((resolve) => void loadConfig(resolve));
+await loadAllLanguageTables();

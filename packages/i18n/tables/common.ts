@@ -34,6 +34,11 @@ export const commonTranslationsEn: TranslationTree = {
   },
   common: {
     backAgain: 'Press back again to exit the app',
+    notSaved: 'Not saved: {{message}}',
+    loadFailed: {
+      text: 'This part of the app could not be loaded. Please check your internet connection.',
+      retry: 'Try again',
+    },
     cancel: 'Cancel',
     dismiss: 'Dismiss',
     close: 'Close',
@@ -538,6 +543,11 @@ export const commonTranslationsDe: TranslationTree = {
   },
   common: {
     backAgain: 'Drücke erneut auf "zurück", um die App zu schließen.',
+    notSaved: 'Nicht gespeichert: {{message}}',
+    loadFailed: {
+      text: 'Dieser Teil der App konnte nicht geladen werden. Bitte prüfe deine Internetverbindung.',
+      retry: 'Erneut versuchen',
+    },
     cancel: 'Abbrechen',
     dismiss: 'Schließen',
     close: 'Schließen',

@@ -24,7 +24,7 @@ const rawBase = mergeTranslationTables(baseTables.map(({ table }) => table));
 
 describe('base tables', () => {
   it.each([
-    ['commonTranslations', ['services', 'common', 'components'], 295, 293],
+    ['commonTranslations', ['services', 'common', 'components'], 298, 296],
     ['profileTranslations', ['profile'], 158, 158],
     ['chatTranslations', ['chat'], 37, 37],
     ['loginTranslations', ['loginModule', 'gymRegister'], 238, 238],
@@ -42,8 +42,8 @@ describe('base tables', () => {
     expect([countLeaves(table.en), countLeaves(table.de)]).toEqual([en, de]);
   });
 
-  it('holds 1,621 English and 1,619 German leaves with disjoint roots', () => {
-    expect([countLeaves(rawBase.en), countLeaves(rawBase.de)]).toEqual([1621, 1619]);
+  it('holds 1,624 English and 1,622 German leaves with disjoint roots', () => {
+    expect([countLeaves(rawBase.en), countLeaves(rawBase.de)]).toEqual([1624, 1622]);
     const roots = baseTables.flatMap(({ table }) => Object.keys(table.en));
     expect(new Set(roots).size).toBe(roots.length);
   });

@@ -20,7 +20,7 @@ import {
   goToNextScreen,
 } from 'packages/login';
 import { clock } from '../../../sandbox/clock';
-import { createSandboxFetch, type SandboxFetch } from './sandboxFetch';
+import { createSandboxFetch, type SandboxFetch } from '../../../sandbox/inProcess';
 
 let server: SandboxFetch;
 let store: AppStore;

@@ -12,7 +12,7 @@ import {
   registerSaga,
   saveTokens,
 } from 'packages/login';
-import { createSandboxFetch, type SandboxFetch } from './sandboxFetch';
+import { createSandboxFetch, type SandboxFetch } from '../../../sandbox/inProcess';
 
 let server: SandboxFetch;
 let store: AppStore;

@@ -1,7 +1,7 @@
 import { runInitializers } from 'shell/config/initializers';
 import { createAppStore, type AppStore } from 'shell/store/store';
 import { loginSaga, loginSelectors, updateStudio } from 'packages/login';
-import { createSandboxFetch, type SandboxFetch } from '../sagas/sandboxFetch';
+import { createSandboxFetch, type SandboxFetch } from '../../../sandbox/inProcess';
 import { favoriteOrUnfavoriteStudio, setHomeStudio, subscribeOrUnsubscribeToStudio, type SelectableStudio } from './studioActions';
 
 let server: SandboxFetch;

@@ -76,6 +76,24 @@ describe('global cards', () => {
     await app.close();
   });
 
+  it('"Rate now" in the browser, which has no app store, opens no page and records no rating', async () => {
+    const app = await openApp(sandbox);
+    await signIn(app.page);
+    const user = (await login(app.page)).user as Record<string, unknown>;
+    await dispatch(app.page, { type: 'QUENLARO_LOGIN/GOT_USER', payload: { user: { ...user, ratedAt: null, showRatingAt: '2020-01-01T00:00:00Z' } } });
+    await app.page.evaluate(() => (window as unknown as Hooks).__brimol.platform.overlays.rateCard.show());
+
+    await app.page.getByTestId('rateCard').waitFor();
+    const pagesBefore = app.page.context().pages().length;
+    await app.page.getByTestId('rateCard.rate').click();
+    await app.page.getByTestId('rateCard').waitFor({ state: 'detached' });
+    await app.page.waitForTimeout(500);
+    expect(app.page.context().pages()).toHaveLength(pagesBefore);
+    expect(await requests('/api/gym/v1/users/rating')).toHaveLength(0);
+    expect((await login(app.page)).user?.ratedAt ?? null).toBeNull();
+    await app.close();
+  });
+
   it('a shake shows the check-in code; a second shake changes nothing; after back a shake opens it again', async () => {
     // Editions open the check-in dialog on a shake only when they enable it; none of this build does.
     const app = await openApp(sandbox, { configOverrides: { components: { enableCheckinDialog: true } } });
@@ -98,6 +116,20 @@ describe('global cards', () => {
     await shake(app.page);
     await app.page.getByTestId('checkinDialog.qrcode').waitFor();
     await expect.poll(async () => (await requests('/api/gym/v1/users/checkin/code')).length).toBe(2);
+    await app.close();
+  });
+
+  it('on a short phone-sized window of a desktop browser the check-in code fills the screen, as on a short phone', async () => {
+    const app = await openApp(sandbox, {
+      configOverrides: { components: { enableCheckinDialog: true } },
+      viewport: { width: 390, height: 700 },
+      screen: { width: 1920, height: 1080 },
+    });
+    await signIn(app.page);
+    await shake(app.page);
+    await app.page.getByTestId('checkinDialog.qrcode').waitFor();
+    const card = await app.page.getByTestId('overlayCard.card').boundingBox();
+    expect(card).toMatchObject({ x: 0, y: 0, width: 390, height: 700 });
     await app.close();
   });
 

@@ -1,6 +1,6 @@
 import { expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { dispatch, getState, openApp } from '../../../e2e/support/app';
+import { dispatch, fetchDemoMember, getState, openApp, signInThroughForm, waitForTabs } from '../../../e2e/support/app';
 import { useTestSandbox } from '../../../e2e/support/testSandbox';
 
 const sandbox = useTestSandbox({ resetEach: false });
@@ -34,5 +34,54 @@ it('keeps a workout finished offline through a reload and a failed upload, and s
 
   const sent = await uploads();
   expect(sent[3]).toMatchObject({ method: 'POST', query: { duration: '1800', lang: 'en' } });
+  await app.close();
+});
+
+it('tells the member that a refused entry was not saved, and still sends the one behind it', async () => {
+  await sandbox.reset();
+  const app = await openApp(sandbox);
+  await appSeesOffline(app.page);
+
+  const refusedPath = '/api/gym/v1/workouts/e2e-refused';
+  const nextPath = '/api/gym/v1/workouts/e2e-next';
+  await sandbox.fault({ pattern: refusedPath, count: 3, status: 422, body: { message: 'This workout is too old to be saved' } });
+  await sandbox.fault({ pattern: nextPath, count: 1, status: 200, body: { saved: true } });
+  for (const path of [refusedPath, nextPath]) {
+    const request = { url: `${sandbox.url}${path}`, method: 'POST' };
+    await dispatch(app.page, { type: 'QUENLARO_API/API_OFFLINE_CALL', payload: request, meta: { offline: { effect: request } } });
+  }
+  await app.page.evaluate(() => (window as any).__brimol.platform.network.setOnline(true));
+
+  await app.page.getByText('Not saved: This workout is too old to be saved').waitFor({ timeout: 15_000 });
+  await expect.poll(async () => (await sandbox.log()).filter((entry) => entry.path === nextPath).length).toBe(1);
+  await expect.poll(async () => (await getState<OutboxState>(app.page)).offline.outbox.length).toBe(1);
+  expect((await sandbox.log()).filter((entry) => entry.path === refusedPath)).toHaveLength(3);
+  await app.close();
+});
+
+it('stores a comment once when the app restarts before the server answered it', async () => {
+  await sandbox.reset();
+  const member = await fetchDemoMember(sandbox);
+  const app = await openApp(sandbox);
+  await signInThroughForm(app.page);
+  await waitForTabs(app.page);
+
+  const path = '/api/gym/v1/posts/102/comments';
+  // The server takes the first send but answers only after the page is gone.
+  await sandbox.fault({ pattern: path, count: 1, delayMs: 2000 });
+  const request = {
+    url: `${sandbox.url}${path}`,
+    method: 'POST',
+    auth: true,
+    options: { headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ description: 'Sent from the outbox' }) },
+  };
+  await dispatch(app.page, { type: 'QUENLARO_API/API_OFFLINE_CALL', payload: request, meta: { offline: { effect: request } } });
+  await expect.poll(async () => (await sandbox.log()).filter((entry) => entry.path === path).length).toBe(1);
+  await app.page.reload();
+
+  await expect.poll(async () => (await sandbox.log()).filter((entry) => entry.path === path).length, { timeout: 15_000 }).toBe(2);
+  await expect.poll(async () => (await getState<OutboxState>(app.page)).offline.outbox.length, { timeout: 15_000 }).toBe(0);
+  const answer = await fetch(`${sandbox.url}/api/gym/v1/posts/102`, { headers: { authorization: `Bearer ${member.accessToken}` } });
+  expect(((await answer.json()) as { post: { comments_count: number } }).post.comments_count).toBe(1);
   await app.close();
 });

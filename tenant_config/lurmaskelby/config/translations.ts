@@ -1,4 +1,13 @@
-import type { TranslationTable } from 'shell/config/registry';
+import type { TranslationTable } from 'shell/config/types';
+import { customerNumberHelpTexts, customerNumberTexts, mergeTexts } from 'tenant_packages/base/src/customerNumberTexts';
 
 /** Texts that this edition words differently; merged last over the base tables. */
-export const tenantTranslations: TranslationTable = {};
+export const tenantTranslations: TranslationTable = mergeTexts(
+  customerNumberTexts,
+  customerNumberHelpTexts('Lurmaskelby', {
+    card: 'Auf deiner Lurmaskelby Karte',
+    bank: 'Dein Kontoauszug',
+    contract: 'Auf deinem Vertrag',
+    frontDesk: 'An der Rezeption',
+  }),
+);

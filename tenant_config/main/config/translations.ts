@@ -1,4 +1,8 @@
-import type { TranslationTable } from 'shell/config/registry';
+import type { TranslationTable } from 'shell/config/types';
+import { tenantTranslations as trovandelsky } from 'tenant_config/trovandelsky/config/translations';
 
-/** Texts that this edition words differently; merged last over the base tables. */
-export const tenantTranslations: TranslationTable = {};
+/**
+ * The default edition borrows trovandelsky's registration screens, so it takes their texts too
+ * (customer number, help pages); without them those screens would show missing-key texts.
+ */
+export const tenantTranslations: TranslationTable = trovandelsky;

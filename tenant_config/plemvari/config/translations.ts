@@ -1,4 +1,5 @@
-import type { TranslationTable } from 'shell/config/registry';
+import type { TranslationTable } from 'shell/config/types';
+import { customerNumberTexts } from 'tenant_packages/base/src/customerNumberTexts';
 
 /** Texts that this edition words differently; merged last over the base tables. */
-export const tenantTranslations: TranslationTable = {};
+export const tenantTranslations: TranslationTable = customerNumberTexts;

@@ -26,21 +26,23 @@ function Probe({ screenData, label }: { screenData?: ScreenData; label: string }
 Probe.route = 'Probe';
 
 describe('withScreenData', () => {
-  it('injects the screen data, follows dimension changes and keeps the statics', () => {
+  it('injects the window as the phone screen (never the monitor), follows its changes and keeps the statics', () => {
     const Wrapped = withScreenData(Probe);
     expect(Wrapped.route).toBe('Probe');
     // The browser's screen cannot be resized from a test: drive the dimension events directly.
     const size = (width: number, height: number) => ({ width, height, scale: 1, fontScale: 1 });
-    let emit: (event: { screen: ReturnType<typeof size> }) => void = () => {};
+    type Size = ReturnType<typeof size>;
+    let emit: (event: { window: Size; screen: Size }) => void = () => {};
     const remove = vi.fn();
-    vi.spyOn(Dimensions, 'get').mockReturnValue(size(800, 800));
+    const monitor = size(1920, 1080);
+    vi.spyOn(Dimensions, 'get').mockImplementation((which) => (which === 'window' ? size(800, 800) : monitor));
     vi.spyOn(Dimensions, 'addEventListener').mockImplementation((_type, handler) => {
       emit = handler as typeof emit;
       return { remove } as unknown as ReturnType<typeof Dimensions.addEventListener>;
     });
     const { unmount } = render(<Wrapped label="a" />);
     expect(screen.getByTestId('probe').textContent).toBe(`a:${SCREEN_SIZES.large}:false`);
-    act(() => emit({ screen: size(900, 500) }));
+    act(() => emit({ window: size(900, 500), screen: monitor }));
     expect(screen.getByTestId('probe').textContent).toBe(`a:${SCREEN_SIZES.small}:true`);
     unmount();
     expect(remove).toHaveBeenCalledTimes(1);

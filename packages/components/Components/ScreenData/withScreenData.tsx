@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Dimensions, type ScaledSize } from 'react-native';
+import { device } from 'platform/device';
 
 export const SCREEN_SIZES = { small: 10, medium: 50, large: 100 } as const;
 export type ScreenSize = (typeof SCREEN_SIZES)[keyof typeof SCREEN_SIZES];
@@ -16,11 +17,11 @@ export function toScreenData(screen: ScaledSize): ScreenData {
   return { ...screen, isLandscape: screen.width > screen.height, screenSize: screenSizeOf(screen.height) };
 }
 
-/** The whole screen's dimensions and size class, following dimension changes while mounted. */
+/** The phone screen's dimensions and size class, following dimension changes while mounted. */
 export function useScreenData(): ScreenData {
-  const [screen, setScreen] = useState<ScaledSize>(() => Dimensions.get('screen'));
+  const [screen, setScreen] = useState<ScaledSize>(() => Dimensions.get(device.screenDimensions));
   useEffect(() => {
-    const subscription = Dimensions.addEventListener('change', ({ screen: next }) => setScreen(next));
+    const subscription = Dimensions.addEventListener('change', (next) => setScreen(next[device.screenDimensions]));
     return () => subscription.remove();
   }, []);
   return toScreenData(screen);

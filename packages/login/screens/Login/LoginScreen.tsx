@@ -96,7 +96,7 @@ function Login({ setLoading: _setLoading }: LoginFrameProps) {
             if (email) dispatch(registerActions.saveEmail(String(email)));
             if (password) dispatch(registerActions.savePassword(String(password)));
             dispatch(registerActions.saveAdditionalApiParams({ ...extra, grant_type: grantType }));
-            navigate('CustomRegister', { apiMethod: (payload: Parameters<typeof loginSaga>[0]) => dispatch(loginSaga(payload)) });
+            navigate('CustomRegister', { apiMethod: loginSaga });
           }
           if (outcome.contactHint) setCodeVerificationError(outcome.contactHint);
           if (outcome.tenantRefusal) setGlobal(refusedSignInMessage(failure));

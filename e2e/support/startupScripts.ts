@@ -1,0 +1,84 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+import type { BrowserContext, Page } from 'playwright-core';
+
+/** The first screen: the first element with a testID, leaving out the overlays drawn above every screen. */
+export const FIRST_SCREEN_SELECTOR =
+  '[data-testid]:not([data-testid="environmentBadge"]):not([data-testid="appWrapper"]):not([data-testid^="platform."])';
+
+declare global {
+  interface Window {
+    __benchFirstScreen?: number;
+    __benchFirstScreenId?: string;
+    __benchLongTasks?: Array<{ start: number; duration: number }>;
+  }
+}
+
+/**
+ * Notes, in every page of the context, when the first screen appears and which long tasks ran.
+ * Installed before the app's first script, so nothing the start-up does is missed.
+ */
+export async function watchStartup(context: BrowserContext): Promise<void> {
+  // Handed over as text: functions compiled by tsx carry name helpers the page does not have.
+  await context.addInitScript({
+    content: `(() => {
+      const selector = ${JSON.stringify(FIRST_SCREEN_SELECTOR)};
+      window.__benchLongTasks = [];
+      try {
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries()) window.__benchLongTasks.push({ start: entry.startTime, duration: entry.duration });
+        }).observe({ type: 'longtask', buffered: true });
+      } catch {
+        // A browser without long-task timing reports no blocking.
+      }
+      new MutationObserver(() => {
+        if (window.__benchFirstScreen !== undefined) return;
+        const element = document.querySelector(selector);
+        if (!element) return;
+        window.__benchFirstScreen = performance.now();
+        window.__benchFirstScreenId = element.getAttribute('data-testid') || '';
+      }).observe(document, { childList: true, subtree: true, attributes: true });
+    })();`,
+  });
+}
+
+export interface FirstScreen {
+  /** Milliseconds from navigation start. */
+  at: number;
+  testId: string;
+}
+
+export async function waitForFirstScreen(page: Page): Promise<FirstScreen> {
+  await page.waitForFunction(() => window.__benchFirstScreen !== undefined, undefined, { timeout: 60_000 });
+  return page.evaluate(() => ({ at: window.__benchFirstScreen!, testId: window.__benchFirstScreenId! }));
+}
+
+export interface ScriptSize {
+  path: string;
+  raw: number;
+  gzip: number;
+}
+
+/**
+ * Every script the page had asked for by the time its first screen was drawn, sized from the
+ * build's own files (raw and gzip at level 9), so the figure does not depend on how it is served.
+ */
+export async function scriptsBeforeFirstScreen(page: Page, distDir: string, firstScreenAt: number): Promise<ScriptSize[]> {
+  const origin = new URL(page.url()).origin;
+  const names = await page.evaluate(
+    ([at, from]) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime <= at && entry.name.startsWith(from))
+        .map((entry) => new URL(entry.name).pathname)
+        .filter((name) => name.endsWith('.js')),
+    [firstScreenAt, origin] as const,
+  );
+  return [...new Set(names)].map((name) => {
+    const bytes = readFileSync(path.join(distDir, name.replace(/^\//, '')));
+    return { path: name, raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length };
+  });
+}
+
+export const kb = (bytes: number) => (bytes / 1024).toFixed(1);

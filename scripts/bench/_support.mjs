@@ -1,0 +1,107 @@
+// What every bench scenario shares: fresh phone-sized pages with an optional CPU slowdown, figures and medians.
+import { chromium } from 'playwright-core';
+import { chromiumArgs, findChromium } from '../../e2e/support/chromium.ts';
+import { watchStartup, waitForFirstScreen } from '../../e2e/support/startupScripts.ts';
+
+export { kb, scriptsBeforeFirstScreen } from '../../e2e/support/startupScripts.ts';
+
+/** Fresh loads per timed figure; each figure is their median. */
+export const LOADS = 5;
+/** The slowdown phone audits use for a mid-range phone. */
+export const MID_RANGE_CPU = 4;
+
+export function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+export function launchBrowser() {
+  return chromium.launch({ executablePath: findChromium(), args: chromiumArgs, headless: true });
+}
+
+/**
+ * Opens the app in a new profile (nothing cached) at 390×844, with the CPU slowed `cpu` times
+ * through the DevTools protocol before the first byte arrives. Resolves once the first screen is drawn.
+ */
+export async function openFresh(ctx, { cpu = 1, locale = 'en-US', path = '/' } = {}) {
+  const context = await ctx.browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale,
+  });
+  await watchStartup(context);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  if (cpu !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  // Bytes as they crossed the wire, headers included, for every request of the page.
+  const transfers = new Map();
+  await cdp.send('Network.enable');
+  cdp.on('Network.loadingFinished', ({ requestId, encodedDataLength }) => transfers.set(requestId, encodedDataLength));
+  await page.goto(`${ctx.url}${path}`);
+  const firstScreen = await waitForFirstScreen(page);
+  return {
+    page,
+    context,
+    firstScreen,
+    /** Transferred bytes so far. */
+    transferred: () => [...transfers.values()].reduce((sum, n) => sum + n, 0),
+    close: () => context.close(),
+  };
+}
+
+/** Resolves once the page has fetched nothing for `quietMs`. */
+export async function settle(page, quietMs = 1000) {
+  await page.waitForLoadState('networkidle', { timeout: 30_000 }).catch(() => undefined);
+  let count = -1;
+  for (;;) {
+    const now = await page.evaluate(() => performance.getEntriesByType('resource').length);
+    if (now === count) return;
+    count = now;
+    await page.waitForTimeout(quietMs);
+  }
+}
+
+/** A figure as scenarios hand it back; `budget` is the largest value that still passes. */
+export function figure(name, value, unit, budget, detail = []) {
+  return { name, value, unit, budget, detail };
+}
+
+export const DEMO_EMAIL = 'demo@brimol.app';
+export const DEMO_PASSWORD = 'brimol-demo';
+
+/** From the welcome screen to the filled login form of the demo member; the press is left to the caller. */
+export async function fillDemoLogin(page) {
+  await page.getByTestId('navigateToLoginButton').click();
+  await page.getByTestId('emailInput').fill(DEMO_EMAIL);
+  await page.getByTestId('passwordInput').fill(DEMO_PASSWORD);
+}
+
+/**
+ * Milliseconds from pressing `pressTestId` until an element matching `selector` is in the page,
+ * both taken inside the page so the driver's round trips do not count.
+ */
+export async function timePress(page, pressTestId, selector, timeout = 30_000) {
+  await page.evaluate(([pressed, awaited]) => {
+    window.__benchPressedAt = undefined;
+    window.__benchShownAt = undefined;
+    document.addEventListener(
+      'pointerdown',
+      (event) => {
+        if (window.__benchPressedAt === undefined && event.target.closest?.(`[data-testid="${pressed}"]`)) {
+          window.__benchPressedAt = performance.now();
+        }
+      },
+      { capture: true },
+    );
+    new MutationObserver(() => {
+      if (window.__benchPressedAt !== undefined && window.__benchShownAt === undefined && document.querySelector(awaited)) {
+        window.__benchShownAt = performance.now();
+      }
+    }).observe(document, { childList: true, subtree: true, attributes: true });
+  }, [pressTestId, selector]);
+  await page.getByTestId(pressTestId).click();
+  await page.waitForFunction(() => window.__benchShownAt !== undefined, undefined, { timeout });
+  return page.evaluate(() => window.__benchShownAt - window.__benchPressedAt);
+}

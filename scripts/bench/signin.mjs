@@ -1,0 +1,23 @@
+// The demo member's sign-in: from the press on the login button until the first tab is drawn.
+import { LOADS, MID_RANGE_CPU, figure, fillDemoLogin, median, openFresh, timePress } from './_support.mjs';
+
+export const title = 'sign-in';
+
+export async function run(ctx) {
+  const figures = [];
+  for (const cpu of [1, MID_RANGE_CPU]) {
+    const times = [];
+    for (let i = 0; i < LOADS; i += 1) {
+      const load = await openFresh(ctx, { cpu });
+      await fillDemoLogin(load.page);
+      times.push(await timePress(load.page, 'loginButton', '[data-testid="timelineTabButton"]'));
+      await load.close();
+    }
+    figures.push(
+      figure(`sign-in press to the first tab at ${cpu}× CPU, median of ${LOADS}`, median(times), 'ms', cpu === 1 ? undefined : 1000, [
+        `loads: ${times.map((t) => t.toFixed(0)).join(', ')} ms`,
+      ]),
+    );
+  }
+  return figures;
+}

@@ -1,0 +1,54 @@
+// From opening the app to its first screen: the JavaScript fetched on the way, every byte of the
+// first load, the time to the first screen and how long the main thread was blocked.
+import { LOADS, MID_RANGE_CPU, figure, kb, median, openFresh, scriptsBeforeFirstScreen, settle } from './_support.mjs';
+
+export const title = 'start-up';
+
+export async function run(ctx) {
+  const figures = [];
+  for (const cpu of [1, MID_RANGE_CPU]) {
+    const times = [];
+    const blocking = [];
+    let screenId = '';
+    for (let i = 0; i < LOADS; i += 1) {
+      const load = await openFresh(ctx, { cpu });
+      times.push(load.firstScreen.at);
+      screenId = load.firstScreen.testId;
+      if (cpu === 1 && i === 0) {
+        const scripts = await scriptsBeforeFirstScreen(load.page, ctx.distDir, load.firstScreen.at);
+        const raw = scripts.reduce((sum, s) => sum + s.raw, 0);
+        const gzip = scripts.reduce((sum, s) => sum + s.gzip, 0);
+        figures.push(
+          figure(
+            `JavaScript before the first screen (${scripts.length} scripts, ${kb(raw)} KB raw)`,
+            gzip / 1024,
+            'KB gzip',
+            250,
+            scripts.sort((a, b) => b.gzip - a.gzip).map((s) => `${s.path}  ${kb(s.raw)} KB raw, ${kb(s.gzip)} KB gzip`),
+          ),
+        );
+        await settle(load.page);
+        figures.push(figure('all bytes of the first load, as transferred', load.transferred() / 1024, 'KB', 600));
+      }
+      if (cpu !== 1) {
+        await settle(load.page);
+        const tasks = await load.page.evaluate(() => window.__benchLongTasks ?? []);
+        blocking.push(tasks.reduce((sum, task) => sum + Math.max(0, task.duration - 50), 0));
+      }
+      await load.close();
+    }
+    figures.push(
+      figure(`first screen at ${cpu}× CPU, median of ${LOADS}`, median(times), 'ms', cpu === 1 ? undefined : 1200, [
+        `loads: ${times.map((t) => t.toFixed(0)).join(', ')} ms; first element with a testID: "${screenId}"`,
+      ]),
+    );
+    if (cpu !== 1) {
+      figures.push(
+        figure(`start-up blocking (long tasks beyond 50 ms) at ${cpu}× CPU, median of ${LOADS}`, median(blocking), 'ms', 200, [
+          `loads: ${blocking.map((t) => t.toFixed(0)).join(', ')} ms`,
+        ]),
+      );
+    }
+  }
+  return figures;
+}
