@@ -10,8 +10,6 @@ import type { AnyComponent } from 'shell/config/types';
 import { PlaceholderScreen, tabEntry } from 'shell/navigation/standIns';
 import type { RouteEntries, RouteEntry, TabEntry } from 'shell/navigation/types';
 import { WorkoutTabIcon } from './components/WorkoutTabIcon';
-import { WorkoutPlansScreen } from './screens/WorkoutPlans/WorkoutPlansScreen';
-import { MyWorkoutPlansRoute } from './screens/WorkoutPlans/OwnItems';
 
 type Options = Record<string, unknown>;
 
@@ -61,11 +59,28 @@ export function courseDetailsDefaultParams(): { imageHeight: number; defaultHead
   return defaultParams;
 }
 
+/**
+ * A screen whose code is fetched as soon as the registry is built, at start-up, and that draws at
+ * once from then on; only a visit before the fetch has finished sees the loader's empty pass.
+ */
+function preloaded(load: () => Promise<AnyComponent>): AnyComponent {
+  let ready: AnyComponent | null = null;
+  const pending = load().then((screen) => (ready = screen));
+  const Loadable = loadableScreen(() => pending as never);
+  function Preloaded(props: Record<string, unknown>) {
+    const Screen = ready ?? Loadable;
+    return <Screen {...props} />;
+  }
+  return Preloaded;
+}
+
+let planArea: AnyComponent | null = null;
+
 const screens = {
   ExerciseList: () => import('./screens/ExerciseList/ExerciseListScreen').then((m) => m.ExerciseListScreen),
   Exercise: () => import('./screens/Exercise/ExerciseScreen').then((m) => m.ExerciseScreen),
-  // Part of the plan area, which is ready at start-up.
-  MyWorkoutPlans: () => Promise.resolve(MyWorkoutPlansRoute as AnyComponent),
+  MyWorkoutPlans: () => import('./screens/WorkoutPlans/OwnItems').then((m) => m.MyWorkoutPlansRoute as AnyComponent),
+  WorkoutPlans: () => import('./screens/WorkoutPlans/WorkoutPlansScreen').then((m) => m.WorkoutPlansScreen as AnyComponent),
 };
 
 /** The workout stack's 35 routes in their order; screens of features still to come are placeholders. */
@@ -97,7 +112,7 @@ export function workoutRouteRegistry(): RouteEntries {
     History: { load: placeholder, options: titled('workout.history.title') },
     HistoryResult: { load: placeholder, options: { headerShown: false } },
     Stats: { load: placeholder, options: titled('workout.stats.title') },
-    WorkoutPlans: { load: placeholder, component: WorkoutPlansScreen, options: titled('workout.plans.title') },
+    WorkoutPlans: { load: screens.WorkoutPlans, component: (planArea ??= preloaded(screens.WorkoutPlans)), options: titled('workout.plans.title') },
     WorkoutPlanSearch: { load: placeholder, options: { headerTransparent: true } },
     WorkoutPlan: { load: placeholder },
     WorkoutFolder: { load: placeholder },
