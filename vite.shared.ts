@@ -1,6 +1,7 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { transformWithOxc, type Plugin, type AliasOptions } from 'vite';
+import { checkReleaseSecrets } from './shell/config/releaseSecrets.ts';
 
 const root = path.dirname(fileURLToPath(import.meta.url));
 
@@ -51,6 +52,7 @@ export function tablesPerLanguage(): Plugin {
 
 /** Build-time values: the edition and its secrets come from the environment, never from the source. */
 export function buildDefines(mode: string, env: Record<string, string | undefined>) {
+  checkReleaseSecrets(env);
   const pick = (key: string, fallback = '') => JSON.stringify(env[key] ?? fallback);
   return {
     __DEV__: JSON.stringify(mode !== 'production'),

@@ -17,6 +17,8 @@ export { protectedApps } from './protectedApps';
 export { locale } from './locale';
 export { keyboard } from './keyboard';
 export { localFiles } from './localFiles';
+export { video } from './video';
+export { videoFiles } from './videoFiles';
 export { camera } from './camera';
 export { imageResizer } from './imageResize';
 export { permissions } from './permissions';

@@ -1,3 +1,5 @@
+import type { IncomingMessage } from 'node:http';
+import type { Duplex } from 'node:stream';
 import type { Router } from './router';
 
 /**
@@ -8,6 +10,10 @@ export interface SandboxFeature {
   name: string;
   reset(): void;
   routes(router: Router): void;
+  /** Takes a WebSocket upgrade request on one of the feature's paths; false leaves it to others. */
+  upgrade?(req: IncomingMessage, socket: Duplex, head: Buffer): boolean;
+  /** Ends the feature's own connections when the sandbox stops (upgraded sockets are not the server's). */
+  close?(): void;
 }
 
 export function defineFeature(feature: SandboxFeature): SandboxFeature {

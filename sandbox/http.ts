@@ -20,6 +20,8 @@ export interface SandboxResponse {
   status: number;
   body?: unknown;
   headers?: Record<string, string>;
+  /** A binary body goes out in ten pieces this many milliseconds apart (slow downloads in tests). */
+  paceMs?: number;
 }
 
 export type Handler = (req: SandboxRequest) => SandboxResponse | Promise<SandboxResponse>;

@@ -104,9 +104,24 @@ function send(res: ServerResponse, out: SandboxResponse): void {
   res.writeHead(out.status, {
     'content-type': isBinary ? 'application/octet-stream' : isText ? 'text/plain; charset=utf-8' : 'application/json',
     'cache-control': 'no-store',
+    ...(out.paceMs && isBinary ? { 'content-length': String((payload as Buffer).length) } : {}),
     ...out.headers,
   });
+  if (out.paceMs && isBinary) return sendPaced(res, payload as Buffer, out.paceMs);
   res.end(payload);
+}
+
+function sendPaced(res: ServerResponse, payload: Buffer, paceMs: number): void {
+  const size = Math.ceil(payload.length / 10);
+  let at = 0;
+  const next = () => {
+    if (res.destroyed) return;
+    const piece = payload.subarray(at, at + size);
+    at += size;
+    if (at >= payload.length) res.end(piece);
+    else res.write(piece, () => setTimeout(next, paceMs));
+  };
+  next();
 }
 
 export async function startSandbox(options: SandboxOptions): Promise<{ server: Server; url: string; close(): Promise<void> }> {
@@ -257,6 +272,10 @@ export async function startSandbox(options: SandboxOptions): Promise<{ server: S
     }
   });
 
+  server.on('upgrade', (req, socket, head) => {
+    if (!features.some((feature) => feature.upgrade?.(req, socket, head))) socket.destroy();
+  });
+
   await new Promise<void>((resolve) => server.listen(options.port, options.host ?? '127.0.0.1', resolve));
   const address = server.address();
   const port = typeof address === 'object' && address ? address.port : options.port;
@@ -267,6 +286,7 @@ export async function startSandbox(options: SandboxOptions): Promise<{ server: S
       new Promise<void>((resolve) => {
         server.close(() => resolve());
         server.closeAllConnections();
+        features.forEach((feature) => feature.close?.());
       }),
   };
 }

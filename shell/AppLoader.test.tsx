@@ -4,11 +4,12 @@ import { describe, expect, it } from 'vitest';
 import { AppLoader } from './AppLoader';
 
 describe('AppLoader', () => {
-  it('a headless start loads the configuration but draws no screen', async () => {
-    const { container } = render(<AppLoader isHeadless />);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(container.innerHTML).toBe('');
-  });
+  it('a headless start draws no screen, even once a normal start beside it has drawn its first one', async () => {
+    const headless = render(<AppLoader isHeadless />);
+    render(<AppLoader />);
+    await waitFor(() => expect(screen.getByTestId('welcome')).toBeTruthy(), { timeout: 25_000 });
+    expect(headless.container.innerHTML).toBe('');
+  }, 30_000);
 
   it('a normal start sets the app up and shows the first screen', async () => {
     render(<AppLoader />);

@@ -1,6 +1,8 @@
-import React, { memo, useEffect, useState, type ComponentType } from 'react';
+import React, { memo, useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { UIManager } from 'react-native';
+import { LoadFailedView } from 'packages/components/Components/LoadableComponent/LoadFailedView';
 import { device } from 'platform/device';
+import { locale } from 'platform/locale';
 import { loadConfig } from 'shell/config/configLoader';
 
 export interface AppLoaderProps {
@@ -28,27 +30,58 @@ async function loadApp(): Promise<ComponentType> {
   return App;
 }
 
+// The translation tables may be the very piece that failed, so the start-up view brings its own words.
+const startFailureTexts = {
+  en: { text: 'The app could not be loaded. Please check your internet connection.', retry: 'Try again' },
+  de: { text: 'Die App konnte nicht geladen werden. Bitte prüfe deine Internetverbindung.', retry: 'Erneut versuchen' },
+};
+
 function AppLoaderView({ isHeadless = false }: AppLoaderProps) {
   const [loaded, setLoaded] = useState(false);
   const [App, setApp] = useState<ComponentType | null>(null);
+  const [failure, setFailure] = useState<'failed' | 'retrying' | null>(null);
+  const mounted = useRef(true);
+  const configLoaded = useRef(false);
 
-  useEffect(() => {
-    void loadConfig(() => setLoaded(true));
+  // A headless start still loads the configuration but never builds the app root.
+  const start = useCallback(() => {
+    const run = async () => {
+      if (!configLoaded.current) {
+        await loadConfig(() => {
+          configLoaded.current = true;
+          if (mounted.current) setLoaded(true);
+        });
+      }
+      if (isHeadless) return;
+      const component = await loadApp();
+      if (!mounted.current) return;
+      setApp(() => component);
+      setFailure(null);
+    };
+    run().catch((error: unknown) => {
+      // A piece that could not be fetched (a new deployment, a dropped connection): offer a retry.
+      console.error('The app could not be loaded', error);
+      if (mounted.current) setFailure('failed');
+    });
+    // The headless flag is fixed for the life of the process.
   }, []);
 
   useEffect(() => {
-    // A headless start still loads the configuration but never builds the app root.
-    if (!loaded || isHeadless) return;
-    let mounted = true;
-    loadApp().then((component) => {
-      if (mounted) setApp(() => component);
-    });
+    mounted.current = true;
+    start();
     return () => {
-      mounted = false;
+      mounted.current = false;
     };
-    // The headless flag is fixed for the life of the process.
-  }, [loaded]);
+  }, [start]);
 
+  if (failure && !isHeadless) {
+    const texts = locale.preferredLanguageTag().startsWith('de') ? startFailureTexts.de : startFailureTexts.en;
+    const retry = () => {
+      setFailure('retrying');
+      start();
+    };
+    return <LoadFailedView text={texts.text} retryText={texts.retry} onRetry={retry} busy={failure === 'retrying'} />;
+  }
   if (!loaded || isHeadless || !App) return null;
   return <App />;
 }

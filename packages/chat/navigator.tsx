@@ -1,11 +1,22 @@
-import { placeholderEntries } from 'shell/navigation/standIns';
+import { t } from 'packages/i18n';
 import type { RouteEntries } from 'shell/navigation/types';
 
+/** The chat's five routes of the main stack; each screen's code loads when its route is first shown. */
 export function chatNavigator(): RouteEntries {
-  return placeholderEntries(['Chat', 'ChatChannel', 'ChatChannelMore', 'CreateChannel', 'AddMembers'], {
-    Chat: 'chat.title',
-    ChatChannelMore: 'chat.edit.group.settings',
-    CreateChannel: 'chat.new.title',
-    AddMembers: 'chat.edit.actions.add',
-  });
+  return {
+    Chat: { load: () => import('./screens/Chat/ChatScreen').then((m) => m.ChatScreen), options: { title: t('chat.title') } },
+    ChatChannel: { load: () => import('./screens/ChatChannel/ChatChannelScreen').then((m) => m.ChatChannelScreen) },
+    ChatChannelMore: {
+      load: () => import('./screens/ChatChannelMore/ChatChannelMoreScreen').then((m) => m.ChatChannelMoreScreen),
+      options: { title: t('chat.edit.group.settings') },
+    },
+    CreateChannel: {
+      load: () => import('./screens/CreateChannel/CreateChannelScreen').then((m) => m.CreateChannelScreen),
+      options: { title: t('chat.new.title') },
+    },
+    AddMembers: {
+      load: () => import('./screens/AddMembers/AddMembersScreen').then((m) => m.AddMembersScreen),
+      options: { title: t('chat.edit.actions.add') },
+    },
+  };
 }

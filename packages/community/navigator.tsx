@@ -2,7 +2,9 @@ import React from 'react';
 import { useSelector } from 'react-redux';
 import { Icon } from 'packages/components/Components/Icon';
 import { t } from 'packages/i18n';
-import { componentsConfig } from 'shell/config/holders';
+import { View } from 'react-native';
+import { HeaderChatButton } from 'packages/chat';
+import { chatConfig, componentsConfig } from 'shell/config/holders';
 import { placeholderEntries, placeholderTab, tabEntry } from 'shell/navigation/standIns';
 import type { RouteEntries, TabEntry } from 'shell/navigation/types';
 
@@ -30,7 +32,8 @@ export function timelineNavigator(): RouteEntries {
 }
 
 export function timelineTabNavigator(): TabEntry {
-  return tabEntry('TimelineTabNavigator', placeholderTab('timeline.tabTitle'), {
+  const chatButton = () => (chatConfig.enableChat ? <HeaderChatButton /> : <View />);
+  return tabEntry('TimelineTabNavigator', placeholderTab('timeline.tabTitle', chatButton), {
     tabBarLabel: t('timeline.tabTitle'),
     tabBarButtonTestID: 'timelineTabButton',
     tabBarIcon: ({ color, size }: { color: string; size: number }) => <Icon name="community" color={color} size={size} />,

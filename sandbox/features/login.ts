@@ -11,6 +11,7 @@
  * - tutorial@brimol.app    tenant user who has not finished the tutorial: sign-in leads to it.
  * - nocontract@brimol.app  no gym contract: sign-in is refused with "tenant_permission_denied".
  * - expired@brimol.app     contract expired: sign-in is refused with "tenant_contract_expired".
+ * - chat@brimol.app        the demo member's chat partner: follows and is followed by the demo member.
  *
  * Registration and account requests: the user check answers "duplicate_user" (409) for a known
  * address; a password reset request records the reset code "654321" for a known address (404
@@ -131,6 +132,7 @@ function seedMembers(): Member[] {
     },
     { ...base, id: 5, email: 'nocontract@brimol.app', firstname: 'Nico', lastname: 'Nocontract', refusal: 'tenant_permission_denied' },
     { ...base, id: 6, email: 'expired@brimol.app', firstname: 'Eva', lastname: 'Expired', refusal: 'tenant_contract_expired' },
+    { ...base, id: 7, email: 'chat@brimol.app', firstname: 'Chris', lastname: 'Chat', gender: 'male' },
   ];
 }
 

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { deflateSync } from 'node:zlib';
 import { defineFeature } from '../feature';
 import type { SandboxResponse } from '../http';
@@ -99,10 +100,28 @@ export function placeholderSvg(name: string, width: number, height: number, labe
 </svg>`;
 }
 
+// One short clip of our own; every video name under /media/videos/ plays it.
+let sampleVideo: Buffer | null = null;
+const sampleVideoBytes = () => (sampleVideo ??= readFileSync(new URL('../fixtures/sample-video.webm', import.meta.url)));
+
+/** Root-relative address of a sandbox video; `missing` names one that answers 404. */
+export function videoPath(name: string): string {
+  return `/media/videos/${encodeURIComponent(name)}.webm`;
+}
+
 export default defineFeature({
   name: 'media',
   reset() {},
   routes(router) {
+    // "<name>.webm" plays the clip ("?paceMs=" sends it slowly); "<name>.webm.jpg" is its still;
+    // names starting with "missing" answer 404.
+    router.get('/media/videos/:file', (req): SandboxResponse => {
+      const found = /^([A-Za-z0-9_-]+)\.webm(\.jpg)?$/.exec(req.params.file);
+      if (!found || found[1].startsWith('missing')) return { status: 404, body: { error: 'not_found', message: 'No such video.' } };
+      if (found[2]) return { status: 200, body: placeholderPng(found[1], 320, 180), headers: { 'content-type': 'image/png' } };
+      const pace = Math.min(2000, Math.max(0, Number(req.query.paceMs) || 0));
+      return { status: 200, body: sampleVideoBytes(), headers: { 'content-type': 'video/webm' }, paceMs: pace || undefined };
+    });
     router.get('/media/placeholder/:file', (req): SandboxResponse => {
       const found = /^(.+)\.(png|svg)$/.exec(req.params.file);
       if (!found) return { status: 404, body: { error: 'not_found', message: 'Placeholders are .png or .svg.' } };

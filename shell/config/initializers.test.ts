@@ -121,6 +121,15 @@ describe('section merge', () => {
   });
 
   it.each([
+    ['sarvindle', false, false],
+    ['ostrabelvinek', false, true],
+    ['plemvariff', false, true],
+    ['qol', true, true],
+  ] as const)('the timeline switches of %s: posts %s, interaction %s', (key, enableCreatePost, enableTimelineInteraction) => {
+    expect(mergeSection('timeline', base, editions[key].moduleConfig)).toMatchObject({ enableCreatePost, enableTimelineInteraction });
+  });
+
+  it.each([
     ['no pack', undefined],
     ['a false section', { login: false as const }],
     ['a null section', { login: null }],

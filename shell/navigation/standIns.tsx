@@ -31,13 +31,18 @@ export function placeholderEntries(names: string[], titles: Record<string, strin
   return entries;
 }
 
-/** A tab's placeholder screen; on focus it names the main stack's header after its tab. */
-export function placeholderTab(titleKey: string) {
+const NoHeaderRight = () => <View />;
+
+/**
+ * A tab's placeholder screen; on focus it names the main stack's header after its tab and puts
+ * its own header buttons there (none unless given).
+ */
+export function placeholderTab(titleKey: string, headerRight: () => React.ReactNode = NoHeaderRight) {
   function PlaceholderTab() {
     const navigation = useNavigation();
     const focused = useIsFocused();
     useEffect(() => {
-      if (focused) navigation.getParent()?.setOptions({ title: t(titleKey) });
+      if (focused) navigation.getParent()?.setOptions({ title: t(titleKey), headerRight });
     }, [focused, navigation]);
     return <PlaceholderScreen />;
   }

@@ -1,4 +1,9 @@
-/** The chat root worker; the chat sign-in and token registration join it with the chat database. */
+import { all, call } from 'redux-saga/effects';
+import { chatChannelsSaga } from './channelsSaga';
+import { chatFirebaseSaga } from './firebaseSaga';
+import { chatNotificationSaga } from './notificationSaga';
+
+/** The chat's three workers, side by side for the life of the app (in every edition). */
 export function* chatSagas(): Generator {
-  // No workers yet: a token sent with updateFirebaseNotificationToken is not registered.
+  yield all([call(chatFirebaseSaga), call(chatChannelsSaga), call(chatNotificationSaga)]);
 }

@@ -29,6 +29,7 @@ import {
 import { SharedChallengeContainer } from 'packages/components/Components/ItemContainers/SharedChallengeContainer/SharedChallengeContainer';
 import { findLink, followLink } from 'packages/components/Components/ItemContainers/shared/links';
 import { useApiCall } from 'packages/components/Components/ItemContainers/shared/useApiCall';
+import { GallerySections, type GallerySection } from './gallery/GallerySections';
 
 type Gallery = { posts: PostRecord[]; comments: CommentRecord[]; users: UserSummaryRecord[]; video: VideoRecord };
 
@@ -51,6 +52,7 @@ export default function GalleryHarness() {
   const user = useSelector(selectUser);
   const [gallery, setGallery] = useState<Gallery | null>(null);
   const [last, setLast] = useState('none');
+  const [section, setSection] = useState<GallerySection>('cards');
 
   useEffect(() => {
     if (getGallery) send(followLink(getGallery, { onSuccess: (body: Gallery) => setGallery(body) }));
@@ -87,7 +89,8 @@ export default function GalleryHarness() {
   return (
     <View style={[StyleSheet.absoluteFill, styles.bg_screen_default]}>
       <Text testID="harness.gallery.last">{`last: ${last}`}</Text>
-      <ScrollView testID="harness.gallery.scroll">
+      <GallerySections section={section} onSection={setSection} setLast={setLast} />
+      <ScrollView testID="harness.gallery.scroll" style={section === 'cards' ? null : { display: 'none' }}>
         <Text style={styles.c_primary}>Classes</Text>
         {courses.map((course) => (
           <View key={course.id} style={{ marginBottom: 6 }}>

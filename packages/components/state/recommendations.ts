@@ -1,8 +1,8 @@
+import dayjs from 'dayjs';
 import type { AnyAction } from 'redux';
 import { RECOMMENDATIONS } from './actionTypes';
 import type { RecommendationsState, StateWithComponents } from './types';
 
-const THREE_WEEKS_SECONDS = 21 * 24 * 60 * 60;
 const nowSeconds = () => Math.floor(Date.now() / 1000);
 
 export const initialRecommendationsState: RecommendationsState = { hideFacebookConnectUntil: null };
@@ -14,12 +14,13 @@ export function recommendationsReducer(
   action: AnyAction,
 ): RecommendationsState {
   if (action.type !== RECOMMENDATIONS.HIDE_FACEBOOK_CONNECT) return state;
-  return { ...state, hideFacebookConnectUntil: action.payload ? nowSeconds() + THREE_WEEKS_SECONDS : null };
+  // Three calendar weeks at the same local clock time, so a clock change in between moves it by an hour.
+  return { ...state, hideFacebookConnectUntil: action.payload ? Math.floor(dayjs().add(3, 'week').valueOf() / 1000) : null };
 }
 
 export const selectShowFacebookConnect = (state: StateWithComponents): boolean => {
   const until = state.componentsReducer.recommendations.hideFacebookConnectUntil;
-  return until === null || until === undefined || until < nowSeconds();
+  return !until || until < nowSeconds();
 };
 
 export const recommendationsActions = { hideFacebookConnect };

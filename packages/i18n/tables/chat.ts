@@ -64,6 +64,10 @@ export const chatTranslationsEn: TranslationTree = {
     upload_picture: {
       failure: 'Your Picture upload has failed. Check your internet connection and try it again.',
     },
+    channel: {
+      missing: "This conversation isn't available to you any more.",
+      createFailure: "The conversation couldn't be started. Check your internet connection and try it again.",
+    },
     empty: {
       title: "No chat's open yet.",
       text: "Don't be shy. Follow other members to chat with them here and set up workouts together.",
@@ -133,6 +137,10 @@ export const chatTranslationsDe: TranslationTree = {
     },
     upload_picture: {
       failure: 'Das Hochladen des Fotos ist fehlgeschlagen. Prüfe deine Internetverbindung und versuche es erneut.',
+    },
+    channel: {
+      missing: 'Diese Unterhaltung ist für dich nicht mehr verfügbar.',
+      createFailure: 'Die Unterhaltung konnte nicht gestartet werden. Prüfe deine Internetverbindung und versuche es erneut.',
     },
     empty: {
       title: 'Du hast noch keine offenen Chats.',

@@ -26,7 +26,7 @@ describe('base tables', () => {
   it.each([
     ['commonTranslations', ['services', 'common', 'components'], 298, 296],
     ['profileTranslations', ['profile'], 158, 158],
-    ['chatTranslations', ['chat'], 37, 37],
+    ['chatTranslations', ['chat'], 39, 39],
     ['loginTranslations', ['loginModule', 'gymRegister'], 238, 238],
     ['workoutTranslations', ['workout'], 709, 709],
     ['timelineTranslations', ['timeline'], 61, 61],
@@ -42,8 +42,8 @@ describe('base tables', () => {
     expect([countLeaves(table.en), countLeaves(table.de)]).toEqual([en, de]);
   });
 
-  it('holds 1,624 English and 1,622 German leaves with disjoint roots', () => {
-    expect([countLeaves(rawBase.en), countLeaves(rawBase.de)]).toEqual([1624, 1622]);
+  it('holds 1,626 English and 1,624 German leaves with disjoint roots', () => {
+    expect([countLeaves(rawBase.en), countLeaves(rawBase.de)]).toEqual([1626, 1624]);
     const roots = baseTables.flatMap(({ table }) => Object.keys(table.en));
     expect(new Set(roots).size).toBe(roots.length);
   });

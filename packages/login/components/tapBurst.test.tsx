@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react';
-import { useTapBurst } from './withLoginFrame';
+import { memoryKeyboard } from 'platform/keyboard';
+import { useKeyboardShown, useTapBurst } from './withLoginFrame';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -40,5 +41,16 @@ describe('taps on the maker logo', () => {
     act(() => vi.advanceTimersByTime(1000));
     tap(5);
     expect(opened).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the frame and the keyboard', () => {
+  it('follows the keyboard opening and closing', () => {
+    const { result } = renderHook(() => useKeyboardShown());
+    expect(result.current).toBe(false);
+    act(() => memoryKeyboard.show(300));
+    expect(result.current).toBe(true);
+    act(() => memoryKeyboard.hide());
+    expect(result.current).toBe(false);
   });
 });

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
-import { Image, Keyboard, Platform, ScrollView, Text, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
+import { Image, ScrollView, Text, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets, type Edge } from 'react-native-safe-area-context';
 import { loginConfig } from 'shell/config/holders';
 import { navigate } from 'shell/navigation/navigationService';
@@ -8,7 +8,9 @@ import { t } from 'packages/i18n';
 import { DefaultButton, FullScreenSpinner, Touchable } from 'packages/components';
 import { CachedImageBackground } from 'packages/components/Components/CachedImage';
 import { colors, sizes, styles } from 'packages/components/theme';
+import { keyboard, keyboardShownEvents } from 'platform/keyboard';
 import { statusBar } from 'platform/statusBar';
+import { BackgroundVideo } from './BackgroundVideo';
 import { EnvironmentSwitch } from './EnvironmentSwitch';
 import { LoginGradientBackground } from './LoginGradientBackground';
 import { loginTextColor, isDarkLogin } from './loginLook';
@@ -49,15 +51,24 @@ export function useTapBurst(onBurst: () => void) {
   }, [onBurst]);
 }
 
-function useKeyboardShown(): boolean {
+/** Whether the on-screen keyboard is open, from the platform keyboard (react-native's never reports in the browser). */
+export function useKeyboardShown(): boolean {
   const [shown, setShown] = useState(false);
   useEffect(() => {
-    const showEvent = Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow';
-    const hideEvent = Platform.OS === 'ios' ? 'keyboardWillHide' : 'keyboardDidHide';
-    const subscriptions = [Keyboard.addListener(showEvent, () => setShown(true)), Keyboard.addListener(hideEvent, () => setShown(false))];
-    return () => subscriptions.forEach((subscription) => subscription?.remove?.());
+    const subscriptions = [
+      keyboard.addListener(keyboardShownEvents.show, () => setShown(true)),
+      keyboard.addListener(keyboardShownEvents.hide, () => setShown(false)),
+    ];
+    return () => subscriptions.forEach((subscription) => subscription.remove());
   }, []);
   return shown;
+}
+
+/** The address of a configured video source: an address, or a picture-style `{uri}` record. */
+function videoAddress(source: unknown): string | null {
+  if (typeof source === 'string') return source || null;
+  const uri = (source as { uri?: unknown } | null | undefined)?.uri;
+  return typeof uri === 'string' && uri ? uri : null;
 }
 
 // Taken once, when the frame is first used: the holders are filled before any sign-in screen.
@@ -102,7 +113,7 @@ export function withLoginFrame<P extends object>(Screen: ComponentType<P & Login
     const bigAppImage = Boolean(loginConfig.bigAppImage);
     const edges: Edge[] = keyboardShown || isWelcome ? ['left', 'right'] : ['left', 'bottom', 'right'];
 
-    const content = (
+    const layers = (
       <View style={[styles.absolute_fill, styles.bg_translucentLogin]}>
         <SafeAreaView edges={edges} style={styles.f_1}>
           <FullScreenSpinner show={Boolean(props.initialPageLoading) || loading} />
@@ -147,6 +158,15 @@ export function withLoginFrame<P extends object>(Screen: ComponentType<P & Login
     );
 
     const backgroundColors = loginConfig.loginBackgroundColors as string[] | undefined;
+    const videoUri = isWelcome ? videoAddress(loginConfig.loginBackgroundVideo) : null;
+    const content = videoUri ? (
+      <View style={styles.absolute_fill}>
+        <BackgroundVideo testID="login.frame.video" uri={videoUri} style={styles.absolute_fill} />
+        {layers}
+      </View>
+    ) : (
+      layers
+    );
     return (
       <View style={styles.f_1} testID="login.frame">
         {backgroundColors ? (

@@ -75,7 +75,8 @@ it('keeps the member signed in, with the studio list, across a reload', async ()
 it('keeps the member signed in when the phone is offline at a reload', async () => {
   const app = await openApp(sandbox);
   await signIn(app.page, 'demo@brimol.app');
-  await waitFor(app.page, (state) => state.inApp);
+  // The studio list arrives after entering the app; it is kept across the reload.
+  await waitFor(app.page, (state) => state.inApp && (state.studios?.length ?? 0) === 4);
   // No server answers any more; the page itself still loads from the sandbox.
   for (const pattern of ['^/oauth/', '^/api/', '^/maker/']) await sandbox.fault({ pattern, drop: true, count: 1000 });
   await app.page.reload();

@@ -79,6 +79,15 @@ it('has a member who has not accepted the terms accept them, then enters', async
   await app.close();
 });
 
+it('still brings a member who has not accepted the terms to them when the user request first gets no answer', async () => {
+  const app = await openApp(sandbox);
+  await sandbox.fault({ pattern: '/users/me$', count: 2, drop: true });
+  await signIn(app.page, 'terms@brimol.app');
+  await app.page.getByTestId('terms').waitFor({ timeout: 15_000 });
+  expect((await login(app.page)).inApp).toBe(false);
+  await app.close();
+});
+
 it('refuses a registration with a taken address and registers a fresh one', async () => {
   // An edition that registers in its own form (the default edition hands over to the tenant screen).
   const app = await openApp(sandbox, { storage: { '@quenlaroAppKey': 'qol' } });
@@ -139,8 +148,8 @@ it('signs in again by itself after a reload', async () => {
 it('signs in with the code of a "login/authorize" link', async () => {
   const app = await openApp(sandbox, { path: '/app/login/authorize?authorizationcode=demo-authorization-code' });
   await tabsShown(app.page);
-  const grant = (await sandbox.log()).find((entry) => entry.body.grant_type === 'authorization_code');
-  expect(grant?.body.code).toBe('demo-authorization-code');
+  const grants = (await sandbox.log()).filter((entry) => entry.body.grant_type === 'authorization_code');
+  expect(grants.map((grant) => grant.body.code)).toEqual(['demo-authorization-code']);
   await app.close();
 });
 

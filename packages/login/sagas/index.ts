@@ -79,6 +79,8 @@ function dispatchResult(dispatch: Dispatch, result: unknown) {
 /** How long the user request waits for the country to be recorded. */
 export const COUNTRY_WAIT_MS = 700;
 const NEXT_SCREEN_PAUSE_MS = 100;
+/** Pause before a fresh sign-in asks again for a user record that got no answer while online. */
+export const USER_RETRY_MS = 3000;
 
 // Loading marks of the login slice, set as each request starts.
 export const GETTING = {
@@ -364,15 +366,28 @@ export function* logoutUserSagaWorker() {
   yield put(logout());
 }
 
-export function* goToNextScreenWorker({ payload }: Payload<{ nextScreenInterceptionFn?: () => unknown } | undefined>) {
+export function* goToNextScreenWorker({ payload }: Payload<{ nextScreenInterceptionFn?: () => unknown; resumed?: boolean } | undefined>) {
   let user: UserRecord | null = yield select(loginSelectors.selectUser);
-  if (!user) {
-    const outcome: { got?: Payload<{ user: UserRecord }> } = yield race({
+  while (!user) {
+    const outcome: { got?: Payload<{ user: UserRecord }>; loggedOut?: AnyAction } = yield race({
       got: take(LOGIN.GOT_USER),
-      // Offline with stored tokens: the member stays signed in and goes on without a fresh record.
       unanswered: take((action: AnyAction) => action.type === REQUEST_UNANSWERED && action.payload === 'user'),
+      loggedOut: take(LOGIN.LOGOUT),
     });
-    user = outcome.got?.payload?.user ?? null;
+    if (outcome.loggedOut) return;
+    if (outcome.got) {
+      user = outcome.got.payload?.user ?? null;
+      break;
+    }
+    // Offline with the session kept from the last run: the member goes on without a fresh record.
+    if (payload?.resumed) break;
+    // A fresh sign-in keeps its session but waits for the record, so terms and onboarding are
+    // never skipped. Offline, the retry on reconnecting asks again; online, ask again here.
+    const online: boolean = yield select(loginSelectors.selectIsOnline);
+    if (online) {
+      yield delay(USER_RETRY_MS);
+      yield put({ type: LOGIN.GET_USER });
+    }
   }
   if (payload?.nextScreenInterceptionFn) {
     yield call(payload.nextScreenInterceptionFn);

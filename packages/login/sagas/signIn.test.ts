@@ -1,4 +1,5 @@
 import { runInitializers } from 'shell/config/initializers';
+import { i18nSetup } from 'packages/i18n';
 import { loginConfig } from 'shell/config/holders';
 import { createAppStore, type AppStore } from 'shell/store/store';
 import { jwtDecode } from 'jwt-decode';
@@ -27,6 +28,7 @@ let store: AppStore;
 
 beforeAll(() => {
   runInitializers();
+  i18nSetup();
 });
 
 beforeEach(() => {
@@ -167,20 +169,37 @@ describe('unverified e-mail address', () => {
 });
 
 describe('without an answer', () => {
-  it('keeps the session and the tokens when the user request gets no answer', async () => {
+  it('keeps the session offline but takes the next step only once the user record came, after reconnecting', async () => {
     server.fault(/\/users\/me$/, 'drop', 2);
+    store.dispatch(saveOnline(false));
     signIn('demo@brimol.app');
     await settle(8000);
     expect(loginSelectors.selectAccessToken(state())).toBeTruthy();
-    expect(loginSelectors.selectInApp(state())).toBe(true);
+    expect(loginSelectors.selectInApp(state())).toBe(false);
     expect(loginSelectors.selectUser(state())).toBeNull();
-    expect(loginSelectors.selectStaticAppData(state())).toBeNull();
 
-    // Back online: what got no answer is fetched again.
+    // Back online: what got no answer is fetched again, and the held step goes on.
     store.dispatch(saveOnline(true));
     await settle();
     expect(loginSelectors.selectUser(state())?.email).toBe('demo@brimol.app');
     expect(loginSelectors.selectStaticAppData(state())).not.toBeNull();
+    expect(loginSelectors.selectInApp(state())).toBe(true);
+  });
+
+  it.each([
+    { who: 'demo@brimol.app', inApp: true, inTutorial: false },
+    { who: 'terms@brimol.app', inApp: false, inTutorial: false },
+    { who: 'tutorial@brimol.app', inApp: false, inTutorial: true },
+  ])('a user request that timed out online is asked again, and $who still gets the checks', async ({ who, inApp, inTutorial }) => {
+    server.fault(/\/users\/me$/, 'drop', 2);
+    signIn(who);
+    await settle(1500);
+    expect(loginSelectors.selectInApp(state())).toBe(false);
+    await settle(8000);
+    expect(loginSelectors.selectUser(state())?.email).toBe(who);
+    expect(loginSelectors.selectInApp(state())).toBe(inApp);
+    expect(loginSelectors.selectInTutorial(state())).toBe(inTutorial);
+    expect(loginSelectors.selectInitialPageLoading(state())).toBe(false);
   });
 
   it('signs out when the user request is answered with a failure', async () => {
@@ -257,12 +276,15 @@ describe('entering the app', () => {
 });
 
 describe('refused sign-ins', () => {
-  it.each(['tenant_permission_denied', 'tenant_authtoken_invalid', 'tenant_contract_expired', 'access_code_expired'])(
-    '%s gets a message in every edition',
-    (error) => {
-      expect(refusedSignInMessage({ error })).toEqual(expect.any(String));
-    },
-  );
+  const noContract = "You don't have a gym contract, please contact the gym to get a contract.";
+  it.each([
+    ['tenant_permission_denied', noContract],
+    ['tenant_authtoken_invalid', noContract],
+    ['tenant_contract_expired', 'Your gym contract expired, to use the app you need to have a valid contract.'],
+    ['access_code_expired', 'Your access code is invalid because it has expired'],
+  ])('%s gets its message', (error, text) => {
+    expect(refusedSignInMessage({ error })).toBe(text);
+  });
   it('leaves other codes to the form', () => {
     expect(refusedSignInMessage({ error: 'wrong_password' })).toBeNull();
   });

@@ -71,7 +71,8 @@ export const firebaseLogin = creator(LOGIN.FIREBASE);
 export const facebookLoginSaga = creator<FacebookLoginPayload>(LOGIN.FACEBOOK);
 export const appleSignInSaga = creator<AppleSignInPayload>(LOGIN.APPLE_SIGNIN);
 export const logoutUserSaga = creator(LOGIN.LOGOUT_USER);
-export const goToNextScreen = creator<{ nextScreenInterceptionFn?: Handler } | undefined>(LOGIN.GO_TO_NEXT_SCREEN);
+/** `resumed`: the session kept from the last run, which may go on offline without a fresh user record. */
+export const goToNextScreen = creator<{ nextScreenInterceptionFn?: Handler; resumed?: boolean } | undefined>(LOGIN.GO_TO_NEXT_SCREEN);
 export const gotUser = creator<{ user: UserRecord }>(LOGIN.GOT_USER);
 export const gotStudios = creator<{ studios?: { data?: StudioRecord[] } | null; selectedStudioId: number | null }>(
   LOGIN.GOT_STUDIOS,

@@ -67,7 +67,7 @@ export function loginSuccessResponse(
   answer: OAuthTokenResponse,
   navigateToNextScreen = true,
   refresh = false,
-  extra: { email?: string | null } = {},
+  extra: { email?: string | null; resumed?: boolean } = {},
   nextScreenInterceptionFn?: Callback,
 ): Thunk<Promise<void>> {
   return async (dispatch) => {
@@ -98,7 +98,7 @@ export function loginSuccessResponse(
     if (device.isAndroid) await requestSignInPermissions();
 
     if (navigateToNextScreen && loginConfig.nextRouteName) {
-      dispatch(goToNextScreen({ nextScreenInterceptionFn }));
+      dispatch(goToNextScreen(extra.resumed ? { nextScreenInterceptionFn, resumed: true } : { nextScreenInterceptionFn }));
     }
   };
 }
@@ -112,7 +112,7 @@ export function loginWithStoredTokens(): Thunk<Promise<void>> {
         access_token: loginSelectors.selectAccessToken(state) as string,
         refresh_token: loginSelectors.selectRefreshToken(state) as string,
         accessTokenExpiresAt: loginSelectors.selectAccessTokenExpiration(state),
-      }),
+      }, true, false, { resumed: true }),
     );
   };
 }

@@ -7,6 +7,7 @@ export const moduleConfig: ModuleConfig = {
     tenant: 'plemvariff',
     gymRegisterContact: () => import('tenant_packages/base/src/GenericContactRegister').then((m) => m.GenericContactRegister),
   },
+  timeline: { enableCreatePost: false, enableTimelineInteraction: true },
 };
 
 export default moduleConfig;

@@ -10,6 +10,7 @@ export const moduleConfig: ModuleConfig = {
     gymRegisterContact: () => import('tenant_packages/base/src/AccessCodeContactRegister').then((m) => m.AccessCodeContactRegister),
     tenantLoginNavigator: accessCodeRegisterNavigator,
   },
+  timeline: { enableCreatePost: false, enableTimelineInteraction: false },
 };
 
 export default moduleConfig;

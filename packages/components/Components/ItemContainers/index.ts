@@ -10,22 +10,19 @@ import { CourseGeneralInfoContainer } from './CourseGeneralInfoContainer/CourseG
 import { CourseOccurenceContainer } from './CourseOccurenceContainer/CourseOccurenceContainer';
 import { CommentItemContainer } from './CommentItemContainer/CommentItemContainer';
 import { MessageItemContainer } from './MessageItemContainer/MessageItemContainer';
-import {
-  AchievementItemContainer,
-  BottomPickerContainer,
-  ExerciseOverviewItemContainer,
-  HistoryContainer,
-  HistoryItem,
-  HorizontalScrollContainer,
-  HorizontalScrollItem,
-  NextCoursesItemContainer,
-  NotificationItemContainer,
-  RecommendationContainer,
-  RecommendedUserItemContainer,
-  UserInfoItemContainer,
-  WorkoutHistoryItem,
-  WorkoutOverviewItemContainer,
-} from './FamilyRows/FamilyRows';
+import { RecommendationContainer } from './RecommendationContainer/RecommendationContainer';
+import { RecommendedUserItemContainer } from './RecommendationContainer/RecommendedUserItemContainer';
+import { HistoryContainer } from './HistoryContainer/HistoryContainer';
+import { HistoryItem } from './HistoryContainer/HistoryItem';
+import { WorkoutHistoryItem } from './HistoryContainer/WorkoutHistoryItem';
+import { HorizontalScrollContainer } from './HorizontalScrollContainer/HorizontalScrollContainer';
+import { HorizontalScrollItem } from './HorizontalScrollContainer/HorizontalScrollItem';
+import { ExerciseOverviewItemContainer } from './OverviewItemContainers/ExerciseOverviewItemContainer';
+import { WorkoutOverviewItemContainer } from './OverviewItemContainers/WorkoutOverviewItemContainer';
+import { NotificationItemContainer } from './NotificationItemContainer/NotificationItemContainer';
+import { UserInfoItemContainer } from './UserInfoItemContainer/UserInfoItemContainer';
+import { BottomPickerContainer } from './UserInfoItemContainer/BottomPickerContainer';
+import { AchievementItemContainer, NextCoursesItemContainer } from './NextCoursesItemContainer/NextCoursesItemContainer';
 
 /** The item-container family by name, in its fixed order. */
 export const itemContainers = {
@@ -101,4 +98,9 @@ export type { DeviceRecord } from './DeviceItemContainer/DeviceItemContainer';
 export type { ChannelRecord } from './ChatItemContainer/ChatItemContainer';
 export type { MessageRecord } from './MessageItemContainer/MessageItemContainer';
 export type { Occurence } from './CourseItemContainer/courseLines';
+export type { RecommendedUserRecord } from './RecommendationContainer/RecommendedUserItemContainer';
+export type { NotificationRecord } from './NotificationItemContainer/NotificationItemContainer';
+export type { ExerciseHistoryEntry } from './HistoryContainer/HistoryItem';
+export type { WorkoutHistoryEntry } from './HistoryContainer/WorkoutHistoryItem';
+export type { WorkoutOverviewEntry } from './OverviewItemContainers/WorkoutOverviewItemContainer';
 export default itemContainers;

@@ -47,7 +47,8 @@ function pictureSource(url: string | undefined) {
   return prepared.kind === 'draw' ? prepared.source : undefined;
 }
 
-function Page({ url }: { url: string }) {
+/** One full-screen page: the picture, zooming with two fingers. */
+export function Page({ url }: { url: string }) {
   const source = pictureSource(url);
   return source ? <PinchZoomImage source={source} resizeMode="contain" style={{ width: '100%', height: '100%' }} /> : null;
 }

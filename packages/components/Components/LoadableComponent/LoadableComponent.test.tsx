@@ -1,8 +1,9 @@
 import React from 'react';
 import { renderToStaticMarkup } from 'react-dom/server';
 import { Text } from 'react-native';
-import { render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { i18nSetup } from 'packages/i18n';
 import { LoadableComponent, loadableScreen } from './LoadableComponent';
 
 function CourseScreen({ route }: { route: { params: { id: number } } }) {
@@ -31,5 +32,19 @@ describe('LoadableComponent', () => {
     const module = { default: CourseScreen };
     render(<LoadableComponent loadComponent={() => Promise.resolve(module)} route={{ params: { id: 3 } }} />);
     await waitFor(() => expect(screen.getByText('course 3')).toBeTruthy());
+  });
+
+  it('shows a retry when the screen cannot be fetched, and the screen once a retry fetches it', async () => {
+    i18nSetup();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const loadComponent = vi
+      .fn<() => Promise<{ default: typeof CourseScreen }>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValueOnce({ default: CourseScreen });
+    render(<LoadableComponent loadComponent={loadComponent} route={{ params: { id: 4 } }} />);
+    await screen.findByText('This part of the app could not be loaded. Please check your internet connection.');
+    fireEvent.click(screen.getByTestId('loadFailed.retry'));
+    await waitFor(() => expect(screen.getByText('course 4')).toBeTruthy());
+    expect(loadComponent).toHaveBeenCalledTimes(2);
   });
 });

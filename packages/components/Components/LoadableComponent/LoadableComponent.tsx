@@ -1,4 +1,6 @@
-import React, { useEffect, useState, type ComponentType } from 'react';
+import React, { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { t } from 'packages/i18n';
+import { LoadFailedView } from './LoadFailedView';
 
 type AnyProps = Record<string, unknown>;
 /** A screen widget of any props; the navigator hands it the props it was registered for. */
@@ -19,36 +21,52 @@ const isPromise = (value: unknown): value is Promise<unknown> =>
 const isModule = (value: unknown): value is ScreenModule =>
   typeof value === 'object' && value !== null && 'default' in value && !('$$typeof' in value);
 
+type LoadState = { Component: ComponentType<AnyProps> } | 'loading' | 'failed' | 'retrying';
+
 /**
  * Draws nothing on its first pass, fetches the screen on mount and then draws it with every
- * property but `loadComponent`. A later change of `loadComponent` is not followed.
+ * property but `loadComponent`. A fetch that fails shows a retry, which fetches it again.
+ * A later change of `loadComponent` is not followed.
  */
 export function LoadableComponent({ loadComponent, ...props }: LoadableComponentProps) {
-  const [screen, setScreen] = useState<{ Component: ComponentType<AnyProps> } | null>(null);
+  const [screen, setScreen] = useState<LoadState>('loading');
+  const mounted = useRef(true);
 
-  useEffect(() => {
-    let mounted = true;
+  const load = useCallback(() => {
     const loaded = loadComponent();
     if (!isPromise(loaded)) {
       setScreen({ Component: loaded as unknown as ComponentType<AnyProps> });
-      return undefined;
+      return;
     }
     loaded.then(
       (result) => {
-        if (!mounted) return;
+        if (!mounted.current) return;
         setScreen({ Component: (isModule(result) ? result.default : result) as unknown as ComponentType<AnyProps> });
       },
       (error: unknown) => {
         console.error('Screen could not be loaded', error);
+        if (mounted.current) setScreen('failed');
       },
     );
-    return () => {
-      mounted = false;
-    };
-    // Loads once per instance: the route's screen never changes.
+    // Loads once per instance and retry: the route's screen never changes.
   }, []);
 
-  if (!screen) return null;
+  useEffect(() => {
+    mounted.current = true;
+    load();
+    return () => {
+      mounted.current = false;
+    };
+  }, [load]);
+
+  if (screen === 'loading') return null;
+  if (screen === 'failed' || screen === 'retrying') {
+    const retry = () => {
+      setScreen('retrying');
+      load();
+    };
+    return <LoadFailedView text={t('common.loadFailed.text')} retryText={t('common.loadFailed.retry')} onRetry={retry} busy={screen === 'retrying'} />;
+  }
   const { Component } = screen;
   return <Component {...props} />;
 }

@@ -1,2 +1,3 @@
-export { Video, type VideoProps } from './Video';
+export { Video, CONTROLS_HIDE_MS, type VideoProps } from './Video';
+export { formatVideoTime } from './formatVideoTime';
 export { default } from './Video';

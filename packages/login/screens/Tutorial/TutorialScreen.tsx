@@ -19,10 +19,9 @@ import {
   type PickedImage,
 } from 'packages/components';
 import { colors, styles } from 'packages/components/theme';
-import { device } from 'platform/device';
 import { facebookLogin } from 'platform/facebook';
 import { hardwareBack } from 'platform/hardwareBack';
-import { keyboard, type KeyboardEventName } from 'platform/keyboard';
+import { keyboard, keyboardShownEvents } from 'platform/keyboard';
 import { statusBar, type StatusBarEntry } from 'platform/statusBar';
 import { useLoginDispatch } from '../../components/useLoginDispatch';
 import { BirthdayStep, GenderStep, NameStep } from '../../register/steps';
@@ -50,9 +49,6 @@ export interface EditionStepHandle {
 
 type EditionRef = { key: string; additionalOnboardingRef: RefObject<EditionStepHandle | null> };
 
-const KEYBOARD_EVENTS: Record<'show' | 'hide', KeyboardEventName> = device.isAndroid
-  ? { show: 'keyboardDidShow', hide: 'keyboardDidHide' }
-  : { show: 'keyboardWillShow', hide: 'keyboardWillHide' };
 
 type Answer = { user?: UserRecord } | undefined;
 
@@ -309,8 +305,8 @@ export function TutorialScreen() {
       goBack().catch(() => undefined);
       return true;
     });
-    const shown = keyboard.addListener(KEYBOARD_EVENTS.show, () => setKeyboardShown(true));
-    const hidden = keyboard.addListener(KEYBOARD_EVENTS.hide, () => setKeyboardShown(false));
+    const shown = keyboard.addListener(keyboardShownEvents.show, () => setKeyboardShown(true));
+    const hidden = keyboard.addListener(keyboardShownEvents.hide, () => setKeyboardShown(false));
     return () => {
       back.remove();
       shown.remove();

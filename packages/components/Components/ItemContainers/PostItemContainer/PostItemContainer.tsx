@@ -24,7 +24,7 @@ import { VideoLibraryItemContainer } from '../VideoLibraryItemContainer/VideoLib
 import { findLink, followLink, openWebAddress } from '../shared/links';
 import { drawable } from '../shared/pictures';
 import { fromNow } from '../shared/relativeTime';
-import { Video } from '../shared/widgets';
+import { Video } from 'packages/components/Components/Video/Video';
 import { ctaTarget, imageBox, isAdvertisement, isOperatorPost, mediaOf, postBlocks, sheetEntries, type PostRecord } from './postLogic';
 
 export type PostItemContainerProps = {
@@ -317,6 +317,7 @@ function PostItemContainerView(props: PostItemContainerProps) {
             itemIndex={itemIndex}
             videoPlaying={videoPlaying}
             setPlayingIndex={setPlayingIndex}
+            testID={`components.post.video`}
           />
         );
       case 'workout':
@@ -469,7 +470,9 @@ function samePost(prev: PostItemContainerProps, next: PostItemContainerProps): b
     prev.post.highfived === next.post.highfived &&
     prev.post.highfives_count === next.post.highfives_count &&
     prev.post.comments_count === next.post.comments_count &&
-    prev.screenData?.width === next.screenData?.width
+    prev.screenData?.width === next.screenData?.width &&
+    // The list's playing position reaches the video, so only one post plays at a time.
+    prev.videoPlaying === next.videoPlaying
   );
 }
 

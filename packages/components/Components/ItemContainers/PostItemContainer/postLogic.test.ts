@@ -53,6 +53,17 @@ describe('call to action', () => {
     expect(ctaTarget(link, shop)).toEqual(target);
   });
 
+  it.each([
+    ['shop:@evil.example/x', { kind: 'refused' }],
+    ['shop:.evil.example/x', { kind: 'refused' }],
+    ['shop::80@evil.example/', { kind: 'refused' }],
+    ['shop:/deals?x=1', { kind: 'shop', relativeUrl: '/deals?x=1' }],
+    ['shop:/a b', { kind: 'shop', relativeUrl: '/a%20b' }],
+  ])('%s on a shop address without a path', (link, target) => {
+    // Appended to "https://shop.example.com", these would name another host.
+    expect(ctaTarget(link, 'https://shop.example.com')).toEqual(target);
+  });
+
   it('refuses a shop link while no shop address is known', () => {
     expect(ctaTarget('shop:/deals', null)).toEqual({ kind: 'refused' });
   });

@@ -90,16 +90,22 @@ export type CtaTarget =
   | { kind: 'refused' };
 
 /**
- * Where an advertisement's link leads. A "shop:" path must resolve onto the shop's own origin, a
- * ".pdf" opens in the app only over https, and anything else leaves the app only as a web address.
+ * Where an advertisement's link leads. The shop screen appends a "shop:" path to the shop address,
+ * so the check is made on that joined address, and what goes on is the part of it that passed.
+ * A ".pdf" opens in the app only over https, and anything else leaves the app only as a web address.
  */
 export function ctaTarget(link: string, shopAddress: string | null | undefined): CtaTarget {
   if (link.startsWith('shop:')) {
     const relativeUrl = link.slice(link.indexOf(':') + 1);
     if (!shopAddress) return { kind: 'refused' };
+    if (relativeUrl === '') return { kind: 'shop', relativeUrl };
+    // A path that names its own scheme or host is not a path of the shop.
+    if (/^([a-z][a-z\d+.-]*:|\/\/)/i.test(relativeUrl)) return { kind: 'refused' };
     try {
       const shop = new URL(shopAddress);
-      return new URL(relativeUrl, shop).origin === shop.origin ? { kind: 'shop', relativeUrl } : { kind: 'refused' };
+      const joined = new URL(`${shopAddress}${relativeUrl}`);
+      if (joined.origin !== shop.origin || !joined.href.startsWith(shopAddress)) return { kind: 'refused' };
+      return { kind: 'shop', relativeUrl: joined.href.slice(shopAddress.length) };
     } catch {
       return { kind: 'refused' };
     }

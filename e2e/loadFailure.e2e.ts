@@ -1,0 +1,45 @@
+import { expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openApp } from './support/app';
+import { useTestSandbox } from './support/testSandbox';
+
+const sandbox = useTestSandbox({ resetEach: false });
+
+/** Answers 500 for the chunk whose file name starts with `name` until the returned `heal` is called. */
+async function failChunk(page: Page, name: string): Promise<{ heal(): void; failures(): number }> {
+  let failing = true;
+  let failures = 0;
+  await page.route(new RegExp(`/assets/${name}-[\\w-]+\\.js$`), async (route) => {
+    if (!failing) return route.continue();
+    failures += 1;
+    return route.fulfill({ status: 500, body: 'deployment in progress' });
+  });
+  return { heal: () => (failing = false), failures: () => failures };
+}
+
+it('shows a retry when the app cannot be loaded at start, and the welcome screen once it can', async () => {
+  const app = await openApp(sandbox);
+  await app.page.getByTestId('welcome').waitFor();
+  const chunk = await failChunk(app.page, 'App');
+  await app.page.reload();
+
+  await app.page.getByText('The app could not be loaded. Please check your internet connection.').waitFor();
+  expect(chunk.failures()).toBeGreaterThan(0);
+  chunk.heal();
+  await app.page.getByTestId('loadFailed.retry').click();
+  await app.page.getByTestId('welcome').waitFor();
+  await app.close();
+});
+
+it('shows a retry when a screen cannot be loaded, and the screen once it can', async () => {
+  const app = await openApp(sandbox, { locale: 'de-DE' });
+  await app.page.getByTestId('welcome').waitFor();
+  const chunk = await failChunk(app.page, 'LoginScreen');
+  await app.page.getByTestId('navigateToLoginButton').click();
+
+  await app.page.getByText('Dieser Teil der App konnte nicht geladen werden.', { exact: false }).waitFor();
+  chunk.heal();
+  await app.page.getByTestId('loadFailed.retry').click();
+  await app.page.getByTestId('emailInput').waitFor();
+  await app.close();
+});

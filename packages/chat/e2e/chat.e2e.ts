@@ -1,0 +1,132 @@
+import type { Page } from 'playwright-core';
+import { expect, it } from 'vitest';
+import { getState, openApp, openNotification, pressBack, signInThroughForm, waitForTabs, type AppHandle } from '../../../e2e/support/app';
+import { useTestSandbox } from '../../../e2e/support/testSandbox';
+
+const sandbox = useTestSandbox({ resetEach: false });
+const CHRIS = { email: 'chat@brimol.app', uid: 'member-7' };
+
+async function member(email?: string): Promise<AppHandle> {
+  const app = await openApp(sandbox);
+  await signInThroughForm(app.page, email);
+  await waitForTabs(app.page);
+  return app;
+}
+
+const openChatList = async (page: Page) => {
+  await page.getByTestId('chat.header_button.material_icon').first().click();
+  await page.getByTestId('chat.channel_list').waitFor();
+};
+
+const pressFabOption = async (page: Page, index: number) => {
+  const list = page.getByTestId('chat.channel_list');
+  await list.getByTestId('components.fab.button').click();
+  await list.getByTestId(`components.fab.option.${index}`).click();
+};
+
+const send = async (page: Page, text: string) => {
+  await page.getByTestId('chat.composer.input').fill(text);
+  await page.getByTestId('chat.composer.send.material_icon').click();
+};
+
+async function pickPicture(page: Page) {
+  const picture = Buffer.from(await (await fetch(`${sandbox.url}/media/placeholder/run.png?w=320&h=180&label=Run`)).arrayBuffer());
+  await page.getByTestId('chat.composer.picture.material_icon').click();
+  await page.waitForTimeout(300);
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByText('Choose from gallery').click()]);
+  await chooser.setFiles({ name: 'run.png', mimeType: 'image/png', buffer: picture });
+  await page.getByTestId('chat.composer.preview').waitFor();
+}
+
+/** Reads the chat database as the page's signed-in member. */
+const readChat = (page: Page, path: string) =>
+  page.evaluate(async (at) => {
+    const backend = (window as unknown as { __brimol: { platform: { chatDatabase: { database: { ref(p: string): { once(): Promise<{ val(): unknown }> } } } } } }).__brimol.platform.chatDatabase;
+    return (await backend.database.ref(at).once()).val();
+  }, path);
+
+let dana: AppHandle;
+let chris: AppHandle;
+
+it('Dana starts a chat with Chris and sends a text and a picture; Chris sees the badge, the channel on top and reads both', async () => {
+  [dana, chris] = await Promise.all([member(), member(CHRIS.email)]);
+  const a = dana.page;
+  const b = chris.page;
+
+  await openChatList(a);
+  await a.getByText('Personal training with Mara').waitFor();
+  await pressFabOption(a, 1);
+  await a.getByTestId(`chat.friend.${CHRIS.uid}`).click();
+  await a.getByTestId('chat.channel').waitFor();
+  await a.getByText('Chris Chat').first().waitFor();
+
+  await send(a, 'Hi Chris, squats at six?');
+  await a.getByTestId('components.message.own').getByText('Hi Chris, squats at six?').waitFor();
+  await pickPicture(a);
+  await a.getByTestId('chat.composer.send.material_icon').click();
+  await expect.poll(() => a.getByTestId('components.message.own').count(), { timeout: 10_000 }).toBe(2);
+  expect(await a.getByTestId('chat.composer.input').inputValue()).toBe('');
+
+  await b.getByTestId('chat.header_button.count').getByText('2').waitFor({ timeout: 10_000 });
+  await openChatList(b);
+  const top = b.getByTestId('components.chat_row').first();
+  await top.getByText('Dana Demo').waitFor();
+  await top.getByText('Dana sent you a picture.').waitFor();
+  expect(await top.getByTestId('components.chat_row.unread').innerText()).toBe('2');
+  await top.click();
+  await b.getByTestId('components.message.left').getByText('Hi Chris, squats at six?').waitFor();
+  await expect.poll(() => b.getByTestId('components.message.left').count()).toBe(2);
+  await expect.poll(() => b.getByTestId('components.message.left').last().locator('img').count()).toBeGreaterThan(0);
+});
+
+it('Dana creates a group with Chris and renames it; Chris finds it and leaves', async () => {
+  const a = dana.page;
+  const b = chris.page;
+  await pressBack(a);
+  await a.getByTestId('chat.channel_list').waitFor();
+  await pressFabOption(a, 0);
+  await a.getByTestId('chat.create_channel.name').fill('Runners');
+  await a.getByTestId(`chat.friend.${CHRIS.uid}`).click();
+  await a.getByTestId('chat.selected_members').waitFor();
+  await a.getByTestId('chat.create_channel').getByTestId('components.fab.button').click();
+  await a.getByTestId('chat.channel.more').waitFor({ timeout: 10_000 });
+  await send(a, 'Welcome to the group!');
+  await a.getByTestId('components.message.own').getByText('Welcome to the group!').waitFor();
+
+  await a.getByTestId('chat.channel.more').click();
+  await a.getByTestId('chat.group_settings').waitFor();
+  await a.getByTestId('chat.group.name').fill('Trail Runners');
+  await a.getByTestId('chat.group.save').click();
+  await a.getByText('Group info saved.').waitFor();
+  await a.getByText('Trail Runners Settings').waitFor({ timeout: 5_000 });
+
+  await pressBack(b);
+  await b.getByTestId('chat.channel_list').waitFor();
+  await b.getByTestId('components.chat_row').first().getByText('Trail Runners').waitFor({ timeout: 10_000 });
+  await b.getByTestId('components.chat_row').first().click();
+  await b.getByTestId('chat.channel.more').click();
+  await b.getByTestId('chat.group.leave').click();
+  await b.getByText('YES').click();
+  await b.getByTestId('chat.channel_list').waitFor();
+  await expect.poll(() => b.getByText('Trail Runners').count(), { timeout: 10_000 }).toBe(0);
+});
+
+it('an opened chat push opens its channel', async () => {
+  const a = dana.page;
+  const state = await getState<{ chatReducer: { channels: { data: Array<{ key: string; name: string }> } } }>(a);
+  const channel = state.chatReducer.channels.data.find((c) => c.name === 'Chris Chat');
+  expect(channel).toBeDefined();
+  await openNotification(a, { title: 'Chris Chat', message: 'Hi', data: { component: 'chat', channelKey: channel!.key } });
+  await a.getByTestId('components.message.own').getByText('Hi Chris, squats at six?').waitFor({ timeout: 10_000 });
+});
+
+it('shows Dana offline once her page is closed', async () => {
+  const b = chris.page;
+  await expect.poll(async () => Object.keys(((await readChat(b, 'chat/users/member-1/connections')) as object | null) ?? {}).length).toBe(1);
+  const before = Date.now();
+  await dana.close();
+  await expect.poll(() => readChat(b, 'chat/users/member-1/connections'), { timeout: 10_000 }).toBeNull();
+  expect(Number(await readChat(b, 'chat/users/member-1/lastOnline'))).toBeGreaterThanOrEqual(before - 1000);
+  expect(await readChat(b, 'chat/users/member-1/notificationTokens').catch(() => 'denied')).toBe('denied');
+  await chris.close();
+});

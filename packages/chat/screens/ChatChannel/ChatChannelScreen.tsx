@@ -1,0 +1,139 @@
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { ImageBackground, Text, View } from 'react-native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useDispatch, useSelector } from 'react-redux';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { selectFirebaseToken, selectUser } from 'packages/login';
+import { FlatList, HeaderButton, colors } from 'packages/components';
+import { MessageItemContainer } from 'packages/components/Components/ItemContainers/MessageItemContainer/MessageItemContainer';
+import { t } from 'packages/i18n';
+import { keyboard } from 'platform/keyboard';
+import { chatConfig } from 'shell/config/holders';
+import * as navigationService from 'shell/navigation/navigationService';
+import { resetUnreadMessage } from '../../database/messages';
+import { createChannel as requestChannel } from '../../operations';
+import { resetChannelMessage } from '../../state/actions';
+import type { ChannelRecord, MessageRecord, PendingChannel } from '../../state/types';
+import { ChatMessageComposer } from './composer/ChatMessageComposer';
+import { useChannelMessages } from './useChannelMessages';
+
+export interface ChatChannelParams {
+  channelKey?: string | null;
+  channel?: ChannelRecord | PendingChannel | null;
+  newMembersUid?: string[] | null;
+}
+
+interface ChatUser {
+  firebaseUid?: string | null;
+  imageurl?: string | null;
+  gender?: string | null;
+  language?: string | null;
+}
+
+const EmptyHeaderRight = () => <View />;
+
+/** One channel's messages over the chat background, newest at the bottom, with the composer below. */
+export function ChatChannelScreen() {
+  const navigation = useNavigation();
+  const route = useRoute();
+  const params = (route.params ?? {}) as ChatChannelParams;
+  const { channelKey = null, channel = null, newMembersUid = null } = params;
+  const dispatch = useDispatch();
+  const user = useSelector((state: unknown) => selectUser(state as never) as ChatUser | null);
+  const loggedIn = Boolean(useSelector((state: unknown) => selectFirebaseToken(state as never)));
+  const firebaseUid = user?.firebaseUid ?? null;
+  const [keyboardShown, setKeyboardShown] = useState(false);
+
+  const setChannel = useCallback((next: { channel: ChannelRecord }) => navigation.setParams({ channel: next.channel } as never), [navigation]);
+
+  const { messages, loading, phase, fetchOlder } = useChannelMessages({
+    channelKey,
+    uid: firebaseUid,
+    loggedIn,
+    hasChannel: Boolean(channel),
+    onChannel: (record) => setChannel({ channel: record }),
+    onUnreadReset: (key) => firebaseUid && void resetUnreadMessage(firebaseUid, key),
+  });
+
+  // Every visit starts and ends with an empty draft.
+  useEffect(() => {
+    dispatch(resetChannelMessage());
+    return () => {
+      dispatch(resetChannelMessage());
+    };
+  }, [dispatch]);
+
+  useEffect(() => {
+    const subscriptions = [
+      keyboard.addListener('keyboardDidShow', () => setKeyboardShown(true)),
+      keyboard.addListener('keyboardDidHide', () => setKeyboardShown(false)),
+    ];
+    return () => subscriptions.forEach((s) => s.remove());
+  }, []);
+
+  useLayoutEffect(() => {
+    const group = Boolean(channel && 'group' in channel && channel.group);
+    navigation.setOptions({
+      title: channel?.name ?? '',
+      headerRight: group
+        ? () => (
+            <HeaderButton
+              title={t('common.more')}
+              testID="chat.channel.more"
+              onPress={() => navigationService.navigate('ChatChannelMore', { channel, firebaseUid, setChannel })}
+            />
+          )
+        : EmptyHeaderRight,
+    });
+  }, [channel, firebaseUid, navigation, setChannel]);
+
+  // One creation per pending chat: a second send while it runs waits for the same channel.
+  const creating = useRef<Promise<ChannelRecord | null> | null>(null);
+  const createChannel = useCallback(async (): Promise<ChannelRecord | null> => {
+    if (!newMembersUid?.length || !firebaseUid) return null;
+    creating.current ??= requestChannel(newMembersUid, firebaseUid).finally(() => {
+      creating.current = null;
+    });
+    const record = await creating.current;
+    if (record) navigation.setParams({ channel: record, channelKey: record.key } as never);
+    return record;
+  }, [firebaseUid, navigation, newMembersUid]);
+
+  return (
+    <SafeAreaView edges={keyboardShown ? ['left', 'right'] : ['left', 'bottom', 'right']} style={{ flex: 1 }} testID="chat.channel">
+      <ImageBackground source={chatConfig.chatBackground} resizeMode="cover" style={{ flex: 1 }}>
+        {phase === 'missing' ? (
+          <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 }}>
+            <Text style={{ color: colors.secondaryTextColor, textAlign: 'center' }} testID="chat.channel.missing">
+              {t('chat.channel.missing')}
+            </Text>
+          </View>
+        ) : (
+          <FlatList<MessageRecord>
+            inverted
+            data={messages}
+            keyExtractor={(message) => message.key}
+            initialNumToRender={15}
+            onEndReached={() => void fetchOlder()}
+            loading={loading}
+            showError={false}
+            ItemSeparatorComponent={null}
+            renderItem={({ item }) => (
+              <MessageItemContainer message={item as never} language={user?.language || 'de'} left={item.creatorUid !== firebaseUid} />
+            )}
+          />
+        )}
+        <ChatMessageComposer
+          avatarUrl={user?.imageurl ?? null}
+          channelKey={phase === 'missing' ? null : channelKey}
+          firebaseUid={firebaseUid}
+          newMembersUid={newMembersUid}
+          createChannel={createChannel}
+          gender={user?.gender || 'male'}
+        />
+      </ImageBackground>
+    </SafeAreaView>
+  );
+}
+
+export default ChatChannelScreen;

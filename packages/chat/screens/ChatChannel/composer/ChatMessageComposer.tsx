@@ -1,0 +1,50 @@
+import React, { useEffect, useRef } from 'react';
+import { Animated, View } from 'react-native';
+import { Avatar, colors } from 'packages/components';
+import { device } from 'platform/device';
+import { keyboard } from 'platform/keyboard';
+import type { ChannelRecord } from '../../../state/types';
+import { ChatImagePreview } from './ChatImagePreview';
+import { ChatMessageInput } from './ChatMessageInput';
+import { ChatSendButtons } from './ChatSendButtons';
+
+export interface ChatMessageComposerProps {
+  avatarUrl?: string | null;
+  channelKey?: string | null;
+  firebaseUid: string | null;
+  newMembersUid?: string[] | null;
+  createChannel(): Promise<ChannelRecord | null>;
+  gender?: string;
+}
+
+/** The bottom panel of a channel: avatar, text field, picture and send buttons, picture preview. */
+export function ChatMessageComposer({ avatarUrl = null, channelKey = null, firebaseUid, newMembersUid = null, createChannel, gender = 'male' }: ChatMessageComposerProps) {
+  const keyboardHeight = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    if (!device.isIOS) return undefined;
+    const animate = (toValue: number) => Animated.timing(keyboardHeight, { toValue, duration: 200, useNativeDriver: false }).start();
+    const subscriptions = [
+      keyboard.addListener('keyboardWillShow', ({ height }) => animate(height)),
+      keyboard.addListener('keyboardWillHide', () => animate(0)),
+    ];
+    return () => subscriptions.forEach((s) => s.remove());
+  }, [keyboardHeight]);
+
+  return (
+    <Animated.View style={{ paddingBottom: device.isIOS ? keyboardHeight : 0, backgroundColor: colors.bg_card }} testID="chat.composer">
+      <View style={{ flexDirection: 'row', alignItems: 'flex-end', padding: 6 }}>
+        <View style={{ paddingBottom: 6, paddingRight: 6 }}>
+          <Avatar size="s" imageUrl={avatarUrl} gender={gender} />
+        </View>
+        <View style={{ flex: 3 }}>
+          <ChatMessageInput />
+        </View>
+        <View style={{ flex: 1 }}>
+          <ChatSendButtons firebaseUid={firebaseUid} channelKey={channelKey} newMembersUid={newMembersUid} createChannel={createChannel} />
+        </View>
+      </View>
+      <ChatImagePreview />
+    </Animated.View>
+  );
+}

@@ -1,0 +1,39 @@
+import React, { useState } from 'react';
+import { TextInput, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { colors } from 'packages/components';
+import { t } from 'packages/i18n';
+import { device } from 'platform/device';
+import { saveMessage } from '../../../state/actions';
+import { selectMessage } from '../../../state/selectors';
+
+export const INPUT_MIN_HEIGHT = 48;
+export const INPUT_MAX_HEIGHT = 90;
+
+/** The field's height for a content height: grows line by line, at least 24. */
+export const inputHeightFor = (contentHeight: number) => Math.max(24, Math.ceil(contentHeight) + (device.isIOS ? 5 : 1));
+
+export function ChatMessageInput() {
+  const dispatch = useDispatch();
+  const message = useSelector(selectMessage);
+  const [height, setHeight] = useState(INPUT_MIN_HEIGHT);
+  return (
+    <View style={{ minHeight: INPUT_MIN_HEIGHT, maxHeight: INPUT_MAX_HEIGHT, justifyContent: 'center', overflow: 'hidden' }}>
+      <TextInput
+        multiline
+        value={message}
+        placeholder={t('chat.write')}
+        placeholderTextColor={colors.secondaryTextColor}
+        returnKeyType={device.isIOS ? 'default' : 'none'}
+        blurOnSubmit={false}
+        onChangeText={(text) => dispatch(saveMessage(text))}
+        onContentSizeChange={(event) => {
+          const contentHeight = event.nativeEvent.contentSize?.height;
+          if (contentHeight) setHeight(inputHeightFor(contentHeight));
+        }}
+        style={{ height, maxHeight: INPUT_MAX_HEIGHT, color: colors.primaryTextColor, fontSize: 16, paddingHorizontal: 8 }}
+        testID="chat.composer.input"
+      />
+    </View>
+  );
+}

@@ -1,0 +1,81 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+import { useRoute } from '@react-navigation/native';
+import { useDispatch, useSelector } from 'react-redux';
+import { Card, FAB, FullScreenSpinner, UserSelection } from 'packages/components';
+import { t } from 'packages/i18n';
+import { FriendRow, toggleMember } from '../../components/FriendRow';
+import { GroupNameInput } from '../../components/GroupNameInput';
+import { SelectedMembersStrip } from '../../components/SelectedMembersStrip';
+import { createOrGoToChat, fetchFriends } from '../../operations';
+import { friendSelectors } from '../../state/selectors';
+import type { FriendRecord } from '../../state/types';
+
+export const CREATE_SPINNER_MS = 2000;
+
+/** Names with the text, in lower case, as a plain substring. */
+export const matchingFriends = (friends: FriendRecord[], text: string) => friends.filter((f) => f.name.toLowerCase().includes(text.toLowerCase()));
+
+/** Starts a one-to-one chat with a followed member, or names and creates a group. */
+export function CreateChannelScreen() {
+  const route = useRoute();
+  const createGroup = Boolean((route.params as { createGroup?: boolean } | undefined)?.createGroup);
+  const dispatch = useDispatch() as (action: unknown) => unknown;
+  const friends = useSelector(friendSelectors.selectFriends);
+  const friendsLoading = useSelector(friendSelectors.selectLoading);
+  const [membersToAdd, setMembersToAdd] = useState<string[]>([]);
+  const [name, setName] = useState('');
+  const [showLoading, setShowLoading] = useState(false);
+  const [filteredFriends, setFilteredFriends] = useState<FriendRecord[] | null>(null);
+  const spinner = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(() => {
+    dispatch(fetchFriends());
+    return () => {
+      if (spinner.current) clearTimeout(spinner.current);
+    };
+  }, [dispatch]);
+
+  const onSearch = (text: string) => setFilteredFriends(text ? matchingFriends(friends, text) : null);
+  const addMember = (uid: string) => setMembersToAdd((selection) => toggleMember(selection, uid));
+  const createChat = () => {
+    if (showLoading) return;
+    setShowLoading(true);
+    dispatch(createOrGoToChat(null, name, true, membersToAdd));
+    spinner.current = setTimeout(() => setShowLoading(false), CREATE_SPINNER_MS);
+  };
+
+  return (
+    <View style={{ flex: 1 }} testID="chat.create_channel">
+      {createGroup ? (
+        <Card style={{ padding: 12 }}>
+          <GroupNameInput label={t('chat.new.group.placeholder')} error={t('chat.new.group.error')} value={name} onChange={setName} testID="chat.create_channel.name" />
+          {membersToAdd.length ? <SelectedMembersStrip users={membersToAdd} friends={friends} removeUser={addMember} /> : null}
+        </Card>
+      ) : null}
+      <View style={{ flex: 1 }}>
+        <UserSelection<FriendRecord>
+          users={filteredFriends ?? friends}
+          loading={friendsLoading && friends.length === 0}
+          extraData={[membersToAdd]}
+          onPress={() => undefined}
+          onSearch={onSearch}
+          placeholder={t('chat.search.placeholder')}
+          emptyListTitle={t('chat.search.empty.title')}
+          emptyListText={t('chat.search.empty.text')}
+          renderUser={({ item }) => (
+            <FriendRow
+              friend={item}
+              selected={membersToAdd.includes(item.firebaseUid)}
+              onPress={() => (createGroup ? addMember(item.firebaseUid) : dispatch(createOrGoToChat(item.firebaseUid, item.name)))}
+            />
+          )}
+        />
+      </View>
+      {createGroup ? <FAB iconName="arrow-right" visible={!friendsLoading && name !== '' && membersToAdd.length > 0} onPress={createChat} /> : null}
+      {showLoading ? <FullScreenSpinner /> : null}
+    </View>
+  );
+}
+
+export default CreateChannelScreen;

@@ -1,0 +1,1 @@
+export { SwipeableRow, revealScale, type SwipeableRowProps } from './SwipeableRow';
