@@ -1,4 +1,5 @@
-import React, { useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
+import { navigatorRef } from 'shell/navigation/navigationService';
 import { Modal, View } from 'react-native';
 import { AppTourConfig, AppTourStep, bottomTabBar, withAppTour, type AppTourControls } from 'packages/components/Components/AppTour';
 import { Icon } from 'packages/components/Components/Icon';
@@ -8,6 +9,14 @@ import { useDelayedStart, useOnTourStop, useTourSteps, useTourStopReport, type T
 export type WorkoutTabIconProps = { focused?: boolean; tintColor: string; size: number };
 
 const TAB_STEP = 'community_workout_tab';
+
+/** Whether the focused route of the whole navigation is `name`, following every change. */
+function useRouteShown(name: string): boolean {
+  const current = () => navigatorRef.isReady() && navigatorRef.getCurrentRoute()?.name === name;
+  const [shown, setShown] = useState(current);
+  useEffect(() => navigatorRef.addListener('state', () => setShown(current())), []);
+  return shown;
+}
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -38,7 +47,10 @@ export function WorkoutTabIcon({ focused = false, tintColor, size }: WorkoutTabI
   const [box, setBox] = useState<Box | null>(null);
   const targetRef = useRef<View | null>(null);
   const step = steps.find((entry) => entry.name === TAB_STEP);
-  const showStep = !finished && focused && Boolean(step);
+  // The tab bar keeps a focused and an unfocused copy of every icon mounted and fades between them,
+  // so the `focused` copy alone does not tell whether the workout tab is the one shown.
+  const tabShown = useRouteShown('WorkoutAreaTabNavigator');
+  const showStep = !finished && focused && tabShown && Boolean(step);
 
   const glyph = <Icon name="training" custom size={size} color={tintColor} style={styles.tabBarIconStyle} />;
   if (!showStep || !step) return glyph;
