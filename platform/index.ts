@@ -24,4 +24,5 @@ export { imageResizer } from './imageResize';
 export { permissions } from './permissions';
 export { mediaSave } from './mediaSave';
 export { linking, openURL } from './linking';
+export { calendar } from './calendar';
 export type { Subscription } from './events';

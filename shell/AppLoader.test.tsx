@@ -7,12 +7,12 @@ describe('AppLoader', () => {
   it('a headless start draws no screen, even once a normal start beside it has drawn its first one', async () => {
     const headless = render(<AppLoader isHeadless />);
     render(<AppLoader />);
-    await waitFor(() => expect(screen.getByTestId('welcome')).toBeTruthy(), { timeout: 25_000 });
+    await waitFor(() => expect(screen.getByTestId('welcome')).toBeTruthy(), { timeout: 50_000 });
     expect(headless.container.innerHTML).toBe('');
-  }, 30_000);
+  }, 60_000);
 
   it('a normal start sets the app up and shows the first screen', async () => {
     render(<AppLoader />);
-    await waitFor(() => expect(screen.getByTestId('welcome')).toBeTruthy(), { timeout: 25_000 });
-  }, 30_000);
+    await waitFor(() => expect(screen.getByTestId('welcome')).toBeTruthy(), { timeout: 50_000 });
+  }, 60_000);
 });

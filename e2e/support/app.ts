@@ -64,6 +64,8 @@ export interface OpenAppOptions {
   path?: string;
   /** Configuration section values merged over the edition's pack (test builds only), e.g. switches no edition sets. */
   configOverrides?: Record<string, unknown>;
+  /** The page's time zone, e.g. "UTC"; the machine's unless given. */
+  timezoneId?: string;
   /** The page's size, 390×844 unless given. */
   viewport?: { width: number; height: number };
   /** The monitor the browser reports, the viewport unless given (a desktop browser in device mode reports its own). */
@@ -86,6 +88,7 @@ export async function openApp(sandbox: SandboxHandle, options: OpenAppOptions = 
     isMobile: true,
     hasTouch: true,
     locale: options.locale ?? 'en-US',
+    ...(options.timezoneId ? { timezoneId: options.timezoneId } : {}),
   });
   if (options.configOverrides) {
     await context.addInitScript((overrides: Record<string, unknown>) => {

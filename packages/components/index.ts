@@ -115,7 +115,15 @@ export {
   type FABProps,
   type FabOption,
 } from './Components/Buttons';
-export { DefaultInput, SearchInput, type DefaultInputProps, type DefaultInputHandle, type SearchInputProps } from './Components/Inputs';
+export {
+  DefaultInput,
+  SearchInput,
+  CommentInput,
+  type DefaultInputProps,
+  type DefaultInputHandle,
+  type SearchInputProps,
+  type CommentInputProps,
+} from './Components/Inputs';
 export { Card, NavigationCard, type CardProps, type NavigationCardProps } from './Components/Card';
 export { DefaultSpinner, FullScreenSpinner, type DefaultSpinnerProps, type FullScreenSpinnerProps } from './Components/Spinner';
 export { withScreenData, useScreenData, SCREEN_SIZES, type ScreenData, type ScreenSize } from './Components/ScreenData';

@@ -1,2 +1,2 @@
 // The schedule feature runs no workers.
-export { scheduleReducer, type ScheduleState } from './state/reducer';
+export { scheduleReducer, scheduleSelectors, type ScheduleState } from './state/reducer';

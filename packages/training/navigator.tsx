@@ -10,6 +10,7 @@ import type { AnyComponent } from 'shell/config/types';
 import { PlaceholderScreen, tabEntry } from 'shell/navigation/standIns';
 import type { RouteEntries, RouteEntry, TabEntry } from 'shell/navigation/types';
 import { WorkoutTabIcon } from './components/WorkoutTabIcon';
+import { courseRoutes } from './courses/routes';
 
 type Options = Record<string, unknown>;
 
@@ -87,20 +88,19 @@ const screens = {
 export function workoutRouteRegistry(): RouteEntries {
   const workoutColors = (colors as unknown as { workoutColors: Record<string, string> }).workoutColors;
   const themeColors = colors as unknown as Record<string, string | undefined>;
+  const courses = courseRoutes();
   return {
-    CourseList: { load: placeholder },
-    Course: nested('Course', placeholder, translucentInner(), {
-      options: translucentOuter(),
-      initialParams: courseDetailsDefaultParams(),
-    }),
-    CourseSearch: { load: placeholder },
-    WellnessList: { load: placeholder },
-    WellnessSearch: { load: placeholder },
-    CheckinTimeslotsList: { load: placeholder },
+    CourseList: courses.CourseList,
+    // The class screen lays its header over the class picture itself.
+    Course: { ...courses.Course, initialParams: courseDetailsDefaultParams() },
+    CourseSearch: courses.CourseSearch,
+    WellnessList: courses.WellnessList,
+    WellnessSearch: courses.WellnessSearch,
+    CheckinTimeslotsList: courses.CheckinTimeslotsList,
     AttendeesList: { load: placeholder, options: titled('workout.courses.attendeeslist.title') },
     FollowersList: { load: placeholder, options: titled('workout.courses.attendeeslist.inviteFriends.followers') },
-    MultiStudioSelection: { load: placeholder, options: titled('workout.studioselection.title') },
-    TimeslotStudioSelection: { load: placeholder, options: titled('workout.studioselection.title') },
+    MultiStudioSelection: courses.MultiStudioSelection,
+    TimeslotStudioSelection: courses.TimeslotStudioSelection,
     ExerciseList: { load: screens.ExerciseList, options: titled('workout.Exercises.title') },
     ExerciseSearch: { load: placeholder },
     Exercise: { load: screens.Exercise },

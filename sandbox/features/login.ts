@@ -96,7 +96,20 @@ export interface Member {
   /** Studio ids, per member. */
   favorites?: number[];
   subscriptions?: number[];
+  /** Rights that differ from the full membership's. */
+  accessTypeSettings?: Partial<Record<AccessRight, boolean>>;
 }
+
+export type AccessRight = 'timelineInteraction' | 'bookTimeslots' | 'attendStudioClasses' | 'attendLivestreamClasses';
+const fullRights: Record<AccessRight, boolean> = {
+  timelineInteraction: true,
+  bookTimeslots: true,
+  attendStudioClasses: true,
+  attendLivestreamClasses: true,
+};
+
+/** Whether the member's contract grants the right; the servers check it before booking. */
+export const hasRight = (member: Member, right: AccessRight) => ({ ...fullRights, ...member.accessTypeSettings })[right];
 
 function seedMembers(): Member[] {
   const base = {
@@ -133,14 +146,22 @@ function seedMembers(): Member[] {
     { ...base, id: 5, email: 'nocontract@brimol.app', firstname: 'Nico', lastname: 'Nocontract', refusal: 'tenant_permission_denied' },
     { ...base, id: 6, email: 'expired@brimol.app', firstname: 'Eva', lastname: 'Expired', refusal: 'tenant_contract_expired' },
     { ...base, id: 7, email: 'chat@brimol.app', firstname: 'Chris', lastname: 'Chat', gender: 'male' },
+    {
+      ...base,
+      id: 8,
+      email: 'basic@brimol.app',
+      firstname: 'Bea',
+      lastname: 'Basic',
+      accessTypeSettings: { bookTimeslots: false, attendStudioClasses: false, attendLivestreamClasses: false },
+    },
   ];
 }
 
 const studioSeeds = [
-  { id: 1, name: 'Brimol Mitte', countryCode: 'DE', city: 'Berlin', order: 1, favorited: true },
-  { id: 2, name: 'Brimol Hafen', countryCode: 'DE', city: 'Hamburg', order: 2, favorited: false },
-  { id: 3, name: 'Brimol Ring', countryCode: 'AT', city: 'Wien', order: 3, favorited: false },
-  { id: 4, name: 'Brimol Lake', countryCode: 'CH', city: 'Zürich', order: null, favorited: false },
+  { id: 1, name: 'Brimol Mitte', countryCode: 'DE', city: 'Berlin', order: 1, favorited: true, enableCheckinTimeslots: true },
+  { id: 2, name: 'Brimol Hafen', countryCode: 'DE', city: 'Hamburg', order: 2, favorited: false, enableCheckinTimeslots: true },
+  { id: 3, name: 'Brimol Ring', countryCode: 'AT', city: 'Wien', order: 3, favorited: false, enableCheckinTimeslots: false },
+  { id: 4, name: 'Brimol Lake', countryCode: 'CH', city: 'Zürich', order: null, favorited: false, enableCheckinTimeslots: false },
 ];
 
 let members: Member[] = [];
@@ -204,12 +225,7 @@ export function userRecord(origin: string, member: Member) {
     links,
     deactivatedFeatures: [],
     accessTypes: [{ name: 'member' }],
-    accessTypeSettings: {
-      timelineInteraction: true,
-      bookTimeslots: true,
-      attendStudioClasses: true,
-      attendLivestreamClasses: true,
-    },
+    accessTypeSettings: { ...fullRights, ...member.accessTypeSettings },
     address: member.address ?? { street: 'Beispielstraße 1', postcode: '10115', city: 'Berlin' },
     contact: member.contact ?? { phone: null },
     userApptourFeatures: apptourFeaturesOf(member.id),
@@ -265,6 +281,7 @@ function staticAppData(origin: string, member: Member) {
     showUpdateInfoTillVersion: null,
     enableWorkoutFolders: true,
     showCheckinTimeslots: true,
+    showWellnessInWorkoutArea: true,
     showLivestreamFilter: true,
     showCoursesInWorkoutArea: true,
     showDevicesInWorkoutArea: true,

@@ -66,6 +66,7 @@ export const commonTranslationsEn: TranslationTree = {
     viewNotes: 'View Notes',
     addNotes: 'Add Notes',
     save: 'Save',
+    retry: 'Try again',
     reset: 'Reset',
     share: {
       name: 'Share',
@@ -575,6 +576,7 @@ export const commonTranslationsDe: TranslationTree = {
     viewNotes: 'Notizen ansehen',
     addNotes: 'Notizen hinzufügen',
     save: 'Speichern',
+    retry: 'Erneut versuchen',
     reset: 'Zurücksetzen',
     share: {
       name: 'Teilen',

@@ -576,6 +576,7 @@ export const workoutTranslationsEn: TranslationTree = {
     },
     checkintimeslots: {
       title: 'Training time slots',
+      loadErrorTitle: "The time slots couldn't be loaded",
       action: 'Training in my gym:\nBook a time slot',
       booked: {
         title: 'Your reservation:',
@@ -1884,6 +1885,7 @@ export const workoutTranslationsDe: TranslationTree = {
     },
     checkintimeslots: {
       title: 'Trainingszeitfenster',
+      loadErrorTitle: 'Die Zeitfenster konnten nicht geladen werden',
       action: 'Training im Studio:\nZeitfenster reservieren',
       booked: {
         title: 'Deine Reservierung:',

@@ -1,3 +1,4 @@
+import type { CourseCategory } from 'packages/components/theme';
 import type { PersistPartial } from 'redux-persist/es/persistReducer';
 
 /** A tour step of the user record's `userApptourFeatures`; the server's further fields are kept. */
@@ -13,10 +14,13 @@ export interface AppTourState {
 
 export interface CourseFilterState {
   selectedStudios: number[];
-  categories: unknown[];
+  categories: CourseFilterCategory[];
   showLivestreamClasses: boolean;
   showStudioClasses: boolean;
 }
+
+/** A theme category entry with the server's name and colour laid over it. */
+export type CourseFilterCategory = CourseCategory & { key: string; name: string; color?: string };
 
 export interface CheckinTimeslotsFilterState {
   selectedStudios: number[];

@@ -31,3 +31,15 @@ describe('comment bar', () => {
     expect(onCloseInfo).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('comment bar, owner-held text', () => {
+  it('shows the owner’s text, is emptied when the owner resets it, and is busy while loading', () => {
+    const onPressSend = vi.fn();
+    const { rerender } = renderWithApp(<CommentInput text="Great class" onChangeText={() => {}} onPressSend={onPressSend} disableSend={false} loading />, { withNavigation: false });
+    act(() => void fireEvent.click(screen.getByTestId('components.comment_input.send')));
+    expect(onPressSend).not.toHaveBeenCalled();
+    rerender(<CommentInput text="" onChangeText={() => {}} onPressSend={onPressSend} disableSend={false} />);
+    expect(field().value).toBe('');
+  });
+
+});

@@ -1,34 +1,43 @@
-import React, { useEffect, useRef } from 'react';
-import { Animated, Keyboard, StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
-import { DefaultButton } from 'packages/components/Components/Buttons';
-import { colors, styles as themeStyles } from 'packages/components/theme';
-import { t } from 'packages/i18n';
+import React, { memo, useEffect, useRef, useState } from 'react';
+import { Animated, StyleSheet, Text, TextInput, View, type NativeSyntheticEvent, type StyleProp, type TextInputContentSizeChangeEventData, type ViewStyle } from 'react-native';
 import { device } from 'platform/device';
+import { keyboard } from 'platform/keyboard';
+import { t } from 'packages/i18n';
+import { DefaultButton } from 'packages/components/Components/Buttons/DefaultButton';
+import { Container } from 'packages/components/Components/Container';
+import { colors, fontSizes } from 'packages/components/theme';
 
 export interface CommentInputProps {
-  /** Initial content. */
+  /** The text the field shows; the owner resets it (to "" after sending, say). */
   text?: string;
   onChangeText: (text: string) => void;
   onPressSend: () => void;
   disableSend: boolean;
-  /** Receives the field's handle, to focus or clear it. */
+  /** Receives the field, so the owner can focus it when a reply starts. */
   captureRef?: (input: TextInput | null) => void;
-  /** The send button shows progress. */
   loading?: boolean;
-  infoText?: string;
+  /** A note line above the field (whom the member replies to); hidden while empty. */
+  infoText?: string | null;
   onCloseInfo?: () => void;
   containerStyle?: StyleProp<ViewStyle>;
-  /** On iOS the bar rises with the keyboard. */
+  /** iOS only: the bar rides on top of the keyboard. */
   avoidKeyboard?: boolean;
   testID?: string;
 }
 
-type ColorTable = Record<string, string>;
-
+export const FIELD_MIN_HEIGHT = 48;
+export const FIELD_MAX_HEIGHT = 90;
 const KEYBOARD_ANIMATION_MS = 200;
+// The field area's own padding around the text field.
+const AREA_PADDING = 6;
 
-/** The comment bar of the timeline and challenge screens: a growing text field and a send button. */
-export function CommentInput({
+/** The height of the field area for a text of the given content height: 48 to 90. */
+export function fieldAreaHeight(contentHeight: number): number {
+  return Math.min(FIELD_MAX_HEIGHT, Math.max(FIELD_MIN_HEIGHT, contentHeight + 2 * AREA_PADDING));
+}
+
+/** The bar at the foot of a comment thread: a growing text field, a send button and a note line. */
+function CommentInputView({
   text = '',
   onChangeText,
   onPressSend,
@@ -41,79 +50,103 @@ export function CommentInput({
   avoidKeyboard = true,
   testID = 'components.comment_input',
 }: CommentInputProps) {
-  const lift = useRef(new Animated.Value(0)).current;
-  const settings = useRef({ avoidKeyboard });
-  settings.current = { avoidKeyboard };
+  const keyboardHeight = useRef(new Animated.Value(0)).current;
+  const [contentHeight, setContentHeight] = useState(0);
 
   useEffect(() => {
-    // Only iOS lifts the bar itself; Android resizes the window around the keyboard.
-    const animateTo = (toValue: number) => {
-      if (!device.isIOS || !settings.current.avoidKeyboard) return;
-      Animated.timing(lift, { toValue, duration: KEYBOARD_ANIMATION_MS, useNativeDriver: false }).start();
-    };
-    const shown = Keyboard.addListener('keyboardWillShow', (event) => animateTo(event.endCoordinates.height));
-    const hidden = Keyboard.addListener('keyboardWillHide', () => animateTo(0));
+    const [showEvent, hideEvent] = device.isIOS ? (['keyboardWillShow', 'keyboardWillHide'] as const) : (['keyboardDidShow', 'keyboardDidHide'] as const);
+    const animateTo = (toValue: number) => Animated.timing(keyboardHeight, { toValue, duration: KEYBOARD_ANIMATION_MS, useNativeDriver: false }).start();
+    const shown = keyboard.addListener(showEvent, (event) => animateTo(event.height));
+    const hidden = keyboard.addListener(hideEvent, () => animateTo(0));
     return () => {
       shown.remove();
       hidden.remove();
     };
-  }, [lift]);
+  }, [keyboardHeight]);
 
-  const c = colors as unknown as ColorTable;
-  return (
-    <Animated.View
+  // An emptied field (the owner resets it after sending) drops back to one line at once.
+  useEffect(() => {
+    if (text === '') setContentHeight(0);
+  }, [text]);
+
+  const onContentSizeChange = (event: NativeSyntheticEvent<TextInputContentSizeChangeEventData>) => setContentHeight(event.nativeEvent.contentSize.height);
+  const areaHeight = fieldAreaHeight(contentHeight);
+
+  const bar = (
+    <Container
+      hasPadding={false}
+      style={[
+        styles.bar,
+        { backgroundColor: colors.bg_card, shadowColor: '#000000' },
+        containerStyle,
+      ]}
       testID={testID}
-      style={[styles.bar, { backgroundColor: c.bg_card, shadowColor: c.black, marginBottom: lift }, containerStyle]}
     >
       {infoText ? (
         <View style={styles.info}>
-          <Text style={[themeStyles.fs_s, themeStyles.c_secondary, styles.infoText]} numberOfLines={2} testID={`${testID}.info`}>
+          <Text style={{ fontSize: fontSizes.m, color: colors.primaryTextColor, flexShrink: 1 }} testID={`${testID}.info`}>
             {infoText}
           </Text>
-          <DefaultButton testID={`${testID}.close_info`} clear xsmall icon="close" iconSize={16} iconColor={c.secondaryTextColor} onPress={onCloseInfo} />
+          <DefaultButton
+            clear
+            xsmall
+            icon="close"
+            iconSize={16}
+            iconColor={colors.secondaryTextColor}
+            hitSlop={{ top: 10, right: 10, bottom: 10, left: 10 }}
+            style={{ padding: 0 }}
+            onPress={onCloseInfo}
+            testID={`${testID}.close_info`}
+          />
         </View>
       ) : null}
-      <View style={styles.row}>
-        <TextInput
-          ref={captureRef}
-          testID={`${testID}.field`}
-          multiline
-          // Uncontrolled, so a screen can clear it through its handle after sending.
-          defaultValue={text}
-          onChangeText={onChangeText}
-          placeholder={t('components.comment.write')}
-          placeholderTextColor={c.secondaryTextColor}
-          style={[themeStyles.fs_m, styles.field, { color: c.primaryTextColor }]}
-          underlineColorAndroid="transparent"
-        />
-        <DefaultButton
-          testID={`${testID}.send`}
-          clear
-          icon="send"
-          iconSize={24}
-          iconColor={c.highlightColor}
-          disabled={disableSend}
-          loading={loading}
-          onPress={onPressSend}
-        />
+      <View style={[styles.row, { backgroundColor: colors.bg_card }]}>
+        <View style={[styles.area, { height: areaHeight }]} testID={`${testID}.area`}>
+          <TextInput
+            ref={captureRef}
+            multiline
+            value={text}
+            onChangeText={onChangeText}
+            onContentSizeChange={onContentSizeChange}
+            placeholder={t('components.comment.write')}
+            placeholderTextColor={colors.secondaryTextColor}
+            returnKeyType={device.isAndroid ? 'none' : 'default'}
+            underlineColorAndroid="transparent"
+            textAlignVertical={device.isAndroid ? 'center' : undefined}
+            style={[styles.field, { color: colors.primaryTextColor, height: Math.max(20, Math.min(contentHeight, FIELD_MAX_HEIGHT - 2 * AREA_PADDING)) }, device.isIOS ? { top: -1 } : null]}
+            testID={`${testID}.field`}
+          />
+        </View>
+        <View style={styles.send}>
+          <DefaultButton small clear icon="send" iconSize={24} iconColor={colors.primaryColor} disabled={disableSend} loading={loading} onPress={onPressSend} testID={`${testID}.send`} />
+        </View>
       </View>
-    </Animated.View>
+    </Container>
   );
+
+  if (!device.isIOS) return <View style={styles.holder}>{bar}</View>;
+  return <Animated.View style={[styles.holder, avoidKeyboard ? { paddingBottom: keyboardHeight } : null]}>{bar}</Animated.View>;
 }
 
 const styles = StyleSheet.create({
+  holder: { justifyContent: 'flex-end' },
   bar: {
-    paddingHorizontal: 8,
-    paddingVertical: 4,
+    flexGrow: 0,
+    flexShrink: 0,
+    flexBasis: 'auto',
+    justifyContent: 'flex-end',
     shadowOffset: { width: 0, height: -2 },
     shadowOpacity: 0.12,
     shadowRadius: 3,
-    elevation: 8,
+    elevation: 4,
+    borderBottomWidth: 0,
   },
-  info: { flexDirection: 'row', alignItems: 'center', paddingLeft: 8 },
-  infoText: { flex: 1 },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  field: { flex: 1, minHeight: 48, maxHeight: 90, paddingHorizontal: 8, paddingVertical: 12 },
+  info: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 8, paddingHorizontal: 12 },
+  row: { flexDirection: 'row', flexGrow: 0, padding: 6 },
+  area: { flex: 1, padding: AREA_PADDING, overflow: 'hidden', justifyContent: 'center', minHeight: FIELD_MIN_HEIGHT, maxHeight: FIELD_MAX_HEIGHT },
+  field: { fontSize: 16, padding: 0 },
+  send: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'flex-end' },
 });
 
+export const CommentInput = memo(CommentInputView);
 export default CommentInput;

@@ -14,8 +14,15 @@ export type DatePickerProps = {
   textStyles?: StyleProp<TextStyle>;
   errorMessage?: string | null;
   lineColor?: string;
+  /** Shown while no date is set; "DD.MM.YYYY" (translated) unless given. Read once. */
+  emptyDateLabel?: string;
+  /** Told when the press on the field ends (the web has no blur of a pressable). */
+  onBlur?: () => void;
   testID?: string;
 };
+
+// The default date of every field: the moment this module was first loaded.
+const LOADED_AT = new Date();
 
 const PARTS: Array<keyof DateParts> = ['day', 'month', 'year'];
 
@@ -49,14 +56,18 @@ export function DatePicker({
   textStyles,
   errorMessage,
   lineColor,
+  emptyDateLabel,
+  onBlur,
   testID = 'components.date_picker',
 }: DatePickerProps) {
-  const [held, setHeld] = useState<Date | null>(date ?? null);
+  const [held, setHeld] = useState<Date | null>(date === undefined ? LOADED_AT : date);
+  const [emptyLabel] = useState(() => emptyDateLabel ?? t('common.datePicker.defaultEmptyText'));
   const [picking, setPicking] = useState<DateParts | null>(null);
   const errorColor = errorMessage ? { color: colors.errorTextColor } : null;
 
   const open = () => {
-    const start = held ?? initialPickerDate ?? new Date();
+    // The dialog follows the caller's current date even though the text keeps the confirmed one.
+    const start = (date === undefined ? held : date) ?? initialPickerDate ?? new Date();
     setPicking(partsOf(maximumDate && start > maximumDate ? maximumDate : start));
   };
   const confirm = () => {
@@ -69,17 +80,17 @@ export function DatePicker({
 
   return (
     <View>
-      <Touchable onPress={open} testID={testID}>
-        {title ? <Text style={[styles.fs_s, styles.c_primary, textStyles, errorColor]}>{title}</Text> : null}
-        <Text style={[styles.fs_l, styles.c_primary, styles.p_v_xxs, textStyles, errorColor]} testID={`${testID}.value`}>
-          {formatDate(held) ?? t('common.datePicker.defaultEmptyText')}
-        </Text>
-        <View
-          style={[
-            styles.sep_thin,
-            { backgroundColor: errorMessage ? colors.errorTextColor : (lineColor ?? colors.inputBaseColor) },
-          ]}
-        />
+      <Touchable onPress={open} onPressOut={onBlur} style={styles.p_v_xxs} testID={testID}>
+        {title ? (
+          <Text numberOfLines={1} style={[styles.fs_m, styles.c_primary, { paddingBottom: 2 }, textStyles, errorColor]}>
+            {title}
+          </Text>
+        ) : null}
+        <View style={[styles.f_row, styles.jc_between, styles.ai_center, { paddingBottom: 4, borderBottomWidth: 0.5, borderBottomColor: errorMessage ? colors.errorTextColor : (lineColor ?? colors.primaryTextColor) }]}>
+          <Text numberOfLines={1} style={[styles.fs_l, styles.c_primary, { paddingRight: 4 }, textStyles, errorColor]} testID={`${testID}.value`}>
+            {formatDate(held) ?? emptyLabel}
+          </Text>
+        </View>
       </Touchable>
       {errorMessage ? (
         <Text style={[styles.fs_s, { color: colors.errorTextColor }]} testID={`${testID}.error`}>

@@ -76,7 +76,7 @@ export function Filter({
         const name = filterName(item.key, categoryFilter);
         return (
           <Touchable borderLess style={{ paddingHorizontal: 6 }} onPress={() => onPress(item, index)} testID={`components.filter.${item.key}`}>
-            <View style={{ flex: 0, width: small ? 62 : 76, height: hideText ? 76 : 100, alignItems: 'center', justifyContent: 'center' }}>
+            <View style={{ flex: 0, flexBasis: 'auto', width: small ? 62 : 76, height: hideText ? 76 : 100, alignItems: 'center', justifyContent: 'center' }}>
               <RoundImage
                 medium
                 borderLess

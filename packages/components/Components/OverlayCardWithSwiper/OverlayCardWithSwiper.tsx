@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { DefaultButton } from 'packages/components/Components/Buttons';
 import { Image, type ImageSource } from 'packages/components/Components/CachedImage';
-import { colors, styles as themeStyles } from 'packages/components/theme';
+import { colors } from 'packages/components/theme';
 
 export interface SwiperPage {
   key: string;
@@ -44,25 +44,34 @@ export function OverlayCardWithSwiper({ pages, index = 0, onIndexChanged, style,
 
   return (
     <View style={[styles.container, style]} testID={testID}>
-      <View style={styles.page} key={page.key} testID={`${testID}.page.${page.key}`}>
-        {page.image ? <Image source={page.image} style={styles.picture} resizeMode="contain" /> : null}
-        {page.title ? (
-          <Text style={[themeStyles.fs_xl, themeStyles.fw_b, themeStyles.c_primary, themeStyles.ta_center, styles.gap]}>{page.title}</Text>
+      <View style={styles.swiper}>
+        <View style={styles.page} key={page.key} testID={`${testID}.page.${page.key}`}>
+          {page.image ? (
+            <View style={styles.imageArea}>
+              <Image source={page.image} style={styles.picture} resizeMode="contain" />
+            </View>
+          ) : null}
+          <View style={styles.textArea}>
+            {page.title ? <Text style={[styles.title, { color: c.primaryTextColor }]}>{page.title}</Text> : null}
+            {page.text ? <Text style={[styles.text, { color: c.primaryTextColor }]}>{page.text}</Text> : null}
+          </View>
+        </View>
+        {several ? (
+          <>
+            <View style={[styles.button, { left: 0 }]} pointerEvents="box-none">
+              <DefaultButton testID={`${testID}.previous`} clear icon="chevron-left" iconSize={42} iconColor={c.primaryTextColor} onPress={() => turn(-1)} />
+            </View>
+            <View style={[styles.button, { right: 0 }]} pointerEvents="box-none">
+              <DefaultButton testID={`${testID}.next`} clear icon="chevron-right" iconSize={42} iconColor={c.primaryTextColor} onPress={() => turn(1)} />
+            </View>
+          </>
         ) : null}
-        {page.text ? <Text style={[themeStyles.fs_m, themeStyles.c_primary, themeStyles.ta_center, styles.gap]}>{page.text}</Text> : null}
       </View>
       {several ? (
-        <View style={styles.controls}>
-          <DefaultButton testID={`${testID}.previous`} clear icon="chevron-left" iconSize={32} iconColor={c.primaryColor} onPress={() => turn(-1)} />
-          <View style={styles.dots}>
-            {pages.map((entry, at) => (
-              <View
-                key={entry.key}
-                style={[styles.dot, { backgroundColor: at === current ? c.primaryColor : c.borderDefault }]}
-              />
-            ))}
-          </View>
-          <DefaultButton testID={`${testID}.next`} clear icon="chevron-right" iconSize={32} iconColor={c.primaryColor} onPress={() => turn(1)} />
+        <View style={styles.dots} testID={`${testID}.dots`}>
+          {pages.map((entry, at) => (
+            <View key={entry.key} style={[styles.dot, { backgroundColor: at === current ? c.highlightColor : c.borderDefault }]} />
+          ))}
         </View>
       ) : null}
     </View>
@@ -70,12 +79,17 @@ export function OverlayCardWithSwiper({ pages, index = 0, onIndexChanged, style,
 }
 
 const styles = StyleSheet.create({
-  container: { width: '100%' },
-  page: { alignItems: 'center', paddingHorizontal: 8 },
-  picture: { width: '100%', height: 160 },
-  gap: { marginTop: 12 },
-  controls: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 12 },
-  dots: { flexDirection: 'row', gap: 6 },
+  container: { height: '100%', marginTop: -12, overflow: 'hidden' },
+  swiper: { flex: 1 },
+  page: { flex: 1, paddingHorizontal: 48 },
+  imageArea: { flex: 2, padding: 12 },
+  picture: { width: '100%', height: '100%' },
+  textArea: { flex: 3, padding: 16, alignItems: 'center' },
+  title: { fontWeight: 'bold', fontSize: 14, textAlign: 'center' },
+  text: { padding: 16, textAlign: 'center' },
+  button: { position: 'absolute', top: 0, bottom: 0, width: 48, alignItems: 'center', paddingTop: 84 },
+  // The page dots sit in the swiper's button bar, moved 52 up from the card's foot.
+  dots: { flexDirection: 'row', justifyContent: 'center', gap: 6, position: 'relative', top: -52, height: 0, overflow: 'visible' },
   dot: { width: 8, height: 8, borderRadius: 4 },
 });
 

@@ -25,6 +25,7 @@ function ShareableView({ captureRef, renderContent, iconName, title, screenData 
       testID="components.shareable"
       style={{
         flex: 0,
+        flexBasis: 'auto',
         alignItems: 'center',
         backgroundColor: colors.lightBackgroundColor,
         paddingVertical: 6,

@@ -4,12 +4,14 @@ import { Touchable } from 'packages/components/Components/Touchable';
 import { colors } from 'packages/components/theme';
 import { MediaSection } from './MediaSection';
 import { RowsSection } from './RowsSection';
+import { WidgetsSection } from './WidgetsSection';
 
 export type GallerySection = 'cards' | 'media' | 'widgets' | 'rows';
 const SECTIONS: GallerySection[] = ['cards', 'media', 'widgets', 'rows'];
 const SECTION_VIEWS: Partial<Record<GallerySection, React.ComponentType<{ setLast: (text: string) => void }>>> = {
   media: MediaSection,
   rows: RowsSection,
+  widgets: WidgetsSection,
 };
 
 /** The section picker of the gallery and the shown section (the cards stay in the gallery itself). */

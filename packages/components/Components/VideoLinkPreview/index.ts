@@ -1,0 +1,2 @@
+export { VideoLinkPreview, type VideoLinkPreviewProps } from './VideoLinkPreview';
+export { previewImageOf, youtubeVideoId, isYoutubeLink } from './youtube';

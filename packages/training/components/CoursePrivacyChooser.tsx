@@ -1,0 +1,48 @@
+import React, { useState } from 'react';
+import { Text, View } from 'react-native';
+import { t } from 'packages/i18n';
+import { DefaultButton } from 'packages/components/Components/Buttons';
+import { MaterialIcon } from 'packages/components/Components/Icon';
+import { Switch } from 'packages/components/Components/Switch';
+import { Touchable } from 'packages/components/Components/Touchable';
+import { colors, fontSizes, fontWeights } from 'packages/components/theme';
+import type { CoursePrivacy } from 'packages/training/state/types';
+
+export type CoursePrivacyChooserProps = {
+  privacy: CoursePrivacy;
+  doNotShowAgain: boolean;
+  save: (privacy: CoursePrivacy, doNotShowAgain: boolean) => void;
+  showTitle?: boolean;
+  showEditInSettings?: boolean;
+};
+
+const OPTIONS: CoursePrivacy[] = ['public', 'followers', 'private'];
+const base = 'workout.overview.courses.privacy';
+
+/** Who may see a class booking, and whether to ask again before the next one. */
+export function CoursePrivacyChooser({ privacy, doNotShowAgain, save, showTitle = true, showEditInSettings = true }: CoursePrivacyChooserProps) {
+  const [chosen, setChosen] = useState<CoursePrivacy>(privacy);
+  const [remember, setRemember] = useState(doNotShowAgain);
+  return (
+    <View style={{ padding: 8 }} testID="training.course_privacy">
+      {showTitle ? <Text style={{ fontSize: fontSizes.xl, fontWeight: fontWeights.bold, color: colors.primaryTextColor, marginBottom: 12 }}>{t(`${base}.title`)}</Text> : null}
+      {OPTIONS.map((option) => (
+        <Touchable key={option} onPress={() => setChosen(option)} testID={`training.course_privacy.${option}`}>
+          <View style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 10 }}>
+            <Text style={{ flex: 1, fontSize: fontSizes.l, color: option === chosen ? colors.buttonColor : colors.primaryTextColor }}>{t(`${base}.${option}.option`)}</Text>
+            {option === chosen ? <MaterialIcon name="check" size={22} color={colors.buttonColor} /> : null}
+          </View>
+        </Touchable>
+      ))}
+      <Text style={{ color: colors.secondaryTextColor, fontSize: fontSizes.m, marginBottom: 12 }}>{t(`${base}.${chosen}.hint`)}</Text>
+      <Switch
+        text={t(`${base}.remember.title`)}
+        subText={showEditInSettings ? t(`${base}.remember.hint`) : undefined}
+        value={remember}
+        onToggle={() => setRemember(!remember)}
+        testID="training.course_privacy.remember"
+      />
+      <DefaultButton style={{ marginTop: 16 }} title={t('common.save')} onPress={() => save(chosen, remember)} testID="training.course_privacy.save" />
+    </View>
+  );
+}

@@ -1,0 +1,26 @@
+import { t } from 'packages/i18n';
+import type { RouteEntries } from 'shell/navigation/types';
+
+/** The class-booking routes of the workout stack; each screen loads on first use. */
+export function courseRoutes(): RouteEntries {
+  return {
+    CourseList: { load: () => import('../screens/CourseListScreen').then((m) => m.CourseListScreen) },
+    WellnessList: { load: () => import('../screens/CourseListScreen').then((m) => m.WellnessListScreen) },
+    CourseSearch: { load: () => import('../screens/CourseSearchScreen').then((m) => m.CourseSearchScreen), options: { title: t('workout.courses.search.title') } },
+    WellnessSearch: { load: () => import('../screens/CourseSearchScreen').then((m) => m.WellnessSearchScreen), options: { title: t('workout.wellness.search.title') } },
+    MultiStudioSelection: {
+      load: () => import('../screens/StudioSelectionScreens').then((m) => m.MultiStudioSelectionScreen),
+      options: { title: t('workout.studioselection.title') },
+    },
+    TimeslotStudioSelection: {
+      load: () => import('../screens/StudioSelectionScreens').then((m) => m.TimeslotStudioSelectionScreen),
+      options: { title: t('workout.studioselection.title') },
+    },
+    CheckinTimeslotsList: {
+      load: () => import('../screens/CheckinTimeslotsListScreen').then((m) => m.CheckinTimeslotsListScreen),
+      options: { title: t('workout.checkintimeslots.title') },
+    },
+    // The header lies over the class picture.
+    Course: { load: () => import('../screens/CourseScreen').then((m) => m.CourseScreen), options: { headerTransparent: true, title: '' } },
+  };
+}

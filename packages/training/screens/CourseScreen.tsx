@@ -1,0 +1,620 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Dimensions, ScrollView, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import dayjs from 'dayjs';
+import { t } from 'packages/i18n';
+import { device } from 'platform/device';
+import { openURL } from 'platform/linking';
+import { calendar } from 'platform/calendar';
+import { permissions } from 'platform/permissions';
+import { LONG } from 'shell/context/types';
+import { useBottomSheet, useCreateContract, useOverlayCard, useRateCard, useSnackBar } from 'shell/context/context';
+import { componentsConfig, profileConfig, trainingConfig } from 'shell/config/holders';
+import { navigate, push } from 'shell/navigation/navigationService';
+import { loginSelectors } from 'packages/login';
+import { logEvent } from 'packages/components/analytics';
+import { ActionSheet } from 'packages/components/Components/ActionSheet';
+import { BottomActionBar, type BottomAction } from 'packages/components/Components/BottomActionBar';
+import { DefaultButton, HeaderButton } from 'packages/components/Components/Buttons';
+import { Image } from 'packages/components/Components/CachedImage';
+import { DefaultCourseImage } from 'packages/components/Components/DefaultImages';
+import { MaterialIcon } from 'packages/components/Components/Icon';
+import { FullScreenSpinner } from 'packages/components/Components/Spinner';
+import { Touchable } from 'packages/components/Components/Touchable';
+import { VideoLinkPreview } from 'packages/components/Components/VideoLinkPreview';
+import { colors, courseCategories, fontSizes, fontWeights, styles } from 'packages/components/theme';
+import { coursePrivacyActions, coursePrivacySelectors } from 'packages/training/state/coursePrivacy';
+import type { CoursePrivacy, StateWithWorkout } from 'packages/training/state/types';
+import { CoursePrivacyChooser } from 'packages/training/components/CoursePrivacyChooser';
+import { CourseWeeklySchedule } from 'packages/training/components/CourseWeeklySchedule';
+import { JoinAnywaySheet } from 'packages/training/components/JoinAnywaySheet';
+import { StatusChip } from 'packages/training/components/StatusChip';
+import { CategoryIcon } from 'packages/training/courses/list/CourseFilterPanel';
+import { almostFull, courseActions, formatTill, freePlaces, isCourseOpen, isWebLink, statusLine, strikeTill, studioBookable, type CourseContext } from 'packages/training/courses/courseRules';
+import { calendarEventOf } from 'packages/training/courses/calendarEvent';
+import { linkOf, type CancelBookingStatus, type Occurence, type StrikePenalty } from 'packages/training/courses/types';
+import { useApiCall } from 'packages/training/courses/useApiCall';
+
+type Params = { item: Occurence; loadFavorites?: () => void; updateCourse?: (o: Occurence) => void; loadAppointments?: () => void };
+type State = StateWithWorkout & Parameters<typeof loginSelectors.selectUser>[0];
+type Nav = { setOptions: (o: object) => void; goBack: () => void; getParent: () => unknown };
+
+// Read once, when the screen's module loads.
+const IMAGE_HEIGHT = (9 * Dimensions.get('window').width) / 16;
+const SAMPLE_FAST = 5000;
+const SAMPLE_SLOW = 20000;
+
+const show = (snackBar: ReturnType<typeof useSnackBar>, text: string, keepShowingOnScreenChange?: boolean) =>
+  snackBar.show({ text, duration: LONG, ...(keepShowingOnScreenChange === undefined ? {} : { keepShowingOnScreenChange }) });
+
+function Row({ icon, iconColor, children, testID }: { icon: string; iconColor?: string; children: React.ReactNode; testID?: string }) {
+  return (
+    <View style={{ flexDirection: 'row', alignItems: 'center', marginRight: 12, marginTop: 6 }} testID={testID}>
+      <MaterialIcon name={icon} size={18} color={iconColor ?? colors.primaryTextColor} />
+      <View style={{ marginLeft: 4, flexShrink: 1 }}>{children}</View>
+    </View>
+  );
+}
+const body = (color: string = colors.primaryTextColor) => ({ fontSize: fontSizes.m, color });
+const Separator = () => <View style={{ height: 1, backgroundColor: colors.borderLight, marginVertical: 12 }} />;
+
+/** One dated class: details, booking status and the join, queue and leave actions. */
+export function CourseScreen() {
+  const route = useRoute();
+  const params = route.params as Params;
+  const passed = params.item;
+  const navigation = useNavigation<Nav>();
+  const dispatch = useDispatch();
+  const send = useApiCall();
+  const snackBar = useSnackBar();
+  const bottomSheet = useBottomSheet();
+  const overlayCard = useOverlayCard();
+  const rateCard = useRateCard();
+  const createContract = useCreateContract();
+  const user = useSelector((state: State) => loginSelectors.selectUser(state));
+  const strikePenalties = (user?.strikePenalties as StrikePenalty[] | undefined) ?? null;
+  const privacy = useSelector((state: State) => coursePrivacySelectors.selectCoursePrivacy(state));
+  const courseDoNotShowAgain = useSelector((state: State) => coursePrivacySelectors.selectDoNotShowAgain(state));
+  const attendStudioClasses = Boolean(useSelector((state: State) => loginSelectors.selectUserAccessTypeSetting(state, 'attendStudioClasses')));
+  const attendLivestreamClasses = Boolean(useSelector((state: State) => loginSelectors.selectUserAccessTypeSetting(state, 'attendLivestreamClasses')));
+
+  const [item, setItem] = useState<Occurence>(passed);
+  const [loading, setLoading] = useState(true);
+  const [enableStudioJoin, setEnableStudioJoin] = useState(Boolean(passed.studio?.enableCourseJoin));
+  const [enableLivestreamJoin, setEnableLivestreamJoin] = useState(Boolean(passed.is_livestream));
+  const [open, setOpen] = useState(() => isCourseOpen(passed, 0));
+  const [amountInCents, setAmountInCents] = useState(0);
+  const [showCancellationConfirmation, setShowCancellationConfirmation] = useState(false);
+  const [headerTintColor, setHeaderTintColor] = useState<string>(colors.defaultHeaderTintColor);
+  const [expanded, setExpanded] = useState(false);
+
+  // Per screen: clock samples (newest first), their mean, and the two polls.
+  const serverOffsets = useRef<number[]>([]);
+  const serverOffset = useRef(0);
+  const openPoll = useRef<ReturnType<typeof setInterval> | null>(null);
+  const samplePoll = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const mounted = useRef(true);
+  const itemRef = useRef(item);
+  itemRef.current = item;
+  const callbacks = useRef(params);
+  callbacks.current = params;
+
+  const stopPolls = useCallback(() => {
+    if (openPoll.current) clearInterval(openPoll.current);
+    openPoll.current = null;
+    if (samplePoll.current) clearTimeout(samplePoll.current);
+    samplePoll.current = null;
+  }, []);
+
+  const calculateServerTimeOffset = useCallback(() => {
+    const link = linkOf(itemRef.current, 'getServerTime');
+    if (!link || !mounted.current) return;
+    send({
+      url: link.uri,
+      method: link.method,
+      auth: false,
+      retries: 0,
+      laravelMethodFix: false,
+      successAction: (answer) => {
+        const first = Array.isArray(answer) ? answer[0] : undefined;
+        const serverMs = typeof first === 'number' ? first : dayjs(first).valueOf();
+        if (first === undefined || first === null || !Number.isFinite(serverMs)) return;
+        serverOffsets.current = [serverMs - Date.now(), ...serverOffsets.current.slice(0, 9)];
+        serverOffset.current = serverOffsets.current.reduce((sum, x) => sum + x, 0) / serverOffsets.current.length;
+      },
+    });
+    if (samplePoll.current) clearTimeout(samplePoll.current);
+    samplePoll.current = setTimeout(calculateServerTimeOffset, serverOffsets.current.length > 7 ? SAMPLE_SLOW : SAMPLE_FAST);
+  }, [send]);
+
+  const startOpenPoll = useCallback(() => {
+    if (openPoll.current) return;
+    openPoll.current = setInterval(() => {
+      const now = isCourseOpen(itemRef.current, serverOffset.current);
+      setOpen(now);
+      if (now) stopPolls();
+    }, 200);
+  }, [stopPolls]);
+
+  const loadOccurence = useCallback(() => {
+    const link = linkOf(passed, 'getOccurence');
+    if (!link) return setLoading(false);
+    setLoading(true);
+    const failed = () => {
+      setLoading(false);
+      // Stays on the screen the member goes back to.
+      show(snackBar, t('workout.detailsLoadFailure'), true);
+      navigation.goBack();
+    };
+    send({
+      url: link.uri,
+      method: link.method,
+      auth: true,
+      laravelMethodFix: true,
+      successAction: (answer) => {
+        const loaded = answer?.occurence as Occurence | undefined;
+        if (!loaded) return failed();
+        itemRef.current = loaded;
+        calculateServerTimeOffset();
+        const isOpen = isCourseOpen(loaded, serverOffset.current);
+        setItem(loaded);
+        setLoading(false);
+        setEnableStudioJoin(Boolean(loaded.studio?.enableCourseJoin));
+        setEnableLivestreamJoin(Boolean(loaded.is_livestream));
+        setOpen(isOpen);
+        if (!isOpen) startOpenPoll();
+        return undefined;
+      },
+      failureAction: failed,
+      onException: failed,
+    });
+    return undefined;
+    // Reloads when another class is handed over.
+  }, [passed.id]);
+
+  useEffect(() => {
+    mounted.current = true;
+    loadOccurence();
+    if (!isCourseOpen(passed, 0)) startOpenPoll();
+    return () => {
+      mounted.current = false;
+      stopPolls();
+    };
+  }, [passed.id]);
+
+  // Favourites
+  const favoriteRequest = (rel: 'favoriteCourseSeries' | 'unFavoriteCourseSeries') => {
+    const link = linkOf(itemRef.current, rel);
+    if (!link) return;
+    const adding = rel === 'favoriteCourseSeries';
+    const failed = () => {
+      setLoading(false);
+      show(snackBar, t(adding ? 'workout.courses.favorite.failure' : 'workout.courses.unfavorite.failure'));
+    };
+    setLoading(true);
+    send({
+      url: link.uri,
+      method: link.method,
+      auth: true,
+      laravelMethodFix: true,
+      successAction: (answer) => {
+        setLoading(false);
+        const name = itemRef.current.name;
+        const next = { ...itemRef.current, ...(answer?.occurence ?? {}) };
+        itemRef.current = next;
+        setItem(next);
+        callbacks.current.loadFavorites?.();
+        show(snackBar, t(adding ? 'workout.courses.favorite.success' : 'workout.courses.unfavorite.success', { name }));
+      },
+      failureAction: failed,
+      onException: failed,
+    });
+  };
+
+  // Joining
+  const takeOver = (occurence: Occurence) => {
+    itemRef.current = occurence;
+    setItem(occurence);
+    callbacks.current.updateCourse?.(occurence);
+    callbacks.current.loadAppointments?.();
+    setLoading(false);
+  };
+  const joinCourseCallBack = (afterJoin?: () => void) => (answer: { occurence?: Occurence }) => {
+    afterJoin?.();
+    const joined = answer?.occurence;
+    if (!joined) return setLoading(false);
+    takeOver(joined);
+    if ((joined.joined || joined.joined_livestream) && !joined.waiting && !rateCard.visible) rateCard.show();
+    return undefined;
+  };
+
+  const coursejoinOn = () => Boolean(profileConfig.settings && (profileConfig.settings as { coursejoin?: unknown }).coursejoin);
+
+  const confirmJoinCourse = (afterJoin: (() => void) | undefined, joinLivestream: boolean) => (chosen?: CoursePrivacy, doNotShowAgain?: boolean) => {
+    if (chosen !== undefined) dispatch(coursePrivacyActions.saveCoursePrivacy({ privacy: chosen }));
+    if (doNotShowAgain !== undefined) dispatch(coursePrivacyActions.saveDoNotShowAgain({ doNotShowAgain }));
+    bottomSheet.hide();
+    const link = linkOf(itemRef.current, 'joinOccurence');
+    if (!link) return;
+    setLoading(true);
+    const shown = itemRef.current;
+    const sentPrivacy = coursejoinOn() ? (chosen ?? privacy) : 'private';
+    send({
+      url: link.uri,
+      method: link.method,
+      params: { privacy: sentPrivacy, joinLivestream: joinLivestream ? 1 : 0 },
+      auth: true,
+      retries: 0,
+      options: { timeout: 20000 },
+      laravelMethodFix: true,
+      successAction: (answer) => {
+        if (answer?.bookingStatus) {
+          setLoading(false);
+          const Booking = trainingConfig.classBookingComponent as React.ComponentType<Record<string, unknown>> | null | undefined;
+          if (!Booking) return show(snackBar, t('workout.courses.join.failure'));
+          const data = { ...(answer.bookingStatus.data?.[0] ?? {}), cancellationConditionText: answer.bookingStatus.cancellationConditionText };
+          bottomSheet.show({ renderContent: () => <Booking data={data} occurence={shown} onClassBooked={joinCourseCallBack(afterJoin)} />, onDismiss: () => undefined });
+          return undefined;
+        }
+        return joinCourseCallBack(afterJoin)(answer);
+      },
+      failureAction: (failure) => {
+        const status = failure.httpStatusCode;
+        if (status === 425) show(snackBar, t('workout.courses.reachedMaxClassJoins.daily', { count: shown.max_joins_per_day ?? 0 }));
+        else if (status === 426) show(snackBar, t('workout.courses.reachedMaxClassJoins.weekly', { count: shown.max_joins_per_week ?? 0 }));
+        else if (status === 409) {
+          const till = strikeTill(failure.message);
+          show(snackBar, till ? t('workout.courses.join.striked.till', { strikeTill: formatTill(till) }) : t('workout.courses.join.striked.fallback'));
+        } else {
+          try {
+            logEvent('join_failure', { message: String(failure.message ?? ''), statusCode: status });
+          } catch {
+            // Analytics never stands in the way of the message.
+          }
+          show(snackBar, t('workout.courses.join.failure'));
+        }
+        setLoading(false);
+      },
+      onException: () => {
+        show(snackBar, t('workout.courses.join.failure'));
+        try {
+          logEvent('join_exception', {});
+        } catch {
+          // As above.
+        }
+        setLoading(false);
+      },
+    });
+  };
+
+  const joinCourse = (joinLivestream: boolean) => (afterJoin?: () => void) => {
+    const confirm = confirmJoinCourse(afterJoin, joinLivestream);
+    if (courseDoNotShowAgain || !coursejoinOn()) return confirm();
+    bottomSheet.show({
+      renderContent: () => <CoursePrivacyChooser privacy={privacy} doNotShowAgain={courseDoNotShowAgain} save={(p, d) => confirm(p, d)} />,
+      onDismiss: () => undefined,
+    });
+    return undefined;
+  };
+
+  const joinCourseAnyway = (afterJoin?: () => void) => {
+    bottomSheet.show({
+      fullHeight: true,
+      onDismiss: () => undefined,
+      renderContent: () => (
+        <JoinAnywaySheet
+          occurence={itemRef.current}
+          onSuccess={(left) => {
+            if (left) callbacks.current.updateCourse?.(left);
+            joinCourse(false)(afterJoin);
+          }}
+        />
+      ),
+    });
+  };
+
+  // Leaving
+  const leaveCourse = () => {
+    const link = linkOf(itemRef.current, 'leaveOccurence');
+    if (!link) return;
+    setLoading(true);
+    const failed = () => {
+      setLoading(false);
+      show(snackBar, t('workout.courses.leave.failure'));
+    };
+    send({
+      url: link.uri,
+      method: link.method,
+      params: showCancellationConfirmation ? { allowChargeForCancelBooking: 1 } : {},
+      auth: true,
+      laravelMethodFix: true,
+      successAction: (answer) => {
+        setShowCancellationConfirmation(false);
+        setAmountInCents(0);
+        setLoading(false);
+        const status = answer?.cancelBookingStatus as CancelBookingStatus | undefined;
+        if (!status || status.cancellationSuccessful) {
+          if (answer?.occurence) {
+            takeOver(answer.occurence);
+            show(snackBar, t('workout.courses.leave.success'));
+          }
+        } else if (status.cancellationWillBeCharged) {
+          setShowCancellationConfirmation(true);
+          setAmountInCents(status.amountInCents ?? 0);
+        } else if (status.message) {
+          // Neither left nor charged: the server says why.
+          show(snackBar, status.message);
+        }
+      },
+      failureAction: failed,
+      onException: failed,
+    });
+  };
+
+  const onPressMore = () =>
+    ActionSheet.show({
+      items: [t(itemRef.current.waiting ? 'workout.courses.waiting.leave' : 'workout.courses.leave.action')],
+      destructiveButtonIndex: 0,
+      itemsCallback: (index) => {
+        if (index === 0) leaveCourse();
+      },
+    });
+
+  // Header
+  useEffect(() => {
+    const right = (
+      <View style={{ flexDirection: 'row' }}>
+        <HeaderButton
+          customIcon={item.favorite ? 'like-full' : 'like'}
+          iconColor={item.favorite ? colors.heartColor : headerTintColor}
+          iconSize={28}
+          onPress={() => favoriteRequest(item.favorite ? 'unFavoriteCourseSeries' : 'favoriteCourseSeries')}
+          testID="training.course.favorite"
+        />
+        {item.joined || item.joined_livestream ? (
+          <HeaderButton icon={device.os === 'ios' ? 'dots-horizontal' : 'dots-vertical'} iconSize={28} iconColor={headerTintColor} onPress={onPressMore} testID="training.course.more" />
+        ) : null}
+      </View>
+    );
+    navigation.setOptions({ title: item.name ?? '', headerTintColor, headerRight: () => right });
+  });
+
+  // Calendar
+  const onPressAddToCalendar = async () => {
+    const event = calendarEventOf(itemRef.current);
+    const offer = async () => {
+      try {
+        const { action } = await calendar.presentEventDialog(event);
+        if (action === 'SAVED') show(snackBar, t('workout.courses.calendar.add.success'));
+      } catch {
+        show(snackBar, t('workout.courses.calendar.add.failure'));
+      }
+    };
+    const status = await calendar.checkPermission();
+    if (status === 'granted') return offer();
+    if (status === 'denied') {
+      if ((await calendar.requestPermission()) === 'granted') return offer();
+      return undefined;
+    }
+    if (status === 'blocked') {
+      overlayCard.show({
+        hideAction: true,
+        children: (
+          <View style={{ padding: 16, alignItems: 'center' }}>
+            <Text style={{ fontSize: fontSizes.xl, fontWeight: fontWeights.bold, color: colors.primaryTextColor }}>{t('common.calendar.permission.title')}</Text>
+            <Text style={{ marginVertical: 12, textAlign: 'center', color: colors.primaryTextColor }}>{t('common.calendar.permission.description')}</Text>
+            <DefaultButton
+              title={t('common.calendar.permission.goToSettings')}
+              onPress={() => {
+                overlayCard.hide();
+                void permissions.openSettings();
+              }}
+            />
+            <DefaultButton clear title={t('common.close')} textStyle={{ color: colors.buttonColor }} onPress={() => overlayCard.hide()} />
+          </View>
+        ),
+      });
+    }
+    return undefined;
+  };
+
+  // Attendees
+  const loadAttendees = () => {
+    const link = linkOf(itemRef.current, 'getAttendees');
+    if (!link) return;
+    send({
+      url: link.uri,
+      method: link.method,
+      params: {},
+      auth: true,
+      laravelMethodFix: true,
+      successAction: (answer) => {
+        const entries: Array<{ user?: unknown; name?: string }> = Array.isArray(answer?.attendees?.data) ? answer.attendees.data : [];
+        const users = entries.filter((entry) => entry?.user);
+        navigate('FollowersList', { urlObject: linkOf(itemRef.current, 'inviteUsers'), attendees: users });
+      },
+    });
+  };
+
+  const ctx: CourseContext = {
+    loading,
+    enableStudioJoin,
+    enableLivestreamJoin,
+    isCourseOpen: open,
+    showCancellationConfirmation,
+    amountInCents,
+    strikePenalties,
+    disableCourseJoinMandatoryInfo: Boolean(componentsConfig.disableCourseJoinMandatoryInfo),
+    attendStudioClasses,
+    attendLivestreamClasses,
+  };
+
+  const actions: BottomAction[] = courseActions(item, ctx).map((entry) => ({
+    key: entry.key,
+    title: t(entry.title),
+    icon: entry.icon,
+    disabled: entry.disabled,
+    showRestrictionOverlay: entry.locked,
+    style: entry.background ? { backgroundColor: colors[entry.background] as string } : undefined,
+    action: () => {
+      if (entry.locked) return createContract.show();
+      if (entry.kind === 'leave') return leaveCourse();
+      if (entry.kind === 'join_anyway') return joinCourseAnyway();
+      if (entry.kind === 'video') {
+        if (isWebLink(item.livestream_video_link)) void openURL(item.livestream_video_link);
+        return undefined;
+      }
+      return joinCourse(entry.kind === 'join_livestream')();
+    },
+  }));
+
+  const renderCourseStatus = () => {
+    const line = statusLine(item, ctx);
+    return (
+      <View testID="training.course.status">
+        {line.chips.map((chip) => (
+          <StatusChip key={chip.key} iconName={chip.icon} iconText={t(chip.key, chip.params)} iconAdditionalStyle={{ color: colors[chip.color] as string }} />
+        ))}
+        {line.leadIn ? <Text style={{ textAlign: 'center', fontSize: fontSizes.l, fontWeight: fontWeights.medium, color: colors.primaryTextColor, marginBottom: 6 }}>{t('workout.courses.join.join_explanation')}</Text> : null}
+      </View>
+    );
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const next = event.nativeEvent.contentOffset.y > IMAGE_HEIGHT / 2 ? colors.primaryTextColor : colors.defaultHeaderTintColor;
+    if (next !== headerTintColor) setHeaderTintColor(next);
+  };
+
+  const categoryEntry = item.course?.category?.id !== undefined ? courseCategories[String(item.course.category.id)] : undefined;
+  const instructor = item.employee_name || (item.employees?.[0] && (item.employees[0].firstname || item.employees[0].lastname) ? `${item.employees[0].firstname ?? ''} ${item.employees[0].lastname ?? ''}` : null);
+  const cancelled = Boolean(item.canceled_at);
+  const capacityShown = enableStudioJoin && Boolean(item.max_participants) && !cancelled;
+  const full = item.max_participants === item.attendees_count;
+  const showAttendees = Boolean(componentsConfig.showCourseAttendees);
+  const mandatoryInfo = !componentsConfig.disableCourseJoinMandatoryInfo;
+  const renderDefaultImage = () => (
+    <View style={[{ position: 'absolute', width: '100%', height: '100%' }, styles.bg_translucentDark]}>
+      <DefaultCourseImage />
+    </View>
+  );
+
+  return (
+    <View style={{ flex: 1, backgroundColor: colors.bg_card as string }} testID="training.course">
+      <View style={{ position: 'absolute', top: 0, left: 0, right: 0, height: IMAGE_HEIGHT }}>
+        <Image source={{ uri: item.course?.previewImage ?? '' }} resizeMode="cover" style={{ width: '100%', height: '100%' }} renderDefaultImage={renderDefaultImage}>
+          <View style={[{ position: 'absolute', width: '100%', height: '100%' }, styles.bg_translucentDark]} />
+        </Image>
+      </View>
+      <ScrollView onScroll={onScroll} scrollEventThrottle={16} bounces={false} style={{ flex: 1 }} contentContainerStyle={{ paddingTop: (IMAGE_HEIGHT * 2) / 3, paddingBottom: 24 }}>
+        <View style={{ backgroundColor: colors.bg_card as string, borderTopLeftRadius: 18, borderTopRightRadius: 18, padding: 16, minHeight: 400 }}>
+          <Text style={{ opacity: 0, fontSize: fontSizes.xxxl, fontWeight: fontWeights.medium }}>{item.title ?? ''}</Text>
+          <Text style={{ fontSize: fontSizes.xxl, fontWeight: fontWeights.bold, color: colors.primaryTextColor, textAlign: 'center' }} testID="training.course.name">{item.name ?? ''}</Text>
+          {/* Details */}
+          <View style={{ alignItems: 'center' }}>
+            {item.start_at && item.end_at ? (
+              <Row icon="clock-outline">
+                <Text style={body()}>{`${dayjs.unix(item.start_at).format('dddd')} ${dayjs.unix(item.start_at).format('HH:mm')} - ${dayjs.unix(item.end_at).format('HH:mm')}`}</Text>
+              </Row>
+            ) : null}
+            <View style={{ flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' }}>
+              {instructor ? <Row icon="account-circle"><Text style={body()}>{instructor}</Text></Row> : null}
+              {categoryEntry ? (
+                <View style={{ flexDirection: 'row', alignItems: 'center', marginRight: 12, marginTop: 6 }}>
+                  <CategoryIcon category={{ ...categoryEntry, ...(item.course?.category ?? {}) } as never} size={26} iconSize={18} />
+                  <Text numberOfLines={1} style={body()}>{t(`courseCategories.${item.course?.category?.id}`)}</Text>
+                </View>
+              ) : null}
+              {item.room ? <Row icon="store"><Text style={body()}>{item.room.name}</Text></Row> : null}
+              {capacityShown ? (
+                <Row icon="account-multiple" iconColor={full ? colors.deleteColor : undefined} testID="training.course.capacity">
+                  <Text style={body(full ? colors.deleteColor : undefined)}>
+                    {showAttendees ? `${item.attendees_count ?? 0}/${item.max_participants}` : String(item.max_participants)}
+                    {mandatoryInfo && studioBookable(item, ctx) && item.attendees_count && !item.joined && almostFull(item) ? (
+                      <Text style={{ fontSize: fontSizes.s, color: colors.invalidColor }}>{` (${t('workout.courses.joinMandatoryInfo.almostFullWarning', { count: freePlaces(item) })})`}</Text>
+                    ) : null}
+                  </Text>
+                </Row>
+              ) : null}
+              {(!enableStudioJoin || !item.max_participants) && showAttendees && (item.attendees_count ?? 0) > 0 && !cancelled ? (
+                <Row icon="account-multiple"><Text style={body()}>{String(item.attendees_count)}</Text></Row>
+              ) : null}
+              {item.price ? <Row icon="currency-eur"><Text style={body()}>{t('workout.courses.paid.info')}</Text></Row> : null}
+            </View>
+            {!enableStudioJoin && enableLivestreamJoin ? <Row icon="video" iconColor={colors.primaryColor}><Text style={body(colors.primaryColor)}>{t('workout.courses.info.online')}</Text></Row> : null}
+            {item.studio ? (
+              <Touchable onPress={() => push('GymHub', { studioId: item.studio?.id, changeStudioDisabled: true })} testID="training.course.studio">
+                <Row icon="map-marker"><Text style={body()}>{item.studio.name}</Text></Row>
+              </Touchable>
+            ) : null}
+            {item.has_warning ? <Row icon="alert" iconColor={colors.warningTextColor}><Text style={body()}>{t('workout.courses.edited.label')}</Text></Row> : null}
+            {!mandatoryInfo && !cancelled && item.max_participants && item.attendees_count && almostFull(item) ? (
+              <Row icon="alert-circle-outline" iconColor={colors.invalidColor}><Text style={body()}>{t('workout.courses.almostFullWarning', { count: freePlaces(item) })}</Text></Row>
+            ) : null}
+            {mandatoryInfo && studioBookable(item, ctx) && !cancelled && item.join_mandatory && !item.joined && !item.waiting ? (
+              <Text style={[body(colors.deleteColor), { marginTop: 6 }]}>{t('workout.courses.joinMandatoryInfo.label')}</Text>
+            ) : null}
+            {cancelled ? <Text style={[body(colors.deleteColor), { marginTop: 6 }]}>{t('workout.courses.canceled')}</Text> : null}
+          </View>
+          <Separator />
+          {/* Content */}
+          {item.is_livestream && enableLivestreamJoin && item.livestream_video_link ? (
+            <View style={{ marginBottom: 12 }}>
+              <VideoLinkPreview
+                url={item.livestream_video_link}
+                preview_image={item.livestream_preview_image}
+                fallbackImage={renderDefaultImage}
+                showOverlay={!item.joined && !item.joined_livestream}
+                renderVideoOverlay={() => (
+                  <View style={{ flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.6)', alignItems: 'center', justifyContent: 'center', padding: 12 }}>
+                    <Text style={{ color: colors.white, textAlign: 'center' }}>{t('workout.courses.join.video')}</Text>
+                  </View>
+                )}
+              />
+            </View>
+          ) : null}
+          {item.info || item.extrainfos?.length || item.course?.description ? (
+            <View>
+              {(item.extrainfos ?? []).map((extra, index) => (
+                <Row key={index} icon="alert-circle-outline"><Text style={[body(), { fontWeight: fontWeights.medium }]}>{extra.description}</Text></Row>
+              ))}
+              <Text style={{ fontWeight: fontWeights.bold, fontSize: fontSizes.l, color: colors.primaryTextColor, marginTop: 8 }}>{t('common.description')}</Text>
+              {item.info ? <Text style={[body(), { fontStyle: 'italic', marginTop: 4 }]}>{item.info}</Text> : null}
+              {item.course?.description ? (
+                <>
+                  <Text style={[body(), { marginTop: 4 }]} numberOfLines={expanded ? undefined : 3}>{item.course.description}</Text>
+                  <DefaultButton clear small title={t(expanded ? 'workout.courses.description.readLess' : 'workout.courses.description.readMore')} textStyle={{ color: colors.buttonColor }} onPress={() => setExpanded(!expanded)} />
+                </>
+              ) : null}
+              <Separator />
+            </View>
+          ) : null}
+          <Touchable onPress={() => void onPressAddToCalendar()} testID="training.course.calendar">
+            <Row icon="calendar-star"><Text style={body()}>{t('workout.courses.calendar.add.action')}</Text></Row>
+          </Touchable>
+          <Separator />
+          <CourseWeeklySchedule getCourseSchedule={linkOf(item, 'getCourseSchedule')} id={item.id} studioId={item.studio?.id} />
+          {attendStudioClasses && (enableStudioJoin || enableLivestreamJoin) ? (
+            <View>
+              <Separator />
+              {(item.attendees_count ?? 0) > 0 && componentsConfig.enableUsersConnections ? (
+                <Touchable onPress={() => navigate('AttendeesList', { item, joinCourse: joinCourse(false) })} testID="training.course.attendees">
+                  <Row icon="account-multiple">
+                    <Text style={body()}>{t('workout.courses.attendees.label')}</Text>
+                    <Text style={body(colors.secondaryTextColor)}>{t('workout.courses.attendees.footer', { count: item.attendees_count })}</Text>
+                  </Row>
+                </Touchable>
+              ) : componentsConfig.enableUsersConnections ? (
+                <Touchable onPress={loadAttendees} testID="training.course.invite">
+                  <Row icon="account-plus"><Text style={body()}>{t('workout.courses.attendeeslist.inviteFriends.title')}</Text></Row>
+                </Touchable>
+              ) : null}
+            </View>
+          ) : null}
+        </View>
+      </ScrollView>
+      <BottomActionBar actions={actions} renderExtraInfo={renderCourseStatus} />
+      <FullScreenSpinner show={loading} />
+    </View>
+  );
+}

@@ -1,0 +1,427 @@
+import { clock } from '../clock';
+import { defineFeature } from '../feature';
+import { fail, ok, type SandboxRequest, type SandboxResponse } from '../http';
+import { addUserLink, apiLink } from '../links';
+import { pageOf } from './lists';
+import { hasRight, memberOf, type Member } from './login';
+import { mediaPath } from './media';
+
+/**
+ * Class booking and check-in time slots. A week of classes from yesterday on (days are UTC days
+ * at fixed UTC hours, so a browser pinned to UTC sees them on its own days), one per state the
+ * course screen tells apart, in studios 1 to 3; studio 4 holds 300 classes a day for the bench.
+ * Studios 1 and 2 offer check-in time slots every two hours from 06:00 for the coming week.
+ * Bookings are the server's: rights, capacity, join windows, limits per day and cancellation
+ * charges are checked here.
+ */
+const COURSES = '/api/gym/v1/courses';
+const OCC = '/api/gym/v1/occurences';
+const SLOTS = '/api/gym/v1/timeslots';
+const DAY = 86400;
+/** Limits per member for classes that must be booked. */
+const MAX_JOINS_PER_DAY = 3;
+const MAX_JOINS_PER_WEEK = 8;
+const TIMESLOT_DAILY_CREDITS = 2;
+const TIMESLOT_WEEKLY_CREDITS = 5;
+
+addUserLink('getCoursesV3', COURSES, 'GET');
+addUserLink('getFavoriteCoursesV3', `${COURSES}/favorites`, 'GET');
+addUserLink('searchCoursesV3', `${COURSES}/search`, 'GET');
+addUserLink('getCheckinTimeslots', SLOTS, 'GET');
+addUserLink('getTimeslotCredits', `${SLOTS}/credits`, 'GET');
+
+const studios = [
+  { id: 1, name: 'Brimol Mitte', enableCourseJoin: true, street: 'Torstraße 1', postcode: '10119', city: 'Berlin' },
+  { id: 2, name: 'Brimol Hafen', enableCourseJoin: true, street: 'Hafenweg 2', postcode: '20457', city: 'Hamburg' },
+  { id: 3, name: 'Brimol Ring', enableCourseJoin: true, postcode: '1010', city: 'Wien' },
+  { id: 4, name: 'Brimol Lake', enableCourseJoin: true, street: 'Seestrasse 4', postcode: '8002', city: 'Zürich' },
+];
+
+interface Series {
+  id: number;
+  name: string;
+  category: number;
+  hour: number;
+  description: string;
+  capacity: number | null;
+  /** Places taken by other members. */
+  taken: number;
+  waitingOthers?: number;
+  mandatory?: boolean;
+  livestream?: boolean;
+  onlineOnly?: boolean;
+  cancelled?: boolean;
+  price?: number;
+  /** Leaving costs this much in cents. */
+  cancellationCharge?: number;
+  leadSeconds?: number;
+  wellness?: boolean;
+  edited?: boolean;
+}
+
+const seriesSeeds: Series[] = [
+  { id: 1, name: 'Spinning', category: 2, hour: 7, description: 'Forty-five minutes on the bike to music, for every level.', capacity: 20, taken: 6 },
+  { id: 2, name: 'Yoga Flow', category: 3, hour: 8, description: 'Breath and movement in a calm flow.', capacity: 20, taken: 18 },
+  { id: 3, name: 'HIIT', category: 1, hour: 9, description: 'Short bursts, short rests.', capacity: 12, taken: 12, waitingOthers: 3 },
+  { id: 4, name: 'Pilates', category: 3, hour: 10, description: 'Core strength and posture.', capacity: 15, taken: 5 },
+  { id: 5, name: 'Boxing', category: 1, hour: 11, description: 'Footwork, combinations and bag work.', capacity: 16, taken: 4, cancelled: true },
+  { id: 6, name: 'Bodypump Live', category: 1, hour: 12, description: 'Streamed from our studio.', capacity: 0, taken: 0, livestream: true, onlineOnly: true },
+  { id: 7, name: 'Zumba', category: 2, hour: 13, description: 'Dance yourself fit. Booking is required.', capacity: 25, taken: 10, mandatory: true },
+  { id: 8, name: 'Aqua Fit', category: 2, hour: 14, description: 'Gentle training in the water.', capacity: 10, taken: 2, price: 9.5, cancellationCharge: 950 },
+  { id: 9, name: 'Functional Circuit', category: 1, hour: 15, description: 'Stations for the whole body.', capacity: 14, taken: 3, livestream: true, edited: true },
+  { id: 10, name: 'Sauna Ritual', category: 3, hour: 16, description: 'Infusions with herbs.', capacity: 8, taken: 2, wellness: true },
+  { id: 11, name: 'Evening Ride', category: 2, hour: 18, description: 'Booking opens a day before.', capacity: 20, taken: 1, leadSeconds: DAY },
+];
+
+interface Occ {
+  id: number;
+  series: Series;
+  studioId: number;
+  start: number;
+  end: number;
+  attendees: number[];
+  waiting: number[];
+  online: number[];
+  lead: number;
+}
+
+interface Slot {
+  id: number;
+  studioId: number;
+  start: number;
+  end: number;
+  max: number;
+  others: number;
+  booked: number[];
+  lead: number;
+}
+
+let occurences: Occ[] = [];
+let slots: Slot[] = [];
+/** Course series ids marked as favourites, per member. */
+let favourites = new Map<number, Set<number>>();
+
+export const utcDayStart = (seconds: number) => Math.floor(seconds / DAY) * DAY;
+
+function seed() {
+  const today = utcDayStart(clock.nowSeconds());
+  occurences = [];
+  let id = 1;
+  for (let d = -1; d < 8; d += 1) {
+    const day = today + d * DAY;
+    for (const studio of [1, 2, 3]) {
+      for (const series of seriesSeeds) {
+        if (studio !== 1 && series.id > 6) continue;
+        const start = day + series.hour * 3600 + (studio - 1) * 1800;
+        occurences.push({
+          id: id++,
+          series,
+          studioId: studio,
+          start,
+          end: start + 3600,
+          attendees: [],
+          waiting: [],
+          // The demo member holds a place in the Pilates class of studio 1 every day.
+          online: [],
+          lead: series.leadSeconds ?? 0,
+        });
+        if (series.id === 4 && studio === 1) occurences[occurences.length - 1].attendees.push(1);
+      }
+    }
+    // A busy studio for the bench: a class every three minutes from 06:00.
+    for (let i = 0; i < 300; i += 1) {
+      const series = seriesSeeds[i % 4];
+      const start = day + 6 * 3600 + i * 180;
+      occurences.push({ id: 10000 + (d + 1) * 1000 + i, series, studioId: 4, start, end: start + 2700, attendees: [], waiting: [], online: [], lead: 0 });
+    }
+  }
+  // A class whose join window opens a minute from now, to show the corrected clock.
+  const soon = clock.nowSeconds() + 3600 + 60;
+  occurences.push({
+    id: 9000,
+    series: { ...seriesSeeds[0], id: 12, name: 'Sunrise Spin', hour: 0, leadSeconds: 3600 },
+    studioId: 1,
+    start: soon,
+    end: soon + 2700,
+    attendees: [],
+    waiting: [],
+    online: [],
+    lead: 3600,
+  });
+  slots = [];
+  let slotId = 1;
+  for (let d = 0; d < 7; d += 1) {
+    for (const studioId of [1, 2]) {
+      for (let hour = 6; hour <= 20; hour += 2) {
+        const start = today + d * DAY + hour * 3600;
+        const others = [3, 5, 7, 9, 10, 0, 4, 8][(hour / 2 - 3 + d) % 8];
+        // Slots from the fourth day on open two days before they start.
+        slots.push({ id: slotId++, studioId, start, end: start + 7200, max: 10, others, booked: [], lead: d >= 3 ? 2 * DAY : 0 });
+      }
+    }
+  }
+  favourites = new Map([[1, new Set([2])]]);
+}
+
+const favouritesOf = (member: Member) => {
+  if (!favourites.has(member.id)) favourites.set(member.id, new Set());
+  return favourites.get(member.id) as Set<number>;
+};
+
+const dayOf = (occ: Occ) => utcDayStart(occ.start);
+const weekOf = (seconds: number) => Math.floor((utcDayStart(seconds) / DAY + 3) / 7);
+const joinsOf = (member: Member, match: (occ: Occ) => boolean) =>
+  occurences.filter((occ) => match(occ) && (occ.attendees.includes(member.id) || occ.waiting.includes(member.id))).length;
+
+function occurenceRecord(origin: string, occ: Occ, member: Member) {
+  const { series } = occ;
+  const studio = studios.find((entry) => entry.id === occ.studioId);
+  const self = `${OCC}/${occ.id}`;
+  const joined = occ.attendees.includes(member.id) || occ.waiting.includes(member.id);
+  const waitingSpot = occ.waiting.indexOf(member.id) + 1;
+  const capacity = series.onlineOnly ? 0 : series.capacity;
+  return {
+    id: occ.id,
+    name: series.name,
+    title: series.name,
+    start_at: occ.start,
+    end_at: occ.end,
+    canceled_at: series.cancelled ? occ.start - DAY : null,
+    join_open_prior_start_seconds: occ.lead,
+    max_participants: capacity,
+    attendees_count: series.taken + occ.attendees.length,
+    join_mandatory: Boolean(series.mandatory),
+    joined,
+    waiting: waitingSpot > 0 ? (series.waitingOthers ?? 0) + waitingSpot : 0,
+    waiting_count: (series.waitingOthers ?? 0) + occ.waiting.length,
+    max_joins_per_day: series.mandatory ? MAX_JOINS_PER_DAY : null,
+    max_joins_per_week: series.mandatory ? MAX_JOINS_PER_WEEK : null,
+    joins_today: joinsOf(member, (other) => dayOf(other) === dayOf(occ) && Boolean(other.series.mandatory)),
+    joins_weekly: joinsOf(member, (other) => weekOf(other.start) === weekOf(occ.start) && Boolean(other.series.mandatory)),
+    favorite: favouritesOf(member).has(series.id),
+    is_livestream: Boolean(series.livestream),
+    joined_livestream: occ.online.includes(member.id),
+    livestream_video_link: series.livestream ? 'https://www.youtube.com/watch?v=brimolLive01&t=1' : undefined,
+    studio: studio ?? null,
+    room: series.onlineOnly ? null : { name: `Room ${(series.id % 3) + 1}` },
+    employees: [{ firstname: 'Kim', lastname: ['Berg', 'Lind', 'Sand'][series.id % 3] }],
+    course: {
+      name: series.name,
+      description: series.description,
+      previewImage: mediaPath(`course-${series.id}`, { width: 800, height: 450, label: series.name }),
+      category: { id: series.category, color: ['#d9534f', '#f0ad4e', '#5bc0de'][series.category - 1] },
+    },
+    info: series.mandatory ? 'Please arrive ten minutes early.' : undefined,
+    extrainfos: series.edited ? [{ description: 'Today with a guest trainer.' }] : [],
+    has_warning: Boolean(series.edited),
+    price: series.price ?? null,
+    links: [
+      apiLink(origin, 'getOccurence', self),
+      apiLink(origin, 'getServerTime', `${OCC}/time`),
+      apiLink(origin, 'favoriteCourseSeries', `${self}/favorite`, 'POST'),
+      apiLink(origin, 'unFavoriteCourseSeries', `${self}/favorite`, 'DELETE'),
+      apiLink(origin, 'joinOccurence', `${self}/join`, 'POST'),
+      apiLink(origin, 'leaveOccurence', `${self}/join`, 'DELETE'),
+      apiLink(origin, 'getJoinedOccurenceWithLeft', `${self}/joined`),
+      apiLink(origin, 'getCourseSchedule', `${self}/schedule`),
+      apiLink(origin, 'getAttendees', `${self}/attendees`),
+      apiLink(origin, 'inviteUsers', `${self}/invite`, 'POST'),
+    ],
+  };
+}
+
+const numberList = (value: unknown): number[] =>
+  (Array.isArray(value) ? value : value === undefined || value === '' ? [] : [value]).map(Number).filter(Number.isFinite);
+const flag = (value: unknown) => String(value) === '1';
+
+function listCourses(req: SandboxRequest, member: Member, only?: (occ: Occ) => boolean): SandboxResponse {
+  const q = req.query;
+  const studioIds = numberList(q.studioIds);
+  const startAt = Number(q.startAt);
+  const endAt = Number(q.endAt);
+  const categories = numberList(q.categories);
+  const term = typeof q.searchterm === 'string' ? q.searchterm.trim().toLowerCase() : '';
+  let rows = occurences.filter((occ) => {
+    if (studioIds.length && !studioIds.includes(occ.studioId)) return false;
+    if (Number.isFinite(startAt) && occ.start < startAt) return false;
+    if (Number.isFinite(endAt) && occ.start > endAt) return false;
+    if (categories.length && !categories.includes(occ.series.category)) return false;
+    if (flag(q.wellnessOnly) ? !occ.series.wellness : occ.series.wellness && !flag(q.includeWellness)) return false;
+    if (flag(q.excludeLivestreamClasses) && occ.series.livestream) return false;
+    if (flag(q.excludeStudioClasses) && !occ.series.onlineOnly) return false;
+    if (term && !occ.series.name.toLowerCase().includes(term)) return false;
+    return only ? only(occ) : true;
+  });
+  rows = [...rows].sort((a, b) => (flag(q.inverted) ? b.start - a.start : a.start - b.start) || a.id - b.id);
+  const page = pageOf(rows, q);
+  if (!page) return fail(422, { error: 'invalid_argument', message: 'Invalid cursor or limit' });
+  return ok({ courses: { data: page.data.map((occ) => occurenceRecord(req.origin, occ, member)), meta: page.meta } });
+}
+
+function withOcc(handler: (req: SandboxRequest, member: Member, occ: Occ) => SandboxResponse) {
+  return (req: SandboxRequest): SandboxResponse => {
+    const caller = memberOf(req);
+    if ('refusal' in caller) return caller.refusal;
+    const occ = occurences.find((entry) => String(entry.id) === req.params.id);
+    if (!occ) return fail(404, { error: 'not_found', message: 'Unknown class.' });
+    return handler(req, caller.member, occ);
+  };
+}
+
+function join(req: SandboxRequest, member: Member, occ: Occ): SandboxResponse {
+  const online = flag(req.query.joinLivestream);
+  const answer = () => ok({ occurence: occurenceRecord(req.origin, occ, member) });
+  if (!hasRight(member, online ? 'attendLivestreamClasses' : 'attendStudioClasses')) {
+    return fail(403, { error: 'access_denied', message: 'Your membership does not include this class.' });
+  }
+  if (occ.series.cancelled) return fail(410, { error: 'cancelled', message: 'The class has been cancelled.' });
+  if (online) {
+    if (!occ.series.livestream) return fail(422, { error: 'not_streamed', message: 'The class is not streamed.' });
+    if (!occ.online.includes(member.id)) occ.online.push(member.id);
+    return answer();
+  }
+  if (occ.series.onlineOnly) return fail(422, { error: 'online_only', message: 'The class is online only.' });
+  if (occ.lead && clock.nowSeconds() < occ.start - occ.lead) return fail(423, { error: 'not_open', message: 'Joining is not open yet.' });
+  if (occ.attendees.includes(member.id) || occ.waiting.includes(member.id)) return answer();
+  if (occ.series.mandatory) {
+    if (joinsOf(member, (other) => dayOf(other) === dayOf(occ) && Boolean(other.series.mandatory)) >= MAX_JOINS_PER_DAY) {
+      return fail(425, { error: 'max_joins_per_day', message: 'Daily limit reached.' });
+    }
+    if (joinsOf(member, (other) => weekOf(other.start) === weekOf(occ.start) && Boolean(other.series.mandatory)) >= MAX_JOINS_PER_WEEK) {
+      return fail(426, { error: 'max_joins_per_week', message: 'Weekly limit reached.' });
+    }
+  }
+  const full = occ.series.capacity !== null && occ.series.taken + occ.attendees.length >= occ.series.capacity;
+  (full ? occ.waiting : occ.attendees).push(member.id);
+  return answer();
+}
+
+function leave(req: SandboxRequest, member: Member, occ: Occ): SandboxResponse {
+  const charge = occ.series.cancellationCharge;
+  const held = occ.attendees.includes(member.id);
+  if (held && charge && !flag(req.query.allowChargeForCancelBooking)) {
+    return ok({
+      occurence: occurenceRecord(req.origin, occ, member),
+      cancelBookingStatus: { cancellationSuccessful: false, cancellationWillBeCharged: true, amountInCents: charge, message: 'Late cancellation.' },
+    });
+  }
+  occ.attendees = occ.attendees.filter((id) => id !== member.id);
+  occ.waiting = occ.waiting.filter((id) => id !== member.id);
+  occ.online = occ.online.filter((id) => id !== member.id);
+  return ok({
+    occurence: occurenceRecord(req.origin, occ, member),
+    ...(held && charge ? { cancelBookingStatus: { cancellationSuccessful: true, cancellationWillBeCharged: true, amountInCents: charge } } : {}),
+  });
+}
+
+const attendeeNames = ['Alex Weber', 'Sam Keller', 'Jo Brandt', 'Mika Roth'];
+
+function slotRecord(origin: string, slot: Slot, member: Member) {
+  const studio = studios.find((entry) => entry.id === slot.studioId);
+  const self = `${SLOTS}/${slot.id}`;
+  return {
+    id: slot.id,
+    booked: slot.booked.includes(member.id),
+    startAt: slot.start,
+    endAt: slot.end,
+    currentMembersCount: slot.others + slot.booked.length,
+    maxMembers: slot.max,
+    bookingOpenPriorStartSeconds: slot.lead,
+    currentTime: clock.nowSeconds(),
+    studio: studio ? { id: studio.id, name: studio.name } : null,
+    links: [apiLink(origin, 'bookTimeslot', `${self}/booking`, 'POST'), apiLink(origin, 'unbookTimeslot', `${self}/booking`, 'DELETE')],
+  };
+}
+
+function creditsOf(member: Member, dayStart: number) {
+  const booked = (match: (slot: Slot) => boolean) => slots.filter((slot) => match(slot) && slot.booked.includes(member.id)).length;
+  return {
+    dailyCredits: TIMESLOT_DAILY_CREDITS,
+    dailyCreditsUsed: booked((slot) => utcDayStart(slot.start) === dayStart),
+    weeklyCredits: TIMESLOT_WEEKLY_CREDITS,
+    weeklyCreditsUsed: booked((slot) => weekOf(slot.start) === weekOf(dayStart)),
+  };
+}
+
+function withSlot(handler: (req: SandboxRequest, member: Member, slot: Slot) => SandboxResponse) {
+  return (req: SandboxRequest): SandboxResponse => {
+    const caller = memberOf(req);
+    if ('refusal' in caller) return caller.refusal;
+    const slot = slots.find((entry) => String(entry.id) === req.params.id);
+    if (!slot) return fail(404, { error: 'not_found', message: 'Unknown time slot.' });
+    return handler(req, caller.member, slot);
+  };
+}
+
+function withCaller(handler: (req: SandboxRequest, member: Member) => SandboxResponse) {
+  return (req: SandboxRequest): SandboxResponse => {
+    const caller = memberOf(req);
+    return 'refusal' in caller ? caller.refusal : handler(req, caller.member);
+  };
+}
+
+export default defineFeature({
+  name: 'courses',
+  reset: seed,
+  routes(router) {
+    router.get(COURSES, withCaller((req, member) => listCourses(req, member)));
+    router.get(`${COURSES}/favorites`, withCaller((req, member) => listCourses(req, member, (occ) => favouritesOf(member).has(occ.series.id))));
+    router.get(`${COURSES}/search`, withCaller((req, member) => listCourses(req, member)));
+    // The server's clock, for the app's correction of the phone's; no token needed.
+    router.get(`${OCC}/time`, () => ok([new Date(clock.nowMs()).toISOString()]));
+    router.get(`${OCC}/:id`, withOcc((req, member, occ) => ok({ occurence: occurenceRecord(req.origin, occ, member) })));
+    router.post(`${OCC}/:id/favorite`, withOcc((req, member, occ) => {
+      favouritesOf(member).add(occ.series.id);
+      return ok({ occurence: occurenceRecord(req.origin, occ, member) });
+    }));
+    router.delete(`${OCC}/:id/favorite`, withOcc((req, member, occ) => {
+      favouritesOf(member).delete(occ.series.id);
+      return ok({ occurence: occurenceRecord(req.origin, occ, member) });
+    }));
+    router.post(`${OCC}/:id/join`, withOcc(join));
+    router.delete(`${OCC}/:id/join`, withOcc(leave));
+    router.get(`${OCC}/:id/joined`, withOcc((req, member, occ) => ok({
+      occurences: occurences
+        .filter((other) => other.id !== occ.id && dayOf(other) === dayOf(occ) && (other.attendees.includes(member.id) || other.waiting.includes(member.id)))
+        .map((other) => occurenceRecord(req.origin, other, member)),
+    })));
+    router.get(`${OCC}/:id/schedule`, withOcc((req, member, occ) => ok({
+      schedule: { data: occurences.filter((other) => other.series.id === occ.series.id && other.studioId === occ.studioId && weekOf(other.start) === weekOf(occ.start)).map((other) => occurenceRecord(req.origin, other, member)) },
+    })));
+    router.get(`${OCC}/:id/attendees`, withOcc((req, member, occ) => {
+      const count = Math.min(occ.series.taken, attendeeNames.length);
+      const others = attendeeNames.slice(0, count).map((name, i) => ({ name, follower: false, privacy: 'public', ...(i % 2 ? {} : { user: { id: 200 + i, firstname: name.split(' ')[0], lastname: name.split(' ')[1], gender: 'female', links: [] } }) }));
+      const self = occ.attendees.includes(member.id) ? [{ user: { id: member.id, firstname: member.firstname, lastname: member.lastname, gender: member.gender, links: [] }, follower: false, privacy: 'public' }] : [];
+      return ok({ attendees: { data: [...self, ...others] } });
+    }));
+    router.post(`${OCC}/:id/invite`, withOcc(() => ok({ invited: true })));
+
+    router.get(SLOTS, withCaller((req, member) => {
+      const studioIds = numberList(req.query.studioIds);
+      const from = Number(req.query.from);
+      const till = Number(req.query.till);
+      const rows = slots.filter((slot) => (!studioIds.length || studioIds.includes(slot.studioId)) && slot.start >= from && slot.start <= till);
+      rows.sort((a, b) => a.start - b.start || a.studioId - b.studioId);
+      const page = pageOf(rows, req.query);
+      if (!page) return fail(422, { error: 'invalid_argument', message: 'Invalid cursor or limit' });
+      return ok({ timeslots: { data: page.data.map((slot) => slotRecord(req.origin, slot, member)), meta: page.meta } });
+    }));
+    router.get(`${SLOTS}/credits`, withCaller((req, member) => ok({ credits: creditsOf(member, utcDayStart(Number(req.query.date) || clock.nowSeconds())) })));
+    router.post(`${SLOTS}/:id/booking`, withSlot((req, member, slot) => {
+      if (!hasRight(member, 'bookTimeslots')) return fail(403, { error: 'access_denied', statusCode: 403, message: 'Your membership does not include time slots.' });
+      if (slot.booked.includes(member.id)) return ok({ timeslot: slotRecord(req.origin, slot, member) });
+      if (slot.lead && clock.nowSeconds() < slot.start - slot.lead) return fail(423, { error: 'not_open', statusCode: 423, message: 'Booking is not open yet.' });
+      if (slot.others + slot.booked.length >= slot.max) return fail(413, { error: 'full', statusCode: 413, message: 'The time slot is full.' });
+      const credits = creditsOf(member, utcDayStart(slot.start));
+      if (credits.dailyCreditsUsed >= credits.dailyCredits || credits.weeklyCreditsUsed >= credits.weeklyCredits) {
+        return fail(403, { error: 'no_credits', statusCode: 403, message: 'No credits left.' });
+      }
+      slot.booked.push(member.id);
+      return ok({ timeslot: slotRecord(req.origin, slot, member) });
+    }));
+    router.delete(`${SLOTS}/:id/booking`, withSlot((req, member, slot) => {
+      slot.booked = slot.booked.filter((id) => id !== member.id);
+      return ok({ timeslot: slotRecord(req.origin, slot, member) });
+    }));
+  },
+});
