@@ -10,6 +10,9 @@ export default defineConfig({
     environment: 'jsdom',
     include: ['{shell,packages,platform,tenant_config,tenant_packages,sandbox}/**/*.test.{ts,tsx}'],
     setupFiles: ['./shell/testing/setup.ts'],
+    // Component tests that import whole screen trees take seconds on a busy or small machine.
+    testTimeout: 30_000,
+    hookTimeout: 30_000,
     server: { deps: { inline: [/react-native/, /@react-navigation/, /@expo/, /@native-html/, /@jsamr/] } },
   },
 });

@@ -39,7 +39,7 @@ describe('global overlays', () => {
     await app.page.getByTestId('overlayCard').waitFor({ state: 'detached' });
     await expect(app.page.getByTestId('standIn.Settings').isVisible()).resolves.toBe(true);
     await pressBack(app.page);
-    await app.page.getByTestId('standIn.TimelineTabNavigator').waitFor();
+    await app.page.getByTestId('community.screen').waitFor();
     await app.close();
   });
 

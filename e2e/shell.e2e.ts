@@ -41,7 +41,7 @@ describe('deep links', () => {
     const app = await openApp(sandbox, {
       path: '/app/login/authorize?authorizationcode=demo-authorization-code&grant_type=password&username=x',
     });
-    await app.page.getByTestId('standIn.TimelineTabNavigator').waitFor({ timeout: 15_000 });
+    await app.page.getByTestId('community.screen').waitFor({ timeout: 15_000 });
     const grant = (await sandbox.log()).find((entry) => entry.path.endsWith('/v4/oauth/token'));
     expect(grant?.body).toMatchObject({ grant_type: 'authorization_code', code: 'demo-authorization-code' });
     expect(grant?.body).not.toHaveProperty('username');
@@ -89,7 +89,7 @@ describe('main navigator', () => {
     await app.page.getByTestId('profileTabButton').click();
     await app.page.getByTestId('standIn.MyProfile').waitFor();
     await pressBack(app.page);
-    await app.page.getByTestId('standIn.TimelineTabNavigator').waitFor();
+    await app.page.getByTestId('community.screen').waitFor();
     await pressBack(app.page);
     await expect(app.page.getByTestId('platform.toast').textContent()).resolves.toBe('Press back again to exit the app');
     await app.close();

@@ -2,41 +2,28 @@ import React from 'react';
 import { useSelector } from 'react-redux';
 import { Icon } from 'packages/components/Components/Icon';
 import { t } from 'packages/i18n';
-import { View } from 'react-native';
-import { HeaderChatButton } from 'packages/chat';
-import { chatConfig, componentsConfig } from 'shell/config/holders';
 import { placeholderEntries, placeholderTab, tabEntry } from 'shell/navigation/standIns';
 import type { RouteEntries, TabEntry } from 'shell/navigation/types';
+import { CommunityScreen } from './screens/CommunityScreen';
+import { TimelineTabIcon } from './screens/TimelineTabIcon';
+import { Shop, ShopTabButton, selectShopUrl } from './shop/Shop';
 
-type AnyState = Record<string, unknown>;
-
-interface ShopUser {
-  tenantUser?: { studio?: { homeStudio?: boolean; shopUrl?: string | null } | null } | null;
-}
-
-/** The shop's address: the home studio's own shop wins over the tenant-wide one. */
-export function selectShopUrl(state: AnyState): string | null {
-  const selectors = componentsConfig.loginSelectors;
-  const studio = (selectors.selectUser(state) as ShopUser | null)?.tenantUser?.studio;
-  if (studio?.homeStudio && studio.shopUrl) return studio.shopUrl;
-  const staticAppData = selectors.selectStaticAppData(state) as { ecommerceShopUrl?: string | null } | null;
-  return staticAppData?.ecommerceShopUrl || null;
-}
+export { selectShopUrl };
 
 export function timelineNavigator(): RouteEntries {
-  return placeholderEntries(['PeopleSearch', 'CreatePost', 'PostDetails', 'HighFivers'], {
-    CreatePost: 'timeline.create.title',
-    PostDetails: 'timeline.post.title',
-    HighFivers: 'timeline.highfives.title',
-  });
+  return {
+    PeopleSearch: { load: () => import('./screens/PeopleSearch').then((m) => m.PeopleSearch) },
+    CreatePost: { load: () => import('./screens/CreatePost').then((m) => m.CreatePost), options: { title: t('timeline.create.title') } },
+    PostDetails: { load: () => import('./screens/PostDetails').then((m) => m.PostDetails), options: { title: t('timeline.post.title') } },
+    HighFivers: { load: () => import('./screens/HighFivers').then((m) => m.HighFivers), options: { title: t('timeline.highfives.title') } },
+  };
 }
 
 export function timelineTabNavigator(): TabEntry {
-  const chatButton = () => (chatConfig.enableChat ? <HeaderChatButton /> : <View />);
-  return tabEntry('TimelineTabNavigator', placeholderTab('timeline.tabTitle', chatButton), {
+  return tabEntry('TimelineTabNavigator', CommunityScreen, {
     tabBarLabel: t('timeline.tabTitle'),
     tabBarButtonTestID: 'timelineTabButton',
-    tabBarIcon: ({ color, size }: { color: string; size: number }) => <Icon name="community" color={color} size={size} />,
+    tabBarIcon: ({ color, size }: { color: string; size: number }) => <TimelineTabIcon name="community" color={color} size={size} />,
   });
 }
 
@@ -55,20 +42,21 @@ export function gymHubTabNavigator(): TabEntry {
 }
 
 export function shopNavigator(): RouteEntries {
-  return placeholderEntries(['Shop']);
+  return { Shop: { load: () => Promise.resolve(Shop) } };
 }
 
 export function shopTabNavigator(): TabEntry {
-  return tabEntry('ShopTabNavigator', placeholderTab('common.shop.tabTitle'), {
+  return tabEntry('ShopTabNavigator', Shop, {
     tabBarLabel: t('common.shop.tabTitle'),
     tabBarButtonTestID: 'shopTabButton',
+    tabBarButton: ShopTabButton,
     tabBarIcon: ({ color, size }: { color: string; size: number }) => <Icon name="cart-outline" color={color} size={size} />,
   }, useShopTabOptions);
 }
 
-const hiddenTab = { tabBarItemStyle: { display: 'none' }, tabBarButton: () => null };
+const hiddenTab = { tabBarItemStyle: { display: 'none' } };
 
-/** The shop's tab takes no room at all while no shop address is known. */
+/** Without a shop address the tab's item takes no room in the tab bar either. */
 function useShopTabOptions(): Record<string, unknown> | undefined {
   return useSelector(selectShopUrl) ? undefined : hiddenTab;
 }

@@ -1,7 +1,7 @@
 import { defineFeature } from '../feature';
 import { fail, ok, type SandboxRequest } from '../http';
 import { addUserLink, apiLink } from '../links';
-import { memberOf } from './login';
+import { findMember, memberOf } from './login';
 import { mediaPath } from './media';
 
 /**
@@ -31,7 +31,7 @@ interface SeedComment {
   deletedByTenant: boolean;
 }
 
-interface SeedPost {
+export interface SeedPost {
   id: number;
   fields: Record<string, unknown>;
   highfives: number;
@@ -41,7 +41,7 @@ interface SeedPost {
   deleted: boolean;
 }
 
-interface SeedPerson {
+export interface SeedPerson {
   id: number;
   firstname: string;
   lastname: string;
@@ -146,12 +146,20 @@ function commentRecord(origin: string, comment: SeedComment): Record<string, unk
   };
 }
 
-function postRecord(origin: string, post: SeedPost, withComments = false): Record<string, unknown> {
+export function postRecord(origin: string, post: SeedPost, withComments = false): Record<string, unknown> {
   const self = `${POSTS}/${post.id}`;
   const own = comments.filter((c) => c.postId === post.id && c.parentId === null);
+  const { sharedPostId, ...fields } = post.fields;
+  const shared = typeof sharedPostId === 'number' ? posts.find((p) => p.id === sharedPostId) : undefined;
+  const share = !shared
+    ? {}
+    : shared.deleted
+      ? { sharedPostDeleted: true }
+      : { [shared.fields.type === 'advertisement' ? 'sharedAdvertisement' : 'sharedPost']: postRecord(origin, shared) };
   return {
     id: post.id,
-    ...post.fields,
+    ...fields,
+    ...share,
     highfives_count: post.highfives,
     highfived: post.highfived,
     ...(post.subscribed === undefined ? {} : { subscribed: post.subscribed }),
@@ -173,7 +181,7 @@ function postRecord(origin: string, post: SeedPost, withComments = false): Recor
   };
 }
 
-function personRecord(origin: string, person: SeedPerson): Record<string, unknown> {
+export function personRecord(origin: string, person: SeedPerson): Record<string, unknown> {
   const self = `${PEOPLE}/${person.id}`;
   return {
     ...person,
@@ -216,8 +224,11 @@ function onPerson(req: SandboxRequest, act: (person: SeedPerson) => void) {
 }
 
 function addComment(req: SandboxRequest, postId: number, parentId: number | null, memberId: number) {
-  const description = typeof req.body.description === 'string' ? req.body.description.trim() : '';
+  // The app sends the text as typed in the query's "message" (spaces are text too); a body "description" is read trimmed.
+  const description =
+    typeof req.query.message === 'string' ? req.query.message : typeof req.body.description === 'string' ? req.body.description.trim() : '';
   if (!description) return fail(422, { error: 'invalid_argument', message: 'A comment needs a text.' });
+  const author = findMember(memberId);
   const comment: SeedComment = {
     id: nextCommentId++,
     postId,
@@ -227,13 +238,15 @@ function addComment(req: SandboxRequest, postId: number, parentId: number | null
     mine: true,
     tenant: false,
     studio: null,
-    user: { id: memberId, firstname: 'Max', lastname: 'Muster', gender: 'male' },
+    user: { id: memberId, firstname: author?.firstname ?? 'Max', lastname: author?.lastname ?? 'Muster', gender: author?.gender ?? 'male' },
     deletedByTenant: false,
   };
   comments.push(comment);
   const post = posts.find((p) => p.id === postId);
   if (post) post.fields.comments_count = Number(post.fields.comments_count ?? 0) + 1;
-  return ok({ comment: commentRecord(req.origin, comment) });
+  // A reply answers with its parent, the new reply among the parent's replies.
+  const parent = parentId === null ? comment : comments.find((c) => c.id === parentId) ?? comment;
+  return ok({ comment: commentRecord(req.origin, parent) });
 }
 
 export default defineFeature({
@@ -342,6 +355,18 @@ export default defineFeature({
     });
   },
 });
+
+/** The live store of posts and people, shared with the timeline feed of sandbox/features/timeline.ts. */
+export const cardStore = {
+  posts: (): SeedPost[] => posts,
+  people: (): SeedPerson[] => people,
+  addPost(post: SeedPost): void {
+    posts = [post, ...posts];
+  },
+  addPeople(more: SeedPerson[]): void {
+    people = [...people, ...more];
+  },
+};
 
 /** Reports, clicks and video views recorded since the last reset. */
 export function cardEvents(): ReadonlyArray<{ kind: string; id: number; member: number }> {

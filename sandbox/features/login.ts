@@ -90,6 +90,8 @@ export interface Member {
   /** Path of the member's picture; null for none. */
   picture?: string | null;
   facebookConnected?: boolean;
+  /** The home studio's own shop address, for this member only. */
+  shopUrl?: string;
   /** Address and telephone numbers as last saved; unset, the demo member's. */
   address?: Record<string, unknown>;
   contact?: Record<string, unknown>;
@@ -154,6 +156,7 @@ function seedMembers(): Member[] {
       lastname: 'Basic',
       accessTypeSettings: { bookTimeslots: false, attendStudioClasses: false, attendLivestreamClasses: false },
     },
+    { ...base, id: 9, email: 'shopper@brimol.app', firstname: 'Sami', lastname: 'Shopper', shopUrl: 'https://shop.brimol.app/' },
   ];
 }
 
@@ -219,7 +222,7 @@ export function userRecord(origin: string, member: Member) {
       homeStudioId: member.homeStudioId,
       public: member.isPublic ?? true,
       level: member.level === undefined ? 'intermediate' : member.level,
-      studio: home ? studioRecord(origin, home, member) : null,
+      studio: home ? { ...studioRecord(origin, home, member), homeStudio: true, ...(member.shopUrl ? { shopUrl: member.shopUrl } : {}) } : null,
       customerId: `C-${1000 + member.id}`,
     },
     links,

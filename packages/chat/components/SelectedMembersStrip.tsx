@@ -17,7 +17,7 @@ const badge = { position: 'absolute' as const, right: -2, bottom: -2, background
  */
 export function SelectedMembersStrip({ users, friends, removeUser }: SelectedMembersStripProps) {
   return (
-    <ScrollView horizontal bounces={false} showsHorizontalScrollIndicator={false} contentContainerStyle={{ paddingVertical: 8 }} testID="chat.selected_members">
+    <ScrollView horizontal bounces={false} showsHorizontalScrollIndicator={false} style={{ flexGrow: 0 }} contentContainerStyle={{ paddingVertical: 8 }} testID="chat.selected_members">
       {users.map((uid) => {
         const friend = friends.find((f) => f.firebaseUid === uid);
         return (

@@ -7,13 +7,13 @@ export const timelineTranslationsEn: TranslationTree = {
     title: 'Community',
     readmore: 'Show more',
     readless: 'Show less',
-    nextTimeslots: 'Your next time slots',
+    nextTimeslots: 'Your reserved time slots:',
     search: {
-      emptyTitle: 'Find other members',
-      emptyText: 'Search by name to find other members and follow them.',
+      emptyTitle: "Let's get connected!",
+      emptyText: 'Use the search tool to find other people in your gym community.',
       placeholder: 'Search members',
       noResult: {
-        title: 'No one found',
+        title: 'Oooh snap!',
         text: "We couldn't find a member with that name. Please check your spelling and try again.",
       },
     },
@@ -81,7 +81,7 @@ export const timelineTranslationsEn: TranslationTree = {
       failure: 'Oops! Something went wrong while highfiving this post. Please check your internet connection or try again in a moment',
     },
     facebookLogin: {
-      success: 'Your Facebook account is now connected.',
+      success: 'You are successfully connected with Facebook.',
       failure: 'Oops! Something went wrong while connecting your Facebook account. Please check your internet connection or try again in a moment.',
       failureDuplicatedFacebookId: 'Oops! This Facebook Account is already used by another user.',
     },
@@ -131,10 +131,10 @@ export const timelineTranslationsDe: TranslationTree = {
     title: 'Community',
     readmore: 'Mehr anzeigen',
     readless: 'Weniger anzeigen',
-    nextTimeslots: 'Deine nächsten Zeitfenster',
+    nextTimeslots: 'Deine reservierten Zeitfenster:',
     search: {
-      emptyTitle: 'Finde andere Mitglieder',
-      emptyText: 'Suche nach einem Namen, um andere Mitglieder zu finden und ihnen zu folgen.',
+      emptyTitle: 'Lass uns vernetzen!',
+      emptyText: 'Nutze die Suche, um andere Leute aus deiner Studio-Community zu finden.',
       placeholder: 'Mitglieder suchen',
       noResult: {
         title: 'Niemanden gefunden',

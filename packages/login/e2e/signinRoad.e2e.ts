@@ -27,7 +27,7 @@ async function signIn(page: Page, email: string, password = 'brimol-demo') {
   await page.getByTestId('loginButton').click();
 }
 
-const tabsShown = (page: Page) => page.getByTestId('standIn.TimelineTabNavigator').waitFor({ timeout: 15_000 });
+const tabsShown = (page: Page) => page.getByTestId('community.screen').waitFor({ timeout: 15_000 });
 
 it('signs the demo member in with e-mail and password and shows the tabs', async () => {
   const app = await openApp(sandbox);

@@ -74,7 +74,7 @@ it('leads a new member through picture, privacy, level, studios and Facebook int
   expect(Object.keys(connect.body)).toEqual(['client_id', 'client_secret', 'facebook_token']);
 
   await page.getByTestId('login.tutorial.done').click();
-  await page.getByTestId('standIn.TimelineTabNavigator').waitFor({ timeout: 15_000 });
+  await page.getByTestId('community.screen').waitFor({ timeout: 15_000 });
   expect(await requestsTo('/api/gym/v1/users/tutorialFinished')).toHaveLength(1);
   expect((await loginState(page)).inApp).toBe(true);
   await app.close();

@@ -140,6 +140,7 @@ export function ChatChannelMoreScreen() {
             small
             clear
             title={t('chat.edit.actions.save').toUpperCase()}
+            textStyle={{ color: colors.primaryColor }}
             disabled={!name || uploading}
             buttonProgress={uploading ? (imageProgress ?? undefined) : undefined}
             onPress={() => void saveInfo()}

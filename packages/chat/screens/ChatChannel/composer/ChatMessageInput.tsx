@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { colors } from 'packages/components';
@@ -17,6 +17,10 @@ export function ChatMessageInput() {
   const dispatch = useDispatch();
   const message = useSelector(selectMessage);
   const [height, setHeight] = useState(INPUT_MIN_HEIGHT);
+  // An emptied draft (after a send) starts again at one line.
+  useEffect(() => {
+    if (!message) setHeight(INPUT_MIN_HEIGHT);
+  }, [message]);
   return (
     <View style={{ minHeight: INPUT_MIN_HEIGHT, maxHeight: INPUT_MAX_HEIGHT, justifyContent: 'center', overflow: 'hidden' }}>
       <TextInput
@@ -29,7 +33,8 @@ export function ChatMessageInput() {
         onChangeText={(text) => dispatch(saveMessage(text))}
         onContentSizeChange={(event) => {
           const contentHeight = event.nativeEvent.contentSize?.height;
-          if (contentHeight) setHeight(inputHeightFor(contentHeight));
+          // The browser reports at least the field's own height, so a step of one is no new line.
+          if (contentHeight) setHeight((current) => (Math.abs(inputHeightFor(contentHeight) - current) > 1 ? inputHeightFor(contentHeight) : current));
         }}
         style={{ height, maxHeight: INPUT_MAX_HEIGHT, color: colors.primaryTextColor, fontSize: 16, paddingHorizontal: 8 }}
         testID="chat.composer.input"

@@ -1,0 +1,168 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openApp, openNotification, signInThroughForm, waitForTabs } from './support/app';
+import { useTestSandbox } from './support/testSandbox';
+
+const sandbox = useTestSandbox();
+
+async function signedIn(email?: string): Promise<Page> {
+  const app = await openApp(sandbox);
+  await signInThroughForm(app.page, email);
+  await waitForTabs(app.page);
+  await app.page.getByTestId('components.post.110').waitFor({ timeout: 15_000 });
+  return app.page;
+}
+
+const requests = async (method: string, path: string) => (await sandbox.log()).filter((entry) => entry.method === method && entry.path === path);
+const feedRequests = () => requests('GET', '/api/gym/v1/timeline');
+/** The post ids of the feed, top to bottom. */
+const shownPosts = (page: Page) =>
+  page.$$eval('[data-testid="community.timeline"] [data-testid^="components.post."]', (cards) =>
+    cards.map((card) => card.getAttribute('data-testid')!).filter((id) => /^components\.post\.\d+$/.test(id)).map((id) => Number(id.split('.').pop())),
+  );
+
+describe('the community feed', () => {
+  it('shows the widgets ahead of the posts and loads the next page at the end', async () => {
+    const page = await signedIn();
+    for (const widget of ['community.newPost', 'community.bookedTimeslots', 'community.videoRow', 'community.challenges']) {
+      await page.getByTestId(widget).waitFor();
+    }
+    await page.getByText('Sophie Sommer').waitFor();
+    expect(await page.getByText('Ends in 5 days').count()).toBe(1);
+    const [first] = await feedRequests();
+    expect(first.query).toMatchObject({ limit: '15', numberOfChallenges: '4', numberOfLibraryVideos: '6' });
+    expect(first.query).not.toHaveProperty('cursor');
+
+    for (let i = 0; i < 40 && (await feedRequests()).length < 2; i += 1) {
+      await page.mouse.move(195, 500);
+      await page.mouse.wheel(0, 1500);
+      await page.waitForTimeout(100);
+    }
+    const pages = await feedRequests();
+    expect(pages[1]?.query).toMatchObject({ limit: '15', numberOfChallenges: '4', numberOfLibraryVideos: '6', cursor: '15' });
+    await expect.poll(async () => (await shownPosts(page)).includes(2015), { timeout: 10_000 }).toBe(true);
+
+    // A press on the shown tab reloads the first page.
+    await page.getByTestId('timelineTabButton').click();
+    await expect.poll(async () => (await feedRequests()).length).toBe(3);
+    expect((await feedRequests())[2].query).not.toHaveProperty('cursor');
+  });
+
+  it('writes a text post and a photo post, which then stand at the top', async () => {
+    const page = await signedIn();
+    await page.getByTestId('community.newPost.card').click();
+    const message = page.getByTestId('community.createPost.message');
+    await message.waitFor();
+    await message.fill('Squats done  ');
+    await page.getByTestId('community.createPost.send').click();
+    await page.getByTestId('community.timeline').getByText('Squats done').waitFor();
+    expect((await shownPosts(page))[0]).toBe(1000);
+    const [textPost] = await requests('POST', '/api/gym/v1/posts');
+    expect(textPost.query).toMatchObject({ message: 'Squats done  ' });
+
+    const answer = await fetch(`${sandbox.url}/media/placeholder/gym.png?w=1600&h=1200`);
+    const buffer = Buffer.from(await answer.arrayBuffer());
+    await page.getByTestId('community.newPost.photo').click();
+    const gallery = page.getByText('Choose from gallery');
+    await gallery.waitFor();
+    await page.waitForTimeout(300);
+    const [chooser] = await Promise.all([page.waitForEvent('filechooser'), gallery.click()]);
+    await chooser.setFiles({ name: 'gym.png', mimeType: 'image/png', buffer });
+    await page.getByTestId('community.createPost.picture').waitFor({ timeout: 10_000 });
+    await page.getByTestId('community.createPost.message').fill('New gym photo');
+    await page.getByTestId('community.createPost.send').click();
+    await page.getByTestId('community.timeline').getByText('New gym photo').waitFor();
+    expect((await shownPosts(page)).slice(0, 2)).toEqual([1001, 1000]);
+    await page.getByTestId('components.post.1001').getByTestId('components.post.picture').waitFor();
+    const photoPost = (await requests('POST', '/api/gym/v1/posts'))[1];
+    expect(photoPost.body).toEqual({ multipart: true });
+  });
+});
+
+describe('a post and its comments', () => {
+  it('comments, replies and deletes a comment', async () => {
+    const page = await signedIn();
+    const post = page.getByTestId('components.post.101');
+    await post.scrollIntoViewIfNeeded();
+    await post.getByTestId('components.post.comment').click();
+    const details = page.getByTestId('community.postDetails');
+    await details.getByTestId('components.comment.201').waitFor();
+
+    const field = page.getByTestId('components.comment_input.field');
+    await field.fill('Great job');
+    await page.getByTestId('components.comment_input.send.material_icon').click();
+    await details.getByText('Great job').waitFor();
+    expect((await requests('POST', '/api/gym/v1/posts/101/comments'))[0].query).toMatchObject({ message: 'Great job' });
+
+    await details.getByTestId('components.comment.201').getByTestId('components.comment.reply.material_icon').first().click();
+    await expect.poll(() => page.getByTestId('components.comment_input.info').textContent()).toBe('Reply to Tom');
+    await field.fill('Thanks for the tip');
+    await page.getByTestId('components.comment_input.send.material_icon').click();
+    await details.getByTestId('components.comment.201.replies').getByText('Thanks for the tip').waitFor();
+    await expect.poll(() => page.getByTestId('components.comment_input.info').count()).toBe(0);
+
+    const own = details.locator('[data-testid^="components.comment."]', { hasText: 'Great job' }).first();
+    await own.getByTestId('components.comment.delete.material_icon').click();
+    await page.getByTestId('platform.alert.button.1').click();
+    await expect.poll(() => details.getByText('Great job').count()).toBe(0);
+  });
+
+  it('gives a high five and lists the high-fivers, who can be followed', async () => {
+    const page = await signedIn();
+    const post = page.getByTestId('components.post.101');
+    await post.scrollIntoViewIfNeeded();
+    await post.getByTestId('components.post.comment').click();
+    const details = page.getByTestId('community.postDetails');
+    await details.getByTestId('components.comment.201').waitFor();
+    await details.getByTestId('components.post.highfive').click();
+    await expect.poll(() => details.getByTestId('components.post.highfives_count').textContent()).toContain('5');
+    await details.getByTestId('components.post.highfives_count').click();
+    const highFivers = page.getByTestId('community.highFivers');
+    await highFivers.getByText('Lena Berg').waitFor();
+    await highFivers.getByTestId('components.user_row.2').getByTestId('components.user_row.follow').click();
+    await expect.poll(() => highFivers.getByTestId('components.user_row.2').getByTestId('components.user_row.follow').count()).toBe(0);
+    expect(await requests('POST', '/api/gym/v1/people/2/follow')).toHaveLength(1);
+  });
+
+  it('opens the post of an opened timeline notification', async () => {
+    const page = await signedIn();
+    const link = JSON.stringify({ rel: 'getPost', uri: `${sandbox.url}/api/gym/v1/posts/101`, method: 'GET' });
+    await openNotification(page, { title: 'New comment', data: { notificationId: 'c-1', component: 'timeline', link } });
+    const details = page.getByTestId('community.postDetails');
+    await details.getByText('Amazing, well done!').waitFor();
+    await details.getByText('New personal best on the rower today!').waitFor();
+  });
+});
+
+describe('people', () => {
+  it('suggests people, finds them by name, follows and accepts', async () => {
+    const page = await signedIn();
+    await page.getByTestId('community.header.search.custom_icon').click();
+    const list = page.getByTestId('community.peopleSearch');
+    await list.getByText('Sophie Sommer').waitFor();
+    await list.getByTestId('components.user_row.12').getByTestId('components.user_row.accept').click();
+    await expect.poll(() => list.getByTestId('components.user_row.12').getByTestId('components.user_row.accept').count()).toBe(0);
+
+    await page.getByTestId('components.header_search.input').fill('karl');
+    await page.getByTestId('components.header_search.input').press('Enter');
+    await expect.poll(() => list.getByText('Sophie Sommer').count()).toBe(0);
+    await list.getByText('Karl Klein').waitFor();
+    expect((await requests('GET', '/api/gym/v1/people/search'))[0].query).toMatchObject({ searchterm: 'karl', limit: '15' });
+    await list.getByTestId('components.user_row.11').getByTestId('components.user_row.follow').click();
+    await expect.poll(() => list.getByTestId('components.user_row.11').getByTestId('components.user_row.follow').count()).toBe(0);
+  });
+});
+
+describe('the shop', () => {
+  it('has a tab only where a shop address is known', async () => {
+    const page = await signedIn();
+    expect(await page.getByTestId('shopTabButton').count()).toBe(0);
+
+    await page.context().close();
+    const shopper = await signedIn('shopper@brimol.app');
+    await shopper.getByTestId('shopTabButton').click();
+    const frame = shopper.getByTestId('community.shop.page').locator('iframe');
+    await expect.poll(() => frame.getAttribute('src')).toBe('https://shop.brimol.app/');
+    expect(await shopper.getByTestId('community.shop.reload').count()).toBe(1);
+  });
+});

@@ -1,0 +1,76 @@
+import type { AnyAction } from 'redux';
+import { describe, expect, it, vi } from 'vitest';
+import { CHAT_CHANNEL_MESSAGE } from '../../../state/actionTypes';
+import type { ChannelRecord } from '../../../state/types';
+import { chatTestBed } from '../../../testing/chatTestBed';
+import { sendMessage, type SendContext } from './sendMessage';
+
+const picture = { uri: 'blob:http://localhost/abc', mime: 'image/png' };
+
+async function send(overrides: Partial<SendContext>) {
+  const bed = await chatTestBed('me');
+  bed.seed('channels-meta/c', { users: { me: true, ann: true } });
+  const actions: AnyAction[] = [];
+  const failures: string[] = [];
+  const createChannel = vi.fn(async (): Promise<ChannelRecord | null> => ({ key: 'c', name: 'Ann', imageUrl: null, group: false, users: {} }));
+  await sendMessage({
+    dispatch: ((action: AnyAction) => actions.push(action)) as never,
+    draft: { text: 'Hi', image: null },
+    uid: 'me',
+    channelKey: 'c',
+    newMembersUid: null,
+    createChannel,
+    showFailure: (text) => failures.push(text),
+    upload: async (_folder, _image, onProgress) => {
+      onProgress(0.5);
+      onProgress(1);
+      return '/chat/storage/c/x.png';
+    },
+    ...overrides,
+  });
+  await bed.settle();
+  // The server side turns each request into a message (and consumes the request).
+  const requests = Object.values((bed.read('messages/c') as Record<string, { message: string; image?: string }> | null) ?? {}).map(({ message, image }) =>
+    image === undefined ? { message } : { message, image },
+  );
+  const kinds = actions.map((a) => `${a.type.split('/')[1]}${a.payload === undefined ? '' : `:${JSON.stringify(a.payload)}`}`);
+  return { requests, kinds, failures, createChannel, bed };
+}
+
+const RESET = CHAT_CHANNEL_MESSAGE.RESET_MESSAGE.split('/')[1];
+
+describe('sendMessage', () => {
+  it('writes a text request and empties the draft; a text of blanks goes as it is', async () => {
+    const { requests, kinds } = await send({ draft: { text: '   ', image: null } });
+    expect(requests).toEqual([{ message: '   ' }]);
+    expect(kinds).toEqual(['SAVE_SENDING:true', RESET]);
+  });
+
+  it('uploads a picture with its progress as fractions, then writes it with an empty text', async () => {
+    const { requests, kinds } = await send({ draft: { text: '', image: picture } });
+    expect(requests).toEqual([{ message: '', image: '/chat/storage/c/x.png' }]);
+    expect(kinds).toEqual(['SAVE_SENDING:true', 'SAVE_PROGRESS:0', 'SAVE_PROGRESS:0.5', 'SAVE_PROGRESS:1', 'SAVE_PROGRESS:null', RESET]);
+  });
+
+  it('creates a pending chat once and sends into the channel it returned', async () => {
+    const { requests, createChannel } = await send({ channelKey: null, newMembersUid: ['ann'] });
+    expect(createChannel).toHaveBeenCalledTimes(1);
+    expect(requests).toEqual([{ message: 'Hi' }]);
+  });
+
+  it.each([
+    ['no channel came', { channelKey: null, newMembersUid: ['ann'], createChannel: async () => null }, [/couldn't be started/]],
+    [
+      'the upload failed',
+      { draft: { text: 'Look', image: picture }, upload: () => Promise.reject(new Error('offline')) },
+      [/upload has failed/],
+    ],
+    ['nothing to send into', { channelKey: null, newMembersUid: null }, []],
+  ])('when %s, nothing is written, the sending mark clears and the draft stays', async (_name, overrides, failures) => {
+    const { requests, kinds, failures: shown } = await send(overrides as Partial<SendContext>);
+    expect(requests).toEqual([]);
+    expect(kinds).toContain('SAVE_SENDING:false');
+    expect(kinds).not.toContain(RESET);
+    expect(shown).toEqual(failures.map((text) => expect.stringMatching(text)));
+  });
+});

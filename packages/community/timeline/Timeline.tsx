@@ -1,0 +1,298 @@
+import React, { memo, useCallback, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
+import { type ListRenderItemInfo, type LayoutChangeEvent } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import type { AnyAction, Dispatch } from 'redux';
+import { t } from 'packages/i18n';
+import { apiCall as apiCallAction } from 'shell/api/actions';
+import type { ApiLink, ApiRequest } from 'shell/api/types';
+import { componentsConfig, timelineConfig } from 'shell/config/holders';
+import { LONG } from 'shell/context/types';
+import { useSnackBar } from 'shell/context/context';
+import { navigate, push } from 'shell/navigation/navigationService';
+import { selectUser, setFacebookConnected, type StateWithLogin } from 'packages/login';
+import { Container, DefaultSpinner, FlatList, logEvent, withDataLoader, type DataLoaderProps, type PickedImage } from 'packages/components';
+import { PostItemContainer, RecommendationContainer, type PostRecord, type RecommendedUserRecord } from 'packages/components/Components/ItemContainers';
+import { facebookLogin } from 'platform/facebook';
+import { saveImage, saveImageLoading } from '../state/createPostActions';
+import { ChallengesWidget } from '../widgets/ChallengesWidget';
+import { NextCoursesWidget } from '../widgets/NextCoursesWidget';
+import { VideoCategoryRow } from '../widgets/VideoCategoryRow';
+import type { FeedChallenge } from '../widgets/ChallengeCard';
+import { BookedTimeslots } from './BookedTimeslots';
+import { NewPostButton } from './NewPostButton';
+import { followRequest, linkAccountToFacebook } from './feedFollow';
+import {
+  FIRST_LOAD_PARAMS,
+  PAGE_PARAMS,
+  buildFeedList,
+  feedKey,
+  isDrawablePost,
+  isWidgetEntry,
+  removePost,
+  replacePost,
+  shareParams,
+  type FeedEntry,
+  type FeedStaticData,
+  type FeedWidgetItem,
+  type VideoCategory,
+} from './feedList';
+
+export interface TimelineProps {
+  getTimeline?: ApiLink | null;
+  showCreatePost?: boolean;
+  showRecommendation?: boolean;
+  showNextOccurences?: boolean;
+  showBookedTimeslots?: boolean;
+  disableNavToProfile?: boolean | null;
+  setReloadData?: ((reload: () => void) => void) | null;
+  flatListComponent?: ComponentType<any> | null;
+  flatListProps?: Record<string, unknown>;
+  leadingSeperator?: boolean;
+  onLayout?: ((event: LayoutChangeEvent) => void) | null;
+}
+
+type FeedProps = TimelineProps & DataLoaderProps<FeedEntry>;
+
+const PICKER_CANCELLED = 'E_PICKER_CANCELLED';
+
+function TimelineView(props: FeedProps) {
+  const {
+    getTimeline = null,
+    showCreatePost = false,
+    showRecommendation = false,
+    showNextOccurences = false,
+    showBookedTimeslots = false,
+    disableNavToProfile = null,
+    setReloadData = null,
+    flatListComponent = null,
+    flatListProps,
+    leadingSeperator = false,
+    onLayout = null,
+    data,
+    staticData,
+    loading,
+    dataRefreshing,
+    loadData,
+    loadMoreData,
+    refreshData,
+    setData,
+  } = props;
+  const dispatch = useDispatch<Dispatch<AnyAction>>();
+  const user = useSelector((state: StateWithLogin) => selectUser(state));
+  const snackBar = useSnackBar();
+  const [facebookConnectLoading, setFacebookConnectLoading] = useState(false);
+  const boundApiCall = useCallback((request: ApiRequest) => dispatch(apiCallAction(request)), [dispatch]);
+
+  // Handlers read the latest link and loader through this, so the operations stay the same objects.
+  const latest = useRef({ getTimeline, loadData, refreshData, data });
+  latest.current = { getTimeline, loadData, refreshData, data };
+  const loadTimeline = useCallback(() => {
+    const link = latest.current.getTimeline;
+    if (link) latest.current.loadData({ uri: link.uri, method: link.method }, false, { ...FIRST_LOAD_PARAMS });
+  }, []);
+  const onBackUpdate = useCallback(() => latest.current.refreshData({ ...PAGE_PARAMS }), []);
+
+  const handedOver = useRef(false);
+  if (!handedOver.current) {
+    handedOver.current = true;
+    setReloadData?.(loadTimeline);
+  }
+
+  // A new link record loads from scratch, even with the same address (every new user record brings one).
+  const loadedLink = useRef<ApiLink | null>(null);
+  useLayoutEffect(() => {
+    if (getTimeline && getTimeline !== loadedLink.current) {
+      loadedLink.current = getTimeline;
+      loadTimeline();
+    }
+  }, [getTimeline, loadTimeline]);
+
+  // The shown list is rebuilt whenever the loader hands over another list.
+  const built = useRef<{ data: FeedEntry[] | null; posts: FeedEntry[]; classes: FeedWidgetItem[]; booked: unknown[] | null; videoList: VideoCategory | null }>({
+    data: null,
+    posts: [],
+    classes: [],
+    booked: null,
+    videoList: null,
+  });
+  if (built.current.data !== data) {
+    const next = buildFeedList(data, staticData as FeedStaticData | undefined, built.current.classes, {
+      usersConnections: Boolean(componentsConfig.enableUsersConnections),
+      videosTitle: t('workout.overview.videos.title'),
+    });
+    built.current = {
+      data,
+      posts: next.posts,
+      classes: next.nextCourseOccurences,
+      booked: next.bookedTimeslots ?? built.current.booked,
+      videoList: next.videoList ?? built.current.videoList,
+    };
+  }
+  const { posts, booked, videoList } = built.current;
+  const postsRef = useRef(posts);
+  postsRef.current = posts;
+
+  const navToPostDetails = useCallback((args: { post: PostRecord; onPostDeleted?: (post: PostRecord) => void }) => push('PostDetails', args), []);
+  const navToHighFivers = useCallback((args: { getHighFivers: unknown }) => push('HighFivers', args), []);
+  const navToProfile = useCallback((args: { user: unknown }) => push('Profile', args), []);
+  const updatePost = useCallback((post: PostRecord) => setData(replacePost(postsRef.current, post)), [setData]);
+  const onPostDeleted = useCallback((post: PostRecord) => setData(removePost(postsRef.current, post)), [setData]);
+  const onPressPostShare = useCallback((item: PostRecord) => navigate('CreatePost', { ...shareParams(item), onBackUpdate }), [onBackUpdate]);
+
+  const onPressCreate = useCallback(() => navigate('CreatePost', { onBackUpdate }), [onBackUpdate]);
+  const onSelect = useCallback(() => {
+    dispatch(saveImageLoading(true));
+    navigate('CreatePost', { onBackUpdate });
+  }, [dispatch, onBackUpdate]);
+  const onSuccess = useCallback(
+    (image: PickedImage) => {
+      dispatch(saveImageLoading(false));
+      dispatch(saveImage({ uri: image.path, width: image.width, height: image.height, mime: image.mime }));
+    },
+    [dispatch],
+  );
+  const onFailure = useCallback(
+    (error: unknown) => {
+      // A failed pick must never leave the create-post screen waiting for a picture.
+      dispatch(saveImageLoading(false));
+      if ((error as { code?: string } | null)?.code !== PICKER_CANCELLED) {
+        snackBar.show({ text: t('timeline.create.choosePicture.failure'), duration: LONG });
+      }
+    },
+    [dispatch, snackBar],
+  );
+
+  const follow = useCallback(
+    (recommended: { links?: ApiLink[] }) => {
+      const request = followRequest(recommended, () => {
+        // A fresh copy of the list rebuilds the widget entries, so the strip draws the member unfollowed again.
+        setData([...latest.current.data]);
+        snackBar.show({ text: t('profile.follow.failure'), duration: LONG });
+      });
+      if (request) boundApiCall(request);
+    },
+    [boundApiCall, setData, snackBar],
+  );
+  const connectFacebook = useCallback(() => {
+    void linkAccountToFacebook({
+      facebookLogin,
+      apiCall: boundApiCall,
+      setLoading: setFacebookConnectLoading,
+      showSnackBar: snackBar.show,
+      logEvent: (name, params) => logEvent(name, params as never),
+      onConnected: () => {
+        dispatch(setFacebookConnected(true));
+        loadTimeline();
+      },
+    });
+  }, [boundApiCall, dispatch, loadTimeline, snackBar]);
+
+  const facebookConnected = Boolean((user as { facebook_connected?: boolean } | null)?.facebook_connected);
+  const renderItem = ({ item }: ListRenderItemInfo<FeedEntry>) => {
+    if (isWidgetEntry(item)) {
+      if (item.type === 'challenges') {
+        return (
+          <ChallengesWidget
+            data={item.data as FeedChallenge[]}
+            onPressChallenge={(challenge) => navigate('Challenge', { challenge })}
+            onPressMore={() => navigate('Challenges')}
+          />
+        );
+      }
+      if (item.type === 'recommendedUsers') {
+        if (!showRecommendation || !componentsConfig.enableUsersConnections) return null;
+        return (
+          <RecommendationContainer
+            item={item as { data?: RecommendedUserRecord[] }}
+            onPressUser={(recommended) => push('Profile', { user: recommended })}
+            onPressFollow={follow}
+            linkAccountToFacebook={facebookConnected ? null : connectFacebook}
+            facebook_connected={facebookConnected}
+            facebookConnectLoading={facebookConnectLoading}
+          />
+        );
+      }
+      if (item.type === 'nextCourseOccurences' && showNextOccurences && item.data.length > 0) return <NextCoursesWidget item={item} />;
+      return null;
+    }
+    if (!isDrawablePost(item)) return null;
+    return (
+      <PostItemContainer
+        post={item}
+        tenantAppLogoImage={timelineConfig.tenantAppLogoImage}
+        quenlaroAppLogoImage={timelineConfig.quenlaroAppLogoImage}
+        navToPostDetails={navToPostDetails}
+        navToHighFivers={navToHighFivers}
+        navToProfile={navToProfile}
+        updatePost={updatePost}
+        onPostDeleted={onPostDeleted}
+        onPressShare={onPressPostShare}
+        apiCall={boundApiCall}
+        disableNavToProfile={disableNavToProfile ?? undefined}
+        enableShare={Boolean(timelineConfig.enableCreatePost)}
+      />
+    );
+  };
+
+  const videoRow = videoList && !loading ? <VideoCategoryRow category={videoList} small navigateMore={() => navigate('VideosOverview')} /> : null;
+  const renderHeader = () =>
+    showCreatePost && timelineConfig.enableCreatePost ? (
+      <>
+        <NewPostButton
+          tourKey="create_post"
+          text={t('timeline.create.placeholder', { name: user?.firstname ?? '' })}
+          avatar={(user as { imageurl?: string | null } | null)?.imageurl ?? null}
+          gender={(user as { gender?: string } | null)?.gender || undefined}
+          onPress={onPressCreate}
+          onSelect={onSelect}
+          onSuccess={onSuccess}
+          onFailure={onFailure}
+        />
+        {showBookedTimeslots && !loading ? <BookedTimeslots timeslots={booked} /> : null}
+        {videoRow}
+      </>
+    ) : (
+      videoRow
+    );
+
+  // Not the window-covering spinner: the tab bar stays usable while the user record is on its way.
+  if (!user) return <DefaultSpinner style={{ flex: 1 }} />;
+  const List = (flatListComponent ?? FlatList) as ComponentType<any>;
+  return (
+    <Container hasPadding={false} onLayout={onLayout ?? undefined} testID="community.timeline">
+      <List
+        data={posts}
+        renderItem={renderItem}
+        keyExtractor={feedKey}
+        renderListHeader={renderHeader}
+        loading={loading}
+        onEndReached={() => loadMoreData({ ...PAGE_PARAMS })}
+        onRefresh={() => refreshData({ ...PAGE_PARAMS })}
+        refreshing={dataRefreshing}
+        emptyListTitle={t('timeline.empty.title')}
+        emptyListText={timelineConfig.enableCreatePost ? t('timeline.empty.text') : undefined}
+        leadingSeperator={leadingSeperator || showCreatePost}
+        extraData={[facebookConnectLoading, facebookConnected, booked, videoList]}
+        windowSize={41}
+        removeClippedSubviews
+        {...flatListProps}
+      />
+    </Container>
+  );
+}
+
+const TimelineLoader = withDataLoader<FeedProps, FeedEntry>(memo(TimelineView) as unknown as ComponentType<FeedProps>, (body) => body?.timeline, {
+  recommendedUsers: (body) => body?.recommendedUsers,
+  nextCourseOccurences: (body) => body?.nextCourseOccurences,
+  challenges: (body) => body?.challenges,
+  videos: (body) => body?.videos,
+  videoSettings: (body) => body?.videoSettings,
+  bookedTimeslots: (body) => body?.bookedTimeslots,
+});
+
+/** The one feed list of the app, for the community tab, a studio's feed and a profile's timeline. */
+export function Timeline(props: TimelineProps) {
+  const dispatch = useDispatch<Dispatch<AnyAction>>();
+  const boundApiCall = useCallback((request: ApiRequest) => dispatch(apiCallAction(request)), [dispatch]);
+  return <TimelineLoader {...(props as object)} apiCall={boundApiCall} />;
+}

@@ -1,0 +1,73 @@
+import React, { memo, useMemo } from 'react';
+import { FlatList, Text, View } from 'react-native';
+import { push } from 'shell/navigation/navigationService';
+import { Card, DefaultButton, Icon, Image, Touchable, colors, fontSizes, fontWeights, sizes, useScreenData } from 'packages/components';
+import { VideoLibraryItemContainer, type VideoRecord } from 'packages/components/Components/ItemContainers';
+import { Error } from 'packages/components/Components/Error';
+import { t } from 'packages/i18n';
+import { findLink } from 'packages/components/Components/ItemContainers/shared/links';
+import type { VideoCategory } from '../timeline/feedList';
+import { videoRowSize } from './videoRowSize';
+
+export interface VideoCategoryRowProps {
+  category: VideoCategory;
+  navigateMore?: () => void;
+  small?: boolean;
+}
+
+const Gap = () => <View style={{ width: sizes.xs }} />;
+
+function VideoCategoryRowView({ category, navigateMore, small = false }: VideoCategoryRowProps) {
+  const { width } = useScreenData();
+  const { itemWidth, itemHeight } = useMemo(() => videoRowSize(width, small), [width, small]);
+  const navigateToVideosList = () => {
+    const link = findLink(category.links, 'getCatgoryVideos');
+    navigateMore?.();
+    if (link) push('VideosList', { getVideosLink: link, title: category.name });
+  };
+  const tile = { width: itemWidth, height: itemHeight, borderRadius: 8, overflow: 'hidden' as const, padding: 0, flex: 0, flexBasis: 'auto' as const };
+  return (
+    <View style={{ paddingVertical: sizes.xs }} testID="community.videoRow">
+      <View style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: sizes.s, minHeight: 36 }}>
+        <Text style={{ flex: 1, color: colors.primaryTextColor, fontSize: fontSizes.xl, fontWeight: fontWeights.medium }}>{category.name}</Text>
+        {category.videoCount && category.videoCount > 0 ? (
+          <DefaultButton clear xsmall icon="chevron-right" iconRight textStyle={{ color: colors.buttonText }} title={`${category.videoCount} Videos`} onPress={navigateToVideosList} />
+        ) : null}
+      </View>
+      <FlatList
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        data={category.videosPreview}
+        keyExtractor={(video) => String(video.id)}
+        contentContainerStyle={{ paddingHorizontal: sizes.s }}
+        ItemSeparatorComponent={Gap}
+        ListEmptyComponent={<Error hideImage errorTitle={t('components.flat_list.empty.title')} errorText={t('components.flat_list.empty.text')} />}
+        ListHeaderComponent={
+          category.previewImage ? (
+            <View style={{ flexDirection: 'row' }}>
+              <Card style={tile}>
+                <Touchable onPress={navigateToVideosList} style={{ flex: 1 }} testID="community.videoRow.picture">
+                  <Image source={{ uri: category.previewImage }} style={{ width: itemWidth, height: itemHeight }} resizeMode="cover" />
+                </Touchable>
+              </Card>
+              <Gap />
+            </View>
+          ) : null
+        }
+        renderItem={({ item }) => <VideoLibraryItemContainer video={item as unknown as VideoRecord} width={itemWidth} height={itemHeight} />}
+        ListFooterComponent={
+          <View style={{ flexDirection: 'row' }}>
+            <Gap />
+            <Card style={{ ...tile, width: itemWidth / 3, backgroundColor: colors.primaryColor }}>
+              <Touchable onPress={navigateToVideosList} style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }} testID="community.videoRow.more">
+                <Icon name="chevron-right" size={70} color={colors.primaryColorContrast} />
+              </Touchable>
+            </Card>
+          </View>
+        }
+      />
+    </View>
+  );
+}
+
+export const VideoCategoryRow = memo(VideoCategoryRowView);

@@ -1,0 +1,232 @@
+import { defineFeature } from '../feature';
+import { fail, ok, type SandboxRequest } from '../http';
+import { addUserLink, apiLink } from '../links';
+import { cardStore, personRecord, postRecord, type SeedPerson, type SeedPost } from './cards-feed';
+import { memberOf, type Member } from './login';
+import { mediaPath } from './media';
+
+/**
+ * The community timeline: the member's feed (`getTimeline`, `getUserTimeline`), paged by a cursor,
+ * with its widgets (challenges, recommended people, next classes, library videos, booked check-in
+ * slots) on the first page; writing posts (`createPost`, with a multipart picture); people search
+ * and recommendations. The posts, comments, high fives and follows themselves are the card
+ * relations of sandbox/features/cards-feed.ts, which this feed shares its records with.
+ * `SANDBOX_FEED_POSTS` seeds that many further member posts (the bench's long feed).
+ */
+const TIMELINE_PATH = '/api/gym/v1/timeline';
+const USER_TIMELINE_PATH = '/api/gym/v1/users/me/timeline';
+const POSTS = '/api/gym/v1/posts';
+const SEARCH_PATH = '/api/gym/v1/people/search';
+const RECOMMENDED_PATH = '/api/gym/v1/people/recommended';
+const VIDEOS = '/api/gym/v1/videolibrary/videos';
+const CATEGORY_VIDEOS = '/api/gym/v1/videolibrary/categories/1/videos';
+
+addUserLink('getTimeline', TIMELINE_PATH, 'GET');
+addUserLink('getUserTimeline', USER_TIMELINE_PATH, 'GET');
+addUserLink('createPost', POSTS, 'POST');
+addUserLink('searchUsers', SEARCH_PATH, 'GET');
+addUserLink('getRecommendedUsers', RECOMMENDED_PATH, 'GET');
+
+const now = () => Math.floor(Date.now() / 1000);
+const HOUR = 3600;
+const DAY = 24 * HOUR;
+
+const FIRSTNAMES = ['Anna', 'Ben', 'Clara', 'David', 'Emil', 'Frieda', 'Jonas', 'Mia', 'Noah', 'Paula', 'Rosa', 'Yusuf'];
+const WORKOUTS = ['Leg day done', 'Morning run along the river', 'First pull-up ever!', 'Yoga before work', 'Spinning class was intense', 'Back after a week off'];
+
+let nextPostId = 1000;
+/** Pictures that `createPost` received, newest last: their part name, file name and content type. */
+let uploads: Array<{ postId: number; part: string; filename: string; type: string }> = [];
+
+function memberPost(id: number, index: number, createdAt: number): SeedPost {
+  const firstname = FIRSTNAMES[index % FIRSTNAMES.length];
+  const userId = 20 + (index % FIRSTNAMES.length);
+  const withPicture = index % 3 === 0;
+  return {
+    id,
+    fields: {
+      user: { id: userId, firstname, lastname: 'Example', gender: index % 2 ? 'male' : 'female', imageurl: mediaPath(`member-${userId}`, { width: 200, height: 200, label: firstname }) },
+      description: `${WORKOUTS[index % WORKOUTS.length]} (#${index + 1})`,
+      ...(withPicture ? { imageUrl: mediaPath(`post-${id}`, { width: 800, height: 600, label: `Post ${index + 1}` }) } : {}),
+      comments_count: 0,
+      createdAt,
+    },
+    highfives: index % 5,
+    highfived: false,
+    subscribed: false,
+    mine: false,
+    deleted: false,
+  };
+}
+
+function operatorPost(id: number, fields: Record<string, unknown>, createdAt: number): SeedPost {
+  return { id, fields: { comments_count: 0, createdAt, ...fields }, highfives: 0, highfived: false, subscribed: false, mine: false, deleted: false };
+}
+
+function seedFeed() {
+  const t = now();
+  const extra = Number(process.env.SANDBOX_FEED_POSTS ?? 0) || 0;
+  const members = Array.from({ length: 24 + extra }, (_, index) => memberPost(2000 + index, index, t - (8 + index) * HOUR));
+  const operator = [
+    operatorPost(110, { tenant: true, title: 'Welcome to the new app', description: 'Book classes, track workouts and meet your community.' }, t - 1 * HOUR),
+    operatorPost(111, { global: true, title: 'Tip of the week', description: 'Drink a glass of water before every workout.' }, t - 3 * HOUR),
+    operatorPost(112, { user: { id: 2, firstname: 'Lena', lastname: 'Berg', gender: 'female' }, description: 'Look at this deal!', sharedPostId: 103 }, t - 4 * HOUR),
+    operatorPost(113, { user: { id: 3, firstname: 'Tom', lastname: 'Kurz', gender: 'male' }, description: 'Lena is on fire.', sharedPostId: 101 }, t - 6 * HOUR),
+    operatorPost(114, { user: { id: 2, firstname: 'Lena', lastname: 'Berg', gender: 'female' }, description: 'Who is in?', sharedChallenge: challenges()[0] }, t - 7 * HOUR),
+  ];
+  // The feed reads newest first; the card relations' three posts sit among these by their times.
+  for (const post of [...members].reverse()) cardStore.addPost(post);
+  for (const post of [...operator].reverse()) cardStore.addPost(post);
+  cardStore.addPeople(
+    ['Sophie Sommer', 'Karl Klein', 'Nina Nord', 'Oskar Ost'].map<SeedPerson>((name, index) => {
+      const [firstname, lastname] = name.split(' ');
+      return { id: 10 + index, firstname, lastname, gender: index % 2 ? 'male' : 'female', following: false, follow_requested: false, follower_request: index === 2, follower_count: 5 + index, following_count: 2 };
+    }),
+  );
+  nextPostId = 1000;
+  uploads = [];
+}
+
+function challenges() {
+  const t = now();
+  return [
+    { id: 41, name: '30 days of squats', image: mediaPath('challenge-41', { width: 800, height: 450, label: 'Squats' }), participantsCount: 128, participated: true, results: [], startAt: t - 2 * DAY, endAt: t + 5 * DAY },
+    { id: 42, name: 'Rowing marathon', image: null, participantsCount: 34, participated: false, results: [], startAt: t + 3 * HOUR, endAt: t + 10 * DAY },
+    { id: 43, name: 'Plank February', image: mediaPath('challenge-43', { width: 800, height: 450, label: 'Plank' }), participated: false, results: [], startAt: t + 4 * DAY, endAt: t + 30 * DAY },
+  ];
+}
+
+function videos(origin: string) {
+  return [
+    ['Core in ten minutes', 540],
+    ['Mobility for runners', 900],
+    ['Full body at home', 1500],
+  ].map(([title, durationSeconds], index) => ({
+    id: 301 + index,
+    title,
+    durationSeconds,
+    previewImage: mediaPath(`video-${301 + index}`, { width: 640, height: 360, label: String(title) }),
+    new: index === 0,
+    links: [apiLink(origin, 'viewVideoLibrary', `${VIDEOS}/${301 + index}/view`, 'POST')],
+  }));
+}
+
+function widgets(origin: string, member: Member) {
+  const t = now();
+  const studio = { id: 1, name: 'Brimol Mitte' };
+  return {
+    recommendedUsers: { data: cardStore.people().filter((p) => !p.following && p.id !== member.id).map((p) => personRecord(origin, p)) },
+    challenges: { data: challenges() },
+    nextCourseOccurences: {
+      data: [
+        { id: 71, name: 'Spinning', start_at: t + DAY, end_at: t + DAY + HOUR, studio, course: { name: 'Spinning', previewImage: mediaPath('course-spinning', { width: 640, height: 360, label: 'Spinning' }) } },
+        { id: 72, name: 'Yoga', start_at: t + 2 * DAY, end_at: t + 2 * DAY + HOUR, studio, course: { name: 'Yoga' } },
+      ],
+    },
+    videos: { data: videos(origin) },
+    videoSettings: {
+      name: 'Workouts at home',
+      image: mediaPath('video-category-1', { width: 640, height: 360, label: 'At home' }),
+      links: [apiLink(origin, 'getCatgoryVideos', CATEGORY_VIDEOS)],
+    },
+    bookedTimeslots: {
+      data: [{ id: 81, startAt: t + 5 * HOUR, endAt: t + 6 * HOUR, booked: true, studio, links: [] }],
+    },
+  };
+}
+
+/** One page of `items` after the cursor (an offset), as the paged answers carry it. */
+function page<T>(items: T[], query: Record<string, unknown>) {
+  const limit = Math.max(1, Math.min(100, Number(query.limit) || 15));
+  const from = Math.max(0, Number(query.cursor) || 0);
+  const data = items.slice(from, from + limit);
+  const next = from + limit < items.length ? String(from + limit) : null;
+  return { data, meta: { cursor: { next, count: data.length } } };
+}
+
+function feed(req: SandboxRequest, onlyOwn: boolean) {
+  const caller = memberOf(req);
+  if ('refusal' in caller) return caller.refusal;
+  const live = cardStore.posts().filter((p) => !p.deleted && (!onlyOwn || p.mine));
+  const sorted = [...live].sort((a, b) => Number(b.fields.createdAt ?? 0) - Number(a.fields.createdAt ?? 0));
+  const timeline = page(sorted, req.query);
+  const records = { ...timeline, data: timeline.data.map((p) => postRecord(req.origin, p)) };
+  // The widgets come with the first page only.
+  const first = req.query.cursor === undefined || req.query.cursor === '';
+  return ok({ timeline: records, ...(first && !onlyOwn ? widgets(req.origin, caller.member) : {}) });
+}
+
+/** The part name, file name and content type of the first file part of a multipart body. */
+function filePart(raw: string): { part: string; filename: string; type: string } | null {
+  const match = /Content-Disposition: form-data; name="([^"]+)"; filename="([^"]*)"\r?\nContent-Type: ([^\r\n]+)/i.exec(raw);
+  return match ? { part: match[1], filename: match[2], type: match[3] } : null;
+}
+
+function createPost(req: SandboxRequest) {
+  const caller = memberOf(req);
+  if ('refusal' in caller) return caller.refusal;
+  const { member } = caller;
+  const message = typeof req.query.message === 'string' ? req.query.message : '';
+  const sharedId = Number(req.query.shared_post_id ?? req.query.shared_advertisement_id ?? NaN);
+  const shared = Number.isFinite(sharedId) ? cardStore.posts().find((p) => p.id === sharedId && !p.deleted) : undefined;
+  if (Number.isFinite(sharedId) && !shared) return fail(404, { error: 'post_not_found', message: 'No such post to share.' });
+  const challengeId = Number(req.query.shared_challenge_id ?? NaN);
+  const challenge = Number.isFinite(challengeId) ? challenges().find((c) => c.id === challengeId) : undefined;
+  const upload = req.body.multipart ? filePart(req.rawBody) : null;
+  if (req.body.multipart && upload?.part !== 'image') return fail(422, { error: 'invalid_argument', message: 'The picture travels as the file part "image".' });
+  if (!message && !shared && !challenge && !upload) return fail(422, { error: 'invalid_argument', message: 'A post needs a text, a picture or something shared.' });
+
+  const id = nextPostId++;
+  if (upload) uploads.push({ postId: id, ...upload });
+  const post: SeedPost = {
+    id,
+    fields: {
+      user: { id: member.id, firstname: member.firstname, lastname: member.lastname, gender: member.gender, imageurl: mediaPath(`member-${member.id}`, { width: 200, height: 200, label: member.firstname }) },
+      description: message,
+      ...(upload ? { imageUrl: mediaPath(`post-${id}`, { width: 800, height: 600, label: 'Your photo' }) } : {}),
+      ...(shared ? { sharedPostId: shared.id } : {}),
+      ...(challenge ? { sharedChallenge: challenge } : {}),
+      comments_count: 0,
+      createdAt: now(),
+    },
+    highfives: 0,
+    highfived: false,
+    subscribed: true,
+    mine: true,
+    deleted: false,
+  };
+  cardStore.addPost(post);
+  return ok({ post: postRecord(req.origin, post) });
+}
+
+const fullName = (p: SeedPerson) => `${p.firstname} ${p.lastname}`.toLowerCase();
+
+export default defineFeature({
+  name: 'timeline',
+  reset() {
+    seedFeed();
+  },
+  routes(router) {
+    router.get(TIMELINE_PATH, (req) => feed(req, false));
+    router.get(USER_TIMELINE_PATH, (req) => feed(req, true));
+    router.post(POSTS, createPost);
+    router.get(RECOMMENDED_PATH, (req) => {
+      const caller = memberOf(req);
+      if ('refusal' in caller) return caller.refusal;
+      return ok({ users: { data: cardStore.people().filter((p) => !p.following).map((p) => personRecord(req.origin, p)) } });
+    });
+    router.get(SEARCH_PATH, (req) => {
+      const caller = memberOf(req);
+      if ('refusal' in caller) return caller.refusal;
+      const term = typeof req.query.searchterm === 'string' ? req.query.searchterm.trim().toLowerCase() : '';
+      const found = term ? cardStore.people().filter((p) => fullName(p).includes(term)) : [];
+      const result = page(found, req.query);
+      return ok({ users: { ...result, data: result.data.map((p) => personRecord(req.origin, p)) } });
+    });
+  },
+});
+
+/** Pictures received by `createPost` since the last reset. */
+export function postUploads(): ReadonlyArray<{ postId: number; part: string; filename: string; type: string }> {
+  return uploads;
+}
