@@ -118,6 +118,10 @@ it('an opened chat push opens its channel', async () => {
   expect(channel).toBeDefined();
   await openNotification(a, { title: 'Chris Chat', message: 'Hi', data: { component: 'chat', channelKey: channel!.key } });
   await a.getByTestId('components.message.own').getByText('Hi Chris, squats at six?').waitFor({ timeout: 10_000 });
+
+  // A key of a channel the member is not in binds nothing: the screen says so instead.
+  await openNotification(a, { title: 'Someone', message: 'Hi', data: { component: 'chat', channelKey: 'a-channel-of-others' } });
+  await a.getByTestId('chat.channel.missing').waitFor();
 });
 
 it('shows Dana offline once her page is closed', async () => {
