@@ -83,7 +83,7 @@ export function OverlayCard() {
         ) : null}
         {hasBar ? (
           <View style={[styles.bar, { borderTopColor: c.borderDefault }]}>
-            <DefaultButton testID="overlayCard.close" clear title={t('common.close').toUpperCase()} onPress={close} />
+            <DefaultButton testID="overlayCard.close" clear title={t('common.close').toUpperCase()} textStyle={{ color: c.primaryColor }} onPress={close} />
           </View>
         ) : null}
       </Animated.View>

@@ -1,10 +1,23 @@
 import type { ModuleConfig } from 'shell/config/sections';
+import { lazyStep } from 'tenant_packages/base/src/lazyStep';
+import { memberRegisterNavigator } from 'tenant_packages/calpuvor/src/memberRegisterNavigator';
 
 export const moduleConfig: ModuleConfig = {
   notificationIconColor: '#0B3B60',
   components: { notificationIconColor: '#0B3B60' },
-  login: { tenant: 'calpuvor' },
-  profile: { tenantAccountSettings: { enabled: true, title: 'profile.mycalpuvor.title' } },
+  login: {
+    tenant: 'calpuvor',
+    gymRegisterContact: () => import('tenant_packages/calpuvor/src/MemberContactRegister').then((m) => m.MemberContactRegister),
+    tenantLoginNavigator: memberRegisterNavigator,
+    additionalOnboardings: [
+      {
+        key: 'calpuvor_additional_data',
+        component: lazyStep(() => import('tenant_packages/calpuvor/src/AdditionalUserDataStep').then((m) => m.AdditionalUserDataStep)),
+      },
+      { key: 'user_interests', component: lazyStep(() => import('tenant_packages/calpuvor/src/UserInterests').then((m) => m.UserInterests)) },
+    ],
+  },
+  profile: { tenantAccountSettings: { enabled: true, title: 'profile.mycalpuvor.title' }, interestsEnabled: true },
   schedule: { appointmentCreation: { enabled: true } },
   styles: { useDefaultServices: false },
 };

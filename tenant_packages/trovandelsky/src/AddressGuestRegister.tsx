@@ -4,12 +4,11 @@ import { Formik, type FormikProps } from 'formik';
 import * as yup from 'yup';
 import { useDispatch } from 'react-redux';
 import { t } from 'packages/i18n';
-import { DefaultButton } from 'packages/components';
 import { styles } from 'packages/components/theme';
 import { withRegister, type RegisterProps } from 'packages/login/register/withRegister';
 import { registerActions } from 'packages/login/state/actions';
 import { AddressStep, BirthdayStep, GenderStep, NameStep } from 'packages/login/register/steps';
-import { FailureLine } from 'tenant_packages/base/src/register/ContactLine';
+import { FailureLine, RegisterButton } from 'tenant_packages/base/src/register/ContactLine';
 import { addressGuestFields, chooseStarter, dateOfSeconds, daySeconds, secondsOf, type AddressGuestValues, type Fields } from 'tenant_packages/base/src/register/registration';
 
 const GENDERS = ['male', 'female'];
@@ -89,16 +88,7 @@ function AddressGuestRegisterView({ register, error, loading, additionalApiParam
             />
             <GenderStep mandatory={!apple} gender={form.values.gender ?? null} onGenderSelected={(gender) => form.setFieldValue('gender', gender)} />
             <FailureLine text={error} />
-            <DefaultButton
-              testID="register.address_guest.submit"
-              title={t('loginModule.register.title').toUpperCase()}
-              disabled={!form.isValid}
-              loading={loading}
-              small={small}
-              textStyle={small ? styles.fs_s : styles.fs_m}
-              style={styles.m_t_xl}
-              onPress={() => form.handleSubmit()}
-            />
+            <RegisterButton testID="register.address_guest.submit" valid={form.isValid} sending={loading} small={small} style={styles.m_t_xl} onPress={() => form.handleSubmit()} />
           </View>
         );
       }}

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 import { t } from 'packages/i18n';
-import { MaterialIcon } from 'packages/components';
+import { DefaultButton, MaterialIcon } from 'packages/components';
 import { colors, styles } from 'packages/components/theme';
 
 /**
@@ -30,5 +30,35 @@ export function FailureLine({ text }: { text: string | null | undefined }) {
     <Text testID="register.failure" style={[styles.ta_center, styles.c_invalid, styles.m_v_xs]}>
       {text}
     </Text>
+  );
+}
+
+/** The "REGISTER" button of the member-data forms: disabled while the form is invalid, busy while sending. */
+export function RegisterButton({
+  testID,
+  valid,
+  sending,
+  small,
+  onPress,
+  style,
+}: {
+  testID: string;
+  valid: boolean;
+  sending: boolean;
+  small: boolean;
+  onPress: () => void;
+  style?: object;
+}) {
+  return (
+    <DefaultButton
+      testID={testID}
+      title={t('loginModule.register.title').toUpperCase()}
+      disabled={!valid}
+      loading={sending}
+      small={small}
+      textStyle={[{ color: colors.white }, small ? styles.fs_s : styles.fs_m]}
+      style={style}
+      onPress={onPress}
+    />
   );
 }

@@ -1,0 +1,55 @@
+import { expect, it } from 'vitest';
+import { openApp } from '../../../e2e/support/app';
+import { signInThroughForm } from '../../../e2e/support/signIn';
+import { useTestSandbox } from '../../../e2e/support/testSandbox';
+import { requestsTo } from '../../base/e2e/registration';
+
+const sandbox = useTestSandbox();
+
+it('starts the onboarding with the address and telephone step and the interests list', async () => {
+  const app = await openApp(sandbox, { storage: { '@quenlaroAppKey': 'calpuvor' } });
+  const { page } = app;
+  await signInThroughForm(page, 'tutorial@brimol.app');
+  await page.getByTestId('onboarding.user_data').waitFor({ timeout: 15_000 });
+  // What the member record already holds.
+  await expect(page.getByTestId('userData.street').inputValue()).resolves.toBe('Beispielstraße 1');
+  await expect(page.getByTestId('userData.city').inputValue()).resolves.toBe('Berlin');
+
+  await page.getByTestId('userData.mobile').fill('0151 call me');
+  await page.getByTestId('login.tutorial.next').click();
+  await page.getByText('Your mobile number is invalid').waitFor({ timeout: 10_000 });
+  await page.getByTestId('userData.mobile').fill('0151 2345678');
+  await page.getByTestId('userData.postcode').fill('');
+  await page.getByTestId('login.tutorial.next').click();
+
+  await page.getByTestId('userInterests').waitFor({ timeout: 10_000 });
+  await page.getByText('Functional training').waitFor({ timeout: 10_000 });
+  const [, saved] = await requestsTo(sandbox, '/api/gym/v1/users/me/info');
+  expect(Object.entries(saved.query)).toEqual([
+    ['street', 'Beispielstraße 1'],
+    ['city', 'Berlin'],
+    ['postcode', ''],
+    ['mobile', '0151 2345678'],
+    ['phone', ''],
+    ['business_phone', ''],
+    ['lang', 'en'],
+  ]);
+
+  // The heart follows the interest's own link; the answer, the whole list, repaints every heart.
+  const heart = (id: number) => page.getByTestId(`userInterests.heart.${id}.custom_icon`);
+  const glyph = (id: number) => heart(id).getAttribute('data-glyph');
+  const liked = await glyph(12);
+  const notLiked = await glyph(22);
+  expect(liked).not.toBe(notLiked);
+  await heart(22).click();
+  await expect.poll(() => glyph(22)).toBe(liked);
+  await heart(12).click();
+  await expect.poll(() => glyph(12)).toBe(notLiked);
+  const changes = (await sandbox.log()).filter((entry) => entry.path.startsWith('/api/gym/v1/users/interests/'));
+  expect(changes.map((entry) => `${entry.method} ${entry.path}`)).toEqual(['POST /api/gym/v1/users/interests/22', 'DELETE /api/gym/v1/users/interests/12']);
+
+  // The list has nothing to save: forward goes straight on to the tutorial's own steps.
+  await page.getByTestId('login.tutorial.next').click();
+  await page.getByTestId('login.tutorial.step.profile_info').waitFor({ timeout: 10_000 });
+  await app.close();
+});
