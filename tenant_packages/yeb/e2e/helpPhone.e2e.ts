@@ -46,3 +46,26 @@ it('offers yeb members the help number and asks for a message before sending', a
   ]);
   await app.close();
 });
+
+it('shows the explanation handed over by the screen that sent the member to yeb\'s contact request', async () => {
+  const app = await openApp(sandbox, { storage: { '@quenlaroAppKey': 'yeb' } });
+  const { page } = app;
+  await page.getByTestId('welcome').waitFor({ timeout: 10_000 });
+  // The yeb build's sign-in hands over its translated refusal like this.
+  await page.evaluate(() =>
+    (window as unknown as { __brimol: { platform: { navigation: { navigate(name: string, params: unknown): void } } } }).__brimol.platform.navigation.navigate(
+      'GymContactRegister',
+      { params: { errorMessage: 'We could not find this e-mail address.' } },
+    ),
+  );
+  await expect(page.getByTestId('contact.explanation').textContent({ timeout: 10_000 })).resolves.toBe('We could not find this e-mail address.');
+  await expect(page.getByTestId('contact.email').inputValue()).resolves.toBe('');
+  await page.getByTestId('contact.email').fill('yara@brimol.app');
+  await page.getByTestId('contact.message').fill('Please help.');
+  await page.getByTestId('contact.send').click();
+  await page.getByText('Thank you for your request!').waitFor({ timeout: 10_000 });
+  const [request] = await requestsTo(sandbox, CONTACT_PATH);
+  // Neither a code nor a last failure came with the route.
+  expect(Object.keys(request.query)).toEqual(['registrationMethod', 'email', 'message', 'firstname', 'lastname', 'lang']);
+  await app.close();
+});
