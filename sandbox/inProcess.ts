@@ -30,7 +30,9 @@ function respond(answer: SandboxResponse): Response {
   const isBinary = typeof Buffer !== 'undefined' && Buffer.isBuffer(body);
   const payload = answer.status === 204 || body === undefined ? null : isText || isBinary ? (body as string) : JSON.stringify(body);
   const type = isBinary ? 'application/octet-stream' : isText ? 'text/plain; charset=utf-8' : 'application/json';
-  return new Response(payload as BodyInit | null, { status: answer.status, headers: { 'Content-Type': type, ...answer.headers } });
+  const headers = new Headers({ 'Content-Type': type });
+  Object.entries(answer.headers ?? {}).forEach(([name, value]) => headers.set(name, value));
+  return new Response(payload as BodyInit | null, { status: answer.status, headers });
 }
 
 export function createSandboxFetch(): SandboxFetch {

@@ -6,18 +6,22 @@ import { routeScreens } from 'shell/navigation/routeScreens';
 import type { RouteEntries } from 'shell/navigation/types';
 import { t } from 'packages/i18n';
 import { colors, styles } from 'packages/components/theme';
+import { headerTintOn } from './components/loginLook';
 
 const Stack = createStackNavigator();
 
 
 /** The sign-in stack's routes in their order; each screen's code loads when its route is first shown. */
 export function signInRoutes(): RouteEntries {
-  const white = { headerTintColor: colors.white };
+  // The register screens draw under the header colour; the terms screen and the web view on the screen colour.
+  const white = { headerTintColor: headerTintOn(colors.headerBackgroundColor) };
+  const onScreen = { headerTintColor: headerTintOn(colors.bg_screen_default) };
   return {
     Welcome: { load: () => import('./screens/Welcome/WelcomeScreen').then((m) => m.WelcomeScreen) },
     Login: { load: () => import('./screens/Login/LoginScreen').then((m) => m.LoginScreen), options: { title: t('loginModule.login.title') } },
     TermsAndDataPrivacy: {
       load: () => import('./screens/TermsAndDataPrivacy/TermsAndDataPrivacyScreen').then((m) => m.TermsAndDataPrivacyScreen),
+      options: onScreen,
     },
     ForgotPassword: {
       load: () => import('./screens/ForgotPassword/ForgotPasswordScreen').then((m) => m.ForgotPasswordScreen),
@@ -46,7 +50,7 @@ export function signInRoutes(): RouteEntries {
     // The terms screen's documents: the profile stack's web view is not there while signing in.
     PrivacyWebView: {
       load: () => import('./screens/PrivacyWebView/PrivacyWebViewScreen').then((m) => m.PrivacyWebViewScreen),
-      options: { headerTintColor: colors.primaryTextColor, headerStyle: styles.bg_screen_default },
+      options: { ...onScreen, headerStyle: styles.bg_screen_default },
     },
   };
 }

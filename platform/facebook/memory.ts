@@ -7,6 +7,8 @@ export interface MemoryFacebookLogin extends FacebookLogin {
   answerLogIn(answer: FacebookLoginResult | Error): void;
   /** The token a successful log-in leaves behind. */
   setToken(token: string | null): void;
+  /** Plays a platform without the vendor's sign-in (the browser build) when false. */
+  setAvailable(available: boolean): void;
   reset(): void;
 }
 
@@ -15,8 +17,14 @@ export function createMemoryFacebookLogin(): MemoryFacebookLogin {
   let answer: FacebookLoginResult | Error = { isCancelled: false };
   let token: string | null = 'demo-facebook-token';
   let current: string | null = null;
+  let available = true;
   return {
-    isAvailable: true,
+    get isAvailable() {
+      return available;
+    },
+    setAvailable(next) {
+      available = next;
+    },
     get calls() {
       return calls;
     },
@@ -42,6 +50,7 @@ export function createMemoryFacebookLogin(): MemoryFacebookLogin {
     },
     reset() {
       calls = [];
+      available = true;
       answer = { isCancelled: false };
       token = 'demo-facebook-token';
       current = null;

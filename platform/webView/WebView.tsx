@@ -1,5 +1,5 @@
-import React, { useState } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { ActivityIndicator, Text, View } from 'react-native';
 import type { WebViewProps } from './types';
 
 const SAFE_SCHEMES = new Set(['http:', 'https:']);
@@ -25,13 +25,55 @@ export function sandboxOf(address: string): string {
   return sameOrigin ? base : `${base} allow-same-origin`;
 }
 
+/**
+ * Whether a page of the app's own origin can be shown. A frame shows whatever the server answers,
+ * a JSON refusal too, and tells nothing of failures; so such a page is asked for once beforehand.
+ * Pages of other origins cannot be read from here and go straight to the frame.
+ */
+export async function pageLoads(address: string): Promise<boolean> {
+  if (typeof fetch !== 'function' || typeof window === 'undefined') return true;
+  if (new URL(address).origin !== window.location.origin) return true;
+  try {
+    return (await fetch(address, { credentials: 'omit' })).ok;
+  } catch {
+    return false;
+  }
+}
+
 /** A web page inside the app: an iframe on the web, with a loading indicator until the page is there. */
-export function WebView({ uri, style, onLoad, testID }: WebViewProps) {
+export function WebView({ uri, style, onLoad, testID, errorText }: WebViewProps) {
   const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
+  const [checked, setChecked] = useState(false);
   const address = webViewAddress(uri);
+
+  useEffect(() => {
+    if (!address) return undefined;
+    let current = true;
+    setChecked(false);
+    setFailed(false);
+    void pageLoads(address).then((loads) => {
+      if (!current) return;
+      setFailed(!loads);
+      setChecked(true);
+    });
+    return () => {
+      current = false;
+    };
+  }, [address]);
+
+  if (address && failed) {
+    return (
+      <View style={[{ flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 }, style]} testID={testID}>
+        <Text testID={testID ? `${testID}.error` : undefined} style={{ textAlign: 'center', fontSize: 16 }}>
+          {errorText ?? ''}
+        </Text>
+      </View>
+    );
+  }
   return (
     <View style={[{ flex: 1 }, style]} testID={testID}>
-      {address
+      {address && checked
         ? React.createElement('iframe', {
             src: address,
             title: address,

@@ -6,4 +6,6 @@ export interface WebViewProps {
   /** Called once the first page has loaded. */
   onLoad?: () => void;
   testID?: string;
+  /** Shown instead of the page when it cannot be loaded (no connection, or the server refused it). */
+  errorText?: string;
 }

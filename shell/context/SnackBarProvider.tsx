@@ -11,6 +11,7 @@ interface SnackBarState {
   duration?: number;
   /** Bumped by every `show`, so the view restarts its timer for a new message. */
   shownCount: number;
+  bottomOffset?: number;
 }
 
 const initialState: SnackBarState = { text: '', keepShowingOnScreenChange: false, visible: false, shownCount: 0 };
@@ -38,6 +39,7 @@ export function SnackBarProvider({ children }: { children: ReactNode }) {
         duration: options.duration ?? LONG,
         keepShowingOnScreenChange: options.keepShowingOnScreenChange ?? true,
         visible: true,
+        bottomOffset: options.bottomOffset,
         shownCount: current.current.shownCount + 1,
       });
     },
@@ -78,6 +80,7 @@ export function SnackBarProvider({ children }: { children: ReactNode }) {
       visible: state.visible,
       duration: state.duration,
       shownCount: state.shownCount,
+      bottomOffset: state.bottomOffset,
     }),
     [show, hide, state],
   );

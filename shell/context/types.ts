@@ -15,6 +15,8 @@ export interface SnackBarOptions {
   keepShowingOnScreenChange?: boolean;
   /** Runs once the snack bar is shown. */
   callback?: () => void;
+  /** Lifts the snack bar by this many points, above a screen's own bottom buttons. */
+  bottomOffset?: number;
 }
 
 export interface SnackBarMember {
@@ -28,6 +30,7 @@ export interface SnackBarMember {
   duration?: number;
   /** Changes with every `show`, so the view restarts its timer for a new message. */
   shownCount?: number;
+  bottomOffset?: number;
 }
 
 export interface BottomSheetOptions {

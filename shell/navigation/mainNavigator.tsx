@@ -77,6 +77,9 @@ function stackScreenOptions() {
   };
 }
 
+const phoneTabLabel = { fontSize: 10, lineHeight: 13, fontWeight: '600' as const, letterSpacing: 0, marginHorizontal: 0 };
+const phoneTabItem = { paddingLeft: 0, paddingRight: 0 };
+
 function TabNavigator({ tabs }: { tabs: TabEntry[] }) {
   // Each tab may follow the store (the shop tab hides itself while there is no shop address).
   const dynamic = tabs.map((tab) => tab.useOptions?.());
@@ -91,7 +94,10 @@ function TabNavigator({ tabs }: { tabs: TabEntry[] }) {
         tabBarActiveTintColor: themeColors.activeTabBarColor ?? themeColors.primaryColor,
         tabBarInactiveTintColor: themeColors.primaryTextColor,
         tabBarStyle: themeStyles.tabBarStyle,
-        tabBarLabelStyle: themeStyles.tabBarLabelStyle,
+        // Five labels share a phone's width: a phone tab bar's small label, no side padding.
+        tabBarLabelStyle: [themeStyles.tabBarLabelStyle, phoneTabLabel],
+        tabBarItemStyle: phoneTabItem,
+        tabBarLabelPosition: 'below-icon',
         tabBarHideOnKeyboard: true,
       }}
     >

@@ -13,7 +13,7 @@ export { LONG, SHORT, INFINITE };
  * has run out, counted afresh for every new message.
  */
 export function SnackBar() {
-  const { visible, text, duration, actionText, onActionPress, hide, shownCount } = useSnackBar();
+  const { visible, text, duration, actionText, onActionPress, hide, shownCount, bottomOffset } = useSnackBar();
 
   useEffect(() => {
     if (!visible) return undefined;
@@ -35,6 +35,7 @@ export function SnackBar() {
       duration={INFINITE}
       onDismiss={() => hide()}
       style={styles.surface}
+      wrapperStyle={bottomOffset ? { bottom: bottomOffset } : undefined}
       action={{ ...action, textColor: (colors as unknown as Record<string, string>).snackbarActionColor, testID: 'snackBar.action' }}
     >
       <Text testID="snackBar.text" style={styles.text}>

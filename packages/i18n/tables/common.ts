@@ -35,6 +35,7 @@ export const commonTranslationsEn: TranslationTree = {
   common: {
     backAgain: 'Press back again to exit the app',
     notSaved: 'Not saved: {{message}}',
+    pageFailed: 'This page could not be loaded. Please check your internet connection and try again.',
     loadFailed: {
       text: 'This part of the app could not be loaded. Please check your internet connection.',
       retry: 'Try again',
@@ -545,6 +546,7 @@ export const commonTranslationsDe: TranslationTree = {
   common: {
     backAgain: 'Drücke erneut auf "zurück", um die App zu schließen.',
     notSaved: 'Nicht gespeichert: {{message}}',
+    pageFailed: 'Diese Seite konnte nicht geladen werden. Bitte prüfe deine Internetverbindung und versuche es erneut.',
     loadFailed: {
       text: 'Dieser Teil der App konnte nicht geladen werden. Bitte prüfe deine Internetverbindung.',
       retry: 'Erneut versuchen',

@@ -38,6 +38,7 @@ export const loginTranslationsEn: TranslationTree = {
       title: 'Logout',
     },
     login: {
+      socialUnavailable: 'This sign-in is not available here. Please sign in with your e-mail address.',
       title: 'Login',
       authorize: {
         failure: 'Automatic login failed. Please try again or enter your credetials to login normally.',
@@ -465,7 +466,7 @@ export const loginTranslationsEn: TranslationTree = {
       },
     },
     privacy: {
-      title: 'Terms and Data Privacy',
+      title: 'Your Data is safe with us',
       terms: 'Terms and conditions',
       data_privacy: 'Data Privacy agreement',
       actions: {
@@ -554,6 +555,7 @@ export const loginTranslationsDe: TranslationTree = {
       title: 'Abmelden',
     },
     login: {
+      socialUnavailable: 'Diese Anmeldung ist hier nicht verfügbar. Bitte melde dich mit deiner E-Mail-Adresse an.',
       title: 'Login',
       authorize: {
         failure: 'Der automatische Login ist leider fehlgeschlagen, versuche deine Zugangsdaten hier einzugeben.',
@@ -981,7 +983,7 @@ export const loginTranslationsDe: TranslationTree = {
       },
     },
     privacy: {
-      title: 'AGB und Datenschutz',
+      title: 'Deine Daten sind bei uns sicher',
       terms: 'Allgemeinen Geschäftsbedingungen',
       data_privacy: 'Datenschutzrichtlinien',
       actions: {

@@ -24,10 +24,10 @@ const rawBase = mergeTranslationTables(baseTables.map(({ table }) => table));
 
 describe('base tables', () => {
   it.each([
-    ['commonTranslations', ['services', 'common', 'components'], 299, 297],
+    ['commonTranslations', ['services', 'common', 'components'], 300, 298],
     ['profileTranslations', ['profile'], 158, 158],
     ['chatTranslations', ['chat'], 39, 39],
-    ['loginTranslations', ['loginModule', 'gymRegister'], 238, 238],
+    ['loginTranslations', ['loginModule', 'gymRegister'], 239, 239],
     ['workoutTranslations', ['workout'], 710, 710],
     ['timelineTranslations', ['timeline'], 61, 61],
     ['notificationTranslations', ['notifications', 'strikes'], 8, 8],
@@ -42,8 +42,8 @@ describe('base tables', () => {
     expect([countLeaves(table.en), countLeaves(table.de)]).toEqual([en, de]);
   });
 
-  it('holds 1,628 English and 1,626 German leaves with disjoint roots', () => {
-    expect([countLeaves(rawBase.en), countLeaves(rawBase.de)]).toEqual([1628, 1626]);
+  it('holds 1,630 English and 1,628 German leaves with disjoint roots', () => {
+    expect([countLeaves(rawBase.en), countLeaves(rawBase.de)]).toEqual([1630, 1628]);
     const roots = baseTables.flatMap(({ table }) => Object.keys(table.en));
     expect(new Set(roots).size).toBe(roots.length);
   });

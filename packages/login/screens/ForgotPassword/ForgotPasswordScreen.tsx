@@ -11,6 +11,7 @@ import { hardwareBack } from 'platform/hardwareBack';
 import { withLoginFrame, type LoginFrameProps } from '../../components/withLoginFrame';
 import { isSmallWindow, loginInputColors, loginMessageStyle, loginTextColor } from '../../components/loginLook';
 import { LoginSubmitButton } from '../../components/LoginSubmitButton';
+import { useBusy } from '../../components/useBusy';
 import { useLoginDispatch } from '../../components/useLoginDispatch';
 import { passwordResetRequest } from '../../requests';
 import { showSystemAlert } from '../../state/platformStandIns';
@@ -43,7 +44,7 @@ function ForgotPassword(_props: LoginFrameProps) {
   const snackBar = useSnackBar();
   const { height } = useWindowDimensions();
   const [email, setEmail] = useState('');
-  const [resetting, setResetting] = useState(false);
+  const { busy: resetting, begin: startReset, end: endReset } = useBusy();
   const [messages, setMessages] = useState<{ email: string | null; global: string | null }>({ email: null, global: null });
   const emailRef = useRef(email);
   emailRef.current = email;
@@ -60,25 +61,25 @@ function ForgotPassword(_props: LoginFrameProps) {
   };
 
   const reset = () => {
-    setResetting(true);
+    if (!startReset()) return;
     if (verifyText() !== 'email_valid') {
-      setResetting(false);
+      endReset();
       return;
     }
     dispatch(
       apiCall(
         passwordResetRequest(emailRef.current, {
           successAction: () => {
-            setResetting(false);
+            endReset();
             snackBar.show({ text: t('loginModule.resetPassword.snackbar.success'), duration: LONG });
           },
           failureAction: (failure: { httpStatusCode?: number }) => {
-            setResetting(false);
+            endReset();
             const outcome = resetRequestFailureMessage(failure?.httpStatusCode);
             if (outcome) setMessages((current) => ({ ...current, [outcome.field]: outcome.message }));
           },
           onException: (error: unknown) => {
-            setResetting(false);
+            endReset();
             alertException(error);
           },
         }),

@@ -1,6 +1,7 @@
 import React, { useLayoutEffect } from 'react';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { styles } from 'packages/components/theme';
+import { t } from 'packages/i18n';
 import { WebView } from 'platform/webView';
 
 /** A page of the edition (terms, data privacy) under its title; back returns to the caller. */
@@ -11,7 +12,7 @@ export function PrivacyWebViewScreen() {
   useLayoutEffect(() => {
     navigation.setOptions({ title: title ?? '' });
   }, [navigation, title]);
-  return <WebView testID="login.privacyWebView" uri={uri ?? ''} style={[styles.f_1, styles.bg_screen_default, styles.p_t_headerLess]} />;
+  return <WebView testID="login.privacyWebView" uri={uri ?? ''} errorText={t('common.pageFailed')} style={[styles.f_1, styles.bg_screen_default, styles.p_t_headerLess]} />;
 }
 
 export default PrivacyWebViewScreen;

@@ -153,7 +153,7 @@ function Register(props: RegisterProps) {
     return <Edition />;
   }
   if (loginConfig.registerExternalWebView) {
-    return <WebView testID="register.webView" uri={String(loginConfig.registerExternalWebView)} />;
+    return <WebView testID="register.webView" uri={String(loginConfig.registerExternalWebView)} errorText={t('common.pageFailed')} />;
   }
   return <RegisterForm {...props} />;
 }

@@ -21,6 +21,7 @@ import { credentialsSelectors, loginSelectors, type StateWithLogin } from '../..
 import { loginSuccessResponse, type Failure, type OAuthTokenResponse } from '../../state/thunks';
 import { emailCodeCheckRequest, emailCodeRequest } from '../../requests';
 import { CODE_CHECK_EXCEPTION, codeCheckFailure } from './verificationStatus';
+import { useBusy } from '../../components/useBusy';
 
 export const verifyEmailSchema = yup.object({
   email: registerEmailRule,
@@ -54,6 +55,7 @@ function RegisterVerifyEmail() {
   const [loading, setLoading] = useState(false);
   const [error, setError] = useState<string | null>(null);
   const [errorKey, setErrorKey] = useState<string | null>(null);
+  const resending = useBusy();
 
   const clear = () => {
     setError(null);
@@ -103,18 +105,24 @@ function RegisterVerifyEmail() {
   };
 
   const resendVerification = (values: { email: string }) => () => {
+    if (!resending.begin()) return;
     setLoading(true);
     clear();
     dispatch(credentialsActions.saveEmail({ email: values.email }));
     dispatch(
       apiCall(
         emailCodeRequest(values.email, true, {
-          successAction: () => setLoading(false),
+          successAction: () => {
+            resending.end();
+            setLoading(false);
+          },
           failureAction: () => {
+            resending.end();
             setLoading(false);
             setError('loginModule.register.emailverification.servererror');
           },
           onException: () => {
+            resending.end();
             setLoading(false);
             setError('loginModule.exception');
           },
@@ -174,6 +182,7 @@ function RegisterVerifyEmail() {
               <DefaultButton
                 clear
                 testID="registerVerifyEmail.resend"
+                loading={resending.busy}
                 title={t('loginModule.register.verifyemail.fallback.action')}
                 textStyle={{ color: colors.highlightColor }}
                 onPress={resendVerification(form.values)}

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { Dimensions, Image, ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import Hyperlink from 'react-native-hyperlink';
@@ -15,6 +15,7 @@ import { colors, styles } from 'packages/components/theme';
 import { gotUser, goToNextScreen, logoutUserSaga } from '../../state/actions';
 import { loginSelectors, type StateWithLogin } from '../../state/selectors';
 import type { UserRecord } from '../../state/types';
+import { useBusy } from '../../components/useBusy';
 
 export interface TermsParams {
   onAcceptAction?: () => void;
@@ -53,26 +54,35 @@ export function TermsAndDataPrivacyScreen() {
   const route = useRoute();
   const { onAcceptAction, callGoToNextScreen } = (route.params ?? {}) as TermsParams;
   const user = useSelector((state: StateWithLogin) => loginSelectors.selectUser(state));
-  const [saving, setSaving] = useState(false);
+  // Never ended: each accept action closes this screen.
+  const accepting = useBusy();
+  const recording = useBusy();
+  const saving = accepting.busy;
 
   const onAccept = () => {
     if (onAcceptAction) {
-      setSaving(true);
+      if (!accepting.begin()) return;
       // Run once the busy state is drawn.
       setTimeout(onAcceptAction, 0);
     }
-    if (callGoToNextScreen) {
+    if (callGoToNextScreen && recording.begin()) {
+      const failed = () => {
+        recording.end();
+        snackBar.show({ text: t('loginModule.exception'), duration: LONG });
+      };
       dispatch(
         apiCall({
           url: loginConfig.saveTermsUrl.url,
           method: loginConfig.saveTermsUrl.method,
           auth: true,
           options: { headers: { 'Content-Type': 'application/x-www-form-urlencoded' } },
-          successAction: (answer: { user?: UserRecord } | null) =>
-            termsAcceptedAnswer(answer, () => snackBar.show({ text: t('loginModule.exception'), duration: LONG })),
-          failureAction: () => {
-            snackBar.show({ text: t('loginModule.exception'), duration: LONG });
+          successAction: (answer: { user?: UserRecord } | null) => {
+            recording.end();
+            return termsAcceptedAnswer(answer, () => snackBar.show({ text: t('loginModule.exception'), duration: LONG }));
           },
+          failureAction: failed,
+          // Without an answer the button must not stay busy for good.
+          onException: failed,
         }),
       );
     }
@@ -111,14 +121,14 @@ export function TermsAndDataPrivacyScreen() {
           </Text>
         </Hyperlink>
       </View>
-      <DefaultButton testID="terms.accept" style={styles.m_t_l} title={t('loginModule.privacy.actions.accept')} loading={saving} onPress={onAccept} />
+      <DefaultButton testID="terms.accept" style={styles.m_t_l} title={t('loginModule.privacy.actions.accept')} loading={saving || recording.busy} onPress={onAccept} />
       <DefaultButton
         testID="terms.decline"
         clear
         style={styles.m_t_xs}
         textStyle={styles.c_primary}
         title={t('loginModule.privacy.actions.decline')}
-        disabled={saving}
+        disabled={saving || recording.busy}
         onPress={decline}
       />
     </ScrollView>

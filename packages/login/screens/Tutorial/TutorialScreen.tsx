@@ -1,6 +1,6 @@
 import React, { createRef, useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { Dimensions, Text, View } from 'react-native';
-import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
+import { SafeAreaView, useSafeAreaInsets, type Edge } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 import { apiCall } from 'shell/api/actions';
 import { loginConfig } from 'shell/config/holders';
@@ -93,7 +93,14 @@ export function TutorialScreen() {
   const position = steps.findIndex((step) => step.name === currentStep.name);
   const isLast = position === steps.length - 1;
 
-  const showMessage = useCallback((key: string) => snackBar.show({ text: t(key), duration: LONG }), [snackBar]);
+  // The snack bar stands above the step buttons, so that it never takes their taps.
+  const [barHeight, setBarHeight] = useState(0);
+  const bottomInset = useSafeAreaInsets().bottom;
+  const bottomOffset = barHeight + bottomInset;
+  const showMessage = useCallback(
+    (key: string) => snackBar.show({ text: t(key), duration: LONG, bottomOffset }),
+    [snackBar, bottomOffset],
+  );
   const storeUser = (answer: Answer) => {
     if (answer?.user) dispatch(gotUser({ user: answer.user }));
   };
@@ -256,6 +263,10 @@ export function TutorialScreen() {
   const [onImageSelected] = useState(() => (image: PickedImage) => uploadRef.current(image));
 
   const linkAccountToFacebook = async () => {
+    if (!facebookLogin.isAvailable) {
+      showMessage('loginModule.login.socialUnavailable');
+      return;
+    }
     setFacebookConnectLoading(true);
     let token: string | null = null;
     try {
@@ -428,7 +439,11 @@ export function TutorialScreen() {
         {renderStep()}
       </ScrollView>
       {keyboardShown ? null : (
-        <View style={[styles.f_row, styles.ai_center, styles.bg_screen_default, { justifyContent: 'space-between', paddingHorizontal: 8 }]}>
+        <View
+          testID="login.tutorial.bar"
+          onLayout={(event) => setBarHeight(event.nativeEvent.layout.height)}
+          style={[styles.f_row, styles.ai_center, styles.bg_screen_default, { justifyContent: 'space-between', paddingHorizontal: 8 }]}
+        >
           <View style={{ minWidth: 100 }}>
             {position > 0 ? (
               <DefaultButton clear title={t('loginModule.tutorial.actions.previous')} textStyle={buttonText} onPress={onPressPrevious} testID="login.tutorial.previous" />

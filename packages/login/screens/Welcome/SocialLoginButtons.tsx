@@ -9,6 +9,7 @@ import { t } from 'packages/i18n';
 import { AppleSignInButton, FacebookButton, FullScreenSpinner } from 'packages/components';
 import { styles } from 'packages/components/theme';
 import { appleSignIn } from 'platform/appleSignIn';
+import { facebookLogin } from 'platform/facebook';
 import { appleSignInSaga, facebookLoginSaga } from '../../state/actions';
 import type { Failure } from '../../state/thunks';
 
@@ -27,6 +28,15 @@ export function socialFailureMessage(failure: Failure | null | undefined): strin
 
 // Social sign-in starts only after the member accepted the terms; the accept action closes them first.
 const openTerms = (onAcceptAction: () => void) => navigate('TermsAndDataPrivacy', { onAcceptAction });
+
+/** Where the vendor's sign-in is missing (the browser) the member hears so before anything else happens. */
+function useSocialStart(isAvailable: () => boolean, onAcceptAction: () => void) {
+  const snackBar = useSnackBar();
+  return () => {
+    if (!isAvailable()) snackBar.show({ text: t('loginModule.login.socialUnavailable'), duration: LONG });
+    else openTerms(onAcceptAction);
+  };
+}
 
 export function FacebookLoginButton({ setGlobalErrorText }: SocialLoginButtonProps) {
   const dispatch = useDispatch();
@@ -50,9 +60,10 @@ export function FacebookLoginButton({ setGlobalErrorText }: SocialLoginButtonPro
       }),
     );
   };
+  const start = useSocialStart(() => facebookLogin.isAvailable, accept);
   return (
     <View style={[styles.m_t_s, { height: 60 }]}>
-      <FacebookButton testID="welcome.facebook" iconSize={25} loading={facebookLoginLoading} onPress={() => openTerms(accept)} />
+      <FacebookButton testID="welcome.facebook" iconSize={25} loading={facebookLoginLoading} onPress={start} />
     </View>
   );
 }
@@ -100,12 +111,13 @@ export function AppleLoginButton({ setGlobalErrorText }: SocialLoginButtonProps)
     }
   };
   const dark = loginConfig.theme === 'dark';
+  const start = useSocialStart(() => appleSignIn.isAvailable, () => void accept());
   return (
     <View style={[styles.m_t_s, { height: 60 }]}>
       <FullScreenSpinner show={appleSignInLoading} />
       <AppleSignInButton
         testID="welcome.apple"
-        onPress={() => openTerms(() => void accept())}
+        onPress={start}
         style={dark ? styles.bg_white : styles.bg_black}
         textStyle={dark ? styles.c_black : styles.c_white}
         iconColor={dark ? '#000000' : '#ffffff'}
