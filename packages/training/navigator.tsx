@@ -61,27 +61,30 @@ export function courseDetailsDefaultParams(): { imageHeight: number; defaultHead
 }
 
 /**
- * A screen whose code is fetched as soon as the registry is built, at start-up, and that draws at
- * once from then on; only a visit before the fetch has finished sees the loader's empty pass.
+ * A screen whose code can be fetched ahead of its first visit; once fetched it draws at once,
+ * without the loader's empty first pass.
  */
-function preloaded(load: () => Promise<AnyComponent>): AnyComponent {
+function preloadable(load: () => Promise<AnyComponent>): { component: AnyComponent; preload: () => void } {
   let ready: AnyComponent | null = null;
-  const pending = load().then((screen) => (ready = screen));
-  const Loadable = loadableScreen(() => pending as never);
+  let pending: Promise<AnyComponent> | null = null;
+  const fetchScreen = () => (pending ??= load().then((screen) => (ready = screen)));
+  const Loadable = loadableScreen(fetchScreen as never);
   function Preloaded(props: Record<string, unknown>) {
     const Screen = ready ?? Loadable;
     return <Screen {...props} />;
   }
-  return Preloaded;
+  return { component: Preloaded, preload: () => void fetchScreen() };
 }
 
-let planArea: AnyComponent | null = null;
+const planArea = preloadable(() => import('./screens/WorkoutPlans/WorkoutPlansScreen').then((m) => m.WorkoutPlansScreen as AnyComponent));
+
+/** Fetches the plan area's code; the workout overview asks for it, so the plans card opens it at once. */
+export const preloadPlanArea = planArea.preload;
 
 const screens = {
   ExerciseList: () => import('./screens/ExerciseList/ExerciseListScreen').then((m) => m.ExerciseListScreen),
   Exercise: () => import('./screens/Exercise/ExerciseScreen').then((m) => m.ExerciseScreen),
   MyWorkoutPlans: () => import('./screens/WorkoutPlans/OwnItems').then((m) => m.MyWorkoutPlansRoute as AnyComponent),
-  WorkoutPlans: () => import('./screens/WorkoutPlans/WorkoutPlansScreen').then((m) => m.WorkoutPlansScreen as AnyComponent),
 };
 
 /** The workout stack's 35 routes in their order; screens of features still to come are placeholders. */
@@ -112,7 +115,7 @@ export function workoutRouteRegistry(): RouteEntries {
     History: { load: placeholder, options: titled('workout.history.title') },
     HistoryResult: { load: placeholder, options: { headerShown: false } },
     Stats: { load: placeholder, options: titled('workout.stats.title') },
-    WorkoutPlans: { load: screens.WorkoutPlans, component: (planArea ??= preloaded(screens.WorkoutPlans)), options: titled('workout.plans.title') },
+    WorkoutPlans: { load: placeholder, component: planArea.component, options: titled('workout.plans.title') },
     WorkoutPlanSearch: { load: placeholder, options: { headerTransparent: true } },
     WorkoutPlan: { load: placeholder },
     WorkoutFolder: { load: placeholder },

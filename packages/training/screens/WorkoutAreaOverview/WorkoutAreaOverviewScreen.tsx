@@ -12,6 +12,7 @@ import { t } from 'packages/i18n';
 import { selectStaticAppData } from 'packages/login';
 import { navigate } from 'shell/navigation/navigationService';
 import { startQuickWorkout } from '../../state/execution';
+import { preloadPlanArea } from '../../navigator';
 import { useDelayedStart, useOnTourStop, useTourSteps, useTourStopReport } from '../../components/workoutAreaTour';
 import { CARDS, DEFAULT_DESIGN, designItems, overviewFlags, overviewRows, type CardKey, type OverviewFlags } from './overviewCards';
 
@@ -83,6 +84,7 @@ function WorkoutAreaOverviewView({ navigation, start, appTourEvents }: { navigat
   useOnTourStop(appTourEvents, report);
 
   useDelayedStart(start, 50);
+  useEffect(() => preloadPlanArea(), []);
 
   if (!designs) return null;
   const cardHeight = ((screenData.width - 2 * sizes.xs) / 25) * 8;
