@@ -5,9 +5,20 @@ export const moduleConfig: ModuleConfig = {
   notificationIconColor: '#62687E',
   components: { notificationIconColor: '#62687E' },
   login: {
+    loginBackgroundColors: ['#EB9DA0', '#150639'],
+    visibleUserDetails: { firstname: true, lastname: true, birthday: true, gender: true },
+    mandatoryUserDetails: { lastname: true, birthday: false },
     tenant: 'gorthiwan',
     gymRegisterContact: () => import('tenant_packages/base/src/GenericContactRegister').then((m) => m.GenericContactRegister),
   },
+  profile: {
+    showAlertForEditAddress: true,
+    enableProfileFieldVisibility: { address: false, contact: false, customerId: false, contractInfo: false, accountBalance: false, accountInfo: false, consumptionHistory: false, homeStudio: false },
+    enableEditProfileField: { name: true },
+    tenantAccountSettings: null,
+  },
+  chat: { enableChat: false },
+  schedule: { enableSchedule: false, appointmentCreation: null },
   styles: tenantStyles,
 };
 

@@ -6,10 +6,18 @@ export const moduleConfig: ModuleConfig = {
   notificationIconColor: '#FF8800',
   components: { notificationIconColor: '#FF8800' },
   login: {
+    visibleUserDetails: { firstname: true, lastname: true, birthday: true, gender: true },
+    mandatoryUserDetails: { lastname: true, birthday: false },
     tenant: 'grenmoult',
     gymRegisterContact: () => import('tenant_packages/base/src/AccessCodeContactRegister').then((m) => m.AccessCodeContactRegister),
     tenantLoginNavigator: accessCodeRegisterNavigator,
   },
+  profile: {
+    enableProfileFieldVisibility: { address: false, contact: false, customerId: false, contractInfo: false, accountBalance: false, accountInfo: false, consumptionHistory: false, homeStudio: false },
+    enableEditProfileField: { name: true },
+  },
+  chat: { enableChat: false },
+  schedule: { enableSchedule: false },
   styles: tenantStyles,
 };
 

@@ -10,6 +10,13 @@ export const moduleConfig: ModuleConfig = {
     gymRegisterContact: () => import('tenant_packages/trovandelsky/src/CustomContactRegister').then((m) => m.CustomContactRegister),
     tenantLoginNavigator: customerNumberRegisterNavigator,
   },
+  profile: {
+    showAlertForEditAddress: true,
+    enableEditProfileField: { birthday: false, gender: false },
+    showInfoForEditGender: true,
+    tenantAccountSettings: null,
+  },
+  schedule: { enableSchedule: false, appointmentCreation: null },
   styles: { ...tenantStyles, useDefaultServices: false },
 };
 

@@ -3,12 +3,26 @@ import { tenantStyles } from './styles';
 
 export const moduleConfig: ModuleConfig = {
   notificationIconColor: '#014495',
-  components: { notificationIconColor: '#014495' },
+  components: { showCourseAttendees: false, enableUsersConnections: false, notificationIconColor: '#014495' },
   login: {
+    visibleUserDetails: { firstname: true, lastname: true },
+    tutorial: { privacy: false },
+    emailVerification: true,
+    showGymContactHelpOnRegisterError: true,
     tenant: 'ostrabelvinek',
     gymRegisterContact: () => import('tenant_packages/base/src/GenericContactRegister').then((m) => m.GenericContactRegister),
   },
   timeline: { enableCreatePost: false, enableTimelineInteraction: true },
+  profile: {
+    showAlertForEditAddress: true,
+    enableProfileFieldVisibility: { address: false, contact: false, customerId: false, contractInfo: false, accountBalance: false, accountInfo: false, consumptionHistory: false, homeStudio: false },
+    enableEditProfileField: { name: true },
+    settings: { age: false, profile: false, coursejoin: false },
+    enableTimeline: false,
+    tenantAccountSettings: null,
+  },
+  chat: { enableChat: false },
+  schedule: { enableSchedule: false, appointmentCreation: null },
   styles: { ...tenantStyles, useDefaultServices: false },
 };
 

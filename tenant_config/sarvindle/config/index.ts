@@ -5,13 +5,23 @@ import { tenantStyles } from './styles';
 export const moduleConfig: ModuleConfig = {
   notificationIconColor: '#0D71B9',
   usePersonalTrainerTranslations: true,
-  components: { notificationIconColor: '#0D71B9' },
+  components: { enableUsersConnections: false, notificationIconColor: '#0D71B9' },
   login: {
+    visibleUserDetails: { firstname: true, lastname: true, birthday: true, gender: true },
+    mandatoryUserDetails: { lastname: true, birthday: false },
     tenant: 'sarvindle',
     gymRegisterContact: () => import('tenant_packages/base/src/AccessCodeContactRegister').then((m) => m.AccessCodeContactRegister),
     tenantLoginNavigator: accessCodeRegisterNavigator,
   },
   timeline: { enableCreatePost: false, enableTimelineInteraction: false },
+  gymhub: { showChangeStudio: false },
+  profile: {
+    enableProfileFieldVisibility: { address: false, contact: false, customerId: false, contractInfo: false, accountBalance: false, accountInfo: false, consumptionHistory: false, homeStudio: false },
+    enableEditProfileField: { name: true },
+    enableTimeline: false,
+  },
+  chat: { enableChat: false },
+  schedule: { enableSchedule: false },
   styles: tenantStyles,
 };
 

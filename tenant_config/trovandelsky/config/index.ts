@@ -14,11 +14,12 @@ export const moduleConfig: ModuleConfig = {
   },
   styles: { ...tenantStyles, useDefaultServices: false },
   profile: {
+    showInfoForEditGender: true,
     showAlertForEditAddress: true,
     enableEditProfileField: { name: false, birthday: true, bankInfo: false, gender: false },
     tenantAccountSettings: null,
   },
-  schedule: { appointmentCreation: null },
+  schedule: { enableSchedule: false, appointmentCreation: null },
 };
 
 export default moduleConfig;

@@ -6,10 +6,17 @@ export const moduleConfig: ModuleConfig = {
   notificationIconColor: '#ac0018',
   components: { notificationIconColor: '#ac0018' },
   login: {
+    askForUserDetails: false,
     tenant: 'wuxpelmor',
     gymRegisterContact: () => import('tenant_packages/trovandelsky/src/CustomContactRegister').then((m) => m.CustomContactRegister),
     tenantLoginNavigator: customerNumberRegisterNavigator,
   },
+  profile: {
+    showAlertForEditAddress: true,
+    enableEditProfileField: { gender: false },
+    tenantAccountSettings: null,
+  },
+  schedule: { enableSchedule: false, appointmentCreation: null },
   styles: tenantStyles,
 };
 
