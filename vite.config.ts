@@ -1,11 +1,27 @@
-import { defineConfig, loadEnv } from 'vite';
-import { aliases, buildDefines, extensions, jsxInJs, tablesPerLanguage } from './vite.shared.ts';
+import path from 'node:path';
+import { defineConfig, loadEnv, type Alias } from 'vite';
+import { prepareMaterialIcons } from './scripts/build/materialIcons.ts';
+import { aliases, buildDefines, extensions, jsxInJs, oneColorLibrary, preloadFirstScreen, projectRoot, tablesPerLanguage } from './vite.shared.ts';
+
+// Lighter stand-ins for what libraries pull in, in the browser build only (tests keep the originals):
+// the Material icon font and glyph map with only the glyphs the app names, lodash as ES modules,
+// and a small side channel.
+function browserAliases(): Alias[] {
+  const icons = prepareMaterialIcons(projectRoot);
+  return [
+    { find: /^side-channel$/, replacement: path.resolve('shell/vendor/sideChannel.cjs') },
+    // The translation runtime's single lodash functions, as the modules formik's lodash shares.
+    { find: /^lodash\/(\w+)$/, replacement: 'lodash-es/$1.js' },
+    { find: /^react-native-vector-icons\/Fonts\/MaterialCommunityIcons\.ttf$/, replacement: icons.font },
+    { find: /^\.\/glyphmaps\/MaterialCommunityIcons\.json$/, replacement: icons.glyphMap },
+  ];
+}
 
 export default defineConfig(({ mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), ''), ...process.env };
   return {
-    plugins: [jsxInJs(), tablesPerLanguage()],
-    resolve: { alias: aliases, extensions },
+    plugins: [jsxInJs(), oneColorLibrary(), tablesPerLanguage(), preloadFirstScreen(env.APP_KEY ?? 'main')],
+    resolve: { alias: [...browserAliases(), ...(aliases as Alias[])], extensions },
     define: buildDefines(mode, env),
     build: {
       outDir: 'dist',
@@ -14,6 +30,11 @@ export default defineConfig(({ mode }) => {
       sourcemap: env.BRIMOL_SOURCEMAP === 'hidden' ? 'hidden' : false,
       rolldownOptions: {
         output: {
+          // React and the React Native layer change rarely: one chunk of their own stays cached
+          // across deployments while the app's chunks change.
+          codeSplitting: {
+            groups: [{ name: 'vendor-react', test: /node_modules\/(react|react-dom|scheduler|react-native-web)\// }],
+          },
           // Editions and languages are fetched by name-readable chunks, so a glance at the network shows which.
           chunkFileNames(chunk) {
             const id = chunk.facadeModuleId ?? '';

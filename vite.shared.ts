@@ -50,6 +50,66 @@ export function tablesPerLanguage(): Plugin {
   };
 }
 
+/**
+ * Preload hints in the page for the chunks every start reaches before its first screen (the
+ * app root, the translation runtime and English tables, the build edition, the welcome screen),
+ * so the browser fetches them at once instead of one dynamic import after the other.
+ */
+export function preloadFirstScreen(appKey: string): Plugin {
+  const firstScreenModules = [
+    'shell/App.tsx',
+    'shell/config/initializers.ts',
+    'packages/i18n/index.ts',
+    // English is also what fills the gaps of every other language.
+    'packages/i18n/tables/en.ts',
+    `tenant_config/${appKey}/config/index.ts`,
+    `tenant_config/${appKey}/config/tenantConfig.ts`,
+    `tenant_config/${appKey}/config/translations.ts`,
+    'packages/login/screens/Welcome/WelcomeScreen.tsx',
+  ].map((file) => path.join(root, file));
+  return {
+    name: 'brimol-preload-first-screen',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, context) {
+        const bundle = context.bundle;
+        if (!bundle) return html;
+        const chunks = Object.values(bundle).filter((item) => item.type === 'chunk');
+        const wanted = new Set<string>();
+        const add = (fileName: string) => {
+          const chunk = bundle[fileName];
+          // Optional libraries that are not installed stay imports of their name: nothing to fetch.
+          if (wanted.has(fileName) || chunk?.type !== 'chunk') return;
+          wanted.add(fileName);
+          chunk.imports.forEach(add);
+        };
+        chunks.filter((chunk) => chunk.facadeModuleId && firstScreenModules.includes(chunk.facadeModuleId)).forEach((chunk) => add(chunk.fileName));
+        const links = [...wanted]
+          .filter((fileName) => !html.includes(`/${fileName}"`))
+          .map((fileName) => `<link rel="modulepreload" crossorigin href="/${fileName}">`);
+        return html.replace('</head>', `  ${links.join('\n    ')}\n  </head>`);
+      },
+    },
+  };
+}
+
+/**
+ * The widget kit pins an older major of the colour library that the navigators also use at its
+ * current major; both speak the same calls, so the kit takes the current one and the build carries one.
+ */
+export function oneColorLibrary(): Plugin {
+  return {
+    name: 'brimol-one-color-library',
+    enforce: 'pre',
+    apply: 'build',
+    resolveId(source, importer) {
+      if (source !== 'color' || !importer?.includes('/node_modules/react-native-paper/')) return null;
+      return path.join(root, 'node_modules/color/index.js');
+    },
+  };
+}
+
 /** Build-time values: the edition and its secrets come from the environment, never from the source. */
 export function buildDefines(mode: string, env: Record<string, string | undefined>) {
   checkReleaseSecrets(env);

@@ -8,7 +8,7 @@ export default defineConfig({
   test: {
     globals: true,
     environment: 'jsdom',
-    include: ['{shell,packages,platform,tenant_config,tenant_packages,sandbox}/**/*.test.{ts,tsx}'],
+    include: ['{shell,packages,platform,tenant_config,tenant_packages,sandbox,scripts}/**/*.test.{ts,tsx}'],
     setupFiles: ['./shell/testing/setup.ts'],
     // Component tests that import whole screen trees take seconds on a busy or small machine.
     testTimeout: 30_000,

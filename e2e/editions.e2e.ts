@@ -21,8 +21,10 @@ it('starts as the edition and environment stored in a default-edition build, and
   await expect.poll(() => app.page.getByTestId('environmentBadge').textContent()).toBe('Qol - Prerelease');
   // The welcome screen speaks with the stored edition's name.
   await app.page.getByText('Join the Halvenstod Community!').waitFor();
-  // Only the stored edition was fetched, not the build's own nor any other.
-  expect(new Set((await fetchedChunks(app.page)).filter((name) => name.startsWith('edition-')))).toEqual(new Set(['edition-qol']));
+  // The stored edition was fetched, besides the build's own (which the page preloads, with the
+  // trovandelsky holder it borrows), and no other.
+  const editions = (await fetchedChunks(app.page)).filter((name) => name.startsWith('edition-'));
+  expect(new Set(editions)).toEqual(new Set(['edition-qol', 'edition-main', 'edition-trovandelsky']));
 
   await signInThroughForm(app.page);
   await waitForTabs(app.page);

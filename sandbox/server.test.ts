@@ -11,6 +11,8 @@ beforeAll(async () => {
   mkdirSync(dist);
   mkdirSync(path.join(root, 'dist-secret'));
   writeFileSync(path.join(dist, 'index.html'), '<html>app</html>');
+  mkdirSync(path.join(dist, 'assets'));
+  writeFileSync(path.join(dist, 'assets', 'index-AbC123.js'), `export const texts = ${JSON.stringify('x'.repeat(4000))};`);
   writeFileSync(path.join(root, 'dist-secret', 'key.txt'), 'secret');
   sandbox = await startSandbox({ port: 0, distDir: dist, testMode: true, quiet: true });
 });
@@ -30,6 +32,18 @@ describe('sandbox server', () => {
     const res = await get('/..%2fdist-secret%2fkey.txt');
     expect(res.status).toBe(404);
     await expect(res.text()).resolves.not.toBe('secret');
+  });
+
+  it('serves the build compressed, hashed files cached for good and the page revalidated', async () => {
+    const script = await fetch(`${sandbox.url}/assets/index-AbC123.js`, { headers: { 'accept-encoding': 'gzip' } });
+    expect(script.headers.get('content-encoding')).toBe('gzip');
+    expect(script.headers.get('cache-control')).toBe('public, max-age=31536000, immutable');
+    await expect(script.text()).resolves.toContain('xxxx');
+    const brotli = await fetch(`${sandbox.url}/assets/index-AbC123.js`, { headers: { 'accept-encoding': 'gzip, br' } });
+    expect(brotli.headers.get('content-encoding')).toBe('br');
+    const page = await fetch(`${sandbox.url}/`, { headers: { 'accept-encoding': 'identity' } });
+    expect(page.headers.get('content-encoding')).toBeNull();
+    expect(page.headers.get('cache-control')).toBe('no-cache');
   });
 
   it('draws placeholder pictures as PNG and SVG', async () => {

@@ -1,5 +1,6 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { readdirSync, existsSync, readFileSync, statSync } from 'node:fs';
+import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import qs from 'qs';
@@ -45,6 +46,9 @@ interface LoggedRequest {
   bearer: string | null;
   at: number;
 }
+
+/** Text-like files worth compressing; pictures, videos and woff2 are compressed already. */
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf', '.txt', '.map']);
 
 const MIME: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -186,7 +190,22 @@ export async function startSandbox(options: SandboxOptions): Promise<{ server: S
     return { status: 404, body: { error: 'unknown control route' } };
   };
 
-  const serveStatic = (urlPath: string, res: ServerResponse): boolean => {
+  // Compressed once per file and encoding, as a production host serves a build.
+  const compressed = new Map<string, Buffer>();
+  const encodedBody = (file: string, encoding: 'br' | 'gzip', body: Buffer): Buffer => {
+    const key = `${encoding}:${file}:${statSync(file).mtimeMs}`;
+    let result = compressed.get(key);
+    if (!result) {
+      result =
+        encoding === 'br'
+          ? brotliCompressSync(body, { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 9 } })
+          : gzipSync(body, { level: 9 });
+      compressed.set(key, result);
+    }
+    return result;
+  };
+
+  const serveStatic = (urlPath: string, req: IncomingMessage, res: ServerResponse): boolean => {
     if (!options.distDir) return false;
     const dist = path.resolve(options.distDir);
     let decoded: string;
@@ -201,11 +220,19 @@ export async function startSandbox(options: SandboxOptions): Promise<{ server: S
     if (!existsSync(file) || statSync(file).isDirectory()) file = path.join(dist, 'index.html');
     if (!existsSync(file)) return false;
     const ext = path.extname(file);
-    res.writeHead(200, {
+    const body = readFileSync(file);
+    // Files under assets/ carry their content's hash in the name: they never change, so keep them a year.
+    const hashed = path.relative(dist, file).startsWith(`assets${path.sep}`);
+    const headers: Record<string, string> = {
       'content-type': MIME[ext] ?? 'application/octet-stream',
-      'cache-control': ext === '.html' ? 'no-store' : 'public, max-age=3600',
-    });
-    res.end(readFileSync(file));
+      'cache-control': ext === '.html' ? 'no-cache' : hashed ? 'public, max-age=31536000, immutable' : 'public, max-age=3600',
+      vary: 'accept-encoding',
+    };
+    const accepted = String(req.headers['accept-encoding'] ?? '');
+    const encoding = !COMPRESSIBLE.has(ext) || body.length < 1024 ? null : /\bbr\b/.test(accepted) ? 'br' : /\bgzip\b/.test(accepted) ? 'gzip' : null;
+    if (encoding) headers['content-encoding'] = encoding;
+    res.writeHead(200, headers);
+    res.end(encoding ? encodedBody(file, encoding, body) : body);
     return true;
   };
 
@@ -238,7 +265,7 @@ export async function startSandbox(options: SandboxOptions): Promise<{ server: S
       const notFound: SandboxResponse = { status: 404, body: { error: 'not_found', message: `No route for ${request.method} ${request.path}` } };
       if (!matched && !isServerPath(request.path)) {
         // The app's own files; unknown addresses get index.html so the app handles them itself.
-        if (request.method === 'GET' && serveStatic(request.path, res)) return;
+        if (request.method === 'GET' && serveStatic(request.path, req, res)) return;
         return send(res, notFound);
       }
 

@@ -22,3 +22,8 @@ declare module '*.svg' {
   export default url;
 }
 declare module 'murmurhash-js';
+
+// The gesture root alone, without the gesture library's entry, which would bring every handler into start-up.
+declare module 'react-native-gesture-handler/lib/module/components/GestureHandlerRootView' {
+  export { default } from 'react-native-gesture-handler/lib/typescript/components/GestureHandlerRootView';
+}

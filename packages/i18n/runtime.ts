@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/de';
 import { I18n, type TranslateOptions } from 'i18n-js';
 import { applyBreakMarkers, mergeTranslationTables } from './merge';
-import type { LanguageTables, PartialTranslationTable, TranslationTable } from './types';
+import type { LanguageTables, PartialTranslationTable, TranslationTable, TranslationTree } from './types';
 
 export const DEFAULT_LANGUAGE = 'en';
 
@@ -49,13 +49,17 @@ export interface TranslationInputs {
  * the tenant table, and sets the break markers.
  */
 export function buildTranslations(inputs: TranslationInputs = {}): TranslationTable {
-  // The languages' trees are disjoint, so merging one language after the other keeps each one's order.
-  const layers = Object.entries(loadedTables).flatMap(([language, tables]) => [
-    ...tables.base.map((tree) => ({ [language]: tree })),
-    { [language]: tables.supplement },
-    inputs.usePersonalTrainerTranslations === true ? { [language]: tables.personalTrainer } : {},
-    inputs.useDeviceManufacturerTranslations === true ? { [language]: tables.deviceManufacturer } : {},
-  ]);
+  const languages = Object.entries(loadedTables);
+  const layerOf = (pick: (tables: LanguageTables) => TranslationTree | undefined) =>
+    Object.fromEntries(languages.flatMap(([language, tables]) => (pick(tables) ? [[language, pick(tables)]] : [])));
+  // One layer per table, holding every loaded language, as the merge copies its result once per layer.
+  const baseCount = languages[0]?.[1].base.length ?? 0;
+  const layers = [
+    ...Array.from({ length: baseCount }, (_, index) => layerOf((tables) => tables.base[index])),
+    layerOf((tables) => tables.supplement),
+    inputs.usePersonalTrainerTranslations === true ? layerOf((tables) => tables.personalTrainer) : {},
+    inputs.useDeviceManufacturerTranslations === true ? layerOf((tables) => tables.deviceManufacturer) : {},
+  ];
   return applyBreakMarkers(mergeTranslationTables([...layers, inputs.tenantTable ?? {}]));
 }
 

@@ -1,4 +1,9 @@
-import semver from 'semver';
+// Single functions rather than the package root, which carries every range and comparison helper.
+import SemVer from 'semver/classes/semver';
+import coerce from 'semver/functions/coerce';
+import lt from 'semver/functions/lt';
+import lte from 'semver/functions/lte';
+import valid from 'semver/functions/valid';
 
 export interface RatingUser {
   ratedAt?: number | null;
@@ -24,9 +29,9 @@ export interface UpdateVersions {
 }
 
 // Loose texts such as "3.7" are read as "3.7.0"; a text with no version in it never asks for an update.
-function version(text: string | null | undefined): semver.SemVer | null {
+function version(text: string | null | undefined): SemVer | null {
   if (!text) return null;
-  return semver.valid(text) ? new semver.SemVer(text) : semver.coerce(text);
+  return valid(text) ? new SemVer(text) : coerce(text);
 }
 
 /** Whether the app's version asks for the update card, and whether it must be the full-screen one. */
@@ -35,7 +40,7 @@ export function updateNeed(appVersion: string, versions: UpdateVersions): { show
   if (!app) return { show: false, fullScreen: false };
   const till = version(versions.showUpdateInfoTillVersion);
   const min = version(versions.minVersion);
-  const belowMin = min !== null && semver.lt(app, min);
-  const upToTill = till !== null && semver.lte(app, till);
+  const belowMin = min !== null && lt(app, min);
+  const upToTill = till !== null && lte(app, till);
   return { show: belowMin || upToTill, fullScreen: belowMin };
 }

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, render, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { t } from 'packages/i18n';
 import { gotStaticAppData, saveInApp, saveInTutorial, selectInApp, selectInTutorial, HASH } from 'packages/login';
 import { memoryDeepLinks } from 'platform/deepLinks';
@@ -13,6 +13,9 @@ import { createAppStore } from 'shell/store/store';
 import { setUpAppConfig, ContextProbe } from 'shell/testing/renderWithApp';
 import { navigate, navigatorRef, push } from './navigationService';
 import { RootNavigator } from './RootNavigator';
+
+// The main stack is fetched on first use; loaded up front, its first appearance waits for no transform.
+beforeAll(() => import('./mainNavigator'), 60_000);
 
 let context: AppContextValue;
 const Grab = () => <ContextProbe onContext={(value) => (context = value)} />;

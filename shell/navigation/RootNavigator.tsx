@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import React, { Suspense, lazy, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import { setCurrentScreen } from 'packages/components/analytics';
@@ -13,7 +13,6 @@ import { hardwareBack } from 'platform/hardwareBack';
 import { buildValues } from 'shell/config/buildValues';
 import { useBottomSheet, useOverlayCard, useSnackBar, useUpdateCard } from 'shell/context/AppContext';
 import { isSignInLink, parseDeepLink } from './deepLinks';
-import { MainNavigator } from './mainNavigator';
 import { goBack, navigate, navigatorRef } from './navigationService';
 
 type Selector = (state: never) => unknown;
@@ -29,6 +28,17 @@ export const EXIT_WINDOW_MS = 3000;
 
 const LoginNavigator = loginNavigator;
 const TutorialNavigator = tutorialNavigator;
+
+// The tabs and every feature's navigator stay out of the sign-in screens' start-up; they are
+// fetched once the member leaves the first screen, or at once for a member already signed in.
+const loadMainNavigator = () => import('./mainNavigator');
+const MainNavigator = lazy(() => loadMainNavigator().then((module) => ({ default: module.MainNavigator })));
+
+/** Tells the root once the main stack is drawn, so a link held for it can be followed. */
+function MainNavigatorMounted({ onMounted }: { onMounted: () => void }) {
+  useEffect(onMounted, [onMounted]);
+  return <MainNavigator />;
+}
 
 function navigationTheme(): Theme {
   const screen = (styles as unknown as Record<string, { backgroundColor?: string } | undefined>).bg_screen_default;
@@ -56,6 +66,8 @@ export function RootNavigator({ selectInApp, selectInTutorial }: RootNavigatorPr
   const heldUrl = useRef<string | null>(null);
   const routeName = useRef<string | undefined>(undefined);
   const exitWindow = useRef<{ open: boolean; timer: ReturnType<typeof setTimeout> | null }>({ open: false, timer: null });
+  const [mainMounted, setMainMounted] = useState(false);
+  const onMainMounted = useCallback(() => setMainMounted(true), []);
 
   const handleUrl = useCallback(
     (event?: LinkEvent) => {
@@ -131,9 +143,9 @@ export function RootNavigator({ selectInApp, selectInTutorial }: RootNavigatorPr
     };
   }, [onBackPress, handleUrl]);
 
-  // A held start link waits until the member is in the app.
+  // A held start link waits until the member is in the app and the main stack is drawn.
   useEffect(() => {
-    if (inApp) handleUrl();
+    if (inApp && mainMounted) handleUrl();
   });
 
   const wasInApp = useRef<boolean | null>(null);
@@ -155,13 +167,19 @@ export function RootNavigator({ selectInApp, selectInTutorial }: RootNavigatorPr
     latest.current.snackBar.hide(true);
     latest.current.bottomSheet.hide();
     routeName.current = name;
+    if (!latest.current.inApp) void loadMainNavigator().catch(() => undefined);
   }, []);
 
   const theme = useMemo(navigationTheme, []);
 
   let navigator: React.ReactNode;
   if (inTutorial) navigator = <TutorialNavigator />;
-  else if (inApp) navigator = <MainNavigator />;
+  else if (inApp)
+    navigator = (
+      <Suspense fallback={null}>
+        <MainNavigatorMounted onMounted={onMainMounted} />
+      </Suspense>
+    );
   else navigator = <LoginNavigator />;
 
   return (
