@@ -35,7 +35,9 @@ function MediaSlideshowView({ images = EMPTY, videos = EMPTY, onIndexChange, set
   const [width, setWidth] = useState(screenData?.width ?? 0);
   const slides = useMemo(() => buildSlides(images, videos), [images, videos]);
   const stop = useCallback(() => setAutoplay(false), []);
-  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  const onLayout = (event: LayoutChangeEvent) => {
+    if (event.nativeEvent.layout.width > 0) setWidth(event.nativeEvent.layout.width);
+  };
 
   const renderSlide = (_key: string, index: number) => {
     const slide = slides[index];
@@ -66,7 +68,7 @@ function MediaSlideshowView({ images = EMPTY, videos = EMPTY, onIndexChange, set
 
   return (
     <View style={{ flex: 1, backgroundColor: '#000000' }} onLayout={onLayout} testID="components.media_viewer.slideshow">
-      {width > 0 && slides.length > 0 ? (
+      {slides.length > 0 ? (
         <Swiper
           key={slides.map((s) => s.key).join('|')}
           pages={slides.map((s) => s.key)}

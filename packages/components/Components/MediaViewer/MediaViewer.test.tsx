@@ -1,0 +1,39 @@
+import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { renderWithApp } from 'shell/testing/renderWithApp';
+import { memoryHardwareBack } from 'platform/hardwareBack';
+import { memoryStatusBar } from 'platform/statusBar';
+import { memoryVideoFiles } from 'platform/videoFiles';
+import { loadPicturesInstantly } from 'packages/components/Components/CachedImage/imageLoadingForTests';
+import { MediaViewer } from './MediaViewer';
+
+afterEach(() => vi.useRealTimers());
+
+const counter = () => screen.queryByTestId('components.media_viewer.counter')?.textContent ?? null;
+
+describe('media viewer', () => {
+  it('has no counter for a single picture; its full-screen swiper reads 1/1, darkens the status bar and closes on back', () => {
+    loadPicturesInstantly();
+    renderWithApp(<MediaViewer images={['/media/a.png']} style={{ width: 360, height: 200 }} />, { withNavigation: false });
+    expect(counter()).toBeNull();
+    fireEvent.click(screen.getByTestId('components.media_viewer.picture.0'));
+    expect(screen.getByTestId('components.media_viewer.fullscreen.counter').textContent).toBe('1/1');
+    expect(memoryStatusBar.current()).toMatchObject({ barStyle: 'light-content', backgroundColor: '#000000' });
+    act(() => void memoryHardwareBack.press());
+    expect(screen.queryByTestId('components.media_viewer.fullscreen')).toBeNull();
+    expect(memoryStatusBar.current().barStyle).not.toBe('light-content');
+  });
+
+  it('stops advancing for good once a video download starts', async () => {
+    vi.useFakeTimers();
+    memoryVideoFiles.respond = () => new Promise<number>(() => undefined);
+    renderWithApp(<MediaViewer images={['/media/a.png']} videos={['/media/videos/v.webm', '/media/videos/w.webm']} style={{ width: 360, height: 200 }} />, { withNavigation: false });
+    expect(counter()).toBe('1/3');
+    act(() => void vi.advanceTimersByTime(10_000));
+    expect(counter()).toBe('2/3');
+    await act(async () => void fireEvent.click(screen.getAllByTestId('components.downloadable_video.download')[0]));
+    act(() => void vi.advanceTimersByTime(30_000));
+    expect(counter()).toBe('2/3');
+  });
+});
