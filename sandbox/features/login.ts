@@ -36,6 +36,7 @@ import { authenticate, issueTokens, rotateRefreshToken, signAccessToken, verifyA
 import { defineFeature } from '../feature';
 import { fail, ok, type SandboxRequest, type SandboxResponse } from '../http';
 import { apiLink, registeredUserLinks, type LinkSpec } from '../links';
+import { apptourFeaturesOf } from '../apptours';
 import { mediaPath } from './media';
 import { tenantVerdict } from '../tenantChecks';
 import { keepUpload, multipartFile } from '../uploads';
@@ -231,7 +232,7 @@ export function userRecord(origin: string, member: Member) {
     accessTypeSettings: { ...fullRights, ...member.accessTypeSettings },
     address: member.address ?? { street: 'Beispielstraße 1', postcode: '10115', city: 'Berlin' },
     contact: member.contact ?? { phone: null },
-    userApptourFeatures: [],
+    userApptourFeatures: apptourFeaturesOf(member.id),
     ratedAt: null,
     showRatingAt: null,
   };
