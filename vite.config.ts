@@ -29,6 +29,9 @@ export default defineConfig(({ mode }) => {
       // The bench reads hidden source maps to tell which package each chunk's bytes come from.
       sourcemap: env.BRIMOL_SOURCEMAP === 'hidden' ? 'hidden' : false,
       rolldownOptions: {
+        // The widget kit's modules only define components and styles, so what a chunk does not use
+        // is dropped even when it is imported through the kit's index.
+        treeshake: { moduleSideEffects: (id: string) => !/\/packages\/components\/.*\.tsx?$/.test(id) },
         output: {
           // React and the React Native layer change rarely: one chunk of their own stays cached
           // across deployments while the app's chunks change.

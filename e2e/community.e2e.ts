@@ -56,7 +56,7 @@ describe('the community feed', () => {
     await message.fill('Squats done  ');
     await page.getByTestId('community.createPost.send').click();
     await page.getByTestId('community.timeline').getByText('Squats done').waitFor();
-    expect((await shownPosts(page))[0]).toBe(1000);
+    await expect.poll(async () => (await shownPosts(page))[0]).toBe(1000);
     const [textPost] = await requests('POST', '/api/gym/v1/posts');
     expect(textPost.query).toMatchObject({ message: 'Squats done  ' });
 
@@ -72,7 +72,7 @@ describe('the community feed', () => {
     await page.getByTestId('community.createPost.message').fill('New gym photo');
     await page.getByTestId('community.createPost.send').click();
     await page.getByTestId('community.timeline').getByText('New gym photo').waitFor();
-    expect((await shownPosts(page)).slice(0, 2)).toEqual([1001, 1000]);
+    await expect.poll(async () => (await shownPosts(page)).slice(0, 2)).toEqual([1001, 1000]);
     await page.getByTestId('components.post.1001').getByTestId('components.post.picture').waitFor();
     const photoPost = (await requests('POST', '/api/gym/v1/posts'))[1];
     expect(photoPost.body).toEqual({ multipart: true });

@@ -128,10 +128,10 @@ function seed() {
         if (series.id === 4 && studio === 1) occurences[occurences.length - 1].attendees.push(1);
       }
     }
-    // A busy studio for the bench: a class every three minutes from 06:00.
+    // A busy studio for the bench: 300 classes spread over the whole day, so some are always ahead.
     for (let i = 0; i < 300; i += 1) {
       const series = seriesSeeds[i % 4];
-      const start = day + 6 * 3600 + i * 180;
+      const start = day + i * 288;
       occurences.push({ id: 10000 + (d + 1) * 1000 + i, series, studioId: 4, start, end: start + 2700, attendees: [], waiting: [], online: [], lead: 0 });
     }
   }
@@ -202,6 +202,7 @@ function occurenceRecord(origin: string, occ: Occ, member: Member) {
     is_livestream: Boolean(series.livestream),
     joined_livestream: occ.online.includes(member.id),
     livestream_video_link: series.livestream ? 'https://www.youtube.com/watch?v=brimolLive01&t=1' : undefined,
+    livestream_preview_image: series.livestream ? mediaPath(`stream-${series.id}`, { width: 640, height: 360, label: `${series.name} stream` }) : undefined,
     studio: studio ?? null,
     room: series.onlineOnly ? null : { name: `Room ${(series.id % 3) + 1}` },
     employees: [{ firstname: 'Kim', lastname: ['Berg', 'Lind', 'Sand'][series.id % 3] }],

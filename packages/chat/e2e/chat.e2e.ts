@@ -79,7 +79,7 @@ it('Dana starts a chat with Chris and sends a text and a picture; Chris sees the
   await expect.poll(() => b.getByTestId('components.message.left').last().locator('img').count()).toBeGreaterThan(0);
 });
 
-it('Dana creates a group with Chris and renames it; Chris finds it and leaves', async () => {
+it('Dana creates a group with Chris, renames it and adds Mara; Chris finds it and leaves', async () => {
   const a = dana.page;
   const b = chris.page;
   await pressBack(a);
@@ -99,6 +99,15 @@ it('Dana creates a group with Chris and renames it; Chris finds it and leaves', 
   await a.getByTestId('chat.group.save').click();
   await a.getByText('Group info saved.').waitFor();
   await a.getByText('Trail Runners Settings').waitFor({ timeout: 5_000 });
+
+  // Chris is already in, Lea has no chat identity; Mara is added.
+  await a.getByText('Add more people').click();
+  await a.getByTestId('chat.add_members').waitFor();
+  await a.getByTestId('chat.add_members').getByText('Already part of this conversation').waitFor();
+  expect(await a.getByTestId('chat.add_members').getByText('Lea Nochat').count()).toBe(0);
+  await a.getByTestId('chat.friend.member-8').click();
+  await a.getByTestId('chat.add_members').getByTestId('components.fab.button').click();
+  await a.getByTestId('chat.group_settings').getByText('Mara Trainer').waitFor({ timeout: 10_000 });
 
   await pressBack(b);
   await b.getByTestId('chat.channel_list').waitFor();

@@ -115,11 +115,14 @@ function TimelineView(props: FeedProps) {
     booked: null,
     videoList: null,
   });
+  const renewWidgets = useRef(false);
   if (built.current.data !== data) {
     const next = buildFeedList(data, staticData as FeedStaticData | undefined, built.current.classes, {
       usersConnections: Boolean(componentsConfig.enableUsersConnections),
       videosTitle: t('workout.overview.videos.title'),
+      previous: renewWidgets.current ? undefined : (built.current.posts.filter(isWidgetEntry) as FeedWidgetItem[]),
     });
+    renewWidgets.current = false;
     built.current = {
       data,
       posts: next.posts,
@@ -129,6 +132,7 @@ function TimelineView(props: FeedProps) {
     };
   }
   const { posts, booked, videoList } = built.current;
+
   const postsRef = useRef(posts);
   postsRef.current = posts;
 
@@ -165,7 +169,8 @@ function TimelineView(props: FeedProps) {
   const follow = useCallback(
     (recommended: { links?: ApiLink[] }) => {
       const request = followRequest(recommended, () => {
-        // A fresh copy of the list rebuilds the widget entries, so the strip draws the member unfollowed again.
+        // Widget entries drawn afresh: the strip shows the member unfollowed again.
+        renewWidgets.current = true;
         setData([...latest.current.data]);
         snackBar.show({ text: t('profile.follow.failure'), duration: LONG });
       });
@@ -188,7 +193,8 @@ function TimelineView(props: FeedProps) {
   }, [boundApiCall, dispatch, loadTimeline, snackBar]);
 
   const facebookConnected = Boolean((user as { facebook_connected?: boolean } | null)?.facebook_connected);
-  const renderItem = ({ item }: ListRenderItemInfo<FeedEntry>) => {
+  // One drawing operation while nothing it reads changes, so a further page leaves the drawn rows alone.
+  const renderItem = useCallback(({ item }: ListRenderItemInfo<FeedEntry>) => {
     if (isWidgetEntry(item)) {
       if (item.type === 'challenges') {
         return (
@@ -232,7 +238,22 @@ function TimelineView(props: FeedProps) {
         enableShare={Boolean(timelineConfig.enableCreatePost)}
       />
     );
-  };
+  }, [
+    boundApiCall,
+    connectFacebook,
+    disableNavToProfile,
+    facebookConnectLoading,
+    facebookConnected,
+    follow,
+    navToHighFivers,
+    navToPostDetails,
+    navToProfile,
+    onPostDeleted,
+    onPressPostShare,
+    showNextOccurences,
+    showRecommendation,
+    updatePost,
+  ]);
 
   const videoRow = videoList && !loading ? <VideoCategoryRow category={videoList} small navigateMore={() => navigate('VideosOverview')} /> : null;
   const renderHeader = () =>
@@ -275,6 +296,10 @@ function TimelineView(props: FeedProps) {
         extraData={[facebookConnectLoading, facebookConnected, booked, videoList]}
         windowSize={41}
         removeClippedSubviews
+        // Small batches: each post card is a sizeable drawing, and a page of them at once stalls scrolling.
+        initialNumToRender={4}
+        maxToRenderPerBatch={2}
+        updateCellsBatchingPeriod={30}
         {...flatListProps}
       />
     </Container>

@@ -34,6 +34,18 @@ describe('buildFeedList', () => {
     expect(built.bookedTimeslots).toEqual([{ id: 81 }]);
     expect(buildFeedList([], {}, [], options)).not.toHaveProperty('videoList');
   });
+
+  it('keeps the widget ids while the static lists stay the same, so a further page does not redraw them', () => {
+    const staticData = { challenges: { data: [] }, recommendedUsers: { data: [{}] } };
+    let n = 0;
+    const counting = { ...options, random: () => (n += 1) };
+    const first = buildFeedList(posts, staticData, [], counting).posts;
+    const widgets = first.slice(0, 2) as FeedWidgetItem[];
+    const next = buildFeedList([...posts, { id: 3, user: {} } as FeedEntry], staticData, [], { ...counting, previous: widgets }).posts;
+    expect(next.slice(0, 2).map((entry) => entry.id)).toEqual(widgets.map((entry) => entry.id));
+    const fresh = buildFeedList(posts, staticData, [], counting).posts;
+    expect(fresh[0].id).not.toBe(widgets[0].id);
+  });
 });
 
 describe('feed entries', () => {

@@ -45,11 +45,11 @@ export interface FeedBuild {
 const listOf = (part: { data?: unknown } | null | undefined): unknown[] | undefined =>
   Array.isArray(part?.data) ? (part.data as unknown[]) : undefined;
 
-const widget = (type: FeedWidgetType, data: unknown[], random: () => number): FeedWidgetItem => ({
-  id: `${type}${random()}`,
-  type,
-  data,
-});
+const widget = (type: FeedWidgetType, data: unknown[], random: () => number, previous?: FeedWidgetItem[]): FeedWidgetItem => {
+  // The same list keeps its entry's id, so a further page does not draw the widgets afresh.
+  const kept = previous?.find((entry) => entry.type === type && entry.data === data);
+  return { id: kept?.id ?? `${type}${random()}`, type, data };
+};
 
 /**
  * The shown list: the challenges, recommendations and next-classes entries, then the loaded posts.
@@ -60,15 +60,20 @@ export function buildFeedList(
   data: FeedEntry[],
   staticData: FeedStaticData | null | undefined,
   remembered: FeedWidgetItem[],
-  { usersConnections, videosTitle, random = Math.random }: { usersConnections: boolean; videosTitle: string; random?: () => number },
+  {
+    usersConnections,
+    videosTitle,
+    random = Math.random,
+    previous,
+  }: { usersConnections: boolean; videosTitle: string; random?: () => number; previous?: FeedWidgetItem[] },
 ): FeedBuild {
   const entries: FeedWidgetItem[] = [];
   const challenges = listOf(staticData?.challenges);
-  if (challenges) entries.push(widget('challenges', challenges, random));
+  if (challenges) entries.push(widget('challenges', challenges, random, previous));
   const recommended = listOf(staticData?.recommendedUsers);
-  if (recommended && usersConnections) entries.push(widget('recommendedUsers', recommended, random));
+  if (recommended && usersConnections) entries.push(widget('recommendedUsers', recommended, random, previous));
   const classes = listOf(staticData?.nextCourseOccurences);
-  const nextCourseOccurences = classes ? (classes.length > 0 ? [widget('nextCourseOccurences', classes, random)] : []) : remembered;
+  const nextCourseOccurences = classes ? (classes.length > 0 ? [widget('nextCourseOccurences', classes, random, previous)] : []) : remembered;
   entries.push(...nextCourseOccurences);
 
   const build: FeedBuild = { posts: [...entries, ...data], nextCourseOccurences };

@@ -1,9 +1,8 @@
 import React, { useState } from 'react';
-import { Text, View } from 'react-native';
+import { Switch as PlatformSwitch, Text, View } from 'react-native';
 import { t } from 'packages/i18n';
 import { DefaultButton } from 'packages/components/Components/Buttons';
 import { MaterialIcon } from 'packages/components/Components/Icon';
-import { Switch } from 'packages/components/Components/Switch';
 import { Touchable } from 'packages/components/Components/Touchable';
 import { colors, fontSizes, fontWeights } from 'packages/components/theme';
 import type { CoursePrivacy } from 'packages/training/state/types';
@@ -35,13 +34,19 @@ export function CoursePrivacyChooser({ privacy, doNotShowAgain, save, showTitle 
         </Touchable>
       ))}
       <Text style={{ color: colors.secondaryTextColor, fontSize: fontSizes.m, marginBottom: 12 }}>{t(`${base}.${chosen}.hint`)}</Text>
-      <Switch
-        text={t(`${base}.remember.title`)}
-        subText={showEditInSettings ? t(`${base}.remember.hint`) : undefined}
-        value={remember}
-        onToggle={() => setRemember(!remember)}
-        testID="training.course_privacy.remember"
-      />
+      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+        <View style={{ flex: 1, flexShrink: 1, paddingRight: 8 }}>
+          <Text style={{ color: colors.primaryTextColor, fontSize: fontSizes.l }}>{t(`${base}.remember.title`)}</Text>
+          {showEditInSettings ? <Text style={{ color: colors.secondaryTextColor, fontSize: fontSizes.s, marginTop: 4 }}>{t(`${base}.remember.hint`)}</Text> : null}
+        </View>
+        <PlatformSwitch
+          value={remember}
+          onValueChange={setRemember}
+          trackColor={{ true: colors.primaryColor, false: colors.switchOffColor }}
+          thumbColor={colors.white}
+          testID="training.course_privacy.remember"
+        />
+      </View>
       <DefaultButton style={{ marginTop: 16 }} title={t('common.save')} onPress={() => save(chosen, remember)} testID="training.course_privacy.save" />
     </View>
   );

@@ -182,7 +182,7 @@ describe('class booking', () => {
 
     const basic = await openClasses('basic@brimol.app');
     await openTomorrowsClass(basic.page, 'Spinning');
-    await basic.page.getByTestId('components.restriction_overlay').first().waitFor();
+    await basic.page.getByTestId('training.course').getByTestId('components.restriction_overlay').first().waitFor();
     await basic.close();
   });
 
@@ -242,7 +242,7 @@ describe('check-in time slots', () => {
 
   it('a member without the right sees every slot locked', async () => {
     const { page, close } = await openSlots('basic@brimol.app');
-    await page.getByTestId('components.restriction_overlay').first().waitFor();
+    await page.getByTestId('training.timeslots').getByTestId('components.restriction_overlay').first().waitFor();
     await close();
   });
 });

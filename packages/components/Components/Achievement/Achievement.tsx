@@ -1,15 +1,16 @@
 import React, { memo } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Image as PlatformImage, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { t } from 'packages/i18n';
 import { withOverlayCard } from 'shell/context/wrappers';
 import type { OverlayCardOptions } from 'shell/context/types';
 import { Image } from 'packages/components/Components/CachedImage';
-import { MaterialIcon } from 'packages/components/Components/Icon';
 import { ProgressCircle } from 'packages/components/Components/ProgressCircle/ProgressCircle';
 import { withScreenData, type ScreenData } from 'packages/components/Components/ScreenData';
 import { Touchable } from 'packages/components/Components/Touchable';
 import { colors, fontSizes, fontWeights } from 'packages/components/theme';
 import { badgeGeometry } from './badgeGeometry';
+import ribbon from './assets/ribbon.svg';
+import star from './assets/star.svg';
 
 export type AchievementProps = {
   keyName: string;
@@ -51,13 +52,15 @@ function Badge({ width, props }: { width: number; props: AchievementProps }) {
       </View>
       {starsCount > 0 ? (
         <>
-          <View
+          <PlatformImage
             testID="components.achievement.ribbon"
-            style={{ position: 'absolute', left: 0, width: g.ring, height: g.ribbonHeight, bottom: 0.05 * g.ring, borderRadius: 4, backgroundColor: colors.achievementProgressColor }}
+            source={{ uri: ribbon }}
+            resizeMode="contain"
+            style={{ position: 'absolute', left: 0, width: g.ring, height: g.ribbonHeight, bottom: 0.05 * g.ring }}
           />
           <View style={{ position: 'absolute', left: 0, right: 0, height: g.starRow, bottom: 0.11 * g.ring, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' }}>
             <Text style={{ color: colors.white, fontSize: g.starFontSize }}>{starsCount}</Text>
-            <MaterialIcon name="star" size={g.starRow} color={colors.white} />
+            <PlatformImage source={{ uri: star }} resizeMode="contain" style={{ width: g.starRow, height: g.starRow }} />
           </View>
         </>
       ) : null}

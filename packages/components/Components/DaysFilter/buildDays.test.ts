@@ -20,7 +20,14 @@ describe('buildDays', () => {
     expect(items[7]).toMatchObject({ start: at('2026-03-17T00:00:00'), end: null, infinite: true });
   });
 
-  it('gives only the first day without a number of days', () => {
-    expect(buildDays({ from: at('2026-03-10T00:00:00'), numberOfDays: null })).toHaveLength(1);
+  it.each([
+    [null, 1],
+    [0, 1],
+    [1, 1],
+    [7, 7],
+    [168 / 24, 7],
+    [180 / 24, 8],
+  ])('%s days give %i day items', (numberOfDays, count) => {
+    expect(buildDays({ from: at('2026-03-10T09:10:00'), numberOfDays })).toHaveLength(count);
   });
 });

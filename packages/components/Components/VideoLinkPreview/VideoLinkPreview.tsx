@@ -39,12 +39,12 @@ export function VideoLinkPreview({ url, preview_image, style, fallbackImage, sho
   };
   return (
     <View>
-      <View style={[{ flex: 1, borderRadius: 6, overflow: 'hidden' }, style, { height: size.videoHeight }]} onLayout={onLayout} testID="components.video_link_preview">
-        <Touchable activeOpacity={0.9} style={{ flex: 1 }} onPress={() => {
+      <View style={[{ width: '100%', borderRadius: 6, overflow: 'hidden' }, style, { height: size.videoHeight ?? 1 }]} onLayout={onLayout} testID="components.video_link_preview">
+        <Touchable activeOpacity={0.9} style={{ width: '100%', height: '100%' }} onPress={() => {
           // Record links open only on the web's own schemes.
           if (/^https?:\/\//i.test(url ?? '')) void openURL(url);
         }} testID="components.video_link_preview.open">
-          <View style={{ flex: 1 }}>
+          <View style={{ width: '100%', height: '100%' }}>
             {fixed.previewImage ? (
               <Image source={{ uri: fixed.previewImage }} resizeMode="cover" style={{ position: 'absolute', width: '100%', height: '100%' }} />
             ) : (

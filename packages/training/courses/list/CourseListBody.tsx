@@ -185,6 +185,7 @@ function CourseListBodyView(props: Props) {
   );
   const renderItem = useCallback(
     ({ item }: { item: Occurence }) => (
+      <View testID={`training.course_list.row.${dayjs.unix(item.start_at ?? 0).startOf('day').unix()}`}>
       <CourseItemContainer
         // The card reads the fields it knows of the same server record.
         data={item as never}
@@ -194,6 +195,7 @@ function CourseListBodyView(props: Props) {
         cancelled={Boolean(item.canceled_at)}
         cardStyle={cardStyle(Boolean(item.canceled_at))}
       />
+      </View>
     ),
     [onPressRow, showStudio, cardStyle],
   );
