@@ -65,8 +65,8 @@ function Count({ value, label, onPress, disabled, testID }: { value?: number; la
 
 function InfoTab({ record }: { record: ProfileUserRecord }) {
   const rows: Array<[string, string | null | undefined]> = [
-    [t('profile.info.name', { defaultValue: 'Name' }), [record.firstname, record.lastname].filter(Boolean).join(' ')],
-    [t('profile.info.email', { defaultValue: 'E-Mail' }), record.email as string | undefined],
+    [t('profile.info.basic.name.title'), [record.firstname, record.lastname].filter(Boolean).join(' ')],
+    [t('profile.info.basic.email'), record.email as string | undefined],
   ];
   return (
     <View style={{ padding: 16 }} testID="profile.info">
