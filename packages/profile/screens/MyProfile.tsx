@@ -92,5 +92,9 @@ export function MyProfile({ navigation, route }: { navigation: TabNavigation; ro
     };
   }, [navigation, setUpHeader]);
 
-  return <ProfileScreen route={route as never} showFeedback />;
+  return (
+    <View style={{ flex: 1 }} testID="profile.myProfile">
+      <ProfileScreen route={route as never} showFeedback />
+    </View>
+  );
 }
