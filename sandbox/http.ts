@@ -8,6 +8,8 @@ export interface SandboxRequest {
   /** Parsed JSON or form-encoded body (qs, nested brackets); raw text otherwise. */
   body: Record<string, unknown>;
   rawBody: string;
+  /** The body's bytes, for uploaded files (the text form mangles binary data). */
+  rawBytes?: Buffer;
   headers: IncomingHttpHeaders;
   params: Record<string, string>;
   /** The bearer token of the Authorization header, if any. */

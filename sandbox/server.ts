@@ -80,11 +80,11 @@ export async function loadFeatures(): Promise<SandboxFeature[]> {
   return features;
 }
 
-function readBody(req: IncomingMessage): Promise<string> {
+function readBody(req: IncomingMessage): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     req.on('data', (c: Buffer) => chunks.push(c));
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () => resolve(Buffer.concat(chunks)));
     req.on('error', reject);
   });
 }
@@ -240,7 +240,8 @@ export async function startSandbox(options: SandboxOptions): Promise<{ server: S
     try {
       const url = new URL(req.url ?? '/', 'http://sandbox.local');
       const host = req.headers.host ?? `localhost:${options.port}`;
-      const raw = await readBody(req);
+      const rawBytes = await readBody(req);
+      const raw = rawBytes.toString('utf8');
       const auth = req.headers.authorization;
       const request: SandboxRequest = {
         method: (req.method ?? 'GET').toUpperCase(),
@@ -248,6 +249,7 @@ export async function startSandbox(options: SandboxOptions): Promise<{ server: S
         query: qs.parse(url.search.slice(1), { depth: 10 }) as Record<string, unknown>,
         body: parseBody(raw, req.headers['content-type']),
         rawBody: raw,
+        rawBytes,
         headers: req.headers,
         params: {},
         bearer: auth?.startsWith('Bearer ') ? auth.slice(7) : null,

@@ -1,29 +1,171 @@
-import React from 'react';
-import { Icon } from 'packages/components/Components/Icon';
+import React, { useMemo } from 'react';
+import { Dimensions } from 'react-native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { device } from 'platform/device';
+import { loadableScreen, type LoadComponent } from 'packages/components/Components/LoadableComponent';
+import { colors, styles } from 'packages/components/theme';
 import { t } from 'packages/i18n';
 import { trainingConfig } from 'shell/config/holders';
-import { placeholderEntries, tabEntry } from 'shell/navigation/standIns';
-import type { RouteEntries, TabEntry } from 'shell/navigation/types';
+import type { AnyComponent } from 'shell/config/types';
+import { PlaceholderScreen, tabEntry } from 'shell/navigation/standIns';
+import type { RouteEntries, RouteEntry, TabEntry } from 'shell/navigation/types';
+import { WorkoutTabIcon } from './components/WorkoutTabIcon';
 import { courseRoutes } from './courses/routes';
-import { WorkoutAreaStandIn } from './screens/WorkoutAreaStandIn';
 
-const routes = [
-  'AttendeesList', 'FollowersList', 'ExerciseList', 'ExerciseSearch', 'Exercise',
-  'ExerciseCreate', 'DevicesList', 'DevicesOverview', 'Device', 'DeviceSearch', 'History', 'HistoryResult', 'Stats',
-  'WorkoutPlans', 'WorkoutPlanSearch', 'WorkoutPlan', 'WorkoutFolder', 'WorkoutPlanCreate', 'WorkoutFolderCreate',
-  'CreateEMOM', 'CreateAMRAP', 'CreateGroup', 'ExecuteWorkoutPlanV2', 'FinishedWorkoutPlan', 'SelectUserToShareWorkout',
-  'SelectWorkoutFolder', 'MyWorkoutPlans',
-];
+type Options = Record<string, unknown>;
+
+const placeholder = () => Promise.resolve(PlaceholderScreen as AnyComponent);
+const titled = (key: string): Options => ({ title: t(key) });
+
+// The web build takes the Android branch, where a translucent outer header is hidden.
+const translucentOuter = (): Options => ({
+  headerTransparent: true,
+  headerShown: device.isIOS,
+  headerStyle: { backgroundColor: 'transparent' },
+});
+
+const translucentInner = (tint?: string): Options => ({
+  title: '',
+  headerShown: true,
+  headerTransparent: true,
+  headerStyle: [styles.translucentHeaderStyle, styles.bg_transparent],
+  ...(tint ? { headerTintColor: tint } : null),
+});
+
+/**
+ * A route that shows a stack of its own with one inner screen, which gets a copy of the outer
+ * route's parameters.
+ */
+function nested(innerName: string, load: () => Promise<AnyComponent>, innerOptions: Options, outer: Omit<RouteEntry, 'load'> = {}): RouteEntry {
+  const Inner = loadableScreen(load as LoadComponent);
+  function NestedStack({ route }: { route: { params?: Record<string, unknown> } }) {
+    const Stack = useMemo(() => createStackNavigator(), []);
+    return (
+      <Stack.Navigator screenOptions={{ cardStyle: { flex: 1 } }}>
+        <Stack.Screen name={innerName} component={Inner} options={innerOptions} initialParams={{ ...route.params }} />
+      </Stack.Navigator>
+    );
+  }
+  return { ...outer, load: () => Promise.resolve(NestedStack as AnyComponent) };
+}
+
+let defaultParams: { imageHeight: number; defaultHeaderTint: string } | null = null;
+
+/** Default route parameters of "Course", computed once from the window and the theme. */
+export function courseDetailsDefaultParams(): { imageHeight: number; defaultHeaderTint: string } {
+  defaultParams ??= {
+    imageHeight: (9 * Dimensions.get('window').width) / 16,
+    defaultHeaderTint: (colors as unknown as Record<string, string>).defaultHeaderTintColor,
+  };
+  return defaultParams;
+}
+
+/**
+ * A screen whose code can be fetched ahead of its first visit; once fetched it draws at once,
+ * without the loader's empty first pass.
+ */
+function preloadable(load: () => Promise<AnyComponent>): { component: AnyComponent; preload: () => void } {
+  let ready: AnyComponent | null = null;
+  let pending: Promise<AnyComponent> | null = null;
+  const fetchScreen = () => (pending ??= load().then((screen) => (ready = screen)));
+  const Loadable = loadableScreen(fetchScreen as never);
+  function Preloaded(props: Record<string, unknown>) {
+    const Screen = ready ?? Loadable;
+    return <Screen {...props} />;
+  }
+  return { component: Preloaded, preload: () => void fetchScreen() };
+}
+
+const planArea = preloadable(() => import('./screens/WorkoutPlans/WorkoutPlansScreen').then((m) => m.WorkoutPlansScreen as AnyComponent));
+
+/** Fetches the plan area's code; the workout overview asks for it, so the plans card opens it at once. */
+export const preloadPlanArea = planArea.preload;
+
+const screens = {
+  ExerciseList: () => import('./screens/ExerciseList/ExerciseListScreen').then((m) => m.ExerciseListScreen),
+  Exercise: () => import('./screens/Exercise/ExerciseScreen').then((m) => m.ExerciseScreen),
+  MyWorkoutPlans: () => import('./screens/WorkoutPlans/OwnItems').then((m) => m.MyWorkoutPlansRoute as AnyComponent),
+};
+
+/** The workout stack's 35 routes in their order; screens of features still to come are placeholders. */
+export function workoutRouteRegistry(): RouteEntries {
+  const workoutColors = (colors as unknown as { workoutColors: Record<string, string> }).workoutColors;
+  const themeColors = colors as unknown as Record<string, string | undefined>;
+  const courses = courseRoutes();
+  return {
+    CourseList: courses.CourseList,
+    // The class screen lays its header over the class picture itself.
+    Course: { ...courses.Course, initialParams: courseDetailsDefaultParams() },
+    CourseSearch: courses.CourseSearch,
+    WellnessList: courses.WellnessList,
+    WellnessSearch: courses.WellnessSearch,
+    CheckinTimeslotsList: courses.CheckinTimeslotsList,
+    AttendeesList: { load: placeholder, options: titled('workout.courses.attendeeslist.title') },
+    FollowersList: { load: placeholder, options: titled('workout.courses.attendeeslist.inviteFriends.followers') },
+    MultiStudioSelection: courses.MultiStudioSelection,
+    TimeslotStudioSelection: courses.TimeslotStudioSelection,
+    ExerciseList: { load: screens.ExerciseList, options: titled('workout.Exercises.title') },
+    ExerciseSearch: { load: placeholder },
+    Exercise: { load: screens.Exercise },
+    ExerciseCreate: { load: placeholder },
+    DevicesList: { load: placeholder, options: titled('workout.Devices.title') },
+    DevicesOverview: { load: placeholder, options: titled('workout.Devices.title') },
+    Device: { load: placeholder },
+    DeviceSearch: { load: placeholder },
+    History: { load: placeholder, options: titled('workout.history.title') },
+    HistoryResult: { load: placeholder, options: { headerShown: false } },
+    Stats: { load: placeholder, options: titled('workout.stats.title') },
+    WorkoutPlans: { load: placeholder, component: planArea.component, options: titled('workout.plans.title') },
+    WorkoutPlanSearch: { load: placeholder, options: { headerTransparent: true } },
+    WorkoutPlan: { load: placeholder },
+    WorkoutFolder: { load: placeholder },
+    WorkoutPlanCreate: { load: placeholder, options: { gestureEnabled: true } },
+    WorkoutFolderCreate: { load: placeholder, options: { gestureEnabled: true } },
+    CreateEMOM: nested('CreateEMOM', placeholder, translucentInner(workoutColors.emomContrast), { options: translucentOuter() }),
+    CreateAMRAP: nested('CreateAMRAP', placeholder, translucentInner(workoutColors.amrapContrast), { options: translucentOuter() }),
+    CreateGroup: nested('CreateGroup', placeholder, translucentInner(workoutColors.groupContrast), { options: translucentOuter() }),
+    ExecuteWorkoutPlanV2: nested(
+      'LoadableExecuteWorkoutPlanV2Screen',
+      placeholder,
+      { ...translucentInner(themeColors.headerTintColor), gestureEnabled: true },
+      { options: { ...translucentOuter(), animationTypeForReplace: 'push' } },
+    ),
+    FinishedWorkoutPlan: {
+      load: placeholder,
+      options: { headerShown: false, gestureEnabled: false, animationTypeForReplace: 'push', animation: 'fade' },
+    },
+    SelectUserToShareWorkout: { load: placeholder, options: titled('workout.plans.share.title') },
+    SelectWorkoutFolder: { load: placeholder, options: titled('workout.folders.selectForCopy.title') },
+    MyWorkoutPlans: { load: screens.MyWorkoutPlans },
+  };
+}
+
+/**
+ * Lays a tenant's entries over the registry: a known key keeps its place and takes the tenant's
+ * entry whole; unknown keys follow in the tenant's order.
+ */
+export function mergeRegistry(registry: RouteEntries, tenant: RouteEntries): RouteEntries {
+  const merged: RouteEntries = {};
+  for (const name of Object.keys(registry)) merged[name] = tenant[name] ?? registry[name];
+  for (const name of Object.keys(tenant)) if (!(name in merged)) merged[name] = tenant[name];
+  return merged;
+}
 
 /** The training stack; a tenant's own entry replaces the feature's entry of the same route. */
 export function workoutNavigator(): RouteEntries {
-  return { ...placeholderEntries(routes), ...courseRoutes(), ...(trainingConfig.tenantTrainingNavigator?.() ?? {}) };
+  return mergeRegistry(workoutRouteRegistry(), trainingConfig.tenantTrainingNavigator?.() ?? {});
 }
 
 export function workoutAreaTabNavigator(): TabEntry {
-  return tabEntry('WorkoutAreaTabNavigator', WorkoutAreaStandIn, {
-    tabBarLabel: t('workout.tabTitle'),
-    tabBarButtonTestID: 'workoutAreaTabButton',
-    tabBarIcon: ({ color, size }: { color: string; size: number }) => <Icon name="training" color={color} size={size} />,
-  });
+  return tabEntry(
+    'WorkoutAreaTabNavigator',
+    loadableScreen(() => import('./screens/WorkoutAreaOverview/WorkoutAreaOverviewScreen').then((m) => m.WorkoutAreaOverviewScreen)),
+    {
+      tabBarLabel: t('workout.tabTitle'),
+      tabBarButtonTestID: 'workoutAreaTabButton',
+      tabBarIcon: ({ focused, color, size }: { focused: boolean; color: string; size: number }) => (
+        <WorkoutTabIcon focused={focused} tintColor={color} size={size} />
+      ),
+    },
+  );
 }

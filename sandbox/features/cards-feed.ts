@@ -86,7 +86,7 @@ function seed() {
         studio: { id: 1, name: 'Brimol City' },
         title: 'Summer opening hours',
         description: 'From Monday we open at 6:00.',
-        descriptionRich: '<p>From <b>Monday</b> we open at 6:00.</p><script>document.title = "hacked"</script>',
+        descriptionRich: '<p>From <b>Monday</b> we open at 6:00.</p><img src=x onerror="document.title = \'hacked\'">',
         comments_count: 0,
         createdAt: hoursAgo(30),
       },

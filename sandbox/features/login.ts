@@ -36,8 +36,10 @@ import { authenticate, issueTokens, rotateRefreshToken, signAccessToken, verifyA
 import { defineFeature } from '../feature';
 import { fail, ok, type SandboxRequest, type SandboxResponse } from '../http';
 import { apiLink, registeredUserLinks, type LinkSpec } from '../links';
+import { apptourFeaturesOf } from '../apptours';
 import { mediaPath } from './media';
 import { tenantVerdict } from '../tenantChecks';
+import { keepUpload, multipartFile } from '../uploads';
 
 export const DEMO_PASSWORD = 'brimol-demo';
 export const RESET_CODE = '654321';
@@ -230,7 +232,7 @@ export function userRecord(origin: string, member: Member) {
     accessTypeSettings: { ...fullRights, ...member.accessTypeSettings },
     address: member.address ?? { street: 'Beispielstraße 1', postcode: '10115', city: 'Berlin' },
     contact: member.contact ?? { phone: null },
-    userApptourFeatures: [],
+    userApptourFeatures: apptourFeaturesOf(member.id),
     ratedAt: null,
     showRatingAt: null,
   };
@@ -547,7 +549,11 @@ function changePicture(req: SandboxRequest, member: Member): SandboxResponse {
     return fail(422, { error: 'picture_missing', message: 'The picture is missing.' });
   }
   pictureVersion += 1;
-  member.picture = mediaPath(`member-${member.id}-upload-${pictureVersion}`, { width: 200, height: 200, label: 'New' });
+  // The member sees the picture uploaded; a body without readable bytes (in-process tests) gets a stand-in.
+  const file = multipartFile(req, 'profile_picture');
+  member.picture = file
+    ? keepUpload(file, `member-${member.id}`)
+    : mediaPath(`member-${member.id}-upload-${pictureVersion}`, { width: 200, height: 200, label: 'New' });
   return ok({ user: userRecord(req.origin, member) });
 }
 

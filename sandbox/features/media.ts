@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { deflateSync } from 'node:zlib';
 import { defineFeature } from '../feature';
 import type { SandboxResponse } from '../http';
+import { resetUploads, serveUpload } from '../uploads';
 
 /**
  * Generated placeholder pictures under /media/placeholder/<name>.png|svg (?w=&h=&label=).
@@ -111,8 +112,11 @@ export function videoPath(name: string): string {
 
 export default defineFeature({
   name: 'media',
-  reset() {},
+  reset() {
+    resetUploads();
+  },
   routes(router) {
+    router.get('/media/uploads/:name', (req) => serveUpload(req.params.name));
     // "<name>.webm" plays the clip ("?paceMs=" sends it slowly); "<name>.webm.jpg" is its still;
     // names starting with "missing" answer 404.
     router.get('/media/videos/:file', (req): SandboxResponse => {

@@ -39,6 +39,10 @@ export type ScreenLoader = () => Promise<AnyComponent>;
 export interface RouteEntry {
   load: ScreenLoader;
   options?: Record<string, unknown>;
+  /** Merged under the parameters of every navigation to the route. */
+  initialParams?: Record<string, unknown>;
+  /** A screen ready at start-up, shown without a loading pass (wins over `load`). */
+  component?: AnyComponent;
 }
 export type RouteEntries = Record<string, RouteEntry>;
 

@@ -55,7 +55,8 @@ describe('which navigator is shown', () => {
     act(() => void store.dispatch(saveInTutorial()));
     await waitFor(() => expect(focused()).toBe('Tutorial'));
     act(() => void store.dispatch(saveInApp()));
-    await waitFor(() => expect(focused()).toBe('TimelineTabNavigator'));
+    // The first tab now draws the community feed, which takes longer than a placeholder on a busy machine.
+    await waitFor(() => expect(focused()).toBe('TimelineTabNavigator'), { timeout: 5000 });
   });
 });
 

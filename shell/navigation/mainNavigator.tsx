@@ -120,8 +120,8 @@ export function MainNavigator() {
   return (
     <Stack.Navigator id="MainNavigator" initialRouteName="TabNavigator" screenOptions={stackScreenOptions()}>
       <Stack.Screen name="TabNavigator" component={Tabs} />
-      {screens.map(({ name, component, options }) => (
-        <Stack.Screen key={name} name={name} component={component} options={options} />
+      {screens.map(({ name, component, options, initialParams }) => (
+        <Stack.Screen key={name} name={name} component={component} options={options} initialParams={initialParams} />
       ))}
     </Stack.Navigator>
   );

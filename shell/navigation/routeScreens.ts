@@ -6,13 +6,15 @@ export interface RouteScreen {
   name: string;
   component: ComponentType<Record<string, unknown>>;
   options?: Record<string, unknown>;
+  initialParams?: Record<string, unknown>;
 }
 
 /** Turns route entries into stack screens, each loaded on its first visit. */
 export function routeScreens(entries: RouteEntries): RouteScreen[] {
   return Object.entries(entries).map(([name, entry]) => ({
     name,
-    component: loadableScreen(entry.load as LoadComponent),
+    component: (entry.component as RouteScreen['component'] | undefined) ?? loadableScreen(entry.load as LoadComponent),
     options: entry.options,
+    initialParams: entry.initialParams,
   }));
 }

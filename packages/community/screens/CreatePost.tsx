@@ -228,6 +228,8 @@ export function CreatePost({ route, navigation }: { route: { params?: Params }; 
             clear
             icon="camera"
             iconSize={24}
+            iconColor={colors.primaryTextColor}
+            textStyle={{ color: colors.primaryTextColor }}
             title={t(image ? 'timeline.create.choosePicture.change' : 'timeline.create.choosePicture.add')}
             onPress={choosePicture}
             testID="community.createPost.choosePicture"

@@ -70,7 +70,7 @@ it('shows a post with its picture and counters, high-fives it and turns its noti
   await app.close();
 });
 
-it('renders a studio post’s rich text without running its script and deletes the member’s own post', async () => {
+it('renders a studio post’s rich text without its event handlers and deletes the member’s own post', async () => {
   const app = await openApp(sandbox, { path: '/__harness/Gallery' });
   const { page } = app;
   await signInThroughStore(page);
@@ -78,6 +78,11 @@ it('renders a studio post’s rich text without running its script and deletes t
 
   await expect.poll(() => post.getByText('Summer opening hours').count()).toBe(1);
   await expect.poll(() => post.getByTestId('components.post.description').textContent()).toContain('Monday');
+  // The fixture's picture carries an error handler: no element of the post may keep an "on…" attribute.
+  const handlers = await post.evaluate((element) =>
+    [element, ...element.querySelectorAll('*')].flatMap((node) => node.getAttributeNames().filter((name) => name.toLowerCase().startsWith('on'))),
+  );
+  expect(handlers).toEqual([]);
   expect(await page.title()).not.toBe('hacked');
 
   await post.getByTestId('components.post.sheet_button.material_icon').click();

@@ -41,7 +41,12 @@ it('leads a new member through picture, privacy, level, studios and Facebook int
   const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByText('Choose from gallery').click()]);
   await chooser.setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PICTURE });
   await waitForRequest('/api/gym/v1/users/picture');
-  await expect.poll(async () => (await loginState(page)).user?.imageurl ?? '', { timeout: 10_000 }).toContain('upload');
+  await expect.poll(async () => (await loginState(page)).user?.imageurl ?? '', { timeout: 10_000 }).toContain('/media/uploads/');
+  // The sandbox serves back the picture itself, not a stand-in.
+  const served = await fetch(`${sandbox.url}${(await loginState(page)).user?.imageurl}`);
+  expect(served.status).toBe(200);
+  expect(served.headers.get('content-type')).toMatch(/^image\//);
+  expect((await served.arrayBuffer()).byteLength).toBeGreaterThan(0);
 
   // Privacy and level are sent with Next, once.
   await page.getByTestId('login.choice_selector.public').click();

@@ -19,7 +19,7 @@ async function openFromWorkoutArea(entry: string, screen: string, email?: string
   await app.page.getByTestId(screen).waitFor();
   return app;
 }
-const openClasses = (email?: string) => openFromWorkoutArea('training.workout_area.courses', 'training.course_list', email);
+const openClasses = (email?: string) => openFromWorkoutArea('training.overview.workoutarea_classes', 'training.course_list', email);
 
 const courseQueries = async () => (await sandbox.log()).filter((e) => e.path === '/api/gym/v1/courses').map((e) => e.query as Record<string, unknown>);
 
@@ -198,7 +198,7 @@ describe('class booking', () => {
 });
 
 describe('check-in time slots', () => {
-  const openSlots = (email?: string) => openFromWorkoutArea('training.workout_area.timeslots', 'training.timeslots', email);
+  const openSlots = (email?: string) => openFromWorkoutArea('training.overview.workoutarea_timeslots', 'training.timeslots', email);
   const slotRequests = async (path: string) => (await sandbox.log()).filter((e) => e.path === path).map((e) => e.query as Record<string, unknown>);
 
   it('books and cancels a slot of another day with the day\u2019s credits', async () => {

@@ -1,8 +1,15 @@
 import type { CourseCategory } from 'packages/components/theme';
 import type { PersistPartial } from 'redux-persist/es/persistReducer';
 
+/** A tour step of the user record's `userApptourFeatures`; the server's further fields are kept. */
+export interface UserApptourFeature {
+  key: string;
+  seen: boolean;
+  [field: string]: unknown;
+}
+
 export interface AppTourState {
-  workoutAreaFeatures: string[];
+  workoutAreaFeatures: UserApptourFeature[];
 }
 
 export interface CourseFilterState {

@@ -1,0 +1,104 @@
+import React, { useEffect } from 'react';
+import { Animated, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { MaterialIcon } from 'packages/components/Components/Icon';
+import { WorkoutItemContainer } from 'packages/components/Components/ItemContainers/WorkoutItemContainer/WorkoutItemContainer';
+import { WorkoutFolderItemContainer } from 'packages/components/Components/ItemContainers/WorkoutFolderItemContainer/WorkoutFolderItemContainer';
+import { useApiCall } from 'packages/components/Components/ItemContainers/shared/useApiCall';
+import { withDataLoader, type DataLoaderProps } from 'packages/components/Components/Lists';
+import { colors, styles } from 'packages/components/theme';
+import { selectUserLink, type StateWithLogin } from 'packages/login';
+import { componentsConfig } from 'shell/config/holders';
+import type { ApiLink } from 'shell/api/types';
+import { navigate, push } from 'shell/navigation/navigationService';
+import { WorkoutItemsList, type WorkoutItem, type WorkoutRecord } from '../../components/plans/WorkoutItemsList';
+
+type TabNavigation = { addListener: (name: 'tabPress', handler: () => void) => () => void };
+type Params = { onTabPress?: (refresh: () => void) => void };
+
+/** The star laid over a promoted card's top-right corner. */
+function Highlight() {
+  return (
+    <View pointerEvents="none" style={{ position: 'absolute', top: -10, right: -14, width: 38, height: 38, alignItems: 'center', justifyContent: 'center' }}>
+      <View style={{ position: 'absolute', width: 30, height: 30, borderRadius: 15, backgroundColor: '#FFFFFF' }} />
+      <MaterialIcon name="star-circle" size={38} color={colors.highlightColor} />
+    </View>
+  );
+}
+
+const openPlan = (item: WorkoutRecord) => navigate('WorkoutPlan', { item, animatedY: new Animated.Value(0) });
+
+type ViewProps = DataLoaderProps<WorkoutRecord> & { link: ApiLink | null | undefined; params: Params; navigation: TabNavigation };
+
+function TrendingView({ link, params, navigation, data, staticData, loading, dataRefreshing, loadData, loadMoreData, refreshData }: ViewProps) {
+  const onTabPress = params.onTabPress ?? (() => {});
+  // Every new user record brings its link anew, and the list loads from its first page again.
+  useEffect(() => {
+    if (link) loadData(link, false, { limit: 15 }, undefined, true);
+  }, [link, loadData]);
+
+  useEffect(
+    () =>
+      navigation.addListener('tabPress', () => {
+        onTabPress(refreshData);
+        refreshData();
+      }),
+    [navigation, onTabPress, refreshData],
+  );
+
+  const promotions = (staticData as { data?: WorkoutItem[] } | undefined)?.data;
+  const header = () =>
+    Array.isArray(promotions) ? (
+      <View testID="training.trending.promotions">
+        {promotions.map((entry, index) => {
+          if (entry.workout) {
+            return (
+              <View key={index} style={styles.m_t_xs}>
+                <WorkoutItemContainer
+                  data={entry.workout}
+                  showCreator
+                  onPressAvatar={componentsConfig.enableUsersConnections ? (user) => push('Profile', { user }) : undefined}
+                  onPress={openPlan}
+                />
+                <Highlight />
+              </View>
+            );
+          }
+          if (entry.folder) {
+            return (
+              <View key={index} style={styles.m_t_xs}>
+                <WorkoutFolderItemContainer folder={entry.folder} refreshData={refreshData} />
+                <Highlight />
+              </View>
+            );
+          }
+          return null;
+        })}
+      </View>
+    ) : null;
+
+  return (
+    <View style={[{ flex: 1 }, styles.bg_screen_default]} testID="training.trending">
+      <WorkoutItemsList
+        directWorkouts
+        data={data}
+        loading={loading}
+        loadMoreData={() => loadMoreData()}
+        refreshData={refreshData}
+        dataRefreshing={dataRefreshing}
+        onItemPress={({ item }) => openPlan(item)}
+        listHeaderComponent={header}
+        extraData={[promotions]}
+        testID="training.trending.list"
+      />
+    </View>
+  );
+}
+
+const LoadedTrending = withDataLoader(TrendingView, (body) => body?.workouts, (body) => body?.promotions);
+
+export function TrendingWorkoutPlans({ route, navigation }: { route: { params?: Params }; navigation: TabNavigation }) {
+  const apiCall = useApiCall();
+  const link = useSelector((state: StateWithLogin) => selectUserLink(state, 'getTrendingWorkoutsV2'));
+  return <LoadedTrending link={link} params={route.params ?? {}} navigation={navigation} apiCall={apiCall} />;
+}

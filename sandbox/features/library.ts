@@ -1,0 +1,209 @@
+import { defineFeature } from '../feature';
+import { fail, ok, type SandboxRequest, type SandboxResponse } from '../http';
+import { addUserLink, apiLink } from '../links';
+import { pageOf } from './lists';
+import { memberOf } from './login';
+import { mediaPath } from './media';
+
+/**
+ * The exercise library: the gym's exercises (paged, filtered by one category and one muscle group),
+ * each member's favourites, the full record, favouring, deleting an own exercise and the member's
+ * history of an exercise.
+ */
+const EXERCISES = '/api/gym/v1/exercises';
+const FAVORITES = '/api/gym/v1/exercises/favorites';
+
+addUserLink('getExercisesV2', EXERCISES, 'GET');
+addUserLink('getFavoriteExercisesV2', FAVORITES, 'GET');
+
+interface SeedExercise {
+  id: number;
+  name: string;
+  categories: string[];
+  musclegroups: string[];
+  level: 'beginner' | 'intermediate' | 'advanced';
+  mainFields: string[];
+  description: string;
+  tips: string[];
+  trendingPoints: number;
+  /** Member id of an own exercise; null for the gym's. */
+  owner: number | null;
+}
+
+const seeds: Array<Omit<SeedExercise, 'id' | 'owner' | 'tips' | 'trendingPoints'> & { tips?: string[] }> = [
+  { name: 'Squat', categories: ['bodyweight'], musclegroups: ['thighs', 'glutaeus'], level: 'beginner', mainFields: ['reps', 'weight_kg'], description: 'Feet shoulder-width apart, sit back and down, keep the chest up.', tips: ['Knees follow the toes.', 'Heels stay on the floor.'] },
+  { name: 'Push-up', categories: ['bodyweight'], musclegroups: ['chest', 'triceps'], level: 'beginner', mainFields: ['reps'], description: 'Hands under the shoulders, body in one line, lower the chest to the floor.', tips: ['Tighten the abs.'] },
+  { name: 'Plank', categories: ['bodyweight', 'mobility'], musclegroups: ['abs'], level: 'beginner', mainFields: ['duration_seconds'], description: 'Rest on the forearms and toes and hold the body straight.' },
+  { name: 'Leg Press', categories: ['device'], musclegroups: ['thighs', 'hamstrings'], level: 'intermediate', mainFields: ['reps', 'weight_kg'], description: 'Push the platform away until the legs are almost straight.' },
+  { name: 'Lat Pulldown', categories: ['device'], musclegroups: ['middleback', 'biceps'], level: 'intermediate', mainFields: ['reps', 'weight_kg'], description: 'Pull the bar to the upper chest, elbows down and back.' },
+  { name: 'Treadmill Run', categories: ['cardio', 'device'], musclegroups: ['cardio', 'calves'], level: 'beginner', mainFields: ['duration_seconds', 'distance_km', 'kcal'], description: 'A steady run on the treadmill.' },
+  { name: 'Rowing', categories: ['cardio', 'device'], musclegroups: ['cardio', 'middleback'], level: 'intermediate', mainFields: ['duration_seconds', 'distance_km'], description: 'Legs, then back, then arms; back in reverse order.' },
+  { name: 'Kettlebell Swing', categories: ['functional'], musclegroups: ['glutaeus', 'hamstrings'], level: 'advanced', mainFields: ['reps', 'weight_kg'], description: 'Hinge at the hips and drive the bell up with the hips.' },
+  { name: 'Burpee', categories: ['functional', 'cardio'], musclegroups: ['cardio', 'chest'], level: 'advanced', mainFields: ['reps'], description: 'Squat, jump the feet back, push-up, jump the feet in and jump up.' },
+  { name: 'Shoulder Press', categories: ['device'], musclegroups: ['shoulders', 'triceps'], level: 'intermediate', mainFields: ['reps', 'weight_kg'], description: 'Press the handles up until the arms are straight.' },
+  { name: 'Biceps Curl', categories: ['functional'], musclegroups: ['biceps', 'forearms'], level: 'beginner', mainFields: ['reps', 'weight_kg'], description: 'Elbows at the sides, curl the weights up.' },
+  { name: 'Cat-Cow Stretch', categories: ['mobility'], musclegroups: ['lowerback'], level: 'beginner', mainFields: ['reps'], description: 'On all fours, round and arch the back slowly.' },
+  { name: 'Calf Raise', categories: ['bodyweight'], musclegroups: ['calves'], level: 'beginner', mainFields: ['reps'], description: 'Rise onto the toes and lower slowly.' },
+  { name: 'Deadlift', categories: ['functional'], musclegroups: ['lowerback', 'hamstrings', 'glutaeus'], level: 'advanced', mainFields: ['reps', 'weight_kg'], description: 'Lift the bar close to the body with a flat back.' },
+  { name: 'Shrug', categories: ['functional'], musclegroups: ['trapezius'], level: 'beginner', mainFields: ['reps', 'weight_kg'], description: 'Lift the shoulders towards the ears and lower them.' },
+  { name: 'Triceps Dip', categories: ['bodyweight'], musclegroups: ['triceps'], level: 'intermediate', mainFields: ['reps'], description: 'Lower the body between two bars and push back up.' },
+  { name: 'Crunch', categories: ['bodyweight'], musclegroups: ['abs'], level: 'beginner', mainFields: ['reps'], description: 'Curl the shoulders off the floor.' },
+  { name: 'Hip Thrust', categories: ['functional'], musclegroups: ['glutaeus'], level: 'intermediate', mainFields: ['reps', 'weight_kg'], description: 'Drive the hips up from a bench.' },
+  { name: 'Bike Sprint', categories: ['cardio', 'device'], musclegroups: ['cardio', 'thighs'], level: 'advanced', mainFields: ['duration_seconds', 'kcal'], description: 'Short all-out sprints on the bike.' },
+  { name: 'Chest Press', categories: ['device'], musclegroups: ['chest'], level: 'beginner', mainFields: ['reps', 'weight_kg'], description: 'Push the handles forward until the arms are straight.' },
+];
+
+let exercises: SeedExercise[] = [];
+/** Favourite exercise ids per member. */
+let favorites = new Map<number, number[]>();
+/** A member's executions of an exercise, newest first, by "member:exercise". */
+let histories = new Map<string, Array<{ sets: Array<Record<string, number>>; createdAt: number; finishedAt?: number }>>();
+
+const daysAgo = (days: number) => Math.floor(Date.now() / 1000) - days * 86400;
+
+function seed() {
+  exercises = seeds.map((entry, i) => ({
+    tips: [],
+    ...entry,
+    id: 2001 + i,
+    owner: null,
+    trendingPoints: 40 + ((i * 37) % 200),
+  }));
+  // One exercise of the demo member's own, which offers edit and delete.
+  exercises.push({
+    id: 2901,
+    name: 'My Stair Sprint',
+    categories: ['cardio'],
+    musclegroups: ['cardio', 'calves'],
+    level: 'intermediate',
+    mainFields: ['reps', 'duration_seconds'],
+    description: 'Up the stairs of the studio as fast as I can.',
+    tips: [],
+    trendingPoints: 0,
+    owner: 1,
+  });
+  favorites = new Map([[1, [2002, 2006]]]);
+  histories = new Map([
+    [
+      '1:2001',
+      [
+        { sets: [{ reps: 12, weight_kg: 40 }, { reps: 10, weight_kg: 45 }], createdAt: daysAgo(3), finishedAt: daysAgo(3) + 1800 },
+        { sets: [{ reps: 12, weight_kg: 35 }], createdAt: daysAgo(10) },
+      ],
+    ],
+    ['1:2006', [{ sets: [{ duration_seconds: 1500, distance_km: 4.2, kcal: 310 }], createdAt: daysAgo(2), finishedAt: daysAgo(2) + 1600 }]],
+  ]);
+}
+
+const visibleTo = (memberId: number) => exercises.filter((e) => e.owner === null || e.owner === memberId);
+const favoritesOf = (memberId: number) => favorites.get(memberId) ?? [];
+
+export function exerciseRecord(origin: string, exercise: SeedExercise, memberId: number) {
+  const self = `${EXERCISES}/${exercise.id}`;
+  const links = [
+    apiLink(origin, 'self', self),
+    apiLink(origin, 'favoriteExercise', `${self}/favorite`, 'POST'),
+    apiLink(origin, 'unFavoriteExercise', `${self}/favorite`, 'DELETE'),
+    apiLink(origin, 'getExerciseHistory', `${self}/history`),
+  ];
+  if (exercise.owner === memberId) {
+    links.push(apiLink(origin, 'modifyExercise', self, 'PATCH'), apiLink(origin, 'deleteExercise', self, 'DELETE'));
+  }
+  return {
+    id: exercise.id,
+    type: 'exercise',
+    name: exercise.name,
+    favorite: favoritesOf(memberId).includes(exercise.id),
+    previewImage: mediaPath(`exercise-${exercise.id}`, { width: 640, height: 360, label: exercise.name }),
+    description: exercise.description,
+    tips: exercise.tips.map((description) => ({ description })),
+    level: exercise.level,
+    trendingPoints: exercise.trendingPoints,
+    musclegroups: exercise.musclegroups,
+    categories: exercise.categories,
+    mainFields: exercise.mainFields.map((field) => ({ field })),
+    links,
+  };
+}
+
+export const findExercise = (id: number | string) => exercises.find((e) => String(e.id) === String(id));
+
+/** The values of a list parameter that travels as `key[0]=…` (or once as `key=…`). */
+function listParam(value: unknown): string[] {
+  if (Array.isArray(value)) return value.map(String);
+  if (value && typeof value === 'object') return Object.values(value).map(String);
+  return typeof value === 'string' && value ? [value] : [];
+}
+
+function filtered(list: SeedExercise[], query: Record<string, unknown>): SeedExercise[] {
+  const muscles = listParam(query.musclegroups);
+  const categories = listParam(query.categories);
+  return list.filter(
+    (e) =>
+      (!muscles.length || e.musclegroups.some((m) => muscles.includes(m))) &&
+      (!categories.length || e.categories.some((c) => categories.includes(c))),
+  );
+}
+
+function listAnswer(req: SandboxRequest, list: SeedExercise[], memberId: number) {
+  const page = pageOf(filtered(list, req.query), req.query);
+  if (!page) return fail(422, { error: 'invalid_argument', message: 'Invalid cursor or limit' });
+  return ok({ exercises: { data: page.data.map((e) => exerciseRecord(req.origin, e, memberId)), meta: page.meta } });
+}
+
+/** The exercise of the path when the member may see it, or the refusal. */
+function withExercise(req: SandboxRequest, then: (exercise: SeedExercise, memberId: number) => SandboxResponse): SandboxResponse {
+  const caller = memberOf(req);
+  if ('refusal' in caller) return caller.refusal;
+  const exercise = findExercise(req.params.id);
+  if (!exercise || (exercise.owner !== null && exercise.owner !== caller.member.id)) {
+    return fail(404, { error: 'not_found', message: 'No such exercise.' });
+  }
+  return then(exercise, caller.member.id);
+}
+
+export default defineFeature({
+  name: 'library',
+  reset: seed,
+  routes(router) {
+    router.get(EXERCISES, (req) => {
+      const caller = memberOf(req);
+      if ('refusal' in caller) return caller.refusal;
+      return listAnswer(req, visibleTo(caller.member.id), caller.member.id);
+    });
+    router.get(FAVORITES, (req) => {
+      const caller = memberOf(req);
+      if ('refusal' in caller) return caller.refusal;
+      const ids = favoritesOf(caller.member.id);
+      return listAnswer(req, visibleTo(caller.member.id).filter((e) => ids.includes(e.id)), caller.member.id);
+    });
+    router.get(`${EXERCISES}/:id`, (req) => withExercise(req, (e, member) => ok({ exercise: exerciseRecord(req.origin, e, member) })));
+    router.post(`${EXERCISES}/:id/favorite`, (req) =>
+      withExercise(req, (e, member) => {
+        const ids = favoritesOf(member);
+        if (!ids.includes(e.id)) favorites.set(member, [...ids, e.id]);
+        return ok({ exercise: exerciseRecord(req.origin, e, member) });
+      }),
+    );
+    router.delete(`${EXERCISES}/:id/favorite`, (req) =>
+      withExercise(req, (e, member) => {
+        favorites.set(member, favoritesOf(member).filter((id) => id !== e.id));
+        return ok({ exercise: exerciseRecord(req.origin, e, member) });
+      }),
+    );
+    router.delete(`${EXERCISES}/:id`, (req) =>
+      withExercise(req, (e, member) => {
+        if (e.owner !== member) return fail(403, { error: 'forbidden', message: 'Only your own exercises can be deleted.' });
+        exercises = exercises.filter((other) => other.id !== e.id);
+        return ok({});
+      }),
+    );
+    router.get(`${EXERCISES}/:id/history`, (req) =>
+      withExercise(req, (e, member) => {
+        const page = pageOf(histories.get(`${member}:${e.id}`) ?? [], req.query);
+        if (!page) return fail(422, { error: 'invalid_argument', message: 'Invalid cursor or limit' });
+        return ok({ exerciseHistories: page });
+      }),
+    );
+  },
+});
