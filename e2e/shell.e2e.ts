@@ -87,7 +87,7 @@ describe('main navigator', () => {
     const app = await openApp(sandbox);
     await enterApp(app.page);
     await app.page.getByTestId('profileTabButton').click();
-    await app.page.getByTestId('standIn.MyProfile').waitFor();
+    await app.page.getByTestId('profile.myProfile').waitFor();
     await pressBack(app.page);
     await app.page.getByTestId('community.screen').waitFor();
     await pressBack(app.page);

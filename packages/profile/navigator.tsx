@@ -1,12 +1,13 @@
 import React from 'react';
 import { Icon } from 'packages/components/Components/Icon';
 import { t } from 'packages/i18n';
-import { placeholderEntries, placeholderTab, tabEntry } from 'shell/navigation/standIns';
+import { placeholderEntries, tabEntry } from 'shell/navigation/standIns';
 import type { RouteEntries, TabEntry } from 'shell/navigation/types';
+import { MyProfile } from './screens/MyProfile';
 
 export function profileNavigator(): RouteEntries {
-  return placeholderEntries(
-    ['Profile', 'Follower', 'FeedBack', 'Settings', 'ContractInfo', 'AccountInfo', 'StudioSelection', 'ConsumptionHistory', 'PrivacyWebView'],
+  const standIns = placeholderEntries(
+    ['Follower', 'FeedBack', 'Settings', 'ContractInfo', 'AccountInfo', 'StudioSelection', 'ConsumptionHistory', 'PrivacyWebView'],
     {
       Settings: 'profile.settings.title',
       ContractInfo: 'profile.info.contract.title',
@@ -15,10 +16,14 @@ export function profileNavigator(): RouteEntries {
       ConsumptionHistory: 'profile.consumptionHistory.title',
     },
   );
+  return {
+    Profile: { load: () => import('./screens/ProfileScreen').then((module) => module.ProfileScreen), options: { title: '' } },
+    ...standIns,
+  };
 }
 
 export function profileTabNavigator(): TabEntry {
-  return tabEntry('MyProfile', placeholderTab('profile.myprofile'), {
+  return tabEntry('MyProfile', MyProfile as never, {
     tabBarLabel: t('profile.myprofile'),
     tabBarButtonTestID: 'profileTabButton',
     tabBarIcon: ({ color, size }: { color: string; size: number }) => <Icon name="profile" color={color} size={size} />,

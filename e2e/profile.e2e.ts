@@ -1,0 +1,35 @@
+import { describe, expect, it } from 'vitest';
+import { openApp, signInThroughForm, waitForTabs } from './support/app';
+import { useTestSandbox } from './support/testSandbox';
+
+const sandbox = useTestSandbox();
+
+describe('the own profile tab', () => {
+  it('shows the member with counts and tabs, and logs out only after the confirmation', async () => {
+    const { page } = await openApp(sandbox);
+    await signInThroughForm(page);
+    await waitForTabs(page);
+    await page.getByTestId('profileTabButton').click();
+
+    const header = page.getByTestId('profile.header');
+    await header.waitFor({ timeout: 15_000 });
+    expect(await page.getByTestId('profile.followers').innerText()).toContain('12');
+    expect(await page.getByTestId('profile.following').innerText()).toContain('3');
+    for (const tab of ['Timeline', 'Achievements', 'Info']) await page.getByRole('tab', { name: tab }).waitFor();
+    await page.getByRole('tab', { name: 'Info' }).click();
+    await page.getByTestId('profile.info').getByText('demo@brimol.app').waitFor();
+
+    await page.getByTestId('profile.header.menu.material_icon').click();
+    for (const entry of ['Send us your feedback', 'Settings', 'Terms and conditions', 'Data Privacy', 'Imprints']) await page.getByText(entry, { exact: true }).waitFor();
+    await page.getByText('Logout', { exact: true }).click();
+    await page.getByText('Are you sure you would like to logout?').waitFor();
+    await page.getByTestId('profile.logout.cancel').click();
+    await page.getByTestId('profile.logout.card').waitFor({ state: 'detached' });
+    expect(await header.isVisible()).toBe(true);
+
+    await page.getByTestId('profile.header.menu.material_icon').click();
+    await page.getByText('Logout', { exact: true }).click();
+    await page.getByTestId('profile.logout.confirm').click();
+    await page.getByTestId('navigateToLoginButton').waitFor({ timeout: 15_000 });
+  });
+});

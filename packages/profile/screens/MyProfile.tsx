@@ -1,0 +1,100 @@
+import React, { useCallback, useEffect, useLayoutEffect } from 'react';
+import { Platform, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { t } from 'packages/i18n';
+import { logoutUserSaga, selectUser, type StateWithLogin } from 'packages/login';
+import { ActionSheet, DefaultButton, HeaderButton, colors, styles } from 'packages/components';
+import { loginConfig } from 'shell/config/holders';
+import { useOverlayCard } from 'shell/context/context';
+import { navigate } from 'shell/navigation/navigationService';
+import { ProfileScreen } from './ProfileScreen';
+
+type TabNavigation = {
+  getParent: () => { setOptions: (options: Record<string, unknown>) => void } | undefined;
+  addListener: (event: 'tabPress' | 'focus', listener: () => void) => () => void;
+};
+
+/** The maker's site that carries the terms, privacy and imprint pages. */
+export function makerPage(path: string): string {
+  const terms = String(loginConfig.termsLink ?? '');
+  return terms.replace(/\/appterms\/?$/, '') + path;
+}
+
+/** The profile tab: the member's own profile, with the bell and the account menu in the header. */
+export function MyProfile({ navigation, route }: { navigation: TabNavigation; route?: { params?: Record<string, unknown> } }) {
+  const dispatch = useDispatch();
+  const overlayCard = useOverlayCard();
+  const user = useSelector((state: StateWithLogin) => selectUser(state));
+  const title = user ? `${user.firstname ?? ''} ${user.lastname ?? ''}`.trim() : t('profile.title');
+
+  const confirmLogout = useCallback(() => {
+    overlayCard.show({
+      hideAction: true,
+      children: (
+        <View style={{ alignItems: 'center', padding: 16 }} testID="profile.logout.card">
+          <Text style={[styles.c_primary_main, { fontSize: 24, fontWeight: '700', marginBottom: 8 }]}>{t('profile.logout.title')}</Text>
+          <Text style={{ color: colors.primaryTextColor, textAlign: 'center', marginBottom: 16 }}>{t('profile.logout.description')}</Text>
+          <DefaultButton
+            clear
+            title={t('profile.logout.action')}
+            textStyle={{ color: colors.deleteColor }}
+            onPress={() => {
+              overlayCard.hide();
+              dispatch(logoutUserSaga());
+            }}
+            testID="profile.logout.confirm"
+          />
+          <DefaultButton clear title={t('common.cancel')} textStyle={{ color: colors.secondaryColor }} onPress={() => overlayCard.hide()} testID="profile.logout.cancel" />
+        </View>
+      ),
+    } as Parameters<typeof overlayCard.show>[0]);
+  }, [dispatch, overlayCard]);
+
+  const openMenu = useCallback(() => {
+    const web = (path: string, key: string) => () => navigate('PrivacyWebView', { uri: makerPage(path), title: t(key) });
+    ActionSheet.show({
+      items: [
+        { title: t('profile.feedback.title'), action: () => navigate('FeedBack') },
+        { title: t('profile.settings.title'), action: () => navigate('Settings') },
+        { title: t('profile.logout.action'), action: confirmLogout },
+        { title: t('profile.terms'), action: web('/appterms/', 'profile.terms') },
+        { title: t('profile.privacy'), action: web('/appprivacy/', 'profile.privacy') },
+        { title: t('profile.imprint'), action: web('/imprint/', 'profile.imprint') },
+      ],
+    });
+  }, [confirmLogout]);
+
+  const setUpHeader = useCallback(() => {
+    navigation.getParent()?.setOptions({
+      title,
+      headerRight: () => (
+        <View style={[styles.f_row, { alignItems: 'center' }]} testID="profile.headerButtons">
+          <HeaderButton icon="bell" iconSize={24} iconColor={colors.headerTintColor} onPress={() => navigate('Notifications')} testID="profile.header.bell" />
+          <HeaderButton
+            icon={Platform.OS === 'ios' ? 'dots-horizontal' : 'dots-vertical'}
+            iconSize={24}
+            iconColor={colors.headerTintColor}
+            onPress={openMenu}
+            testID="profile.header.menu"
+          />
+        </View>
+      ),
+    });
+  }, [navigation, openMenu, title]);
+
+  useLayoutEffect(setUpHeader, [setUpHeader]);
+  useEffect(() => {
+    const offTabPress = navigation.addListener('tabPress', setUpHeader);
+    const offFocus = navigation.addListener('focus', setUpHeader);
+    return () => {
+      offTabPress();
+      offFocus();
+    };
+  }, [navigation, setUpHeader]);
+
+  return (
+    <View style={{ flex: 1 }} testID="profile.myProfile">
+      <ProfileScreen route={route as never} showFeedback />
+    </View>
+  );
+}

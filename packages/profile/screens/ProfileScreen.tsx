@@ -1,0 +1,178 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import type { AnyAction, Dispatch } from 'redux';
+import { t } from 'packages/i18n';
+import { apiCall } from 'shell/api/actions';
+import { findLink } from 'packages/components/Components/ItemContainers/shared/links';
+import { componentsConfig, profileConfig } from 'shell/config/holders';
+import { LONG } from 'shell/context/types';
+import { useSnackBar } from 'shell/context/context';
+import { goBack, push } from 'shell/navigation/navigationService';
+import { selectUser, type StateWithLogin, type UserRecord } from 'packages/login';
+import { FullScreenSpinner, ProfileAvatar, colors, styles } from 'packages/components';
+import type { ApiLink } from 'shell/api/types';
+
+export type ProfileUserRecord = UserRecord & {
+  follower_count?: number;
+  following_count?: number;
+  following?: boolean;
+  follow_requested?: boolean;
+  follower_request?: boolean;
+  tenantUser?: { public?: boolean } | null;
+  links?: ApiLink[];
+};
+
+export const TAB_KEYS = ['TimelineScreen', 'AchievementsScreen', 'InfoScreen'] as const;
+export type TabKey = (typeof TAB_KEYS)[number];
+const TAB_LABELS: Record<TabKey, string> = {
+  TimelineScreen: 'profile.timeline.title',
+  AchievementsScreen: 'profile.achievements.title',
+  InfoScreen: 'profile.info.title',
+};
+
+/** The tabs of a profile: the timeline only where the edition has one. */
+export function profileTabs(enableTimeline: boolean | undefined): TabKey[] {
+  return TAB_KEYS.filter((key) => key !== 'TimelineScreen' || enableTimeline !== false);
+}
+
+/** Whether the logged-in member may see a profile's tabs. */
+export function tabsVisible(record: ProfileUserRecord, loggedInId: unknown): boolean {
+  if (record.id !== undefined && record.id === loggedInId) return true;
+  const tenantUser = record.tenantUser;
+  if (!tenantUser) return false;
+  return tenantUser.public === true || Boolean(record.following);
+}
+
+/** The link the profile loads from: the initial record's "self", or the fixed address by id. */
+export function profileLoadLink(initial: ProfileUserRecord | null | undefined): ApiLink | null {
+  if (!initial) return null;
+  if (Array.isArray(initial.links)) return findLink(initial.links, 'self') ?? null;
+  if (initial.id === undefined || initial.id === null) return null;
+  const endpoint = profileConfig.getProfile as { url: string; method: string } | undefined;
+  if (!endpoint) return null;
+  return { rel: 'self', uri: `${endpoint.url}${encodeURIComponent(String(initial.id))}`, method: endpoint.method } as ApiLink;
+}
+
+function Count({ value, label, onPress, disabled, testID }: { value?: number; label: string; onPress: () => void; disabled: boolean; testID: string }) {
+  return (
+    <Pressable onPress={onPress} disabled={disabled} style={{ alignItems: 'center', flex: 1 }} testID={testID} accessibilityRole="button">
+      <Text style={[styles.c_primary_main, { fontSize: 20, fontWeight: '700' }]}>{value ?? 0}</Text>
+      <Text style={[styles.c_primary_main, { fontSize: 13 }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+function InfoTab({ record }: { record: ProfileUserRecord }) {
+  const rows: Array<[string, string | null | undefined]> = [
+    [t('profile.info.basic.name.title'), [record.firstname, record.lastname].filter(Boolean).join(' ')],
+    [t('profile.info.basic.email'), record.email as string | undefined],
+  ];
+  return (
+    <View style={{ padding: 16 }} testID="profile.info">
+      {rows.filter(([, value]) => value).map(([label, value]) => (
+        <View key={label} style={{ paddingVertical: 8 }}>
+          <Text style={{ fontSize: 12, color: colors.secondaryColor }}>{label}</Text>
+          <Text style={[styles.c_primary_main, { fontSize: 16 }]}>{value}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+type Props = { route?: { params?: { user?: ProfileUserRecord; activeTab?: string } }; initialUser?: ProfileUserRecord | null; showFeedback?: boolean };
+
+/** One member's profile: header with picture and counts over the Timeline, Achievements and Info tabs. */
+export function ProfileScreen({ route, initialUser: given, showFeedback = false }: Props) {
+  const dispatch = useDispatch<Dispatch<AnyAction>>();
+  const loggedInUser = useSelector((state: StateWithLogin) => selectUser(state)) as ProfileUserRecord | null;
+  const initialUser = given ?? route?.params?.user ?? loggedInUser;
+  const snackBar = useSnackBar();
+  const [data, setData] = useState<ProfileUserRecord | null>(null);
+  const tabs = profileTabs(profileConfig.enableTimeline);
+  const wanted = route?.params?.activeTab;
+  const [tab, setTab] = useState<TabKey>(tabs.find((key) => key === wanted) ?? tabs[0]);
+
+  const load = useCallback(
+    (first: boolean) => {
+      const link = profileLoadLink(initialUser);
+      if (!link) return;
+      const failed = () => {
+        // A failed background reload keeps the shown record; only the first load gives up.
+        if (!first) return;
+        goBack();
+        snackBar.show({ text: t('profile.loading.failure'), duration: LONG });
+      };
+      dispatch(
+        apiCall({
+          url: link.uri,
+          method: link.method,
+          auth: true,
+          onSuccess: (body: { user?: ProfileUserRecord }) => (body?.user ? setData(body.user) : failed()),
+          onFailure: failed,
+          onException: failed,
+        }),
+      );
+    },
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [dispatch, initialUser?.id, snackBar],
+  );
+
+  const [loaded, setLoaded] = useState(false);
+  useEffect(() => {
+    load(!loaded);
+    setLoaded(true);
+    // The logged-in record changing (every gotUser) reloads the shown one in place.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [load, loggedInUser]);
+
+  if (!loggedInUser) return <FullScreenSpinner show />;
+  if (!data) return <FullScreenSpinner show text={t('profile.loading.loading')} />;
+
+  const own = data.id === loggedInUser.id;
+  const connections = componentsConfig.enableUsersConnections !== false;
+  const countsLocked = !own && data.tenantUser?.public === false && !data.following;
+  const openList = (rel: 'getFollowers' | 'getFollowing', followers: boolean) => () =>
+    push('Follower', { userId: data.id, getUsers: findLink(data.links, rel) ?? null, followers });
+  const visible = tabsVisible(data, loggedInUser.id);
+
+  return (
+    <View style={[styles.f_1, styles.bg_screen_default]} testID="profile.screen">
+      <View style={{ height: 120, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 }} testID="profile.header">
+        <View style={{ flex: 1, alignItems: 'center' }}>
+          <ProfileAvatar imageUrl={data.imageurl as string | undefined} gender={data.gender as string | undefined} size="xl" showAction={own} testID="profile.avatar" />
+        </View>
+        {connections ? (
+          <View style={{ flex: 2, flexDirection: 'row' }}>
+            <Count value={data.follower_count} label={t('common.followers')} onPress={openList('getFollowers', true)} disabled={countsLocked} testID="profile.followers" />
+            <Count value={data.following_count} label={t('common.following')} onPress={openList('getFollowing', false)} disabled={countsLocked} testID="profile.following" />
+          </View>
+        ) : null}
+        {showFeedback ? (
+          <Pressable onPress={() => push('FeedBack')} style={[styles.bg_primary, { position: 'absolute', right: 10, bottom: 0, borderTopLeftRadius: 4, borderTopRightRadius: 4, paddingHorizontal: 8, paddingVertical: 2 }]} testID="profile.feedbackTab">
+            <Text style={{ color: '#fff', fontSize: 12 }}>{t('profile.feedback.buttonTitle')}</Text>
+          </Pressable>
+        ) : null}
+      </View>
+      {visible ? (
+        <>
+          <View style={{ flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: '#0002' }} accessibilityRole="tablist">
+            {tabs.map((key) => (
+              <Pressable key={key} onPress={() => setTab(key)} style={{ flex: 1, paddingVertical: 12, alignItems: 'center', borderBottomWidth: 2, borderBottomColor: tab === key ? colors.primaryColor : 'transparent' }} accessibilityRole="tab" accessibilityState={{ selected: tab === key }} testID={`profile.tab.${key}`}>
+                <Text style={[styles.c_primary_main, { fontWeight: tab === key ? '700' : '400' }]}>{t(TAB_LABELS[key])}</Text>
+              </Pressable>
+            ))}
+          </View>
+          <ScrollView style={styles.f_1}>
+            {tab === 'InfoScreen' ? <InfoTab record={data} /> : <View style={{ padding: 24 }} testID={`profile.${tab}`} />}
+          </ScrollView>
+        </>
+      ) : (
+        <View style={{ padding: 24, alignItems: 'center' }} testID="profile.private">
+          <Text style={[styles.c_primary_main, { fontSize: 18, fontWeight: '700', textAlign: 'center' }]}>{t('profile.timeline.private.title')}</Text>
+          <Text style={[styles.c_primary_main, { textAlign: 'center', marginTop: 8 }]}>{t('profile.timeline.private.text')}</Text>
+        </View>
+      )}
+    </View>
+  );
+}
