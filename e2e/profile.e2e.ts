@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { openApp, signInThroughForm, waitForTabs } from './support/app';
+import { openApp, openNotification, signInThroughForm, waitForTabs } from './support/app';
 import { useTestSandbox } from './support/testSandbox';
 
 const sandbox = useTestSandbox();
@@ -31,5 +31,31 @@ describe('the own profile tab', () => {
     await page.getByText('Logout', { exact: true }).click();
     await page.getByTestId('profile.logout.confirm').click();
     await page.getByTestId('navigateToLoginButton').waitFor({ timeout: 15_000 });
+  });
+});
+
+describe("another member's profile", () => {
+  const profilePush = (id: number, firstname: string, lastname: string) => ({
+    data: { component: 'profile', firstname, lastname, link: JSON.stringify({ rel: 'self', uri: `${sandbox.url}/api/gym/v1/users/${id}`, method: 'GET' }) },
+  });
+
+  it('is private until followed, sends a follow request and accepts a request', async () => {
+    const { page } = await openApp(sandbox);
+    await signInThroughForm(page);
+    await waitForTabs(page);
+
+    await openNotification(page, profilePush(31, 'Peter', 'Private'));
+    const screen = page.getByTestId('profile.screen').last();
+    await screen.getByText('This is a private profile').waitFor({ timeout: 15_000 });
+    await screen.getByTestId('profile.follow.follow').click();
+    await screen.getByTestId('profile.follow.cancel').waitFor();
+    expect(await screen.getByText('This is a private profile').isVisible()).toBe(true);
+
+    await openNotification(page, profilePush(33, 'Pia', 'Pending'));
+    const pia = page.getByTestId('profile.screen').last();
+    await pia.getByTestId('profile.follow.accept').waitFor({ timeout: 15_000 });
+    expect(await pia.getByTestId('profile.follow.decline').isVisible()).toBe(true);
+    await pia.getByTestId('profile.follow.accept').click();
+    await pia.getByTestId('profile.follow.follow').waitFor();
   });
 });

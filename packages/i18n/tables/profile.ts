@@ -30,6 +30,7 @@ export const profileTranslationsEn: TranslationTree = {
     report: {
       action: 'Report user',
       success: 'Thank you for reporting this User to us. We will review this User.',
+      failure: 'Your report could not be sent, please try again later.',
     },
     info: {
       title: 'Info',
@@ -315,6 +316,7 @@ export const profileTranslationsDe: TranslationTree = {
     report: {
       action: 'Nutzer melden',
       success: 'Danke für deine Meldung! Wir werden diesen Nutzer prüfen.',
+      failure: 'Deine Meldung konnte nicht gesendet werden, bitte versuche es später noch einmal.',
     },
     info: {
       title: 'Info',

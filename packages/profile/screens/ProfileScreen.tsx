@@ -1,11 +1,16 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { Platform } from 'react-native';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { AnyAction, Dispatch } from 'redux';
 import { t } from 'packages/i18n';
 import { apiCall } from 'shell/api/actions';
 import { findLink } from 'packages/components/Components/ItemContainers/shared/links';
-import { componentsConfig, profileConfig } from 'shell/config/holders';
+import { chatConfig, componentsConfig, profileConfig } from 'shell/config/holders';
+import { showAlert } from 'platform/alert';
+import { createOrGoToChat } from 'packages/chat';
+import { ActionSheet, HeaderButton } from 'packages/components';
+import { FollowButtons, type FollowButton } from './FollowButtons';
 import { LONG } from 'shell/context/types';
 import { useSnackBar } from 'shell/context/context';
 import { goBack, push } from 'shell/navigation/navigationService';
@@ -80,10 +85,10 @@ function InfoTab({ record }: { record: ProfileUserRecord }) {
   );
 }
 
-type Props = { route?: { params?: { user?: ProfileUserRecord; activeTab?: string } }; initialUser?: ProfileUserRecord | null; showFeedback?: boolean };
+type Props = { navigation?: { setOptions: (options: Record<string, unknown>) => void }; route?: { params?: { user?: ProfileUserRecord; activeTab?: string } }; initialUser?: ProfileUserRecord | null; showFeedback?: boolean };
 
 /** One member's profile: header with picture and counts over the Timeline, Achievements and Info tabs. */
-export function ProfileScreen({ route, initialUser: given, showFeedback = false }: Props) {
+export function ProfileScreen({ navigation, route, initialUser: given, showFeedback = false }: Props) {
   const dispatch = useDispatch<Dispatch<AnyAction>>();
   const loggedInUser = useSelector((state: StateWithLogin) => selectUser(state)) as ProfileUserRecord | null;
   const initialUser = given ?? route?.params?.user ?? loggedInUser;
@@ -118,6 +123,41 @@ export function ProfileScreen({ route, initialUser: given, showFeedback = false 
     [dispatch, initialUser?.id, snackBar],
   );
 
+  const [followLoading, setFollowLoading] = useState(false);
+  const isOther = Boolean(loggedInUser && initialUser && initialUser.id !== loggedInUser.id) || (initialUser?.id === undefined && Boolean(route?.params?.user));
+
+  useLayoutEffect(() => {
+    if (!navigation || !isOther) return;
+    const name = initialUser?.firstname ? `${initialUser.firstname} ${initialUser.lastname ?? ''}`.trim() : '';
+    const report = () => {
+      const link = findLink(initialUser?.links, 'reportUser');
+      if (!link) return;
+      const failed = () => snackBar.show({ text: t('profile.report.failure'), duration: LONG });
+      dispatch(
+        apiCall({
+          url: link.uri,
+          method: link.method,
+          auth: true,
+          onSuccess: () => snackBar.show({ text: t('profile.report.success'), duration: LONG }),
+          onFailure: failed,
+          onException: failed,
+        }),
+      );
+    };
+    navigation.setOptions({
+      title: name,
+      headerRight: () => (
+        <HeaderButton
+          icon={Platform.OS === 'ios' ? 'dots-horizontal' : 'dots-vertical'}
+          iconSize={24}
+          iconColor={colors.headerTintColor}
+          onPress={() => ActionSheet.show({ items: [{ title: t('profile.report.action'), action: report }] })}
+          testID="profile.report.menu"
+        />
+      ),
+    });
+  }, [navigation, isOther, initialUser, dispatch, snackBar]);
+
   const [loaded, setLoaded] = useState(false);
   useEffect(() => {
     load(!loaded);
@@ -136,6 +176,46 @@ export function ProfileScreen({ route, initialUser: given, showFeedback = false 
     push('Follower', { userId: data.id, getUsers: findLink(data.links, rel) ?? null, followers });
   const visible = tabsVisible(data, loggedInUser.id);
 
+  const send = (rel: string, failureKey: string) => {
+    const link = findLink(data.links, rel);
+    if (!link) return;
+    setFollowLoading(true);
+    const failed = () => {
+      setFollowLoading(false);
+      snackBar.show({ text: t(failureKey), duration: LONG });
+    };
+    dispatch(
+      apiCall({
+        url: link.uri,
+        method: link.method,
+        auth: true,
+        onSuccess: (body: { user?: ProfileUserRecord }) => {
+          setFollowLoading(false);
+          if (body?.user) setData(body.user);
+        },
+        onFailure: failed,
+        onException: failed,
+      }),
+    );
+  };
+  const onFollowButton = (button: FollowButton) => {
+    if (button === 'follow') send('follow', 'profile.follow.failure');
+    else if (button === 'accept') send('acceptFollowPending', 'profile.accept.failure');
+    else if (button === 'decline') send('declineFollowPending', 'profile.decline.failure');
+    else if (button === 'unfollow')
+      showAlert(t('common.unfollow'), t('profile.unfollow.question'), [
+        { text: t('common.cancel'), style: 'cancel' },
+        { text: t('common.unfollow'), onPress: () => send('unFollow', 'profile.unfollow.failure') },
+      ]);
+    else if (button === 'cancel')
+      showAlert(t('profile.cancelFollow.title'), t('profile.cancelFollow.question'), [
+        { text: t('profile.cancelFollow.no'), style: 'cancel' },
+        { text: t('profile.cancelFollow.yes'), onPress: () => send('unFollow', 'profile.cancelFollow.failure') },
+      ]);
+    else if (button === 'message' && data.firebaseUid)
+      dispatch(createOrGoToChat(String(data.firebaseUid), `${data.firstname ?? ''} ${data.lastname ?? ''}`.trim(), false) as never);
+  };
+
   return (
     <View style={[styles.f_1, styles.bg_screen_default]} testID="profile.screen">
       <View style={{ height: 120, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 }} testID="profile.header">
@@ -143,9 +223,12 @@ export function ProfileScreen({ route, initialUser: given, showFeedback = false 
           <ProfileAvatar imageUrl={data.imageurl as string | undefined} gender={data.gender as string | undefined} size="xl" showAction={own} testID="profile.avatar" />
         </View>
         {connections ? (
-          <View style={{ flex: 2, flexDirection: 'row' }}>
-            <Count value={data.follower_count} label={t('common.followers')} onPress={openList('getFollowers', true)} disabled={countsLocked} testID="profile.followers" />
-            <Count value={data.following_count} label={t('common.following')} onPress={openList('getFollowing', false)} disabled={countsLocked} testID="profile.following" />
+          <View style={{ flex: 2 }}>
+            <View style={{ flexDirection: 'row' }}>
+              <Count value={data.follower_count} label={t('common.followers')} onPress={openList('getFollowers', true)} disabled={countsLocked} testID="profile.followers" />
+              <Count value={data.following_count} label={t('common.following')} onPress={openList('getFollowing', false)} disabled={countsLocked} testID="profile.following" />
+            </View>
+            {own ? null : <FollowButtons record={data} enableChat={chatConfig.enableChat !== false} loading={followLoading} onPress={onFollowButton} />}
           </View>
         ) : null}
         {showFeedback ? (
