@@ -29,6 +29,14 @@ export const BURST_TAPS = 5;
  * Counts taps in bursts fixed from their first tap; `onBurst` runs for the fifth and every further
  * tap of a burst.
  */
+/**
+ * The browser does not shrink text to fit its line, so one-line titles are sized up front:
+ * a bold capital is at most about 0.9 of the font size wide.
+ */
+function fittedFontSize(text: string, largest: number, screenWidth: number): number {
+  return Math.min(largest, Math.floor((screenWidth - 32) / (text.length * 0.9)));
+}
+
 export function useTapBurst(onBurst: () => void) {
   const count = useRef(0);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -128,10 +136,10 @@ export function withLoginFrame<P extends object>(Screen: ComponentType<P & Login
           >
             {isWelcome && loginConfig.tenant === 'vuq' ? (
               <View>
-                <Text numberOfLines={1} adjustsFontSizeToFit style={[styles.ff_mono_numbers, styles.fw_b, styles.ta_center, styles.c_secondary_main, { fontSize: logoWidth / 2 }]}>
+                <Text numberOfLines={1} adjustsFontSizeToFit style={[styles.ff_mono_numbers, styles.fw_b, styles.ta_center, styles.c_secondary_main, { fontSize: fittedFontSize('WELCOME', logoWidth / 2, width) }]}>
                   WELCOME
                 </Text>
-                <Text numberOfLines={1} adjustsFontSizeToFit style={[styles.ff_mono_numbers, styles.fw_b, styles.ta_center, styles.c_white, { fontSize: logoWidth / 2 }]}>
+                <Text numberOfLines={1} adjustsFontSizeToFit style={[styles.ff_mono_numbers, styles.fw_b, styles.ta_center, styles.c_white, { fontSize: fittedFontSize('TO THE CLUB', logoWidth / 2, width) }]}>
                   TO THE CLUB
                 </Text>
               </View>
