@@ -2,7 +2,7 @@ import { describe, expect, it, vi, beforeEach } from 'vitest';
 import { applyMiddleware, createStore, type AnyAction } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import { notificationOpened } from 'packages/components/state';
-import { parsePostLink } from './pushLink';
+import { parsePushLink } from 'shell/api/pushLink';
 
 const pushed = vi.hoisted(() => [] as Array<[string, unknown]>);
 const channels = vi.hoisted(() => [] as Array<Record<string, unknown>>);
@@ -63,16 +63,21 @@ describe('push routing of timeline and studio-hub notifications', () => {
   });
 });
 
-describe('parsePostLink', () => {
+describe('parsePushLink', () => {
   it.each([
     ['another relation', { rel: 'deletePost', uri: `${API}/api/posts/7`, method: 'GET' }],
     ['another method', { rel: 'getPost', uri: `${API}/api/posts/7`, method: 'DELETE' }],
     ['another origin', { rel: 'getPost', uri: 'https://evil.test/api/posts/7', method: 'GET' }],
     ['no address', { rel: 'getPost', method: 'GET' }],
   ])('refuses %s', (_name, link) => {
-    expect(parsePostLink(JSON.stringify(link), API)).toBeNull();
+    expect(parsePushLink(JSON.stringify(link), 'getPost', API)).toBeNull();
+  });
+  it('takes an already parsed link and any of several relations', () => {
+    const link = { rel: 'getFollowers', uri: `${API}/api/users/3/followers` };
+    expect(parsePushLink(link, ['self', 'getFollowers'], API)).toEqual({ ...link, method: 'GET' });
+    expect(parsePushLink(link, 'getPost', null)).toBeNull();
   });
   it('refuses text that is no link', () => {
-    for (const raw of [undefined, 'null', '"x"', '[1]', '{']) expect(parsePostLink(raw, API)).toBeNull();
+    for (const raw of [undefined, 'null', '"x"', '[1]', '{', 7]) expect(parsePushLink(raw, 'getPost', API)).toBeNull();
   });
 });

@@ -4,10 +4,8 @@ import { t } from 'packages/i18n';
 import { NOTIFICATIONS } from 'packages/components/state/actionTypes';
 import { loginSelectors, type StateWithLogin } from 'packages/login/state/selectors';
 import { localNotifications } from 'platform/localNotifications';
-import { runtimeConfig } from 'shell/config/configLoader';
-import { pageOrigin } from 'shell/config/origin';
 import { push } from 'shell/navigation/navigationService';
-import { parsePostLink } from './pushLink';
+import { parsePushLink } from 'shell/api/pushLink';
 
 interface ChannelSetting {
   component: string;
@@ -32,14 +30,6 @@ const GYMHUB_CHANNEL: ChannelSetting = {
 
 const noop = () => undefined;
 
-function apiOrigin(): string | null {
-  try {
-    return new URL(runtimeConfig().baseUrl, pageOrigin()).origin;
-  } catch {
-    return null;
-  }
-}
-
 const openedComponent = (action: AnyAction): unknown =>
   (action.payload as { data?: { component?: unknown } } | undefined)?.data?.component;
 
@@ -47,7 +37,7 @@ const signedInAndInApp = (state: StateWithLogin) => loginSelectors.selectInApp(s
 
 function* openPost(action: AnyAction): Generator {
   try {
-    const link = parsePostLink((action.payload as { data?: { link?: unknown } }).data?.link, apiOrigin());
+    const link = parsePushLink((action.payload as { data?: { link?: unknown } }).data?.link, 'getPost');
     if (!link) return;
     // A notification opened before the sign-in has finished waits until the member is in the app.
     while (!((yield select(signedInAndInApp)) as boolean)) yield take('*');

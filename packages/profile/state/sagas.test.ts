@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { parseProfileLink, unreadCount } from './sagas';
+import { parsePushLink } from 'shell/api/pushLink';
+import { unreadCount } from './sagas';
 
 describe('profile pushes', () => {
   it.each([
@@ -23,6 +24,6 @@ describe('profile pushes', () => {
     ['a write', link({ method: 'DELETE' }), false],
     ['broken JSON', '{"rel":', false],
   ])('follows %s: %s', (_name, raw, followed) => {
-    expect(parseProfileLink(raw, 'self', origin) !== null).toBe(followed);
+    expect(parsePushLink(raw, 'self', origin) !== null).toBe(followed);
   });
 });

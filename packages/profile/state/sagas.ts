@@ -4,10 +4,8 @@ import { t } from 'packages/i18n';
 import { NOTIFICATIONS } from 'packages/components/state/actionTypes';
 import { loginSelectors, type StateWithLogin } from 'packages/login/state/selectors';
 import { localNotifications } from 'platform/localNotifications';
-import { runtimeConfig } from 'shell/config/configLoader';
-import { pageOrigin } from 'shell/config/origin';
 import { push } from 'shell/navigation/navigationService';
-import type { ApiLink } from 'shell/api/types';
+import { parsePushLink } from 'shell/api/pushLink';
 
 const CHANNELS = [
   ['follower-channel', 'follower_notifications'],
@@ -22,38 +20,6 @@ export function unreadCount(raw: unknown): number | null {
   return Number.isNaN(parsed) ? null : parsed;
 }
 
-function apiOrigin(): string | null {
-  try {
-    return new URL(runtimeConfig().baseUrl, pageOrigin()).origin;
-  } catch {
-    return null;
-  }
-}
-
-/**
- * A link from a push, or null: only the expected relation, read by GET on the tenant API's origin,
- * so a crafted message cannot send the member's token anywhere else.
- */
-export function parseProfileLink(raw: unknown, rel: string, origin: string | null): ApiLink | null {
-  if (typeof raw !== 'string' || !origin) return null;
-  let link: unknown;
-  try {
-    link = JSON.parse(raw);
-  } catch {
-    return null;
-  }
-  if (typeof link !== 'object' || link === null) return null;
-  const { rel: given, uri, method } = link as Record<string, unknown>;
-  if (given !== rel || typeof uri !== 'string') return null;
-  if (method !== undefined && (typeof method !== 'string' || method.toUpperCase() !== 'GET')) return null;
-  try {
-    if (new URL(uri).origin !== origin) return null;
-  } catch {
-    return null;
-  }
-  return { rel, uri, method: 'GET' } as ApiLink;
-}
-
 const signedInAndInApp = (state: StateWithLogin) => loginSelectors.selectInApp(state) && Boolean(loginSelectors.selectUser(state));
 
 function* openProfilePush(action: AnyAction): Generator {
@@ -63,13 +29,13 @@ function* openProfilePush(action: AnyAction): Generator {
     // Followed only while a member is in the app.
     while (!((yield select(signedInAndInApp)) as boolean)) yield take('*');
     if (count !== null && count > 1) {
-      const getUsers = parseProfileLink(data.followersLink, 'getFollowers', apiOrigin());
+      const getUsers = parsePushLink(data.followersLink, 'getFollowers');
       if (!getUsers) return;
       const user = (yield select(loginSelectors.selectUser)) as { id?: unknown } | null;
       push('Follower', { getUsers, userId: user?.id, followers: true });
       return;
     }
-    const link = parseProfileLink(data.link, 'self', apiOrigin());
+    const link = parsePushLink(data.link, 'self');
     if (!link) return;
     push('Profile', { user: { firstname: data.firstname, lastname: data.lastname, links: [link] } });
   } catch {
