@@ -85,6 +85,8 @@ const screens = {
   ExerciseList: () => import('./screens/ExerciseList/ExerciseListScreen').then((m) => m.ExerciseListScreen),
   Exercise: () => import('./screens/Exercise/ExerciseScreen').then((m) => m.ExerciseScreen),
   MyWorkoutPlans: () => import('./screens/WorkoutPlans/OwnItems').then((m) => m.MyWorkoutPlansRoute as AnyComponent),
+  WorkoutPlan: () => import('./plans/WorkoutPlanScreen').then((m) => m.WorkoutPlanScreen as AnyComponent),
+  ExecuteWorkoutPlanV2: () => import('./execution/player/ExecuteWorkoutScreen').then((m) => m.ExecuteWorkoutScreen as AnyComponent),
 };
 
 /** The workout stack's 35 routes in their order; screens of features still to come are placeholders. */
@@ -117,7 +119,7 @@ export function workoutRouteRegistry(): RouteEntries {
     Stats: { load: placeholder, options: titled('workout.stats.title') },
     WorkoutPlans: { load: placeholder, component: planArea.component, options: titled('workout.plans.title') },
     WorkoutPlanSearch: { load: placeholder, options: { headerTransparent: true } },
-    WorkoutPlan: { load: placeholder },
+    WorkoutPlan: { load: screens.WorkoutPlan },
     WorkoutFolder: { load: placeholder },
     WorkoutPlanCreate: { load: placeholder, options: { gestureEnabled: true } },
     WorkoutFolderCreate: { load: placeholder, options: { gestureEnabled: true } },
@@ -126,7 +128,7 @@ export function workoutRouteRegistry(): RouteEntries {
     CreateGroup: nested('CreateGroup', placeholder, translucentInner(workoutColors.groupContrast), { options: translucentOuter() }),
     ExecuteWorkoutPlanV2: nested(
       'LoadableExecuteWorkoutPlanV2Screen',
-      placeholder,
+      screens.ExecuteWorkoutPlanV2,
       { ...translucentInner(themeColors.headerTintColor), gestureEnabled: true },
       { options: { ...translucentOuter(), animationTypeForReplace: 'push' } },
     ),
