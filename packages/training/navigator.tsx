@@ -87,6 +87,8 @@ const screens = {
   MyWorkoutPlans: () => import('./screens/WorkoutPlans/OwnItems').then((m) => m.MyWorkoutPlansRoute as AnyComponent),
   WorkoutPlan: () => import('./plans/WorkoutPlanScreen').then((m) => m.WorkoutPlanScreen as AnyComponent),
   ExecuteWorkoutPlanV2: () => import('./execution/player/ExecuteWorkoutScreen').then((m) => m.ExecuteWorkoutScreen as AnyComponent),
+  CreateAMRAP: () => import('./plans/ContainerEditor').then((m) => m.CreateAMRAPScreen as AnyComponent),
+  CreateGroup: () => import('./plans/ContainerEditor').then((m) => m.CreateGroupScreen as AnyComponent),
 };
 
 /** The workout stack's 35 routes in their order; screens of features still to come are placeholders. */
@@ -124,8 +126,8 @@ export function workoutRouteRegistry(): RouteEntries {
     WorkoutPlanCreate: { load: placeholder, options: { gestureEnabled: true } },
     WorkoutFolderCreate: { load: placeholder, options: { gestureEnabled: true } },
     CreateEMOM: nested('CreateEMOM', placeholder, translucentInner(workoutColors.emomContrast), { options: translucentOuter() }),
-    CreateAMRAP: nested('CreateAMRAP', placeholder, translucentInner(workoutColors.amrapContrast), { options: translucentOuter() }),
-    CreateGroup: nested('CreateGroup', placeholder, translucentInner(workoutColors.groupContrast), { options: translucentOuter() }),
+    CreateAMRAP: nested('CreateAMRAP', screens.CreateAMRAP, translucentInner(workoutColors.amrapContrast), { options: translucentOuter() }),
+    CreateGroup: nested('CreateGroup', screens.CreateGroup, translucentInner(workoutColors.groupContrast), { options: translucentOuter() }),
     ExecuteWorkoutPlanV2: nested(
       'LoadableExecuteWorkoutPlanV2Screen',
       screens.ExecuteWorkoutPlanV2,

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { getState, openApp, setOnline, signInThroughForm, waitForTabs } from '../../../e2e/support/app';
+import { getState, openApp, setOnline, waitForTabs } from '../../../e2e/support/app';
+import { openPlan, openPlanArea } from './plans';
 import { useTestSandbox } from '../../../e2e/support/testSandbox';
 
 const sandbox = useTestSandbox();
@@ -11,21 +12,6 @@ const shot = async (page: Page, name: string) => {
 
 type Execution = { id?: number; activeElementIndex: number; elements: Array<{ type: string; finishedAt: number | null }>; activeElement: { activeSet?: number; data: { sets?: unknown[] } } | null };
 const execution = async (page: Page) => ((await getState(page)) as { workoutReducer: { execution: Execution } }).workoutReducer.execution;
-
-async function openPlan(page: Page, name: string, section = 'My Plans') {
-  await signInThroughForm(page);
-  await waitForTabs(page);
-  await openPlanArea(page, name, section);
-}
-
-async function openPlanArea(page: Page, name: string, section: string) {
-  await page.getByTestId('workoutAreaTabButton').click();
-  await page.getByTestId('training.overview.workoutarea_workoutplans').click();
-  const plans = page.getByTestId('training.plans');
-  await plans.getByText(section).waitFor();
-  await plans.getByText(name).first().click();
-  await page.getByTestId('training.plan.name').getByText(name).waitFor();
-}
 
 describe('workout plan', () => {
   it('shows a plan with every element kind as rows and cards', async () => {

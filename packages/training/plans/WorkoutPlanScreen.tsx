@@ -52,8 +52,11 @@ const FAB_HIDDEN = -48;
 const badges = { bodyweight: BodyweightCategory, functional: FunctionalCategory, device: MachineCategory, cardio: CardioCategory, mobility: MobilityCategory };
 
 /** One workout plan: its picture card, its elements, and what the member may do with it. */
-export function WorkoutPlanScreen({ route, navigation }: { route: { params: Params }; navigation: Navigation }) {
-  const params = route.params;
+export function WorkoutPlanScreen({ route, navigation }: { route: { params?: Params }; navigation: Navigation }) {
+  // A return to this screen without parameters (an editor's "back to the plan") keeps the ones it had.
+  const held = useRef<Params>(route.params ?? ({ item: {} } as Params));
+  if (route.params?.item) held.current = { ...held.current, ...route.params };
+  const params = held.current;
   const dispatch = useDispatch<Dispatch<AnyAction>>();
   const send = useApiCall();
   const snackBar = useSnackBar();

@@ -1,4 +1,7 @@
-/** The workout root worker; the workout features add their watchers here. */
+import { all, call } from 'redux-saga/effects';
+import { courseNotificationSaga } from '../execution/courseNotificationSaga';
+
+/** The workout root worker: its notification workers run side by side for the life of the store. */
 export function* workoutSagas(): Generator {
-  // No workers yet.
+  yield all([call(courseNotificationSaga)]);
 }
