@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { hardwareBack } from 'platform/hardwareBack';
+import { uuidv4 } from 'platform/uuid';
 import { BottomActionBar } from 'packages/components/Components/BottomActionBar/BottomActionBar';
 import { DefaultButton } from 'packages/components/Components/Buttons/DefaultButton';
 import { HeaderBackButton } from 'packages/components/Components/Buttons/HeaderBackButton';
@@ -82,7 +83,9 @@ export function ContainerEditor({ kind, route, navigation }: { kind: Kind; route
   const sendChange = (links: ApiLink[] | null | undefined, after?: Update) =>
     (params.saveElement as (links: ApiLink[] | null | undefined, update?: Update) => (element: AnyElement) => SaveResult)(links, after);
 
-  const saveToContainer = (child: AnyElement, index: number | null = null, notify = true) => {
+  const saveToContainer = (given: AnyElement, index: number | null = null, notify = true) => {
+    // A child picked here has no server id yet; its own id keys its row (and a rest's timer).
+    const child = { ...given, localId: given.localId ?? (given.id === undefined ? uuidv4() : undefined) };
     const list = elementsRef.current.slice();
     const lastChild = list[list.length - 1];
     if (index !== null && index >= 0) {
@@ -284,7 +287,7 @@ export function ContainerEditor({ kind, route, navigation }: { kind: Kind; route
           ) : null}
           {elements.map((child, index) => (
             <SwipeableElementRow
-              key={String(child.id ?? child.localId ?? `${index}:${child.type}`)}
+              key={String(child.id ?? child.localId ?? index)}
               element={child}
               showOptions
               onPress={() => onPressElement(child, index)}
