@@ -35,7 +35,7 @@
 import { authenticate, issueTokens, rotateRefreshToken, signAccessToken, verifyAccessToken } from '../tokens';
 import { defineFeature } from '../feature';
 import { fail, ok, type SandboxRequest, type SandboxResponse } from '../http';
-import { apiLink, registeredUserLinks, type LinkSpec } from '../links';
+import { apiLink, registeredUserLinks, studioLinksFor, type LinkSpec } from '../links';
 import { apptourFeaturesOf } from '../apptours';
 import { mediaPath } from './media';
 import { tenantVerdict } from '../tenantChecks';
@@ -272,8 +272,15 @@ function studioRecord(origin: string, studio: (typeof studioSeeds)[number], memb
       apiLink(origin, 'subscribe', `${self}/subscription`, 'POST'),
       apiLink(origin, 'unsubscribe', `${self}/subscription`, 'DELETE'),
       apiLink(origin, 'setHomeStudio', `${self}/home`, 'POST'),
+      ...studioLinksFor(origin, studio.id),
     ],
   };
+}
+
+/** One studio as the member sees it, or undefined for an unknown id. */
+export function studioRecordFor(origin: string, id: number | string, member: Member) {
+  const studio = studioSeeds.find((entry) => String(entry.id) === String(id));
+  return studio ? studioRecord(origin, studio, member) : undefined;
 }
 
 const studioList = (origin: string, member?: Member) => ({ data: studioSeeds.map((studio) => studioRecord(origin, studio, member)) });
