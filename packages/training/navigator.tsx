@@ -89,6 +89,9 @@ const screens = {
   ExecuteWorkoutPlanV2: () => import('./execution/player/ExecuteWorkoutScreen').then((m) => m.ExecuteWorkoutScreen as AnyComponent),
   CreateAMRAP: () => import('./plans/ContainerEditor').then((m) => m.CreateAMRAPScreen as AnyComponent),
   CreateGroup: () => import('./plans/ContainerEditor').then((m) => m.CreateGroupScreen as AnyComponent),
+  History: () => import('./history/HistoryScreen').then((m) => m.HistoryScreen as AnyComponent),
+  HistoryResult: () => import('./history/HistoryResultScreen').then((m) => m.HistoryResultScreen as AnyComponent),
+  FinishedWorkoutPlan: () => import('./summary/FinishedWorkoutPlanScreen').then((m) => m.FinishedWorkoutPlanScreen as AnyComponent),
 };
 
 /** The workout stack's 35 routes in their order; screens of features still to come are placeholders. */
@@ -116,8 +119,8 @@ export function workoutRouteRegistry(): RouteEntries {
     DevicesOverview: { load: placeholder, options: titled('workout.Devices.title') },
     Device: { load: placeholder },
     DeviceSearch: { load: placeholder },
-    History: { load: placeholder, options: titled('workout.history.title') },
-    HistoryResult: { load: placeholder, options: { headerShown: false } },
+    History: { load: screens.History, options: titled('workout.history.title') },
+    HistoryResult: { load: screens.HistoryResult, options: { headerShown: false } },
     Stats: { load: placeholder, options: titled('workout.stats.title') },
     WorkoutPlans: { load: placeholder, component: planArea.component, options: titled('workout.plans.title') },
     WorkoutPlanSearch: { load: placeholder, options: { headerTransparent: true } },
@@ -135,7 +138,7 @@ export function workoutRouteRegistry(): RouteEntries {
       { options: { ...translucentOuter(), animationTypeForReplace: 'push' } },
     ),
     FinishedWorkoutPlan: {
-      load: placeholder,
+      load: screens.FinishedWorkoutPlan,
       options: { headerShown: false, gestureEnabled: false, animationTypeForReplace: 'push', animation: 'fade' },
     },
     SelectUserToShareWorkout: { load: placeholder, options: titled('workout.plans.share.title') },
