@@ -23,3 +23,15 @@ export function registeredUserLinks(): LinkSpec[] {
 export function apiLink(origin: string, rel: string, path: string, method: LinkSpec['method'] = 'GET') {
   return { rel, uri: `${origin}${path}`, method };
 }
+
+type UserFields = (memberId: number) => Record<string, unknown>;
+const userFieldSources: UserFields[] = [];
+
+/** Fields that a feature adds to the member's user record (counts it keeps, for example). */
+export function addUserFields(source: UserFields): void {
+  userFieldSources.push(source);
+}
+
+export function registeredUserFields(memberId: number): Record<string, unknown> {
+  return Object.assign({}, ...userFieldSources.map((source) => source(memberId)));
+}
