@@ -33,11 +33,13 @@ describe('the notification centre', () => {
     // Swiping the achievement entry aside offers its removal.
     const entry = list.getByTestId('components.notification.4');
     const box = (await entry.boundingBox())!;
-    await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
-    await page.mouse.down();
-    await page.mouse.move(box.x + 40, box.y + box.height / 2, { steps: 8 });
-    await page.mouse.up();
-    await entry.getByTestId('components.notification.delete').first().click();
+    // A finger's drag: a touch that moves is no tap, so the entry does not open.
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+    for (let step = 1; step <= 8; step += 1) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x - (120 * step) / 8, y }] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await entry.getByTestId('components.notification.delete').click();
     await entry.waitFor({ state: 'detached' });
     const log = await sandbox.log();
     expect(log.some((call) => call.method === 'DELETE' && call.path === '/api/gym/v1/notifications/4')).toBe(true);
