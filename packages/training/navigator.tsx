@@ -1,5 +1,4 @@
 import React, { useMemo } from 'react';
-import { Dimensions } from 'react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { device } from 'platform/device';
 import { loadableScreen, type LoadComponent } from 'packages/components/Components/LoadableComponent';
@@ -11,6 +10,7 @@ import { PlaceholderScreen, tabEntry } from 'shell/navigation/standIns';
 import type { RouteEntries, RouteEntry, TabEntry } from 'shell/navigation/types';
 import { WorkoutTabIcon } from './components/WorkoutTabIcon';
 import { courseRoutes } from './courses/routes';
+import { courseDetailsDefaultParams } from './courses/courseDefaults';
 
 type Options = Record<string, unknown>;
 
@@ -49,16 +49,7 @@ function nested(innerName: string, load: () => Promise<AnyComponent>, innerOptio
   return { ...outer, load: () => Promise.resolve(NestedStack as AnyComponent) };
 }
 
-let defaultParams: { imageHeight: number; defaultHeaderTint: string } | null = null;
-
-/** Default route parameters of "Course", computed once from the window and the theme. */
-export function courseDetailsDefaultParams(): { imageHeight: number; defaultHeaderTint: string } {
-  defaultParams ??= {
-    imageHeight: (9 * Dimensions.get('window').width) / 16,
-    defaultHeaderTint: (colors as unknown as Record<string, string>).defaultHeaderTintColor,
-  };
-  return defaultParams;
-}
+export { courseDetailsDefaultParams };
 
 /**
  * A screen whose code can be fetched ahead of its first visit; once fetched it draws at once,

@@ -34,7 +34,7 @@ describe('course pushes', () => {
   it('opens the class of an opened course push through its link', async () => {
     const store = started();
     store.dispatch(openNotification({ data: { component: 'courses', link: JSON.stringify(occurrence) } } as never));
-    await vi.waitFor(() => expect(nav.calls).toHaveLength(1), { timeout: 15_000 });
+    await vi.waitFor(() => expect(nav.calls).toHaveLength(1), { timeout: 5_000 });
     expect(nav.calls[0]).toEqual(['Course', expect.objectContaining({ item: { links: [occurrence] }, imageHeight: expect.any(Number) })]);
   });
 
@@ -48,7 +48,7 @@ describe('course pushes', () => {
     const store = started();
     store.dispatch(openNotification({ data } as never));
     store.dispatch(openNotification({ data: { component: 'courses', link: JSON.stringify(occurrence) } } as never));
-    await vi.waitFor(() => expect(nav.calls).toHaveLength(1), { timeout: 15_000 });
+    await vi.waitFor(() => expect(nav.calls).toHaveLength(1), { timeout: 5_000 });
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(nav.calls).toHaveLength(1);
   });

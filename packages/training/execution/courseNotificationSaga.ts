@@ -5,6 +5,7 @@ import { NOTIFICATIONS } from 'packages/components/state/actionTypes';
 import { localNotifications } from 'platform/localNotifications';
 import { parsePushLink } from 'shell/api/pushLink';
 import { navigate } from 'shell/navigation/navigationService';
+import { courseDetailsDefaultParams } from '../courses/courseDefaults';
 
 export const COURSE_CHANNELS = [
   ['courses-join-channel', 'join_notifications'],
@@ -21,8 +22,6 @@ export function* openCoursePush(action: AnyAction): Generator {
   const data = (action.payload as { data?: Record<string, unknown> } | undefined)?.data ?? {};
   const link = parsePushLink(data.link, 'getOccurence');
   if (!link) return;
-  // The navigator's module is the training area's; it is fetched only when a course push is opened.
-  const { courseDetailsDefaultParams } = (yield call(() => import('../navigator'))) as typeof import('../navigator');
   navigate('Course', { item: { links: [link] }, ...courseDetailsDefaultParams() });
 }
 
