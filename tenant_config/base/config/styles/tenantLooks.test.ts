@@ -11,7 +11,7 @@ import type { StylesSection } from 'packages/components/theme/themeHolder';
 
 const editions = await loadAllEditions();
 const startAs = (key: TenantKey) =>
-  themeHolder.initialize(deepMerge({ useDefaultServices: true, useDarkMode: () => false }, editions[key].moduleConfig.styles ?? {}) as StylesSection);
+  themeHolder.initialize(deepMerge({ useDefaultServices: true, useDarkMode: () => false }, (editions[key].moduleConfig.styles || {}) as object) as StylesSection);
 
 afterEach(() => startAs('main'));
 
