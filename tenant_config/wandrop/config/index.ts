@@ -2,6 +2,7 @@ import { editionArtwork } from 'tenant_config/base/config/artwork';
 import { storeIds } from 'tenant_config/base/config/storeIds';
 import { getDarkMode } from 'shell/config/configLoader';
 import type { ModuleConfig } from 'shell/config/sections';
+import { deviceGridTrainingNavigator } from 'tenant_packages/wandrop/src/deviceGridTrainingNavigator';
 import { tenantStyles } from './styles';
 
 const art = editionArtwork({ name: 'WANDROP', color: '#ed6b06', accent: '#0064a7' });
@@ -32,6 +33,7 @@ export const moduleConfig: ModuleConfig = {
     enableEditProfileField: { name: true },
     tenantAccountSettings: null,
   },
+  training: { tenantTrainingNavigator: deviceGridTrainingNavigator },
   chat: { enableChat: false },
   schedule: { enableSchedule: false, appointmentCreation: null },
   styles: { ...tenantStyles, useDarkMode: () => getDarkMode() !== false },
