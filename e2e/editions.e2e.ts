@@ -170,3 +170,20 @@ it.each<{ key: string; wordmark: string; color: string; road: (page: Page) => Pr
   await wording(page);
   await app.close();
 });
+
+it.each([
+  ['trovandelsky', 1],
+  // hurlovendak explains but has no page to link to.
+  ['hurlovendak', 0],
+])('the %s edition explains why the gender is changed at the desk, with %s link', async (key, links) => {
+  const app = await openApp(sandbox, { storage: { '@quenlaroAppKey': key } });
+  const { page } = app;
+  await signInThroughForm(page);
+  await waitForTabs(page);
+  await page.getByTestId('profileTabButton').click();
+  await page.getByRole('tab', { name: 'Info' }).click();
+  await page.getByTestId('profile.info.gender').click({ timeout: 15_000 });
+  await page.getByText('You can change your gender at the welcome desk in your gym or via this').waitFor();
+  await expect(page.getByTestId('profile.editor.gender.email').count()).resolves.toBe(links);
+  await app.close();
+});
