@@ -46,3 +46,15 @@ export function addRecordLink(kind: 'workout' | 'folder', rel: string, path: str
 export function recordLinksFor(kind: 'workout' | 'folder', origin: string, id: number) {
   return [...recordLinks[kind].values()].map((link) => apiLink(origin, link.rel, link.path.replace(':id', String(id)), link.method));
 }
+
+type UserFields = (memberId: number) => Record<string, unknown>;
+const userFieldSources: UserFields[] = [];
+
+/** Fields that a feature adds to the member's user record (counts it keeps, for example). */
+export function addUserFields(source: UserFields): void {
+  userFieldSources.push(source);
+}
+
+export function registeredUserFields(memberId: number): Record<string, unknown> {
+  return Object.assign({}, ...userFieldSources.map((source) => source(memberId)));
+}
