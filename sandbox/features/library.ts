@@ -15,6 +15,7 @@ const FAVORITES = '/api/gym/v1/exercises/favorites';
 
 addUserLink('getExercisesV2', EXERCISES, 'GET');
 addUserLink('getFavoriteExercisesV2', FAVORITES, 'GET');
+addUserLink('searchExercisesV2', `${EXERCISES}/search`, 'GET');
 
 interface SeedExercise {
   id: number;
@@ -176,6 +177,13 @@ export default defineFeature({
       if ('refusal' in caller) return caller.refusal;
       const ids = favoritesOf(caller.member.id);
       return listAnswer(req, visibleTo(caller.member.id).filter((e) => ids.includes(e.id)), caller.member.id);
+    });
+    router.get(`${EXERCISES}/search`, (req) => {
+      const caller = memberOf(req);
+      if ('refusal' in caller) return caller.refusal;
+      const term = typeof req.query.searchterm === 'string' ? req.query.searchterm.trim().toLowerCase() : '';
+      if (!term) return fail(422, { error: 'invalid_argument', message: 'A search term is required.' });
+      return listAnswer(req, visibleTo(caller.member.id).filter((e) => e.name.toLowerCase().includes(term)), caller.member.id);
     });
     router.get(`${EXERCISES}/:id`, (req) => withExercise(req, (e, member) => ok({ exercise: exerciseRecord(req.origin, e, member) })));
     router.post(`${EXERCISES}/:id/favorite`, (req) =>
