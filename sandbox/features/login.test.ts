@@ -79,4 +79,16 @@ describe('sandbox OAuth server', () => {
     expect(verify(VERIFICATION_CODE).body.access_token).toEqual(expect.any(String));
     expect(password('unverified@brimol.app').status).toBe(200);
   });
+
+  it('proves an address that has no account yet without signing anyone in', () => {
+    const verify = (username: string, token = VERIFICATION_CODE) =>
+      call('POST', '/oauth/v1/verifyemail', { body: { ...client, username, token, grant_type: '' } });
+    expect(verify('new.face@brimol.app').status).toBe(404);
+    expect(call('GET', '/api/gym/v3/users/verify/email', { query: { email: 'New.Face@brimol.app ' } }).status).toBe(200);
+    expect(verify('new.face@brimol.app', '000000').status).toBe(400);
+    expect(verify('new.face@brimol.app').body).toEqual({ verified: true });
+    // The code is spent.
+    expect(verify('new.face@brimol.app').status).toBe(404);
+    expect(call('GET', '/api/gym/v3/users/verify/email', { query: { email: 'not-an-address' } }).status).toBe(400);
+  });
 });

@@ -474,9 +474,11 @@ function checkEmailVerification(req: SandboxRequest): SandboxResponse {
 /** Sends (here: records) a verification code for the address. */
 function requestEmailVerification(req: SandboxRequest): SandboxResponse {
   const member = byEmail(req.query.email);
-  if (!member) return refuse('user_not_found', 'No member with this e-mail address.', 404);
-  if (member.emailVerified) return fail(208, { error: 'email_already_verified' });
-  verificationCodes.set(member.email, VERIFICATION_CODE);
+  if (member?.emailVerified) return fail(208, { error: 'email_already_verified' });
+  // An address without an account is one about to register: its code proves it before the form.
+  const address = member?.email ?? (typeof req.query.email === 'string' ? req.query.email.trim().toLowerCase() : '');
+  if (!/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(address)) return refuse('invalid_email', 'The e-mail address is not valid.', 400);
+  verificationCodes.set(address, VERIFICATION_CODE);
   return ok({ sent: true });
 }
 
@@ -486,7 +488,7 @@ function verifyEmail(req: SandboxRequest): SandboxResponse {
   const refusedClient = missingClient(body);
   if (refusedClient) return refusedClient;
   const member = byEmail(body.username ?? body.email);
-  if (!member) return refuse('user_not_found', 'No member with this e-mail address.', 404);
+  if (!member) return verifyNewAddress(body);
   const code = verificationCodes.get(member.email);
   if (!code || String(body.token ?? body.code ?? '') !== code) {
     return refuse('email_verification_token_invalid', 'The verification code is wrong.', 400);
@@ -501,6 +503,18 @@ function verifyEmail(req: SandboxRequest): SandboxResponse {
     return refuse('email_verify_login_failed', 'Verified, but the password is wrong.');
   }
   return body.password === undefined ? ok({ verified: true }) : grantFor(member);
+}
+
+/** A registration's check: the answer carries no tokens, the app goes on to the form. */
+function verifyNewAddress(body: SandboxRequest['body']): SandboxResponse {
+  const address = String(body.username ?? body.email ?? '').trim().toLowerCase();
+  const code = verificationCodes.get(address);
+  if (!code) return refuse('user_not_found', 'No member with this e-mail address.', 404);
+  if (String(body.token ?? body.code ?? '') !== code) {
+    return refuse('email_verification_token_invalid', 'The verification code is wrong.', 400);
+  }
+  verificationCodes.delete(address);
+  return ok({ verified: true });
 }
 
 function withMember(handler: (req: SandboxRequest, member: Member) => SandboxResponse) {

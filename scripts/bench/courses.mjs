@@ -16,7 +16,7 @@ async function signedInWithBusyStudio(ctx, cpu) {
   await fillDemoLogin(load.page);
   await load.page.getByTestId('loginButton').click();
   await load.page.getByTestId('workoutAreaTabButton').click();
-  await load.page.getByTestId('training.workout_area.courses').click();
+  await load.page.getByTestId('training.overview.workoutarea_classes').click();
   // Choose only the busy studio, as a member would, before anything is timed.
   await load.page.getByTestId('training.course_list.studio_selection').click();
   await load.page.getByTestId('components.studio_picker.1').click();
@@ -24,7 +24,7 @@ async function signedInWithBusyStudio(ctx, cpu) {
   await load.page.getByTestId('components.bottom_action_bar.apply').click();
   await load.page.locator('[data-testid^="training.course_list.row."]').first().waitFor({ timeout: 30_000 });
   await load.page.goBack();
-  await load.page.getByTestId('training.workout_area.courses').waitFor();
+  await load.page.getByTestId('training.overview.workoutarea_classes').waitFor();
   return load;
 }
 
@@ -35,7 +35,7 @@ export async function run(ctx) {
     const daySwitch = [];
     for (let i = 0; i < LOADS; i += 1) {
       const load = await signedInWithBusyStudio(ctx, cpu);
-      open.push(await timePress(load.page, 'training.workout_area.courses', '[data-testid^="training.course_list.row."]'));
+      open.push(await timePress(load.page, 'training.overview.workoutarea_classes', '[data-testid^="training.course_list.row."]'));
       const day = tomorrow();
       daySwitch.push(await timePress(load.page, `components.days_filter.${day}`, `[data-testid="training.course_list.row.${day}"]`));
       // Only a window of rows is mounted, not the day's 300.

@@ -39,6 +39,7 @@ describe('pack sections over the base', () => {
   it.each([
     ['trovandelsky', { schedule: false, chat: true, gymHub: true }],
     ['hurlovendak', { schedule: false, chat: false, gymHub: true }],
+    ['calpuvor', { schedule: true, chat: true, gymHub: true }],
     ['wandrop', { schedule: false, chat: false, gymHub: false }],
     ['vuq', { schedule: false, chat: false, gymHub: false }],
     ['main', { schedule: true, chat: true, gymHub: true }],
@@ -51,6 +52,7 @@ describe('pack sections over the base', () => {
   });
 
   it('the sign-in road follows the pack', () => {
+    expect(section('calpuvor', 'login')).toMatchObject({ emailVerification: true, askForUserDetails: false, defaultStudioId: 4 });
     expect(section('dovrenik', 'login').tenant).toBe('zivididivav');
     expect(section('gorthiwan', 'login').loginBackgroundColors).toEqual(['#EB9DA0', '#150639']);
     expect(section('vuq', 'login').tutorial).toEqual({ privacy: true, disableMultiStudioSelect: true });

@@ -5,8 +5,11 @@ import { tenantStyles } from './styles';
 
 export const moduleConfig: ModuleConfig = {
   notificationIconColor: '#0B3B60',
-  components: { notificationIconColor: '#0B3B60' },
+  components: { showCourseAttendees: false, notificationIconColor: '#0B3B60' },
   login: {
+    defaultStudioId: 4,
+    askForUserDetails: false,
+    emailVerification: true,
     tenant: 'calpuvor',
     gymRegisterContact: () => import('tenant_packages/calpuvor/src/MemberContactRegister').then((m) => m.MemberContactRegister),
     tenantLoginNavigator: memberRegisterNavigator,
@@ -18,8 +21,14 @@ export const moduleConfig: ModuleConfig = {
       { key: 'user_interests', component: lazyStep(() => import('tenant_packages/calpuvor/src/UserInterests').then((m) => m.UserInterests)) },
     ],
   },
-  profile: { tenantAccountSettings: { enabled: true, title: 'profile.mycalpuvor.title' }, interestsEnabled: true },
+  profile: {
+    enableProfileFieldVisibility: { contact: true, accountBalance: false, accountInfo: false, consumptionHistory: false },
+    enableEditProfileField: { birthday: false, gender: false },
+    tenantAccountSettings: { enabled: true, title: 'profile.mycalpuvor.title' },
+    interestsEnabled: true,
+  },
   schedule: { appointmentCreation: { enabled: true } },
+  gymhub: { showChangeStudio: false },
   styles: { ...tenantStyles, useDefaultServices: false },
 };
 

@@ -12,6 +12,24 @@ export async function registerThroughForm(page: Page, email: string, password = 
   await page.getByTestId('terms.accept').click();
 }
 
+/**
+ * The same start in editions that prove the address first: the code e-mailed to it (the sandbox
+ * sends "123456"), then the form without its e-mail field.
+ */
+export async function registerThroughVerification(page: Page, email: string, password = 'long-enough') {
+  await page.getByTestId('navigateToRegisterButton').click();
+  await page.getByTestId('registerRequestVerifyEmail.email').fill(email);
+  await page.getByTestId('registerRequestVerifyEmail.submit').click();
+  await page.getByTestId('registerVerifyEmail.token').fill('123456', { timeout: 10_000 });
+  await expect(page.getByTestId('registerVerifyEmail.email').inputValue()).resolves.toBe(email);
+  await page.getByTestId('registerVerifyEmail.submit').click();
+  await page.getByTestId('register.password').fill(password, { timeout: 10_000 });
+  await expect(page.getByTestId('register.email').count()).resolves.toBe(0);
+  await page.getByTestId('register.cPassword').fill(password);
+  await page.getByTestId('register.submit').click();
+  await page.getByTestId('terms.accept').click();
+}
+
 /** Picks a day in a date field by stepping its selectors from the day the picker opens on. */
 export async function pickDay(page: Page, testID: string, day: { day: number; month: number; year: number }) {
   await page.getByTestId(testID).click();

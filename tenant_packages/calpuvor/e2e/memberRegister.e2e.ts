@@ -1,7 +1,7 @@
 import { expect, it } from 'vitest';
 import { openApp } from '../../../e2e/support/app';
 import { useTestSandbox } from '../../../e2e/support/testSandbox';
-import { REGISTER_PATH, TOKEN_PATH, isDisabled, pickDay, registerThroughForm, requestsTo, waitSignedIn } from '../../base/e2e/registration';
+import { REGISTER_PATH, TOKEN_PATH, isDisabled, pickDay, registerThroughVerification, requestsTo, waitSignedIn } from '../../base/e2e/registration';
 
 const sandbox = useTestSandbox();
 const calpuvor = { storage: { '@quenlaroAppKey': 'calpuvor' } };
@@ -9,7 +9,9 @@ const calpuvor = { storage: { '@quenlaroAppKey': 'calpuvor' } };
 it('registers a gym member by membership number after the address alone was not enough', async () => {
   const app = await openApp(sandbox, calpuvor);
   const { page } = app;
-  await registerThroughForm(page, 'mara.member@brimol.app');
+  await registerThroughVerification(page, 'mara.member@brimol.app');
+  const [request] = await requestsTo(sandbox, '/api/gym/v3/users/verify/email');
+  expect(request.query).toMatchObject({ email: 'mara.member@brimol.app' });
   // First a sign-in, then a registration with the address alone; the gym needs the member data.
   await page.getByText('Sorry, your profile information does not match.').waitFor({ timeout: 15_000 });
   await page.getByTestId('register.contact_line.alert').waitFor();
@@ -38,7 +40,7 @@ it('registers a gym member by membership number after the address alone was not 
 it('offers an address the gym does not know the guest registration by studio', async () => {
   const app = await openApp(sandbox, calpuvor);
   const { page } = app;
-  await registerThroughForm(page, 'new.visitor@brimol.app');
+  await registerThroughVerification(page, 'new.visitor@brimol.app');
   await page.getByTestId('register.member.guest').click({ timeout: 15_000 });
   // The answer that offered the guest button is no failure to warn about.
   await expect(page.getByTestId('register.contact_line.alert').count()).resolves.toBe(0);
@@ -70,7 +72,7 @@ it('offers an address the gym does not know the guest registration by studio', a
 it('offers a retry and the way back when the studio list cannot be loaded', async () => {
   const app = await openApp(sandbox, calpuvor);
   const { page } = app;
-  await registerThroughForm(page, 'new.visitor@brimol.app');
+  await registerThroughVerification(page, 'new.visitor@brimol.app');
   await sandbox.fault({ pattern: '^/api/gym/v1/studios$', status: 500, count: 3 });
   await page.getByTestId('register.member.guest').click({ timeout: 15_000 });
   await page.getByTestId('register.studio_guest.retry').click({ timeout: 20_000 });
