@@ -103,6 +103,8 @@ export interface Member {
   accessTypeSettings?: Partial<Record<AccessRight, boolean>>;
   /** Start-up switches of this member's gym that differ from the demo gym's. */
   gymSwitches?: Record<string, boolean>;
+  /** A contract that allows this many class bookings a day, of every class. */
+  classJoinsPerDay?: number;
 }
 
 export type AccessRight = 'timelineInteraction' | 'bookTimeslots' | 'attendStudioClasses' | 'attendLivestreamClasses';
@@ -161,7 +163,7 @@ function seedMembers(): Member[] {
     },
     { ...base, id: 9, email: 'shopper@brimol.app', firstname: 'Sami', lastname: 'Shopper', shopUrl: 'https://shop.brimol.app/' },
     // A gym that sorts its machines by manufacturer categories and lets members mark absentees.
-    { ...base, id: 10, email: 'machines@brimol.app', firstname: 'Mara', lastname: 'Machines', gymSwitches: { enableDeviceManufacturer: true, strikesEnabled: true } },
+    { ...base, id: 10, email: 'machines@brimol.app', firstname: 'Mara', lastname: 'Machines', gymSwitches: { enableDeviceManufacturer: true, strikesEnabled: true }, classJoinsPerDay: 1 },
   ];
 }
 

@@ -41,6 +41,9 @@ const seed = () => {
   reports = [];
 };
 
+/** A seeded profile by id. */
+export const findProfile = (id: number) => members.find((entry) => entry.id === id);
+
 export function profileRecord(origin: string, member: ProfileSeed) {
   const self = `${USERS}/${member.id}`;
   return {
