@@ -23,3 +23,15 @@ export function registeredUserLinks(): LinkSpec[] {
 export function apiLink(origin: string, rel: string, path: string, method: LinkSpec['method'] = 'GET') {
   return { rel, uri: `${origin}${path}`, method };
 }
+
+const studioLinks = new Map<string, LinkSpec>();
+
+/** A relation every studio record carries; ":id" in the path stands for the studio's id. */
+export function addStudioLink(rel: string, path: string, method: LinkSpec['method'] = 'GET'): void {
+  studioLinks.set(rel, { rel, path, method });
+}
+
+/** The registered studio relations for one studio, as `ApiLink`s on the origin the app used. */
+export function studioLinksFor(origin: string, studioId: number) {
+  return [...studioLinks.values()].map((link) => apiLink(origin, link.rel, link.path.replace(':id', String(studioId)), link.method));
+}

@@ -2,7 +2,9 @@ import React from 'react';
 import { useSelector } from 'react-redux';
 import { Icon } from 'packages/components/Components/Icon';
 import { t } from 'packages/i18n';
-import { placeholderEntries, placeholderTab, tabEntry } from 'shell/navigation/standIns';
+import { loadableScreen } from 'packages/components/Components/LoadableComponent';
+import { tabEntry } from 'shell/navigation/standIns';
+import { GymHubTabIcon } from './gymHub/GymHubTabIcon';
 import type { RouteEntries, TabEntry } from 'shell/navigation/types';
 import { CommunityScreen } from './screens/CommunityScreen';
 import { TimelineTabIcon } from './screens/TimelineTabIcon';
@@ -28,16 +30,19 @@ export function timelineTabNavigator(): TabEntry {
 }
 
 export function gymHubNavigator(): RouteEntries {
-  return placeholderEntries(['StudioContact', 'GymHub'], { StudioContact: 'gymHub.contact.title' });
+  return {
+    StudioContact: { load: () => import('./gymHub/StudioContact').then((m) => m.StudioContact), options: { title: t('gymHub.contact.title') } },
+    GymHub: { load: () => import('./gymHub/GymHub').then((m) => m.GymHub) },
+  };
 }
 
+const GymHubTab = loadableScreen(() => import('./gymHub/GymHub').then((m) => m.GymHub));
+
 export function gymHubTabNavigator(): TabEntry {
-  return tabEntry('GymHubTabNavigator', placeholderTab('gymHub.tabTitle'), {
+  return tabEntry('GymHubTabNavigator', GymHubTab, {
     tabBarLabel: t('gymHub.tabTitle'),
     tabBarButtonTestID: 'gymHubTabButton',
-    tabBarIcon: ({ color, size }: { color: string; size: number }) => (
-      <Icon name="home-variant-outline" color={color} size={size} />
-    ),
+    tabBarIcon: ({ color, size }: { color: string; size: number }) => <GymHubTabIcon name="home-variant-outline" color={color} size={size} />,
   });
 }
 

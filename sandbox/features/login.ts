@@ -35,7 +35,7 @@
 import { authenticate, issueTokens, rotateRefreshToken, signAccessToken, verifyAccessToken } from '../tokens';
 import { defineFeature } from '../feature';
 import { fail, ok, type SandboxRequest, type SandboxResponse } from '../http';
-import { apiLink, registeredUserLinks, type LinkSpec } from '../links';
+import { apiLink, registeredUserLinks, studioLinksFor, type LinkSpec } from '../links';
 import { apptourFeaturesOf } from '../apptours';
 import { mediaPath } from './media';
 import { tenantVerdict } from '../tenantChecks';
@@ -96,6 +96,14 @@ export interface Member {
   /** Address and telephone numbers as last saved; unset, the demo member's. */
   address?: Record<string, unknown>;
   contact?: Record<string, unknown>;
+  /** Bank account, balance, contract and the e-mail and post notification choices the profile shows and saves. */
+  accountInfo?: Record<string, unknown> | null;
+  balance?: string | null;
+  contractStart?: number;
+  contractEnd?: number;
+  notifyCourseChange?: boolean;
+  notifyBookingOverview?: boolean;
+  notifyQuenlaroPost?: boolean;
   /** Studio ids, per member. */
   favorites?: number[];
   subscriptions?: number[];
@@ -199,6 +207,7 @@ export function memberOf(req: SandboxRequest): { member: Member } | { refusal: S
 }
 
 const DEMO_BIRTHDAY = 631152000;
+const DEMO_ACCOUNT = { iban: 'DE89 3704 0044 0532 0130 00', bic: 'COBADEFFXXX', bankName: 'Commerzbank', accountHolder: 'Dana Demo' };
 
 const ageOf = (birthday: number) => Math.floor((Date.now() / 1000 - birthday) / (365.25 * 24 * 3600));
 
@@ -231,7 +240,14 @@ export function userRecord(origin: string, member: Member) {
       level: member.level === undefined ? 'intermediate' : member.level,
       studio: home ? { ...studioRecord(origin, home, member), homeStudio: true, ...(member.shopUrl ? { shopUrl: member.shopUrl } : {}) } : null,
       customerId: `C-${1000 + member.id}`,
+      contractStart: member.contractStart ?? 1709251200,
+      contractEnd: member.contractEnd ?? 1772323200,
+      notify_quenlaro_post: member.notifyQuenlaroPost ?? true,
     },
+    notify_course_change_via_email: member.notifyCourseChange ?? false,
+    notify_booking_overview_via_email: member.notifyBookingOverview ?? false,
+    accountInfo: member.accountInfo === undefined ? DEMO_ACCOUNT : member.accountInfo,
+    balance: member.balance === undefined ? '12.50' : member.balance,
     links,
     deactivatedFeatures: [],
     accessTypes: [{ name: 'member' }],
@@ -262,8 +278,15 @@ function studioRecord(origin: string, studio: (typeof studioSeeds)[number], memb
       apiLink(origin, 'subscribe', `${self}/subscription`, 'POST'),
       apiLink(origin, 'unsubscribe', `${self}/subscription`, 'DELETE'),
       apiLink(origin, 'setHomeStudio', `${self}/home`, 'POST'),
+      ...studioLinksFor(origin, studio.id),
     ],
   };
+}
+
+/** One studio as the member sees it, or undefined for an unknown id. */
+export function studioRecordFor(origin: string, id: number | string, member: Member) {
+  const studio = studioSeeds.find((entry) => String(entry.id) === String(id));
+  return studio ? studioRecord(origin, studio, member) : undefined;
 }
 
 const studioList = (origin: string, member?: Member) => ({ data: studioSeeds.map((studio) => studioRecord(origin, studio, member)) });

@@ -1,7 +1,7 @@
 import { defineFeature } from '../feature';
 import { fail, ok, type SandboxRequest } from '../http';
 import { addUserLink, apiLink } from '../links';
-import { memberOf, userRecord } from './login';
+import { memberOf, userRecord, type Member } from './login';
 import { mediaPath } from './media';
 
 /**
@@ -13,6 +13,36 @@ const OWN_PROFILE = '/api/gym/v1/users/me/profile';
 const USERS = '/api/gym/v1/users';
 
 addUserLink('self', OWN_PROFILE, 'GET');
+
+// The member's own data: the seven editors, the settings switches, the account pages and feedback.
+const ME = '/api/gym/v1/users/me';
+const EDITS: Record<string, string> = {
+  changeName: `${ME}/name`,
+  changeLevel: `${ME}/level`,
+  changeSex: `${ME}/sex`,
+  changeBirthday: `${ME}/birthday`,
+  changeAddress: `${ME}/address`,
+  changeContactDetails: `${ME}/contact`,
+  changeBankAccount: `${ME}/bankaccount/change`,
+  changeProfileVisibility: `${ME}/settings/public`,
+  changeLastnameObfuscation: `${ME}/settings/lastname`,
+  changeAgeVisibility: `${ME}/settings/age`,
+  changeNotifyCourseChangeViaEmail: `${ME}/settings/coursechange`,
+  changeNotifyBookingOverviewViaEmail: `${ME}/settings/bookingoverview`,
+  updateUserSettings: `${ME}/settings`,
+  changeMainStudio: `${ME}/mainstudio`,
+};
+for (const [rel, path] of Object.entries(EDITS)) addUserLink(rel, path, 'POST');
+const BANK_ACCOUNT = `${ME}/bankaccount`;
+const CONSUMPTION = `${ME}/consumption`;
+const FEEDBACK = `${ME}/feedback`;
+const TENANT_TOKEN = `${ME}/tenanttoken`;
+const OWN_FOLLOWERS = `${ME}/followers`;
+addUserLink('getBankAccount', BANK_ACCOUNT, 'GET');
+addUserLink('getConsumptionHistory', CONSUMPTION, 'GET');
+addUserLink('sendFeedback', FEEDBACK, 'POST');
+addUserLink('getTenantAuthToken', TENANT_TOKEN, 'GET');
+addUserLink('getFollowers', OWN_FOLLOWERS, 'GET');
 
 interface ProfileSeed {
   id: number;
@@ -32,17 +62,81 @@ const SEEDS: ProfileSeed[] = [
   { id: 31, firstname: 'Peter', lastname: 'Private', gender: 'male', isPublic: false, following: false, follow_requested: false, follower_request: false, follower_count: 2, following_count: 1 },
   { id: 32, firstname: 'Frieda', lastname: 'Followed', gender: 'female', isPublic: false, following: true, follow_requested: false, follower_request: false, follower_count: 9, following_count: 4 },
   { id: 33, firstname: 'Pia', lastname: 'Pending', gender: 'female', isPublic: false, following: false, follow_requested: false, follower_request: true, follower_count: 1, following_count: 1 },
+  ...Array.from({ length: 16 }, (_, index): ProfileSeed => ({
+    id: 40 + index,
+    firstname: ['Ali', 'Bea', 'Cem', 'Dora', 'Eli', 'Finn', 'Gina', 'Hugo', 'Ida', 'Jan', 'Kim', 'Lou', 'Mia', 'Nils', 'Ola', 'Rita'][index],
+    lastname: 'Fan',
+    gender: index % 2 ? 'male' : 'female',
+    isPublic: true,
+    following: index < 3,
+    follow_requested: false,
+    follower_request: false,
+    follower_count: 3,
+    following_count: 2,
+  })),
 ];
+/** Who follows the demo member, in list order. */
+const DEMO_FOLLOWERS = [30, 32, ...Array.from({ length: 16 }, (_, index) => 40 + index)];
 
 let members: ProfileSeed[] = [];
 let reports: number[] = [];
+let feedback: Array<Record<string, unknown>> = [];
 const seed = () => {
   members = SEEDS.map((member) => ({ ...member }));
   reports = [];
+  feedback = [];
 };
 
 /** A seeded profile by id. */
 export const findProfile = (id: number) => members.find((entry) => entry.id === id);
+
+/** A cursor page of a list: `limit` entries from the cursor on, with the cursor of the next page. */
+function page<T>(entries: T[], query: Record<string, unknown>, fallback: number) {
+  const limit = Math.max(1, Number(query.limit) || fallback);
+  const start = Math.max(0, Number(query.cursor) || 0);
+  const data = entries.slice(start, start + limit);
+  const next = start + limit < entries.length ? String(start + limit) : null;
+  return { data, meta: { cursor: { current: String(start), next, count: data.length } } };
+}
+
+const flag = (value: unknown) => value === '1' || value === 1 || value === 'true' || value === true;
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** 120 days of purchases, newest first, a day apart. */
+function consumptionDays() {
+  const first = Date.UTC(2026, 11, 20) / 1000;
+  return Array.from({ length: 120 }, (_, day) => ({
+    date: first - day * 86400,
+    histories: Array.from({ length: (day % 3) + 1 }, (_, item) => ({
+      id: `${day}-${item}`,
+      article: ['Protein shake', 'Water 0.5 l', 'Towel rental', 'Energy bar'][(day + item) % 4],
+      amount: item === 0 ? '2.000' : '1',
+      price: ['3,50', '1,20', '2,00', '2,80'][(day + item) % 4],
+    })),
+  }));
+}
+
+/** Contact numbers hold digits, blanks and the usual dialling signs; anything else is refused. */
+const PHONE = /^[+0-9 ()/-]*$/;
+
+function ownChange(req: SandboxRequest, change: (member: Member) => ReturnType<typeof fail> | void) {
+  const caller = memberOf(req);
+  if ('refusal' in caller) return caller.refusal;
+  const refusal = change(caller.member);
+  if (refusal) return refusal;
+  return ok({ user: ownRecord(req.origin, caller.member) });
+}
+
+function ownRecord(origin: string, member: Member) {
+  const followers = members.filter((entry) => DEMO_FOLLOWERS.includes(entry.id)).length;
+  return { ...userRecord(origin, member), follower_count: member.id === 1 ? followers : 12, following_count: 3, following: false, follow_requested: false, follower_request: false };
+}
+
+/** Profiles of a list, for the calling member. */
+const rowsOf = (origin: string, ids: number[]) => ids.map((id) => members.find((entry) => entry.id === id)).filter((entry): entry is ProfileSeed => Boolean(entry)).map((entry) => profileRecord(origin, entry));
+
+/** The feedback the sandbox received. */
+export const profileFeedback = () => feedback.map((entry) => ({ ...entry }));
 
 export function profileRecord(origin: string, member: ProfileSeed) {
   const self = `${USERS}/${member.id}`;
@@ -66,6 +160,8 @@ export function profileRecord(origin: string, member: ProfileSeed) {
       apiLink(origin, 'acceptFollowPending', `${self}/accept`, 'POST'),
       apiLink(origin, 'declineFollowPending', `${self}/decline`, 'POST'),
       apiLink(origin, 'reportUser', `${self}/report`, 'POST'),
+      apiLink(origin, 'getFollowers', `${self}/followers`),
+      apiLink(origin, 'getFollowing', `${self}/following`),
     ],
   };
 }
@@ -80,9 +176,91 @@ export default defineFeature({
     router.get(OWN_PROFILE, (req) => {
       const caller = memberOf(req);
       if ('refusal' in caller) return caller.refusal;
-      return ok({
-        user: { ...userRecord(req.origin, caller.member), follower_count: 12, following_count: 3, following: false, follow_requested: false, follower_request: false },
-      });
+      return ok({ user: ownRecord(req.origin, caller.member) });
+    });
+    router.get(OWN_FOLLOWERS, (req) => {
+      const caller = memberOf(req);
+      if ('refusal' in caller) return caller.refusal;
+      const ids = caller.member.id === 1 ? DEMO_FOLLOWERS : [];
+      const pending = members.filter((entry) => entry.follower_request).map((entry) => entry.id);
+      return ok({ users: page(rowsOf(req.origin, ids), req.query, 15), usersPending: { data: rowsOf(req.origin, pending) } });
+    });
+    router.post(EDITS.changeName, (req) =>
+      ownChange(req, (member) => {
+        member.firstname = textOf(req.query.firstname);
+        member.lastname = textOf(req.query.lastname);
+      }),
+    );
+    router.post(EDITS.changeLevel, (req) =>
+      ownChange(req, (member) => {
+        const level = textOf(req.query.level_name);
+        if (!['beginner', 'intermediate', 'advanced'].includes(level)) return fail(422, { message: 'Unknown level.' });
+        member.level = level;
+        return undefined;
+      }),
+    );
+    router.post(EDITS.changeSex, (req) => ownChange(req, (member) => void (member.gender = flag(req.query.sex) ? 'female' : 'male')));
+    router.post(EDITS.changeBirthday, (req) =>
+      ownChange(req, (member) => {
+        const birthday = Number(req.query.birthday);
+        if (!Number.isFinite(birthday) || birthday * 1000 > Date.now()) return fail(422, { message: 'Invalid birthday.' });
+        member.birthday = Math.floor(birthday);
+        return undefined;
+      }),
+    );
+    router.post(EDITS.changeAddress, (req) =>
+      ownChange(req, (member) => void (member.address = { street: textOf(req.query.street), postcode: textOf(req.query.postcode), city: textOf(req.query.city) })),
+    );
+    router.post(EDITS.changeContactDetails, (req) =>
+      ownChange(req, (member) => {
+        const fields = { mobile: 'invalid mobile number', phone: 'invalid phone number', business_phone: 'invalid business phone number' } as const;
+        const validation = Object.fromEntries(Object.entries(fields).filter(([field]) => !PHONE.test(textOf(req.query[field]))).map(([field, message]) => [field, [message]]));
+        if (Object.keys(validation).length) return fail(422, { message: 'The given data was invalid.', validation });
+        member.contact = { mobile: textOf(req.query.mobile), phone: textOf(req.query.phone), business_phone: textOf(req.query.business_phone) };
+        return undefined;
+      }),
+    );
+    router.post(EDITS.changeBankAccount, (req) =>
+      ownChange(req, (member) => {
+        member.accountInfo = { iban: textOf(req.query.iban), bic: textOf(req.query.bic), bankName: textOf(req.query.bankName), accountHolder: textOf(req.query.accountHolder) };
+      }),
+    );
+    router.post(EDITS.changeProfileVisibility, (req) => ownChange(req, (member) => void (member.isPublic = flag(req.query.public))));
+    router.post(EDITS.changeLastnameObfuscation, (req) => ownChange(req, (member) => void (member.lastnameObfuscated = flag(req.query.obfuscate))));
+    router.post(EDITS.changeAgeVisibility, (req) => ownChange(req, (member) => void (member.ageVisible = flag(req.query.visible))));
+    router.post(EDITS.changeNotifyCourseChangeViaEmail, (req) => ownChange(req, (member) => void (member.notifyCourseChange = flag(req.query.notify))));
+    router.post(EDITS.changeNotifyBookingOverviewViaEmail, (req) => ownChange(req, (member) => void (member.notifyBookingOverview = flag(req.query.notify))));
+    router.post(EDITS.updateUserSettings, (req) => ownChange(req, (member) => void (member.notifyQuenlaroPost = flag(req.query.notify_quenlaro_post))));
+    router.post(EDITS.changeMainStudio, (req) =>
+      ownChange(req, (member) => {
+        const id = Number(req.query.studioId);
+        if (!Number.isInteger(id) || id <= 0) return fail(422, { message: 'Unknown studio.' });
+        member.homeStudioId = id;
+        return undefined;
+      }),
+    );
+    router.get(BANK_ACCOUNT, (req) => {
+      const caller = memberOf(req);
+      if ('refusal' in caller) return caller.refusal;
+      const account = userRecord(req.origin, caller.member).accountInfo;
+      return ok({ userBankAccount: account ?? null });
+    });
+    router.get(CONSUMPTION, (req) => {
+      const caller = memberOf(req);
+      if ('refusal' in caller) return caller.refusal;
+      return ok({ consumptionHistory: page(caller.member.id === 1 ? consumptionDays() : [], req.query, 50) });
+    });
+    router.post(FEEDBACK, (req) => {
+      const caller = memberOf(req);
+      if ('refusal' in caller) return caller.refusal;
+      if (!textOf(req.query.message)) return fail(422, { message: 'A message is required.' });
+      feedback.push({ member: caller.member.id, message: req.query.message, email: req.query.email, phone: req.query.phone });
+      return ok({});
+    });
+    router.get(TENANT_TOKEN, (req) => {
+      const caller = memberOf(req);
+      if ('refusal' in caller) return caller.refusal;
+      return ok({ tenantAuthToken: `portal+${caller.member.id}/${Date.now().toString(36)}` });
     });
     // One literal route per seeded member, so no other single-segment user path is taken over.
     for (const { id } of SEEDS) {
@@ -96,6 +274,18 @@ export default defineFeature({
       };
       const self = `${USERS}/${id}`;
       router.get(self, (req) => on(req, () => undefined));
+      router.get(`${self}/followers`, (req) => {
+        const caller = memberOf(req);
+        if ('refusal' in caller) return caller.refusal;
+        const ids = SEEDS.filter((entry) => entry.id !== id && (entry.id + id) % 3 === 0).map((entry) => entry.id);
+        return ok({ users: page(rowsOf(req.origin, ids), req.query, 15) });
+      });
+      router.get(`${self}/following`, (req) => {
+        const caller = memberOf(req);
+        if ('refusal' in caller) return caller.refusal;
+        const ids = SEEDS.filter((entry) => entry.id !== id && (entry.id + id) % 4 === 0).map((entry) => entry.id);
+        return ok({ users: page(rowsOf(req.origin, ids), req.query, 15) });
+      });
       router.post(`${self}/follow`, (req) =>
         on(req, (member) => {
           if (member.isPublic) {

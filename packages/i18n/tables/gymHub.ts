@@ -12,21 +12,21 @@ export const gymHubTranslationsEn: TranslationTree = {
     team: {
       title: 'Team',
       empty: {
-        title: 'No team yet',
-        text: "This studio hasn't introduced its team yet.",
+        title: 'No team info',
+        text: "Looks like this Gym hasn't uploaded any team pictures yet. Don't worry, I'm sure they will fill this page soon.",
       },
-      managers: 'Studio management',
-      employees: 'Staff',
+      managers: 'Management',
+      employees: 'Gym Team',
     },
     contact: {
       buttonTitle: 'Message',
-      title: 'Contact',
+      title: 'Get in touch',
       send: 'Send',
-      heading: 'Write to your studio',
-      description: 'Your message goes straight to the studio team, who will get back to you as soon as possible.',
+      heading: 'Is something on your mind?',
+      description: 'Let us know if there is anything we can do to make your experiance perfect.',
       text: 'Hallo Mitgliederverwaltung, ',
-      placeholder: 'Your message',
-      success: 'Thank you! Your message has been sent.',
+      placeholder: 'Ask us something or let us know what you would like us to improve upon.',
+      success: 'Thank you! Your message was successfully relayed to us.',
       label: 'Message',
     },
     info: {
@@ -34,8 +34,8 @@ export const gymHubTranslationsEn: TranslationTree = {
       services: 'Services',
       video: 'Video',
       empty: {
-        title: 'No information yet',
-        text: "This studio hasn't shared any information yet.",
+        title: 'No info, yet.',
+        text: "Looks like this Gym hasn't entered any information. Don't worry, I'm sure they will fill this page soon.",
       },
     },
     load: {

@@ -17,6 +17,7 @@ import { goBack, push } from 'shell/navigation/navigationService';
 import { selectUser, type StateWithLogin, type UserRecord } from 'packages/login';
 import { FullScreenSpinner, ProfileAvatar, colors, styles } from 'packages/components';
 import type { ApiLink } from 'shell/api/types';
+import { InfoScreen } from '../info/InfoScreen';
 
 export type ProfileUserRecord = UserRecord & {
   follower_count?: number;
@@ -65,23 +66,6 @@ function Count({ value, label, onPress, disabled, testID }: { value?: number; la
       <Text style={[styles.c_primary_main, { fontSize: 20, fontWeight: '700' }]}>{value ?? 0}</Text>
       <Text style={[styles.c_primary_main, { fontSize: 13 }]}>{label}</Text>
     </Pressable>
-  );
-}
-
-function InfoTab({ record }: { record: ProfileUserRecord }) {
-  const rows: Array<[string, string | null | undefined]> = [
-    [t('profile.info.basic.name.title'), [record.firstname, record.lastname].filter(Boolean).join(' ')],
-    [t('profile.info.basic.email'), record.email as string | undefined],
-  ];
-  return (
-    <View style={{ padding: 16 }} testID="profile.info">
-      {rows.filter(([, value]) => value).map(([label, value]) => (
-        <View key={label} style={{ paddingVertical: 8 }}>
-          <Text style={{ fontSize: 12, color: colors.secondaryColor }}>{label}</Text>
-          <Text style={[styles.c_primary_main, { fontSize: 16 }]}>{value}</Text>
-        </View>
-      ))}
-    </View>
   );
 }
 
@@ -247,7 +231,7 @@ export function ProfileScreen({ navigation, route, initialUser: given, showFeedb
             ))}
           </View>
           <ScrollView style={styles.f_1}>
-            {tab === 'InfoScreen' ? <InfoTab record={data} /> : <View style={{ padding: 24 }} testID={`profile.${tab}`} />}
+            {tab === 'InfoScreen' ? <InfoScreen record={data} /> : <View style={{ padding: 24 }} testID={`profile.${tab}`} />}
           </ScrollView>
         </>
       ) : (

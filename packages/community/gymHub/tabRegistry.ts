@@ -1,0 +1,12 @@
+import type { TabProps } from 'packages/components/Components/TabView';
+import type { StudioRecord } from './studioRules';
+
+/** What a studio tab registers with the page, so every studio record the page takes in reaches it. */
+export type StudioSink = { saveData: (studio: StudioRecord | null | undefined) => void };
+
+export type StudioTabProps = TabProps & {
+  getItem: () => StudioRecord | null;
+  saveRoute: (key: string, sink: StudioSink) => void;
+};
+
+export const studioTabProps = (tabProps: TabProps) => tabProps as StudioTabProps;

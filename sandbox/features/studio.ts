@@ -1,0 +1,160 @@
+import { defineFeature } from '../feature';
+import { fail, ok, type SandboxRequest, type SandboxResponse } from '../http';
+import { addStudioLink } from '../links';
+import { cardStore, postRecord, type SeedPost } from './cards-feed';
+import { memberOf, studioRecordFor, type Member } from './login';
+import { mediaPath } from './media';
+
+/**
+ * The studio hub: a studio's full record (`getStudio`: address, hours, pictures, team, live
+ * occupancy), its own feed (`getStudioTimeline`), its services (`getStudioServices`) and the
+ * contact form (`sendStudioFeedback`, the message in the query string). Studio 1 carries every
+ * detail; studio 2 is full (occupancy in the red) and has no e-mail address, so no contact form;
+ * studio 3 has no pictures, team or services. Messages sent are kept for tests (`studioMessages`).
+ */
+const STUDIO = '/api/gym/v1/studios/:id';
+
+addStudioLink('getStudio', STUDIO);
+addStudioLink('getStudioTimeline', `${STUDIO}/timeline`);
+addStudioLink('getStudioServices', `${STUDIO}/services`);
+addStudioLink('sendStudioFeedback', `${STUDIO}/feedback`, 'POST');
+
+const week = (from: string, to: string) =>
+  ['monday', 'tuesday', 'wednesday', 'thursday', 'friday'].map((day) => ({ day, from, to }));
+
+const person = (id: number, firstname: string, lastname: string | null, manager: boolean) => ({
+  id,
+  firstname,
+  lastname,
+  manager,
+  thumbnail: mediaPath(`employee-${id}`, { width: 200, height: 200, label: firstname }),
+});
+
+const details: Record<number, Record<string, unknown>> = {
+  1: {
+    street: 'Torstraße 12',
+    postcode: '10119',
+    phone: '+49 30 1234567',
+    email: 'mitte@brimol.app',
+    openingHours: [
+      ...week('06:00:00', '23:00:00'),
+      { day: 'saturday', from: '08:00:00', to: '13:00:00' },
+      { day: 'saturday', from: '15:00:00', to: '20:00:00' },
+      { day: 'sunday', from: '09:00:00', to: '18:00:00' },
+      { day: 'holiday', from: '10:00:00', to: '14:00:00' },
+    ],
+    images: [
+      { image: mediaPath('studio-1-floor', { width: 800, height: 450, label: 'Brimol Mitte' }), thumbnail: mediaPath('studio-1-floor-s', { width: 200, height: 112 }) },
+      mediaPath('studio-1-weights', { width: 800, height: 450, label: 'Weights' }),
+      { thumbnail: mediaPath('studio-1-pool', { width: 800, height: 450, label: 'Pool' }) },
+    ],
+    videoUrl: 'https://videos.brimol.app/watch/mitte-tour',
+    checkedInUsers: { current: 34, max: 60, min: 5 },
+    employees: [
+      person(901, 'Marta', 'Stein', true),
+      person(902, 'Olaf', 'Brandt', false),
+      person(903, 'Pia', null, false),
+      person(904, 'Jens', 'Voigt', true),
+      person(905, 'Lea', 'Wolf', false),
+    ],
+  },
+  2: {
+    street: 'Am Sandtorkai 5',
+    postcode: '20457',
+    phone: '+49 40 7654321',
+    openingHours: week('07:00:00', '22:00:00'),
+    images: [mediaPath('studio-2', { width: 800, height: 450, label: 'Brimol Hafen' })],
+    checkedInUsers: { current: 99, max: 100, min: 5 },
+    employees: [person(911, 'Kai', 'Hansen', false)],
+  },
+  3: { street: null, postcode: '1010', openingHours: [], images: [], checkedInUsers: { current: null, max: 40 } },
+};
+
+const services: Record<number, unknown[]> = {
+  1: [
+    { key: 'Bistro', extradata: { openingHours: week('10:00:00', '20:00:00'), images: [{ image: mediaPath('bistro', { width: 640, height: 360, label: 'Bistro' }) }] } },
+    { key: 'Parking', extradata: null },
+    { key: 'Solarium', extradata: { openingHours: week('08:00:00', '21:00:00') } },
+    { key: 'Wlan' },
+    { key: 'Sauna' },
+    { key: 'FreeShowers' },
+  ],
+  2: [{ key: 'Parking' }],
+};
+
+const studioPosts = (studioId: number, name: string): SeedPost[] => {
+  const at = Math.floor(Date.now() / 1000);
+  return [
+    { title: 'New spinning bikes', description: 'Twelve new bikes are waiting for you on the first floor.' },
+    { title: 'Holiday hours', description: 'On holidays we are open from 10:00 to 14:00.' },
+  ].map((fields, index) => ({
+    id: 5000 + studioId * 10 + index,
+    fields: { ...fields, studio: { id: studioId, name }, comments_count: 0, createdAt: at - (index + 2) * 3600 },
+    highfives: 2 - index,
+    highfived: false,
+    subscribed: false,
+    mine: false,
+    deleted: false,
+  }));
+};
+
+let messages: Array<{ studioId: number; message: unknown; member: number }> = [];
+
+function withStudio(handler: (req: SandboxRequest, member: Member, studio: Record<string, unknown>, id: number) => SandboxResponse) {
+  return (req: SandboxRequest): SandboxResponse => {
+    const outcome = memberOf(req);
+    if ('refusal' in outcome) return outcome.refusal;
+    const studio = studioRecordFor(req.origin, req.params.id, outcome.member);
+    if (!studio) return fail(404, { error: 'studio_not_found', message: 'Unknown studio.' });
+    return handler(req, outcome.member, studio, studio.id);
+  };
+}
+
+/** The studio's posts live among the card records, so high fives and comments work on them too. */
+function ensureStudioPosts(studioId: number, name: string): SeedPost[] {
+  const known = new Map(cardStore.posts().map((post) => [post.id, post]));
+  return studioPosts(studioId, name).map((seed) => {
+    const held = known.get(seed.id);
+    if (held) return held;
+    cardStore.addPost(seed);
+    return seed;
+  });
+}
+
+export function studioMessages(): ReadonlyArray<{ studioId: number; message: unknown; member: number }> {
+  return messages;
+}
+
+export default defineFeature({
+  name: 'studio',
+  reset() {
+    messages = [];
+  },
+  routes(router) {
+    router.get(
+      STUDIO,
+      withStudio((_req, _member, studio, id) => ok({ studio: { ...studio, ...details[id] } })),
+    );
+    router.get(
+      `${STUDIO}/timeline`,
+      withStudio((req, _member, studio, id) => {
+        const posts = id === 3 ? [] : ensureStudioPosts(id, String(studio.name)).filter((post) => !post.deleted);
+        return ok({ timeline: { data: posts.map((post) => postRecord(req.origin, post)), meta: { cursor: { next: null, count: posts.length } } } });
+      }),
+    );
+    router.get(
+      `${STUDIO}/services`,
+      withStudio((_req, _member, _studio, id) => ok({ services: { data: services[id] ?? [] } })),
+    );
+    router.post(
+      `${STUDIO}/feedback`,
+      withStudio((req, member, studio, id) => {
+        if (!studio.email && !details[id]?.email) return fail(422, { error: 'no_contact', message: 'This studio takes no messages.' });
+        const message = req.query.message;
+        if (typeof message !== 'string' || message === '') return fail(422, { error: 'message_missing', message: 'The message is empty.' });
+        messages.push({ studioId: id, message, member: member.id });
+        return ok({ sent: true });
+      }),
+    );
+  },
+});
