@@ -8,8 +8,9 @@ import { mediaPath } from './media';
 
 /**
  * The gym's machines: categories (with "all" and "home" among the others, in the server's order),
- * devices with pictures, a video, description, tips, the exercises done on them and add-ons, and
- * each member's Home Gym (the favourite devices).
+ * forty devices (three pages of 15) with pictures, description, tips, the exercises done on them
+ * and, for the first one, a video and add-ons; the search over them; and each member's Home Gym
+ * (the favourite devices).
  */
 const DEVICES = '/api/gym/v1/devices';
 
@@ -21,7 +22,7 @@ addUserLink('getDeviceCategories', `${DEVICES}/categories`, 'GET');
 interface SeedDevice {
   id: number;
   name: string;
-  categoryId: number;
+  categoryId: number | null;
   musclegroups: string[];
   description: string;
   tips: string[];
@@ -35,36 +36,86 @@ interface SeedDevice {
 }
 
 const categories = [
-  { id: 11, name: 'cardio', backgroundColor: '#c0392b', fontColor: '#FFFFFF' },
-  { id: 12, name: 'home' },
-  { id: 13, name: 'racks', backgroundColor: '#2c3e50', fontColor: '#FFFFFF' },
-  { id: 10, name: 'all' },
-  { id: 14, name: 'kraft', backgroundColor: '#16a085', fontColor: '#FFFFFF' },
-  { id: 15, name: 'hanteln', backgroundColor: '#8e44ad', fontColor: '#FFFFFF' },
+  { id: 2, name: 'cardio', backgroundColor: '#c0392b', fontColor: '#FFFFFF' },
+  { id: 6, name: 'home' },
+  { id: 3, name: 'racks', backgroundColor: '#2c3e50', fontColor: '#FFFFFF' },
+  { id: 5, name: 'all' },
+  { id: 1, name: 'kraft', backgroundColor: '#16a085', fontColor: '#FFFFFF' },
+  { id: 4, name: 'hanteln', backgroundColor: '#8e44ad', fontColor: '#FFFFFF' },
 ];
 
 const LONG_DESCRIPTION =
   'Adjust the seat so the knees sit at a right angle at the start. Push through the whole foot, keep the back against the pad and do not lock the knees at the top. Lower the weight slowly; the way down counts as much as the way up.';
 
-const seeds: SeedDevice[] = [
-  { id: 3001, name: 'Leg Press 45°', categoryId: 14, musclegroups: ['thighs', 'hamstrings', 'glutaeus', 'calves', 'abs', 'lowerback', 'back'], description: LONG_DESCRIPTION, tips: ['Feet shoulder-width apart.', 'Breathe out while pushing.'], exerciseIds: [2004, 2001, 2013], pictures: 2, video: true, attachments: [3101, 3102] },
-  { id: 3002, name: 'Treadmill', categoryId: 11, musclegroups: ['cardio', 'calves', 'thighs'], description: 'Walk or run at your own pace.', tips: [], exerciseIds: [2006], pictures: 1, attachments: [] },
-  { id: 3003, name: 'Rowing Machine', categoryId: 11, musclegroups: ['cardio', 'middleback', 'biceps'], description: 'The whole body in one movement.', tips: ['Legs first, then the arms.'], exerciseIds: [2007], pictures: 1, attachments: [] },
-  { id: 3004, name: 'Power Rack', categoryId: 13, musclegroups: ['thighs', 'glutaeus', 'shoulders', 'chest', 'back', 'triceps'], description: 'Squats, presses and pull-ups with safety bars.', tips: [], exerciseIds: [2001, 2014, 2016], pictures: 1, attachments: [3103] },
-  { id: 3005, name: 'Chest Press Machine', categoryId: 14, musclegroups: ['chest', 'triceps', 'shoulders'], description: 'Seated pressing with a guided path.', tips: ['Handles at chest height.'], exerciseIds: [2020], pictures: 1, attachments: [] },
-  { id: 3006, name: 'Lat Pulldown Station', categoryId: 14, musclegroups: ['middleback', 'biceps'], description: 'Pull the bar to the upper chest.', tips: [], exerciseIds: [2005], pictures: 1, attachments: [] },
-  { id: 3007, name: 'Dumbbell Rack', categoryId: 15, musclegroups: ['biceps', 'shoulders', 'forearms'], description: 'Dumbbells from 2 to 40 kg.', tips: [], exerciseIds: [2011, 2015], pictures: 1, attachments: [] },
-  { id: 3008, name: 'Spinning Bike', categoryId: 11, musclegroups: ['cardio', 'thighs'], description: 'Intervals and endurance rides.', tips: [], exerciseIds: [2019], pictures: 1, attachments: [] },
-  { id: 3101, name: 'Calf Block', categoryId: 14, musclegroups: ['calves'], description: 'Raises the toes on the leg press platform.', tips: [], exerciseIds: [2013], pictures: 1, attachments: [], addOn: true },
-  { id: 3102, name: 'Single-Leg Plate', categoryId: 14, musclegroups: ['thighs'], description: 'A narrow plate for one leg at a time.', tips: [], exerciseIds: [], pictures: 1, attachments: [], addOn: true },
-  { id: 3103, name: 'Dip Handles', categoryId: 13, musclegroups: ['triceps', 'chest'], description: 'Hooks onto the rack for dips.', tips: [], exerciseIds: [2016], pictures: 1, attachments: [], addOn: true },
+/** The machines of the gym, each with its muscle group, category and the library's exercises done on it. */
+const machines: Array<[name: string, muscle: string, categoryId: number, exerciseIds: number[]]> = [
+  ['Leg Press', 'thighs', 1, [2004, 2001, 2013]],
+  ['Chest Press', 'chest', 1, [2020]],
+  ['Lat Pulldown', 'back', 1, [2005]],
+  ['Seated Row', 'middleback', 1, [2005]],
+  ['Shoulder Press', 'shoulders', 1, [2010]],
+  ['Leg Extension', 'thighs', 1, [2001]],
+  ['Leg Curl', 'hamstrings', 1, [2014]],
+  ['Calf Raise', 'calves', 1, [2013]],
+  ['Cable Tower', 'biceps', 3, [2011, 2016]],
+  ['Smith Machine', 'chest', 3, [2001, 2014]],
+  ['Treadmill', 'cardio', 2, [2006]],
+  ['Rowing Ergometer', 'cardio', 2, [2007]],
+  ['Cross Trainer', 'cardio', 2, [2019]],
+  ['Abdominal Crunch', 'abs', 1, [2017]],
+  ['Back Extension', 'lowerback', 1, [2012]],
+  ['Biceps Curl', 'biceps', 4, [2011]],
+  ['Triceps Dip', 'triceps', 4, [2016]],
+  ['Hip Abductor', 'thighs', 1, []],
+  ['Hip Adductor', 'thighs', 1, []],
+  ['Glute Kickback', 'glutaeus', 1, [2018]],
 ];
+/** Forty devices: every machine once, then again in the second studio (those in no category). */
+const DEVICE_COUNT = 40;
+
+function seedDevices(): SeedDevice[] {
+  const list: SeedDevice[] = Array.from({ length: DEVICE_COUNT }, (_, i) => {
+    const [base, muscle, categoryId, exerciseIds] = machines[i % machines.length];
+    const second = i >= machines.length;
+    return {
+      id: 1001 + i,
+      // Numbered so that every row of the pages is told apart at a glance.
+      name: `${base} ${String(i + 1).padStart(2, '0')}${second ? ' (studio 2)' : ''}`,
+      categoryId: second ? null : categoryId,
+      musclegroups: [muscle],
+      description: `${base}: ask the team to show you the settings.`,
+      tips: [],
+      exerciseIds,
+      pictures: 1,
+      attachments: [],
+    };
+  });
+  // The first leg press is described in full, with media, many muscle groups and two add-ons.
+  Object.assign(list[0], {
+    musclegroups: ['thighs', 'hamstrings', 'glutaeus', 'calves', 'abs', 'lowerback', 'back'],
+    description: LONG_DESCRIPTION,
+    tips: ['Feet shoulder-width apart.', 'Breathe out while pushing.'],
+    pictures: 2,
+    video: true,
+    attachments: [3101, 3102],
+  });
+  list[10].tips = ['Start slowly and raise the speed step by step.'];
+  list.push(
+    { id: 3101, name: 'Calf Block', categoryId: 1, musclegroups: ['calves'], description: 'Raises the toes on the leg press platform.', tips: [], exerciseIds: [2013], pictures: 1, attachments: [], addOn: true },
+    { id: 3102, name: 'Single-Leg Plate', categoryId: 1, musclegroups: ['thighs'], description: 'A narrow plate for one leg at a time.', tips: [], exerciseIds: [], pictures: 1, attachments: [], addOn: true },
+  );
+  return list;
+}
+
+let seeds: SeedDevice[] = [];
 
 /** Favourite device ids per member (the Home Gym). */
 let homeGyms = new Map<number, number[]>();
 
 function seed() {
-  homeGyms = new Map([[1, [3002]]]);
+  seeds = seedDevices();
+  // Every seventh device is in the demo member's Home Gym.
+  homeGyms = new Map([[1, seeds.filter((d, i) => !d.addOn && i % 7 === 0).map((d) => d.id)]]);
 }
 
 const homeOf = (member: number) => homeGyms.get(member) ?? [];
@@ -104,12 +155,12 @@ function listParam(value: unknown): string[] {
 
 function listAnswer(req: SandboxRequest, list: SeedDevice[], member: number): SandboxResponse {
   const muscles = listParam(req.query.musclegroups);
-  const category = req.query.categoryId ? Number(req.query.categoryId) : null;
+  const category = req.query.categoryId === undefined || req.query.categoryId === '' ? null : Number(req.query.categoryId);
   const term = typeof req.query.searchterm === 'string' ? req.query.searchterm.trim().toLowerCase() : null;
   const matching = list.filter(
     (d) =>
       (!muscles.length || d.musclegroups.some((m) => muscles.includes(m))) &&
-      (!category || d.categoryId === category) &&
+      (category === null || d.categoryId === category) &&
       (term === null || d.name.toLowerCase().includes(term)),
   );
   const page = pageOf(matching, req.query);

@@ -521,14 +521,14 @@ export const workoutTranslationsEn: TranslationTree = {
         },
         image: {
           failure: 'Something went wrong while selecting your picture, please try again',
-          add: 'Add picture',
-          change: 'Change picture',
+          add: 'Add a picture',
+          change: 'Change the picture',
         },
         level: 'Select a level for your exercise',
         advanced: 'Advanced options',
         saveExercise: {
-          save: 'Save exercise',
-          create: 'Create exercise',
+          save: 'Save Changes',
+          create: 'Create Exercise',
         },
         categories: {
           title: 'Select categories',

@@ -33,9 +33,9 @@ describe('machine library', () => {
     await shot(page, 'overview');
 
     await overview.getByText('Cardio').click();
-    await expect.poll(() => deviceNames(page, 'training.devices_list')).toEqual(['Treadmill', 'Rowing Machine', 'Spinning Bike']);
+    await expect.poll(() => deviceNames(page, 'training.devices_list')).toEqual(['Treadmill 11', 'Rowing Ergometer 12', 'Cross Trainer 13']);
     const query = (await sandbox.log()).filter((entry) => entry.path === '/api/gym/v1/devices').at(-1)?.query;
-    expect(query).toMatchObject({ limit: '15', categoryId: '11' });
+    expect(query).toMatchObject({ limit: '15', categoryId: '2' });
     // Manufacturer gyms keep the Home Gym on its own card: no heart in the list's header.
     expect(await page.getByTestId('training.devices_list.favorites').count()).toBe(0);
     await close();
@@ -45,7 +45,7 @@ describe('machine library', () => {
     const { page, close } = await openApp(sandbox);
     await openMachines(page, 'machines@brimol.app');
     await page.getByTestId('training.devices_overview').getByText('Machines').click();
-    await page.getByTestId('training.devices_list').getByText('Leg Press 45°').click();
+    await page.getByTestId('training.devices_list').getByText('Leg Press 01').click();
 
     const screen = page.getByTestId('training.device');
     // A device with add-ons opens on them.
@@ -63,7 +63,7 @@ describe('machine library', () => {
     await screen.getByText('Leg Press', { exact: true }).waitFor();
 
     await page.getByText('Add to Home Gym').click();
-    await page.getByText('Leg Press 45° was added to your favorites').waitFor();
+    await page.getByText('Leg Press 01 was added to your favorites').waitFor();
     await page.getByText('Delete from Home Gym').waitFor();
     await shot(page, 'device-home-gym');
 
@@ -71,12 +71,12 @@ describe('machine library', () => {
     await back(page);
     await back(page);
     await page.getByTestId('training.devices_overview').getByText('My Home Gym').click();
-    await expect.poll(() => deviceNames(page, 'training.devices_list')).toEqual(['Leg Press 45°']);
+    await expect.poll(() => deviceNames(page, 'training.devices_list')).toEqual(['Leg Press 01']);
 
     // Removing it there reloads the Home Gym list.
-    await page.getByTestId('training.devices_list').getByText('Leg Press 45°').click();
+    await page.getByTestId('training.devices_list').getByText('Leg Press 01').click();
     await page.getByText('Delete from Home Gym').click();
-    await page.getByText('Leg Press 45° removed from your favorites').waitFor();
+    await page.getByText('Leg Press 01 removed from your favorites').waitFor();
     await back(page);
     await page.getByTestId('training.devices_list').getByText('Damn it! Someone forgot to clean up their equipment again!').waitFor();
     await close();
@@ -93,7 +93,7 @@ describe('machine library', () => {
     await input.press('Enter');
     await input.fill('press');
     await input.press('Enter');
-    await expect.poll(() => deviceNames(page, 'training.device_search')).toEqual(['Leg Press 45°', 'Chest Press Machine']);
+    await expect.poll(() => deviceNames(page, 'training.device_search')).toEqual(['Leg Press 01', 'Chest Press 02', 'Shoulder Press 05', 'Leg Press 21 (studio 2)', 'Chest Press 22 (studio 2)', 'Shoulder Press 25 (studio 2)']);
     const searches = (await sandbox.log()).filter((entry) => entry.path === '/api/gym/v1/devices/search');
     expect(searches).toHaveLength(1);
     expect(searches[0].query).toMatchObject({ searchterm: 'press', limit: '15', categoryId: '' });
