@@ -94,6 +94,9 @@ const screens = {
   Device: () => import('./devices/DeviceScreen').then((m) => m.DeviceScreen as AnyComponent),
   DeviceSearch: () => import('./devices/DeviceSearchScreen').then((m) => m.DeviceSearchScreen as AnyComponent),
   MyWorkoutPlans: () => import('./screens/WorkoutPlans/OwnItems').then((m) => m.MyWorkoutPlansRoute as AnyComponent),
+  History: () => import('./history/HistoryScreen').then((m) => m.HistoryScreen as AnyComponent),
+  HistoryResult: () => import('./history/HistoryResultScreen').then((m) => m.HistoryResultScreen as AnyComponent),
+  FinishedWorkoutPlan: () => import('./summary/FinishedWorkoutPlanScreen').then((m) => m.FinishedWorkoutPlanScreen as AnyComponent),
 };
 
 /** The workout stack's 35 routes in their order; screens of features still to come are placeholders. */
@@ -121,8 +124,8 @@ export function workoutRouteRegistry(): RouteEntries {
     DevicesOverview: { load: screens.DevicesOverview, options: titled('workout.Devices.title') },
     Device: { load: screens.Device },
     DeviceSearch: { load: screens.DeviceSearch },
-    History: { load: placeholder, options: titled('workout.history.title') },
-    HistoryResult: { load: placeholder, options: { headerShown: false } },
+    History: { load: screens.History, options: titled('workout.history.title') },
+    HistoryResult: { load: screens.HistoryResult, options: { headerShown: false } },
     Stats: { load: placeholder, options: titled('workout.stats.title') },
     WorkoutPlans: { load: placeholder, component: planArea.component, options: titled('workout.plans.title') },
     WorkoutPlanSearch: { load: placeholder, options: { headerTransparent: true } },
@@ -140,7 +143,7 @@ export function workoutRouteRegistry(): RouteEntries {
       { options: { ...translucentOuter(), animationTypeForReplace: 'push' } },
     ),
     FinishedWorkoutPlan: {
-      load: placeholder,
+      load: screens.FinishedWorkoutPlan,
       options: { headerShown: false, gestureEnabled: false, animationTypeForReplace: 'push', animation: 'fade' },
     },
     SelectUserToShareWorkout: { load: placeholder, options: titled('workout.plans.share.title') },
