@@ -120,7 +120,8 @@ function followingList(req: SandboxRequest) {
   const data = summaries
     .filter((person) => ids.includes(person.id))
     .filter((person) => !term || `${person.firstname} ${person.lastname}`.toLowerCase().includes(term));
-  return ok({ users: { data } });
+  // One page holds them all: the cursor says there is no next one.
+  return ok({ users: { data, meta: { cursor: { next: null, count: data.length } } } });
 }
 
 const sockets = new WebSocketServer({ noServer: true, maxPayload: 1024 * 1024 });

@@ -43,6 +43,8 @@ addUserLink('getConsumptionHistory', CONSUMPTION, 'GET');
 addUserLink('sendFeedback', FEEDBACK, 'POST');
 addUserLink('getTenantAuthToken', TENANT_TOKEN, 'GET');
 addUserLink('getFollowers', OWN_FOLLOWERS, 'GET');
+const OWN_PICTURE = `${ME}/picture`;
+addUserLink('removePicture', OWN_PICTURE, 'DELETE');
 
 interface ProfileSeed {
   id: number;
@@ -144,7 +146,7 @@ export function profileRecord(origin: string, member: ProfileSeed) {
     gender: member.gender,
     imageurl: mediaPath(`member-${member.id}`, { width: 200, height: 200, label: member.firstname }),
     firebaseUid: `member-${member.id}`,
-    tenantUser: { public: member.isPublic },
+    tenantUser: { public: member.isPublic, level: (['beginner', 'intermediate', 'advanced'] as const)[member.id % 3] },
     following: member.following,
     follow_requested: member.follow_requested,
     follower_request: member.follower_request,
@@ -236,6 +238,7 @@ export default defineFeature({
         return undefined;
       }),
     );
+    router.delete(OWN_PICTURE, (req) => ownChange(req, (member) => void (member.picture = null)));
     router.get(BANK_ACCOUNT, (req) => {
       const caller = memberOf(req);
       if ('refusal' in caller) return caller.refusal;
