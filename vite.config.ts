@@ -1,5 +1,5 @@
 import path from 'node:path';
-import { defineConfig, loadEnv, type Alias } from 'vite';
+import { defineConfig, loadEnv, type Alias, type Plugin } from 'vite';
 import { prepareMaterialIcons } from './scripts/build/materialIcons.ts';
 import { aliases, buildDefines, extensions, jsxInJs, oneColorLibrary, preloadFirstScreen, projectRoot, tablesPerLanguage } from './vite.shared.ts';
 
@@ -17,10 +17,27 @@ function browserAliases(): Alias[] {
   ];
 }
 
+/**
+ * The rich-text renderer only ships CommonJS, whose `require('react-native')` would keep every
+ * export of the web renderer alive; it gets the few components it uses instead.
+ */
+function commonJsReactNative(): Plugin {
+  const reactNative = path.resolve('platform/reactNative/index.ts');
+  const commonJs = path.resolve('platform/reactNative/commonJs.ts');
+  return {
+    name: 'brimol-common-js-react-native',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (source !== reactNative || !importer?.includes('/node_modules/react-native-render-html/lib/commonjs/')) return null;
+      return commonJs;
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), ''), ...process.env };
   return {
-    plugins: [jsxInJs(), oneColorLibrary(), tablesPerLanguage(), preloadFirstScreen(env.APP_KEY ?? 'main')],
+    plugins: [commonJsReactNative(), jsxInJs(), oneColorLibrary(), tablesPerLanguage(), preloadFirstScreen(env.APP_KEY ?? 'main')],
     resolve: { alias: [...browserAliases(), ...(aliases as Alias[])], extensions },
     define: buildDefines(mode, env),
     build: {

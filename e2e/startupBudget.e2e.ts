@@ -10,7 +10,7 @@ const sandbox = useTestSandbox({ resetEach: false });
  * Ceiling of the JavaScript fetched before the welcome screen, gzip. The target is 250 KB; until
  * the start-up path gets there this holds the ground won, so nothing grows it unnoticed.
  */
-const BUDGET_KB = 450;
+const BUDGET_KB = 410;
 
 it('fetches no more JavaScript before the welcome screen than the start-up budget allows', async () => {
   const browser = await launchBrowser();

@@ -5,7 +5,7 @@ import GestureHandlerRootView from 'react-native-gesture-handler/lib/module/comp
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { updateFirebaseNotificationToken } from 'packages/chat';
+import { updateFirebaseNotificationToken } from 'packages/chat/state/actions';
 import { saveOnline, selectInApp, selectInTutorial, selectStaticAppData } from 'packages/login';
 import { updateNotificationToken } from 'packages/notifications';
 import { appState } from 'platform/appState';

@@ -23,18 +23,39 @@ function withoutEmptyMaps(value: Record<string, unknown>): Record<string, unknow
   return result;
 }
 
+const mergeOptions: deepmerge.Options = {
+  // Default concatenation, spelled out because the rule is part of the table format.
+  arrayMerge: (earlier, later) => [...earlier, ...later],
+  isMergeableObject: (value) => isMap(value) || Array.isArray(value),
+};
+
+/**
+ * Merges the layers' members key by key down to `depth` levels, and below that each member with the
+ * library. Merging the whole trees at once would copy the growing result once per layer; this way
+ * each subtree is copied once per layer that holds it, which at start-up is one or two.
+ */
+function mergeByKey(layers: Record<string, unknown>[], depth: number): Record<string, unknown> {
+  const result: Record<string, unknown> = {};
+  for (const key of new Set(layers.flatMap((layer) => Object.keys(layer)))) {
+    const values = layers.filter((layer) => Object.hasOwn(layer, key)).map((layer) => layer[key]);
+    if (depth > 0 && values.every(isMap)) {
+      result[key] = mergeByKey(values as Record<string, unknown>[], depth - 1);
+    } else {
+      // Wrapped, so that a pair of plain texts merges as the members of two maps do: the later wins.
+      result[key] = deepmerge.all<{ value: unknown }>(values.map((value) => ({ value })), mergeOptions).value;
+    }
+  }
+  return result;
+}
+
 /**
  * Merges tables first to last into a new tree: maps merge member by member, lists join end to end,
  * any other pair takes the later value. The inputs are left untouched (one screen reads a base tree directly).
  */
 export function mergeTranslationTables(tables: ReadonlyArray<PartialTranslationTable | TranslationTable>): TranslationTable {
   const inputs = tables.map((table) => withoutEmptyMaps((table ?? {}) as Record<string, unknown>));
-  const merged = deepmerge.all<Record<string, unknown>>([{ en: {}, de: {} }, ...inputs], {
-    // Default concatenation, spelled out because the rule is part of the table format.
-    arrayMerge: (earlier, later) => [...earlier, ...later],
-    isMergeableObject: (value) => isMap(value) || Array.isArray(value),
-  });
-  return merged as unknown as TranslationTable;
+  // Languages, then each language's top-level sections.
+  return mergeByKey([{ en: {}, de: {} }, ...inputs], 2) as unknown as TranslationTable;
 }
 
 /** Replaces the first occurrence of `pattern` in every text of `value`, in place; other values pass through. */

@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import deepmerge from 'deepmerge';
 import { memoryLocale } from 'platform/locale';
 import {
   BREAK_MARKER,
@@ -53,6 +54,19 @@ describe('merging tables', () => {
     const merged = mergeTranslationTables([earlier, { en: { a: { list: ['3'] } }, de: {} }]);
     (merged.en.a as { keep: string }).keep = 'changed';
     expect(JSON.stringify(earlier)).toBe(before);
+  });
+
+  it('merges layers section by section exactly as one merge of the whole trees would', () => {
+    const layers: TranslationTable[] = [
+      earlier,
+      { en: { a: { map: { y: 'y' }, list: ['3'] }, fresh: { deep: { list: ['a'] } } }, de: { a: { text: 'neu' } } },
+      { en: { a: { map: { x: 'x2' }, list: ['4'] }, fresh: { deep: { list: ['b'], text: 't' } }, other: ['now a list'] }, de: {} },
+    ];
+    const whole = deepmerge.all([{ en: {}, de: {} }, ...layers], {
+      arrayMerge: (earlierList, laterList) => [...earlierList, ...laterList],
+    });
+    expect(mergeTranslationTables(layers)).toEqual(whole);
+    expect(Object.keys(mergeTranslationTables(layers).en)).toEqual(Object.keys((whole as TranslationTable).en));
   });
 
   it('replaces only the first break marker of every text, in plural records and lists too', () => {

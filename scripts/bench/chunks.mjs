@@ -47,7 +47,7 @@ export function packageOf(source) {
 }
 
 /** Bytes of generated code per package, attributing each mapped span to its segment's source. */
-function bytesByPackage(code, map) {
+export function bytesByPackage(code, map) {
   const totals = new Map();
   const add = (source, n) => {
     const name = source === undefined ? '(unmapped)' : packageOf(map.sources[source]);

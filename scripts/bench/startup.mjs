@@ -1,8 +1,19 @@
 // From opening the app to its first screen: the JavaScript fetched on the way, every byte of the
 // first load, the time to the first screen and how long the main thread was blocked.
+import { existsSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { bytesByPackage } from './chunks.mjs';
 import { LOADS, MID_RANGE_CPU, figure, kb, median, openFresh, scriptsBeforeFirstScreen, settle } from './_support.mjs';
 
 export const title = 'start-up';
+
+/** The three packages that bring the most bytes into a chunk, from its hidden source map. */
+function largestPackages(distDir, chunkPath) {
+  const file = path.join(distDir, chunkPath);
+  if (!existsSync(`${file}.map`)) return '';
+  const packages = bytesByPackage(readFileSync(file, 'utf8'), JSON.parse(readFileSync(`${file}.map`, 'utf8')));
+  return `: ${packages.slice(0, 3).map(([name, bytes]) => `${name} ${kb(bytes)}`).join(', ')} (KB raw)`;
+}
 
 export async function run(ctx) {
   const figures = [];
@@ -24,7 +35,7 @@ export async function run(ctx) {
             gzip / 1024,
             'KB gzip',
             250,
-            scripts.sort((a, b) => b.gzip - a.gzip).map((s) => `${s.path}  ${kb(s.raw)} KB raw, ${kb(s.gzip)} KB gzip`),
+            scripts.sort((a, b) => b.gzip - a.gzip).map((s) => `${s.path}  ${kb(s.raw)} KB raw, ${kb(s.gzip)} KB gzip${largestPackages(ctx.distDir, s.path)}`),
           ),
         );
         await settle(load.page);

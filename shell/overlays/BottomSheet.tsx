@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useScreenData } from 'packages/components/Components/ScreenData';
-import { ScrollViewWithoutKeyboardAvoid } from 'packages/components/Components/ScrollView';
+import { OverlayScrollView } from 'packages/components/Components/ScrollView/OverlayScrollView';
 import { isIPhoneX } from 'packages/components/layout';
 import { colors, styles as themeStyles } from 'packages/components/theme';
 import { useBottomSheet } from 'shell/context/AppContext';
@@ -29,12 +29,12 @@ export function BottomSheet() {
         style={[StyleSheet.absoluteFill, { backgroundColor: (colors as unknown as Record<string, string>).translucentDark }]}
         onPress={() => hide()}
       />
-      <ScrollViewWithoutKeyboardAvoid
+      <OverlayScrollView
         style={[table.card_default, styles.sheet, { maxHeight }, fullHeight ? { height: maxHeight } : null, scrollViewStyle]}
         contentContainerStyle={contentContainerStyle}
       >
         <SafeAreaView edges={['bottom']}>{renderContent ? renderContent() : null}</SafeAreaView>
-      </ScrollViewWithoutKeyboardAvoid>
+      </OverlayScrollView>
     </View>
   );
 }

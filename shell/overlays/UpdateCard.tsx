@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { DefaultButton } from 'packages/components/Components/Buttons';
 import { Image } from 'packages/components/Components/CachedImage';
 import { useScreenData } from 'packages/components/Components/ScreenData';
-import { ScrollViewWithoutKeyboardAvoid } from 'packages/components/Components/ScrollView';
+import { OverlayScrollView } from 'packages/components/Components/ScrollView/OverlayScrollView';
 import { colors, styles as themeStyles } from 'packages/components/theme';
 import { t } from 'packages/i18n';
 import { componentsConfig } from 'shell/config/holders';
@@ -54,7 +54,7 @@ export function UpdateCard() {
           fullScreen ? styles.fullScreen : [styles.floating, { maxHeight: updateCardMaxHeight(height) }],
         ]}
       >
-        <ScrollViewWithoutKeyboardAvoid bounces={false} contentContainerStyle={styles.content}>
+        <OverlayScrollView bounces={false} contentContainerStyle={styles.content}>
           <Image source={componentsConfig.appLogo} style={[styles.logo, { width }]} resizeMode="contain" />
           <Text style={[themeStyles.fs_xxl, themeStyles.fw_b, themeStyles.c_primary, themeStyles.ta_center, styles.gap]}>
             {t('components.update.title', { appname })}
@@ -79,7 +79,7 @@ export function UpdateCard() {
               />
             )}
           </View>
-        </ScrollViewWithoutKeyboardAvoid>
+        </OverlayScrollView>
       </View>
     </View>
   );

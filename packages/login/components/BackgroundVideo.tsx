@@ -1,11 +1,6 @@
 import React from 'react';
-import * as ReactNative from 'react-native';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-
-// The web renderer's way to draw a plain element; the native typings do not declare it.
-const { unstable_createElement: createElement } = ReactNative as unknown as {
-  unstable_createElement: (type: string, props: Record<string, unknown>) => React.ReactElement;
-};
+import { createElement } from 'platform/reactNative/createElement';
 
 /** A silent, endlessly repeating video that covers its box, cropped to it, without controls. */
 export function BackgroundVideo({ uri, style, testID }: { uri: string; style?: StyleProp<ViewStyle>; testID?: string }) {

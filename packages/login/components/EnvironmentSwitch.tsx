@@ -2,7 +2,9 @@ import React, { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { loginConfig } from 'shell/config/holders';
 import { t } from 'packages/i18n';
-import { DefaultButton, Touchable, useScreenData } from 'packages/components';
+import { DefaultButton } from 'packages/components/Components/Buttons/DefaultButton';
+import { useScreenData } from 'packages/components/Components/ScreenData';
+import { Touchable } from 'packages/components/Components/Touchable';
 import { colors, styles } from 'packages/components/theme';
 import { device } from 'platform/device';
 

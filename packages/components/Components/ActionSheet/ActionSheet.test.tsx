@@ -8,14 +8,14 @@ import { ActionSheet, ActionSheetHost, toSheetRequest } from './ActionSheet';
 beforeEach(() => themeHolder.initialize({ useDefaultServices: true, useDarkMode: () => false }));
 
 describe('ActionSheet', () => {
-  it('opens over the screen with the entries in order', () => {
+  it('opens over the screen with the entries in order, also when asked before its library arrived', async () => {
     render(
       <ActionSheetHost>
         <Text>screen</Text>
       </ActionSheetHost>,
     );
     act(() => ActionSheet.show({ items: ['Camera', 'Gallery', 'Remove'], destructiveButtonIndex: 2 }));
-    const [camera, remove] = [screen.getByText('Camera'), screen.getByText('Remove')];
+    const [camera, remove] = [await screen.findByText('Camera'), screen.getByText('Remove')];
     expect(camera.compareDocumentPosition(remove) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
   });
 

@@ -1,9 +1,7 @@
-import React, { useCallback } from 'react';
-import {
-  ActionSheetProvider,
-  type ActionSheetOptions as SheetOptions,
-  type ActionSheetProviderRef,
-} from '@expo/react-native-action-sheet';
+import React, { useCallback, useEffect, useState, type ComponentType, type ReactNode, type Ref } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { ActionSheetOptions as SheetOptions, ActionSheetProviderRef } from '@expo/react-native-action-sheet';
+import { whenIdle } from 'shell/startup/whenIdle';
 import { t } from 'packages/i18n';
 import { colors } from 'packages/components/theme';
 
@@ -15,7 +13,13 @@ export type ActionSheetOptions = {
   itemsCallback?: (index: number) => void;
 };
 
+type SheetProvider = ComponentType<{ ref?: Ref<ActionSheetProviderRef>; useCustomActionSheet?: boolean; children: ReactNode }>;
+
 let sheet: ActionSheetProviderRef | null = null;
+/** A menu asked for before the sheet's library had arrived; shown as soon as it has. */
+let pending: ActionSheetOptions | null = null;
+let loadedProvider: SheetProvider | null = null;
+let loadSheet: (() => void) | null = null;
 
 const labelOf = (item: ActionSheetItem) => (typeof item === 'string' ? item : item.title);
 
@@ -40,28 +44,80 @@ export function toSheetRequest({ items, destructiveButtonIndex, itemsCallback }:
   return { options, onChoice };
 }
 
+function showNow(target: ActionSheetProviderRef, options: ActionSheetOptions): void {
+  const request = toSheetRequest(options);
+  target.showActionSheetWithOptions(request.options, request.onChoice);
+}
+
 /** A menu of choices over the screen; needs `ActionSheetHost` mounted around the app. */
 export const ActionSheet = {
   show(options: ActionSheetOptions): void {
-    if (!sheet) {
+    if (sheet) {
+      showNow(sheet, options);
+      return;
+    }
+    if (!loadSheet) {
       console.warn('ActionSheet.show was called before the ActionSheetHost was mounted');
       return;
     }
-    const request = toSheetRequest(options);
-    sheet.showActionSheetWithOptions(request.options, request.onChoice);
+    pending = options;
+    loadSheet();
   },
 };
 
-/** Mounts the sheet once, around the app's screens, and lets `ActionSheet.show` reach it. */
-export function ActionSheetHost({ children }: { children: React.ReactNode }) {
+/**
+ * Mounts the sheet once, beside the app's screens, and lets `ActionSheet.show` reach it. The sheet's
+ * library is fetched once the first screen is drawn and the page is idle (at once when a menu is
+ * asked for earlier), so the start-up does not wait for it. The sheet draws in a modal of its own,
+ * so its host needs no room beside the screens.
+ */
+export function ActionSheetHost({ children }: { children: ReactNode }) {
+  const [Provider, setProvider] = useState<SheetProvider | null>(() => loadedProvider);
   const register = useCallback((ref: ActionSheetProviderRef | null) => {
     sheet = ref;
+    if (ref && pending) {
+      const options = pending;
+      pending = null;
+      showNow(ref, options);
+    }
   }, []);
+
+  useEffect(() => {
+    let active = true;
+    const load = () => {
+      import('@expo/react-native-action-sheet').then(
+        (module) => {
+          loadedProvider = module.ActionSheetProvider as unknown as SheetProvider;
+          if (active) setProvider(() => loadedProvider);
+        },
+        (error: unknown) => console.warn('The action sheet could not be loaded', error),
+      );
+    };
+    loadSheet = load;
+    const cancel = loadedProvider ? () => undefined : whenIdle(load);
+    return () => {
+      active = false;
+      cancel();
+      if (loadSheet === load) loadSheet = null;
+    };
+  }, []);
+
   return (
-    <ActionSheetProvider ref={register} useCustomActionSheet>
-      <>{children}</>
-    </ActionSheetProvider>
+    <>
+      {children}
+      {Provider ? (
+        <View style={styles.host} pointerEvents="box-none">
+          <Provider ref={register} useCustomActionSheet>
+            <></>
+          </Provider>
+        </View>
+      ) : null}
+    </>
   );
 }
+
+const styles = StyleSheet.create({
+  host: { position: 'absolute', top: 0, left: 0, width: 0, height: 0 },
+});
 
 export default ActionSheet;

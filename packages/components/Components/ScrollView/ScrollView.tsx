@@ -2,6 +2,7 @@ import React, { type ReactNode, type Ref } from 'react';
 import { KeyboardAvoidingView, StyleSheet, type ScrollViewProps } from 'react-native';
 import { ScrollView as GestureScrollView } from 'react-native-gesture-handler';
 import { device } from 'platform/device';
+import { scrollDefaults } from './scrollDefaults';
 
 export type ScrollViewWithoutKeyboardAvoidProps = ScrollViewProps & {
   children: ReactNode;
@@ -12,15 +13,7 @@ export type ScrollViewWithoutKeyboardAvoidProps = ScrollViewProps & {
 /** The app's vertical scroll container; props given win over its own settings. */
 export function ScrollViewWithoutKeyboardAvoid({ children, getRef, ...rest }: ScrollViewWithoutKeyboardAvoidProps) {
   return (
-    <GestureScrollView
-      keyboardDismissMode={device.isAndroid ? 'none' : 'interactive'}
-      keyboardShouldPersistTaps="handled"
-      showsHorizontalScrollIndicator={false}
-      showsVerticalScrollIndicator={false}
-      scrollEventThrottle={1}
-      ref={getRef}
-      {...rest}
-    >
+    <GestureScrollView {...scrollDefaults()} ref={getRef} {...rest}>
       {children}
     </GestureScrollView>
   );

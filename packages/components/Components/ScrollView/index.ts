@@ -1,2 +1,3 @@
 export { default, ScrollView, ScrollViewWithoutKeyboardAvoid } from './ScrollView';
 export type { ScrollViewWithoutKeyboardAvoidProps } from './ScrollView';
+export { OverlayScrollView } from './OverlayScrollView';

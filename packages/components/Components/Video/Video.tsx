@@ -1,6 +1,6 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
-import * as ReactNative from 'react-native';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { createElement } from 'platform/reactNative/createElement';
 import { t } from 'packages/i18n';
 import { device } from 'platform/device';
 import { orientation } from 'platform/orientation';
@@ -11,11 +11,6 @@ import { Image } from 'packages/components/Components/CachedImage/Image';
 import { withScreenData, type ScreenData } from 'packages/components/Components/ScreenData';
 import { colors, sizes } from 'packages/components/theme';
 import { formatVideoTime } from './formatVideoTime';
-
-// The web renderer's way to draw a plain element; the native typings do not declare it.
-const { unstable_createElement: createElement } = ReactNative as unknown as {
-  unstable_createElement: (type: string, props: Record<string, unknown>) => React.ReactElement;
-};
 
 export const CONTROLS_HIDE_MS = 2500;
 

@@ -1,6 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
-import Hyperlink from 'react-native-hyperlink';
 import { useDispatch, useSelector } from 'react-redux';
 import { loginConfig } from 'shell/config/holders';
 import { useBottomSheet } from 'shell/context/context';
@@ -8,6 +7,7 @@ import { t } from 'packages/i18n';
 import { styles } from 'packages/components/theme';
 import { device } from 'platform/device';
 import { openURL } from 'platform/linking';
+import { LinkedText } from '../../components/LinkedText';
 import { withLoginFrame, type LoginFrameProps } from '../../components/withLoginFrame';
 import { isDarkLogin } from '../../components/loginLook';
 import { loginSelectors, type StateWithLogin } from '../../state/selectors';
@@ -41,11 +41,11 @@ export function WelcomeHeadline({ text, small = false }: WelcomeTextProps) {
 
 export function WelcomeSubtext({ text, small = false }: WelcomeTextProps) {
   return (
-    <Hyperlink linkStyle={[styles.c_primary_main, styles.fw_b]} onPress={openWebLink}>
+    <LinkedText linkStyle={[styles.c_primary_main, styles.fw_b]} onPress={openWebLink}>
       <Text testID="welcome.subtext" style={[styles.ta_center, small ? styles.fs_l : styles.fs_xxl, textColor()]}>
         {text}
       </Text>
-    </Hyperlink>
+    </LinkedText>
   );
 }
 
