@@ -20,6 +20,8 @@ import type { PickedImage } from 'packages/components';
 import { FullScreenSpinner, ProfileAvatar, colors, styles } from 'packages/components';
 import type { ApiLink } from 'shell/api/types';
 import { InfoScreen } from '../info/InfoScreen';
+import { AchievementsScreen } from '../tabs/AchievementsScreen';
+import { Timeline } from 'packages/community/timeline/Timeline';
 import { useLinkRequest } from '../linkRequest';
 
 export type ProfileUserRecord = UserRecord & {
@@ -281,9 +283,13 @@ export function ProfileScreen({ navigation, route, initialUser: given, showFeedb
               </Pressable>
             ))}
           </View>
-          <ScrollView style={styles.f_1}>
-            {tab === 'InfoScreen' ? <InfoScreen record={data} /> : <View style={{ padding: 24 }} testID={`profile.${tab}`} />}
-          </ScrollView>
+          {tab === 'TimelineScreen' ? (
+            <View style={styles.f_1} testID="profile.TimelineScreen">
+              <Timeline getTimeline={findLink(data.links, 'getUserTimeline') ?? null} leadingSeperator />
+            </View>
+          ) : (
+            <ScrollView style={styles.f_1}>{tab === 'InfoScreen' ? <InfoScreen record={data} /> : <AchievementsScreen record={data} />}</ScrollView>
+          )}
         </>
       ) : (
         <View style={{ padding: 24, alignItems: 'center' }} testID="profile.private">
