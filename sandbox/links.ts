@@ -35,3 +35,15 @@ export function addStudioLink(rel: string, path: string, method: LinkSpec['metho
 export function studioLinksFor(origin: string, studioId: number) {
   return [...studioLinks.values()].map((link) => apiLink(origin, link.rel, link.path.replace(':id', String(studioId)), link.method));
 }
+
+type UserFields = (memberId: number) => Record<string, unknown>;
+const userFieldSources: UserFields[] = [];
+
+/** Fields that a feature adds to the member's user record (counts it keeps, for example). */
+export function addUserFields(source: UserFields): void {
+  userFieldSources.push(source);
+}
+
+export function registeredUserFields(memberId: number): Record<string, unknown> {
+  return Object.assign({}, ...userFieldSources.map((source) => source(memberId)));
+}

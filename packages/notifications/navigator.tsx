@@ -1,6 +1,11 @@
-import { placeholderEntries } from 'shell/navigation/standIns';
+import { t } from 'packages/i18n';
 import type { RouteEntries } from 'shell/navigation/types';
 
 export function notificationsNavigator(): RouteEntries {
-  return placeholderEntries(['Notifications'], { Notifications: 'notifications.title' });
+  return {
+    Notifications: {
+      load: () => import('./screens/NotificationsScreen').then((module) => module.NotificationsScreen),
+      options: { title: t('notifications.title') },
+    },
+  };
 }

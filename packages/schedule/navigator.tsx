@@ -1,13 +1,26 @@
 import React from 'react';
-import { Icon } from 'packages/components/Components/Icon';
+import { IconWithBadge, loadableScreen, type LoadComponent } from 'packages/components';
 import { t } from 'packages/i18n';
-import { placeholderTab, tabEntry } from 'shell/navigation/standIns';
+import { tabEntry } from 'shell/navigation/standIns';
 import type { TabEntry } from 'shell/navigation/types';
 
+export interface ScheduleTabIconProps {
+  name: string;
+  size?: number;
+  color: string;
+  badgeCount?: number;
+}
+
+export function ScheduleTabIcon({ name, size = 32, color, badgeCount = 0 }: ScheduleTabIconProps) {
+  return <IconWithBadge name={name} size={size} color={color} badgeCount={badgeCount} />;
+}
+
+const Schedule = loadableScreen((() => import('./screens/ScheduleScreen').then((module) => module.ScheduleScreen)) as LoadComponent);
+
 export function scheduleTabNavigator(): TabEntry {
-  return tabEntry('Schedule', placeholderTab('schedule.tabTitle'), {
+  return tabEntry('Schedule', Schedule, {
     tabBarLabel: t('schedule.tabTitle'),
     tabBarButtonTestID: 'scheduleTabButton',
-    tabBarIcon: ({ color, size }: { color: string; size: number }) => <Icon name="calendar" color={color} size={size} />,
+    tabBarIcon: ({ color, size }: { color: string; size: number }) => <ScheduleTabIcon name="calendar" color={color} size={size} />,
   });
 }

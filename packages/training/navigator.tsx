@@ -85,6 +85,9 @@ const screens = {
   ExerciseList: () => import('./screens/ExerciseList/ExerciseListScreen').then((m) => m.ExerciseListScreen),
   Exercise: () => import('./screens/Exercise/ExerciseScreen').then((m) => m.ExerciseScreen),
   MyWorkoutPlans: () => import('./screens/WorkoutPlans/OwnItems').then((m) => m.MyWorkoutPlansRoute as AnyComponent),
+  History: () => import('./history/HistoryScreen').then((m) => m.HistoryScreen as AnyComponent),
+  HistoryResult: () => import('./history/HistoryResultScreen').then((m) => m.HistoryResultScreen as AnyComponent),
+  FinishedWorkoutPlan: () => import('./summary/FinishedWorkoutPlanScreen').then((m) => m.FinishedWorkoutPlanScreen as AnyComponent),
 };
 
 /** The workout stack's 35 routes in their order; screens of features still to come are placeholders. */
@@ -112,8 +115,8 @@ export function workoutRouteRegistry(): RouteEntries {
     DevicesOverview: { load: placeholder, options: titled('workout.Devices.title') },
     Device: { load: placeholder },
     DeviceSearch: { load: placeholder },
-    History: { load: placeholder, options: titled('workout.history.title') },
-    HistoryResult: { load: placeholder, options: { headerShown: false } },
+    History: { load: screens.History, options: titled('workout.history.title') },
+    HistoryResult: { load: screens.HistoryResult, options: { headerShown: false } },
     Stats: { load: placeholder, options: titled('workout.stats.title') },
     WorkoutPlans: { load: placeholder, component: planArea.component, options: titled('workout.plans.title') },
     WorkoutPlanSearch: { load: placeholder, options: { headerTransparent: true } },
@@ -131,7 +134,7 @@ export function workoutRouteRegistry(): RouteEntries {
       { options: { ...translucentOuter(), animationTypeForReplace: 'push' } },
     ),
     FinishedWorkoutPlan: {
-      load: placeholder,
+      load: screens.FinishedWorkoutPlan,
       options: { headerShown: false, gestureEnabled: false, animationTypeForReplace: 'push', animation: 'fade' },
     },
     SelectUserToShareWorkout: { load: placeholder, options: titled('workout.plans.share.title') },

@@ -426,3 +426,10 @@ export default defineFeature({
     }));
   },
 });
+
+/** The member's places in classes (not the waiting list), for the member's schedule. */
+export function bookedOccurences(origin: string, member: Member) {
+  return occurences
+    .filter((occ) => occ.attendees.includes(member.id))
+    .map((occ) => ({ id: occ.id, startAt: occ.start, endAt: occ.end, name: occ.series.name, record: occurenceRecord(origin, occ, member) }));
+}

@@ -35,7 +35,7 @@
 import { authenticate, issueTokens, rotateRefreshToken, signAccessToken, verifyAccessToken } from '../tokens';
 import { defineFeature } from '../feature';
 import { fail, ok, type SandboxRequest, type SandboxResponse } from '../http';
-import { apiLink, registeredUserLinks, studioLinksFor, type LinkSpec } from '../links';
+import { apiLink, registeredUserFields, registeredUserLinks, studioLinksFor, type LinkSpec } from '../links';
 import { apptourFeaturesOf } from '../apptours';
 import { mediaPath } from './media';
 import { tenantVerdict } from '../tenantChecks';
@@ -251,6 +251,7 @@ export function userRecord(origin: string, member: Member) {
     userApptourFeatures: apptourFeaturesOf(member.id),
     ratedAt: null,
     showRatingAt: null,
+    ...registeredUserFields(member.id),
   };
 }
 

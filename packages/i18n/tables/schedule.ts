@@ -3,8 +3,8 @@ import type { TranslationTable, TranslationTree } from '../types';
 /** Schedule tab and the new-appointment options. */
 export const scheduleTranslationsEn: TranslationTree = {
   schedule: {
-    title: 'Schedule',
-    tabTitle: 'Schedule',
+    title: 'Booking',
+    tabTitle: 'Booking',
     empty: {
       title: '',
       text: 'Your schedule is empty. Book a service or a class to fill it up.',
@@ -25,7 +25,7 @@ export const scheduleTranslationsEn: TranslationTree = {
     },
     filter: {
       past: 'Past',
-      future: 'Upcoming',
+      future: 'Future',
     },
   },
   appointments: {
@@ -40,9 +40,9 @@ export const scheduleTranslationsEn: TranslationTree = {
           title: 'Services',
         },
         phone: {
-          title: 'Book by phone',
+          title: 'Book via call',
           studios: {
-            title: 'Choose a studio to call',
+            title: 'Select the desired studio',
             empty: {
               title: 'Cannot find studios',
               text: 'There are no studios available for booking via phone.',

@@ -1100,19 +1100,19 @@ export const workoutTranslationsEn: TranslationTree = {
       },
       results: {
         title: 'Result',
-        action: 'Show result',
+        action: 'Results',
         loading: {
           failure: "whoops... your history results couldn't be loaded, please check your internet connection and try it again.",
         },
         share: "Look at what I've accomplished!",
       },
       emptyTitle: 'Nothing to show... yet.',
-      emptyText: "As soon as you have completed a workout, you'll see it here.",
+      emptyText: "As soon as you have completed a workout, course or exercise you'll see it here.",
       delete: {
-        action: 'Delete entry',
-        question: 'Are you sure you want to delete this entry?',
+        action: 'Remove history',
+        question: "If you remove this history, the achievements you've gathered with it are also gone.",
         confirm: 'Delete',
-        failure: "The entry couldn't be deleted, please try again.",
+        failure: "whoops... your history couldn't be deleted, please check your internet connection and try it again.",
       },
     },
     stats: {

@@ -1,10 +1,11 @@
 import React, { useEffect, useRef } from 'react';
-import { Text, View } from 'react-native';
+import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { t } from 'packages/i18n';
 import { useOverlayCard } from 'shell/context/context';
-import { MaterialIcon, Touchable } from 'packages/components';
-import { colors, styles } from 'packages/components/theme';
+import { MaterialIcon, ScrollViewWithoutKeyboardAvoid, Touchable } from 'packages/components';
+import { colors, fontSizes, fontWeights, sizes } from 'packages/components/theme';
 
-/** One choice of a one-of-many picker; `children` are shown indented under it. */
+/** One choice of a one-of-many picker; `children` are shown indented under it. Callers add fields of their own. */
 export interface OptionItem {
   id?: string | number;
   key?: string | number;
@@ -20,9 +21,9 @@ function OptionRows({ items, depth, onPress }: { items: OptionItem[]; depth: num
     <>
       {items.map((item, index) => (
         <View key={itemKey(item, index)}>
-          <Touchable testID={`options.item.${itemKey(item, index)}`} onPress={() => onPress(item)} style={[styles.p_v_s, { paddingLeft: depth * 16 }]}>
-            <Text style={[styles.fs_m, { color: colors.primaryTextColor }]}>{item.title}</Text>
-            {item.subtitle ? <Text style={[styles.fs_s, { color: colors.secondaryTextColor }]}>{item.subtitle}</Text> : null}
+          <Touchable testID={`options.item.${itemKey(item, index)}`} onPress={() => onPress(item)} style={{ paddingVertical: sizes.s, paddingLeft: depth * 12 }}>
+            <Text style={{ fontSize: fontSizes.m, color: colors.primaryTextColor, fontWeight: item.children?.length ? fontWeights.bold : fontWeights.normal }}>{item.title}</Text>
+            {item.subtitle ? <Text style={{ fontSize: fontSizes.s, color: colors.secondaryTextColor }}>{item.subtitle}</Text> : null}
           </Touchable>
           {item.children?.length ? <OptionRows items={item.children} depth={depth + 1} onPress={onPress} /> : null}
         </View>
@@ -31,76 +32,108 @@ function OptionRows({ items, depth, onPress }: { items: OptionItem[]; depth: num
   );
 }
 
-/** The choices inside the overlay card; a pick is reported, then the card closes. */
-export function OptionsList({
-  title,
-  data,
-  onPressItem,
-  emptyTitle,
-  emptyText,
-}: {
-  title?: string;
+export interface OptionsListProps {
+  title?: string | null;
+  emptyTitle?: string | null;
+  emptyText?: string | null;
   data: OptionItem[];
-  onPressItem: (item: OptionItem) => void;
-  emptyTitle?: string;
-  emptyText?: string;
-}) {
+  /** Gets the tapped item, or null from the reset row (callers without a reset row never see null). */
+  onPressItem?(item: OptionItem | null): void;
+  showReset?: boolean;
+}
+
+/** The choices inside the overlay card; a pick is reported, then the card closes. */
+export function OptionsList({ title, data, onPressItem, emptyTitle, emptyText, showReset = false }: OptionsListProps) {
   const overlayCard = useOverlayCard();
-  const press = (item: OptionItem) => {
-    onPressItem(item);
+  const press = (item: OptionItem | null) => {
+    onPressItem?.(item);
     overlayCard.hide();
   };
-  if (data.length === 0) {
-    return (
-      <View testID="options.empty" style={styles.p_s}>
-        {emptyTitle ? <Text style={[styles.fw_b, styles.fs_l, styles.ta_center, { color: colors.primaryTextColor }]}>{emptyTitle}</Text> : null}
-        {emptyText ? <Text style={[styles.ta_center, { color: colors.primaryTextColor }]}>{emptyText}</Text> : null}
-      </View>
-    );
-  }
   return (
-    <View testID="options.list" style={styles.p_s}>
-      {title ? <Text style={[styles.fw_b, styles.fs_l, styles.m_b_s, { color: colors.primaryTextColor }]}>{title}</Text> : null}
-      <OptionRows items={data} depth={0} onPress={press} />
-    </View>
+    <ScrollViewWithoutKeyboardAvoid bounces={false}>
+      {data.length === 0 ? (
+        <View testID="options.empty" style={{ padding: sizes.s }}>
+          {emptyTitle ? <Text style={{ fontWeight: fontWeights.bold, fontSize: fontSizes.l, textAlign: 'center', color: colors.primaryTextColor }}>{emptyTitle}</Text> : null}
+          <Text style={{ textAlign: 'center', color: colors.primaryTextColor }}>{emptyText || '#List is empty'}</Text>
+        </View>
+      ) : (
+        <View testID="options.list" style={{ padding: sizes.s }}>
+          {title ? (
+            <View style={{ borderBottomWidth: 1, borderBottomColor: colors.inactiveBorderColor, paddingBottom: sizes.xs, marginBottom: sizes.xs }}>
+              <Text style={{ fontWeight: fontWeights.bold, fontSize: fontSizes.l, color: colors.primaryTextColor }}>{title}</Text>
+            </View>
+          ) : null}
+          {showReset ? (
+            <Touchable testID="options.reset" onPress={() => press(null)} style={{ paddingVertical: sizes.s }}>
+              <Text style={{ fontWeight: fontWeights.bold, color: colors.primaryTextColor }}>{t('common.reset')}</Text>
+            </Touchable>
+          ) : null}
+          <OptionRows items={data} depth={0} onPress={press} />
+        </View>
+      )}
+    </ScrollViewWithoutKeyboardAvoid>
   );
 }
 
+const firstId = (data: OptionItem[] | null | undefined) => (data && data.length > 0 ? data[0].id : undefined);
+
 /**
- * A bordered field showing the choice; a tap opens the choices. With a single choice it takes that
- * one by itself, and again whenever that single choice is replaced by another.
+ * Whether a field takes the only option by itself: when it first shows with a one-item list, and
+ * later when a non-empty list is replaced by one item whose id differs from the old first item's.
  */
+export function takesOnlyOption(previous: OptionItem[] | null | undefined, next: OptionItem[] | null | undefined, first: boolean): boolean {
+  if (!next || next.length !== 1) return false;
+  if (first) return true;
+  return Array.isArray(previous) && previous.length > 0 && next[0].id !== firstId(previous);
+}
+
+export interface OptionsSelectorProps {
+  text: string;
+  onPress: () => void;
+  disabled?: boolean;
+  textStyle?: StyleProp<TextStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  data?: OptionItem[] | null;
+  onPressItem?: (item: OptionItem) => void;
+  icon?: string;
+  iconSize?: number;
+  iconColor?: string | null;
+  testID?: string;
+}
+
+/** A framed field showing the choice; a tap runs `onPress`, which opens the choices. */
 export function OptionsSelector({
   text,
   data,
   onPress,
   onPressItem,
+  disabled = false,
+  textStyle,
+  containerStyle,
+  icon = 'chevron-down',
+  iconSize = 24,
+  iconColor,
   testID = 'options.selector',
-}: {
-  text: string;
-  data?: OptionItem[] | null;
-  onPress: () => void;
-  onPressItem?: (item: OptionItem) => void;
-  testID?: string;
-}) {
-  const single = data && data.length === 1 ? data[0] : null;
+}: OptionsSelectorProps) {
   const latest = useRef(onPressItem);
   latest.current = onPressItem;
-  const singleId = single ? itemKey(single, 0) : null;
+  const previous = useRef<OptionItem[] | null | undefined>(undefined);
+  const shown = useRef(false);
   useEffect(() => {
-    if (single) latest.current?.(single);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new single choice counts
-  }, [singleId]);
+    const first = !shown.current;
+    shown.current = true;
+    if (takesOnlyOption(previous.current, data, first) && data) latest.current?.(data[0]);
+    previous.current = data;
+  }, [data]);
+  const tint = disabled ? colors.primaryTextColor : colors.primaryColor;
   return (
-    <Touchable
-      testID={testID}
-      onPress={onPress}
-      style={[styles.f_row, styles.ai_center, styles.p_s, styles.m_v_xs, { borderWidth: 1, borderRadius: 6, borderColor: colors.inactiveBorderColor }]}
-    >
-      <Text numberOfLines={2} style={[styles.f_1, styles.fs_m, { color: colors.primaryTextColor }]}>
-        {text}
-      </Text>
-      <MaterialIcon name="chevron-down" size={24} color={colors.primaryTextColor} />
+    <Touchable testID={testID} onPress={disabled ? undefined : onPress} disabled={disabled} style={[{ borderRadius: 6, borderWidth: 1, borderColor: colors.primaryColor, marginVertical: sizes.xs }, containerStyle]}>
+      <View style={{ flexDirection: 'row', alignItems: 'center', backgroundColor: '#ffffff', borderRadius: 5, padding: sizes.s }}>
+        <Text numberOfLines={2} style={[{ flex: 1, fontSize: fontSizes.m, color: tint }, textStyle]}>
+          {text}
+        </Text>
+        <MaterialIcon name={icon} size={iconSize} color={disabled ? colors.primaryTextColor : (iconColor ?? colors.primaryColor)} />
+      </View>
     </Touchable>
   );
 }

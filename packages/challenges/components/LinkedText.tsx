@@ -1,0 +1,35 @@
+import React, { useState } from 'react';
+import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { t } from 'packages/i18n';
+import { colors } from 'packages/components';
+import { openURL } from 'platform/linking';
+
+const WEB_ADDRESS = /(https?:\/\/[^\s]+)/g;
+const FOLD_LENGTH = 140;
+
+/** A server text whose web addresses open outside the app, folded to three lines when long. */
+export function LinkedText({ text, style, testID }: { text: string; style?: StyleProp<TextStyle>; testID?: string }) {
+  const [open, setOpen] = useState(false);
+  const foldable = text.length > FOLD_LENGTH || text.split('\n').length > 3;
+  const parts = text.split(WEB_ADDRESS);
+  return (
+    <Text style={style} testID={testID}>
+      <Text numberOfLines={foldable && !open ? 3 : undefined}>
+        {parts.map((part, index) =>
+          index % 2 === 1 ? (
+            <Text key={index} style={{ color: colors.highlightColor }} onPress={() => void openURL(part)}>
+              {part}
+            </Text>
+          ) : (
+            part
+          ),
+        )}
+      </Text>
+      {foldable ? (
+        <Text style={{ color: colors.highlightColor }} onPress={() => setOpen(!open)}>
+          {`\n${t(open ? 'timeline.readless' : 'timeline.readmore')}`}
+        </Text>
+      ) : null}
+    </Text>
+  );
+}

@@ -1,0 +1,295 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Platform, Text, View, type TextInput } from 'react-native';
+import { useSelector } from 'react-redux';
+import { t } from 'packages/i18n';
+import { selectUser, type StateWithLogin } from 'packages/login';
+import {
+  ActionSheet,
+  Card,
+  CommentInput,
+  FullScreenSpinner,
+  Icon,
+  Image,
+  MaterialIcon,
+  SCREEN_SIZES,
+  Switch,
+  Touchable,
+  colors,
+  fontSizes,
+  fontWeights,
+  sizes,
+  useScreenData,
+} from 'packages/components';
+import { BottomActionBar } from 'packages/components/Components/BottomActionBar';
+import { ChallengeRankingItem, type CommentRecord } from 'packages/components/Components/ItemContainers';
+import { findLink } from 'packages/components/Components/ItemContainers/shared/links';
+import { useApiCall } from 'packages/components/Components/ItemContainers/shared/useApiCall';
+import { timelineConfig } from 'shell/config/holders';
+import { useSnackBar } from 'shell/context/context';
+import { LONG } from 'shell/context/types';
+import { navigate } from 'shell/navigation/navigationService';
+import type { ApiLink } from 'shell/api/types';
+import dayjs from 'dayjs';
+import { LinkedText } from '../components/LinkedText';
+import { bottomAction, challengeParam, countdownText, ownResult, type ChallengeRecord } from '../challengeLogic';
+import { ChallengeComments, ChallengeLeaderboard, type HeaderOptions } from './ChallengeLists';
+
+type Tab = 'leaderboard' | 'comments';
+
+const nowSeconds = () => Date.now() / 1000;
+const DATE_FORMAT = 'ddd DD MMMM HH:mm';
+
+function TabButton({ title, active, onPress, testID }: { title: string; active: boolean; onPress: () => void; testID: string }) {
+  return (
+    <Touchable onPress={onPress} style={{ flex: 1, alignItems: 'center', paddingVertical: sizes.s }} testID={testID}>
+      <Text style={{ fontSize: fontSizes.m, fontWeight: fontWeights.bold, color: active ? colors.primaryColor : colors.secondaryTextColor }}>{title}</Text>
+      {active ? <View style={{ marginTop: 4, height: 3, alignSelf: 'stretch', backgroundColor: colors.primaryColor }} /> : null}
+    </Touchable>
+  );
+}
+
+/** One challenge: its header, joining and leaving, the member's result, and the leaderboard and comments below. */
+export function ChallengeScreen({ route }: { route: { params?: { challenge?: { links?: ApiLink[] } } } }) {
+  const send = useApiCall();
+  const snackBar = useSnackBar();
+  const fullUser = useSelector((state: StateWithLogin) => selectUser(state));
+  const user = fullUser
+    ? { id: fullUser.id as number, firstname: fullUser.firstname as string, lastname: fullUser.lastname as string, imageurl: fullUser.imageurl as string, gender: fullUser.gender as string }
+    : null;
+  const { screenSize } = useScreenData();
+  const [challenge, setChallenge] = useState<ChallengeRecord | null>(null);
+  const [loading, setLoading] = useState(false);
+  const [activeTab, setActiveTab] = useState<Tab>('leaderboard');
+  const [comment, setComment] = useState('');
+  const [replyToComment, setReplyToComment] = useState<CommentRecord | null>(null);
+  const [sendCommentLoading, setSendCommentLoading] = useState(false);
+  const input = useRef<TextInput | null>(null);
+  const getChallenge = findLink(route.params?.challenge?.links, 'getChallenge');
+
+  const request = useCallback(
+    (link: ApiLink | undefined, failureKey: string, onAnswer: (body: { challenge?: ChallengeRecord } | null) => void) => {
+      if (!link) return;
+      const failed = () => {
+        setLoading(false);
+        snackBar.show({ text: t(failureKey), duration: LONG });
+      };
+      setLoading(true);
+      send({
+        url: link.uri,
+        method: link.method,
+        auth: true,
+        onSuccess: (body: { challenge?: ChallengeRecord } | null) => {
+          setLoading(false);
+          onAnswer(body);
+        },
+        onFailure: failed,
+        onException: failed,
+      });
+    },
+    [send, snackBar],
+  );
+  const takeRecord = (body: { challenge?: ChallengeRecord } | null) => {
+    if (body?.challenge) setChallenge(body.challenge);
+  };
+
+  const loadChallenge = useCallback(() => request(getChallenge, 'challenges.challenge.failure', takeRecord), [request, getChallenge?.uri]);
+  // Once, as the route opens; the answer decides everything the screen shows.
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- later loads come only from pull-to-refresh
+  useEffect(loadChallenge, []);
+
+  const joinOrLeaveChallenge = () => {
+    if (!challenge) return;
+    if (challenge.participated) request(findLink(challenge.links, 'leaveChallenge'), 'challenges.challenge.leave.failure', takeRecord);
+    else request(findLink(challenge.links, 'joinChallenge'), 'challenges.challenge.join.failure', takeRecord);
+  };
+  const onToggleSubscribe = () => {
+    if (!challenge) return;
+    const enabled = Boolean(challenge.commentNotificationsEnabled);
+    request(
+      findLink(challenge.links, enabled ? 'unsubscribeFromComments' : 'subscribeToComments'),
+      enabled ? 'challenges.challenge.comments.unsubscribe.failure' : 'challenges.challenge.comments.subscribe.failure',
+      () => setChallenge((held) => (held ? { ...held, commentNotificationsEnabled: !held.commentNotificationsEnabled } : held)),
+    );
+  };
+  const navigateToPlan = () => {
+    if (challenge) navigate('WorkoutPlan', { item: challenge.workout, challenge: challengeParam(challenge, nowSeconds()) });
+  };
+  const shareChallenge = () => navigate('CreatePost', { challenge });
+  const showMenu = () => {
+    if (!challenge) return;
+    const items: Array<{ title: string; action: () => void }> = [];
+    if (timelineConfig.enableCreatePost) items.push({ title: t('common.share.name'), action: shareChallenge });
+    if (challenge.participated) {
+      items.push({ title: t('challenges.challenge.leave.action'), action: joinOrLeaveChallenge });
+      items.push({
+        title: t(challenge.commentNotificationsEnabled ? 'challenges.challenge.comments.unsubscribe.action' : 'challenges.challenge.comments.subscribe.action'),
+        action: onToggleSubscribe,
+      });
+    }
+    ActionSheet.show({ items });
+  };
+
+  const onChangeTab = (tab: Tab) => () => {
+    setActiveTab(tab);
+    setReplyToComment(null);
+  };
+  const onReplyToComment = (answered: CommentRecord) => {
+    input.current?.focus();
+    setReplyToComment(answered);
+  };
+  const cancelReply = () => setReplyToComment(null);
+  const addComment = (after?: () => void) => () => {
+    const link = replyToComment ? findLink(replyToComment.links, 'addCommentReply') : findLink(challenge?.links, 'addComment');
+    if (!link) return;
+    const failed = () => {
+      setSendCommentLoading(false);
+      snackBar.show({ text: t('timeline.comments.create.failure'), duration: LONG });
+    };
+    setSendCommentLoading(true);
+    // The text goes as typed, blanks included.
+    send({
+      url: link.uri,
+      method: link.method,
+      auth: true,
+      params: { message: comment },
+      onSuccess: () => {
+        setSendCommentLoading(false);
+        setComment('');
+        cancelReply();
+        after?.();
+      },
+      onFailure: failed,
+      onException: failed,
+    });
+  };
+
+  const renderHeader = (options: HeaderOptions = {}) => {
+    if (!challenge) return null;
+    const onPicture = Boolean(challenge.image);
+    const textColor = onPicture ? colors.white : colors.primaryTextColor;
+    const small = screenSize === SCREEN_SIZES.small;
+    const participants = challenge.participantsCount ?? 0;
+    const comments = challenge.commentsCount ?? 0;
+    const countdown = countdownText(challenge, nowSeconds());
+    const own = challenge.participated ? ownResult(challenge, user) : null;
+    const showMenuButton = timelineConfig.enableCreatePost || challenge.participated;
+    return (
+      <View testID="challenges.challenge.header">
+        <Card style={{ margin: sizes.s, padding: 0, overflow: 'hidden', flex: 0, flexBasis: 'auto' }}>
+          {onPicture ? (
+            <>
+              <Image source={{ uri: challenge.image ?? '' }} style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }} resizeMode="cover" />
+              <View style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: colors.translucentDark }} />
+            </>
+          ) : null}
+          <View style={{ padding: sizes.s }}>
+            {showMenuButton ? (
+              <Touchable onPress={showMenu} style={{ position: 'absolute', right: sizes.xs, top: sizes.xs, padding: 4, zIndex: 1 }} testID="challenges.challenge.menu">
+                <MaterialIcon name={Platform.OS === 'ios' ? 'dots-horizontal' : 'dots-vertical'} size={24} color={textColor} />
+              </Touchable>
+            ) : null}
+            <View style={{ alignItems: 'center' }}>
+              <Icon name="trophy" size={52} color={colors.trophyColor} />
+              <Text style={{ color: textColor, fontSize: fontSizes.xl, fontWeight: fontWeights.bold, textAlign: 'center' }} testID="challenges.challenge.name">
+                {challenge.name}
+              </Text>
+            </View>
+            <View style={{ flexDirection: 'row', marginTop: sizes.s, gap: sizes.s }}>
+              <View style={{ flex: 1, gap: 4 }}>
+                <View style={{ flexDirection: 'row', alignItems: 'center', gap: 4 }}>
+                  <MaterialIcon name="account-group" size={18} color={textColor} />
+                  <Text style={{ color: textColor }} testID="challenges.challenge.participants">
+                    {small ? String(participants) : t('challenges.challenge.participants', { count: participants })}
+                  </Text>
+                </View>
+                <View style={{ flexDirection: 'row', alignItems: 'center', gap: 4 }}>
+                  <MaterialIcon name="message-text-outline" size={18} color={textColor} />
+                  <Text style={{ color: textColor }} testID="challenges.challenge.commentsCount">
+                    {small ? String(comments) : `${comments} ${t('challenges.challenge.comments.title')}`}
+                  </Text>
+                </View>
+              </View>
+              <View style={{ flex: 1, gap: 4 }}>
+                <View style={{ flexDirection: 'row', alignItems: 'center', gap: 4 }}>
+                  <MaterialIcon name="timer-outline" size={18} color={colors.challengeGreenColor} />
+                  <Text style={{ color: textColor, fontSize: fontSizes.s }}>{dayjs.unix(challenge.startAt).format(DATE_FORMAT)}</Text>
+                </View>
+                <View style={{ flexDirection: 'row', alignItems: 'center', gap: 4 }}>
+                  <MaterialIcon name="timer-off-outline" size={18} color={colors.invalidColor} />
+                  <Text style={{ color: textColor, fontSize: fontSizes.s }}>{dayjs.unix(challenge.endAt).format(DATE_FORMAT)}</Text>
+                </View>
+              </View>
+            </View>
+            {countdown ? (
+              <Text
+                style={{ marginTop: sizes.s, textAlign: 'center', fontWeight: fontWeights.bold, color: countdown.phase === 'start' ? colors.challengeGreenColor : colors.challengeYellowColor }}
+                testID="challenges.challenge.countdown"
+              >
+                {countdown.text}
+              </Text>
+            ) : null}
+            {challenge.description ? (
+              <LinkedText text={challenge.description} style={{ marginTop: sizes.s, textAlign: 'center', color: textColor }} testID="challenges.challenge.description" />
+            ) : null}
+          </View>
+        </Card>
+        {own ? (
+          <View style={{ paddingHorizontal: sizes.s }} testID="challenges.challenge.myResult">
+            <Text style={{ fontSize: fontSizes.l, fontWeight: fontWeights.bold, color: colors.primaryTextColor, marginBottom: sizes.xs }}>{t('challenges.challenge.results.my')}</Text>
+            <ChallengeRankingItem item={own.result} me={own.result.user?.id === user?.id} clickable={own.result.user?.id !== user?.id} challengeType={challenge.type} />
+            {own.finished ? null : <Text style={{ marginTop: sizes.xs, color: colors.secondaryTextColor }}>{t('challenges.challenge.results.notfinished')}</Text>}
+          </View>
+        ) : null}
+        <View style={{ flexDirection: 'row', marginTop: sizes.s }}>
+          <TabButton title={t('challenges.challenge.results.others')} active={activeTab === 'leaderboard'} onPress={onChangeTab('leaderboard')} testID="challenges.tab.leaderboard" />
+          <TabButton title={t('challenges.challenge.comments.title')} active={activeTab === 'comments'} onPress={onChangeTab('comments')} testID="challenges.tab.comments" />
+        </View>
+        {activeTab === 'comments' && challenge.participated ? (
+          <View style={{ paddingHorizontal: sizes.s }}>
+            <CommentInput
+              testID="challenges.comment.input"
+              text={comment}
+              onChangeText={setComment}
+              onPressSend={addComment(options.loadComments)}
+              disableSend={comment === ''}
+              captureRef={(field) => {
+                input.current = field;
+              }}
+              loading={sendCommentLoading}
+              infoText={replyToComment ? t('timeline.comments.reply.text', { name: replyToComment.user?.firstname ?? '' }) : null}
+              onCloseInfo={cancelReply}
+              avoidKeyboard={false}
+            />
+            <Switch text={t('challenges.challenge.comments.subscribe.title')} value={Boolean(challenge.commentNotificationsEnabled)} onToggle={onToggleSubscribe} />
+          </View>
+        ) : null}
+      </View>
+    );
+  };
+
+  const action = challenge ? bottomAction(challenge, nowSeconds()) : null;
+  const actions = !challenge
+    ? []
+    : action === 'goToPlan'
+      ? [{ key: 'goToPlan', title: t('challenges.challenge.plan.action'), action: navigateToPlan, loading }]
+      : [{ key: 'join', title: t('challenges.challenge.join.action'), action: joinOrLeaveChallenge, loading }];
+
+  return (
+    <View style={{ flex: 1 }} testID="challenges.challenge">
+      {activeTab === 'leaderboard' ? (
+        <ChallengeLeaderboard apiCall={send} challenge={challenge} renderHeader={renderHeader} loadChallenge={loadChallenge} />
+      ) : (
+        <ChallengeComments
+          apiCall={send}
+          challenge={challenge}
+          renderHeader={renderHeader}
+          loadChallenge={loadChallenge}
+          onReplyToComment={onReplyToComment}
+          replyToComment={replyToComment}
+        />
+      )}
+      <BottomActionBar actions={actions} />
+      <FullScreenSpinner show={loading} />
+    </View>
+  );
+}

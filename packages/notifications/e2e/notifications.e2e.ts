@@ -1,0 +1,71 @@
+import { describe, expect, it } from 'vitest';
+import { badgeCount, getState, openApp, openNotification, pressBack, signInThroughForm, waitForTabs } from '../../../e2e/support/app';
+import { useTestSandbox } from '../../../e2e/support/testSandbox';
+
+const sandbox = useTestSandbox();
+
+const inAppCount = async (page: Parameters<typeof getState>[0]) =>
+  (await getState<{ notificationReducer: { notification: { notificationBadgeCount: unknown } } }>(page)).notificationReducer.notification.notificationBadgeCount;
+
+describe('the notification centre', () => {
+  it('counts the unread notifications after sign-in, reads, opens and removes an entry', async () => {
+    const { page } = await openApp(sandbox);
+    await signInThroughForm(page);
+    await waitForTabs(page);
+    await expect.poll(() => inAppCount(page)).toBe(3);
+    await expect.poll(() => badgeCount(page)).toBe(3);
+
+    await page.getByTestId('profileTabButton').click();
+    await page.getByTestId('profile.header.bell.material_icon').click();
+    const list = page.getByTestId('notifications.list');
+    await list.getByText('Paula Public').waitFor({ timeout: 15_000 });
+    expect(await list.getByTestId('components.notification.unread').count()).toBe(3);
+
+    // Opening the follower entry reads it and opens Paula's profile.
+    await list.getByText('Paula Public').click();
+    await page.getByTestId('profile.screen').last().waitFor({ timeout: 15_000 });
+    await expect.poll(() => inAppCount(page)).toBe(2);
+    await expect.poll(() => badgeCount(page)).toBe(2);
+    await pressBack(page);
+    await list.waitFor();
+    expect(await list.getByTestId('components.notification.unread').count()).toBe(2);
+
+    // Swiping the achievement entry aside offers its removal.
+    const entry = list.getByTestId('components.notification.4');
+    const box = (await entry.boundingBox())!;
+    // A finger's drag: a touch that moves is no tap, so the entry does not open.
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+    for (let step = 1; step <= 8; step += 1) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x - (120 * step) / 8, y }] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await entry.getByTestId('components.notification.delete').click();
+    await entry.waitFor({ state: 'detached' });
+    const log = await sandbox.log();
+    expect(log.some((call) => call.method === 'DELETE' && call.path === '/api/gym/v1/notifications/4')).toBe(true);
+  });
+
+  it('opens the centre from a strikes push and a challenge from a challenges push, marking each read', async () => {
+    const { page } = await openApp(sandbox);
+    await signInThroughForm(page);
+    await waitForTabs(page);
+    await expect.poll(() => inAppCount(page)).toBe(3);
+
+    await openNotification(page, {
+      title: 'Strike!',
+      data: {
+        component: 'strikes',
+        analyticsLabel: 'strikes',
+        readLink: JSON.stringify({ rel: 'readNotification', uri: `${sandbox.url}/api/gym/v1/notifications/1/read`, method: 'PUT' }),
+      },
+    });
+    await page.getByTestId('notifications.list').getByText('500 Burpees').waitFor({ timeout: 15_000 });
+    await expect.poll(() => inAppCount(page)).toBe(2);
+
+    await openNotification(page, {
+      title: 'Challenge',
+      data: { component: 'challenges', link: JSON.stringify({ rel: 'getChallenge', uri: `${sandbox.url}/api/gym/v1/challenges/1`, method: 'GET' }) },
+    });
+    await page.getByTestId('challenges.challenge.name').getByText('500 Burpees').waitFor({ timeout: 15_000 });
+  });
+});

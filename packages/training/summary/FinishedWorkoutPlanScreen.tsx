@@ -1,0 +1,42 @@
+import React, { useEffect } from 'react';
+import { View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { statusBar } from 'platform/statusBar';
+import { t } from 'packages/i18n';
+import { HeaderButton } from 'packages/components/Components/Buttons';
+import { colors, styles } from 'packages/components/theme';
+import { WorkoutSummary, type SummaryWorkout, type WorkoutHistoryRecord } from './WorkoutSummary';
+
+type Params = { finishWorkoutOverview?: WorkoutHistoryRecord | null; workout?: SummaryWorkout | null };
+
+/** A full-screen result: its own close button and a transparent status bar while it is open. */
+export function useTransparentStatusBar() {
+  useEffect(() => {
+    const entry = statusBar.push({ translucent: true, backgroundColor: 'transparent', barStyle: 'dark-content', animated: false });
+    return () => statusBar.pop(entry);
+  }, []);
+}
+
+export function CloseRow({ onClose }: { onClose: () => void }) {
+  return (
+    <View style={[styles.f_row, { justifyContent: 'flex-end' }]}>
+      <HeaderButton icon="close" iconSize={24} iconColor={colors.primaryTextColor} onPress={onClose} style={styles.p_xs} />
+    </View>
+  );
+}
+
+export function FinishedWorkoutPlanScreen({ route, navigation }: { route: { params?: Params }; navigation: { goBack: () => void } }) {
+  useTransparentStatusBar();
+  const params = route.params ?? {};
+  return (
+    <SafeAreaView style={[{ flex: 1 }, styles.bg_card]} testID="training.finished_workout">
+      <CloseRow onClose={() => navigation.goBack()} />
+      <WorkoutSummary
+        finishWorkoutOverview={params.finishWorkoutOverview ?? null}
+        workout={params.workout ?? null}
+        shareAchievementsTitle={t('workout.plans.execute.finished.accomplished.share')}
+        shareAchievementsEventName="workoutPlan_shareAchievement"
+      />
+    </SafeAreaView>
+  );
+}

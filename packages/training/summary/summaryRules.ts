@@ -1,0 +1,43 @@
+/** A finished element as the result record carries it: its values sit on the element itself. */
+export interface FinishedElement {
+  id: number | string;
+  type: string;
+  exercise?: { name?: string; mainFields?: Array<{ field: string }> | null; [field: string]: unknown } | null;
+  data?: Record<string, unknown> | null;
+  elements?: FinishedElement[] | null;
+  [field: string]: unknown;
+}
+
+/** The card's form of an exercise: its values gathered under `data`. */
+export interface SummaryElement {
+  id: number | string;
+  type: string;
+  exercise?: FinishedElement['exercise'];
+  data?: Record<string, unknown> | null;
+  elements?: FinishedElement[] | null;
+}
+
+/** "mm:ss" with minutes not wrapped at an hour: 300 gives 05:00, 6000 gives 100:00. */
+export function clockText(seconds: unknown): string {
+  const total = Math.max(0, Math.floor(Number(seconds) || 0));
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${pad(Math.floor(total / 60))}:${pad(total % 60)}`;
+}
+
+export function asExerciseElement(element: FinishedElement): SummaryElement {
+  const { id, type, exercise, elements: _children, ...values } = element;
+  return { id, type, exercise, data: values };
+}
+
+/** The rows of the element list: exercises, and containers holding at least one exercise. */
+export function summaryRows(elements: readonly FinishedElement[] | null | undefined): SummaryElement[] {
+  const rows: SummaryElement[] = [];
+  for (const element of elements ?? []) {
+    if (element.type === 'exercise') rows.push(asExerciseElement(element));
+    else if ((element.elements ?? []).some((child) => child.type === 'exercise')) rows.push(element as SummaryElement);
+  }
+  return rows;
+}
+
+/** Picks the cheer entry from a random draw over the language's list of cheers. */
+export const cheerIndex = (draw: number, count: number) => Math.floor(draw * count);

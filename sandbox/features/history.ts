@@ -1,0 +1,173 @@
+import { defineFeature } from '../feature';
+import { fail, ok, type SandboxRequest, type SandboxResponse } from '../http';
+import { addUserLink, apiLink } from '../links';
+import { memberOf, type Member } from './login';
+import { mediaPath } from './media';
+
+/**
+ * The training history (`getHistoriesV3`, paged by a cursor, newest first), removing an entry
+ * (`removeHistory`) and reopening a past result (`getWorkoutHistory`, `getExerciseHistoryResults`).
+ * The demo member trained two days ago (a plan and an exercise), five days ago (a class without
+ * occurrence, and an unsaved quick workout) and then every third day for 40 more entries, so the
+ * list runs to a second page. Each member's removals are kept until the next reset.
+ */
+const HISTORIES = '/api/gym/v1/users/me/histories';
+const ENTRY = '/api/gym/v1/histories';
+
+addUserLink('getHistoriesV3', HISTORIES, 'GET');
+
+const DAY = 24 * 3600;
+const now = () => Math.floor(Date.now() / 1000);
+
+type Kind = 'workout' | 'exercise' | 'course' | 'quick';
+interface SeedEntry {
+  id: number;
+  kind: Kind;
+  createdAt: number;
+  name: string;
+  overview: Array<{ key: string; value: number }>;
+}
+
+const exercise = (id: number, name: string, mainFields: string[]) => ({
+  id,
+  name,
+  previewImage: mediaPath(`exercise-${id}`, { width: 400, height: 300, label: name }),
+  mainFields: mainFields.map((field) => ({ field })),
+});
+
+const squat = exercise(11, 'Back Squat', ['reps', 'weight_kg']);
+const rowing = exercise(12, 'Rowing', ['duration_seconds', 'distance_km', 'kcal']);
+const burpee = exercise(13, 'Burpees', ['reps']);
+
+function seedEntries(): SeedEntry[] {
+  const t = now();
+  const entries: SeedEntry[] = [
+    { id: 1, kind: 'workout', createdAt: t - 2 * DAY, name: 'Monday Strength', overview: [{ key: 'weight', value: 2400 }, { key: 'reps', value: 48 }, { key: 'duration', value: 1830 }] },
+    { id: 2, kind: 'exercise', createdAt: t - 2 * DAY - 600, name: 'Rowing', overview: [{ key: 'distance', value: 2.5 }, { key: 'kcal', value: 180 }] },
+    { id: 3, kind: 'course', createdAt: t - 5 * DAY, name: 'Spinning', overview: [] },
+    { id: 4, kind: 'quick', createdAt: t - 5 * DAY - 3600, name: 'Quick workout', overview: [{ key: 'reps', value: 30 }] },
+  ];
+  for (let i = 0; i < 40; i += 1) {
+    entries.push({ id: 100 + i, kind: 'workout', createdAt: t - (8 + 3 * i) * DAY, name: `Full Body ${i + 1}`, overview: [{ key: 'reps', value: 20 + i }] });
+  }
+  return entries;
+}
+
+let entries: SeedEntry[] = [];
+
+function workoutOf(origin: string, entry: SeedEntry) {
+  const quick = entry.kind === 'quick';
+  return {
+    id: 500 + entry.id,
+    name: entry.name,
+    image: quick || entry.id % 2 === 0 ? null : mediaPath(`workout-${entry.id}`, { width: 400, height: 200, label: entry.name }),
+    ...(quick ? { myUnsafedWorkout: true } : {}),
+    links: quick ? [apiLink(origin, 'saveQuickWorkout', `/api/gym/v1/workouts/${500 + entry.id}/save`, 'POST')] : [],
+  };
+}
+
+function historyRecord(origin: string, entry: SeedEntry) {
+  const self = `${ENTRY}/${entry.id}`;
+  const base = {
+    id: entry.id,
+    createdAt: entry.createdAt,
+    results: { overview: entry.overview },
+    links: [apiLink(origin, 'removeHistory', self, 'DELETE')],
+  };
+  if (entry.kind === 'exercise') {
+    return { ...base, exerciseHistory: { exercise: rowing, links: [apiLink(origin, 'getExerciseHistoryResults', `${self}/results`)] } };
+  }
+  if (entry.kind === 'course') {
+    return { ...base, courseHistory: { course: { name: entry.name, previewImage: null }, links: [] } };
+  }
+  return { ...base, workoutHistory: { workout: workoutOf(origin, entry), links: [apiLink(origin, 'getWorkoutHistory', `${self}/results`)] } };
+}
+
+const overviewEntry = (key: string, text: string, value: number, diff: number | null) => ({
+  key,
+  text,
+  value,
+  diff,
+  image: mediaPath(`achievement-${key}`, { width: 160, height: 160, label: ' ' }),
+});
+
+/** The result record a summary shows: achievements with their changes and the finished elements. */
+function resultOf(origin: string, entry: SeedEntry) {
+  if (entry.kind === 'exercise') {
+    return {
+      workoutHistory: {
+        overview: [overviewEntry('distance', 'Distance', 2.5, 0.3), overviewEntry('kcal', 'Calories', 180, -20)],
+        elements: [{ id: 1, type: 'exercise', exercise: rowing, duration_seconds: 600, duration_seconds_diff: -30, distance_km: 2.5, distance_km_diff: 0.3, kcal: 180, kcal_diff: -20 }],
+        links: [],
+      },
+    };
+  }
+  return {
+    workoutHistory: {
+      overview: [overviewEntry('weight', 'Weight lifted', 2400, 200), overviewEntry('duration', 'Workout time', 1830, -60), overviewEntry('reps', 'Repetitions', 48, 0)],
+      elements: [
+        { id: 1, type: 'exercise', exercise: squat, reps: 12, reps_diff: 2, weight_kg: 60, weight_kg_diff: -5 },
+        { id: 2, type: 'rest', duration_seconds: 60 },
+        {
+          id: 3,
+          type: 'group',
+          data: { name: 'Finisher' },
+          elements: [
+            { id: 4, type: 'exercise', exercise: burpee, reps: 15, reps_diff: 0 },
+            { id: 5, type: 'rest', duration_seconds: 30 },
+          ],
+        },
+        { id: 6, type: 'amrap', data: { duration: 300, rounds: 3 }, elements: [{ id: 7, type: 'exercise', exercise: burpee, reps: 40, reps_diff: 4 }] },
+        { id: 8, type: 'group', data: { name: 'Cool down' }, elements: [{ id: 9, type: 'rest', duration_seconds: 120 }] },
+      ],
+      links: [],
+    },
+    workout: workoutOf(origin, entry),
+  };
+}
+
+function withMember(handler: (req: SandboxRequest, member: Member) => SandboxResponse) {
+  return (req: SandboxRequest): SandboxResponse => {
+    const outcome = memberOf(req);
+    return 'refusal' in outcome ? outcome.refusal : handler(req, outcome.member);
+  };
+}
+
+const findEntry = (id: string) => entries.find((entry) => String(entry.id) === id);
+
+export default defineFeature({
+  name: 'history',
+  reset() {
+    entries = seedEntries();
+  },
+  routes(router) {
+    router.get(
+      HISTORIES,
+      withMember((req) => {
+        const sorted = [...entries].sort((a, b) => b.createdAt - a.createdAt);
+        const limit = Math.max(1, Math.min(100, Number(req.query.limit) || 30));
+        const from = Math.max(0, Number(req.query.cursor) || 0);
+        const data = sorted.slice(from, from + limit).map((entry) => historyRecord(req.origin, entry));
+        const next = from + limit < sorted.length ? String(from + limit) : null;
+        return ok({ histories: { data, meta: { cursor: { next, count: data.length } } } });
+      }),
+    );
+    router.delete(
+      `${ENTRY}/:id`,
+      withMember((req) => {
+        const entry = findEntry(req.params.id);
+        if (!entry) return fail(404, { error: 'history_not_found', message: 'Unknown history entry.' });
+        entries = entries.filter((candidate) => candidate !== entry);
+        return ok({ deleted: true });
+      }),
+    );
+    router.get(
+      `${ENTRY}/:id/results`,
+      withMember((req) => {
+        const entry = findEntry(req.params.id);
+        if (!entry || entry.kind === 'course') return fail(404, { error: 'history_not_found', message: 'Unknown history entry.' });
+        return ok(resultOf(req.origin, entry));
+      }),
+    );
+  },
+});

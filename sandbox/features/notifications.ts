@@ -1,0 +1,145 @@
+import { clock } from '../clock';
+import { defineFeature } from '../feature';
+import { fail, ok, type SandboxRequest } from '../http';
+import { addUserFields, addUserLink, apiLink } from '../links';
+import { memberOf, type Member } from './login';
+import { pageOf } from './lists';
+import { mediaPath } from './media';
+import { seededChallenge } from './challenges';
+
+/**
+ * The notification centre and the badge numbers. The demo member has one entry of each kind (a
+ * follower, a post, an achievement, a shared plan and folder, a class, a challenge), three of them
+ * unread. Both badge numbers count the unread entries; they travel on the user record, the
+ * "getBadgeCount" answer and every mark-read answer. Registered push tokens are kept per member.
+ */
+const BADGE = '/api/gym/v1/users/me/badgecount';
+const TOKEN = '/api/gym/v1/users/me/notificationtoken';
+const LIST = '/api/gym/v3/notifications';
+const ENTRY = '/api/gym/v1/notifications';
+
+addUserLink('getBadgeCount', BADGE, 'GET');
+addUserLink('updateNotificationToken', TOKEN, 'POST');
+addUserLink('getNotificationsV3', LIST, 'GET');
+
+type Kind = 'user' | 'post' | 'achievement' | 'sharedWorkout' | 'sharedWorkoutFolder' | 'occurence' | 'challenge';
+
+interface Entry {
+  id: number;
+  memberId: number;
+  kind: Kind;
+  title: string;
+  description: string;
+  ageSeconds: number;
+  read: boolean;
+}
+
+const SEEDS: Array<Omit<Entry, 'memberId' | 'read'> & { read?: boolean }> = [
+  { id: 1, kind: 'user', title: 'Paula Public', description: 'started following you.', ageSeconds: 20 * 60 },
+  { id: 2, kind: 'challenge', title: '500 Burpees', description: 'A new challenge is waiting for you.', ageSeconds: 3 * 3600 },
+  { id: 3, kind: 'post', title: 'Frieda Followed', description: 'commented on your post.', ageSeconds: 5 * 3600 },
+  { id: 4, kind: 'achievement', title: 'Early bird', description: 'You earned a new achievement.', ageSeconds: 26 * 3600, read: true },
+  { id: 5, kind: 'sharedWorkout', title: 'Full Body Starter', description: 'Peter shared a workout plan with you.', ageSeconds: 2 * 86400, read: true },
+  { id: 6, kind: 'sharedWorkoutFolder', title: 'Summer Shape', description: 'Peter shared a folder with you.', ageSeconds: 3 * 86400, read: true },
+  { id: 7, kind: 'occurence', title: 'Pilates', description: 'Your class starts tomorrow at 18:00.', ageSeconds: 4 * 86400, read: true },
+];
+
+let entries: Entry[] = [];
+let tokens = new Map<number, Array<{ token: string; os: string }>>();
+
+function seed() {
+  entries = SEEDS.map((entry) => ({ ...entry, memberId: 1, read: entry.read ?? false }));
+  tokens = new Map();
+}
+
+const unreadOf = (memberId: number) => entries.filter((entry) => entry.memberId === memberId && !entry.read).length;
+
+const badgeAnswer = (memberId: number) => {
+  const unread = unreadOf(memberId);
+  return { notificationBadgeCount: unread, badgeCount: unread };
+};
+
+addUserFields(badgeAnswer);
+
+function about(req: SandboxRequest, entry: Entry, member: Member): Record<string, unknown> {
+  const o = req.origin;
+  switch (entry.kind) {
+    case 'user':
+      return { user: { id: 30, firstname: 'Paula', lastname: 'Public', gender: 'female', imageurl: mediaPath('member-30', { width: 200, height: 200, label: 'Paula' }), links: [apiLink(o, 'self', '/api/gym/v1/users/30')] } };
+    case 'post':
+      return { post: { id: 1, previewImageUrl: mediaPath('post-1', { width: 200, height: 200, label: 'Post' }), links: [apiLink(o, 'getPost', '/api/gym/v1/posts/1')] } };
+    case 'achievement':
+      return { achievement: { id: 1, name: 'Early bird', imageurl: mediaPath('achievement-1', { width: 200, height: 200, label: 'Badge' }) } };
+    case 'sharedWorkout':
+      return { sharedWorkout: { id: 501, name: 'Full Body Starter', links: [apiLink(o, 'self', '/api/gym/v1/workouts/501')] } };
+    case 'sharedWorkoutFolder':
+      return { sharedWorkoutFolder: { id: 601, name: 'Summer Shape', links: [apiLink(o, 'getFolder', '/api/gym/v1/workoutfolders/601')] } };
+    case 'occurence':
+      return { occurence: { id: 4, name: 'Pilates', links: [apiLink(o, 'getOccurence', '/api/gym/v1/occurences/4')] } };
+    case 'challenge':
+      return { challenge: seededChallenge(o, 1, member) };
+  }
+}
+
+function entryRecord(req: SandboxRequest, entry: Entry, member: Member) {
+  const self = `${ENTRY}/${entry.id}`;
+  return {
+    id: entry.id,
+    title: entry.title,
+    description: entry.description,
+    createdAt: clock.nowSeconds() - entry.ageSeconds,
+    readAt: entry.read ? clock.nowSeconds() - entry.ageSeconds + 60 : null,
+    ...about(req, entry, member),
+    links: [apiLink(req.origin, 'readNotification', `${self}/read`, 'PUT'), apiLink(req.origin, 'removeNotification', self, 'DELETE')],
+  };
+}
+
+const ownEntry = (req: SandboxRequest, member: Member) => entries.find((entry) => String(entry.id) === req.params.id && entry.memberId === member.id);
+
+/** The push tokens the member registered, oldest first. */
+export function registeredTokens(memberId: number) {
+  return tokens.get(memberId) ?? [];
+}
+
+export default defineFeature({
+  name: 'notifications',
+  reset: seed,
+  routes(router) {
+    router.get(BADGE, (req) => {
+      const caller = memberOf(req);
+      return 'refusal' in caller ? caller.refusal : ok(badgeAnswer(caller.member.id));
+    });
+    router.post(TOKEN, (req) => {
+      const caller = memberOf(req);
+      if ('refusal' in caller) return caller.refusal;
+      const { notification_token: token, os } = req.query;
+      if (typeof token !== 'string' || !token) return fail(422, { error: 'invalid_argument', message: 'A token is needed.' });
+      tokens.set(caller.member.id, [...registeredTokens(caller.member.id), { token, os: String(os ?? '') }]);
+      return ok({});
+    });
+    router.get(LIST, (req) => {
+      const caller = memberOf(req);
+      if ('refusal' in caller) return caller.refusal;
+      const own = entries.filter((entry) => entry.memberId === caller.member.id).map((entry) => entryRecord(req, entry, caller.member));
+      const page = pageOf(own, req.query);
+      if (!page) return fail(422, { error: 'invalid_argument', message: 'Invalid cursor or limit' });
+      return ok({ notifications: page });
+    });
+    router.put(`${ENTRY}/:id/read`, (req) => {
+      const caller = memberOf(req);
+      if ('refusal' in caller) return caller.refusal;
+      const entry = ownEntry(req, caller.member);
+      if (!entry) return fail(404, { error: 'not_found', message: 'Unknown notification.' });
+      entry.read = true;
+      return ok(badgeAnswer(caller.member.id));
+    });
+    router.delete(`${ENTRY}/:id`, (req) => {
+      const caller = memberOf(req);
+      if ('refusal' in caller) return caller.refusal;
+      const entry = ownEntry(req, caller.member);
+      if (!entry) return fail(404, { error: 'not_found', message: 'Unknown notification.' });
+      entries = entries.filter((other) => other !== entry);
+      return ok({});
+    });
+  },
+});

@@ -1,0 +1,132 @@
+import { clock } from '../clock';
+import { defineFeature } from '../feature';
+import { fail, ok, type SandboxRequest } from '../http';
+import { addUserLink, apiLink } from '../links';
+import { memberOf, type Member } from './login';
+import { pageOf } from './lists';
+import { mediaPath } from './media';
+import { bookedOccurences, utcDayStart } from './courses';
+
+/**
+ * The member's schedule ("getAppointments"): the demo member's booked classes (from the class
+ * booking) and a week of service appointments, future or past (`pastAppointments` 1), by start.
+ * Seeded appointments: a personal training tomorrow at 09:00 UTC; a massage the day after at
+ * 14:00 whose cancellation is charged 9,50 € (a first request announces the charge, one with
+ * `allowChargeForCancelBooking` cancels); a body check without an end; a consultation already
+ * cancelled; one in the past; and a session too close to cancel (the server explains why).
+ */
+const APPOINTMENTS = '/api/gym/v1/users/me/appointments';
+const APPOINTMENT = '/api/gym/v1/appointments';
+
+addUserLink('getAppointments', APPOINTMENTS, 'GET');
+
+const HOUR = 3600;
+const DAY = 24 * HOUR;
+
+interface Seed {
+  id: number;
+  name: string;
+  dayOffset: number;
+  hour: number;
+  minutes: number | null;
+  employeeName: string;
+  withPicture: boolean;
+  description: string;
+  studioRoomName: string | null;
+  chargeCents: number;
+  cancelled: boolean;
+  refusal?: string;
+  duration?: number;
+}
+
+const SEEDS: Seed[] = [
+  { id: 9001, name: 'Personal Training', dayOffset: 1, hour: 9, minutes: 60, employeeName: 'Kim Berg', withPicture: true, description: '', studioRoomName: 'Room 2', chargeCents: 0, cancelled: false },
+  { id: 9002, name: 'Massage', dayOffset: 2, hour: 14, minutes: 45, employeeName: 'Lena Lind', withPicture: false, description: 'Please bring a towel.', studioRoomName: 'Wellness', chargeCents: 950, cancelled: false },
+  { id: 9003, name: 'Body Check', dayOffset: 3, hour: 8, minutes: null, duration: 30, employeeName: '', withPicture: false, description: '', studioRoomName: null, chargeCents: 0, cancelled: false },
+  { id: 9004, name: 'Nutrition Consultation', dayOffset: 4, hour: 17, minutes: 30, employeeName: 'Sam Sand', withPicture: false, description: '', studioRoomName: null, chargeCents: 0, cancelled: true },
+  { id: 9005, name: 'Stretching Session', dayOffset: 5, hour: 7, minutes: 30, employeeName: 'Kim Berg', withPicture: true, description: '', studioRoomName: 'Room 1', chargeCents: 0, cancelled: false, refusal: 'This appointment can no longer be cancelled online, please call your studio.' },
+  { id: 9006, name: 'Body Check', dayOffset: -3, hour: 10, minutes: 30, employeeName: 'Sam Sand', withPicture: false, description: '', studioRoomName: null, chargeCents: 0, cancelled: false },
+];
+
+const CONDITIONS =
+  '<p>Free cancellation until 24 hours before the appointment.\n</p><p>Later cancellations are charged <em>9,50 €</em>.<br>Questions? <a href="https://brimol.app/cancellation" icon="1">Read the conditions</a></p>';
+
+interface Booking extends Seed {
+  memberId: number;
+  startAt: number;
+  cancelledAt: number | null;
+}
+
+let bookings: Booking[] = [];
+
+function seed() {
+  const today = utcDayStart(clock.nowSeconds());
+  bookings = SEEDS.map((entry) => ({
+    ...entry,
+    memberId: 1,
+    startAt: today + entry.dayOffset * DAY + entry.hour * HOUR,
+    cancelledAt: entry.cancelled ? clock.nowSeconds() - DAY : null,
+  }));
+}
+
+const STUDIO = { id: 1, name: 'Brimol Mitte', street: 'Torstraße 1', postcode: '10119', city: 'Berlin' };
+
+function bookingRecord(req: SandboxRequest, booking: Booking) {
+  return {
+    id: booking.id,
+    name: booking.name,
+    startAt: booking.startAt,
+    ...(booking.minutes ? { endAt: booking.startAt + booking.minutes * 60 } : {}),
+    ...(booking.duration ? { duration: booking.duration } : {}),
+    cancelledAt: booking.cancelledAt,
+    description: booking.description,
+    employeeName: booking.employeeName,
+    ...(booking.withPicture ? { employeeImage: mediaPath(`employee-${booking.employeeName}`, { width: 96, height: 96, label: booking.employeeName }) } : {}),
+    studioRoomName: booking.studioRoomName,
+    studio: STUDIO,
+    cancellationConditionText: booking.chargeCents ? CONDITIONS : '',
+    links: booking.cancelledAt ? [] : [apiLink(req.origin, 'cancelAppointment', `${APPOINTMENT}/${booking.id}/cancel`, 'POST')],
+  };
+}
+
+function scheduleOf(req: SandboxRequest, member: Member, past: boolean) {
+  const now = clock.nowSeconds();
+  const services = bookings
+    .filter((booking) => booking.memberId === member.id)
+    .map((booking) => ({ startAt: booking.startAt, record: bookingRecord(req, booking) as Record<string, unknown> }));
+  const classes = bookedOccurences(req.origin, member).map((occ) => ({
+    startAt: occ.startAt,
+    record: { id: 100000 + occ.id, startAt: occ.startAt, endAt: occ.endAt, name: occ.name, cancelledAt: null, occurence: occ.record, links: [] } as Record<string, unknown>,
+  }));
+  return [...services, ...classes]
+    .filter((entry) => (past ? entry.startAt < now : entry.startAt >= now))
+    .sort((a, b) => (past ? b.startAt - a.startAt : a.startAt - b.startAt))
+    .map((entry) => entry.record);
+}
+
+export default defineFeature({
+  name: 'schedule',
+  reset: seed,
+  routes(router) {
+    router.get(APPOINTMENTS, (req) => {
+      const caller = memberOf(req);
+      if ('refusal' in caller) return caller.refusal;
+      const page = pageOf(scheduleOf(req, caller.member, String(req.query.pastAppointments) === '1'), req.query);
+      if (!page) return fail(422, { error: 'invalid_argument', message: 'Invalid cursor or limit' });
+      return ok({ appointments: page });
+    });
+    router.post(`${APPOINTMENT}/:id/cancel`, (req) => {
+      const caller = memberOf(req);
+      if ('refusal' in caller) return caller.refusal;
+      const booking = bookings.find((entry) => String(entry.id) === req.params.id && entry.memberId === caller.member.id);
+      if (!booking) return fail(404, { error: 'not_found', message: 'Unknown appointment.' });
+      if (booking.cancelledAt) return ok({ cancelBookingStatus: { message: 'This appointment is already cancelled.' } });
+      if (booking.refusal) return ok({ cancelBookingStatus: { cancellationSuccessful: false, cancellationWillBeCharged: false, message: booking.refusal } });
+      if (booking.chargeCents && String(req.query.allowChargeForCancelBooking) !== 'true') {
+        return ok({ cancelBookingStatus: { cancellationSuccessful: false, cancellationWillBeCharged: true, amountInCents: booking.chargeCents } });
+      }
+      booking.cancelledAt = clock.nowSeconds();
+      return ok({ cancelBookingStatus: { cancellationSuccessful: true } });
+    });
+  },
+});
