@@ -4,6 +4,10 @@ import { Avatar } from 'packages/components';
 import { Icon } from 'packages/components/Components/Icon';
 import { t } from 'packages/i18n';
 import { selectUser, type StateWithLogin } from 'packages/login';
+import { selectHasUnreadNotifications } from 'packages/notifications';
+import type { StateWithNotifications } from 'packages/notifications/state/selectors';
+import { View } from 'react-native';
+import { colors } from 'packages/components';
 import { loginConfig } from 'shell/config/holders';
 import { tabEntry } from 'shell/navigation/standIns';
 import type { RouteEntries, TabEntry } from 'shell/navigation/types';
@@ -31,8 +35,25 @@ export function profileNavigator(): RouteEntries {
 /** The profile tab's icon: the member's picture (a default one until the record is there). */
 export function ProfileTabIcon({ size, color }: { size: number; color: string }) {
   const user = useSelector((state: StateWithLogin) => selectUser(state));
-  if (loginConfig.tenant === 'wandrop') return <Icon name="profile" color={color} size={size} />;
-  return <Avatar imageUrl={(user?.imageurl as string | undefined) ?? undefined} gender={user?.gender === 'female' ? 'female' : 'male'} size={size} testID="profile.tabIcon" />;
+  const showBadge = useSelector((state: StateWithNotifications) => selectHasUnreadNotifications(state));
+  const icon =
+    loginConfig.tenant === 'wandrop' ? (
+      <Icon name="profile" color={color} size={size} />
+    ) : (
+      <Avatar imageUrl={(user?.imageurl as string | undefined) ?? undefined} gender={user?.gender === 'female' ? 'female' : 'male'} size={size} testID="profile.tabIcon" />
+    );
+  return (
+    <View>
+      {icon}
+      {showBadge ? (
+        <View
+          pointerEvents="none"
+          style={{ position: 'absolute', top: -1, right: -2.5, width: 11, height: 11, borderRadius: 5.5, backgroundColor: colors.notificationBadgeColor }}
+          testID="profile.tabIcon.dot"
+        />
+      ) : null}
+    </View>
+  );
 }
 
 export function profileTabNavigator(): TabEntry {

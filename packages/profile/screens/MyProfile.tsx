@@ -7,6 +7,8 @@ import { ActionSheet, DefaultButton, FullScreenSpinner, HeaderButton, colors, st
 import { componentsConfig, loginConfig, profileConfig } from 'shell/config/holders';
 import { useOverlayCard, useSnackBar } from 'shell/context/context';
 import { CheckinDialog } from 'shell/overlays/CheckinDialog';
+import { selectHasUnreadNotifications, updateBadgeCount } from 'packages/notifications';
+import type { StateWithNotifications } from 'packages/notifications/state/selectors';
 import { openTenantAccountSettings } from '../info/tenantAccountSettings';
 import { navigate } from 'shell/navigation/navigationService';
 import { ProfileScreen } from './ProfileScreen';
@@ -31,6 +33,7 @@ export function MyProfile({ navigation, route }: { navigation: TabNavigation; ro
   const tokenLink = useSelector((state: StateWithLogin) => selectUserLink(state, 'getTenantAuthToken') ?? null);
   const [loading, setLoading] = useState(false);
   const [checkinDialogVisible, setCheckinDialogVisible] = useState(false);
+  const showNotificationBadge = useSelector((state: StateWithNotifications) => selectHasUnreadNotifications(state));
   const title = user ? `${user.firstname ?? ''} ${user.lastname ?? ''}`.trim() : t('profile.title');
 
   const confirmLogout = useCallback(() => {
@@ -80,7 +83,16 @@ export function MyProfile({ navigation, route }: { navigation: TabNavigation; ro
       title,
       headerRight: () => (
         <View style={[styles.f_row, { alignItems: 'center' }]} testID="profile.headerButtons">
-          <HeaderButton icon="bell" iconSize={24} iconColor={colors.headerTintColor} onPress={() => navigate('Notifications')} testID="profile.header.bell" />
+          <View>
+            <HeaderButton icon="bell" iconSize={24} iconColor={colors.headerTintColor} onPress={() => navigate('Notifications')} testID="profile.header.bell" />
+            {showNotificationBadge ? (
+              <View
+                pointerEvents="none"
+                style={{ position: 'absolute', top: 1, right: 1, width: 8, height: 8, borderRadius: 4, backgroundColor: colors.notificationBadgeColor ?? colors.primaryColor }}
+                testID="profile.header.bell.dot"
+              />
+            ) : null}
+          </View>
           <HeaderButton
             icon={Platform.OS === 'ios' ? 'dots-horizontal' : 'dots-vertical'}
             iconSize={24}
@@ -91,9 +103,12 @@ export function MyProfile({ navigation, route }: { navigation: TabNavigation; ro
         </View>
       ),
     });
-  }, [navigation, openMenu, title]);
+  }, [navigation, openMenu, title, showNotificationBadge]);
 
   useLayoutEffect(setUpHeader, [setUpHeader]);
+  useEffect(() => {
+    dispatch(updateBadgeCount() as never);
+  }, [dispatch]);
   useEffect(() => {
     const offTabPress = navigation.addListener('tabPress', setUpHeader);
     const offFocus = navigation.addListener('focus', setUpHeader);
