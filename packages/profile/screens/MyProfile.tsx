@@ -118,11 +118,10 @@ export function MyProfile({ navigation, route }: { navigation: TabNavigation; ro
     };
   }, [navigation, setUpHeader]);
 
-  // While the token is fetched the profile is not drawn; it is built (and loads) again afterwards.
-  if (!user || loading) return <FullScreenSpinner show />;
   return (
     <View style={{ flex: 1 }} testID="profile.myProfile">
-      <ProfileScreen route={route as never} showFeedback />
+      {/* While the token is fetched the profile is not drawn; it is built (and loads) again afterwards. */}
+      {user && !loading ? <ProfileScreen route={route as never} showFeedback /> : <FullScreenSpinner show />}
       {componentsConfig.enableCheckinDialog ? <CheckinDialog visible={checkinDialogVisible} onClose={() => setCheckinDialogVisible(false)} /> : null}
     </View>
   );
