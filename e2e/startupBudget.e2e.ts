@@ -7,10 +7,11 @@ import { useTestSandbox } from './support/testSandbox';
 const sandbox = useTestSandbox({ resetEach: false });
 
 /**
- * Ceiling of the JavaScript fetched before the welcome screen, gzip. The target is 250 KB; until
- * the start-up path gets there this holds the ground won, so nothing grows it unnoticed.
+ * Ceiling of the JavaScript fetched before the welcome screen, gzip: what the start-up path takes
+ * now (about 397 KB in this build) and a little headroom, so nothing grows it unnoticed. The
+ * bench's budget is 250 KB; the rendering libraries and navigation alone take about 180 KB of it.
  */
-const BUDGET_KB = 410;
+const BUDGET_KB = 405;
 
 it('fetches no more JavaScript before the welcome screen than the start-up budget allows', async () => {
   const browser = await launchBrowser();

@@ -10,18 +10,25 @@ import { ToastHost } from 'platform/exitApp';
 import { shake } from 'platform/shake';
 import { componentsConfig } from 'shell/config/holders';
 import { AppContextProvider } from 'shell/context/AppContext';
+import { useBottomSheet, useCreateContract, useOverlayCard, useOverlayVideo, useUpdateCard } from 'shell/context/context';
 import { TestHooks } from 'shell/testing/TestHooks';
-import { BottomSheet } from './BottomSheet';
-import { CheckinDialog } from './CheckinDialog';
-import { CreateContract } from './CreateContractCard';
 import { EnvironmentBadge } from './EnvironmentBadge';
+import { lazyOverlay } from './lazyOverlay';
 import { OutboxNotices } from './OutboxNotices';
-import { OverlayCard } from './OverlayCard';
-import { OverlayVideo } from './OverlayVideo';
 import { paperTheme } from './paperTheme';
 import { RateCard } from './RateCard';
 import { SnackBar } from './SnackBar';
-import { UpdateCard } from './UpdateCard';
+
+// Hidden at start-up: each is fetched the first time it is asked to show.
+const BottomSheet = lazyOverlay(() => useBottomSheet().visible, () => import('./BottomSheet').then((m) => m.BottomSheet));
+const OverlayCard = lazyOverlay(() => useOverlayCard().visible, () => import('./OverlayCard').then((m) => m.OverlayCard));
+const OverlayVideo = lazyOverlay(() => useOverlayVideo().visible, () => import('./OverlayVideo').then((m) => m.OverlayVideo));
+const UpdateCard = lazyOverlay(() => useUpdateCard().visible, () => import('./UpdateCard').then((m) => m.UpdateCard));
+const CreateContract = lazyOverlay(() => useCreateContract().visible, () => import('./CreateContractCard').then((m) => m.CreateContract));
+const CheckinDialog = lazyOverlay(
+  ({ visible }: { visible: boolean; onClose: () => void }) => visible,
+  () => import('./CheckinDialog').then((m) => m.CheckinDialog),
+);
 
 export interface AppWrapperProps {
   children: ReactNode;

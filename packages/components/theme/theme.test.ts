@@ -98,6 +98,15 @@ describe('a pack over the defaults', () => {
     expect(styles.w_s).toEqual({ width: 14 });
   });
 
+  it('compiles a class when it is first read, then keeps that one object; every class stays listed', () => {
+    themeHolder.initialize(baseSection());
+    expect(Object.getOwnPropertyDescriptor(styles, 'p_s')?.get).toBeDefined();
+    const first = styles.p_s;
+    expect(styles.p_s).toBe(first);
+    expect(Object.getOwnPropertyDescriptor(styles, 'p_s')?.value).toBe(first);
+    expect(Object.keys(styles)).toEqual(expect.arrayContaining(['p_s', 'c_primary_main', 'bg_screen_default', 'ri_custom']));
+  });
+
   it('takes the dark flag once: a later stored choice waits for the next start', () => {
     let stored = false;
     themeHolder.initialize({ ...baseSection(), useDarkMode: () => stored });

@@ -50,6 +50,33 @@ function refill<T extends object>(target: T, source: T): void {
   Object.assign(target, source);
 }
 
+/**
+ * Refills the class table with classes compiled on first use. Compiling a class writes its rules
+ * into the page's style sheet; doing that for every class of the theme at start-up took longer than
+ * drawing the welcome screen, which uses a few dozen of them.
+ */
+function refillClasses(target: StyleTable, classes: Record<string, unknown>, extras: Record<string, unknown>): void {
+  const table = target as Record<string, unknown>;
+  for (const key of Object.keys(table)) delete table[key];
+  const settle = (name: string, value: unknown) =>
+    Object.defineProperty(table, name, { value, configurable: true, enumerable: true, writable: true });
+  for (const [name, style] of Object.entries(classes)) {
+    Object.defineProperty(table, name, {
+      configurable: true,
+      enumerable: true,
+      get() {
+        const compiled = (StyleSheet.create({ [name]: style } as never) as Record<string, unknown>)[name];
+        settle(name, compiled);
+        return compiled;
+      },
+      set(value: unknown) {
+        settle(name, value);
+      },
+    });
+  }
+  Object.assign(table, extras);
+}
+
 export type ThemeHolder = {
   colors: ColorTable;
   styles: StyleTable;
@@ -80,7 +107,7 @@ export const themeHolder: ThemeHolder = {
 
     const extras = section.getTenantStyles?.(colors, fontSizes, fontWeights, sizes);
     const { ri_custom: riCustom, ...classes } = buildStyles(colors, fontSizes, fontWeights, sizes, extras, platform);
-    refill(styles, { ...StyleSheet.create(classes), ri_custom: riCustom } as StyleTable);
+    refillClasses(styles, classes, { ri_custom: riCustom });
 
     refill(muscleGroups, deepMerge(defaultMuscleGroups, section.muscleGroups));
     refill(courseCategories, deepMerge(defaultCourseCategories, section.courseCategories));
