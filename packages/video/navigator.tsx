@@ -1,6 +1,12 @@
-import { placeholderEntries } from 'shell/navigation/standIns';
+import { t } from 'packages/i18n';
 import type { RouteEntries } from 'shell/navigation/types';
 
+const screens = () => import('./screens/VideoScreens');
+
 export function videoNavigator(): RouteEntries {
-  return placeholderEntries(['VideosOverview', 'VideosList', 'VideosSearch'], { VideosOverview: 'video.overview.title' });
+  return {
+    VideosOverview: { load: () => screens().then((module) => module.VideosOverview), options: { title: t('video.overview.title') } },
+    VideosList: { load: () => screens().then((module) => module.VideosList) },
+    VideosSearch: { load: () => screens().then((module) => module.VideosSearch) },
+  };
 }

@@ -260,7 +260,7 @@ export function ChallengeScreen({ route }: { route: { params?: { challenge?: { l
               onCloseInfo={cancelReply}
               avoidKeyboard={false}
             />
-            <Switch text={t('challenges.challenge.comments.subscribe.title')} value={Boolean(challenge.commentNotificationsEnabled)} onToggle={onToggleSubscribe} />
+            <Switch style={{ paddingRight: sizes.xs, marginTop: sizes.xs }} textStyle={{ fontSize: fontSizes.m }} text={t('challenges.challenge.comments.subscribe.title')} value={Boolean(challenge.commentNotificationsEnabled)} onToggle={onToggleSubscribe} />
           </View>
         ) : null}
       </View>

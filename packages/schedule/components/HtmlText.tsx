@@ -25,7 +25,7 @@ interface LinkNode {
 }
 
 /** Only the link's own text children are drawn; a link the phone cannot open says so. */
-function HtmlLink({ node }: { node: LinkNode }) {
+export function HtmlLink({ node }: { node: LinkNode }) {
   const snackBar = useSnackBar();
   const open = async () => {
     let opened = false;
@@ -45,7 +45,7 @@ function HtmlLink({ node }: { node: LinkNode }) {
   );
 }
 
-const renderers = {
+export const renderers = {
   a: ({ tnode }: { tnode: LinkNode }) => <HtmlLink node={tnode} />,
   br: () => <View style={{ height: 8 }} testID="schedule.html.break" />,
 };

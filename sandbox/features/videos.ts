@@ -1,0 +1,129 @@
+import { defineFeature } from '../feature';
+import { fail, ok, type SandboxRequest } from '../http';
+import { addUserLink, apiLink } from '../links';
+import { memberOf } from './login';
+import { pageOf } from './lists';
+import { mediaPath, videoPath } from './media';
+
+/**
+ * The video library: three categories (one without videos) of short test videos with trainers,
+ * each category's and trainer's videos, and a search by title or trainer. Lists take `limit`,
+ * `cursor` and `durationTimeframes` (JSON ranges of seconds, `from`/`to`, null for an open end).
+ * One video has no address: members without a contract see it locked.
+ */
+const ROOT = '/api/gym/v1/videolibrary';
+const CATEGORIES = `${ROOT}/categories`;
+const VIDEOS = `${ROOT}/videos`;
+const SEARCH = `${ROOT}/search`;
+
+addUserLink('getVideoLibraryCategories', CATEGORIES, 'GET');
+addUserLink('searchVideoLibrary', SEARCH, 'GET');
+
+interface Trainer {
+  id: number;
+  name: string;
+}
+
+interface Video {
+  id: number;
+  title: string;
+  categoryId: number;
+  durationSeconds: number;
+  trainers: Trainer[];
+  isNew: boolean;
+  locked?: boolean;
+  description?: string;
+}
+
+const SARA = { id: 7, name: 'Sara' };
+const TOM = { id: 8, name: 'Tom' };
+
+const CATEGORIES_SEED = [
+  { id: 1, name: 'Yoga' },
+  { id: 2, name: 'Strength' },
+  { id: 3, name: 'Coming soon' },
+];
+
+const VIDEOS_SEED: Video[] = [
+  { id: 401, title: 'Morning flow', categoryId: 1, durationSeconds: 599, trainers: [SARA], isNew: true, description: 'A gentle start into the day.' },
+  { id: 402, title: 'Yoga for runners', categoryId: 1, durationSeconds: 600, trainers: [SARA, TOM], isNew: false },
+  { id: 403, title: 'Deep stretch', categoryId: 1, durationSeconds: 1200, trainers: [TOM], isNew: false },
+  { id: 404, title: 'Kettlebell basics', categoryId: 2, durationSeconds: 900, trainers: [TOM], isNew: true },
+  { id: 405, title: 'Core in ten minutes', categoryId: 2, durationSeconds: 540, trainers: [SARA], isNew: false },
+  { id: 406, title: 'Full body strength', categoryId: 2, durationSeconds: 2400, trainers: [TOM], isNew: false, locked: true },
+];
+
+function videoRecord(origin: string, video: Video) {
+  return {
+    id: video.id,
+    title: video.title,
+    description: video.description,
+    durationSeconds: video.durationSeconds,
+    ...(video.locked ? {} : { videoUrl: `${origin}${videoPath(`library-${video.id}`)}` }),
+    previewImage: mediaPath(`video-${video.id}`, { width: 640, height: 360, label: video.title }),
+    new: video.isNew,
+    trainers: video.trainers.map((trainer) => ({ name: trainer.name, links: [apiLink(origin, 'getTrainerVideos', `${VIDEOS}?trainer=${trainer.id}`)] })),
+    links: [apiLink(origin, 'viewVideoLibrary', `${VIDEOS}/${video.id}/view`, 'POST')],
+  };
+}
+
+type Range = { from: number | null; to: number | null };
+
+/** The ranges asked for, or null when the parameter is not a JSON list of ranges. */
+function rangesOf(raw: unknown): Range[] | null {
+  if (raw === undefined) return [];
+  try {
+    const parsed = JSON.parse(String(raw)) as unknown;
+    if (!Array.isArray(parsed)) return null;
+    return parsed.filter((range): range is Range => typeof range === 'object' && range !== null);
+  } catch {
+    return null;
+  }
+}
+
+const within = (ranges: Range[]) => (video: Video) =>
+  ranges.length === 0 || ranges.some((range) => (range.from === null || video.durationSeconds >= range.from) && (range.to === null || video.durationSeconds <= range.to));
+
+function videoPage(req: SandboxRequest, matching: Video[]) {
+  const caller = memberOf(req);
+  if ('refusal' in caller) return caller.refusal;
+  const ranges = rangesOf(req.query.durationTimeframes);
+  if (!ranges) return fail(422, { error: 'invalid_argument', message: 'durationTimeframes must be a JSON list of ranges' });
+  const page = pageOf(matching.filter(within(ranges)).map((video) => videoRecord(req.origin, video)), req.query);
+  if (!page) return fail(422, { error: 'invalid_argument', message: 'Invalid cursor or limit' });
+  return ok({ videos: page });
+}
+
+export default defineFeature({
+  name: 'videos',
+  reset() {},
+  routes(router) {
+    router.get(CATEGORIES, (req) => {
+      const caller = memberOf(req);
+      if ('refusal' in caller) return caller.refusal;
+      const categories = CATEGORIES_SEED.map((category) => {
+        const videos = VIDEOS_SEED.filter((video) => video.categoryId === category.id);
+        return {
+          id: category.id,
+          name: category.name,
+          videoCount: videos.length,
+          ...(videos.length ? { previewImage: mediaPath(`category-${category.id}`, { width: 640, height: 360, label: category.name }) } : {}),
+          videosPreview: videos.slice(0, 3).map((video) => videoRecord(req.origin, video)),
+          links: [apiLink(req.origin, 'getCatgoryVideos', `${CATEGORIES}/${category.id}/videos`)],
+        };
+      });
+      const page = pageOf(categories, req.query);
+      return page ? ok({ videoCategories: page }) : fail(422, { error: 'invalid_argument', message: 'Invalid cursor or limit' });
+    });
+    router.get(`${CATEGORIES}/:id/videos`, (req) => videoPage(req, VIDEOS_SEED.filter((video) => String(video.categoryId) === req.params.id)));
+    router.get(VIDEOS, (req) => videoPage(req, VIDEOS_SEED.filter((video) => video.trainers.some((trainer) => String(trainer.id) === String(req.query.trainer)))));
+    router.get(SEARCH, (req) => {
+      const term = String(req.query.searchterm ?? '').trim().toLowerCase();
+      if (!term) return fail(422, { error: 'invalid_argument', message: 'A search term is needed.' });
+      return videoPage(
+        req,
+        VIDEOS_SEED.filter((video) => video.title.toLowerCase().includes(term) || video.trainers.some((trainer) => trainer.name.toLowerCase().includes(term))),
+      );
+    });
+  },
+});
