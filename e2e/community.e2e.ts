@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openApp, openNotification, signInThroughForm, waitForTabs } from './support/app';
+import { fetchDemoMember, openApp, openNotification, signInThroughForm, waitForTabs } from './support/app';
 import { useTestSandbox } from './support/testSandbox';
 
 const sandbox = useTestSandbox();
@@ -13,6 +13,14 @@ async function signedIn(email?: string): Promise<Page> {
   return app.page;
 }
 
+/** Studio 1's slot at 06:00 tomorrow, which opens for booking at once. */
+const TOMORROWS_FIRST_SLOT = 17;
+async function bookTomorrowsFirstSlot() {
+  const { accessToken } = await fetchDemoMember(sandbox);
+  const answer = await fetch(`${sandbox.url}/api/gym/v1/timeslots/${TOMORROWS_FIRST_SLOT}/booking`, { method: 'POST', headers: { authorization: `Bearer ${accessToken}` } });
+  expect(answer.status).toBe(200);
+}
+
 const requests = async (method: string, path: string) => (await sandbox.log()).filter((entry) => entry.method === method && entry.path === path);
 const feedRequests = () => requests('GET', '/api/gym/v1/timeline');
 /** The post ids of the feed, top to bottom. */
@@ -23,6 +31,7 @@ const shownPosts = (page: Page) =>
 
 describe('the community feed', () => {
   it('shows the widgets ahead of the posts and loads the next page at the end', async () => {
+    await bookTomorrowsFirstSlot();
     const page = await signedIn();
     for (const widget of ['community.newPost', 'community.bookedTimeslots', 'community.videoRow', 'community.challenges']) {
       await page.getByTestId(widget).waitFor();
@@ -46,6 +55,20 @@ describe('the community feed', () => {
     await page.getByTestId('timelineTabButton').click();
     await expect.poll(async () => (await feedRequests()).length).toBe(3);
     expect((await feedRequests())[2].query).not.toHaveProperty('cursor');
+  });
+
+  it('cancels a booked check-in slot from the feed, which then reloads without it', async () => {
+    await bookTomorrowsFirstSlot();
+    const page = await signedIn();
+    const slots = page.getByTestId('community.bookedTimeslots');
+    await slots.getByText('Your reserved time slots:').waitFor();
+    await slots.getByText('Brimol Mitte').waitFor();
+    await slots.getByTestId(`training.timeslot.${TOMORROWS_FIRST_SLOT}`).click();
+    await page.getByTestId('training.timeslot_sheet.cancel').click();
+    await expect.poll(async () => (await requests('DELETE', `/api/gym/v1/timeslots/${TOMORROWS_FIRST_SLOT}/booking`)).length).toBe(1);
+    await expect.poll(() => page.getByTestId('community.bookedTimeslots').count()).toBe(0);
+    await expect.poll(() => page.getByTestId('training.timeslot_sheet').count()).toBe(0);
+    expect((await feedRequests()).at(-1)?.query).toMatchObject({ limit: '15', numberOfChallenges: '4', numberOfLibraryVideos: '6' });
   });
 
   it('writes a text post and a photo post, which then stand at the top', async () => {

@@ -334,6 +334,15 @@ function slotRecord(origin: string, slot: Slot, member: Member) {
   };
 }
 
+/** The member's booked slots that have not ended, soonest first: the community feed shows them. */
+export function bookedTimeslotRecords(origin: string, member: Member) {
+  const now = clock.nowSeconds();
+  return slots
+    .filter((slot) => slot.booked.includes(member.id) && slot.end > now)
+    .sort((a, b) => a.start - b.start)
+    .map((slot) => slotRecord(origin, slot, member));
+}
+
 function creditsOf(member: Member, dayStart: number) {
   const booked = (match: (slot: Slot) => boolean) => slots.filter((slot) => match(slot) && slot.booked.includes(member.id)).length;
   return {

@@ -2,14 +2,15 @@ import { defineFeature } from '../feature';
 import { fail, ok, type SandboxRequest } from '../http';
 import { addUserLink, apiLink } from '../links';
 import { cardStore, personRecord, postRecord, type SeedPerson, type SeedPost } from './cards-feed';
+import { bookedTimeslotRecords } from './courses';
 import { memberOf, type Member } from './login';
 import { mediaPath } from './media';
 
 /**
  * The community timeline: the member's feed (`getTimeline`, `getUserTimeline`), paged by a cursor,
- * with its widgets (challenges, recommended people, next classes, library videos, booked check-in
- * slots) on the first page; writing posts (`createPost`, with a multipart picture); people search
- * and recommendations. The posts, comments, high fives and follows themselves are the card
+ * with its widgets (challenges, recommended people, next classes, library videos, the member's booked
+ * check-in slots of sandbox/features/courses.ts) on the first page; writing posts (`createPost`, with a
+ * multipart picture); people search and recommendations. The posts, comments, high fives and follows themselves are the card
  * relations of sandbox/features/cards-feed.ts, which this feed shares its records with.
  * `SANDBOX_FEED_POSTS` seeds that many further member posts (the bench's long feed).
  */
@@ -129,9 +130,7 @@ function widgets(origin: string, member: Member) {
       image: mediaPath('video-category-1', { width: 640, height: 360, label: 'At home' }),
       links: [apiLink(origin, 'getCatgoryVideos', CATEGORY_VIDEOS)],
     },
-    bookedTimeslots: {
-      data: [{ id: 81, startAt: t + 5 * HOUR, endAt: t + 6 * HOUR, booked: true, studio, links: [] }],
-    },
+    bookedTimeslots: { data: bookedTimeslotRecords(origin, member) },
   };
 }
 

@@ -10,6 +10,8 @@ process.env.SANDBOX_FEED_POSTS ??= '1000';
 
 const POST = '[data-testid="community.timeline"] [data-testid^="components.post."]';
 const SCROLLED_POSTS = 200;
+// The feed keeps about eleven screens of rows; a list that kept what it passed would mount them all.
+const MOUNTED_ROWS_BUDGET = 60;
 
 async function signedIn(ctx) {
   const load = await openFresh(ctx, { cpu: MID_RANGE_CPU });
@@ -42,9 +44,9 @@ async function timeTabPress(page) {
 /** Scrolls until the 200th member post is drawn; the longest task and the most post rows mounted at once. */
 async function scrollFeed(page) {
   await page.evaluate(() => {
-    window.__longest = 0;
+    window.__longTasks = [];
     new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) window.__longest = Math.max(window.__longest, entry.duration);
+      for (const entry of list.getEntries()) window.__longTasks.push(entry.duration);
     }).observe({ type: 'longtask', buffered: false });
   });
   const last = 2000 + SCROLLED_POSTS - 1;
@@ -65,7 +67,8 @@ async function scrollFeed(page) {
     mounted = Math.max(mounted, drawn.length);
   }
   if (!drawn.includes(last)) throw new Error(`The feed never drew post ${SCROLLED_POSTS}; drawn at the end: ${drawn.slice(-5).join(', ')}.`);
-  return { longest: await page.evaluate(() => window.__longest), mounted };
+  const tasks = await page.evaluate(() => window.__longTasks);
+  return { longest: Math.max(0, ...tasks), over100: tasks.filter((ms) => ms > 100).length, over50: tasks.length, mounted };
 }
 
 export async function run(ctx) {
@@ -80,13 +83,15 @@ export async function run(ctx) {
   const load = await signedIn(ctx);
   // Scrolling starts on the settled first page, as a member's thumb would.
   await settle(load.page);
-  const { longest, mounted } = await scrollFeed(load.page);
+  const { longest, over100, over50, mounted } = await scrollFeed(load.page);
   await load.close();
   return [
     figure(`community tab press to the first post at ${MID_RANGE_CPU}× CPU, median of ${LOADS}`, median(presses), 'ms', 1000, [
       `presses: ${presses.map((t) => t.toFixed(0)).join(', ')} ms`,
     ]),
-    figure(`longest task while scrolling ${SCROLLED_POSTS} posts at ${MID_RANGE_CPU}× CPU`, longest, 'ms', 100),
-    figure(`post rows mounted at most while scrolling ${SCROLLED_POSTS} posts`, mounted, 'rows', SCROLLED_POSTS - 1, []),
+    figure(`longest task while scrolling ${SCROLLED_POSTS} posts at ${MID_RANGE_CPU}× CPU`, longest, 'ms', 100, [
+      `tasks over 50 ms: ${over50}, of them over 100 ms: ${over100}`,
+    ]),
+    figure(`post rows mounted at most while scrolling ${SCROLLED_POSTS} posts`, mounted, 'rows', MOUNTED_ROWS_BUDGET, []),
   ];
 }

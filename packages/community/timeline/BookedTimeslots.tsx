@@ -1,33 +1,23 @@
-import React from 'react';
+import React, { Suspense, lazy } from 'react';
 import { Text, View } from 'react-native';
 import { t } from 'packages/i18n';
-import { Card, colors, fontSizes, fontWeights, sizes } from 'packages/components';
-import { clockTime, dayjs } from 'packages/components/Components/ItemContainers/shared/relativeTime';
+import { colors, fontSizes, fontWeights, sizes } from 'packages/components';
+import type { Timeslot } from 'packages/training/timeslots/timeslotRules';
 
-type Timeslot = { id: number | string; startAt?: number; endAt?: number; studio?: { name?: string } | null };
+// The booking card and its sheet load only for members who hold a slot.
+const CheckinTimeslotCard = lazy(() => import('packages/training/timeslots/CheckinTimeslotCard').then((module) => ({ default: module.CheckinTimeslotCard })));
 
-/** A booked check-in slot; the booking card of the class-booking feature takes its place once it exists. */
-function TimeslotCard({ timeslot }: { timeslot: Timeslot }) {
-  return (
-    <Card style={{ flex: 0, flexBasis: 'auto', marginHorizontal: sizes.xs }} testID={`community.timeslot.${timeslot.id}`}>
-      {timeslot.startAt ? (
-        <Text style={{ color: colors.primaryTextColor, fontWeight: fontWeights.bold }}>
-          {`${dayjs.unix(timeslot.startAt).format('dddd, D MMMM')} ${clockTime(timeslot.startAt)}${timeslot.endAt ? ` - ${clockTime(timeslot.endAt)}` : ''}`}
-        </Text>
-      ) : null}
-      {timeslot.studio?.name ? <Text style={{ color: colors.secondaryTextColor }}>{timeslot.studio.name}</Text> : null}
-    </Card>
-  );
-}
-
-export function BookedTimeslots({ timeslots }: { timeslots: unknown[] | null }) {
+/** The member's booked check-in slots above the feed; booking or cancelling one reloads the feed. */
+export function BookedTimeslots({ timeslots, onChanged }: { timeslots: unknown[] | null; onChanged: () => void }) {
   if (!timeslots || timeslots.length === 0) return null;
   return (
-    <View style={{ paddingVertical: sizes.xs, gap: sizes.xs }} testID="community.bookedTimeslots">
-      <Text style={{ color: colors.primaryTextColor, fontSize: fontSizes.l, fontWeight: fontWeights.bold, paddingHorizontal: sizes.s }}>{t('timeline.nextTimeslots')}</Text>
-      {(timeslots as Timeslot[]).map((slot) => (
-        <TimeslotCard key={String(slot.id)} timeslot={slot} />
-      ))}
+    <View style={{ paddingVertical: sizes.xs, paddingHorizontal: sizes.xs, gap: sizes.xs }} testID="community.bookedTimeslots">
+      <Text style={{ color: colors.primaryTextColor, fontSize: fontSizes.l, fontWeight: fontWeights.bold, paddingHorizontal: sizes.xxs }}>{t('timeline.nextTimeslots')}</Text>
+      <Suspense fallback={null}>
+        {(timeslots as Timeslot[]).map((slot) => (
+          <CheckinTimeslotCard key={String(slot.id)} timeslot={slot} showStudio hideOnBook updatedTimeslot={onChanged} />
+        ))}
+      </Suspense>
     </View>
   );
 }

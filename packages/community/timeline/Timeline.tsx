@@ -54,6 +54,80 @@ export interface TimelineProps {
 type FeedProps = TimelineProps & DataLoaderProps<FeedEntry>;
 
 const PICKER_CANCELLED = 'E_PICKER_CANCELLED';
+// Rows kept mounted, in screen lengths. In the browser every mounted row is laid out and painted
+// again on each frame that adds or drops one, so a long window stalls scrolling: the feed keeps the
+// window the kit gives low-end phones.
+const FEED_WINDOW = 11;
+
+interface FeedRowContext {
+  apiCall: (request: ApiRequest) => void;
+  connectFacebook: (() => void) | null;
+  disableNavToProfile?: boolean;
+  facebookConnectLoading: boolean;
+  facebookConnected: boolean;
+  follow: (user: RecommendedUserRecord) => void;
+  navToHighFivers: (args: { getHighFivers: unknown }) => void;
+  navToPostDetails: (args: { post: PostRecord; onPostDeleted?: (post: PostRecord) => void }) => void;
+  navToProfile: (args: { user: unknown }) => void;
+  onPostDeleted: (post: PostRecord) => void;
+  onPressPostShare: (item: PostRecord) => void;
+  showNextOccurences: boolean;
+  showRecommendation: boolean;
+  updatePost: (post: PostRecord) => void;
+}
+
+/** The record kept from the last drawing while every field is the same, so memoised rows stay drawn. */
+function useShallowStable<T extends object>(next: T): T {
+  const kept = useRef(next);
+  const before = kept.current as Record<string, unknown>;
+  const now = next as Record<string, unknown>;
+  const keys = Object.keys(now);
+  if (keys.length !== Object.keys(before).length || keys.some((key) => !Object.is(before[key], now[key]))) kept.current = next;
+  return kept.current;
+}
+
+const openChallenge = (challenge: FeedChallenge) => navigate('Challenge', { challenge });
+const openChallenges = () => navigate('Challenges');
+const openProfile = (user: unknown) => push('Profile', { user });
+
+/** One entry of the feed: a widget or a post card. */
+const FeedRow = memo(function FeedRow({ item, context }: { item: FeedEntry; context: FeedRowContext }) {
+  if (isWidgetEntry(item)) {
+    if (item.type === 'challenges') return <ChallengesWidget data={item.data as FeedChallenge[]} onPressChallenge={openChallenge} onPressMore={openChallenges} />;
+    if (item.type === 'recommendedUsers') {
+      if (!context.showRecommendation || !componentsConfig.enableUsersConnections) return null;
+      return (
+        <RecommendationContainer
+          item={item as { data?: RecommendedUserRecord[] }}
+          onPressUser={openProfile}
+          onPressFollow={context.follow}
+          linkAccountToFacebook={context.connectFacebook}
+          facebook_connected={context.facebookConnected}
+          facebookConnectLoading={context.facebookConnectLoading}
+        />
+      );
+    }
+    if (item.type === 'nextCourseOccurences' && context.showNextOccurences && item.data.length > 0) return <NextCoursesWidget item={item} />;
+    return null;
+  }
+  if (!isDrawablePost(item)) return null;
+  return (
+    <PostItemContainer
+      post={item}
+      tenantAppLogoImage={timelineConfig.tenantAppLogoImage}
+      quenlaroAppLogoImage={timelineConfig.quenlaroAppLogoImage}
+      navToPostDetails={context.navToPostDetails}
+      navToHighFivers={context.navToHighFivers}
+      navToProfile={context.navToProfile}
+      updatePost={context.updatePost}
+      onPostDeleted={context.onPostDeleted}
+      onPressShare={context.onPressPostShare}
+      apiCall={context.apiCall}
+      disableNavToProfile={context.disableNavToProfile}
+      enableShare={Boolean(timelineConfig.enableCreatePost)}
+    />
+  );
+});
 
 function TimelineView(props: FeedProps) {
   const {
@@ -193,55 +267,10 @@ function TimelineView(props: FeedProps) {
   }, [boundApiCall, dispatch, loadTimeline, snackBar]);
 
   const facebookConnected = Boolean((user as { facebook_connected?: boolean } | null)?.facebook_connected);
-  // One drawing operation while nothing it reads changes, so a further page leaves the drawn rows alone.
-  const renderItem = useCallback(({ item }: ListRenderItemInfo<FeedEntry>) => {
-    if (isWidgetEntry(item)) {
-      if (item.type === 'challenges') {
-        return (
-          <ChallengesWidget
-            data={item.data as FeedChallenge[]}
-            onPressChallenge={(challenge) => navigate('Challenge', { challenge })}
-            onPressMore={() => navigate('Challenges')}
-          />
-        );
-      }
-      if (item.type === 'recommendedUsers') {
-        if (!showRecommendation || !componentsConfig.enableUsersConnections) return null;
-        return (
-          <RecommendationContainer
-            item={item as { data?: RecommendedUserRecord[] }}
-            onPressUser={(recommended) => push('Profile', { user: recommended })}
-            onPressFollow={follow}
-            linkAccountToFacebook={facebookConnected ? null : connectFacebook}
-            facebook_connected={facebookConnected}
-            facebookConnectLoading={facebookConnectLoading}
-          />
-        );
-      }
-      if (item.type === 'nextCourseOccurences' && showNextOccurences && item.data.length > 0) return <NextCoursesWidget item={item} />;
-      return null;
-    }
-    if (!isDrawablePost(item)) return null;
-    return (
-      <PostItemContainer
-        post={item}
-        tenantAppLogoImage={timelineConfig.tenantAppLogoImage}
-        quenlaroAppLogoImage={timelineConfig.quenlaroAppLogoImage}
-        navToPostDetails={navToPostDetails}
-        navToHighFivers={navToHighFivers}
-        navToProfile={navToProfile}
-        updatePost={updatePost}
-        onPostDeleted={onPostDeleted}
-        onPressShare={onPressPostShare}
-        apiCall={boundApiCall}
-        disableNavToProfile={disableNavToProfile ?? undefined}
-        enableShare={Boolean(timelineConfig.enableCreatePost)}
-      />
-    );
-  }, [
-    boundApiCall,
-    connectFacebook,
-    disableNavToProfile,
+  const rowContext = useShallowStable<FeedRowContext>({
+    apiCall: boundApiCall,
+    connectFacebook: facebookConnected ? null : connectFacebook,
+    disableNavToProfile: disableNavToProfile ?? undefined,
     facebookConnectLoading,
     facebookConnected,
     follow,
@@ -253,7 +282,10 @@ function TimelineView(props: FeedProps) {
     showNextOccurences,
     showRecommendation,
     updatePost,
-  ]);
+  });
+  // The platform list draws every mounted cell again whenever it renders (on each scroll step): the
+  // row stops that at its own boundary, so only rows whose entry or context changed are drawn again.
+  const renderItem = useCallback(({ item }: ListRenderItemInfo<FeedEntry>) => <FeedRow item={item} context={rowContext} />, [rowContext]);
 
   const videoRow = videoList && !loading ? <VideoCategoryRow category={videoList} small navigateMore={() => navigate('VideosOverview')} /> : null;
   const renderHeader = () =>
@@ -269,7 +301,7 @@ function TimelineView(props: FeedProps) {
           onSuccess={onSuccess}
           onFailure={onFailure}
         />
-        {showBookedTimeslots && !loading ? <BookedTimeslots timeslots={booked} /> : null}
+        {showBookedTimeslots && !loading ? <BookedTimeslots timeslots={booked} onChanged={loadTimeline} /> : null}
         {videoRow}
       </>
     ) : (
@@ -294,7 +326,7 @@ function TimelineView(props: FeedProps) {
         emptyListText={timelineConfig.enableCreatePost ? t('timeline.empty.text') : undefined}
         leadingSeperator={leadingSeperator || showCreatePost}
         extraData={[facebookConnectLoading, facebookConnected, booked, videoList]}
-        windowSize={41}
+        windowSize={FEED_WINDOW}
         removeClippedSubviews
         // Small batches: each post card is a sizeable drawing, and a page of them at once stalls scrolling.
         initialNumToRender={4}

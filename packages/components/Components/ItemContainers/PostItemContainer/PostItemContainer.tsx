@@ -1,5 +1,5 @@
 import React, { Suspense, lazy, memo, useEffect, useRef, useState } from 'react';
-import { Image as PlainImage, Text, View, type ImageSourcePropType, type LayoutChangeEvent } from 'react-native';
+import { Image as PlainImage, Text, View, type ImageSourcePropType, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 import { t } from 'packages/i18n';
 import { componentsConfig, timelineConfig } from 'shell/config/holders';
@@ -61,11 +61,12 @@ const RenderHtml = lazy(() =>
   }),
 );
 
+// A card lays out on its own: a picture or text that settles in one card does not lay out the
+// rest of a long feed again (the browser's layout containment; the card's shadow is not clipped).
+const ownLayout = { contain: 'layout style' } as unknown as ViewStyle;
+
 const COLLAPSED_HEIGHT = 115;
 const SHOW_MORE_FROM = 110;
-
-const escapeHtml = (text: string) =>
-  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/\n/g, '<br/>');
 
 function PostItemContainerView(props: PostItemContainerProps) {
   const {
@@ -261,25 +262,30 @@ function PostItemContainerView(props: PostItemContainerProps) {
         onLayout={(event: LayoutChangeEvent) => setShowMoreNeeded(event.nativeEvent.layout.height >= SHOW_MORE_FROM)}
         testID="components.post.description"
       >
-        <Suspense fallback={null}>
-        <RenderHtml
-          contentWidth={screenWidth - 4 * sizes.xs}
-          source={{ html: post.descriptionRich ? post.descriptionRich : escapeHtml(post.description) }}
-          baseStyle={{ fontSize: fontSizes.m, fontWeight: fontWeights.normal, color: colors.primaryTextColor }}
-          tagsStyles={{
-            p: { marginTop: 0, marginBottom: 0 },
-            a: { color: colors.highlightColor },
-            ul: { paddingLeft: 10, marginBottom: 7 },
-            ol: { paddingLeft: 10, marginBottom: 7 },
-            del: { textDecorationLine: 'line-through', textDecorationStyle: 'solid' },
-            h1: { fontWeight: 'bold', color: colors.primaryTextColor, fontSize: fontSizes.xxxl },
-            h2: { fontWeight: 'bold', color: colors.primaryTextColor, fontSize: fontSizes.xl },
-            h3: { fontWeight: 'bold', color: colors.primaryTextColor, fontSize: fontSizes.l },
-            blockquote: { backgroundColor: colors.bg_screen_default, borderLeftWidth: 6, borderLeftColor: colors.primaryColor, paddingLeft: 6 },
-          }}
-          renderersProps={{ a: { onPress: (_event: unknown, href: string) => void openWebAddress(href) } }}
-        />
-        </Suspense>
+        {post.descriptionRich ? (
+          <Suspense fallback={null}>
+            <RenderHtml
+              contentWidth={screenWidth - 4 * sizes.xs}
+              source={{ html: post.descriptionRich }}
+              baseStyle={{ fontSize: fontSizes.m, fontWeight: fontWeights.normal, color: colors.primaryTextColor }}
+              tagsStyles={{
+                p: { marginTop: 0, marginBottom: 0 },
+                a: { color: colors.highlightColor },
+                ul: { paddingLeft: 10, marginBottom: 7 },
+                ol: { paddingLeft: 10, marginBottom: 7 },
+                del: { textDecorationLine: 'line-through', textDecorationStyle: 'solid' },
+                h1: { fontWeight: 'bold', color: colors.primaryTextColor, fontSize: fontSizes.xxxl },
+                h2: { fontWeight: 'bold', color: colors.primaryTextColor, fontSize: fontSizes.xl },
+                h3: { fontWeight: 'bold', color: colors.primaryTextColor, fontSize: fontSizes.l },
+                blockquote: { backgroundColor: colors.bg_screen_default, borderLeftWidth: 6, borderLeftColor: colors.primaryColor, paddingLeft: 6 },
+              }}
+              renderersProps={{ a: { onPress: (_event: unknown, href: string) => void openWebAddress(href) } }}
+            />
+          </Suspense>
+        ) : (
+          // Plain text needs no HTML renderer: a text keeps every row of a long feed light to draw.
+          <Text style={{ fontSize: fontSizes.m, fontWeight: fontWeights.normal, color: colors.primaryTextColor }}>{post.description}</Text>
+        )}
       </View>
       {showMoreNeeded && !showMore ? (
         <Text onPress={() => setShowMore(true)} style={{ color: colors.highlightColor, paddingHorizontal: sizes.xs }} testID="components.post.read_more">
@@ -457,7 +463,7 @@ function PostItemContainerView(props: PostItemContainerProps) {
     );
   }
   return (
-    <Card hasPadding={false} style={{ flex: 0, flexBasis: 'auto', borderRadius: 4, marginHorizontal: sizes.xs, marginVertical: sizes.xxs }} testID={`components.post.${post.id}`}>
+    <Card hasPadding={false} style={[{ flex: 0, flexBasis: 'auto', borderRadius: 4, marginHorizontal: sizes.xs, marginVertical: sizes.xxs }, ownLayout]} testID={`components.post.${post.id}`}>
       {content}
       {cover}
     </Card>

@@ -47,6 +47,9 @@ export function displayNameOf(user: Pick<UserSummaryRecord, 'name' | 'firstname'
   return user.lastname ? `${user.firstname} ${user.lastname}` : (user.firstname ?? '');
 }
 
+// As tall as its content: a card that shares its list cell's height cuts off the avatar and the buttons.
+const ownHeight = { flex: 0, flexBasis: 'auto' } as const;
+
 export type UserRowButton = 'invite' | 'accept' | 'follow' | 'markAbsent' | 'markPresent' | 'extra';
 
 /** The footer's elements in their order; accept and follow share a place, and so do the strike buttons. */
@@ -90,7 +93,7 @@ function UserItemContainerView(props: UserItemContainerProps) {
       onPress={onPress ?? undefined}
       showAvatar={!small && showAvatar}
       showSmallAvatar={small && showAvatar}
-      cardStyle={onRemoveStrike ? { backgroundColor: colors.strikeBackgroundColor } : undefined}
+      cardStyle={[ownHeight, onRemoveStrike ? { backgroundColor: colors.strikeBackgroundColor } : null]}
       style={small ? { minHeight: 0, alignItems: 'center' } : undefined}
       testID={`components.user_row.${user.id ?? 'guest'}`}
       renderContent={
