@@ -87,6 +87,8 @@ const screens = {
   MyWorkoutPlans: () => import('./screens/WorkoutPlans/OwnItems').then((m) => m.MyWorkoutPlansRoute as AnyComponent),
   History: () => import('./history/HistoryScreen').then((m) => m.HistoryScreen as AnyComponent),
   HistoryResult: () => import('./history/HistoryResultScreen').then((m) => m.HistoryResultScreen as AnyComponent),
+  Stats: () => import('./statistics/StatsScreen').then((m) => m.StatsScreen as AnyComponent),
+  SelectUserToShareWorkout: () => import('./sharing/SelectUserToShareWorkoutScreen').then((m) => m.SelectUserToShareWorkoutScreen as AnyComponent),
   FinishedWorkoutPlan: () => import('./summary/FinishedWorkoutPlanScreen').then((m) => m.FinishedWorkoutPlanScreen as AnyComponent),
 };
 
@@ -117,7 +119,7 @@ export function workoutRouteRegistry(): RouteEntries {
     DeviceSearch: { load: placeholder },
     History: { load: screens.History, options: titled('workout.history.title') },
     HistoryResult: { load: screens.HistoryResult, options: { headerShown: false } },
-    Stats: { load: placeholder, options: titled('workout.stats.title') },
+    Stats: { load: screens.Stats, options: titled('workout.stats.title') },
     WorkoutPlans: { load: placeholder, component: planArea.component, options: titled('workout.plans.title') },
     WorkoutPlanSearch: { load: placeholder, options: { headerTransparent: true } },
     WorkoutPlan: { load: placeholder },
@@ -137,7 +139,7 @@ export function workoutRouteRegistry(): RouteEntries {
       load: screens.FinishedWorkoutPlan,
       options: { headerShown: false, gestureEnabled: false, animationTypeForReplace: 'push', animation: 'fade' },
     },
-    SelectUserToShareWorkout: { load: placeholder, options: titled('workout.plans.share.title') },
+    SelectUserToShareWorkout: { load: screens.SelectUserToShareWorkout, options: titled('workout.plans.share.title') },
     SelectWorkoutFolder: { load: placeholder, options: titled('workout.folders.selectForCopy.title') },
     MyWorkoutPlans: { load: screens.MyWorkoutPlans },
   };

@@ -120,7 +120,7 @@ function followingList(req: SandboxRequest) {
   const data = summaries
     .filter((person) => ids.includes(person.id))
     .filter((person) => !term || `${person.firstname} ${person.lastname}`.toLowerCase().includes(term));
-  // One page holds them all: the cursor says there is no next one.
+  // One page holds everyone: the cursor says there is no further page.
   return ok({ users: { data, meta: { cursor: { next: null, count: data.length } } } });
 }
 

@@ -1,7 +1,7 @@
 import { apptourFeaturesOf, markApptoursSeen, resetApptours } from '../apptours';
 import { defineFeature } from '../feature';
 import { fail, ok, type SandboxRequest, type SandboxResponse } from '../http';
-import { addUserLink, apiLink } from '../links';
+import { addUserLink, apiLink, recordLinksFor } from '../links';
 import { findExercise } from './library';
 import { pageOf } from './lists';
 import { memberOf } from './login';
@@ -115,7 +115,7 @@ function seed() {
 
 function planRecord(origin: string, plan: SeedPlan, memberId: number) {
   const self = `${WORKOUTS}/${plan.id}`;
-  const links = [apiLink(origin, 'self', self)];
+  const links = [apiLink(origin, 'self', self), ...recordLinksFor('workout', origin, plan.id)];
   if (plan.owner === memberId) links.push(apiLink(origin, 'addElement', `${self}/elements`, 'POST'));
   return {
     id: plan.id,
@@ -144,7 +144,7 @@ function folderRecord(origin: string, folder: SeedFolder) {
     image: mediaPath(`folder-${folder.id}`, { width: 800, height: 450, label: folder.name }),
     workoutCounts: folder.workoutCounts,
     executedWorkoutCounts: folder.executedWorkoutCounts,
-    links: [apiLink(origin, 'getFolder', `${FOLDERS}/${folder.id}`)],
+    links: [apiLink(origin, 'getFolder', `${FOLDERS}/${folder.id}`), ...recordLinksFor('folder', origin, folder.id)],
   };
 }
 
