@@ -1,4 +1,7 @@
+import { call } from 'redux-saga/effects';
+import { workoutNotificationSaga } from './sharedPlanPushSaga';
+
 /** The workout root worker; the workout features add their watchers here. */
 export function* workoutSagas(): Generator {
-  // No workers yet.
+  yield call(workoutNotificationSaga);
 }
