@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
-import { openApp, signInThroughForm, waitForTabs } from './support/app';
+import { openApp, pressBack, signInThroughForm, waitForTabs } from './support/app';
 import { useTestSandbox } from './support/testSandbox';
 
 const sandbox = useTestSandbox();
@@ -67,4 +67,123 @@ it('words the access-code step after a refused sign-in for personal trainers in 
     .getByText('To use the app you need an access code. Please contact your Personal Trainer and request an access code.')
     .waitFor({ timeout: 15_000 });
   await trainer.close();
+});
+
+/** Whether the page shows one of our edition pictures that names the edition (logo, wordmark). */
+const showsWordmark = (page: Page, name: string) =>
+  page.evaluate(
+    (wordmark) =>
+      [...document.querySelectorAll('img')].some((img) => img.src.startsWith('data:image/svg+xml') && decodeURIComponent(img.src).includes(`>${wordmark}</text>`)),
+    name,
+  );
+
+/** Whether the sign-in background is our picture in the edition's main colour. */
+const backgroundIn = (page: Page, color: string) =>
+  page.evaluate(
+    (hex) =>
+      [...document.querySelectorAll('img')].some((img) => decodeURIComponent(img.src).includes(`<stop offset="0" stop-color="${hex}"/>`)),
+    color,
+  );
+
+const openWorkoutCard = async (page: Page, card: string) => {
+  await page.getByTestId('workoutAreaTabButton').click();
+  await page.getByTestId(`training.overview.${card}`).click();
+};
+
+it.each<{ key: string; wordmark: string; color: string; road: (page: Page) => Promise<void>; wording: (page: Page) => Promise<void> }>([
+  {
+    key: 'trovandelsky',
+    wordmark: 'Trovandelsky',
+    color: '#A03D48',
+    road: async (page) => {
+      // The built-in form leads on to the customer number.
+      await page.getByTestId('register.email').waitFor();
+      await expect(page.getByTestId('register.submit').textContent()).resolves.toMatch(/next/i);
+    },
+    wording: async (page) => {
+      await openWorkoutCard(page, 'workoutarea_classes');
+      const card = page.getByTestId(/^components\.course_card\.\d+$/).filter({ hasText: 'Yoga Flow' }).first();
+      await card.getByText('Cardio / Workout').waitFor({ timeout: 10_000 });
+      // The category's own picture stands in front of its name.
+      await expect.poll(() => card.locator('img[src^="data:image/svg+xml"]').count()).toBeGreaterThan(0);
+    },
+  },
+  {
+    key: 'calpuvor',
+    wordmark: 'Calpuvor',
+    color: '#0B3B60',
+    road: (page) => page.getByTestId('registerRequestVerifyEmail').waitFor(),
+    wording: async (page) => {
+      await openWorkoutCard(page, 'workoutarea_classes');
+      await page.getByText('A reservation is required to attend this course').first().waitFor({ timeout: 10_000 });
+    },
+  },
+  {
+    key: 'vuq',
+    wordmark: 'VUQ',
+    color: '#c20e1a',
+    road: async (page) => {
+      await page.getByTestId('register.email').waitFor();
+      await expect(page.getByTestId('register.submit').textContent()).resolves.toMatch(/register/i);
+    },
+    // Device-manufacturer wording: classes are events.
+    wording: (page) => page.getByTestId('workoutAreaTabButton').click().then(() => page.getByText('Events').first().waitFor()),
+  },
+  {
+    key: 'wandrop',
+    wordmark: 'WANDROP',
+    color: '#ed6b06',
+    road: (page) => page.getByTestId('register.email').waitFor(),
+    wording: async (page) => {
+      await openWorkoutCard(page, 'workoutarea_exercises');
+      await page.getByTestId('training.filter_drawer.tab').click();
+      await page.getByText('Wandrop Move categories:').waitFor();
+    },
+  },
+  {
+    key: 'lurmaskelby',
+    wordmark: 'Lurmaskelby',
+    color: '#009FE3',
+    road: async (page) => {
+      await page.getByTestId('register.email').waitFor();
+      await expect(page.getByTestId('register.submit').textContent()).resolves.toMatch(/next/i);
+    },
+    wording: async (page) => {
+      await openWorkoutCard(page, 'workoutarea_classes');
+      // Its category names are German on every phone.
+      await page.getByText('Ausdauer & Cardio').first().waitFor({ timeout: 10_000 });
+    },
+  },
+])('the default edition switched to $key shows its own artwork, wording and way to register', async ({ key, wordmark, color, road, wording }) => {
+  const app = await openApp(sandbox, { storage: { '@quenlaroAppKey': key }, timezoneId: 'UTC' });
+  const { page } = app;
+  await page.getByTestId('welcome').waitFor({ timeout: 15_000 });
+  await expect.poll(() => showsWordmark(page, wordmark)).toBe(true);
+  await expect(backgroundIn(page, color)).resolves.toBe(true);
+  await page.getByTestId('navigateToRegisterButton').click();
+  await road(page);
+  await pressBack(page);
+  await page.getByTestId('navigateToLoginButton').waitFor();
+
+  await signInThroughForm(page);
+  await waitForTabs(page);
+  await wording(page);
+  await app.close();
+});
+
+it.each([
+  ['trovandelsky', 1],
+  // hurlovendak explains but has no page to link to.
+  ['hurlovendak', 0],
+])('the %s edition explains why the gender is changed at the desk, with %s link', async (key, links) => {
+  const app = await openApp(sandbox, { storage: { '@quenlaroAppKey': key } });
+  const { page } = app;
+  await signInThroughForm(page);
+  await waitForTabs(page);
+  await page.getByTestId('profileTabButton').click();
+  await page.getByRole('tab', { name: 'Info' }).click();
+  await page.getByTestId('profile.info.gender').click({ timeout: 15_000 });
+  await page.getByText('You can change your gender at the welcome desk in your gym or via this').waitFor();
+  await expect(page.getByTestId('profile.editor.gender.email').count()).resolves.toBe(links);
+  await app.close();
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { openApp, openNotification, signInThroughForm, waitForTabs } from './support/app';
+import { dispatch, openApp, openNotification, signInThroughForm, waitForTabs } from './support/app';
 import { useTestSandbox } from './support/testSandbox';
 
 const sandbox = useTestSandbox();
@@ -18,6 +18,14 @@ describe('the own profile tab', () => {
     for (const tab of ['Timeline', 'Achievements', 'Info']) await page.getByRole('tab', { name: tab }).waitFor();
     await page.getByRole('tab', { name: 'Info' }).click();
     await page.getByTestId('profile.info').getByText('demo@brimol.app').waitFor();
+
+    // The bell and the tab carry a dot while unread notifications wait.
+    await dispatch(page, { type: 'QUENLARO_NOTIFICATION/SET_NOTIFICATION_BADGE_COUNT', payload: 1 });
+    await page.getByTestId('profile.header.bell.dot').waitFor();
+    // The tab bar draws the icon twice (active and inactive) and shows one of them.
+    await page.locator('[data-testid="profile.tabIcon.dot"]:visible').first().waitFor();
+    await dispatch(page, { type: 'QUENLARO_NOTIFICATION/SET_NOTIFICATION_BADGE_COUNT', payload: 0 });
+    await page.getByTestId('profile.header.bell.dot').waitFor({ state: 'detached' });
 
     await page.getByTestId('profile.header.menu.material_icon').click();
     for (const entry of ['Send us your feedback', 'Settings', 'Terms and conditions', 'Data Privacy', 'Imprints']) await page.getByText(entry, { exact: true }).waitFor();

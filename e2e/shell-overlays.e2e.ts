@@ -32,12 +32,12 @@ describe('global overlays', () => {
     await app.page.getByTestId('overlayCard.close').click();
     await app.page.getByTestId('overlayCard').waitFor({ state: 'detached' });
     await app.page.evaluate(() => (window as unknown as Hooks).__brimol.platform.navigation.push('Settings'));
-    await app.page.getByTestId('standIn.Settings').waitFor();
+    await app.page.getByTestId('profile.settings').waitFor();
     await show();
     await app.page.getByTestId('overlayCard').waitFor();
     await pressBack(app.page);
     await app.page.getByTestId('overlayCard').waitFor({ state: 'detached' });
-    await expect(app.page.getByTestId('standIn.Settings').isVisible()).resolves.toBe(true);
+    await expect(app.page.getByTestId('profile.settings').isVisible()).resolves.toBe(true);
     await pressBack(app.page);
     await app.page.getByTestId('community.screen').waitFor();
     await app.close();

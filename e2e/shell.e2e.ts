@@ -104,7 +104,7 @@ describe('main navigator', () => {
     await expect(snack.textContent()).resolves.toBe('Plan saved');
     const shownAt = Date.now();
     await app.page.evaluate(() => (window as unknown as BrimolWindow).__brimol.platform.navigation.push('Settings'));
-    await app.page.getByTestId('standIn.Settings').waitFor();
+    await app.page.getByTestId('profile.settings').waitFor();
     await expect(snack.isVisible()).resolves.toBe(true);
     // The screen that slid in must not have widened the page (a phone browser would zoom out).
     await expect(app.page.evaluate(() => window.innerWidth)).resolves.toBe(390);

@@ -36,6 +36,17 @@ export function studioLinksFor(origin: string, studioId: number) {
   return [...studioLinks.values()].map((link) => apiLink(origin, link.rel, link.path.replace(':id', String(studioId)), link.method));
 }
 
+const recordLinks = { workout: new Map<string, LinkSpec>(), folder: new Map<string, LinkSpec>() };
+
+/** A relation every plan or folder record carries; ":id" in the path stands for the record's id. */
+export function addRecordLink(kind: 'workout' | 'folder', rel: string, path: string, method: LinkSpec['method'] = 'GET'): void {
+  recordLinks[kind].set(rel, { rel, path, method });
+}
+
+export function recordLinksFor(kind: 'workout' | 'folder', origin: string, id: number) {
+  return [...recordLinks[kind].values()].map((link) => apiLink(origin, link.rel, link.path.replace(':id', String(id)), link.method));
+}
+
 type UserFields = (memberId: number) => Record<string, unknown>;
 const userFieldSources: UserFields[] = [];
 

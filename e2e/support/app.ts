@@ -18,9 +18,9 @@ export interface SandboxHandle {
   close(): Promise<void>;
 }
 
-/** Starts a private sandbox (own port, own records) serving the test build, for one test file. */
-export async function startTestSandbox(): Promise<SandboxHandle> {
-  const distDir = path.resolve(process.env.SANDBOX_DIST ?? 'dist-e2e');
+/** Starts a private sandbox (own port, own records) serving the test build (or another build), for one test file. */
+export async function startTestSandbox(build = process.env.SANDBOX_DIST ?? 'dist-e2e'): Promise<SandboxHandle> {
+  const distDir = path.resolve(build);
   const sandbox = await startSandbox({ port: 0, distDir, testMode: true, quiet: true });
   const call = async (route: string, method: string, body?: unknown) => {
     const res = await fetch(`${sandbox.url}/__sandbox${route}`, {

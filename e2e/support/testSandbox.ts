@@ -4,13 +4,15 @@ import { closeBrowser, startTestSandbox, type SandboxHandle } from './app';
 export interface TestSandboxOptions {
   /** Resets the sandbox's records before every test; true unless given. Off where a file's tests build on each other. */
   resetEach?: boolean;
+  /** Folder of the build to serve, the test build unless given (a tenant build of the file's own). */
+  distDir?: string;
 }
 
 /**
  * Registers a test file's sandbox hooks: start before all tests, reset before each, close the browser
  * and the sandbox after all. The handle is usable at once and forwards to the sandbox started then.
  */
-export function useTestSandbox({ resetEach = true }: TestSandboxOptions = {}): SandboxHandle {
+export function useTestSandbox({ resetEach = true, distDir }: TestSandboxOptions = {}): SandboxHandle {
   let started: SandboxHandle | null = null;
   const current = (): SandboxHandle => {
     if (!started) throw new Error('The test sandbox starts in beforeAll: use it inside a test or a hook.');
@@ -18,7 +20,7 @@ export function useTestSandbox({ resetEach = true }: TestSandboxOptions = {}): S
   };
 
   beforeAll(async () => {
-    started = await startTestSandbox();
+    started = await startTestSandbox(distDir);
   });
   if (resetEach) {
     beforeEach(async () => {

@@ -142,7 +142,7 @@ describe('lookups', () => {
   it('addresses list elements by index; past the end the key is missing, unless a default is given', () => {
     expect(t('workout.execution.finish.14')).toBe('Gains were made! Yeah!');
     expect(isMissingTranslation(t('workout.execution.finish.15'))).toBe(true);
-    expect(t('workout.devices.categories.racks', { defaultValue: 'racks' })).toBe('Racks');
+    expect(t('workout.devices.categories.racks', { defaultValue: 'racks' })).toBe('Rigs & Racks');
     expect(t('workout.devices.categories.yoga', { defaultValue: 'yoga' })).toBe('yoga');
   });
 

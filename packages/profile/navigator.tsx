@@ -1,31 +1,65 @@
 import React from 'react';
+import { useSelector } from 'react-redux';
+import { Avatar } from 'packages/components';
 import { Icon } from 'packages/components/Components/Icon';
 import { t } from 'packages/i18n';
-import { placeholderEntries, tabEntry } from 'shell/navigation/standIns';
+import { selectUser, type StateWithLogin } from 'packages/login';
+import { selectHasUnreadNotifications } from 'packages/notifications';
+import type { StateWithNotifications } from 'packages/notifications/state/selectors';
+import { View } from 'react-native';
+import { colors } from 'packages/components';
+import { loginConfig } from 'shell/config/holders';
+import { tabEntry } from 'shell/navigation/standIns';
 import type { RouteEntries, TabEntry } from 'shell/navigation/types';
 import { MyProfile } from './screens/MyProfile';
 
+const titled = (key: string | null) => (key === null ? undefined : { title: key ? t(key) : '' });
+
 export function profileNavigator(): RouteEntries {
-  const standIns = placeholderEntries(
-    ['Follower', 'FeedBack', 'Settings', 'ContractInfo', 'AccountInfo', 'StudioSelection', 'ConsumptionHistory', 'PrivacyWebView'],
-    {
-      Settings: 'profile.settings.title',
-      ContractInfo: 'profile.info.contract.title',
-      AccountInfo: 'profile.accountInfo.title',
-      StudioSelection: 'profile.studioselection.title',
-      ConsumptionHistory: 'profile.consumptionHistory.title',
-    },
-  );
+  // The in-app browser serves both names: the legal pages and any page a feature opens by address.
+  const webPage = () => import('./web/WebPage').then((module) => module.WebPage);
   return {
     Profile: { load: () => import('./screens/ProfileScreen').then((module) => module.ProfileScreen), options: { title: '' } },
-    ...standIns,
+    Follower: { load: () => import('./screens/Follower').then((module) => module.Follower), options: titled('') },
+    FeedBack: { load: () => import('./feedback/FeedBack').then((module) => module.FeedBack) },
+    Settings: { load: () => import('./settings/Settings').then((module) => module.Settings), options: titled('profile.settings.title') },
+    ContractInfo: { load: () => import('./account/AccountScreens').then((module) => module.ContractInfo), options: titled('profile.info.contract.title') },
+    AccountInfo: { load: () => import('./account/AccountScreens').then((module) => module.AccountInfo), options: titled('profile.accountInfo.title') },
+    StudioSelection: { load: () => import('./account/StudioSelection').then((module) => module.StudioSelection), options: titled('profile.studioselection.title') },
+    ConsumptionHistory: { load: () => import('./account/ConsumptionHistory').then((module) => module.ConsumptionHistory), options: titled('profile.consumptionHistory.title') },
+    PrivacyWebView: { load: webPage, options: titled('') },
+    Browser: { load: webPage, options: titled('') },
   };
+}
+
+/** The profile tab's icon: the member's picture (a default one until the record is there). */
+export function ProfileTabIcon({ size, color }: { size: number; color: string }) {
+  const user = useSelector((state: StateWithLogin) => selectUser(state));
+  const showBadge = useSelector((state: StateWithNotifications) => selectHasUnreadNotifications(state));
+  const icon =
+    loginConfig.tenant === 'wandrop' ? (
+      <Icon name="profile" color={color} size={size} />
+    ) : (
+      <Avatar imageUrl={(user?.imageurl as string | undefined) ?? undefined} gender={user?.gender === 'female' ? 'female' : 'male'} size={size} testID="profile.tabIcon" />
+    );
+  return (
+    <View>
+      {icon}
+      {showBadge ? (
+        <View
+          pointerEvents="none"
+          style={{ position: 'absolute', top: -1, right: -2.5, width: 11, height: 11, borderRadius: 5.5, backgroundColor: colors.notificationBadgeColor }}
+          testID="profile.tabIcon.dot"
+        />
+      ) : null}
+    </View>
+  );
 }
 
 export function profileTabNavigator(): TabEntry {
   return tabEntry('MyProfile', MyProfile as never, {
     tabBarLabel: t('profile.myprofile'),
     tabBarButtonTestID: 'profileTabButton',
-    tabBarIcon: ({ color, size }: { color: string; size: number }) => <Icon name="profile" color={color} size={size} />,
+    tabBarIcon: ({ color, size }: { color: string; size: number }) => <ProfileTabIcon color={color} size={size} />,
   });
 }

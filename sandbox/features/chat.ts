@@ -120,7 +120,8 @@ function followingList(req: SandboxRequest) {
   const data = summaries
     .filter((person) => ids.includes(person.id))
     .filter((person) => !term || `${person.firstname} ${person.lastname}`.toLowerCase().includes(term));
-  return ok({ users: { data } });
+  // Everyone listed here is followed by the caller; one page holds everyone.
+  return ok({ users: { data: data.map((person) => ({ ...person, following: true })), meta: { cursor: { next: null, count: data.length } } } });
 }
 
 const sockets = new WebSocketServer({ noServer: true, maxPayload: 1024 * 1024 });

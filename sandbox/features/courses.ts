@@ -4,6 +4,7 @@ import { fail, ok, type SandboxRequest, type SandboxResponse } from '../http';
 import { addUserLink, apiLink } from '../links';
 import { pageOf } from './lists';
 import { hasRight, memberOf, type Member } from './login';
+import { findProfile, profileRecord } from './profile';
 import { mediaPath } from './media';
 
 /**
@@ -121,11 +122,11 @@ function seed() {
           end: start + 3600,
           attendees: [],
           waiting: [],
-          // The demo member holds a place in the Pilates class of studio 1 every day.
+          // The demo member and the machines member hold a place in the Pilates class of studio 1 every day.
           online: [],
           lead: series.leadSeconds ?? 0,
         });
-        if (series.id === 4 && studio === 1) occurences[occurences.length - 1].attendees.push(1);
+        if (series.id === 4 && studio === 1) occurences[occurences.length - 1].attendees.push(1, 10);
       }
     }
     // A busy studio for the bench: 300 classes spread over the whole day, so some are always ahead.
@@ -161,6 +162,9 @@ function seed() {
     }
   }
   favourites = new Map([[1, new Set([2])]]);
+  strikes = new Set();
+  invitations = [];
+  privacies = new Map();
 }
 
 const favouritesOf = (member: Member) => {
@@ -172,6 +176,10 @@ const dayOf = (occ: Occ) => utcDayStart(occ.start);
 const weekOf = (seconds: number) => Math.floor((utcDayStart(seconds) / DAY + 3) / 7);
 const joinsOf = (member: Member, match: (occ: Occ) => boolean) =>
   occurences.filter((occ) => match(occ) && (occ.attendees.includes(member.id) || occ.waiting.includes(member.id))).length;
+
+/** Classes that count against a daily limit: those that must be booked, or every class where the member's contract limits all. */
+const counted = (member: Member, series: Series) => Boolean(series.mandatory) || member.classJoinsPerDay !== undefined;
+const dailyLimit = (member: Member, series: Series) => (member.classJoinsPerDay ?? (series.mandatory ? MAX_JOINS_PER_DAY : null));
 
 function occurenceRecord(origin: string, occ: Occ, member: Member) {
   const { series } = occ;
@@ -194,9 +202,9 @@ function occurenceRecord(origin: string, occ: Occ, member: Member) {
     joined,
     waiting: waitingSpot > 0 ? (series.waitingOthers ?? 0) + waitingSpot : 0,
     waiting_count: (series.waitingOthers ?? 0) + occ.waiting.length,
-    max_joins_per_day: series.mandatory ? MAX_JOINS_PER_DAY : null,
+    max_joins_per_day: counted(member, series) ? dailyLimit(member, series) : null,
     max_joins_per_week: series.mandatory ? MAX_JOINS_PER_WEEK : null,
-    joins_today: joinsOf(member, (other) => dayOf(other) === dayOf(occ) && Boolean(other.series.mandatory)),
+    joins_today: joinsOf(member, (other) => dayOf(other) === dayOf(occ) && counted(member, other.series)),
     joins_weekly: joinsOf(member, (other) => weekOf(other.start) === weekOf(occ.start) && Boolean(other.series.mandatory)),
     favorite: favouritesOf(member).has(series.id),
     is_livestream: Boolean(series.livestream),
@@ -284,16 +292,18 @@ function join(req: SandboxRequest, member: Member, occ: Occ): SandboxResponse {
   if (occ.series.onlineOnly) return fail(422, { error: 'online_only', message: 'The class is online only.' });
   if (occ.lead && clock.nowSeconds() < occ.start - occ.lead) return fail(423, { error: 'not_open', message: 'Joining is not open yet.' });
   if (occ.attendees.includes(member.id) || occ.waiting.includes(member.id)) return answer();
+  const perDay = dailyLimit(member, occ.series);
+  if (counted(member, occ.series) && perDay !== null && joinsOf(member, (other) => dayOf(other) === dayOf(occ) && counted(member, other.series)) >= perDay) {
+    return fail(425, { error: 'max_joins_per_day', message: 'Daily limit reached.' });
+  }
   if (occ.series.mandatory) {
-    if (joinsOf(member, (other) => dayOf(other) === dayOf(occ) && Boolean(other.series.mandatory)) >= MAX_JOINS_PER_DAY) {
-      return fail(425, { error: 'max_joins_per_day', message: 'Daily limit reached.' });
-    }
     if (joinsOf(member, (other) => weekOf(other.start) === weekOf(occ.start) && Boolean(other.series.mandatory)) >= MAX_JOINS_PER_WEEK) {
       return fail(426, { error: 'max_joins_per_week', message: 'Weekly limit reached.' });
     }
   }
   const full = occ.series.capacity !== null && occ.series.taken + occ.attendees.length >= occ.series.capacity;
   (full ? occ.waiting : occ.attendees).push(member.id);
+  if (typeof req.query.privacy === 'string') privacies.set(`${occ.id}:${member.id}`, req.query.privacy);
   return answer();
 }
 
@@ -315,7 +325,46 @@ function leave(req: SandboxRequest, member: Member, occ: Occ): SandboxResponse {
   });
 }
 
-const attendeeNames = ['Alex Weber', 'Sam Keller', 'Jo Brandt', 'Mika Roth'];
+/** Attendees besides the member: two members with profiles (one not followed, one who asked to follow), a guest known by name, the rest hidden. */
+const ATTENDEE_PROFILES = [30, 33];
+const GUEST_NAME = 'Sam Keller';
+/** Members marked absent, by "occurence:user". */
+let strikes = new Set<string>();
+/** Ids of members invited, in order. */
+let invitations: number[] = [];
+
+function attendeesOf(origin: string, occ: Occ, member: Member) {
+  const self = `${OCC}/${occ.id}`;
+  const strikeLinks = (userId: number) =>
+    member.gymSwitches?.strikesEnabled
+      ? [strikes.has(`${occ.id}:${userId}`) ? apiLink(origin, 'removeStrike', `${self}/strikes/${userId}`, 'DELETE') : apiLink(origin, 'addStrike', `${self}/strikes/${userId}`, 'POST')]
+      : [];
+  const entries: Array<Record<string, unknown>> = [];
+  for (const id of occ.attendees) {
+    if (id === member.id) {
+      entries.push({ user: { id: member.id, firstname: member.firstname, lastname: member.lastname, gender: member.gender, links: [] }, privacy: privacies.get(`${occ.id}:${id}`) ?? 'public', links: [] });
+    }
+  }
+  const taken = occ.series.taken;
+  ATTENDEE_PROFILES.slice(0, Math.min(taken, 2)).forEach((id, i) => {
+    const profile = findProfile(id);
+    if (profile) entries.splice(i, 0, { user: profileRecord(origin, profile), privacy: 'public', links: strikeLinks(id) });
+  });
+  if (taken > 2) entries.push({ name: GUEST_NAME, privacy: 'public', links: [] });
+  for (let i = 3; i < taken; i += 1) entries.push({ privacy: 'private', links: [] });
+  return entries;
+}
+
+function strike(member: Member, occ: Occ, userId: number, add: boolean): SandboxResponse {
+  if (!member.gymSwitches?.strikesEnabled) return fail(403, { error: 'forbidden', message: 'Strikes are not enabled.' });
+  const key = `${occ.id}:${userId}`;
+  if (add) strikes.add(key);
+  else strikes.delete(key);
+  return ok({});
+}
+
+/** The privacy each booking was sent with, by "occurence:member". */
+let privacies = new Map<string, string>();
 
 function slotRecord(origin: string, slot: Slot, member: Member) {
   const studio = studios.find((entry) => entry.id === slot.studioId);
@@ -390,21 +439,35 @@ export default defineFeature({
     }));
     router.post(`${OCC}/:id/join`, withOcc(join));
     router.delete(`${OCC}/:id/join`, withOcc(leave));
-    router.get(`${OCC}/:id/joined`, withOcc((req, member, occ) => ok({
-      occurences: occurences
+    router.get(`${OCC}/:id/joined`, withOcc((req, member, occ) => {
+      const data = occurences
         .filter((other) => other.id !== occ.id && dayOf(other) === dayOf(occ) && (other.attendees.includes(member.id) || other.waiting.includes(member.id)))
-        .map((other) => occurenceRecord(req.origin, other, member)),
-    })));
-    router.get(`${OCC}/:id/schedule`, withOcc((req, member, occ) => ok({
-      schedule: { data: occurences.filter((other) => other.series.id === occ.series.id && other.studioId === occ.studioId && weekOf(other.start) === weekOf(occ.start)).map((other) => occurenceRecord(req.origin, other, member)) },
-    })));
-    router.get(`${OCC}/:id/attendees`, withOcc((req, member, occ) => {
-      const count = Math.min(occ.series.taken, attendeeNames.length);
-      const others = attendeeNames.slice(0, count).map((name, i) => ({ name, follower: false, privacy: 'public', ...(i % 2 ? {} : { user: { id: 200 + i, firstname: name.split(' ')[0], lastname: name.split(' ')[1], gender: 'female', links: [] } }) }));
-      const self = occ.attendees.includes(member.id) ? [{ user: { id: member.id, firstname: member.firstname, lastname: member.lastname, gender: member.gender, links: [] }, follower: false, privacy: 'public' }] : [];
-      return ok({ attendees: { data: [...self, ...others] } });
+        .map((other) => occurenceRecord(req.origin, other, member));
+      return ok({ occurences: { data, meta: { cursor: { next: null, count: data.length } } } });
     }));
-    router.post(`${OCC}/:id/invite`, withOcc(() => ok({ invited: true })));
+    router.get(`${OCC}/:id/schedule`, withOcc((req, member, occ) => {
+      const series = occurences.filter((other) => other.series.id === occ.series.id && other.studioId === occ.studioId && weekOf(other.start) === weekOf(occ.start));
+      const days = [...new Set(series.map(dayOf))].sort((a, b) => a - b);
+      return ok({
+        schedule: {
+          data: days.map((date) => ({
+            date,
+            occurences: series
+              .filter((other) => dayOf(other) === date)
+              .map((other) => ({ ...occurenceRecord(req.origin, other, member), participantsCount: other.series.taken + other.attendees.length })),
+          })),
+        },
+      });
+    }));
+    router.get(`${OCC}/:id/attendees`, withOcc((req, member, occ) => ok({ attendees: { data: attendeesOf(req.origin, occ, member) } })));
+    router.post(`${OCC}/:id/strikes/:userId`, withOcc((req, member, occ) => strike(member, occ, Number(req.params.userId), true)));
+    router.delete(`${OCC}/:id/strikes/:userId`, withOcc((req, member, occ) => strike(member, occ, Number(req.params.userId), false)));
+    router.post(`${OCC}/:id/invite`, withOcc((req) => {
+      const ids = numberList(req.query.userIds);
+      if (!ids.length) return fail(422, { error: 'invalid_argument', message: 'Whom to invite?' });
+      invitations.push(...ids);
+      return ok({ invited: true });
+    }));
 
     router.get(SLOTS, withCaller((req, member) => {
       const studioIds = numberList(req.query.studioIds);

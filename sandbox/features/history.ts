@@ -120,7 +120,7 @@ function resultOf(origin: string, entry: SeedEntry) {
         { id: 6, type: 'amrap', data: { duration: 300, rounds: 3 }, elements: [{ id: 7, type: 'exercise', exercise: burpee, reps: 40, reps_diff: 4 }] },
         { id: 8, type: 'group', data: { name: 'Cool down' }, elements: [{ id: 9, type: 'rest', duration_seconds: 120 }] },
       ],
-      links: [],
+      links: [apiLink(origin, 'finishChallenge', `${ENTRY}/${entry.id}/challenge`, 'POST')],
     },
     workout: workoutOf(origin, entry),
   };
@@ -159,6 +159,15 @@ export default defineFeature({
         if (!entry) return fail(404, { error: 'history_not_found', message: 'Unknown history entry.' });
         entries = entries.filter((candidate) => candidate !== entry);
         return ok({ deleted: true });
+      }),
+    );
+    router.post(
+      `${ENTRY}/:id/challenge`,
+      withMember((req, member) => {
+        if (!findEntry(req.params.id)) return fail(404, { error: 'history_not_found', message: 'Unknown history entry.' });
+        if (!req.query.challengeId) return fail(422, { error: 'challenge_missing', message: 'Which challenge?' });
+        const user = { id: member.id, firstname: member.firstname, lastname: member.lastname, imageurl: null, gender: member.gender };
+        return ok({ result: { data: [{ id: 1, rank: 3, value: 7, user }] } });
       }),
     );
     router.get(

@@ -4,6 +4,7 @@ import { addUserLink, apiLink } from '../links';
 import { pageOf } from './lists';
 import { memberOf } from './login';
 import { mediaPath } from './media';
+import { keepUpload, multipartFile } from '../uploads';
 
 /**
  * The exercise library: the gym's exercises (paged, filtered by one category and one muscle group),
@@ -15,6 +16,9 @@ const FAVORITES = '/api/gym/v1/exercises/favorites';
 
 addUserLink('getExercisesV2', EXERCISES, 'GET');
 addUserLink('getFavoriteExercisesV2', FAVORITES, 'GET');
+addUserLink('searchExercisesV2', `${EXERCISES}/search`, 'GET');
+addUserLink('createExercise', EXERCISES, 'POST');
+addUserLink('saveExerciseImage', `${EXERCISES}/images`, 'POST');
 
 interface SeedExercise {
   id: number;
@@ -28,6 +32,8 @@ interface SeedExercise {
   trendingPoints: number;
   /** Member id of an own exercise; null for the gym's. */
   owner: number | null;
+  /** Picture an own exercise was given, instead of the drawn one. */
+  image?: string | null;
 }
 
 const seeds: Array<Omit<SeedExercise, 'id' | 'owner' | 'tips' | 'trendingPoints'> & { tips?: string[] }> = [
@@ -62,6 +68,7 @@ let histories = new Map<string, Array<{ sets: Array<Record<string, number>>; cre
 const daysAgo = (days: number) => Math.floor(Date.now() / 1000) - days * 86400;
 
 function seed() {
+  nextOwnId = 2902;
   exercises = seeds.map((entry, i) => ({
     tips: [],
     ...entry,
@@ -114,7 +121,7 @@ export function exerciseRecord(origin: string, exercise: SeedExercise, memberId:
     type: 'exercise',
     name: exercise.name,
     favorite: favoritesOf(memberId).includes(exercise.id),
-    previewImage: mediaPath(`exercise-${exercise.id}`, { width: 640, height: 360, label: exercise.name }),
+    previewImage: exercise.image ?? mediaPath(`exercise-${exercise.id}`, { width: 640, height: 360, label: exercise.name }),
     description: exercise.description,
     tips: exercise.tips.map((description) => ({ description })),
     level: exercise.level,
@@ -162,6 +169,46 @@ function withExercise(req: SandboxRequest, then: (exercise: SeedExercise, member
   return then(exercise, caller.member.id);
 }
 
+const LEVELS = ['beginner', 'intermediate', 'advanced'];
+const SET_FIELDS = ['reps', 'weight_kg', 'duration_seconds', 'kcal', 'distance_km'];
+let nextOwnId = 2902;
+
+/** The one text of a map from language to text (`exercise[names][en]=…`). */
+function textOf(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  if (value && typeof value === 'object') {
+    const first = Object.values(value)[0];
+    return typeof first === 'string' ? first : undefined;
+  }
+  return undefined;
+}
+
+/**
+ * Applies the `exercise` parameter of a create or an edit. A key that is present but empty
+ * (`exercise[categories]=`) empties that list or text; an absent key leaves it.
+ */
+function applyExercise(target: SeedExercise, input: Record<string, unknown>): string | null {
+  if ('names' in input) {
+    const name = textOf(input.names)?.trim();
+    if (!name) return 'An exercise needs a name.';
+    target.name = name;
+  }
+  if ('descriptions' in input) target.description = textOf(input.descriptions) ?? '';
+  if ('mainFields' in input) {
+    const fields = listParam(input.mainFields);
+    if (!fields.length || fields.some((field) => !SET_FIELDS.includes(field))) return 'Unknown input fields.';
+    target.mainFields = fields;
+  }
+  if ('categories' in input) target.categories = listParam(input.categories);
+  if ('muscles' in input) target.musclegroups = listParam(input.muscles);
+  if ('level' in input) {
+    if (!LEVELS.includes(String(input.level))) return 'Unknown level.';
+    target.level = input.level as SeedExercise['level'];
+  }
+  if ('images' in input) target.image = listParam(input.images)[0] ?? null;
+  return null;
+}
+
 export default defineFeature({
   name: 'library',
   reset: seed,
@@ -176,6 +223,42 @@ export default defineFeature({
       if ('refusal' in caller) return caller.refusal;
       const ids = favoritesOf(caller.member.id);
       return listAnswer(req, visibleTo(caller.member.id).filter((e) => ids.includes(e.id)), caller.member.id);
+    });
+    router.post(EXERCISES, (req) => {
+      const caller = memberOf(req);
+      if ('refusal' in caller) return caller.refusal;
+      const input = req.query.exercise;
+      if (!input || typeof input !== 'object') return fail(422, { error: 'invalid_argument', message: 'No exercise given.' });
+      const created: SeedExercise = { id: nextOwnId++, name: '', categories: [], musclegroups: [], level: 'beginner', mainFields: [], description: '', tips: [], trendingPoints: 0, owner: caller.member.id };
+      const refusal = applyExercise(created, input as Record<string, unknown>);
+      if (refusal || !created.name || !created.mainFields.length) return fail(422, { error: 'invalid_argument', message: refusal ?? 'An exercise needs a name and input fields.' });
+      exercises.push(created);
+      return ok({ exercise: exerciseRecord(req.origin, created, caller.member.id) });
+    });
+    router.post(`${EXERCISES}/images`, (req) => {
+      const caller = memberOf(req);
+      if ('refusal' in caller) return caller.refusal;
+      const file = multipartFile(req, 'image');
+      if (!file || !file.type.startsWith('image/')) return fail(422, { error: 'invalid_argument', message: 'No picture in the part "image".' });
+      return ok({ image: keepUpload(file, `exercise-${caller.member.id}`) });
+    });
+    router.patch(`${EXERCISES}/:id`, (req) =>
+      withExercise(req, (e, member) => {
+        if (e.owner !== member) return fail(403, { error: 'forbidden', message: 'Only your own exercises can be changed.' });
+        const input = req.query.exercise;
+        const changed = { ...e };
+        const refusal = input && typeof input === 'object' ? applyExercise(changed, input as Record<string, unknown>) : null;
+        if (refusal) return fail(422, { error: 'invalid_argument', message: refusal });
+        Object.assign(e, changed);
+        return ok({ exercise: exerciseRecord(req.origin, e, member) });
+      }),
+    );
+    router.get(`${EXERCISES}/search`, (req) => {
+      const caller = memberOf(req);
+      if ('refusal' in caller) return caller.refusal;
+      const term = typeof req.query.searchterm === 'string' ? req.query.searchterm.trim().toLowerCase() : '';
+      if (!term) return fail(422, { error: 'invalid_argument', message: 'A search term is required.' });
+      return listAnswer(req, visibleTo(caller.member.id).filter((e) => e.name.toLowerCase().includes(term)), caller.member.id);
     });
     router.get(`${EXERCISES}/:id`, (req) => withExercise(req, (e, member) => ok({ exercise: exerciseRecord(req.origin, e, member) })));
     router.post(`${EXERCISES}/:id/favorite`, (req) =>

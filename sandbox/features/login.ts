@@ -109,6 +109,10 @@ export interface Member {
   subscriptions?: number[];
   /** Rights that differ from the full membership's. */
   accessTypeSettings?: Partial<Record<AccessRight, boolean>>;
+  /** Start-up switches of this member's gym that differ from the demo gym's. */
+  gymSwitches?: Record<string, boolean>;
+  /** A contract that allows this many class bookings a day, of every class. */
+  classJoinsPerDay?: number;
 }
 
 export type AccessRight = 'timelineInteraction' | 'bookTimeslots' | 'attendStudioClasses' | 'attendLivestreamClasses';
@@ -166,6 +170,8 @@ function seedMembers(): Member[] {
       accessTypeSettings: { bookTimeslots: false, attendStudioClasses: false, attendLivestreamClasses: false },
     },
     { ...base, id: 9, email: 'shopper@brimol.app', firstname: 'Sami', lastname: 'Shopper', shopUrl: 'https://shop.brimol.app/' },
+    // A gym that sorts its machines by manufacturer categories and lets members mark absentees.
+    { ...base, id: 10, email: 'machines@brimol.app', firstname: 'Mara', lastname: 'Machines', gymSwitches: { enableDeviceManufacturer: true, strikesEnabled: true }, classJoinsPerDay: 1 },
   ];
 }
 
@@ -318,6 +324,7 @@ function staticAppData(origin: string, member: Member) {
     strikesEnabled: false,
     showGymhubInfo: true,
     showGymhubTeam: true,
+    ...member.gymSwitches,
   };
 }
 

@@ -43,6 +43,10 @@ addUserLink('getConsumptionHistory', CONSUMPTION, 'GET');
 addUserLink('sendFeedback', FEEDBACK, 'POST');
 addUserLink('getTenantAuthToken', TENANT_TOKEN, 'GET');
 addUserLink('getFollowers', OWN_FOLLOWERS, 'GET');
+const OWN_PICTURE = `${ME}/picture`;
+const OWN_ACHIEVEMENTS = `${ME}/achievements`;
+addUserLink('getAchievements', OWN_ACHIEVEMENTS, 'GET');
+addUserLink('removePicture', OWN_PICTURE, 'DELETE');
 
 interface ProfileSeed {
   id: number;
@@ -86,6 +90,9 @@ const seed = () => {
   reports = [];
   feedback = [];
 };
+
+/** A seeded profile by id. */
+export const findProfile = (id: number) => members.find((entry) => entry.id === id);
 
 /** A cursor page of a list: `limit` entries from the cursor on, with the cursor of the next page. */
 function page<T>(entries: T[], query: Record<string, unknown>, fallback: number) {
@@ -132,6 +139,33 @@ function ownRecord(origin: string, member: Member) {
 /** Profiles of a list, for the calling member. */
 const rowsOf = (origin: string, ids: number[]) => ids.map((id) => members.find((entry) => entry.id === id)).filter((entry): entry is ProfileSeed => Boolean(entry)).map((entry) => profileRecord(origin, entry));
 
+/** Badges of a member: the level and what the member reached, some not yet (rank 0). */
+function achievementsOf(id: number) {
+  const badge = (name: string, rank: number, count: number, next_rank: number) => ({
+    name,
+    rank,
+    count,
+    next_rank,
+    image: mediaPath(`badge-${name}`, { width: 200, height: 200, label: name }),
+    text: `${name} rank ${rank}`,
+    description: `Reached ${count} of ${next_rank}.`,
+  });
+  return {
+    achievements: {
+      data: [
+        badge('level', 1 + (id % 3), 2, 3),
+        badge('weight', 2, 1200, 2000),
+        badge('reps', 0, 340, 500),
+        badge('calories', 1, 5000, 10000),
+        badge('distance', 0, 0, 10),
+        badge('duration', 5, 2 * 3600 + 120, 36000),
+        badge('courses', 3, 14, 20),
+        badge('famous', 1, 5, 10),
+      ],
+    },
+  };
+}
+
 /** The feedback the sandbox received. */
 export const profileFeedback = () => feedback.map((entry) => ({ ...entry }));
 
@@ -144,7 +178,7 @@ export function profileRecord(origin: string, member: ProfileSeed) {
     gender: member.gender,
     imageurl: mediaPath(`member-${member.id}`, { width: 200, height: 200, label: member.firstname }),
     firebaseUid: `member-${member.id}`,
-    tenantUser: { public: member.isPublic },
+    tenantUser: { public: member.isPublic, level: (['beginner', 'intermediate', 'advanced'] as const)[member.id % 3] },
     following: member.following,
     follow_requested: member.follow_requested,
     follower_request: member.follower_request,
@@ -159,6 +193,8 @@ export function profileRecord(origin: string, member: ProfileSeed) {
       apiLink(origin, 'reportUser', `${self}/report`, 'POST'),
       apiLink(origin, 'getFollowers', `${self}/followers`),
       apiLink(origin, 'getFollowing', `${self}/following`),
+      apiLink(origin, 'getAchievements', `${self}/achievements`),
+      apiLink(origin, 'getUserTimeline', `${self}/timeline`),
     ],
   };
 }
@@ -236,6 +272,12 @@ export default defineFeature({
         return undefined;
       }),
     );
+    router.delete(OWN_PICTURE, (req) => ownChange(req, (member) => void (member.picture = null)));
+    router.get(OWN_ACHIEVEMENTS, (req) => {
+      const caller = memberOf(req);
+      if ('refusal' in caller) return caller.refusal;
+      return ok(achievementsOf(caller.member.id));
+    });
     router.get(BANK_ACCOUNT, (req) => {
       const caller = memberOf(req);
       if ('refusal' in caller) return caller.refusal;
@@ -271,6 +313,17 @@ export default defineFeature({
       };
       const self = `${USERS}/${id}`;
       router.get(self, (req) => on(req, () => undefined));
+      router.get(`${self}/achievements`, (req) => {
+        const caller = memberOf(req);
+        if ('refusal' in caller) return caller.refusal;
+        return ok(achievementsOf(id));
+      });
+      // Other members' posts are not seeded: their feeds are empty.
+      router.get(`${self}/timeline`, (req) => {
+        const caller = memberOf(req);
+        if ('refusal' in caller) return caller.refusal;
+        return ok({ timeline: page([], req.query, 15) });
+      });
       router.get(`${self}/followers`, (req) => {
         const caller = memberOf(req);
         if ('refusal' in caller) return caller.refusal;

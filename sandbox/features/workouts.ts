@@ -1,7 +1,7 @@
 import { apptourFeaturesOf, markApptoursSeen, resetApptours } from '../apptours';
 import { defineFeature } from '../feature';
 import { fail, ok, type SandboxRequest, type SandboxResponse } from '../http';
-import { addUserLink, apiLink } from '../links';
+import { addUserLink, apiLink, recordLinksFor } from '../links';
 import { exerciseRecord, findExercise } from './library';
 import { pageOf } from './lists';
 import { memberOf } from './login';
@@ -184,12 +184,11 @@ function planRecord(origin: string, plan: SeedPlan, memberId: number) {
   const self = `${WORKOUTS}/${plan.id}`;
   const own = plan.owner === memberId;
   const pending = plan.pendingFor.includes(memberId);
-  const links = [apiLink(origin, 'self', self), apiLink(origin, 'executeWorkout', `${self}/executions`, 'POST')];
+  const links = [apiLink(origin, 'self', self), apiLink(origin, 'executeWorkout', `${self}/executions`, 'POST'), ...recordLinksFor('workout', origin, plan.id)];
   if (own) {
     links.push(
       apiLink(origin, 'addElement', `${self}/elements`, 'POST'),
       apiLink(origin, 'deleteWorkout', self, 'DELETE'),
-      apiLink(origin, 'shareWorkout', `${self}/share`, 'POST'),
       apiLink(origin, 'moveToFolder', `${self}/folder`, 'POST'),
     );
   }
@@ -226,7 +225,7 @@ function folderRecord(origin: string, folder: SeedFolder) {
     image: mediaPath(`folder-${folder.id}`, { width: 800, height: 450, label: folder.name }),
     workoutCounts: folder.workoutCounts,
     executedWorkoutCounts: folder.executedWorkoutCounts,
-    links: [apiLink(origin, 'getFolder', `${FOLDERS}/${folder.id}`)],
+    links: [apiLink(origin, 'getFolder', `${FOLDERS}/${folder.id}`), ...recordLinksFor('folder', origin, folder.id)],
   };
 }
 

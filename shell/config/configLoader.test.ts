@@ -78,8 +78,9 @@ describe('loadConfig', () => {
     expect(loader.moduleConfig()).toBe((await editionLoaders.qol()).moduleConfig);
     expect(loader.runtimeConfig().firebaseChatRoot).toBe('chat-prelive');
     const mainLoader = await loaded('main', { [appKey]: 'main' });
-    // The default edition speaks with the texts of the registration screens it borrows.
-    expect(mainLoader.translation()).toBe((await loaded('trovandelsky', {})).translation());
+    // The default edition speaks with the texts of the registration screens it borrows, and no other of that edition's.
+    const { registrationTexts } = await import('tenant_config/trovandelsky/config/translations');
+    expect(mainLoader.translation()).toBe(registrationTexts);
     expect(mainLoader.initializeTenant()).toBe((await loaded('trovandelsky', {})).initializeTenant());
   });
 

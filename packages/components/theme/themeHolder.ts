@@ -14,7 +14,7 @@ import {
   type MuscleGroup,
   type Sizes,
 } from './defaultTables';
-import { defaultServices, type ServiceIcon } from './services/defaultServices';
+import { defaultServices, makeServiceIcon, type ServiceDrawing, type ServiceIcon } from './services/defaultServices';
 import { stylePlatform } from './stylePlatform';
 import './androidFonts.css';
 
@@ -26,7 +26,8 @@ export type StylesSection = {
   sizes?: Partial<Sizes>;
   muscleGroups?: Record<string, Partial<MuscleGroup>>;
   courseCategories?: Record<string, CourseCategory>;
-  services?: Record<string, ServiceIcon>;
+  /** Icons, or drawings that become icons here (so a pack's map needs no drawing code of its own). */
+  services?: Record<string, ServiceIcon | ServiceDrawing>;
   getTenantStyles?: (colors: ColorTable, fontSizes: FontSizes, fontWeights: FontWeights, sizes: Sizes) => StyleClasses;
   useDefaultServices?: boolean;
   useDarkMode?: () => boolean;
@@ -111,10 +112,10 @@ export const themeHolder: ThemeHolder = {
 
     refill(muscleGroups, deepMerge(defaultMuscleGroups, section.muscleGroups));
     refill(courseCategories, deepMerge(defaultCourseCategories, section.courseCategories));
-    refill(
-      services,
-      section.useDefaultServices === false ? { ...(section.services ?? {}) } : deepMerge(defaultServices, section.services),
+    const own = Object.fromEntries(
+      Object.entries(section.services ?? {}).map(([key, icon]) => [key, typeof icon === 'function' ? icon : makeServiceIcon(key, icon)]),
     );
+    refill(services, section.useDefaultServices === false ? own : { ...defaultServices, ...own });
     themeHolder.useDarkMode = dark;
     useDarkMode = dark;
   },

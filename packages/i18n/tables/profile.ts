@@ -26,6 +26,7 @@ export const profileTranslationsEn: TranslationTree = {
       success: 'Thank you for your Feedback! Your message was successfully relayed to us.',
       howToContact: 'How would you like to be contacted?',
       label: 'Your message',
+      message: { verfification: { empty: 'Please write a message.' } },
     },
     report: {
       action: 'Report user',
@@ -312,6 +313,7 @@ export const profileTranslationsDe: TranslationTree = {
       success: 'Danke für dein Feedback! Deine Nachricht ist bei uns angekommen.',
       howToContact: 'Wie möchtest du kontaktiert werden?',
       label: 'Deine Nachricht',
+      message: { verfification: { empty: 'Bitte schreibe eine Nachricht.' } },
     },
     report: {
       action: 'Nutzer melden',

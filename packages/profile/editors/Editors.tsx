@@ -316,9 +316,12 @@ export function GenderEditor({ data, link }: { data?: string | null; link: Link 
           <MaterialIcon name="information-outline" size={24} color={colors.primaryTextColor} />
           <Text style={[styles.c_primary, { flexShrink: 1, marginLeft: 6 }]}>
             {t('profile.info.basic.gender.info')}
-            <Text style={{ color: colors.highlightColor }} onPress={() => void openEmail()} testID="profile.editor.gender.email">
-              {t('profile.info.basic.gender.email.title')}
-            </Text>{' '}
+            {/* An edition without a contact page for it (hurlovendak) explains without a link. */}
+            {profileConfig.infoLinkForEditGender ? (
+              <Text style={{ color: colors.highlightColor }} onPress={() => void openEmail()} testID="profile.editor.gender.email">
+                {t('profile.info.basic.gender.email.title')}
+              </Text>
+            ) : null}{' '}
             {t('profile.info.basic.gender.infoHelper')}
           </Text>
         </View>

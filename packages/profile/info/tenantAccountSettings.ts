@@ -1,11 +1,10 @@
 import type { AnyAction, Dispatch } from 'redux';
 import { t } from 'packages/i18n';
-import { apiCall } from 'shell/api/actions';
 import type { ApiLink } from 'shell/api/types';
 import { profileConfig } from 'shell/config/holders';
-import { LONG } from 'shell/context/types';
 import type { SnackBarMember } from 'shell/context/types';
 import { navigate } from 'shell/navigation/navigationService';
+import { sendLinkRequest } from '../linkRequest';
 
 /**
  * The tenant's account page with the member's token: https only, the token encoded as a query
@@ -36,27 +35,17 @@ export function openTenantAccountSettings({
   setLoading: (loading: boolean) => void;
   snackBar: Pick<SnackBarMember, 'show'>;
 }): void {
-  if (!link?.uri) return;
   const settings = profileConfig.tenantAccountSettings as { title?: string | null; uri?: string } | null | undefined;
-  const failed = () => {
-    setLoading(false);
-    snackBar.show({ text: t('profile.tenantSettings.failure'), duration: LONG });
-  };
-  setLoading(true);
-  dispatch(
-    apiCall({
-      url: link.uri,
-      method: link.method,
-      auth: true,
-      onSuccess: (body: { tenantAuthToken?: unknown }) => {
-        const uri = tenantSettingsAddress(settings?.uri, body?.tenantAuthToken);
-        if (!uri) return failed();
-        setLoading(false);
-        navigate('Browser', { title: t(String(settings?.title ?? '')), uri });
-        return undefined;
-      },
-      onFailure: failed,
-      onException: failed,
-    }),
-  );
+  sendLinkRequest(dispatch, snackBar, {
+    link,
+    setBusy: setLoading,
+    failureKey: 'profile.tenantSettings.failure',
+    onSuccess: (body: { tenantAuthToken?: unknown }) => {
+      const uri = tenantSettingsAddress(settings?.uri, body?.tenantAuthToken);
+      if (!uri) return false;
+      setLoading(false);
+      navigate('Browser', { title: t(String(settings?.title ?? '')), uri });
+      return true;
+    },
+  });
 }

@@ -1,11 +1,15 @@
-import React, { useCallback, useEffect, useLayoutEffect } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { Platform, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { t } from 'packages/i18n';
-import { logoutUserSaga, selectUser, type StateWithLogin } from 'packages/login';
-import { ActionSheet, DefaultButton, HeaderButton, colors, styles } from 'packages/components';
-import { loginConfig } from 'shell/config/holders';
-import { useOverlayCard } from 'shell/context/context';
+import { logoutUserSaga, selectUser, selectUserLink, type StateWithLogin } from 'packages/login';
+import { ActionSheet, DefaultButton, FullScreenSpinner, HeaderButton, colors, styles } from 'packages/components';
+import { componentsConfig, loginConfig, profileConfig } from 'shell/config/holders';
+import { useOverlayCard, useSnackBar } from 'shell/context/context';
+import { CheckinDialog } from 'shell/overlays/CheckinDialog';
+import { selectHasUnreadNotifications, updateBadgeCount } from 'packages/notifications';
+import type { StateWithNotifications } from 'packages/notifications/state/selectors';
+import { openTenantAccountSettings } from '../info/tenantAccountSettings';
 import { navigate } from 'shell/navigation/navigationService';
 import { ProfileScreen } from './ProfileScreen';
 
@@ -25,6 +29,11 @@ export function MyProfile({ navigation, route }: { navigation: TabNavigation; ro
   const dispatch = useDispatch();
   const overlayCard = useOverlayCard();
   const user = useSelector((state: StateWithLogin) => selectUser(state));
+  const snackBar = useSnackBar();
+  const tokenLink = useSelector((state: StateWithLogin) => selectUserLink(state, 'getTenantAuthToken') ?? null);
+  const [loading, setLoading] = useState(false);
+  const [checkinDialogVisible, setCheckinDialogVisible] = useState(false);
+  const showNotificationBadge = useSelector((state: StateWithNotifications) => selectHasUnreadNotifications(state));
   const title = user ? `${user.firstname ?? ''} ${user.lastname ?? ''}`.trim() : t('profile.title');
 
   const confirmLogout = useCallback(() => {
@@ -52,8 +61,13 @@ export function MyProfile({ navigation, route }: { navigation: TabNavigation; ro
 
   const openMenu = useCallback(() => {
     const web = (path: string, key: string) => () => navigate('PrivacyWebView', { uri: makerPage(path), title: t(key) });
+    const settings = profileConfig.tenantAccountSettings as { enabled?: boolean; title?: string | null } | null | undefined;
     ActionSheet.show({
       items: [
+        ...(componentsConfig.enableCheckinDialog ? [{ title: t('common.checkin.button'), action: () => setCheckinDialogVisible(true) }] : []),
+        ...(settings?.enabled
+          ? [{ title: t(String(settings.title ?? '')), action: () => openTenantAccountSettings({ dispatch, link: tokenLink, setLoading, snackBar }) }]
+          : []),
         { title: t('profile.feedback.title'), action: () => navigate('FeedBack') },
         { title: t('profile.settings.title'), action: () => navigate('Settings') },
         { title: t('profile.logout.action'), action: confirmLogout },
@@ -62,14 +76,23 @@ export function MyProfile({ navigation, route }: { navigation: TabNavigation; ro
         { title: t('profile.imprint'), action: web('/imprint/', 'profile.imprint') },
       ],
     });
-  }, [confirmLogout]);
+  }, [confirmLogout, dispatch, snackBar, tokenLink]);
 
   const setUpHeader = useCallback(() => {
     navigation.getParent()?.setOptions({
       title,
       headerRight: () => (
         <View style={[styles.f_row, { alignItems: 'center' }]} testID="profile.headerButtons">
-          <HeaderButton icon="bell" iconSize={24} iconColor={colors.headerTintColor} onPress={() => navigate('Notifications')} testID="profile.header.bell" />
+          <View>
+            <HeaderButton icon="bell" iconSize={24} iconColor={colors.headerTintColor} onPress={() => navigate('Notifications')} testID="profile.header.bell" />
+            {showNotificationBadge ? (
+              <View
+                pointerEvents="none"
+                style={{ position: 'absolute', top: 1, right: 1, width: 8, height: 8, borderRadius: 4, backgroundColor: colors.notificationBadgeColor ?? colors.primaryColor }}
+                testID="profile.header.bell.dot"
+              />
+            ) : null}
+          </View>
           <HeaderButton
             icon={Platform.OS === 'ios' ? 'dots-horizontal' : 'dots-vertical'}
             iconSize={24}
@@ -80,9 +103,12 @@ export function MyProfile({ navigation, route }: { navigation: TabNavigation; ro
         </View>
       ),
     });
-  }, [navigation, openMenu, title]);
+  }, [navigation, openMenu, title, showNotificationBadge]);
 
   useLayoutEffect(setUpHeader, [setUpHeader]);
+  useEffect(() => {
+    dispatch(updateBadgeCount() as never);
+  }, [dispatch]);
   useEffect(() => {
     const offTabPress = navigation.addListener('tabPress', setUpHeader);
     const offFocus = navigation.addListener('focus', setUpHeader);
@@ -94,7 +120,9 @@ export function MyProfile({ navigation, route }: { navigation: TabNavigation; ro
 
   return (
     <View style={{ flex: 1 }} testID="profile.myProfile">
-      <ProfileScreen route={route as never} showFeedback />
+      {/* While the token is fetched the profile is not drawn; it is built (and loads) again afterwards. */}
+      {user && !loading ? <ProfileScreen route={route as never} showFeedback /> : <FullScreenSpinner show />}
+      {componentsConfig.enableCheckinDialog ? <CheckinDialog visible={checkinDialogVisible} onClose={() => setCheckinDialogVisible(false)} /> : null}
     </View>
   );
 }

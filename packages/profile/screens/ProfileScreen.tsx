@@ -14,10 +14,15 @@ import { FollowButtons, type FollowButton } from './FollowButtons';
 import { LONG } from 'shell/context/types';
 import { useSnackBar } from 'shell/context/context';
 import { goBack, push } from 'shell/navigation/navigationService';
-import { selectUser, type StateWithLogin, type UserRecord } from 'packages/login';
+import { gotUser, selectUser, selectUserLink, type StateWithLogin, type UserRecord } from 'packages/login';
+import { pictureFormData } from 'packages/login/tutorial/pictureForm';
+import type { PickedImage } from 'packages/components';
 import { FullScreenSpinner, ProfileAvatar, colors, styles } from 'packages/components';
 import type { ApiLink } from 'shell/api/types';
 import { InfoScreen } from '../info/InfoScreen';
+import { AchievementsScreen } from '../tabs/AchievementsScreen';
+import { Timeline } from 'packages/community/timeline/Timeline';
+import { useLinkRequest } from '../linkRequest';
 
 export type ProfileUserRecord = UserRecord & {
   follower_count?: number;
@@ -108,6 +113,10 @@ export function ProfileScreen({ navigation, route, initialUser: given, showFeedb
   );
 
   const [followLoading, setFollowLoading] = useState(false);
+  const [uploadPictureLoading, setUploadPictureLoading] = useState(false);
+  const [removingPicture, setRemovingPicture] = useState(false);
+  const sendLink = useLinkRequest();
+  const removeLink = useSelector((state: StateWithLogin) => selectUserLink(state, 'removePicture') ?? null);
   const isOther = Boolean(loggedInUser && initialUser && initialUser.id !== loggedInUser.id) || (initialUser?.id === undefined && Boolean(route?.params?.user));
 
   useLayoutEffect(() => {
@@ -151,7 +160,10 @@ export function ProfileScreen({ navigation, route, initialUser: given, showFeedb
   }, [load, loggedInUser]);
 
   if (!loggedInUser) return <FullScreenSpinner show />;
-  if (!data) return <FullScreenSpinner show text={t('profile.loading.loading')} />;
+  if (!data || uploadPictureLoading || removingPicture) {
+    const text = uploadPictureLoading ? 'profile.upload_picture.uploading' : removingPicture ? 'profile.remove_picture.removing' : 'profile.loading.loading';
+    return <FullScreenSpinner show text={t(text)} />;
+  }
 
   const own = data.id === loggedInUser.id;
   const connections = componentsConfig.enableUsersConnections !== false;
@@ -182,6 +194,39 @@ export function ProfileScreen({ navigation, route, initialUser: given, showFeedb
       }),
     );
   };
+  // A new picture shows at once; the answer's user then reloads the record.
+  const pictureChanged = (body: { user?: ProfileUserRecord }) => {
+    if (!body?.user) return false;
+    setData((shown) => (shown ? { ...shown, imageurl: body.user?.imageurl } : shown));
+    dispatch(gotUser({ user: body.user as UserRecord }));
+    return true;
+  };
+  const upload = (picked: PickedImage | PickedImage[]) => {
+    const image = Array.isArray(picked) ? picked[0] : picked;
+    const link = findLink(data.links, 'changePicture') ?? findLink(loggedInUser.links as ApiLink[] | undefined, 'changePicture');
+    if (!image || !link) return;
+    setUploadPictureLoading(true);
+    pictureFormData(image, 'profile_picture').then(
+      (body) =>
+        sendLink({
+          link,
+          setBusy: setUploadPictureLoading,
+          failureKey: 'profile.upload_picture.failure',
+          laravelMethodFix: true,
+          retries: 0,
+          // No content type of our own: the form sets it with its boundary.
+          options: { body, timeout: 15000 },
+          onSuccess: pictureChanged,
+        }),
+      () => {
+        setUploadPictureLoading(false);
+        snackBar.show({ text: t('profile.upload_picture.failure'), duration: LONG });
+      },
+    );
+  };
+  const removePicture = () =>
+    sendLink({ link: removeLink, setBusy: setRemovingPicture, failureKey: 'profile.remove_picture.failure', laravelMethodFix: true, onSuccess: pictureChanged });
+
   const onFollowButton = (button: FollowButton) => {
     if (button === 'follow') send('follow', 'profile.follow.failure');
     else if (button === 'accept') send('acceptFollowPending', 'profile.accept.failure');
@@ -204,7 +249,15 @@ export function ProfileScreen({ navigation, route, initialUser: given, showFeedb
     <View style={[styles.f_1, styles.bg_screen_default]} testID="profile.screen">
       <View style={{ height: 120, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 }} testID="profile.header">
         <View style={{ flex: 1, alignItems: 'center' }}>
-          <ProfileAvatar imageUrl={data.imageurl as string | undefined} gender={data.gender as string | undefined} size="xl" showAction={own} testID="profile.avatar" />
+          <ProfileAvatar
+            imageUrl={data.imageurl as string | undefined}
+            gender={data.gender as string | undefined} size="xl"
+            showAction={own}
+            onSuccess={upload}
+            onFailure={() => snackBar.show({ text: t('profile.upload_picture.failure'), duration: LONG })}
+            removePicture={removePicture}
+            testID="profile.avatar"
+          />
         </View>
         {connections ? (
           <View style={{ flex: 2 }}>
@@ -230,9 +283,13 @@ export function ProfileScreen({ navigation, route, initialUser: given, showFeedb
               </Pressable>
             ))}
           </View>
-          <ScrollView style={styles.f_1}>
-            {tab === 'InfoScreen' ? <InfoScreen record={data} /> : <View style={{ padding: 24 }} testID={`profile.${tab}`} />}
-          </ScrollView>
+          {tab === 'TimelineScreen' ? (
+            <View style={styles.f_1} testID="profile.TimelineScreen">
+              <Timeline getTimeline={findLink(data.links, 'getUserTimeline') ?? null} leadingSeperator />
+            </View>
+          ) : (
+            <ScrollView style={styles.f_1}>{tab === 'InfoScreen' ? <InfoScreen record={data} /> : <AchievementsScreen record={data} />}</ScrollView>
+          )}
         </>
       ) : (
         <View style={{ padding: 24, alignItems: 'center' }} testID="profile.private">

@@ -166,6 +166,7 @@ export function AppointmentDetails({ appointment, onAppointmentCancelled }: Appo
             title={t('schedule.appointment.calendar.add.action')}
             disabled={cancellation.loading}
             onPress={onPressAddToCalendar}
+            textStyle={{ color: colors.primaryColor }}
             style={{ borderWidth: 1.5, borderColor: colors.primaryColor }}
             testID="schedule.details.calendar"
           />

@@ -27,6 +27,11 @@ describe('server HTML texts', () => {
     await waitFor(() => expect(memoryLinking.opened).toEqual(['https://brimol.app/terms']));
   });
 
+  it('draw a link that holds nothing but text, which the view hands over as that text', () => {
+    renderWithApp(<HtmlLink node={{ type: 'text', data: 'Read the conditions', attributes: { href: 'https://brimol.app' }, children: [] }} />, { withNavigation: false });
+    expect(screen.getByTestId('schedule.html.link').textContent).toBe('Read the conditions');
+  });
+
   it('say so when a link cannot be opened', async () => {
     const { container } = renderWithApp(<HtmlLink node={link('javascript:alert(1)', [{ type: 'text', data: 'Run' }])} />, { withNavigation: false, overlays: <SnackBar /> });
     expect(container.querySelectorAll('[data-testid="schedule.html.link"] > *')).toHaveLength(1);

@@ -22,6 +22,9 @@ export const flattenHtml = (html: string) => html.replace(/[\r\n\t]/g, '');
 interface LinkNode {
   attributes: Record<string, string>;
   children: Array<{ type: string; data?: string }>;
+  /** A link holding nothing but text arrives as that text itself. */
+  type?: string;
+  data?: string;
 }
 
 /** Only the link's own text children are drawn; a link the phone cannot open says so. */
@@ -36,7 +39,10 @@ export function HtmlLink({ node }: { node: LinkNode }) {
     }
     if (!opened) snackBar.show({ text: t('common.openLink.failure'), duration: LONG });
   };
-  const text = node.children.filter((child) => child.type === 'text').map((child) => child.data ?? '').join('');
+  const text =
+    node.type === 'text' && typeof node.data === 'string'
+      ? node.data
+      : (node.children ?? []).filter((child) => child.type === 'text').map((child) => child.data ?? '').join('');
   return (
     <Touchable onPress={() => void open()} style={{ flexDirection: 'row', alignItems: 'center' }} testID="schedule.html.link">
       {node.attributes.icon ? <Icon name="internet" size={18} color={colors.primaryColor} style={{ marginRight: sizes.xxs }} /> : null}

@@ -31,6 +31,8 @@ describe('the Booking tab', () => {
     const sheet = page.getByTestId('schedule.details');
     await sheet.getByText('Free cancellation until 24 hours before the appointment.', { exact: false }).waitFor({ timeout: 10_000 });
     await sheet.getByText('Please bring a towel.').waitFor();
+    await sheet.getByTestId('schedule.html.link').getByText('Read the conditions').waitFor();
+    await sheet.getByTestId('schedule.details.calendar').getByText('Export to calendar').waitFor();
     await sheet.getByTestId('schedule.details.calendar').click();
     await page.getByText('Export to calendar was successful.').waitFor();
     expect(await double(page, 'calendar', 'events')).toEqual([

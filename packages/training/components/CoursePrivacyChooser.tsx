@@ -16,6 +16,7 @@ export type CoursePrivacyChooserProps = {
 };
 
 const OPTIONS: CoursePrivacy[] = ['public', 'followers', 'private'];
+const ICONS: Record<CoursePrivacy, string> = { public: 'earth', followers: 'account-multiple', private: 'lock' };
 const base = 'workout.overview.courses.privacy';
 
 /** Who may see a class booking, and whether to ask again before the next one. */
@@ -28,12 +29,16 @@ export function CoursePrivacyChooser({ privacy, doNotShowAgain, save, showTitle 
       {OPTIONS.map((option) => (
         <Touchable key={option} onPress={() => setChosen(option)} testID={`training.course_privacy.${option}`}>
           <View style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 10 }}>
-            <Text style={{ flex: 1, fontSize: fontSizes.l, color: option === chosen ? colors.buttonColor : colors.primaryTextColor }}>{t(`${base}.${option}.option`)}</Text>
+            <MaterialIcon name={ICONS[option]} size={24} color={colors.primaryTextColor} />
+            <Text style={{ flex: 1, marginLeft: 10, fontSize: fontSizes.l, color: option === chosen ? colors.buttonColor : colors.primaryTextColor }}>{t(`${base}.${option}.option`)}</Text>
             {option === chosen ? <MaterialIcon name="check" size={22} color={colors.buttonColor} /> : null}
           </View>
         </Touchable>
       ))}
-      <Text style={{ color: colors.secondaryTextColor, fontSize: fontSizes.m, marginBottom: 12 }}>{t(`${base}.${chosen}.hint`)}</Text>
+      <View style={{ flexDirection: 'row', alignItems: 'center', minHeight: 52 }} testID="training.course_privacy.hint">
+        <MaterialIcon name="information-outline" size={20} color={colors.highlightColor} />
+        <Text style={{ flex: 1, marginLeft: 8, color: colors.highlightColor, fontSize: fontSizes.m }}>{t(`${base}.${chosen}.hint`)}</Text>
+      </View>
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
         <View style={{ flex: 1, flexShrink: 1, paddingRight: 8 }}>
           <Text style={{ color: colors.primaryTextColor, fontSize: fontSizes.l }}>{t(`${base}.remember.title`)}</Text>
@@ -47,7 +52,7 @@ export function CoursePrivacyChooser({ privacy, doNotShowAgain, save, showTitle 
           testID="training.course_privacy.remember"
         />
       </View>
-      <DefaultButton style={{ marginTop: 16 }} title={t('common.save')} onPress={() => save(chosen, remember)} testID="training.course_privacy.save" />
+      <DefaultButton style={{ marginTop: 16, backgroundColor: colors.acceptColor as string }} textStyle={{ color: colors.white }} title={t('common.save')} onPress={() => save(chosen, remember)} testID="training.course_privacy.save" />
     </View>
   );
 }

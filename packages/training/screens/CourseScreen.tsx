@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Dimensions, ScrollView, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Animated, Dimensions, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import dayjs from 'dayjs';
@@ -33,6 +33,7 @@ import { StatusChip } from 'packages/training/components/StatusChip';
 import { CategoryIcon } from 'packages/training/courses/list/CourseFilterPanel';
 import { almostFull, courseActions, formatTill, freePlaces, isCourseOpen, isWebLink, statusLine, strikeTill, studioBookable, type CourseContext } from 'packages/training/courses/courseRules';
 import { calendarEventOf } from 'packages/training/courses/calendarEvent';
+import { useCollapsingImageHeader } from 'packages/training/courses/useCollapsingImageHeader';
 import { linkOf, type CancelBookingStatus, type Occurence, type StrikePenalty } from 'packages/training/courses/types';
 import { useApiCall } from 'packages/training/courses/useApiCall';
 
@@ -86,8 +87,8 @@ export function CourseScreen() {
   const [open, setOpen] = useState(() => isCourseOpen(passed, 0));
   const [amountInCents, setAmountInCents] = useState(0);
   const [showCancellationConfirmation, setShowCancellationConfirmation] = useState(false);
-  const [headerTintColor, setHeaderTintColor] = useState<string>(colors.defaultHeaderTintColor);
   const [expanded, setExpanded] = useState(false);
+  const { headerTintColor, onScroll, scrollViewProps } = useCollapsingImageHeader(navigation, IMAGE_HEIGHT, colors.defaultHeaderTintColor);
 
   // Per screen: clock samples (newest first), their mean, and the two polls.
   const serverOffsets = useRef<number[]>([]);
@@ -481,10 +482,6 @@ export function CourseScreen() {
     );
   };
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const next = event.nativeEvent.contentOffset.y > IMAGE_HEIGHT / 2 ? colors.primaryTextColor : colors.defaultHeaderTintColor;
-    if (next !== headerTintColor) setHeaderTintColor(next);
-  };
 
   const categoryEntry = item.course?.category?.id !== undefined ? courseCategories[String(item.course.category.id)] : undefined;
   const instructor = item.employee_name || (item.employees?.[0] && (item.employees[0].firstname || item.employees[0].lastname) ? `${item.employees[0].firstname ?? ''} ${item.employees[0].lastname ?? ''}` : null);
@@ -506,10 +503,10 @@ export function CourseScreen() {
           <View style={[{ position: 'absolute', width: '100%', height: '100%' }, styles.bg_translucentDark]} />
         </Image>
       </View>
-      <ScrollView onScroll={onScroll} scrollEventThrottle={16} bounces={false} style={{ flex: 1 }} contentContainerStyle={{ paddingTop: (IMAGE_HEIGHT * 2) / 3, paddingBottom: 24 }}>
-        <View style={{ backgroundColor: colors.bg_card as string, borderTopLeftRadius: 18, borderTopRightRadius: 18, padding: 16, minHeight: 400 }}>
-          <Text style={{ opacity: 0, fontSize: fontSizes.xxxl, fontWeight: fontWeights.medium }}>{item.title ?? ''}</Text>
-          <Text style={{ fontSize: fontSizes.xxl, fontWeight: fontWeights.bold, color: colors.primaryTextColor, textAlign: 'center' }} testID="training.course.name">{item.name ?? ''}</Text>
+      <Animated.ScrollView {...scrollViewProps} onScroll={onScroll} style={{ flex: 1 }}>
+        <View style={{ padding: 16 }}>
+          {/* The header's title rises over this line into the header. */}
+          <Text style={{ opacity: 0, fontSize: fontSizes.xxxl, fontWeight: fontWeights.medium }} testID="training.course.name">{item.name ?? ''}</Text>
           {/* Details */}
           <View style={{ alignItems: 'center' }}>
             {item.start_at && item.end_at ? (
@@ -593,7 +590,7 @@ export function CourseScreen() {
             <Row icon="calendar-star"><Text style={body()}>{t('workout.courses.calendar.add.action')}</Text></Row>
           </Touchable>
           <Separator />
-          <CourseWeeklySchedule getCourseSchedule={linkOf(item, 'getCourseSchedule')} id={item.id} studioId={item.studio?.id} />
+          <CourseWeeklySchedule getCourseSchedule={linkOf(item, 'getCourseSchedule')} originalOccurenceId={item.id} studioId={item.studio?.id} />
           {attendStudioClasses && (enableStudioJoin || enableLivestreamJoin) ? (
             <View>
               <Separator />
@@ -612,7 +609,7 @@ export function CourseScreen() {
             </View>
           ) : null}
         </View>
-      </ScrollView>
+      </Animated.ScrollView>
       <BottomActionBar actions={actions} renderExtraInfo={renderCourseStatus} />
       <FullScreenSpinner show={loading} />
     </View>

@@ -1,7 +1,8 @@
 import { all, call } from 'redux-saga/effects';
 import { courseNotificationSaga } from '../execution/courseNotificationSaga';
+import { workoutNotificationSaga } from './sharedPlanPushSaga';
 
 /** The workout root worker: its notification workers run side by side for the life of the store. */
 export function* workoutSagas(): Generator {
-  yield all([call(courseNotificationSaga)]);
+  yield all([call(courseNotificationSaga), call(workoutNotificationSaga)]);
 }

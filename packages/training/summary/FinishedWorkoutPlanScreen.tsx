@@ -7,7 +7,13 @@ import { HeaderButton } from 'packages/components/Components/Buttons';
 import { colors, styles } from 'packages/components/theme';
 import { WorkoutSummary, type SummaryWorkout, type WorkoutHistoryRecord } from './WorkoutSummary';
 
-type Params = { finishWorkoutOverview?: WorkoutHistoryRecord | null; workout?: SummaryWorkout | null };
+type Params = {
+  finishWorkoutOverview?: WorkoutHistoryRecord | null;
+  workout?: SummaryWorkout | null;
+  challenge?: { id?: number | null; type?: string } | null;
+  executionStart?: number | null;
+  executionEnd?: number | null;
+};
 
 /** A full-screen result: its own close button and a transparent status bar while it is open. */
 export function useTransparentStatusBar() {
@@ -36,6 +42,9 @@ export function FinishedWorkoutPlanScreen({ route, navigation }: { route: { para
         workout={params.workout ?? null}
         shareAchievementsTitle={t('workout.plans.execute.finished.accomplished.share')}
         shareAchievementsEventName="workoutPlan_shareAchievement"
+        challenge={params.challenge ?? null}
+        executionStart={params.executionStart ?? null}
+        executionEnd={params.executionEnd ?? null}
       />
     </SafeAreaView>
   );

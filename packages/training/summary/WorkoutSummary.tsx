@@ -1,4 +1,4 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { AnyAction, Dispatch } from 'redux';
@@ -7,7 +7,7 @@ import { viewShot } from 'platform/viewShot';
 import { t } from 'packages/i18n';
 import type { ApiLink } from 'shell/api/types';
 import { timelineConfig } from 'shell/config/holders';
-import { useBottomSheet } from 'shell/context/context';
+import { useBottomSheet, useOverlayCard } from 'shell/context/context';
 import { navigate } from 'shell/navigation/navigationService';
 import { selectIsOnline } from 'packages/login';
 import { saveImage } from 'packages/community';
@@ -20,6 +20,7 @@ import { findLink } from 'packages/components/Components/ItemContainers/shared/l
 import { Shareable } from 'packages/components/Components/Shareable';
 import { Touchable } from 'packages/components/Components/Touchable';
 import { colors, fontSizes, styles } from 'packages/components/theme';
+import { ChallengeFinishCard } from './ChallengeFinishCard';
 import { ElementSummaryCard } from './ElementSummaryCard';
 import { cheerIndex, summaryRows, type FinishedElement } from './summaryRules';
 
@@ -41,6 +42,9 @@ export type WorkoutSummaryProps = {
   shareAchievementsTitle?: string | null;
   shareAchievementsEventName?: string | null;
   shareAchievementsEventParams?: Record<string, unknown>;
+  challenge?: { id?: number | null; type?: string } | null;
+  executionStart?: number | null;
+  executionEnd?: number | null;
 };
 
 const QUALITY = 0.8;
@@ -65,10 +69,36 @@ export function WorkoutSummary({
   shareAchievementsTitle = null,
   shareAchievementsEventName = null,
   shareAchievementsEventParams = {},
+  challenge = null,
+  executionStart = null,
+  executionEnd = null,
 }: WorkoutSummaryProps) {
   const dispatch = useDispatch<Dispatch<AnyAction>>();
   const online = useSelector(selectIsOnline);
   const bottomSheet = useBottomSheet();
+  const overlayCard = useOverlayCard();
+
+  // A challenge workout asks once, on mount, whether to publish its result.
+  useEffect(() => {
+    if (!challenge?.id) return;
+    overlayCard.show({
+      showCloseIcon: false,
+      hideAction: false,
+      disableDismiss: true,
+      children: (
+        <ChallengeFinishCard
+          finishChallengeLink={findLink(finishWorkoutOverview?.links, 'finishChallenge') ?? null}
+          workout={finishWorkoutOverview ?? {}}
+          challengeType={challenge.type ?? ''}
+          challengeId={challenge.id}
+          start={executionStart}
+          end={executionEnd}
+        />
+      ),
+    });
+    // Opened at most once, when the summary is first drawn.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   const [cheer] = useState(() => t(`workout.execution.finish.${cheerIndex(Math.random(), CHEER_COUNT)}`));
   const [workoutSaved, setWorkoutSaved] = useState(false);
   const shareRef = useRef<View | null>(null);

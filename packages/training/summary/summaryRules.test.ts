@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { i18nSetup } from 'packages/i18n';
 import { containerHeader } from './ElementSummaryCard';
-import { clockText, summaryRows, type FinishedElement } from './summaryRules';
+import { clockText, ownChallengeValue, summaryRows, type FinishedElement } from './summaryRules';
 
 beforeAll(() => i18nSetup());
 
@@ -38,5 +38,18 @@ describe('element list', () => {
   ])('container header of %o', (element, title, subtitle) => {
     const header = containerHeader(element);
     expect([header.title, header.subtitle]).toEqual([title, subtitle]);
+  });
+});
+
+describe('own challenge result', () => {
+  const amrap = (rounds: number): FinishedElement => ({ id: rounds, type: 'amrap', data: { rounds } });
+  it.each([
+    ['amrap', [amrap(3), amrap(4)], null, null, 7],
+    ['amrap', [{ id: 1, type: 'exercise' }], null, null, null],
+    ['timebasedmin', [], 1000, 1754, 754],
+    ['timebasedmax', [], null, 1754, null],
+    ['distance', [amrap(3)], 1000, 1754, null],
+  ])('%s', (type, elements, start, end, value) => {
+    expect(ownChallengeValue(type, elements as FinishedElement[], start, end)).toBe(value);
   });
 });

@@ -41,3 +41,18 @@ export function summaryRows(elements: readonly FinishedElement[] | null | undefi
 
 /** Picks the cheer entry from a random draw over the language's list of cheers. */
 export const cheerIndex = (draw: number, count: number) => Math.floor(draw * count);
+
+/** The member's own challenge result: the rounds of every AMRAP, or the time between start and end. */
+export function ownChallengeValue(
+  challengeType: string,
+  elements: readonly FinishedElement[] | null | undefined,
+  start: number | null,
+  end: number | null,
+): number | null {
+  if (challengeType === 'amrap') {
+    const amraps = (elements ?? []).filter((element) => element.type === 'amrap');
+    return amraps.length === 0 ? null : amraps.reduce((sum, element) => sum + (Number(element.data?.rounds) || 0), 0);
+  }
+  if (challengeType === 'timebasedmin' || challengeType === 'timebasedmax') return start != null && end != null ? end - start : null;
+  return null;
+}

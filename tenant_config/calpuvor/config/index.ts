@@ -1,12 +1,26 @@
+import { editionArtwork } from 'tenant_config/base/config/artwork';
+import { storeIds } from 'tenant_config/base/config/storeIds';
+import { headersInPrimary } from 'tenant_config/base/config/styles/extraClasses';
 import type { ModuleConfig } from 'shell/config/sections';
 import { lazyStep } from 'tenant_packages/base/src/lazyStep';
 import { memberRegisterNavigator } from 'tenant_packages/calpuvor/src/memberRegisterNavigator';
 import { tenantStyles } from './styles';
 
+const art = editionArtwork({ name: 'Calpuvor', color: '#0B3B60', accent: '#F68C28' });
+
 export const moduleConfig: ModuleConfig = {
   notificationIconColor: '#0B3B60',
-  components: { showCourseAttendees: false, notificationIconColor: '#0B3B60' },
+  components: {
+    appLogo: art.logo,
+    notFoundPicture: art.notFoundPicture,
+    ...storeIds('calpuvor'),
+    showCourseAttendees: false,
+    notificationIconColor: '#0B3B60',
+  },
   login: {
+    loginBackgroundImage: art.loginBackgroundImage,
+    appLogoImage: art.logoWhite,
+    privacyImage: art.privacyImage,
     defaultStudioId: 4,
     askForUserDetails: false,
     emailVerification: true,
@@ -28,8 +42,8 @@ export const moduleConfig: ModuleConfig = {
     interestsEnabled: true,
   },
   schedule: { appointmentCreation: { enabled: true } },
-  gymhub: { showChangeStudio: false },
-  styles: { ...tenantStyles, useDefaultServices: false },
+  gymhub: { defaultStudioPicture: art.defaultStudioPicture, showChangeStudio: false },
+  styles: { ...tenantStyles, useDefaultServices: false, getTenantStyles: headersInPrimary },
 };
 
 export default moduleConfig;

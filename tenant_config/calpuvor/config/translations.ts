@@ -1,7 +1,9 @@
 import type { TranslationTable } from 'shell/config/types';
+import { mergeTexts } from 'tenant_packages/base/src/customerNumberTexts';
+import { appointmentTexts } from './appointmentTexts';
 
-/** Texts that this edition words differently; merged last over the base tables. */
-export const tenantTranslations: TranslationTable = {
+/** The member and guest registration and the onboarding cards. */
+const registrationTexts: TranslationTable = {
   en: {
     loginModule: {
       memberregister: { title: 'Member registration' },
@@ -95,3 +97,59 @@ export const tenantTranslations: TranslationTable = {
     },
   },
 };
+
+/** Texts that this edition words differently; merged last over the base tables. */
+export const tenantTranslations: TranslationTable = mergeTexts(registrationTexts, appointmentTexts, {
+  en: {
+    courseCategories: {
+      all: 'All',
+      6: 'Mutter & Baby',
+      7: 'Outdoor',
+      8: 'Specials',
+    },
+    services: {
+      faceAndBody: 'Face & Body',
+      fitness: 'Fitness',
+      service: 'Service',
+      wellness: 'Wellness',
+    },
+    workout: {
+      courses: {
+        joinMandatoryInfo: {
+          label: 'A reservation is required to attend this course',
+        },
+      },
+    },
+    profile: {
+      mycalpuvor: {
+        title: 'MyCalpuvor',
+      },
+    },
+  },
+  de: {
+    courseCategories: {
+      all: 'Alle',
+      6: 'Mutter & Baby',
+      7: 'Outdoor',
+      8: 'Specials',
+    },
+    services: {
+      faceAndBody: 'Face & Body',
+      fitness: 'Fitness',
+      service: 'Service',
+      wellness: 'Wellness',
+    },
+    workout: {
+      courses: {
+        joinMandatoryInfo: {
+          label: 'Dieser Kurs ist reservierungspflichtig',
+        },
+      },
+    },
+    profile: {
+      mycalpuvor: {
+        title: 'MyCalpuvor',
+      },
+    },
+  },
+});

@@ -1,10 +1,21 @@
+import { editionArtwork } from 'tenant_config/base/config/artwork';
+import { storeIds } from 'tenant_config/base/config/storeIds';
 import type { ModuleConfig } from 'shell/config/sections';
 import { tenantStyles } from './styles';
 
+const art = editionArtwork({ name: 'Gorthiwan', color: '#62687e', accent: '#eabc4c' });
+
 export const moduleConfig: ModuleConfig = {
   notificationIconColor: '#62687E',
-  components: { notificationIconColor: '#62687E' },
+  components: {
+    appLogo: art.logo,
+    notFoundPicture: art.notFoundPicture,
+    ...storeIds('gorthiwan'),
+    notificationIconColor: '#62687E',
+  },
   login: {
+    appLogoImage: art.logoWhite,
+    privacyImage: art.privacyImage,
     loginBackgroundColors: ['#EB9DA0', '#150639'],
     visibleUserDetails: { firstname: true, lastname: true, birthday: true, gender: true },
     mandatoryUserDetails: { lastname: true, birthday: false },
@@ -19,6 +30,7 @@ export const moduleConfig: ModuleConfig = {
   },
   chat: { enableChat: false },
   schedule: { enableSchedule: false, appointmentCreation: null },
+  gymhub: { defaultStudioPicture: art.defaultStudioPicture },
   styles: tenantStyles,
 };
 

@@ -1,11 +1,17 @@
+import { editionArtwork } from 'tenant_config/base/config/artwork';
+import { storeIds } from 'tenant_config/base/config/storeIds';
 import type { ModuleConfig } from 'shell/config/sections';
 import { customerNumberRegisterNavigator } from 'tenant_packages/base/src/register/customerNumberRegisterNavigator';
 import { tenantStyles } from './styles';
 
+const art = editionArtwork({ name: 'Brenzovo', color: '#E30613', accent: '#1d1d1b' });
+
 export const moduleConfig: ModuleConfig = {
   notificationIconColor: '#e30613',
-  components: { notificationIconColor: '#e30613' },
+  components: { appLogo: art.logo, ...storeIds('hurlovendak'), notificationIconColor: '#e30613' },
   login: {
+    loginBackgroundImage: art.loginBackgroundImage,
+    appLogoImage: art.logo,
     askForUserDetails: false,
     tenant: 'hurlovendak',
     gymRegisterContact: () => import('tenant_packages/trovandelsky/src/CustomContactRegister').then((m) => m.CustomContactRegister),
@@ -19,6 +25,7 @@ export const moduleConfig: ModuleConfig = {
   },
   chat: { enableChat: false },
   schedule: { enableSchedule: false, appointmentCreation: null },
+  gymhub: { defaultStudioPicture: art.defaultStudioPicture },
   styles: tenantStyles,
 };
 

@@ -1,8 +1,8 @@
 import type { TranslationTable } from 'shell/config/types';
-import { tenantTranslations as trovandelsky } from 'tenant_config/trovandelsky/config/translations';
+import { registrationTexts } from 'tenant_config/trovandelsky/config/translations';
 
 /**
  * The default edition borrows trovandelsky's registration screens, so it takes their texts too
- * (customer number, help pages); without them those screens would show missing-key texts.
+ * (customer number, help pages) and no other of that edition's wording.
  */
-export const tenantTranslations: TranslationTable = trovandelsky;
+export const tenantTranslations: TranslationTable = registrationTexts;

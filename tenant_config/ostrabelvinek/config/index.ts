@@ -1,10 +1,24 @@
+import { editionArtwork } from 'tenant_config/base/config/artwork';
+import { storeIds } from 'tenant_config/base/config/storeIds';
 import type { ModuleConfig } from 'shell/config/sections';
 import { tenantStyles } from './styles';
 
+const art = editionArtwork({ name: 'Ostrabelvinek', color: '#014495', accent: '#a2c617' });
+
 export const moduleConfig: ModuleConfig = {
   notificationIconColor: '#014495',
-  components: { showCourseAttendees: false, enableUsersConnections: false, notificationIconColor: '#014495' },
+  components: {
+    appLogo: art.logo,
+    notFoundPicture: art.notFoundPicture,
+    ...storeIds('ostrabelvinek'),
+    showCourseAttendees: false,
+    enableUsersConnections: false,
+    notificationIconColor: '#014495',
+  },
   login: {
+    loginBackgroundImage: art.loginBackgroundImage,
+    appLogoImage: art.logoWhite,
+    privacyImage: art.privacyImage,
     visibleUserDetails: { firstname: true, lastname: true },
     tutorial: { privacy: false },
     emailVerification: true,
@@ -23,6 +37,7 @@ export const moduleConfig: ModuleConfig = {
   },
   chat: { enableChat: false },
   schedule: { enableSchedule: false, appointmentCreation: null },
+  gymhub: { defaultStudioPicture: art.defaultStudioPicture },
   styles: { ...tenantStyles, useDefaultServices: false },
 };
 

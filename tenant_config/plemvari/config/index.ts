@@ -1,11 +1,23 @@
+import { editionArtwork } from 'tenant_config/base/config/artwork';
+import { storeIds } from 'tenant_config/base/config/storeIds';
 import type { ModuleConfig } from 'shell/config/sections';
 import { accessCodeRegisterNavigator } from 'tenant_packages/base/src/accessCodeRegisterNavigator';
 import { tenantStyles } from './styles';
 
+const art = editionArtwork({ name: 'Plemvari', color: '#002d5a', accent: '#a2c617' });
+
 export const moduleConfig: ModuleConfig = {
   notificationIconColor: '#014495',
-  components: { notificationIconColor: '#014495' },
+  components: {
+    appLogo: art.logo,
+    notFoundPicture: art.notFoundPicture,
+    ...storeIds('plemvari'),
+    notificationIconColor: '#014495',
+  },
   login: {
+    loginBackgroundImage: art.loginBackgroundImage,
+    appLogoImage: art.logoWhite,
+    privacyImage: art.privacyImage,
     visibleUserDetails: { firstname: true, lastname: true, birthday: true, gender: true },
     mandatoryUserDetails: { lastname: true, birthday: false },
     tenant: 'plemvari',
@@ -19,6 +31,7 @@ export const moduleConfig: ModuleConfig = {
   },
   chat: { enableChat: false },
   schedule: { enableSchedule: false },
+  gymhub: { defaultStudioPicture: art.defaultStudioPicture },
   styles: tenantStyles,
 };
 

@@ -1,17 +1,36 @@
+import { editionArtwork } from 'tenant_config/base/config/artwork';
+import { storeIds } from 'tenant_config/base/config/storeIds';
+import { loginErrorInOwnColor } from 'tenant_config/base/config/styles/extraClasses';
 import type { ModuleConfig } from 'shell/config/sections';
 import { tenantStyles } from './styles';
 
+const art = editionArtwork({ name: 'RILO', color: '#05326C', accent: '#FAC063' });
+
 export const moduleConfig: ModuleConfig = {
   notificationIconColor: '#05326C',
-  components: { showCourseAttendees: false, notificationIconColor: '#05326C' },
-  login: { askForUserDetails: false, tenant: 'ploverhaunt' },
+  components: {
+    appLogo: art.logo,
+    notFoundPicture: art.notFoundPicture,
+    ...storeIds('ploverhaunt'),
+    showCourseAttendees: false,
+    notificationIconColor: '#05326C',
+  },
+  login: {
+    loginBackgroundImage: art.loginBackgroundImage,
+    appLogoImage: art.logo,
+    privacyImage: art.privacyImage,
+    askForUserDetails: false,
+    tenant: 'ploverhaunt',
+    registerExternalWebView: 'https://www.rilo-training-de.example/mitgliedschaft/',
+  },
   profile: {
     enableProfileFieldVisibility: { contact: true, accountBalance: false, consumptionHistory: false },
     enableEditProfileField: { birthday: false, gender: false, address: false, contact: false },
   },
   chat: { enableChat: false },
   schedule: { enableSchedule: false },
-  styles: tenantStyles,
+  gymhub: { defaultStudioPicture: art.defaultStudioPicture },
+  styles: { ...tenantStyles, getTenantStyles: loginErrorInOwnColor },
 };
 
 export default moduleConfig;

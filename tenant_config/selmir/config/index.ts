@@ -1,15 +1,33 @@
+import { editionArtwork } from 'tenant_config/base/config/artwork';
+import { storeIds } from 'tenant_config/base/config/storeIds';
 import type { ModuleConfig } from 'shell/config/sections';
 import { tenantStyles } from './styles';
 
+const art = editionArtwork({ name: 'Selmir', color: '#003459', accent: '#790A43' });
+
 export const moduleConfig: ModuleConfig = {
   notificationIconColor: '#7A1143',
-  components: { showCourseAttendees: false, notificationIconColor: '#7A1143' },
-  login: { loginBackgroundColors: ['#003459', '#8FB5D0'], askForUserDetails: false, tenant: 'selmir' },
+  components: {
+    appLogo: art.logo,
+    notFoundPicture: art.notFoundPicture,
+    ...storeIds('selmir'),
+    showCourseAttendees: false,
+    notificationIconColor: '#7A1143',
+  },
+  login: {
+    appLogoImage: art.logoWhite,
+    privacyImage: art.privacyImage,
+    loginBackgroundColors: ['#003459', '#8FB5D0'],
+    askForUserDetails: false,
+    tenant: 'selmir',
+    registerExternalWebView: 'https://www.selmir-club-de.example/mitglied-werden/',
+  },
   profile: {
     enableProfileFieldVisibility: { contact: true, accountBalance: false, consumptionHistory: false },
     enableEditProfileField: { birthday: false, gender: false, address: false, contact: false },
   },
   schedule: { enableSchedule: false },
+  gymhub: { defaultStudioPicture: art.defaultStudioPicture },
   styles: { ...tenantStyles, useDefaultServices: false },
 };
 

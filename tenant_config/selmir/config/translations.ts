@@ -1,4 +1,67 @@
 import type { TranslationTable } from 'shell/config/types';
+import { externalRegistrationTexts } from 'tenant_config/base/config/sharedTexts';
+import { mergeTexts } from 'tenant_packages/base/src/customerNumberTexts';
 
 /** Texts that this edition words differently; merged last over the base tables. */
-export const tenantTranslations: TranslationTable = {};
+export const tenantTranslations: TranslationTable = mergeTexts(externalRegistrationTexts, {
+  en: {
+    services: {
+      bistro: 'Bistro',
+      cardio: 'Cardio',
+      classes: 'Classes',
+      ems: 'EMS',
+      functional: 'Functional \u00adTraining',
+      groupFiitness: 'Group \u00adFitness',
+      kinderbetreuung: 'Kinder\u00adbetreu\u00adung',
+      kletterhalle: 'Kletter\u00adhalle',
+      kosmetik: 'Kosmetik',
+      kraft: 'Kraft- und \u00adFrei\u00adhantel\u00adbereich',
+      massage: 'Massage',
+      meditation: 'Meditation',
+      nutrition: 'Ernährungs\u00adbe\u00adra\u00adtung',
+      parking: 'Parking',
+      personaltraining: 'Personal \u00adTrainer',
+      allYouCanDrink: 'All You \u00adCan Drink',
+      lichttherapie: 'Licht\u00adtherapie',
+      therapie: 'Therapie',
+      powerplate: 'Power \u00adPlate',
+      privategroup: 'Private \u00adGroup',
+      sauna: 'Sauna',
+      solarium: 'Solarium',
+      stretching: 'Stretching',
+      tennis: 'Tennis',
+      wlan: 'Free WiFi',
+      zirkeltraining: 'Zirkel\u00adtraining',
+    },
+  },
+  de: {
+    services: {
+      bistro: 'Bistro',
+      cardio: 'Cardio',
+      classes: 'Kurse',
+      ems: 'EMS',
+      functional: 'Functional \u00adTraining',
+      groupFiitness: 'Group \u00adFitness',
+      kinderbetreuung: 'Kinder\u00adbetreu\u00adung',
+      kletterhalle: 'Kletter\u00adhalle',
+      kosmetik: 'Kosmetik',
+      kraft: 'Kraft- und \u00adFrei\u00adhantel\u00adbereich',
+      massage: 'Massage',
+      meditation: 'Meditation',
+      nutrition: 'Ernährungs\u00adbe\u00adra\u00adtung',
+      parking: 'Parkplätze',
+      personaltraining: 'Personal \u00adTrainer',
+      allYouCanDrink: 'All You \u00adCan Drink',
+      lichttherapie: 'Licht\u00adthe\u00adra\u00adpie',
+      therapie: 'Therapie',
+      powerplate: 'Power \u00adPlate',
+      privategroup: 'Private \u00adGroup',
+      sauna: 'Sauna',
+      solarium: 'Solarium',
+      stretching: 'Stretching',
+      tennis: 'Tennis',
+      wlan: 'Kostenloses \u00adWLAN',
+      zirkeltraining: 'Zirkel\u00adtraining',
+    },
+  },
+});

@@ -1,10 +1,22 @@
+import { editionArtwork } from 'tenant_config/base/config/artwork';
+import { storeIds } from 'tenant_config/base/config/storeIds';
 import type { ModuleConfig } from 'shell/config/sections';
 import { tenantStyles } from './styles';
 
+const art = editionArtwork({ name: 'YEB', color: '#02817F', accent: '#EC6506' });
+
 export const moduleConfig: ModuleConfig = {
   notificationIconColor: '#02817F',
-  components: { notificationIconColor: '#02817F' },
+  components: {
+    appLogo: art.logo,
+    notFoundPicture: art.notFoundPicture,
+    ...storeIds('yeb'),
+    notificationIconColor: '#02817F',
+  },
   login: {
+    loginBackgroundImage: art.loginBackgroundImage,
+    appLogoImage: art.logoWhite,
+    privacyImage: art.privacyImage,
     mainBarStyle: 'dark',
     askForUserDetails: false,
     emailVerification: true,
@@ -19,6 +31,7 @@ export const moduleConfig: ModuleConfig = {
   },
   chat: { enableChat: false },
   schedule: { enableSchedule: false, appointmentCreation: null },
+  gymhub: { defaultStudioPicture: art.defaultStudioPicture },
   styles: { ...tenantStyles, useDefaultServices: false },
 };
 

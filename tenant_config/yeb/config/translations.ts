@@ -1,7 +1,7 @@
 import type { TranslationTable } from 'shell/config/types';
+import { mergeTexts } from 'tenant_packages/base/src/customerNumberTexts';
 
-/** Texts that this edition words differently; merged last over the base tables. */
-export const tenantTranslations: TranslationTable = {
+const registrationTexts: TranslationTable = {
   en: {
     loginModule: {
       inputs: { emailhelper: 'Enter your email adress that is also saved in the YEB System.' },
@@ -47,3 +47,67 @@ export const tenantTranslations: TranslationTable = {
     },
   },
 };
+
+/** Texts that this edition words differently; merged last over the base tables. */
+export const tenantTranslations: TranslationTable = mergeTexts(registrationTexts, {
+  en: {
+    services: {
+      andensalzsauna: 'Andenen\u00adsalz\u00adsauna',
+      aussenterasse: 'Außen\u00adterrasse',
+      cardiokurse: 'Cardio\u00adkurse',
+      damensauna: 'Damen\u00adsauna',
+      damenwellness: 'Damen Well\u00adness\u00adbereich',
+      dampfsauna: 'Dampf\u00adsauna',
+      freiesparken: 'Freies \u00adParken',
+      freieswlan: 'Freies \u00adWLAN',
+      functionaltraining: 'Functional \u00adTraining',
+      getraenketheke: 'Getränke\u00adtheke',
+      inbody: 'InBody \u00adMessung',
+      indoorcycling: 'Indoor \u00adCycling',
+      itensic: 'ITENSIC',
+      kinderbetreunung: 'Kinder\u00adbetreuung',
+      kraeftigungskurse: 'Kräftigungs\u00adkurse',
+      personaltraining: '  Personal \u00adTraining',
+      solarium: 'Solarium',
+      trainingsflaechenkurse: 'Trainings\u00adflächen\u00adkurse',
+      vibrationstraining: 'Vibrations\u00adtraining',
+      wellnesskurse: 'Wellness\u00adkurse',
+      wellnessmassageliege: 'Wellness\u00admassage\u00adliege',
+      yebflex: 'Flex',
+      zahnbleaching: 'Zahn\u00adbleaching',
+      emgymHiit: 'eGym\u00adHIIT',
+      emgymZirkel: 'eGym\u00adCircuit',
+      milonZirkel: 'Milon\u00adCircuit',
+    },
+  },
+  de: {
+    services: {
+      andensalzsauna: 'Andenen\u00adsalz\u00adsauna',
+      aussenterasse: 'Außen\u00adterrasse',
+      cardiokurse: 'Cardio\u00adkurse',
+      damensauna: 'Damen\u00adsauna',
+      damenwellness: 'Damen Well\u00adness\u00adbereich',
+      dampfsauna: 'Dampf\u00adsauna',
+      freiesparken: 'Freies \u00adParken',
+      freieswlan: 'Freies \u00adWLAN',
+      functionaltraining: 'Functional \u00adTraining',
+      getraenketheke: 'Getränke\u00adtheke',
+      inbody: 'InBody \u00adMessung',
+      indoorcycling: 'Indoor \u00adCycling',
+      itensic: 'ITENSIC',
+      kinderbetreunung: 'Kinder\u00adbetreuung',
+      kraeftigungskurse: 'Kräftigungs\u00adkurse',
+      personaltraining: '  Personal \u00adTraining',
+      solarium: 'Solarium',
+      trainingsflaechenkurse: 'Trainings\u00adflächen\u00adkurse',
+      vibrationstraining: 'Vibrations\u00adtraining',
+      wellnesskurse: 'Wellness\u00adkurse',
+      wellnessmassageliege: 'Wellness\u00admassage\u00adliege',
+      yebflex: 'Flex',
+      zahnbleaching: 'Zahn\u00adbleaching',
+      emgymHiit: 'eGym\u00adHIIT',
+      emgymZirkel: 'eGym\u00adZirkel',
+      milonZirkel: 'Milon\u00adZirkel',
+    },
+  },
+});

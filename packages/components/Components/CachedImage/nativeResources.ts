@@ -26,6 +26,14 @@ const resources: Record<string, () => string | undefined> = {
   qr_code_scanner_icon: () => qrCodeScannerIcon,
 };
 
+/**
+ * Adds pictures that an edition carries under resource names (its course-category pictures), as
+ * addresses; the edition's pack registers them when it loads, so other editions never carry them.
+ */
+export function registerImageResources(pictures: Record<string, string>): void {
+  for (const [name, uri] of Object.entries(pictures)) resources[name] = () => uri;
+}
+
 const RESOURCE_NAME = /^[A-Za-z0-9_]+$/;
 
 /** Whether an address is a bare resource name ("app_logo") rather than an address with a scheme or path. */

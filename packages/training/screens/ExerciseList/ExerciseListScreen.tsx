@@ -1,23 +1,20 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Dimensions, InteractionManager, ScrollView, Text, View } from 'react-native';
+import { InteractionManager, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { device } from 'platform/device';
-import { DefaultButton, HeaderButton } from 'packages/components/Components/Buttons';
+import { HeaderButton } from 'packages/components/Components/Buttons';
 import { ExerciseItemContainer } from 'packages/components/Components/ItemContainers/ExerciseItemContainer/ExerciseItemContainer';
 import { useApiCall } from 'packages/components/Components/ItemContainers/shared/useApiCall';
 import { FlatList, withDataLoader, type DataLoaderProps } from 'packages/components/Components/Lists';
-import { isIPhoneX } from 'packages/components/layout';
 import { colors, styles } from 'packages/components/theme';
 import { t } from 'packages/i18n';
 import { selectUserLink, type StateWithLogin } from 'packages/login';
 import type { ApiLink } from 'shell/api/types';
-import { useBottomSheet, useSnackBar } from 'shell/context/context';
+import { useSnackBar } from 'shell/context/context';
 import { LONG } from 'shell/context/types';
 import { navigate } from 'shell/navigation/navigationService';
-import { ExercisePreviewSheet } from '../../components/detail/ExercisePreviewSheet';
+import { CreateExerciseButton, rowLength, useExercisePreview } from './shared';
 import { LibraryFilterPanel } from '../../components/filters/LibraryFilterPanel';
 import { filterParams, type LibraryFilter } from '../../components/filters/filterSelection';
-import { useHeaderHeight } from '../../components/filters/useHeaderHeight';
 import { hasMainFields, type ExerciseRecord } from '../../library/records';
 
 type ListNavigation = {
@@ -42,13 +39,11 @@ type ViewProps = DataLoaderProps<ExerciseRecord> & {
 };
 
 const tint = () => (colors.headerTintColor as string | undefined) ?? colors.primaryTextColor;
-const rowLength = (adding: boolean) => (adding ? (device.isAndroid ? 148 : 144) : device.isAndroid ? 123 : 120);
 
 function ExerciseListView({ params, navigation, allLink, favoritesLink, data, loading, dataRefreshing, loadData, loadMoreData, refreshData }: ViewProps) {
   const { addElement = null, addToElementType = null, hideMuscleGroups = false, loadMoreEnabled } = params;
   const snackBar = useSnackBar();
-  const bottomSheet = useBottomSheet();
-  const headerHeight = useHeaderHeight();
+  const showPreview = useExercisePreview();
   const [favoritesShown, setFavoritesShown] = useState(false);
   const [filter, setFilter] = useState<LibraryFilter>({ category: null, muscle: null });
   const [interactionFinished, setInteractionFinished] = useState(false);
@@ -134,15 +129,7 @@ function ExerciseListView({ params, navigation, allLink, favoritesLink, data, lo
       navigate('Exercise', { item: exercise, loadFavorites, refreshData: reload, addElement });
       return;
     }
-    const maxHeight = Dimensions.get('window').height - headerHeight - (isIPhoneX() ? 24 : 100);
-    bottomSheet.show({
-      onDismiss: () => {},
-      renderContent: () => (
-        <ScrollView style={{ maxHeight }} contentContainerStyle={{ paddingTop: 12, paddingHorizontal: 12 }}>
-          <ExercisePreviewSheet item={exercise} />
-        </ScrollView>
-      ),
-    });
+    showPreview(exercise);
   };
 
   const noLink = !current;
@@ -168,22 +155,7 @@ function ExerciseListView({ params, navigation, allLink, favoritesLink, data, lo
             <Text style={[styles.c_secondary, styles.p_s, { textAlign: 'center' }]}>{t('workout.exercises.favorites')}</Text>
           ) : null
         }
-        renderListFooter={() =>
-          loading && !noLink ? null : (
-            <View style={[styles.ai_center, styles.p_s, { paddingBottom: 40 }]}>
-              <DefaultButton
-                small
-                title={t('workout.exercise.create.action')}
-                icon="plus"
-                iconSize={18}
-                iconColor={colors.primaryColorContrast}
-                textStyle={styles.c_primary_contrast}
-                onPress={() => navigate('ExerciseCreate', { refreshData: reload, addElement })}
-                testID="training.exercise_list.create"
-              />
-            </View>
-          )
-        }
+        renderListFooter={() => (loading && !noLink ? null : <CreateExerciseButton refreshData={reload} addElement={addElement} testID="training.exercise_list.create" />)}
         emptyListTitle={t('workout.exercises.empty.title')}
         emptyListText={t('workout.exercises.empty.text')}
         renderItem={({ item }) => (

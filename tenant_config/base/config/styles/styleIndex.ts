@@ -1,10 +1,10 @@
-import type { CourseCategory, PartialColorTable, ServiceIcon, StylesSection } from 'packages/components/theme';
+import type { CourseCategory, PartialColorTable, StylesSection } from 'packages/components/theme';
 import * as shared from './sharedTables';
 
 type StyleIndexInput = {
   colors: (dark: boolean) => PartialColorTable;
   courseCategories?: Record<string, CourseCategory>;
-  services?: Record<string, ServiceIcon>;
+  services?: StylesSection['services'];
 };
 
 /** A pack's style index: its palette and own maps over the shared tables. */

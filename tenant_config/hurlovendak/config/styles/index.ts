@@ -1,4 +1,5 @@
 import { styleIndex } from 'tenant_config/base/config/styles/styleIndex';
+import { clubCourseCategories } from 'tenant_config/base/config/styles/categoryPictures';
 import { colors } from './colors';
 
-export const tenantStyles = styleIndex({ colors });
+export const tenantStyles = styleIndex({ colors, courseCategories: clubCourseCategories });

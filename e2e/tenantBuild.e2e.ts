@@ -1,0 +1,77 @@
+import { spawn } from 'node:child_process';
+import path from 'node:path';
+import type { Page } from 'playwright-core';
+import { beforeAll, expect, it } from 'vitest';
+import { kb, scriptsBeforeFirstScreen, waitForFirstScreen, watchStartup } from './support/startupScripts';
+import { launchBrowser, openApp, signInThroughForm, waitForTabs } from './support/app';
+import { useTestSandbox } from './support/testSandbox';
+
+// A build for one tenant (APP_KEY=gorthiwan), made once for this file next to the default test build.
+const DIST = 'dist-e2e-gorthiwan';
+
+beforeAll(
+  () =>
+    new Promise<void>((resolve, reject) => {
+      const build = spawn('npx', ['vite', 'build', '--outDir', DIST, '--emptyOutDir', '--logLevel', 'error'], {
+        // The test runner's NODE_ENV would make the build a development one.
+        env: { ...process.env, NODE_ENV: 'production', APP_KEY: 'gorthiwan', BRIMOL_TEST_HOOKS: '1' },
+        stdio: 'inherit',
+      });
+      build.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`the gorthiwan build failed (${code})`))));
+    }),
+  240_000,
+);
+
+const sandbox = useTestSandbox({ distDir: DIST });
+
+/** Every colour the browser computes for texts and backgrounds on the page. */
+const shownColours = (page: Page) =>
+  page.evaluate(() => {
+    const found = new Set<string>();
+    for (const node of Array.from(document.querySelectorAll('*'))) {
+      const style = getComputedStyle(node);
+      found.add(style.color);
+      found.add(style.backgroundColor);
+    }
+    return [...found];
+  });
+
+it.each([
+  // Light: its own dark-grey text on the light screens; dark: light text on near-black.
+  ['light', {}, ['rgb(60, 60, 59)', 'rgb(241, 241, 241)']],
+  ['dark', { '@quenlaroUseDarkMode': 'true' }, ['rgb(238, 238, 238)', 'rgb(3, 3, 3)']],
+])('a gorthiwan build starts as gorthiwan in %s mode, with its palette', async (_mode, storage: Record<string, string>, colours) => {
+  // A tenant build ignores an edition stored by a default-edition build.
+  const app = await openApp(sandbox, { storage: { ...storage, '@quenlaroAppKey': 'qol' } });
+  const { page } = app;
+  await page.getByText('Join the Gorthiwan Community!').waitFor({ timeout: 15_000 });
+  // The sign-in frame is its two-colour gradient, with its own logo.
+  const stops = await page
+    .getByTestId('login.frame.gradient')
+    .evaluate((gradient) => [...gradient.querySelectorAll('stop')].map((stop) => stop.getAttribute('stop-color')?.toUpperCase()));
+  expect(stops).toEqual(['#EB9DA0', '#150639']);
+  await expect.poll(() => page.evaluate(() => [...document.querySelectorAll('img')].some((img) => decodeURIComponent(img.src).includes('>Gorthiwan</text>')))).toBe(true);
+  await signInThroughForm(page);
+  await waitForTabs(page);
+  const [grant] = (await sandbox.log()).filter((entry) => entry.path.endsWith('/v4/oauth/token'));
+  expect(grant.body).toMatchObject({ client_id: 'gorthiwan' });
+  // The active tab in its own tab colour, the screens in the mode's colours.
+  await expect.poll(() => shownColours(page)).toEqual(expect.arrayContaining(['rgb(180, 110, 134)', ...colours]));
+  await app.close();
+});
+
+it("starts with no other edition's code before its welcome screen", async () => {
+  const browser = await launchBrowser();
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
+  await watchStartup(context);
+  const page = await context.newPage();
+  await page.goto(sandbox.url);
+  const firstScreen = await waitForFirstScreen(page);
+  const scripts = await scriptsBeforeFirstScreen(page, path.resolve(DIST), firstScreen.at);
+  const editions = scripts.map((script) => /\/edition-([a-z]+)-/.exec(script.path)?.[1]).filter(Boolean);
+  expect(new Set(editions)).toEqual(new Set(['gorthiwan']));
+  // Its pack, palette and artwork together stay small.
+  const own = scripts.filter((script) => script.path.includes('/edition-gorthiwan-')).reduce((sum, script) => sum + script.gzip, 0);
+  expect(own / 1024, `${kb(own)} KB gzip of the gorthiwan edition before its first screen`).toBeLessThan(30);
+  await context.close();
+});

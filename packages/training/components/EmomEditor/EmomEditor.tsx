@@ -1,0 +1,368 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+import { BottomActionBar } from 'packages/components/Components/BottomActionBar';
+import { DefaultButton, HeaderBackButton } from 'packages/components/Components/Buttons';
+import { Card } from 'packages/components/Components/Card/Card';
+import { MaterialIcon } from 'packages/components/Components/Icon';
+import { FullScreenSpinner } from 'packages/components/Components/Spinner';
+import { Touchable } from 'packages/components/Components/Touchable';
+import { colors, fontSizes, fontWeights, styles } from 'packages/components/theme';
+import { t } from 'packages/i18n';
+import { hardwareBack } from 'platform/hardwareBack';
+import { useBottomSheet, useOverlayCard, useSnackBar } from 'shell/context/context';
+import { LONG } from 'shell/context/types';
+import { goBack, navigate, push } from 'shell/navigation/navigationService';
+import { ExerciseSetEditor } from '../ExerciseSetEditor/ExerciseSetEditor';
+import type { SetEditorResult } from '../ExerciseSetEditor/setEditorOps';
+import type { StepperValue } from '../NumericStepper/stepperValues';
+import type { ExerciseRecord } from '../../library/records';
+import { EmomSettingsInputs } from './EmomSettingsInputs';
+import { applyMove, childrenIn, numberOrNull, roundsOf, titleValues, totalDuration, validationMessage, type EmomBlock, type EmomChild } from './emomRules';
+
+type Links = EmomBlock['links'];
+type Plan = { elements?: Array<{ id?: number; elements?: EmomChild[] }> };
+type PlanCallback = (plan: Plan) => void;
+
+/**
+ * What the opener hands the editor. A new block: `saveElement(block)` takes the finished block. An
+ * existing block (`element` given): `saveElement(links, callback)` returns the update of the block
+ * or of a child on the server, and `addElement`, `onPressEdit` and `onPressRemove` change children.
+ */
+export type EmomEditorParams = {
+  element?: EmomBlock;
+  saveElement: ((block: EmomBlock) => void) & ((links: Links, callback?: PlanCallback) => (element: Record<string, unknown>) => void);
+  addElement?: (child: EmomChild, callback: PlanCallback) => void;
+  onPressEdit?: (child: EmomChild, callback: PlanCallback, type: 'emom') => () => void;
+  onPressRemove?: (child: EmomChild, callback: PlanCallback) => () => void;
+  showBottomSheet?: (options: { exercise: ExerciseRecord; data?: unknown; onSave: (result: SetEditorResult) => void; addElementToType: 'emom' }) => void;
+  onPressGoToDetails?: (exercise: unknown) => void;
+};
+
+type Navigation = { setOptions: (options: Record<string, unknown>) => void; addListener: (event: 'focus' | 'blur', handler: () => void) => () => void };
+
+function setsLine(child: EmomChild): string {
+  const set = (child.data?.sets as Array<Record<string, unknown>> | undefined)?.[0];
+  if (!set) return '';
+  return Object.entries(set)
+    .filter(([, value]) => value !== null && value !== undefined && value !== '' && Number(value) !== 0)
+    .map(([key, value]) => `${value} ${t(`common.units.${key}`)}`)
+    .join(' · ');
+}
+
+/** The editor of an EMOM block: interval, rounds and the children run one per interval. */
+export function EmomEditor({ route, navigation }: { route: { params: EmomEditorParams }; navigation: Navigation }) {
+  const params = route.params;
+  const existing = params.element ?? null;
+  const snackBar = useSnackBar();
+  const overlayCard = useOverlayCard();
+  const bottomSheet = useBottomSheet();
+  const [data, setData] = useState<{ intervalDuration: StepperValue; duration: number | null }>(() => ({
+    intervalDuration: existing ? numberOrNull(existing.data?.intervalDuration) : 60,
+    duration: existing ? numberOrNull(existing.data?.duration) : null,
+  }));
+  const [rounds, setRounds] = useState<StepperValue>(() => (existing ? roundsOf(existing) : 0));
+  const [elements, setElements] = useState<EmomChild[]>(() => existing?.elements ?? []);
+  const [saving, setSaving] = useState(false);
+  const latest = useRef({ data, rounds, elements });
+  latest.current = { data, rounds, elements };
+  const sheetOpen = useRef(false);
+
+  const takeChildren = useCallback((plan: Plan) => {
+    const children = childrenIn(plan, existing?.id);
+    if (children) setElements(children);
+    return children;
+  }, [existing?.id]);
+
+  const showSheet = (renderContent: () => React.ReactNode) => {
+    sheetOpen.current = true;
+    bottomSheet.show({ renderContent, onDismiss: () => { sheetOpen.current = false; } });
+  };
+  const hideSheet = () => {
+    bottomSheet.hide();
+    sheetOpen.current = false;
+  };
+
+  /** Saves the existing block with the total for the children it holds now. */
+  const saveEMOM = (children: EmomChild[]) => {
+    if (!existing) return;
+    const { data: current, rounds: count } = latest.current;
+    params.saveElement(existing.links)({
+      type: 'emom',
+      data: { intervalDuration: numberOrNull(current.intervalDuration), duration: totalDuration(current.intervalDuration, count, children.length) },
+      elements: children,
+    });
+  };
+
+  const saveElementToEMOM = (child: EmomChild, index: number | null = null, notify = true) => {
+    const before = latest.current.elements;
+    if (index !== null) {
+      const list = before.map((entry, i) => (i === index ? { ...entry, ...child } : entry));
+      setElements(list);
+      hideSheet();
+      return;
+    }
+    const last = before[before.length - 1];
+    const list = [...before, child];
+    const onServer = Boolean(existing && params.addElement);
+    if (existing && params.addElement) {
+      // The block shows the child once the server has it; a failed addition leaves the block as it was.
+      params.addElement({ ...child, parentElementId: existing.id, after: last?.order ?? null }, (plan) => {
+        const children = takeChildren(plan);
+        if (children) saveEMOM(children);
+      });
+    }
+    if (child.type !== 'rest' && notify) {
+      snackBar.show({
+        text: t(`workout.plans.add.save.success.emomcreation.${child.type}`),
+        duration: LONG,
+        actionText: t('workout.plans.add.save.success.emomcreation.goBack'),
+        onActionPress: () => {
+          navigate('CreateEMOM');
+          snackBar.hide();
+        },
+      });
+    }
+    if (!onServer) setElements(list);
+    hideSheet();
+  };
+
+  const openSetEditor = (exercise: ExerciseRecord, childData: unknown, onSave: (result: SetEditorResult) => void) => {
+    if (params.showBottomSheet) {
+      params.showBottomSheet({ exercise, data: childData, onSave, addElementToType: 'emom' });
+      return;
+    }
+    showSheet(() => <ExerciseSetEditor exercise={exercise} data={childData as never} onSave={onSave} disablePreviewSets />);
+  };
+
+  const addElement = (record: ExerciseRecord | { type: 'rest' }) => {
+    if (record.type === 'rest') return saveElementToEMOM({ type: 'rest', data: {} });
+    return openSetEditor(record as ExerciseRecord, null, (result) => saveElementToEMOM(result as unknown as EmomChild));
+  };
+
+  const onPressAdd = () =>
+    showSheet(() => (
+      <View style={styles.p_s} testID="training.emom.add_sheet">
+        <Text style={{ fontSize: fontSizes.l, fontWeight: fontWeights.bold, color: colors.primaryTextColor, marginBottom: 8 }}>{t('workout.plans.add.overview.title')}</Text>
+        <DefaultButton
+          clear
+          icon="dumbbell"
+          title={t('workout.plans.add.overview.exercises.title')}
+          textStyle={{ color: colors.primaryTextColor }}
+          iconColor={colors.primaryTextColor}
+          onPress={() => {
+            hideSheet();
+            push('ExerciseList', { addElement, addToElementType: 'emom', hideMuscleGroups: true });
+          }}
+          testID="training.emom.add_sheet.exercises"
+        />
+        <DefaultButton
+          clear
+          icon="timer-sand"
+          title={t('workout.plans.add.overview.resting.title')}
+          textStyle={{ color: colors.primaryTextColor }}
+          iconColor={colors.primaryTextColor}
+          onPress={() => {
+            hideSheet();
+            addElement({ type: 'rest' });
+          }}
+          testID="training.emom.add_sheet.rest"
+        />
+      </View>
+    ));
+
+  const onPressElement = (child: EmomChild, index: number) => {
+    if (child.type === 'rest') return;
+    if (existing && params.onPressEdit) {
+      params.onPressEdit(child, (plan) => void takeChildren(plan), 'emom')();
+      return;
+    }
+    openSetEditor(child.exercise as ExerciseRecord, child.data, (result) => saveElementToEMOM(result as unknown as EmomChild, index, false));
+  };
+
+  const removeElementFromEMOM = (child: EmomChild, index: number) => {
+    if (child.links && params.onPressRemove) {
+      params.onPressRemove(child, (plan) => {
+        const children = takeChildren(plan);
+        if (children) saveEMOM(children);
+      })();
+      return;
+    }
+    setElements(latest.current.elements.filter((_, i) => i !== index));
+  };
+
+  const move = (index: number, by: number) => {
+    const list = latest.current.elements;
+    const target = index + by;
+    if (target < 0 || target >= list.length) return;
+    const order = list.map((_, i) => String(i));
+    [order[index], order[target]] = [order[target], order[index]];
+    const result = applyMove(list, String(index), order);
+    if (!result) return;
+    setElements(result.list);
+    if (existing && result.moved.links) {
+      const previous = result.list[result.position - 1];
+      params.saveElement(result.moved.links, (plan) => void takeChildren(plan))({ ...result.moved, after: previous?.order ?? null, parentElementId: existing.id });
+    }
+  };
+
+  const onPressSaveEMOM = () => {
+    setSaving(true);
+    const { data: current, rounds: count, elements: children } = latest.current;
+    setTimeout(() => {
+      // An opener whose save answers with a promise that fails, or settles with false, gets the editor back.
+      const outcome = params.saveElement({
+        type: 'emom',
+        data: { intervalDuration: numberOrNull(current.intervalDuration) ?? undefined, duration: totalDuration(current.intervalDuration, count, children.length) },
+        elements: children,
+      }) as unknown;
+      if (outcome instanceof Promise) {
+        outcome.then((result) => result === false && setSaving(false), () => setSaving(false));
+      }
+    }, 1);
+  };
+
+  const saveEditEMOM = (sheet: { intervalDuration: StepperValue }, count: StepperValue) => {
+    if (!existing) return;
+    const total = totalDuration(sheet.intervalDuration, count, latest.current.elements.length);
+    // Taken over once the server confirms; after a failure the header keeps the block's values.
+    params.saveElement(existing.links, () => {
+      setData({ intervalDuration: sheet.intervalDuration, duration: total });
+      setRounds(count);
+    })({ type: 'emom', data: { intervalDuration: numberOrNull(sheet.intervalDuration), duration: total } });
+  };
+
+  const onPressEditEMOMInfo = () =>
+    showSheet(() => <EmomSettingsInputs edit data={latest.current.data} rounds={latest.current.rounds} onSave={saveEditEMOM} />);
+
+  const cancelCreation = () => {
+    if (existing) {
+      void goBack().catch(() => undefined);
+      return;
+    }
+    overlayCard.show({
+      hideAction: true,
+      children: (
+        <View style={{ padding: 16, alignItems: 'center' }} testID="training.emom.cancel_confirmation">
+          <Text style={{ fontSize: fontSizes.xl, fontWeight: fontWeights.bold, color: colors.primaryTextColor, textAlign: 'center' }}>{t('workout.plans.add.emom.creation.cancel.confirmation.title')}</Text>
+          <Text style={{ marginVertical: 12, textAlign: 'center', color: colors.primaryTextColor }}>{t('workout.plans.add.emom.creation.cancel.confirmation.description')}</Text>
+          <DefaultButton
+            clear
+            title={t('workout.plans.add.emom.creation.cancel.confirmation.action')}
+            textStyle={{ color: colors.deleteColor, fontWeight: fontWeights.bold }}
+            onPress={() => {
+              overlayCard.hide();
+              void goBack().catch(() => undefined);
+            }}
+            testID="training.emom.cancel_confirmation.leave"
+          />
+          <DefaultButton clear title={t('workout.plans.add.emom.creation.cancel.confirmation.dismiss')} textStyle={{ color: colors.primaryTextColor }} onPress={() => overlayCard.hide()} testID="training.emom.cancel_confirmation.close" />
+        </View>
+      ),
+    });
+  };
+
+  const onBackPress = () => {
+    if (sheetOpen.current) hideSheet();
+    else cancelCreation();
+    return true;
+  };
+  const backRef = useRef(onBackPress);
+  backRef.current = onBackPress;
+
+  useEffect(() => {
+    navigation.setOptions({
+      headerLeft: (props: Record<string, unknown>) => <HeaderBackButton {...props} key="headerback" onPress={() => backRef.current()} />,
+    });
+    let remove: (() => void) | null = null;
+    const register = () => {
+      remove?.();
+      const handler = hardwareBack.addListener(() => backRef.current());
+      remove = () => handler.remove();
+    };
+    register();
+    const offFocus = navigation.addListener('focus', register);
+    const offBlur = navigation.addListener('blur', () => {
+      remove?.();
+      remove = null;
+    });
+    return () => {
+      remove?.();
+      offFocus();
+      offBlur();
+    };
+    // Set up once, for the screen's life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const message = validationMessage(data.intervalDuration, rounds, elements.length);
+  const title = titleValues(data.intervalDuration, existing ? rounds : rounds, elements.length, Boolean(existing));
+  const contrast = colors.workoutColors.emomContrast;
+  const titleText = <Text style={{ fontSize: fontSizes.xxl, fontWeight: fontWeights.bold, color: contrast, textAlign: 'center' }} testID="training.emom.title">{t('workout.plans.add.emom.title', title)}</Text>;
+
+  return (
+    <View style={[{ flex: 1 }, styles.bg_screen_default]} testID="training.emom">
+      <ScrollView contentContainerStyle={{ paddingBottom: 140 }}>
+        <View style={{ backgroundColor: colors.workoutColors.emomColor, paddingTop: 64, paddingBottom: 12 }}>
+          {existing ? <Touchable onPress={onPressEditEMOMInfo}>{titleText}</Touchable> : titleText}
+          {existing ? (
+            <DefaultButton clear title={t('workout.plans.add.emom.edit.action')} textStyle={{ color: contrast }} onPress={onPressEditEMOMInfo} testID="training.emom.edit" />
+          ) : (
+            <EmomSettingsInputs
+              data={data}
+              rounds={rounds}
+              onChangeEMOMDataField={(_field, value) => setData((current) => ({ ...current, intervalDuration: value }))}
+              onChangeRounds={setRounds}
+            />
+          )}
+        </View>
+        {elements.length === 0 ? (
+          <View style={{ alignItems: 'center', padding: 24 }} testID="training.emom.empty">
+            <Text style={{ fontSize: fontSizes.xl, fontWeight: fontWeights.bold, color: colors.primaryTextColor }}>{t('workout.plans.add.emom.empty.title')}</Text>
+            <Text style={{ marginVertical: 8, textAlign: 'center', color: colors.primaryTextColor }}>{t('workout.plans.add.emom.empty.description')}</Text>
+            <DefaultButton clear icon="plus" title={t('workout.plans.add.emom.empty.action')} textStyle={{ color: colors.buttonColor }} iconColor={colors.buttonColor} onPress={onPressAdd} testID="training.emom.empty.add" />
+          </View>
+        ) : (
+          <View style={styles.p_s}>
+            {elements.length > 1 ? (
+              <Text style={{ color: colors.primaryTextColor, marginBottom: 6 }} testID="training.emom.count">{t('workout.plans.add.emom.edit.exerciseInfo', { noOfExercises: elements.length })}</Text>
+            ) : null}
+            {elements.map((child, index) => (
+              <Card key={child.id ?? `${child.type}-${index}`} style={{ marginBottom: 8 }} testID="training.emom.child">
+                <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+                  <Touchable style={{ flex: 1 }} disabled={child.type === 'rest'} onPress={() => onPressElement(child, index)}>
+                    <Text style={{ fontSize: fontSizes.l, color: colors.primaryTextColor }}>{child.type === 'rest' ? t('workout.plans.add.overview.resting.title') : String(child.exercise?.name ?? '')}</Text>
+                    {child.type === 'rest' ? null : <Text style={{ color: colors.secondaryTextColor as string }}>{setsLine(child)}</Text>}
+                  </Touchable>
+                  {elements.length > 1 ? (
+                    <>
+                      <DefaultButton clear icon="chevron-up" iconColor={colors.primaryTextColor} disabled={index === 0} onPress={() => move(index, -1)} />
+                      <DefaultButton clear icon="chevron-down" iconColor={colors.primaryTextColor} disabled={index === elements.length - 1} onPress={() => move(index, 1)} />
+                    </>
+                  ) : null}
+                  <DefaultButton clear icon="delete-forever" iconColor={colors.deleteColor} onPress={() => removeElementFromEMOM(child, index)} testID="training.emom.child.remove" />
+                </View>
+              </Card>
+            ))}
+          </View>
+        )}
+      </ScrollView>
+      <BottomActionBar
+        renderExtraInfo={() =>
+          message ? (
+            <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingBottom: 6 }} testID="training.emom.validation">
+              <MaterialIcon name="alert-circle" size={18} color={colors.invalidColor} />
+              <Text style={{ marginLeft: 6, color: colors.invalidColor }}>{t(message)}</Text>
+            </View>
+          ) : null
+        }
+        actions={[
+          { key: 'add', icon: 'plus', title: t('workout.plans.add.action'), action: onPressAdd, style: { backgroundColor: colors.primaryColor } },
+          ...(existing
+            ? []
+            : [{ key: 'save', title: t('common.save'), disabled: Boolean(message), action: onPressSaveEMOM, style: { backgroundColor: colors.acceptColor } }]),
+        ]}
+      />
+      <FullScreenSpinner show={saving} />
+    </View>
+  );
+}

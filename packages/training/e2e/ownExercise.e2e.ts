@@ -1,0 +1,64 @@
+import { expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openApp, signInThroughForm, waitForTabs } from '../../../e2e/support/app';
+import { useTestSandbox } from '../../../e2e/support/testSandbox';
+
+const sandbox = useTestSandbox();
+
+const shot = async (page: Page, name: string) => {
+  if (process.env.SHOTS) await page.screenshot({ path: `/tmp/shots17/${name}.png` });
+};
+
+it('creates an own exercise with a picture, level and muscle group, then edits it', async () => {
+  const { page, close } = await openApp(sandbox);
+  await signInThroughForm(page);
+  await waitForTabs(page);
+  await page.getByTestId('workoutAreaTabButton').click();
+  await page.getByTestId('training.overview.workoutarea_exercises').click();
+  await page.getByTestId('training.exercise_list.create').click();
+
+  const editor = page.getByTestId('training.exercise_create');
+  const save = page.getByTestId('components.bottom_action_bar.save');
+  const name = editor.getByTestId('training.exercise_create.name');
+  // The name's error shows once the field is left empty, and goes once there is a name.
+  await name.click();
+  await editor.getByText('Input Fields').click();
+  await editor.getByText('Your exercise must have a name').waitFor();
+  await name.fill('Wall Sit');
+  await expect.poll(() => editor.getByText('Your exercise must have a name').count()).toBe(0);
+  await editor.getByTestId('training.exercise_create.field.duration_seconds').click();
+
+  await editor.getByTestId('training.exercise_create.advanced').click();
+  const answer = await fetch(`${sandbox.url}/media/placeholder/wall.png?w=800&h=600`);
+  const buffer = Buffer.from(await answer.arrayBuffer());
+  await editor.getByTestId('training.exercise_create.picture').click();
+  const gallery = page.getByText('Choose from gallery');
+  await gallery.waitFor();
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), gallery.click()]);
+  await chooser.setFiles({ name: 'wall.png', mimeType: 'image/png', buffer });
+  await editor.getByText('Change the picture').waitFor({ timeout: 10_000 });
+  await editor.getByTestId('login.choice_selector.advanced').click();
+  await editor.getByTestId('training.exercise_create.muscle.thighs').click();
+  await shot(page, 'own-exercise');
+
+  await sandbox.clearLog();
+  await save.click();
+  await page.getByTestId('training.exercise.menu.material_icon').waitFor();
+  const created = (await sandbox.log()).find((entry) => entry.method === 'POST' && entry.path === '/api/gym/v1/exercises');
+  expect(created?.query).toMatchObject({
+    exercise: { mainFields: ['duration_seconds'], names: { en: 'Wall Sit' }, level: 'advanced', muscles: ['thighs'], images: [expect.stringMatching(/^\/media\/uploads\//)] },
+  });
+
+  // Edit: only what changed is sent, and the exercise screen shows the answer.
+  await page.getByTestId('training.exercise.menu.material_icon').click();
+  await page.getByText('Edit exercise', { exact: true }).click();
+  await editor.getByTestId('training.exercise_create.name').waitFor();
+  await expect.poll(() => editor.getByTestId('training.exercise_create.name').inputValue()).toBe('Wall Sit');
+  await editor.getByTestId('training.exercise_create.name').fill('Wall Sit Hold');
+  await sandbox.clearLog();
+  await page.getByText('Save Changes').click();
+  await page.getByText('Wall Sit Hold').first().waitFor();
+  const edited = (await sandbox.log()).find((entry) => entry.method === 'PATCH');
+  expect(edited?.query).toEqual({ exercise: { names: { en: 'Wall Sit Hold' } }, lang: 'en' });
+  await close();
+});

@@ -1,0 +1,46 @@
+import { describe, expect, it } from 'vitest';
+import { openApp, signInThroughForm, waitForTabs } from '../../../../e2e/support/app';
+import { useTestSandbox } from '../../../../e2e/support/testSandbox';
+
+const sandbox = useTestSandbox();
+
+type Hooks = { __brimol: { platform: { navigation: { push: (route: string, params: unknown) => void } } } };
+
+describe('after a challenge workout', () => {
+  it('shows the summary with its achievements and publishes the challenge result to see my rank', async () => {
+    const { page, close } = await openApp(sandbox);
+    await signInThroughForm(page);
+    await waitForTabs(page);
+    // What the upload hands the finished-workout screen: the server's result record and the challenge.
+    await page.evaluate((origin) => {
+      const finishWorkoutOverview = {
+        overview: [{ key: 'reps', text: 'Repetitions', value: 55, diff: 5, image: '/media/placeholder/reps.png?w=160&h=160&label=%20' }],
+        elements: [
+          { id: 1, type: 'amrap', data: { duration: 300, rounds: 3 }, elements: [{ id: 2, type: 'exercise', exercise: { name: 'Burpees', mainFields: [{ field: 'reps' }] }, reps: 30 }] },
+          { id: 3, type: 'amrap', data: { duration: 300, rounds: 4 }, elements: [{ id: 4, type: 'exercise', exercise: { name: 'Squats', mainFields: [{ field: 'reps' }] }, reps: 25 }] },
+        ],
+        links: [{ rel: 'finishChallenge', uri: `${origin}/api/gym/v1/histories/1/challenge`, method: 'POST' }],
+      };
+      (window as unknown as Hooks).__brimol.platform.navigation.push('FinishedWorkoutPlan', {
+        finishWorkoutOverview,
+        workout: { id: 9, name: 'Challenge AMRAP' },
+        challenge: { id: 41, type: 'amrap', started: true, startAt: 0 },
+        executionStart: 1000,
+        executionEnd: 1600,
+      });
+    }, sandbox.url);
+    const card = page.getByTestId('training.challenge_finish');
+    await card.getByText('Challenge finished').waitFor();
+    // Three rounds and four rounds.
+    await card.getByText('7', { exact: true }).waitFor();
+    await sandbox.clearLog();
+    await card.getByTestId('training.challenge_finish.yes').click();
+    await card.getByText('You did it!').waitFor();
+    expect((await sandbox.log()).find((entry) => entry.path === '/api/gym/v1/histories/1/challenge')?.query).toMatchObject({ challengeId: '41' });
+    await page.getByTestId('overlayCard.close').click();
+    const summary = page.getByTestId('training.summary');
+    await summary.getByTestId('training.summary.achievements').getByText('Repetitions').waitFor();
+    await summary.getByText('Squats').waitFor();
+    await close();
+  });
+});

@@ -1,0 +1,80 @@
+import QRCode from 'qrcode';
+import { defineFeature } from '../feature';
+import { fail, ok, type SandboxRequest, type SandboxResponse } from '../http';
+import { addRecordLink } from '../links';
+import { memberOf, type Member } from './login';
+
+/**
+ * Handing plans and folders to other members: a direct share (`shareWorkout`, `shareWorkoutFolder`,
+ * the person in `user_ids`) and the server-made QR tag (`generateQRCode`; `regenerate` 1 makes a
+ * new one, which replaces the old). The tag is an SVG drawn here from a share address. Shares made
+ * are kept for tests (`sharesMade`).
+ */
+const PLAN = '/api/gym/v1/workouts/:id';
+const FOLDER = '/api/gym/v1/workoutfolders/:id';
+const TAGS = '/media/qrtags';
+
+addRecordLink('workout', 'shareWorkout', `${PLAN}/share`, 'POST');
+addRecordLink('workout', 'generateQRCode', `${PLAN}/qrcode`, 'POST');
+addRecordLink('folder', 'shareWorkoutFolder', `${FOLDER}/share`, 'POST');
+addRecordLink('folder', 'generateQRCode', `${FOLDER}/qrcode`, 'POST');
+
+let tags = new Map<string, number>();
+let versions = new Map<string, number>();
+let shares: Array<{ kind: string; id: number; to: number[]; by: number }> = [];
+
+function withMember(handler: (req: SandboxRequest, member: Member) => SandboxResponse | Promise<SandboxResponse>) {
+  return (req: SandboxRequest) => {
+    const outcome = memberOf(req);
+    return 'refusal' in outcome ? outcome.refusal : handler(req, outcome.member);
+  };
+}
+
+const listOf = (value: unknown): number[] =>
+  (Array.isArray(value) ? value : value && typeof value === 'object' ? Object.values(value) : []).map(Number).filter(Number.isFinite);
+
+function qrcode(kind: 'workout' | 'folder') {
+  return withMember((req) => {
+    const key = `${kind}-${req.params.id}`;
+    const version = (versions.get(key) ?? 0) + (String(req.query.regenerate) === '1' || !versions.has(key) ? 1 : 0);
+    versions.set(key, version);
+    const token = `${key}-v${version}`;
+    tags.set(token, version);
+    // Root-relative, as every seeded picture: the app upgrades plain http addresses to https.
+    return ok({ qrcode: `${TAGS}/${token}.svg` });
+  });
+}
+
+function share(kind: 'workout' | 'folder') {
+  return withMember((req, member) => {
+    const to = listOf(req.query.user_ids);
+    if (to.length === 0) return fail(422, { error: 'user_ids_missing', message: 'Nobody to share with.' });
+    shares.push({ kind, id: Number(req.params.id), to, by: member.id });
+    return ok({ shared: true });
+  });
+}
+
+export function sharesMade(): ReadonlyArray<{ kind: string; id: number; to: number[]; by: number }> {
+  return shares;
+}
+
+export default defineFeature({
+  name: 'sharing',
+  reset() {
+    tags = new Map();
+    versions = new Map();
+    shares = [];
+  },
+  routes(router) {
+    router.post(`${PLAN}/qrcode`, qrcode('workout'));
+    router.post(`${FOLDER}/qrcode`, qrcode('folder'));
+    router.post(`${PLAN}/share`, share('workout'));
+    router.post(`${FOLDER}/share`, share('folder'));
+    router.get(`${TAGS}/:token`, async (req) => {
+      const token = req.params.token.replace(/\.svg$/, '');
+      if (!tags.has(token)) return fail(404, { error: 'not_found' });
+      const svg = await QRCode.toString(`https://brimol.app/share?hash=${encodeURIComponent(token)}`, { type: 'svg', margin: 1 });
+      return { status: 200, body: svg, headers: { 'content-type': 'image/svg+xml' } };
+    });
+  },
+});

@@ -1,0 +1,49 @@
+import { expect, it } from 'vitest';
+import { openApp, signInThroughForm, waitForTabs } from '../../../e2e/support/app';
+import { useTestSandbox } from '../../../e2e/support/testSandbox';
+
+const sandbox = useTestSandbox();
+const DEVICES = '/api/gym/v1/devices';
+
+it("lists wandrop's devices as picture cards, two to a row, and pages on as the member scrolls", async () => {
+  const app = await openApp(sandbox, { storage: { '@quenlaroAppKey': 'wandrop' } });
+  const { page } = app;
+  await signInThroughForm(page);
+  await waitForTabs(page);
+  await page.getByTestId('workoutAreaTabButton').click();
+  await page.getByTestId('training.overview.workoutarea_devices').click();
+  await page.getByTestId('devicesGrid').waitFor({ timeout: 10_000 });
+  const cells = page.getByTestId('devicesGrid.cell');
+  await expect.poll(() => cells.count()).toBe(15);
+
+  const [first, second, third] = await Promise.all([0, 1, 2].map((at) => cells.nth(at).boundingBox()));
+  // (390 − 8) / 2 − 8 wide, side by side with one gap; the third opens the next row at the left.
+  expect(first!.width).toBeCloseTo(183, 0);
+  expect(second!.y).toBeCloseTo(first!.y, 0);
+  expect(second!.x - (first!.x + first!.width)).toBeCloseTo(8, 0);
+  expect(third!.x).toBeCloseTo(first!.x, 0);
+  expect(third!.y).toBeGreaterThan(first!.y);
+  const card = page.getByTestId('devicesGrid.card.1001');
+  await card.getByText('Leg Press 01').waitFor();
+  await expect(card.locator('img').count()).resolves.toBeGreaterThan(0);
+
+  const [request] = (await sandbox.log()).filter((entry) => entry.path === DEVICES);
+  expect(request.query).toMatchObject({ limit: '15' });
+  // Scrolling to the end asks for the next page and adds its cards.
+  await cells.last().scrollIntoViewIfNeeded();
+  await page.mouse.wheel(0, 4000);
+  await expect.poll(() => cells.count(), { timeout: 10_000 }).toBe(30);
+
+  // No favourites link for this member: the heart switches, nothing is asked and the cards stay.
+  const before = (await sandbox.log()).filter((entry) => entry.path === DEVICES).length;
+  const heart = page.getByTestId('devicesGrid.favorites.custom_icon');
+  const outline = await heart.getAttribute('data-glyph');
+  await heart.click();
+  await expect.poll(() => heart.getAttribute('data-glyph')).not.toBe(outline);
+  await expect.poll(() => cells.count()).toBe(30);
+  expect((await sandbox.log()).filter((entry) => entry.path === DEVICES)).toHaveLength(before);
+
+  await card.click();
+  await expect.poll(() => page.getByTestId('devicesGrid').isVisible()).toBe(false);
+  await app.close();
+});
