@@ -55,6 +55,8 @@ describe('workout plan', () => {
     await setOnline(page, false);
     await page.getByTestId('training.execution.finish').click();
     await expect.poll(async () => (await execution(page)).elements.length).toBe(0);
+    // The member is told the workout is kept and not on the server yet.
+    await page.getByTestId('training.finished_workout.saved_later').filter({ hasText: 'uploaded as soon as you are online again' }).waitFor();
     const uploads = async () => (await sandbox.log()).filter((entry) => entry.method === 'POST' && entry.path === '/api/gym/v1/workouts/3001/executions');
     expect(await uploads()).toHaveLength(0);
     await setOnline(page, true);

@@ -92,6 +92,10 @@ export function ExecuteWorkoutScreen({ route, navigation }: { route: { params?: 
   const activeIndex = use(selectors.selectActiveElementIndex) as number;
   const elements = use(selectors.selectElements) as ExecutionElement[];
   const saving = use(selectors.selectWorkoutSaving) as boolean;
+  // The summary's code is fetched while the workout runs, so a workout finished offline still shows it.
+  useEffect(() => {
+    void import('../../summary/FinishedWorkoutPlanScreen').catch(() => undefined);
+  }, []);
   const name = use(selectors.selectExecutionName) as string | null | undefined;
   const last = use(selectors.selectIsLastElementAndLastSet) as boolean;
   const run = (thunk: unknown) => dispatch(thunk as AnyAction);
