@@ -8,10 +8,11 @@ const sandbox = useTestSandbox({ resetEach: false });
 
 /**
  * Ceiling of the JavaScript fetched before the welcome screen, gzip: what the start-up path takes
- * now (about 397 KB in this build) and a little headroom, so nothing grows it unnoticed. The
+ * now (about 407 KB in this build, the running workout's state included, as the store restores it at
+ * start) and a little headroom, so nothing grows it unnoticed. The
  * bench's budget is 250 KB; the rendering libraries and navigation alone take about 180 KB of it.
  */
-const BUDGET_KB = 405;
+const BUDGET_KB = 410;
 
 it('fetches no more JavaScript before the welcome screen than the start-up budget allows', async () => {
   const browser = await launchBrowser();
