@@ -1,7 +1,7 @@
 import path from 'node:path';
 import { expect, it } from 'vitest';
-import { kb, scriptsBeforeFirstScreen, waitForFirstScreen, watchStartup } from './support/startupScripts';
-import { launchBrowser } from './support/app';
+import { kb } from './support/startupScripts';
+import { startupScriptsOf } from './support/app';
 import { useTestSandbox } from './support/testSandbox';
 
 const sandbox = useTestSandbox({ resetEach: false });
@@ -15,15 +15,8 @@ const sandbox = useTestSandbox({ resetEach: false });
 const BUDGET_KB = 410;
 
 it('fetches no more JavaScript before the welcome screen than the start-up budget allows', async () => {
-  const browser = await launchBrowser();
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
-  await watchStartup(context);
-  const page = await context.newPage();
-  await page.goto(sandbox.url);
-  const firstScreen = await waitForFirstScreen(page);
-  const scripts = await scriptsBeforeFirstScreen(page, path.resolve(process.env.SANDBOX_DIST ?? 'dist-e2e'), firstScreen.at);
+  const scripts = await startupScriptsOf(sandbox.url, path.resolve(process.env.SANDBOX_DIST ?? 'dist-e2e'));
   const gzip = scripts.reduce((sum, script) => sum + script.gzip, 0);
   const listing = scripts.map((script) => `${script.path} ${kb(script.gzip)} KB`).join(', ');
   expect(gzip / 1024, `${kb(gzip)} KB gzip before the first screen: ${listing}`).toBeLessThanOrEqual(BUDGET_KB);
-  await context.close();
 });
