@@ -94,6 +94,8 @@ const screens = {
   Stats: () => import('./statistics/StatsScreen').then((m) => m.StatsScreen as AnyComponent),
   SelectUserToShareWorkout: () => import('./sharing/SelectUserToShareWorkoutScreen').then((m) => m.SelectUserToShareWorkoutScreen as AnyComponent),
   FinishedWorkoutPlan: () => import('./summary/FinishedWorkoutPlanScreen').then((m) => m.FinishedWorkoutPlanScreen as AnyComponent),
+  WorkoutPlanCreate: () => import('./plans/form/WorkoutPlanCreateScreen').then((m) => m.WorkoutPlanCreateScreen as AnyComponent),
+  WorkoutPlanSearch: () => import('./plans/search/WorkoutPlanSearchScreen').then((m) => m.WorkoutPlanSearchScreen as AnyComponent),
 };
 
 /** The workout stack's 35 routes in their order; screens of features still to come are placeholders. */
@@ -125,10 +127,10 @@ export function workoutRouteRegistry(): RouteEntries {
     HistoryResult: { load: screens.HistoryResult, options: { headerShown: false } },
     Stats: { load: screens.Stats, options: titled('workout.stats.title') },
     WorkoutPlans: { load: placeholder, component: planArea.component, options: titled('workout.plans.title') },
-    WorkoutPlanSearch: { load: placeholder, options: { headerTransparent: true } },
+    WorkoutPlanSearch: { load: screens.WorkoutPlanSearch, options: { headerTransparent: true } },
     WorkoutPlan: { load: screens.WorkoutPlan },
     WorkoutFolder: { load: placeholder },
-    WorkoutPlanCreate: { load: placeholder, options: { gestureEnabled: true } },
+    WorkoutPlanCreate: { load: screens.WorkoutPlanCreate, options: { gestureEnabled: true } },
     WorkoutFolderCreate: { load: placeholder, options: { gestureEnabled: true } },
     CreateEMOM: nested('CreateEMOM', screens.CreateEMOM, translucentInner(workoutColors.emomContrast), { options: translucentOuter() }),
     CreateAMRAP: nested('CreateAMRAP', screens.CreateAMRAP, translucentInner(workoutColors.amrapContrast), { options: translucentOuter() }),

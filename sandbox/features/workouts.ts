@@ -6,6 +6,7 @@ import { exerciseRecord, findExercise } from './library';
 import { pageOf } from './lists';
 import { memberOf } from './login';
 import { mediaPath, videoPath } from './media';
+import { keepUpload, multipartFile } from '../uploads';
 
 /**
  * The plan area: the member's plans and folders with those shared with them (pending), the
@@ -25,6 +26,8 @@ addUserLink('getTrendingWorkoutsV2', TRENDING, 'GET');
 addUserLink('setApptourSeen', APPTOURS, 'POST');
 // A quick workout is uploaded through the member's own link; a plan's through the plan's.
 addUserLink('executeWorkout', `${WORKOUTS}/executions`, 'POST');
+addUserLink('createWorkoutV2', WORKOUTS, 'POST');
+addUserLink('searchWorkoutItems', `${ITEMS}/search`, 'GET');
 
 interface Person {
   id: number;
@@ -67,6 +70,9 @@ interface SeedPlan {
   lastExecution?: number | null;
   /** A quick workout's record, not yet kept as a plan. */
   unsaved?: boolean;
+  /** A picture the member uploaded, instead of the drawn one. */
+  image?: string;
+  public?: boolean;
 }
 
 interface SeedFolder {
@@ -213,6 +219,7 @@ function planRecord(origin: string, plan: SeedPlan, memberId: number) {
     links.push(
       apiLink(origin, 'addElement', `${self}/elements`, 'POST'),
       apiLink(origin, 'deleteWorkout', self, 'DELETE'),
+      apiLink(origin, 'modifyWorkout', `${self}/modify`, 'POST'),
       apiLink(origin, 'moveToFolder', `${self}/folder`, 'POST'),
     );
   }
@@ -220,16 +227,17 @@ function planRecord(origin: string, plan: SeedPlan, memberId: number) {
     links.push(apiLink(origin, 'acceptSharedWorkout', `${self}/share/accept`, 'POST'), apiLink(origin, 'declineSharedWorkout', `${self}/share/decline`, 'POST'));
   }
   if (!own && !pending) links.push(apiLink(origin, 'copyWorkout', `${self}/copy`, 'POST'));
+  if (own && plan.unsaved) links.push(apiLink(origin, 'saveQuickWorkout', `${self}/save`, 'POST'));
   if (plan.lastExecution) links.push(apiLink(origin, 'resetLastWorkoutExecution', `${self}/lastexecution`, 'DELETE'));
   return {
     id: plan.id,
     name: plan.name,
     description: plan.description ?? '',
-    image: mediaPath(`plan-${plan.id}`, { width: 800, height: 450, label: plan.name }),
+    image: plan.image ?? mediaPath(`plan-${plan.id}`, { width: 800, height: 450, label: plan.name }),
     duration: plan.duration,
     category: plan.category,
     level: plan.level,
-    public: !own,
+    public: plan.public ?? !own,
     lastExecution: plan.lastExecution ?? null,
     creator: plan.creator,
     user: plan.creator,
@@ -430,6 +438,45 @@ function execute(req: SandboxRequest, memberId: number, plan: SeedPlan | null): 
   });
 }
 
+
+/** The fields of the plan form: name, description, visibility, duration and an optional picture. */
+function planFields(req: SandboxRequest): { fields: Partial<SeedPlan>; refusal?: SandboxResponse } {
+  const { query } = req;
+  const name = typeof query.name === 'string' ? query.name : '';
+  if (!name.trim()) return { fields: {}, refusal: invalid('name is required') };
+  const seconds = Number(query.durationSeconds ?? 0);
+  if (!Number.isFinite(seconds) || seconds < 0) return { fields: {}, refusal: invalid('durationSeconds must be a number of seconds') };
+  const fields: Partial<SeedPlan> = {
+    name,
+    description: typeof query.description === 'string' ? query.description : '',
+    public: String(query.public) === '1',
+    duration: seconds,
+  };
+  const file = multipartFile(req, 'image');
+  if (file) {
+    if (!file.type.startsWith('image/')) return { fields: {}, refusal: invalid('The part "image" holds no picture.') };
+    fields.image = keepUpload(file, 'plan');
+  }
+  return { fields };
+}
+
+const newPlanId = () => Math.max(...plans.map((p) => p.id)) + 1;
+
+function copyElements(list: SeedElement[]): SeedElement[] {
+  return list.map((element) => ({ ...element, id: nextElementId++, data: { ...element.data }, ...(element.elements ? { elements: copyElements(element.elements) } : null) }));
+}
+
+/** Plans and folders whose name holds the term; the term is matched as sent, spaces included. */
+function searchItems(req: SandboxRequest, memberId: number): SandboxResponse {
+  const term = typeof req.query.searchterm === 'string' ? req.query.searchterm.toLowerCase() : '';
+  if (!term) return invalid('searchterm is required');
+  const found = [
+    ...plans.filter((p) => readablePlan(p, memberId) && !p.unsaved && p.name.toLowerCase().includes(term)).map((p) => planItem(req.origin, p, memberId)),
+    ...folders.filter((f) => (f.owner === memberId || f.promoted) && f.name.toLowerCase().includes(term)).map((f) => folderItem(req.origin, f)),
+  ];
+  return pageAnswer(req, found, (page) => ({ workoutItems: page }));
+}
+
 export default defineFeature({
   name: 'workouts',
   reset: seed,
@@ -439,6 +486,43 @@ export default defineFeature({
       return 'refusal' in caller ? caller.refusal : then(req, caller.member.id);
     };
     router.get(ITEMS, guarded(workoutItems));
+    router.get(`${ITEMS}/search`, guarded(searchItems));
+    router.post(
+      WORKOUTS,
+      guarded((req, memberId) => {
+        const { fields, refusal } = planFields(req);
+        if (refusal) return refusal;
+        const plan: SeedPlan = { id: newPlanId(), name: '', owner: memberId, creator: demo, category: 'functional', level: 'beginner', duration: 0, elements: [], pendingFor: [], trending: false, promoted: false, ...fields };
+        plans.push(plan);
+        return ok({ workout: planRecord(req.origin, plan, memberId) });
+      }),
+    );
+    router.post(
+      `${WORKOUTS}/:id/copy`,
+      guarded((req, memberId) => {
+        const source = readable(req, memberId);
+        if (isResponse(source)) return source;
+        const { fields, refusal } = planFields(req);
+        if (refusal) return refusal;
+        const plan: SeedPlan = { ...source, id: newPlanId(), owner: memberId, creator: demo, elements: copyElements(source.elements), pendingFor: [], trending: false, promoted: false, lastExecution: null, unsaved: false, ...fields };
+        plans.push(plan);
+        return ok({ workout: planRecord(req.origin, plan, memberId) });
+      }),
+    );
+    for (const action of ['modify', 'save']) {
+      router.post(
+        `${WORKOUTS}/:id/${action}`,
+        guarded((req, memberId) => {
+          const plan = ownPlan(req, memberId);
+          if (isResponse(plan)) return plan;
+          const { fields, refusal } = planFields(req);
+          if (refusal) return refusal;
+          Object.assign(plan, fields, action === 'save' ? { unsaved: false } : null);
+          return ok({ workout: planRecord(req.origin, plan, memberId) });
+        }),
+      );
+    }
+
     router.get(
       TRENDING,
       guarded((req, memberId) => {

@@ -962,8 +962,12 @@ export const workoutTranslationsEn: TranslationTree = {
       },
       search: {
         title: 'Search for plans',
-        emptyTitle: 'Seek and you shall find',
-        emptyText: 'Enter the name of a workout plan to search for it.',
+        emptyTitle: 'Nothing found',
+        emptyText: 'No plan or series matches your search. Try another name.',
+        failure: {
+          title: "The search didn't work",
+          text: 'Please check your internet connection and try again.',
+        },
       },
       create: {
         title: 'Create workout plan',
@@ -2271,8 +2275,12 @@ export const workoutTranslationsDe: TranslationTree = {
       },
       search: {
         title: 'Nach Workouts suchen',
-        emptyTitle: 'Wer suchet, der findet',
-        emptyText: 'Gib den Namen eines Workouts ein, um danach zu suchen.',
+        emptyTitle: 'Nichts gefunden',
+        emptyText: 'Kein Workout und keine Serie passt zu deiner Suche. Versuche einen anderen Namen.',
+        failure: {
+          title: 'Die Suche hat nicht geklappt',
+          text: 'Bitte prüfe deine Internetverbindung und versuche es erneut.',
+        },
       },
       create: {
         title: 'Workout erstellen',
