@@ -1263,6 +1263,7 @@ export const workoutTranslationsEn: TranslationTree = {
         action: 'Delete series',
         question: 'Are you sure you want to delete this series?',
         confirm: 'Delete',
+        failure: "The series couldn't be deleted, please try again.",
         subFolder: {
           action: 'Delete sub series',
           question: 'Are you sure you want to delete this sub series?',
@@ -2575,6 +2576,7 @@ export const workoutTranslationsDe: TranslationTree = {
         action: 'Serie löschen',
         question: 'Möchtest du diese Serie wirklich löschen?',
         confirm: 'Löschen',
+        failure: 'Die Serie konnte nicht gelöscht werden, bitte versuche es erneut.',
         subFolder: {
           action: 'Unterserie löschen',
           question: 'Möchtest du diese Unterserie wirklich löschen?',
