@@ -51,7 +51,7 @@ describe('deep links', () => {
   it('a shared plan link waits for the sign-in, then opens the plan', async () => {
     const app = await openApp(sandbox, { path: '/app/hash/demo-plan' });
     await signInThroughForm(app.page);
-    await app.page.getByTestId('standIn.WorkoutPlan').waitFor({ timeout: 15_000 });
+    await app.page.getByTestId('training.plan.name').getByText('Full Body Starter').waitFor({ timeout: 15_000 });
     await app.close();
   });
 });

@@ -1,28 +1,22 @@
 import path from 'node:path';
 import { expect, it } from 'vitest';
-import { kb, scriptsBeforeFirstScreen, waitForFirstScreen, watchStartup } from './support/startupScripts';
-import { launchBrowser } from './support/app';
+import { kb } from './support/startupScripts';
+import { startupScriptsOf } from './support/app';
 import { useTestSandbox } from './support/testSandbox';
 
 const sandbox = useTestSandbox({ resetEach: false });
 
 /**
  * Ceiling of the JavaScript fetched before the welcome screen, gzip: what the start-up path takes
- * now (about 397 KB in this build) and a little headroom, so nothing grows it unnoticed. The
+ * now (about 407 KB in this build, the running workout's state included, as the store restores it at
+ * start) and a little headroom, so nothing grows it unnoticed. The
  * bench's budget is 250 KB; the rendering libraries and navigation alone take about 180 KB of it.
  */
-const BUDGET_KB = 405;
+const BUDGET_KB = 410;
 
 it('fetches no more JavaScript before the welcome screen than the start-up budget allows', async () => {
-  const browser = await launchBrowser();
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
-  await watchStartup(context);
-  const page = await context.newPage();
-  await page.goto(sandbox.url);
-  const firstScreen = await waitForFirstScreen(page);
-  const scripts = await scriptsBeforeFirstScreen(page, path.resolve(process.env.SANDBOX_DIST ?? 'dist-e2e'), firstScreen.at);
+  const scripts = await startupScriptsOf(sandbox.url, path.resolve(process.env.SANDBOX_DIST ?? 'dist-e2e'));
   const gzip = scripts.reduce((sum, script) => sum + script.gzip, 0);
   const listing = scripts.map((script) => `${script.path} ${kb(script.gzip)} KB`).join(', ');
   expect(gzip / 1024, `${kb(gzip)} KB gzip before the first screen: ${listing}`).toBeLessThanOrEqual(BUDGET_KB);
-  await context.close();
 });

@@ -2,8 +2,8 @@ import { spawn } from 'node:child_process';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { beforeAll, expect, it } from 'vitest';
-import { kb, scriptsBeforeFirstScreen, waitForFirstScreen, watchStartup } from './support/startupScripts';
-import { launchBrowser, openApp, signInThroughForm, waitForTabs } from './support/app';
+import { kb } from './support/startupScripts';
+import { openApp, startupScriptsOf, signInThroughForm, waitForTabs } from './support/app';
 import { useTestSandbox } from './support/testSandbox';
 
 // A build for one tenant (APP_KEY=gorthiwan), made once for this file next to the default test build.
@@ -61,17 +61,10 @@ it.each([
 });
 
 it("starts with no other edition's code before its welcome screen", async () => {
-  const browser = await launchBrowser();
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
-  await watchStartup(context);
-  const page = await context.newPage();
-  await page.goto(sandbox.url);
-  const firstScreen = await waitForFirstScreen(page);
-  const scripts = await scriptsBeforeFirstScreen(page, path.resolve(DIST), firstScreen.at);
+  const scripts = await startupScriptsOf(sandbox.url, path.resolve(DIST));
   const editions = scripts.map((script) => /\/edition-([a-z]+)-/.exec(script.path)?.[1]).filter(Boolean);
   expect(new Set(editions)).toEqual(new Set(['gorthiwan']));
   // Its pack, palette and artwork together stay small.
   const own = scripts.filter((script) => script.path.includes('/edition-gorthiwan-')).reduce((sum, script) => sum + script.gzip, 0);
   expect(own / 1024, `${kb(own)} KB gzip of the gorthiwan edition before its first screen`).toBeLessThan(30);
-  await context.close();
 });

@@ -17,6 +17,10 @@ declare module '*.png' {
   const url: string;
   export default url;
 }
+declare module '*.wav' {
+  const url: string;
+  export default url;
+}
 declare module '*.svg' {
   const url: string;
   export default url;

@@ -2,6 +2,7 @@ import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { startSandbox } from '../../sandbox/server';
 import { chromiumArgs, findChromium } from './chromium';
+import { scriptsBeforeFirstScreen, waitForFirstScreen, watchStartup, type ScriptSize } from './startupScripts';
 
 export interface SandboxHandle {
   url: string;
@@ -109,3 +110,18 @@ export async function openApp(sandbox: SandboxHandle, options: OpenAppOptions = 
 
 export * from './drive';
 export * from './signIn';
+
+/** The scripts a fresh phone-sized page on `url` fetched before its first screen was drawn. */
+export async function startupScriptsOf(url: string, distDir: string): Promise<ScriptSize[]> {
+  const browser = await launchBrowser();
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
+  try {
+    await watchStartup(context);
+    const page = await context.newPage();
+    await page.goto(url);
+    const firstScreen = await waitForFirstScreen(page);
+    return await scriptsBeforeFirstScreen(page, distDir, firstScreen.at);
+  } finally {
+    await context.close();
+  }
+}

@@ -1,5 +1,4 @@
 import React, { useMemo } from 'react';
-import { Dimensions } from 'react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { device } from 'platform/device';
 import { loadableScreen, type LoadComponent } from 'packages/components/Components/LoadableComponent';
@@ -11,6 +10,7 @@ import { PlaceholderScreen, tabEntry } from 'shell/navigation/standIns';
 import type { RouteEntries, RouteEntry, TabEntry } from 'shell/navigation/types';
 import { WorkoutTabIcon } from './components/WorkoutTabIcon';
 import { courseRoutes } from './courses/routes';
+import { courseDetailsDefaultParams } from './courses/courseDefaults';
 
 type Options = Record<string, unknown>;
 
@@ -49,16 +49,7 @@ function nested(innerName: string, load: () => Promise<AnyComponent>, innerOptio
   return { ...outer, load: () => Promise.resolve(NestedStack as AnyComponent) };
 }
 
-let defaultParams: { imageHeight: number; defaultHeaderTint: string } | null = null;
-
-/** Default route parameters of "Course", computed once from the window and the theme. */
-export function courseDetailsDefaultParams(): { imageHeight: number; defaultHeaderTint: string } {
-  defaultParams ??= {
-    imageHeight: (9 * Dimensions.get('window').width) / 16,
-    defaultHeaderTint: (colors as unknown as Record<string, string>).defaultHeaderTintColor,
-  };
-  return defaultParams;
-}
+export { courseDetailsDefaultParams };
 
 /**
  * A screen whose code can be fetched ahead of its first visit; once fetched it draws at once,
@@ -94,6 +85,10 @@ const screens = {
   Device: () => import('./devices/DeviceScreen').then((m) => m.DeviceScreen as AnyComponent),
   DeviceSearch: () => import('./devices/DeviceSearchScreen').then((m) => m.DeviceSearchScreen as AnyComponent),
   MyWorkoutPlans: () => import('./screens/WorkoutPlans/OwnItems').then((m) => m.MyWorkoutPlansRoute as AnyComponent),
+  WorkoutPlan: () => import('./plans/WorkoutPlanScreen').then((m) => m.WorkoutPlanScreen as AnyComponent),
+  ExecuteWorkoutPlanV2: () => import('./execution/player/ExecuteWorkoutScreen').then((m) => m.ExecuteWorkoutScreen as AnyComponent),
+  CreateAMRAP: () => import('./plans/ContainerEditor').then((m) => m.CreateAMRAPScreen as AnyComponent),
+  CreateGroup: () => import('./plans/ContainerEditor').then((m) => m.CreateGroupScreen as AnyComponent),
   History: () => import('./history/HistoryScreen').then((m) => m.HistoryScreen as AnyComponent),
   HistoryResult: () => import('./history/HistoryResultScreen').then((m) => m.HistoryResultScreen as AnyComponent),
   Stats: () => import('./statistics/StatsScreen').then((m) => m.StatsScreen as AnyComponent),
@@ -131,16 +126,16 @@ export function workoutRouteRegistry(): RouteEntries {
     Stats: { load: screens.Stats, options: titled('workout.stats.title') },
     WorkoutPlans: { load: placeholder, component: planArea.component, options: titled('workout.plans.title') },
     WorkoutPlanSearch: { load: placeholder, options: { headerTransparent: true } },
-    WorkoutPlan: { load: placeholder },
+    WorkoutPlan: { load: screens.WorkoutPlan },
     WorkoutFolder: { load: placeholder },
     WorkoutPlanCreate: { load: placeholder, options: { gestureEnabled: true } },
     WorkoutFolderCreate: { load: placeholder, options: { gestureEnabled: true } },
     CreateEMOM: nested('CreateEMOM', screens.CreateEMOM, translucentInner(workoutColors.emomContrast), { options: translucentOuter() }),
-    CreateAMRAP: nested('CreateAMRAP', placeholder, translucentInner(workoutColors.amrapContrast), { options: translucentOuter() }),
-    CreateGroup: nested('CreateGroup', placeholder, translucentInner(workoutColors.groupContrast), { options: translucentOuter() }),
+    CreateAMRAP: nested('CreateAMRAP', screens.CreateAMRAP, translucentInner(workoutColors.amrapContrast), { options: translucentOuter() }),
+    CreateGroup: nested('CreateGroup', screens.CreateGroup, translucentInner(workoutColors.groupContrast), { options: translucentOuter() }),
     ExecuteWorkoutPlanV2: nested(
       'LoadableExecuteWorkoutPlanV2Screen',
-      placeholder,
+      screens.ExecuteWorkoutPlanV2,
       { ...translucentInner(themeColors.headerTintColor), gestureEnabled: true },
       { options: { ...translucentOuter(), animationTypeForReplace: 'push' } },
     ),

@@ -2,15 +2,17 @@ import { apptourFeaturesOf, markApptoursSeen, resetApptours } from '../apptours'
 import { defineFeature } from '../feature';
 import { fail, ok, type SandboxRequest, type SandboxResponse } from '../http';
 import { addUserLink, apiLink, recordLinksFor } from '../links';
-import { findExercise } from './library';
+import { exerciseRecord, findExercise } from './library';
 import { pageOf } from './lists';
 import { memberOf } from './login';
 import { mediaPath } from './media';
 
 /**
  * The plan area: the member's plans and folders with those shared with them (pending), the
- * community's trending plans with promotions, a plan's full record, adding an exercise to one's
- * own plan, and the tour steps a member has seen.
+ * community's trending plans with promotions, a plan's full record with its elements (exercises,
+ * rests, groups, EMOMs and AMRAPs), the element relations of one's own plans (add, change, move,
+ * notes, delete), accepting and declining a shared plan, resetting and deleting a plan, the upload
+ * of a finished workout, and the tour steps a member has seen.
  */
 const ITEMS = '/api/gym/v1/workoutitems';
 const TRENDING = '/api/gym/v1/workouts/trending';
@@ -21,6 +23,8 @@ const APPTOURS = '/api/gym/v1/users/me/apptours';
 addUserLink('getWorkoutItems', ITEMS, 'GET');
 addUserLink('getTrendingWorkoutsV2', TRENDING, 'GET');
 addUserLink('setApptourSeen', APPTOURS, 'POST');
+// A quick workout is uploaded through the member's own link; a plan's through the plan's.
+addUserLink('executeWorkout', `${WORKOUTS}/executions`, 'POST');
 
 interface Person {
   id: number;
@@ -35,6 +39,15 @@ interface SeedElement {
   order: number;
   exerciseId?: number;
   data: Record<string, unknown>;
+  elements?: SeedElement[];
+}
+
+/** An uploaded workout, kept so tests and the history can read what arrived. */
+export interface ExecutionRecord {
+  id: number;
+  memberId: number;
+  planId: number | null;
+  body: Record<string, unknown>;
 }
 
 interface SeedPlan {
@@ -50,6 +63,10 @@ interface SeedPlan {
   pendingFor: number[];
   trending: boolean;
   promoted: boolean;
+  description?: string;
+  lastExecution?: number | null;
+  /** A quick workout's record, not yet kept as a plan. */
+  unsaved?: boolean;
 }
 
 interface SeedFolder {
@@ -70,6 +87,12 @@ const ben: Person = { id: 3, firstname: 'Ben', lastname: 'Kraus', gender: 'male'
 let plans: SeedPlan[] = [];
 let folders: SeedFolder[] = [];
 let nextElementId = 9000;
+let executions: ExecutionRecord[] = [];
+let nextExecutionId = 1;
+
+export const uploadedExecutions = (): readonly ExecutionRecord[] => executions;
+
+const el = (id: number, type: string, order: number, data: Record<string, unknown>, more: Partial<SeedElement> = {}): SeedElement => ({ id, type, order, data, ...more });
 
 const trendingNames = [
   'Full Body Burner', 'Core Crusher', 'Leg Day Classic', 'Upper Body Pump', 'Runner Strength', 'Mobility Flow',
@@ -82,17 +105,46 @@ const levels = ['beginner', 'intermediate', 'advanced'];
 function seed() {
   resetApptours();
   nextElementId = 9000;
+  executions = [];
+  nextExecutionId = 1;
   plans = [
     {
       id: 3001, name: 'Monday Strength', owner: 1, creator: demo, category: 'device', level: 'intermediate', duration: 2700,
+      description: 'Machines first, then a finisher.',
       elements: [
-        { id: 8001, type: 'exercise', order: 3, exerciseId: 2004, data: { sets: [{ reps: 12, weight_kg: 80 }] } },
-        { id: 8002, type: 'exercise', order: 7, exerciseId: 2005, data: { sets: [{ reps: 10, weight_kg: 40 }] } },
+        el(8001, 'exercise', 3, { sets: [{ reps: 12, weight_kg: 80 }, { reps: 10, weight_kg: 85 }], notes: 'Slow on the way down.' }, { exerciseId: 2004 }),
+        el(8002, 'exercise', 7, { sets: [{ reps: 10, weight_kg: 40 }] }, { exerciseId: 2005 }),
       ],
       pendingFor: [], trending: false, promoted: false,
     },
     { id: 3002, name: 'Quick Core', owner: 1, creator: demo, category: 'bodyweight', level: 'beginner', duration: 900, elements: [], pendingFor: [], trending: false, promoted: false },
-    { id: 3003, name: 'Coach Lena: Week 1', owner: 2, creator: coach, category: 'functional', level: 'intermediate', duration: 3000, elements: [], pendingFor: [1], trending: false, promoted: false },
+    {
+      id: 3003, name: 'Coach Lena: Week 1', owner: 2, creator: coach, category: 'functional', level: 'intermediate', duration: 3000,
+      elements: [el(8101, 'exercise', 1, { sets: [{ reps: 15 }] }, { exerciseId: 2009 }), el(8102, 'rest', 2, { duration: 60 })],
+      pendingFor: [1], trending: false, promoted: false,
+    },
+    {
+      id: 3004, name: 'Every Kind', owner: 1, creator: demo, category: 'functional', level: 'advanced', duration: 3600,
+      description: 'One of each: exercise, rest, group, EMOM and AMRAP.',
+      elements: [
+        el(8201, 'exercise', 1, { sets: [{ reps: 10, weight_kg: 20 }, { reps: 8, weight_kg: 22.5 }] }, { exerciseId: 2001 }),
+        el(8202, 'rest', 2, { duration: 45 }),
+        el(8203, 'group', 3, { name: 'Core Circuit' }, {
+          elements: [
+            el(8211, 'exercise', 1, { sets: [{ reps: 12 }, { reps: 12 }] }, { exerciseId: 2017 }),
+            el(8212, 'rest', 2, { duration: 20 }),
+            el(8213, 'exercise', 3, { sets: [{ duration_seconds: 45 }] }, { exerciseId: 2003 }),
+          ],
+        }),
+        el(8204, 'emom', 4, { intervalDuration: 60, duration: '360' }, {
+          elements: [el(8221, 'exercise', 1, { sets: [{ reps: 10 }] }, { exerciseId: 2009 }), el(8222, 'exercise', 2, { sets: [{ reps: 15 }] }, { exerciseId: 2008 })],
+        }),
+        el(8205, 'amrap', 5, { duration: 600 }, {
+          elements: [el(8231, 'exercise', 1, { sets: [{ reps: 5 }] }, { exerciseId: 2002 }), el(8232, 'exercise', 2, { sets: [{ distance_km: 0.25 }] }, { exerciseId: 2007 })],
+        }),
+      ],
+      pendingFor: [], trending: false, promoted: false, lastExecution: 1766400000,
+    },
     ...trendingNames.map((name, i) => ({
       id: 3100 + i,
       name,
@@ -101,7 +153,7 @@ function seed() {
       category: categories[i % categories.length],
       level: levels[i % levels.length],
       duration: 900 + (i % 5) * 600,
-      elements: [],
+      elements: i === 0 ? [el(8301, 'exercise', 1, { sets: [{ reps: 20 }] }, { exerciseId: 2009 }), el(8302, 'rest', 2, { duration: 30 }), el(8303, 'exercise', 3, { sets: [{ reps: 15 }] }, { exerciseId: 2002 })] : [],
       pendingFor: [],
       trending: true,
       promoted: i === 0,
@@ -113,25 +165,54 @@ function seed() {
   ];
 }
 
+function elementRecord(origin: string, plan: SeedPlan, element: SeedElement, memberId: number): Record<string, unknown> {
+  const exercise = element.exerciseId ? findExercise(element.exerciseId) : undefined;
+  const self = `${WORKOUTS}/${plan.id}/elements/${element.id}`;
+  const links = plan.owner === memberId ? [apiLink(origin, 'updateElement', self, 'PATCH'), apiLink(origin, 'deleteElement', self, 'DELETE')] : [];
+  return {
+    id: element.id,
+    type: element.type,
+    order: element.order,
+    data: element.data,
+    ...(exercise ? { exercise: exerciseRecord(origin, exercise, memberId) } : null),
+    ...(element.elements ? { elements: element.elements.map((child) => elementRecord(origin, plan, child, memberId)) } : null),
+    links,
+  };
+}
+
 function planRecord(origin: string, plan: SeedPlan, memberId: number) {
   const self = `${WORKOUTS}/${plan.id}`;
-  const links = [apiLink(origin, 'self', self), ...recordLinksFor('workout', origin, plan.id)];
-  if (plan.owner === memberId) links.push(apiLink(origin, 'addElement', `${self}/elements`, 'POST'));
+  const own = plan.owner === memberId;
+  const pending = plan.pendingFor.includes(memberId);
+  const links = [apiLink(origin, 'self', self), apiLink(origin, 'executeWorkout', `${self}/executions`, 'POST'), ...recordLinksFor('workout', origin, plan.id)];
+  if (own) {
+    links.push(
+      apiLink(origin, 'addElement', `${self}/elements`, 'POST'),
+      apiLink(origin, 'deleteWorkout', self, 'DELETE'),
+      apiLink(origin, 'moveToFolder', `${self}/folder`, 'POST'),
+    );
+  }
+  if (pending) {
+    links.push(apiLink(origin, 'acceptSharedWorkout', `${self}/share/accept`, 'POST'), apiLink(origin, 'declineSharedWorkout', `${self}/share/decline`, 'POST'));
+  }
+  if (!own && !pending) links.push(apiLink(origin, 'copyWorkout', `${self}/copy`, 'POST'));
+  if (plan.lastExecution) links.push(apiLink(origin, 'resetLastWorkoutExecution', `${self}/lastexecution`, 'DELETE'));
   return {
     id: plan.id,
     name: plan.name,
+    description: plan.description ?? '',
     image: mediaPath(`plan-${plan.id}`, { width: 800, height: 450, label: plan.name }),
     duration: plan.duration,
     category: plan.category,
     level: plan.level,
-    lastExecution: null,
+    public: !own,
+    lastExecution: plan.lastExecution ?? null,
     creator: plan.creator,
     user: plan.creator,
-    shareId: plan.pendingFor.includes(memberId) ? `share-${plan.id}` : undefined,
-    elements: plan.elements.map((element) => {
-      const exercise = element.exerciseId ? findExercise(element.exerciseId) : undefined;
-      return { ...element, exercise: exercise ? { id: exercise.id, name: exercise.name, type: 'exercise' } : undefined, links: [] };
-    }),
+    myWorkout: own && !plan.unsaved,
+    myUnsafedWorkout: own && Boolean(plan.unsaved),
+    shareId: pending ? `share-${plan.id}` : undefined,
+    elements: plan.elements.map((element) => elementRecord(origin, plan, element, memberId)),
     links,
   };
 }
@@ -172,21 +253,157 @@ function workoutItems(req: SandboxRequest, memberId: number): SandboxResponse {
 
 const readablePlan = (plan: SeedPlan, memberId: number) => plan.owner === memberId || plan.trending || plan.pendingFor.includes(memberId);
 
-function addElement(req: SandboxRequest, memberId: number): SandboxResponse {
+const RUNNABLE = ['exercise', 'rest', 'group', 'emom', 'amrap'];
+const CONTAINERS = ['group', 'emom', 'amrap'];
+const invalid = (message: string) => fail(422, { error: 'invalid_argument', message });
+
+type Written = { type?: unknown; exerciseId?: unknown; data?: unknown; after?: unknown; parentElementId?: unknown; elements?: unknown };
+
+/** The element tree the body asks for, or the reason it cannot be stored. */
+function elementFrom(body: Written, child: boolean): SeedElement | string {
+  const type = String(body.type ?? '');
+  if (!RUNNABLE.includes(type)) return `element type must be one of ${RUNNABLE.join(', ')}`;
+  if (child && CONTAINERS.includes(type)) return 'containers hold only exercises and rests';
+  const data = body.data && typeof body.data === 'object' ? { ...(body.data as Record<string, unknown>) } : {};
+  const element: SeedElement = { id: nextElementId++, type, order: 0, data };
+  if (type === 'exercise') {
+    const exercise = findExercise(String(body.exerciseId));
+    if (!exercise) return 'an exercise needs a known exerciseId';
+    element.exerciseId = exercise.id;
+  }
+  if (CONTAINERS.includes(type)) {
+    const children: SeedElement[] = [];
+    for (const entry of Array.isArray(body.elements) ? (body.elements as Written[]) : []) {
+      const built = elementFrom(entry, true);
+      if (typeof built === 'string') return built;
+      children.push(built);
+    }
+    element.elements = renumber(children);
+  }
+  return element;
+}
+
+function renumber(list: SeedElement[]): SeedElement[] {
+  list.forEach((element, i) => (element.order = (i + 1) * 10));
+  return list;
+}
+
+/** Puts the element after the sibling whose order is `after` (first for null); unknown orders go last. */
+function place(list: SeedElement[], element: SeedElement, after: unknown): SeedElement[] {
+  const without = list.filter((e) => e !== element);
+  const at = after === null || after === undefined ? 0 : without.findIndex((e) => e.order === Number(after)) + 1 || without.length;
+  without.splice(at, 0, element);
+  return renumber(without);
+}
+
+function findElement(list: SeedElement[], id: string, parent: SeedElement | null = null): { element: SeedElement; parent: SeedElement | null } | null {
+  for (const element of list) {
+    if (String(element.id) === id) return { element, parent };
+    const inner = element.elements && findElement(element.elements, id, element);
+    if (inner) return inner;
+  }
+  return null;
+}
+
+function ownPlan(req: SandboxRequest, memberId: number): SeedPlan | SandboxResponse {
   const plan = plans.find((p) => String(p.id) === req.params.id);
   if (!plan || !readablePlan(plan, memberId)) return fail(404, { error: 'not_found', message: 'No such plan.' });
   if (plan.owner !== memberId) return fail(403, { error: 'forbidden', message: 'Only your own plans can be changed.' });
-  const element = (req.body as { element?: Record<string, unknown> }).element;
-  const exercise = element && findExercise(String(element.exerciseId));
-  if (!element || element.type !== 'exercise' || !exercise) {
-    return fail(422, { error: 'invalid_argument', message: 'element needs type "exercise" and a known exerciseId' });
+  return plan;
+}
+
+const isResponse = (value: unknown): value is SandboxResponse => typeof value === 'object' && value !== null && 'status' in value && 'body' in value;
+
+function addElement(req: SandboxRequest, memberId: number): SandboxResponse {
+  const plan = ownPlan(req, memberId);
+  if (isResponse(plan)) return plan;
+  const body = (req.body as { element?: Written }).element;
+  if (!body) return invalid('element is required');
+  const element = elementFrom(body, body.parentElementId !== null && body.parentElementId !== undefined);
+  if (typeof element === 'string') return invalid(element);
+  if (body.parentElementId !== null && body.parentElementId !== undefined) {
+    const found = findElement(plan.elements, String(body.parentElementId));
+    if (!found || !CONTAINERS.includes(found.element.type)) return invalid('parentElementId names no container of this plan');
+    found.element.elements = place(found.element.elements ?? [], element, body.after);
+  } else {
+    plan.elements = place(plan.elements, element, body.after);
   }
-  // The element follows the one whose order is `after`; null puts it first. Later ones move down a place.
-  const after = element.after === null || element.after === undefined ? 0 : Number(element.after);
-  plan.elements = plan.elements.map((e) => (e.order > after ? { ...e, order: e.order + 1 } : e));
-  plan.elements.push({ id: nextElementId++, type: 'exercise', order: after + 1, exerciseId: exercise.id, data: (element.data as Record<string, unknown>) ?? {} });
-  plan.elements.sort((a, b) => a.order - b.order);
   return ok({ workout: planRecord(req.origin, plan, memberId) });
+}
+
+function updateElement(req: SandboxRequest, memberId: number): SandboxResponse {
+  const plan = ownPlan(req, memberId);
+  if (isResponse(plan)) return plan;
+  const found = findElement(plan.elements, req.params.elementId);
+  if (!found) return fail(404, { error: 'not_found', message: 'No such element.' });
+  const body = (req.body as { element?: Written }).element;
+  if (!body || typeof body !== 'object') return invalid('element is required');
+  if (body.data && typeof body.data === 'object') found.element.data = { ...(body.data as Record<string, unknown>) };
+  if ('after' in body) {
+    if (found.parent) found.parent.elements = place(found.parent.elements ?? [], found.element, body.after);
+    else plan.elements = place(plan.elements, found.element, body.after);
+  }
+  return ok({ workout: planRecord(req.origin, plan, memberId) });
+}
+
+function deleteElement(req: SandboxRequest, memberId: number): SandboxResponse {
+  const plan = ownPlan(req, memberId);
+  if (isResponse(plan)) return plan;
+  const found = findElement(plan.elements, req.params.elementId);
+  if (!found) return fail(404, { error: 'not_found', message: 'No such element.' });
+  if (found.parent) found.parent.elements = renumber((found.parent.elements ?? []).filter((e) => e !== found.element));
+  else plan.elements = renumber(plan.elements.filter((e) => e !== found.element));
+  return ok({ workout: planRecord(req.origin, plan, memberId) });
+}
+
+function readable(req: SandboxRequest, memberId: number): SeedPlan | SandboxResponse {
+  const plan = plans.find((p) => String(p.id) === req.params.id);
+  return plan && readablePlan(plan, memberId) ? plan : fail(404, { error: 'not_found', message: 'No such plan.' });
+}
+
+function answerShare(req: SandboxRequest, memberId: number, accept: boolean): SandboxResponse {
+  const plan = readable(req, memberId);
+  if (isResponse(plan)) return plan;
+  if (!plan.pendingFor.includes(memberId)) return fail(409, { error: 'conflict', message: 'This plan is not waiting for your answer.' });
+  plan.pendingFor = plan.pendingFor.filter((id) => id !== memberId);
+  if (!accept) return ok({});
+  // An accepted plan becomes the member's own copy.
+  const copy: SeedPlan = { ...structuredClone(plan), id: Math.max(...plans.map((p) => p.id)) + 1, owner: memberId, pendingFor: [], trending: false, promoted: false };
+  renumberIds(copy.elements);
+  plans.push(copy);
+  return ok({ workoutItem: { type: 'workout', workout: planRecord(req.origin, copy, memberId) } });
+}
+
+function renumberIds(list: SeedElement[]) {
+  for (const element of list) {
+    element.id = nextElementId++;
+    if (element.elements) renumberIds(element.elements);
+  }
+}
+
+function execute(req: SandboxRequest, memberId: number, plan: SeedPlan | null): SandboxResponse {
+  const body = (req.body as { workoutExecution?: Record<string, unknown> }).workoutExecution;
+  if (!body || !Array.isArray(body.elements) || !body.elements.length) return invalid('workoutExecution needs at least one element');
+  executions.push({ id: nextExecutionId++, memberId, planId: plan?.id ?? null, body });
+  let record = plan;
+  if (plan) {
+    plan.lastExecution = Math.floor(Date.now() / 1000);
+  } else {
+    record = { id: Math.max(...plans.map((p) => p.id)) + 1, name: String(body.name ?? 'Quick workout'), owner: memberId, creator: demo, category: 'functional', level: 'beginner', duration: 0, elements: [], pendingFor: [], trending: false, promoted: false, unsaved: true };
+  }
+  const started = Number(body.createdAt) || 0;
+  const ended = Number(body.finishedAt) || started;
+  return ok({
+    workoutHistory: {
+      overview: [
+        { key: 'duration', image: null, text: 'Duration', value: Math.max(0, ended - started), diff: null },
+        { key: 'elements', image: null, text: 'Elements', value: body.elements.length, diff: null },
+      ],
+      elements: body.elements,
+      links: [],
+    },
+    workout: planRecord(req.origin, record!, memberId),
+  });
 }
 
 export default defineFeature({
@@ -217,7 +434,47 @@ export default defineFeature({
         return ok({ workout: planRecord(req.origin, plan, memberId) });
       }),
     );
+    router.post(`${WORKOUTS}/executions`, guarded((req, memberId) => execute(req, memberId, null)));
     router.post(`${WORKOUTS}/:id/elements`, guarded(addElement));
+    router.patch(`${WORKOUTS}/:id/elements/:elementId`, guarded(updateElement));
+    router.delete(`${WORKOUTS}/:id/elements/:elementId`, guarded(deleteElement));
+    router.post(`${WORKOUTS}/:id/share/accept`, guarded((req, memberId) => answerShare(req, memberId, true)));
+    router.post(`${WORKOUTS}/:id/share/decline`, guarded((req, memberId) => answerShare(req, memberId, false)));
+    router.post(
+      `${WORKOUTS}/:id/executions`,
+      guarded((req, memberId) => {
+        const plan = readable(req, memberId);
+        return isResponse(plan) ? plan : execute(req, memberId, plan);
+      }),
+    );
+    router.delete(
+      `${WORKOUTS}/:id/lastexecution`,
+      guarded((req, memberId) => {
+        const plan = readable(req, memberId);
+        if (isResponse(plan)) return plan;
+        plan.lastExecution = null;
+        return ok({ workout: planRecord(req.origin, plan, memberId) });
+      }),
+    );
+    router.delete(
+      `${WORKOUTS}/:id`,
+      guarded((req, memberId) => {
+        const plan = ownPlan(req, memberId);
+        if (isResponse(plan)) return plan;
+        plans = plans.filter((p) => p !== plan);
+        return ok({});
+      }),
+    );
+    router.post(
+      `${WORKOUTS}/:id/folder`,
+      guarded((req, memberId) => {
+        const plan = ownPlan(req, memberId);
+        if (isResponse(plan)) return plan;
+        const folderId = req.query.folderId;
+        if (folderId !== undefined && !folders.some((f) => String(f.id) === String(folderId) && f.owner === memberId)) return invalid('folderId names no folder of yours');
+        return ok({});
+      }),
+    );
     router.post(
       APPTOURS,
       guarded((req, memberId) => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { CommentRecord } from 'packages/components/Components/ItemContainers';
-import { replyName, withSentComment, withoutComment } from './comments';
+import { deletedCount, replyName, withSentComment, withoutComment } from './comments';
 
 const comment = (id: number, replies: CommentRecord[] = [], extra: Partial<CommentRecord> = {}) =>
   ({ id, mine: false, tenant: false, links: [], replies, user: { firstname: `U${id}` }, ...extra }) as CommentRecord;
@@ -17,6 +17,8 @@ describe('comment list', () => {
     const thread = comment(1, [comment(8), comment(9)]);
     expect(withoutComment([thread, comment(2)], thread)).toEqual([comment(2)]);
     expect(withoutComment([thread, comment(2)], thread, comment(8))).toEqual([comment(1, [comment(9)]), comment(2)]);
+    // The post's count drops by the whole thread, or by the one reply.
+    expect([deletedCount(thread), deletedCount(thread, comment(8)), deletedCount(comment(2))]).toEqual([3, 1, 1]);
   });
 
   it.each([

@@ -15,6 +15,9 @@ export function withoutComment(comments: CommentRecord[], comment: CommentRecord
   return comments.map((shown) => (shown.id === comment.id ? { ...shown, replies: (shown.replies ?? []).filter((r) => r.id !== reply.id) } : shown));
 }
 
+/** What a deletion takes off the post's comment count: a reply alone, or a comment with its whole thread. */
+export const deletedCount = (comment: CommentRecord, reply?: CommentRecord): number => (reply ? 1 : 1 + (comment.replies?.length ?? 0));
+
 export const countedBy = (post: PostRecord, change: number): PostRecord => ({ ...post, comments_count: Math.max(0, (post.comments_count ?? 0) + change) });
 
 /** The name on the reply line: the tenant's post name (or app name), the studio, or the member's first name. */

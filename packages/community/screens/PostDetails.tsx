@@ -17,7 +17,7 @@ import { CommentInput } from 'packages/components/Components/CommentInput';
 import { CommentItemContainer, PostItemContainer, type CommentRecord, type PostRecord } from 'packages/components/Components/ItemContainers';
 import { device } from 'platform/device';
 import { shareParams } from '../timeline/feedList';
-import { countedBy, replyName, withSentComment, withoutComment } from '../postDetails/comments';
+import { countedBy, deletedCount, replyName, withSentComment, withoutComment } from '../postDetails/comments';
 
 
 type Params = { post: PostRecord; onPostDeleted?: (post: PostRecord) => void };
@@ -138,7 +138,7 @@ export function PostDetails({ route }: { route: { params: Params } }) {
 
   const commentDeleted = (comment: CommentRecord, reply?: CommentRecord) => {
     setComments((shown) => withoutComment(shown, comment, reply));
-    setPost((shown) => countedBy(shown, -1));
+    setPost((shown) => countedBy(shown, -deletedCount(comment, reply)));
   };
 
   const onPostDeleted = (deleted: PostRecord) => {

@@ -28,7 +28,7 @@ describe('base tables', () => {
     ['profileTranslations', ['profile'], 160, 160],
     ['chatTranslations', ['chat'], 39, 39],
     ['loginTranslations', ['loginModule', 'gymRegister'], 239, 239],
-    ['workoutTranslations', ['workout'], 710, 710],
+    ['workoutTranslations', ['workout'], 710, 711],
     ['timelineTranslations', ['timeline'], 61, 61],
     ['notificationTranslations', ['notifications', 'strikes'], 8, 8],
     ['gymHubTranslations', ['gymHub'], 37, 37],
@@ -42,8 +42,8 @@ describe('base tables', () => {
     expect([countLeaves(table.en), countLeaves(table.de)]).toEqual([en, de]);
   });
 
-  it('holds 1,633 English and 1,631 German leaves with disjoint roots', () => {
-    expect([countLeaves(rawBase.en), countLeaves(rawBase.de)]).toEqual([1633, 1631]);
+  it('holds 1,633 English and 1,632 German leaves with disjoint roots', () => {
+    expect([countLeaves(rawBase.en), countLeaves(rawBase.de)]).toEqual([1633, 1632]);
     const roots = baseTables.flatMap(({ table }) => Object.keys(table.en));
     expect(new Set(roots).size).toBe(roots.length);
   });
@@ -57,7 +57,6 @@ describe('base tables', () => {
       'workout.courses.attendeeslist.onlyOthers',
       'workout.courses.attendeeslist.others',
       'workout.execution.emom.restart',
-      'workout.plans.add.failure',
       'workout.plans.addToWorkoutPlan.action',
     ]);
     expect([...de].filter((key) => !en.has(key)).sort()).toEqual([

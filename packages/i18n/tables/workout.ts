@@ -2030,6 +2030,7 @@ export const workoutTranslationsDe: TranslationTree = {
       emptyText: 'Erstelle dein eigenes Workout oder stöbere in den beliebten Workouts deiner Community.',
       addToPlan: 'Zum Plan hinzufügen',
       add: {
+        failure: 'Etwas ist schiefgelaufen, bitte prüfe deine Internetverbindung und versuche es erneut.',
         action: 'Mehr hinzufügen',
         nomainfields: 'Diese Übung kann nicht hinzugefügt werden, bitte kontaktiere den Kundenservice.',
         rest: {

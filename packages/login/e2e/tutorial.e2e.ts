@@ -141,7 +141,7 @@ it('with one home studio, tells the server the studio of the member\'s country a
 it('opens a shared plan from a link opened while signed out, once the member has signed in', async () => {
   const app = await openApp(sandbox, { path: '/app/hash/demo-plan' });
   await signInThroughForm(app.page);
-  await app.page.getByTestId('standIn.WorkoutPlan').waitFor({ timeout: 20_000 });
+  await app.page.getByTestId('training.plan.name').getByText('Full Body Starter').waitFor({ timeout: 20_000 });
   const decoded = await requestsTo('/api/gym/v3/hash');
   expect(decoded.map((entry: Logged) => entry.query.hash)).toEqual(['demo-plan']);
   await app.close();

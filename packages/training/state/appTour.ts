@@ -58,3 +58,7 @@ export function markSeen(features: UserApptourFeature[], stepNames: string[]): {
   });
   return { list, keys };
 }
+
+export const appTourSelectors = {
+  selectWorkoutAreaFeatures: (state: { workoutReducer: { appTour: AppTourState } }) => state.workoutReducer.appTour.workoutAreaFeatures,
+};

@@ -1,7 +1,8 @@
-import { call } from 'redux-saga/effects';
+import { all, call } from 'redux-saga/effects';
+import { courseNotificationSaga } from '../execution/courseNotificationSaga';
 import { workoutNotificationSaga } from './sharedPlanPushSaga';
 
-/** The workout root worker; the workout features add their watchers here. */
+/** The workout root worker: its notification workers run side by side for the life of the store. */
 export function* workoutSagas(): Generator {
-  yield call(workoutNotificationSaga);
+  yield all([call(courseNotificationSaga), call(workoutNotificationSaga)]);
 }

@@ -33,14 +33,9 @@ export interface CoursePrivacyState {
   doNotShowAgain: boolean;
 }
 
-/** The running workout; the player adds the workout's own fields. */
-export interface ExecutionState {
-  elements: unknown[];
-  activeElement: unknown | null;
-  activeElementIndex: number;
-  workoutSaving: boolean;
-  [field: string]: unknown;
-}
+import type { ExecutionState } from '../execution/types';
+
+export type { ExecutionState };
 
 export interface WorkoutState {
   appTour: AppTourState & PersistPartial;

@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { View } from 'react-native';
+import { Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { statusBar } from 'platform/statusBar';
 import { t } from 'packages/i18n';
@@ -13,6 +13,8 @@ type Params = {
   challenge?: { id?: number | null; type?: string } | null;
   executionStart?: number | null;
   executionEnd?: number | null;
+  /** Queued in the offline outbox: the server has not taken it yet. */
+  savedLater?: boolean;
 };
 
 /** A full-screen result: its own close button and a transparent status bar while it is open. */
@@ -37,6 +39,11 @@ export function FinishedWorkoutPlanScreen({ route, navigation }: { route: { para
   return (
     <SafeAreaView style={[{ flex: 1 }, styles.bg_card]} testID="training.finished_workout">
       <CloseRow onClose={() => navigation.goBack()} />
+      {params.savedLater ? (
+        <Text style={[styles.p_h_xs, styles.p_b_xs, { color: colors.primaryTextColor, textAlign: 'center' }]} testID="training.finished_workout.saved_later">
+          {t('workout.offlineMessage')}
+        </Text>
+      ) : null}
       <WorkoutSummary
         finishWorkoutOverview={params.finishWorkoutOverview ?? null}
         workout={params.workout ?? null}

@@ -34,14 +34,14 @@ it("lists wandrop's devices as picture cards, two to a row, and pages on as the 
   await page.mouse.wheel(0, 4000);
   await expect.poll(() => cells.count(), { timeout: 10_000 }).toBe(30);
 
-  // No favourites link for this member: the heart switches, nothing is asked and the cards stay.
-  const before = (await sandbox.log()).filter((entry) => entry.path === DEVICES).length;
+  // The heart switches to the member's Home Gym: its devices come from the favourites list.
   const heart = page.getByTestId('devicesGrid.favorites.custom_icon');
   const outline = await heart.getAttribute('data-glyph');
   await heart.click();
   await expect.poll(() => heart.getAttribute('data-glyph')).not.toBe(outline);
-  await expect.poll(() => cells.count()).toBe(30);
-  expect((await sandbox.log()).filter((entry) => entry.path === DEVICES)).toHaveLength(before);
+  await expect.poll(async () => (await sandbox.log()).some((entry) => entry.path === `${DEVICES}/favorites`)).toBe(true);
+  await expect.poll(() => cells.count()).toBeLessThan(30);
+  await page.getByTestId('devicesGrid.card.1001').waitFor();
 
   await card.click();
   await expect.poll(() => page.getByTestId('devicesGrid').isVisible()).toBe(false);

@@ -1,7 +1,6 @@
 import type { ApiRequest, ApiLink } from 'shell/api/types';
 import type { SetEditorResult } from '../../components/ExerciseSetEditor/setEditorOps';
 import { transformElement, type PlanWriteElement } from '../../state/transformElement';
-import type { ExerciseElement } from '../../state/execution';
 
 export interface PlanRecord {
   elements?: Array<{ order: number }> | null;
@@ -11,7 +10,7 @@ export interface PlanRecord {
 
 /** The plan write form of the edited exercise, placed after the plan's last element (null in an empty plan). */
 export function planElementFor(result: SetEditorResult, plan: PlanRecord): PlanWriteElement {
-  const element = transformElement(result as unknown as ExerciseElement);
+  const element = transformElement(result as never);
   if (element.parentElementId == null && element.after == null) {
     const elements = plan.elements ?? [];
     element.after = elements.length ? elements[elements.length - 1].order : null;

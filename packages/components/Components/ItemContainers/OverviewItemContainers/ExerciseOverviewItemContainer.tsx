@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { CustomIcon, MaterialIcon } from 'packages/components/Components/Icon';
 import { colors, fontSizes, fontWeights, sizes } from 'packages/components/theme';
-import { clockForm, fieldFactor, isDurationField, minutesForm, plainNumber } from './valueFormat';
+import { FIELD_ICONS, clockForm, fieldFactor, isDurationField, minutesForm, plainNumber } from './valueFormat';
 
 export type ExerciseOverviewItemContainerProps = {
   field: string;
@@ -15,16 +15,7 @@ export type ExerciseOverviewItemContainerProps = {
   inExecution?: boolean;
 };
 
-const SYMBOLS: Record<string, { name: string; custom?: boolean }> = {
-  reps: { name: 'refresh' },
-  weight_kg: { name: 'weight-kilogram' },
-  weight: { name: 'weight-kilogram' },
-  duration_seconds: { name: 'av-timer' },
-  duration: { name: 'av-timer' },
-  kcal: { name: 'fire' },
-  distance_km: { name: 'shoe', custom: true },
-  distance: { name: 'shoe', custom: true },
-};
+const SYMBOLS = FIELD_ICONS;
 
 /** The big figure of one field: the minutes form for a duration, else the value in the shown unit. */
 export function overviewFigure(field: string, value: number, inExecution = false): string {

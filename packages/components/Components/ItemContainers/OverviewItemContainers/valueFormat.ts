@@ -26,3 +26,15 @@ export const isDurationField = (field: string) => field === 'duration_seconds' |
 export function fieldFactor(field: string, inExecution = false): number {
   return (field === 'distance_km' || field === 'distance') && !inExecution ? 1000 : 1;
 }
+
+/** The icon that stands for a set field: Material names, or the app's own glyph where `custom`. */
+export const FIELD_ICONS: Record<string, { name: string; custom?: boolean }> = {
+  reps: { name: 'refresh' },
+  weight_kg: { name: 'weight-kilogram' },
+  weight: { name: 'weight-kilogram' },
+  duration_seconds: { name: 'av-timer' },
+  duration: { name: 'av-timer' },
+  kcal: { name: 'fire' },
+  distance_km: { name: 'shoe', custom: true },
+  distance: { name: 'shoe', custom: true },
+};

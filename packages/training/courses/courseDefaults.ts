@@ -1,0 +1,13 @@
+import { Dimensions } from 'react-native';
+import { colors } from 'packages/components/theme';
+
+let defaultParams: { imageHeight: number; defaultHeaderTint: string } | null = null;
+
+/** Default route parameters of "Course", computed once from the window and the theme. */
+export function courseDetailsDefaultParams(): { imageHeight: number; defaultHeaderTint: string } {
+  defaultParams ??= {
+    imageHeight: (9 * Dimensions.get('window').width) / 16,
+    defaultHeaderTint: (colors as unknown as Record<string, string>).defaultHeaderTintColor,
+  };
+  return defaultParams;
+}

@@ -1,0 +1,118 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openApp, pressBack } from '../../../e2e/support/app';
+import { openPlan } from './plans';
+import { useTestSandbox } from '../../../e2e/support/testSandbox';
+
+const sandbox = useTestSandbox();
+
+const shot = async (page: Page, name: string) => {
+  if (process.env.SHOTS) await page.screenshot({ path: `/tmp/shots18/${name}.png` });
+};
+
+const writes = async (method: string, pathPart: string) =>
+  (await sandbox.log()).filter((entry) => entry.method === method && entry.path.includes(pathPart));
+
+/** Picks an exercise from the library opened by the add sheet and enters one set of reps. */
+async function addExerciseFromLibrary(page: Page, name: string, reps: string) {
+  await page.getByTestId('training.add_element.exercises').click();
+  await page.getByTestId('training.exercise_list').waitFor();
+  await page.getByTestId('components.exercise_row').filter({ hasText: name }).first().getByTestId('components.exercise.add').click();
+  await page.getByTestId('training.set_editor').waitFor();
+  await page.getByTestId('training.set_editor.0.reps.input').fill(reps);
+  await page.getByTestId('training.set_editor.save').click();
+}
+
+async function setRest(page: Page, minutes: string, seconds: string) {
+  await page.getByTestId('training.rest_editor').waitFor();
+  await page.getByTestId('training.rest_editor.duration.minutes').fill(minutes);
+  await page.getByTestId('training.rest_editor.duration.seconds').fill(seconds);
+  await page.getByTestId('training.rest_editor.save').click();
+}
+
+describe('editing my own plan', () => {
+  it('adds an exercise with its sets, a rest and an AMRAP, reorders by drag, swipes one away and writes a note', async () => {
+    const { page, close } = await openApp(sandbox);
+    await openPlan(page, 'Quick Core');
+    await page.getByText('Add the first exercise').or(page.getByTestId('training.plan.add')).first().waitFor();
+
+    // An exercise from the library, with its sets.
+    await page.getByTestId('training.plan.add').click();
+    await addExerciseFromLibrary(page, 'Push-up', '15');
+    await page.getByText('Exercise has been added to your plan').waitFor();
+    await page.getByTestId('snackBar.action').click();
+    const list = page.getByTestId('training.plan.elements');
+    await list.getByText('Push-up').waitFor();
+    expect((await writes('POST', '/workouts/3002/elements'))[0].body).toEqual({ element: { type: 'exercise', exerciseId: 2002, after: null, data: { sets: [{ reps: 15 }] } } });
+
+    // A rest of 1:30.
+    await page.getByTestId('training.plan.add').click();
+    await page.getByTestId('training.add_element.rest').click();
+    await setRest(page, '1', '30');
+    await list.getByText('90sec').waitFor();
+
+    // An AMRAP of 10 minutes holding one exercise.
+    await page.getByTestId('training.plan.add').click();
+    await page.getByTestId('training.add_element.amrap').click();
+    await page.getByTestId('training.container_editor.amrap').waitFor();
+    await page.getByTestId('training.container_editor.error').getByText(/duration/i).waitFor();
+    await page.getByTestId('training.container_editor.duration.minutes').fill('10');
+    await page.getByTestId('components.bottom_action_bar.add').click();
+    await addExerciseFromLibrary(page, 'Burpee', '10');
+    await page.getByText('Go to AMRAP').click();
+    await page.getByTestId('training.container_editor.amrap').getByText('Burpee').waitFor();
+    await shot(page, 'amrap-editor');
+    await page.getByTestId('components.bottom_action_bar.save').click();
+    await list.getByText('AMRAP for 10:00').waitFor();
+    const amrap = (await writes('POST', '/workouts/3002/elements')).at(-1)!.body as { element: Record<string, unknown> };
+    expect(amrap.element).toMatchObject({ type: 'amrap', data: { duration: 600 }, elements: [{ type: 'exercise', exerciseId: 2009, data: { sets: [{ reps: 10 }] } }] });
+    await shot(page, 'plan-edited');
+
+    // Drag the AMRAP to the top.
+    await page.getByTestId('training.reorder.open').click();
+    const rows = page.getByTestId('training.sortable');
+    await rows.waitFor();
+    const last = await page.getByTestId('training.sortable.row.2').boundingBox();
+    const first = await page.getByTestId('training.sortable.row.0').boundingBox();
+    await page.mouse.move(last!.x + last!.width / 2, last!.y + 20);
+    await page.mouse.down();
+    await page.mouse.move(last!.x + last!.width / 2, first!.y - 10, { steps: 12 });
+    await page.mouse.up();
+    await expect.poll(async () => (await writes('PATCH', '/workouts/3002/elements/')).length).toBe(1);
+    expect(((await writes('PATCH', '/workouts/3002/elements/'))[0].body as { element: { after: unknown } }).element.after).toBeNull();
+    await shot(page, 'reorder-saved');
+    await pressBack(page);
+    await expect.poll(async () => (await list.getByTestId(/training\.element\.(amrap|rest|exercise)$/).first().getAttribute('data-testid'))).toBe('training.element.amrap');
+
+    // Swipe the rest away.
+    const rest = list.getByTestId('training.element.rest');
+    const box = await rest.boundingBox();
+    await page.mouse.move(box!.x + box!.width - 30, box!.y + box!.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box!.x + 60, box!.y + box!.height / 2, { steps: 10 });
+    await page.mouse.up();
+    await list.getByTestId('training.element.swipe_delete').first().click();
+    await expect.poll(async () => (await writes('DELETE', '/workouts/3002/elements/')).length).toBe(1);
+    await expect.poll(async () => list.getByTestId('training.element.rest').count()).toBe(0);
+
+    // A note on the exercise.
+    await list.getByTestId('training.element.exercise').getByTestId('components.item.notes').first().click();
+    await page.getByTestId('training.notes').locator('textarea').first().fill('Knees soft on landing');
+    await page.getByTestId('training.notes.save').click();
+    await page.getByTestId('training.notes.mine').getByText('Knees soft on landing').waitFor();
+    await expect.poll(async () => (await writes('PATCH', '/workouts/3002/elements/')).at(-1)?.body).toMatchObject({ element: { data: { userNotes: 'Knees soft on landing' } } });
+    await close();
+  });
+
+  it('accepts a plan shared with me, which then becomes mine to start', async () => {
+    const { page, close } = await openApp(sandbox);
+    await openPlan(page, 'Coach Lena: Week 1', 'Plans shared with you');
+    await page.getByTestId('training.plan.shared_by').getByText('Lena Berg has shared this workout plan with you', { exact: false }).waitFor();
+    await shot(page, 'plan-shared');
+    await page.getByTestId('components.bottom_action_bar.accept').click();
+    await page.getByTestId('components.bottom_action_bar.start').waitFor();
+    expect(await page.getByTestId('training.plan.shared_by').count()).toBe(0);
+    expect((await writes('POST', '/workouts/3003/share/accept')).length).toBe(1);
+    await close();
+  });
+});

@@ -1,0 +1,70 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { getState, openApp, setOnline, waitForTabs } from '../../../e2e/support/app';
+import { openPlan, openPlanArea } from './plans';
+import { useTestSandbox } from '../../../e2e/support/testSandbox';
+
+const sandbox = useTestSandbox();
+
+const shot = async (page: Page, name: string) => {
+  if (process.env.SHOTS) await page.screenshot({ path: `/tmp/shots18/${name}.png` });
+};
+
+type Execution = { id?: number; activeElementIndex: number; elements: Array<{ type: string; finishedAt: number | null }>; activeElement: { activeSet?: number; data: { sets?: unknown[] } } | null };
+const execution = async (page: Page) => ((await getState(page)) as { workoutReducer: { execution: Execution } }).workoutReducer.execution;
+
+describe('workout plan', () => {
+  it('shows a plan with every element kind as rows and cards', async () => {
+    const { page, close } = await openApp(sandbox);
+    await openPlan(page, 'Every Kind');
+    const list = page.getByTestId('training.plan.elements');
+    await list.getByText('Squat').first().waitFor();
+    await list.getByText('45sec').waitFor();
+    await list.getByText('Core Circuit').waitFor();
+    await list.getByText('Every 60seconds for 06:00').waitFor();
+    await list.getByText('AMRAP for 10:00').waitFor();
+    // A quarter kilometre of rowing reads as metres.
+    await list.getByText('250', { exact: true }).waitFor();
+    await page.getByTestId('training.plan.done').waitFor();
+    await shot(page, 'plan-every-kind');
+    await close();
+  });
+
+  it('starts a plan, survives a reload mid-workout, and uploads exactly once after finishing offline', async () => {
+    const { page, close } = await openApp(sandbox);
+    await openPlan(page, 'Monday Strength');
+    await page.getByTestId('components.bottom_action_bar.start').click();
+    await page.getByTestId('training.execution').waitFor();
+    await page.getByTestId('training.execution.title').getByText('Leg Press').waitFor();
+    await page.getByTestId('training.execution.next').click();
+    await expect.poll(async () => (await execution(page)).activeElement?.activeSet).toBe(1);
+    await shot(page, 'player-set-entry');
+
+    await page.reload();
+    await waitForTabs(page);
+    expect(await execution(page)).toMatchObject({ id: 3001, activeElementIndex: 0, activeElement: { activeSet: 1 } });
+    // The plan offers to resume the workout that is still running, at the set it was left on.
+    await openPlanArea(page, 'Monday Strength', 'My Plans');
+    await page.getByTestId('components.bottom_action_bar.resume').click();
+    await page.getByTestId('training.execution.title').getByText('Leg Press').waitFor();
+    await page.getByTestId('training.set_tabs.1').waitFor();
+
+    await page.getByTestId('training.execution.next').click();
+    await page.getByTestId('training.execution.title').getByText('Lat Pulldown').waitFor();
+    await sandbox.clearLog();
+    await setOnline(page, false);
+    await page.getByTestId('training.execution.finish').click();
+    await expect.poll(async () => (await execution(page)).elements.length).toBe(0);
+    // The member is told the workout is kept and not on the server yet.
+    await page.getByTestId('training.finished_workout.saved_later').filter({ hasText: 'uploaded as soon as you are online again' }).waitFor();
+    const uploads = async () => (await sandbox.log()).filter((entry) => entry.method === 'POST' && entry.path === '/api/gym/v1/workouts/3001/executions');
+    expect(await uploads()).toHaveLength(0);
+    await setOnline(page, true);
+    await expect.poll(async () => (await uploads()).length, { timeout: 15_000 }).toBe(1);
+    const body = (await uploads())[0].body as { workoutExecution: { elements: Array<{ workoutElementId: number }> } };
+    expect(body.workoutExecution.elements.map((element) => element.workoutElementId)).toEqual([8001, 8002]);
+    await page.waitForTimeout(1500);
+    expect(await uploads()).toHaveLength(1);
+    await close();
+  });
+});

@@ -1,0 +1,296 @@
+import type { AnyAction, Dispatch } from 'redux';
+import { batch } from 'react-redux';
+import { apiCall, apiOfflineCall } from 'shell/api/actions';
+import type { ApiLink, ApiRequest } from 'shell/api/types';
+import { goBack, navigate, replaceCurrent } from 'shell/navigation/navigationService';
+import { loginSliceSelectors } from 'packages/login/state/selectors';
+import type { StateWithWorkout } from '../state/types';
+import { transformWorkoutForAPI } from './apiTransform';
+import { EXECUTION } from './actionTypes';
+import { nowSeconds, selectors, transformElement } from './executionState';
+import type { ChallengeParam, ExecutionElement, ExerciseSet, PlanElement, PlanRecord } from './types';
+
+/**
+ * The only way screens change the running workout. The plain creators below are the reducer's
+ * family; the thunks combine them (start, next, skip, sets, jump, cancel, upload).
+ */
+
+export const copyActiveElementToElements = () => ({ type: EXECUTION.COPY_ACTIVE_ELEMENT_TO_ELEMENTS });
+export const updateSetData = (set: ExerciseSet) => ({ type: EXECUTION.UPDATE_SET_DATA, payload: set });
+export const updateElementData = (fields: Partial<ExecutionElement>) => ({ type: EXECUTION.UPDATE_ELEMENT_DATA, payload: fields });
+export const changeSetIndex = (index: number) => ({ type: EXECUTION.CHANGE_SET_INDEX, payload: index });
+export const changeElementIndex = (index: number) => ({ type: EXECUTION.CHANGE_ELEMENT_INDEX, payload: index });
+export const deleteSet = (index: number) => ({ type: EXECUTION.DELETE_SET, payload: index });
+export const addSetAction = () => ({ type: EXECUTION.ADD_SET_ACTION });
+export const addElement = (payload: { elementData: ExecutionElement; prevElementIndex?: number | null }) => ({ type: EXECUTION.ADD_ELEMENT, payload });
+export const resetExecution = () => ({ type: EXECUTION.RESET_EXECUTION });
+export const resetElement = () => ({ type: EXECUTION.RESET_ELEMENT });
+export const startNewWorkout = (payload: { workout?: PlanRecord | null; challenge?: ChallengeParam | null; elements?: [] }) => ({
+  type: EXECUTION.START_NEW_WORKOUT,
+  payload,
+});
+export const workoutSaving = (saving: boolean) => ({ type: EXECUTION.WORKOUT_SAVING, payload: saving });
+
+type GetState = () => unknown;
+type Thunk<R = void> = (dispatch: Dispatch<AnyAction>, getState: GetState) => R;
+type Callback = (() => void) | null | undefined;
+
+const state = (getState: GetState) => getState() as StateWithWorkout & { offline?: { online?: boolean } };
+const dispatchThunk = (dispatch: Dispatch<AnyAction>, thunk: Thunk<unknown>) => dispatch(thunk as unknown as AnyAction);
+const startsClock = (element: ExecutionElement | undefined) => element?.type === 'exercise' || element?.type === 'group';
+
+/** The first unfinished element after the active one, or the last one when all later ones are finished. */
+export function nextElementIndex(elements: ExecutionElement[], activeIndex: number): number {
+  let candidate = activeIndex + 1;
+  while (elements[candidate]?.finishedAt && candidate < elements.length - 1) candidate += 1;
+  return candidate;
+}
+
+export interface FinishedWorkout {
+  workoutHistory?: unknown;
+  workout?: unknown;
+  challenge?: ChallengeParam | null;
+  executionStart?: number | null;
+  executionEnd?: number | null;
+  /** Queued in the offline outbox, not yet on the server. */
+  savedLater?: boolean;
+}
+
+/** Replaces the player by the finished-workout summary. */
+export function workoutFinished({ workoutHistory, workout, challenge, executionStart, executionEnd, savedLater }: FinishedWorkout): void {
+  replaceCurrent('FinishedWorkoutPlan', {
+    finishWorkoutOverview: workoutHistory,
+    workout,
+    challenge: challenge ?? null,
+    executionStart: executionStart ?? null,
+    executionEnd: executionEnd ?? null,
+    ...(savedLater ? { savedLater: true } : null),
+  });
+}
+
+/** Starts a plan: any running workout is discarded first; the player opens with the plan screen's refresh. */
+export function startWorkout(workout: PlanRecord, challenge: ChallengeParam | null = null, callback: Callback = null): Thunk {
+  return (dispatch) => {
+    dispatch(resetExecution());
+    if (workout) dispatch(startNewWorkout({ workout, challenge }));
+    navigate('ExecuteWorkoutPlanV2', { callback });
+  };
+}
+
+/** An exercise element as the set editor hands it back. */
+export interface QuickElement {
+  type: 'exercise';
+  exercise: PlanElement['exercise'];
+  data: { sets?: ExerciseSet[]; [field: string]: unknown };
+}
+
+/** Starts an empty quick workout, with the given exercise as its first, active element. */
+export function startQuickWorkout(element?: QuickElement | null): Thunk {
+  return (dispatch) => {
+    batch(() => {
+      dispatch(resetExecution());
+      dispatch(startNewWorkout({ elements: [] }));
+      if (element) {
+        dispatch(addElement({ elementData: transformElement(element as PlanElement, true) }));
+        dispatch(changeElementIndex(0));
+      }
+    });
+    navigate('ExecuteWorkoutPlanV2');
+  };
+}
+
+function finishElement(dispatch: Dispatch<AnyAction>, getState: GetState): void {
+  const { elements, activeElementIndex } = state(getState).workoutReducer.execution;
+  const index = nextElementIndex(elements, activeElementIndex);
+  batch(() => {
+    dispatch(updateElementData({ finishedAt: nowSeconds(), skipped: false }));
+    dispatch(changeElementIndex(index));
+    if (startsClock(elements[index])) dispatch(updateElementData({ createdAt: nowSeconds() }));
+  });
+}
+
+/** The next set, or the next element, or on the last set of the last element the upload. */
+export function next(callback?: Callback): Thunk {
+  return (dispatch, getState) => {
+    const current = state(getState);
+    const { elements, activeElementIndex, activeElement } = current.workoutReducer.execution;
+    if (selectors.selectIsLastElementAndLastSet(current)) {
+      batch(() => {
+        dispatch(copyActiveElementToElements());
+        dispatchThunk(dispatch, executeWorkout(callback));
+      });
+      return;
+    }
+    if (!elements.length || !elements[activeElementIndex] || !activeElement) return;
+    const isLast = activeElementIndex >= elements.length - 1;
+    switch (activeElement.type) {
+      case 'exercise':
+      case 'group': {
+        const sets = activeElement.data?.sets;
+        const at = activeElement.activeSet ?? 0;
+        if (!Array.isArray(sets) || at >= sets.length - 1) finishElement(dispatch, getState);
+        else dispatch(changeSetIndex(at + 1));
+        break;
+      }
+      case 'emom':
+      case 'amrap':
+      case 'rest':
+        if (!isLast) finishElement(dispatch, getState);
+        break;
+      default:
+        break;
+    }
+  };
+}
+
+const RUNNABLE = ['exercise', 'group', 'emom', 'rest', 'amrap'];
+
+/** Skips the active element: it is reset and marked skipped; on the last element the workout ends. */
+export function skipElement(callback: Callback = null): Thunk {
+  return (dispatch, getState) => {
+    const { elements, activeElementIndex, activeElement } = state(getState).workoutReducer.execution;
+    if (!elements.length) return;
+    if (activeElement && !RUNNABLE.includes(activeElement.type)) {
+      if (elements[activeElementIndex + 1]) dispatch(changeElementIndex(activeElementIndex + 1));
+      return;
+    }
+    if (activeElementIndex < elements.length - 1) {
+      const index = nextElementIndex(elements, activeElementIndex);
+      batch(() => {
+        dispatch(resetElement());
+        dispatch(updateElementData({ skipped: true }));
+        dispatch(changeElementIndex(index));
+        if (startsClock(elements[index])) dispatch(updateElementData({ createdAt: nowSeconds() }));
+      });
+      return;
+    }
+    batch(() => {
+      dispatch(resetElement());
+      dispatch(updateElementData({ skipped: true }));
+      dispatch(copyActiveElementToElements());
+      dispatchThunk(dispatch, executeWorkout(callback));
+    });
+  };
+}
+
+/** Removes the active set; the only set left is cleared instead. */
+export function removeSet(): Thunk {
+  return (dispatch, getState) => {
+    const active = state(getState).workoutReducer.execution.activeElement;
+    const sets = active?.data?.sets;
+    const at = active?.activeSet ?? 0;
+    if (!Array.isArray(sets) || sets.length <= at) return;
+    if (sets.length === 1) dispatch(updateSetData({}));
+    else dispatch(deleteSet(at));
+  };
+}
+
+export function addSet(): Thunk {
+  return (dispatch, getState) => {
+    if (state(getState).workoutReducer.execution.elements.length) dispatch(addSetAction());
+  };
+}
+
+/** Makes the element at the index active; an exercise not started yet gets its start time. */
+export function goToElement(index: number): Thunk {
+  return (dispatch, getState) => {
+    const elements = state(getState).workoutReducer.execution.elements;
+    if (index < 0 || index >= elements.length) return;
+    dispatch(changeElementIndex(index));
+    if (!elements[index].createdAt && elements[index].type === 'exercise') dispatch(updateElementData({ createdAt: nowSeconds() }));
+  };
+}
+
+/** Leaves the player, then drops the running workout. */
+export function cancelWorkout(): Thunk<Promise<void>> {
+  return async (dispatch) => {
+    try {
+      await goBack();
+    } catch {
+      return;
+    }
+    dispatch(resetExecution());
+  };
+}
+
+const uploadLink = (current: StateWithWorkout): ApiLink | null | undefined =>
+  current.workoutReducer.execution.links?.find((link) => link?.rel === 'executeWorkout') ??
+  loginSliceSelectors.selectUserLink(current as never, 'executeWorkout');
+
+/**
+ * Uploads the finished workout, or hands it to the offline outbox, then opens the summary and
+ * resets the running workout. A finished workout is never dropped: when the upload fails it is
+ * queued like an offline one, and the summary says it is not saved yet.
+ */
+export function executeWorkout(callback?: Callback): Thunk {
+  return (dispatch, getState) => {
+    dispatch(workoutSaving(true));
+    const current = state(getState);
+    const execution = current.workoutReducer.execution;
+    const link = uploadLink(current);
+    const body = transformWorkoutForAPI(execution);
+    const finish = (summary: FinishedWorkout) => {
+      callback?.();
+      workoutFinished(summary);
+      dispatch(workoutSaving(false));
+      dispatch(resetExecution());
+    };
+    if (!link || !body || !body.elements.length) {
+      finish({ workout: body });
+      return;
+    }
+    const executionEnd = nowSeconds();
+    const request: ApiRequest = {
+      url: link.uri,
+      method: link.method,
+      auth: true,
+      options: { headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ workoutExecution: { ...body, finishedAt: executionEnd } }) },
+    };
+    const context = { challenge: execution.challenge ?? null, executionStart: execution.createdAt ?? null, executionEnd };
+    const queue = () => {
+      callback?.();
+      dispatch(apiOfflineCall(request));
+      workoutFinished({ workout: body, savedLater: true, ...context });
+      dispatch(resetExecution());
+    };
+    if (current.offline?.online === false) {
+      queue();
+      return;
+    }
+    dispatch(
+      apiCall({
+        ...request,
+        onSuccess: (answer: { workoutHistory?: unknown; workout?: unknown }) =>
+          finish({ workoutHistory: answer?.workoutHistory, workout: answer?.workout, ...context }),
+        onFailure: queue,
+        onException: queue,
+      }),
+    );
+  };
+}
+
+export const thunks = { next, workoutFinished };
+
+export const executionActions = {
+  copyActiveElementToElements,
+  updateSetData,
+  updateElementData,
+  changeSetIndex,
+  changeElementIndex,
+  deleteSet,
+  addSetAction,
+  addElement,
+  resetExecution,
+  resetElement,
+  startNewWorkout,
+  workoutSaving,
+  startWorkout,
+  startQuickWorkout,
+  next,
+  skipElement,
+  removeSet,
+  addSet,
+  goToElement,
+  cancelWorkout,
+  executeWorkout,
+};
