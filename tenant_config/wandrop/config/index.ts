@@ -3,6 +3,7 @@ import { storeIds } from 'tenant_config/base/config/storeIds';
 import { getDarkMode } from 'shell/config/configLoader';
 import type { ModuleConfig } from 'shell/config/sections';
 import { deviceGridTrainingNavigator } from 'tenant_packages/wandrop/src/deviceGridTrainingNavigator';
+import { sharedTenantStyles } from 'tenant_config/base/config/styles/extraClasses';
 import { tenantStyles } from './styles';
 
 const art = editionArtwork({ name: 'WANDROP', color: '#ed6b06', accent: '#0064a7' });
@@ -36,7 +37,7 @@ export const moduleConfig: ModuleConfig = {
   training: { tenantTrainingNavigator: deviceGridTrainingNavigator },
   chat: { enableChat: false },
   schedule: { enableSchedule: false, appointmentCreation: null },
-  styles: { ...tenantStyles, useDarkMode: () => getDarkMode() !== false },
+  styles: { ...tenantStyles, getTenantStyles: sharedTenantStyles, useDarkMode: () => getDarkMode() !== false },
 };
 
 export default moduleConfig;
