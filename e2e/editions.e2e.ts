@@ -187,3 +187,22 @@ it.each([
   await expect(page.getByTestId('profile.editor.gender.email').count()).resolves.toBe(links);
   await app.close();
 });
+
+it("plays wandrop's own silent loop behind its welcome screen, over its sign-in picture", async () => {
+  const app = await openApp(sandbox, { storage: { '@quenlaroAppKey': 'wandrop' } });
+  const { page } = app;
+  await page.getByTestId('welcome').waitFor({ timeout: 15_000 });
+  const video = page.getByTestId('login.frame.video.player');
+  await expect(
+    video.evaluate((element) => {
+      const media = element as HTMLVideoElement;
+      return { muted: media.muted, loop: media.loop, file: /\/loginBackgroundVideo-[\w-]+\.webm$/.test(media.src) };
+    }),
+  ).resolves.toEqual({ muted: true, loop: true, file: true });
+  // The clip really plays: it has pictures and its time runs.
+  await expect.poll(() => video.evaluate((element) => (element as HTMLVideoElement).currentTime), { timeout: 10_000 }).toBeGreaterThan(0.3);
+  await expect(video.evaluate((element) => [(element as HTMLVideoElement).videoWidth, (element as HTMLVideoElement).videoHeight])).resolves.toEqual([360, 640]);
+  // Its picture stays behind it, for the moment before the clip starts or a phone that cannot play it.
+  await expect(backgroundIn(page, '#ed6b06')).resolves.toBe(true);
+  await app.close();
+});

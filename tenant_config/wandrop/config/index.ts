@@ -7,6 +7,8 @@ import { sharedTenantStyles } from 'tenant_config/base/config/styles/extraClasse
 import { tenantStyles } from './styles';
 
 const art = editionArtwork({ name: 'WANDROP', color: '#ed6b06', accent: '#0064a7' });
+// A short silent loop in its colours; the file is fetched only when wandrop's welcome screen shows.
+const welcomeVideo = { uri: new URL('./assets/loginBackgroundVideo.webm', import.meta.url).href };
 
 export const moduleConfig: ModuleConfig = {
   notificationIconColor: '#ED6B06',
@@ -18,6 +20,7 @@ export const moduleConfig: ModuleConfig = {
   },
   login: {
     loginBackgroundImage: art.loginBackgroundImage,
+    loginBackgroundVideo: welcomeVideo,
     appLogoImage: art.logoWhite,
     privacyImage: art.privacyImage,
     mainBarStyle: 'dark',
