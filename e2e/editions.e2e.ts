@@ -206,3 +206,19 @@ it("plays wandrop's own silent loop behind its welcome screen, over its sign-in 
   await expect(backgroundIn(page, '#ed6b06')).resolves.toBe(true);
   await app.close();
 });
+
+it('shows lurmaskelby\'s studio services by its own keys alone', async () => {
+  const app = await openApp(sandbox, { storage: { '@quenlaroAppKey': 'lurmaskelby' } });
+  const { page } = app;
+  await signInThroughForm(page);
+  await waitForTabs(page);
+  await page.getByTestId('gymHubTabButton').click();
+  await page.getByTestId('components.app_tour.finish').click();
+  await page.getByTestId('components.collapsible_tabs.tab.InfoScreenStack').click();
+  await expect(page.getByTestId('gymhub.info.service.badesee').textContent()).resolves.toBe('Lake');
+  await expect(page.getByTestId('gymhub.info.service.twentyfourhour').textContent()).resolves.toBe('Open 24 \u00adhours');
+  await expect(page.getByTestId('gymhub.info.service.bistro').textContent()).resolves.toBe('Bistro');
+  // Its map has only the lower-case key, and the default drawings are not used.
+  await expect(page.getByTestId('gymhub.info.service.Bistro').count()).resolves.toBe(0);
+  await app.close();
+});

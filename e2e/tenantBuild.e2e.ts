@@ -68,3 +68,25 @@ it("starts with no other edition's code before its welcome screen", async () => 
   const own = scripts.filter((script) => script.path.includes('/edition-gorthiwan-')).reduce((sum, script) => sum + script.gzip, 0);
   expect(own / 1024, `${kb(own)} KB gzip of the gorthiwan edition before its first screen`).toBeLessThan(30);
 });
+
+it("shows gorthiwan's own studio services beside the default ones", async () => {
+  const app = await openApp(sandbox);
+  const { page } = app;
+  await signInThroughForm(page);
+  await waitForTabs(page);
+  await page.getByTestId('gymHubTabButton').click();
+  await page.getByTestId('components.app_tour.finish').click();
+  await page.getByTestId('components.collapsible_tabs.tab.InfoScreenStack').click();
+  const info = page.getByTestId('gymhub.info');
+  await info.getByText('Services').waitFor();
+  // Its own drawings with its own labels, and the default "Bistro"; "bistro" is no key it knows.
+  for (const [key, label] of [['EGym', 'EGYM+'], ['RunningZone', 'RunningZone'], ['Skillcourt', 'Skillcourt'], ['Bistro', 'Bistro']]) {
+    const cell = page.getByTestId(`gymhub.info.service.${key}`);
+    await cell.getByText(label, { exact: true }).waitFor();
+    await expect(cell.locator('svg').count()).resolves.toBe(1);
+  }
+  await expect(page.getByTestId('gymhub.info.service.bistro').count()).resolves.toBe(0);
+  await page.getByTestId('gymhub.info.service.EGym').click();
+  await page.getByText('06:00 - 22:00').first().waitFor();
+  await app.close();
+});
