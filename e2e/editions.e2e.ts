@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { openApp, pressBack, signInThroughForm, waitForTabs } from './support/app';
+import { openStudioInfo } from './support/editions';
 import { useTestSandbox } from './support/testSandbox';
 
 const sandbox = useTestSandbox();
@@ -210,11 +211,7 @@ it("plays wandrop's own silent loop behind its welcome screen, over its sign-in 
 it('shows lurmaskelby\'s studio services by its own keys alone', async () => {
   const app = await openApp(sandbox, { storage: { '@quenlaroAppKey': 'lurmaskelby' } });
   const { page } = app;
-  await signInThroughForm(page);
-  await waitForTabs(page);
-  await page.getByTestId('gymHubTabButton').click();
-  await page.getByTestId('components.app_tour.finish').click();
-  await page.getByTestId('components.collapsible_tabs.tab.InfoScreenStack').click();
+  await openStudioInfo(page);
   await expect(page.getByTestId('gymhub.info.service.badesee').textContent()).resolves.toBe('Lake');
   await expect(page.getByTestId('gymhub.info.service.twentyfourhour').textContent()).resolves.toBe('Open 24 \u00adhours');
   await expect(page.getByTestId('gymhub.info.service.bistro').textContent()).resolves.toBe('Bistro');

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { beforeAll, expect, it } from 'vitest';
 import { kb } from './support/startupScripts';
 import { openApp, startupScriptsOf, signInThroughForm, waitForTabs } from './support/app';
+import { openStudioInfo } from './support/editions';
 import { useTestSandbox } from './support/testSandbox';
 
 // A build for one tenant (APP_KEY=gorthiwan), made once for this file next to the default test build.
@@ -72,11 +73,7 @@ it("starts with no other edition's code before its welcome screen", async () => 
 it("shows gorthiwan's own studio services beside the default ones", async () => {
   const app = await openApp(sandbox);
   const { page } = app;
-  await signInThroughForm(page);
-  await waitForTabs(page);
-  await page.getByTestId('gymHubTabButton').click();
-  await page.getByTestId('components.app_tour.finish').click();
-  await page.getByTestId('components.collapsible_tabs.tab.InfoScreenStack').click();
+  await openStudioInfo(page);
   const info = page.getByTestId('gymhub.info');
   await info.getByText('Services').waitFor();
   // Its own drawings with its own labels, and the default "Bistro"; "bistro" is no key it knows.
