@@ -179,8 +179,12 @@ function seed() {
         el(8501, 'emom', 1, { intervalDuration: 4, duration: 8 }, {
           elements: [el(8511, 'exercise', 1, { sets: [{ reps: 5 }] }, { exerciseId: 2009 }), el(8512, 'exercise', 2, { sets: [{ reps: 8 }] }, { exerciseId: 2008 })],
         }),
-        el(8502, 'amrap', 2, { duration: 8 }, {
-          elements: [el(8521, 'exercise', 1, { sets: [{ reps: 5 }] }, { exerciseId: 2002 }), el(8522, 'exercise', 2, { sets: [{ reps: 10 }] }, { exerciseId: 2017 })],
+        el(8502, 'amrap', 2, { duration: 14 }, {
+          elements: [
+            el(8521, 'exercise', 1, { sets: [{ reps: 5 }] }, { exerciseId: 2002 }),
+            el(8523, 'rest', 2, { duration: 2 }),
+            el(8522, 'exercise', 3, { sets: [{ reps: 10 }] }, { exerciseId: 2017 }),
+          ],
         }),
       ],
       pendingFor: [], trending: false, promoted: false,
