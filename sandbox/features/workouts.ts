@@ -614,6 +614,10 @@ export default defineFeature({
     };
     router.get(ITEMS, guarded(workoutItems));
     router.get(`${ITEMS}/search`, guarded(searchItems));
+    router.post(
+      `${FOLDERS}/qrcode/demo-folder`,
+      guarded((req, memberId) => ok({ workoutItem: folderItem(req.origin, newFolder(memberId, { name: 'Summer Shape', icon: 'weather-sunny' }, null), memberId) })),
+    );
     router.get(`${FOLDERS}/tree`, guarded((req, memberId) => ok({ folders: { data: folderTree(req.origin, memberId, null) } })));
     router.post(
       FOLDERS,
