@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
+import React, { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
 import { type ListRenderItemInfo, type LayoutChangeEvent } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { AnyAction, Dispatch } from 'redux';
@@ -11,7 +11,8 @@ import { useSnackBar } from 'shell/context/context';
 import { navigate, push } from 'shell/navigation/navigationService';
 import { selectUser, setFacebookConnected, type StateWithLogin } from 'packages/login';
 import { Container, DefaultSpinner, FlatList, logEvent, withDataLoader, type DataLoaderProps, type PickedImage } from 'packages/components';
-import { PostItemContainer, RecommendationContainer, type PostRecord, type RecommendedUserRecord } from 'packages/components/Components/ItemContainers';
+import { PostItemContainer, RecommendationContainer, hasRichText, preloadRichText, type PostRecord, type RecommendedUserRecord } from 'packages/components/Components/ItemContainers';
+import { whenIdle } from 'shell/startup/whenIdle';
 import { facebookLogin } from 'platform/facebook';
 import { saveImage, saveImageLoading } from '../state/createPostActions';
 import { ChallengesWidget } from '../widgets/ChallengesWidget';
@@ -209,6 +210,8 @@ function TimelineView(props: FeedProps) {
 
   const postsRef = useRef(posts);
   postsRef.current = posts;
+  // A page with a rich-text post loads the renderer while idle, not when that post scrolls into view.
+  useEffect(() => (posts.some((entry) => !isWidgetEntry(entry) && hasRichText(entry as PostRecord)) ? whenIdle(preloadRichText) : undefined), [posts]);
 
   const navToPostDetails = useCallback((args: { post: PostRecord; onPostDeleted?: (post: PostRecord) => void }) => push('PostDetails', args), []);
   const navToHighFivers = useCallback((args: { getHighFivers: unknown }) => push('HighFivers', args), []);
