@@ -74,10 +74,6 @@ export function preloadRichText(): void {
   });
 }
 
-/** The post, or the post or advertisement it shares, has a rich-text body. */
-export const hasRichText = (post: PostRecord): boolean =>
-  Boolean(post.descriptionRich || post.sharedPost?.descriptionRich || post.sharedAdvertisement?.descriptionRich);
-
 // A card lays out on its own: a picture or text that settles in one card does not lay out the
 // rest of a long feed again (the browser's layout containment; the card's shadow is not clipped).
 const ownLayout = { contain: 'layout style' } as unknown as ViewStyle;
