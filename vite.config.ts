@@ -1,7 +1,7 @@
 import path from 'node:path';
 import { defineConfig, loadEnv, type Alias, type Plugin } from 'vite';
 import { prepareMaterialIcons } from './scripts/build/materialIcons.ts';
-import { aliases, buildDefines, extensions, jsxInJs, oneColorLibrary, preloadFirstScreen, projectRoot, tablesPerLanguage } from './vite.shared.ts';
+import { aliases, buildDefines, extensions, jsxInJs, oneColorLibrary, preloadFirstScreen, projectRoot, startupChunks, tablesPerLanguage } from './vite.shared.ts';
 
 // Lighter stand-ins for what libraries pull in, in the browser build only (tests keep the originals):
 // the Material icon font and glyph map with only the glyphs the app names, lodash as ES modules,
@@ -36,8 +36,10 @@ function commonJsReactNative(): Plugin {
 
 export default defineConfig(({ mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), ''), ...process.env };
+  const appKey = env.APP_KEY ?? 'main';
+  const startup = startupChunks(appKey);
   return {
-    plugins: [commonJsReactNative(), jsxInJs(), oneColorLibrary(), tablesPerLanguage(), preloadFirstScreen(env.APP_KEY ?? 'main')],
+    plugins: [commonJsReactNative(), jsxInJs(), oneColorLibrary(), tablesPerLanguage(), startup.plugin, preloadFirstScreen(appKey)],
     resolve: { alias: [...browserAliases(), ...(aliases as Alias[])], extensions },
     define: buildDefines(mode, env),
     build: {
@@ -53,7 +55,10 @@ export default defineConfig(({ mode }) => {
           // React and the React Native layer change rarely: one chunk of their own stays cached
           // across deployments while the app's chunks change.
           codeSplitting: {
-            groups: [{ name: 'vendor-react', test: /node_modules\/(react|react-dom|scheduler|react-native-web)\// }],
+            groups: [
+              { name: 'vendor-react', priority: 200, test: /node_modules\/(react|react-dom|scheduler|react-native-web)\// },
+              ...startup.groups,
+            ],
           },
           // Editions and languages are fetched by name-readable chunks, so a glance at the network shows which.
           chunkFileNames(chunk) {

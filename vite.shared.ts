@@ -51,22 +51,28 @@ export function tablesPerLanguage(): Plugin {
 }
 
 /**
- * Preload hints in the page for the chunks every start reaches before its first screen (the
- * app root, the translation runtime and English tables, the build edition, the welcome screen),
- * so the browser fetches them at once instead of one dynamic import after the other.
+ * What every start runs before its first screen, in the order it is reached: the entry, then the
+ * build edition the configuration loader awaits, then the translation runtime with the English
+ * tables (English also fills the gaps of every other language) and the initializers, and last
+ * the app root with the welcome screen.
+ */
+function startupStages(appKey: string): Array<{ name: string; roots: string[] }> {
+  const files = (...names: string[]) => names.map((file) => path.join(root, file));
+  const edition = `tenant_config/${appKey}/config`;
+  return [
+    { name: 'start', roots: files('shell/index.ts') },
+    { name: 'config', roots: files(`${edition}/index.ts`, `${edition}/tenantConfig.ts`, `${edition}/translations.ts`) },
+    { name: 'runtime', roots: files('shell/config/initializers.ts', 'packages/i18n/index.ts', 'packages/i18n/tables/en.ts') },
+    { name: 'App', roots: files('shell/App.tsx', 'packages/login/screens/Welcome/WelcomeScreen.tsx') },
+  ];
+}
+
+/**
+ * Preload hints in the page for the chunks every start reaches before its first screen, so the
+ * browser fetches them at once instead of one dynamic import after the other.
  */
 export function preloadFirstScreen(appKey: string): Plugin {
-  const firstScreenModules = [
-    'shell/App.tsx',
-    'shell/config/initializers.ts',
-    'packages/i18n/index.ts',
-    // English is also what fills the gaps of every other language.
-    'packages/i18n/tables/en.ts',
-    `tenant_config/${appKey}/config/index.ts`,
-    `tenant_config/${appKey}/config/tenantConfig.ts`,
-    `tenant_config/${appKey}/config/translations.ts`,
-    'packages/login/screens/Welcome/WelcomeScreen.tsx',
-  ].map((file) => path.join(root, file));
+  const firstScreenModules = startupStages(appKey).flatMap((stage) => stage.roots);
   return {
     name: 'brimol-preload-first-screen',
     apply: 'build',
@@ -84,7 +90,9 @@ export function preloadFirstScreen(appKey: string): Plugin {
           wanted.add(fileName);
           chunk.imports.forEach(add);
         };
-        chunks.filter((chunk) => chunk.facadeModuleId && firstScreenModules.includes(chunk.facadeModuleId)).forEach((chunk) => add(chunk.fileName));
+        chunks
+          .filter((chunk) => chunk.moduleIds.some((id) => firstScreenModules.includes(id)))
+          .forEach((chunk) => add(chunk.fileName));
         const links = [...wanted]
           .filter((fileName) => !html.includes(`/${fileName}"`))
           .map((fileName) => `<link rel="modulepreload" crossorigin href="/${fileName}">`);
@@ -92,6 +100,56 @@ export function preloadFirstScreen(appKey: string): Plugin {
       },
     },
   };
+}
+
+/**
+ * Start-up in a few chunks instead of dozens: every module a start evaluates before its first
+ * screen joins the chunk of the stage that first reaches it through static imports, libraries
+ * apart from the app's own code so they stay cached across deployments. Each stage's chunks are
+ * evaluated when the stage is imported, as before, so the start-up order is kept; each request
+ * saved is a round trip and a module record less on a slow phone. An edition's own modules and
+ * each language's tables keep chunks of their own, which a switch of edition or language fetches.
+ * What a library's index re-exports counts as reached, so a few modules that the first screen does
+ * not use come along (paper's text input and menu among them); later screens need them anyway.
+ */
+export function startupChunks(appKey: string): { plugin: Plugin; groups: Array<{ name: string; test: (id: string) => boolean; priority: number }> } {
+  const stages = startupStages(appKey);
+  const imports = new Map<string, readonly string[]>();
+  let stageOf: Map<string, number> | null = null;
+  const stageOfModule = (id: string): number | undefined => {
+    if (!stageOf) {
+      const found = new Map<string, number>();
+      stages.forEach((stage, index) => {
+        const queue = stage.roots.filter((rootId) => imports.has(rootId));
+        while (queue.length) {
+          const id = queue.pop()!;
+          if (found.has(id)) continue;
+          found.set(id, index);
+          queue.push(...(imports.get(id) ?? []));
+        }
+      });
+      stageOf = found;
+    }
+    return stageOf.get(id);
+  };
+  const isLibrary = (id: string) => id.includes('/node_modules/');
+  const keepsOwnChunk = (id: string) =>
+    /\/tenant_(config|packages)\/(?!base\/)/.test(id) || /\/packages\/i18n\/tables\/(\w\w\.ts$|.*\?lang=)/.test(id);
+  const inStage = (id: string, index: number) => stageOfModule(id) === index && !keepsOwnChunk(id);
+  const plugin: Plugin = {
+    name: 'brimol-startup-chunks',
+    apply: 'build',
+    buildEnd() {
+      for (const id of this.getModuleIds()) imports.set(id, this.getModuleInfo(id)?.importedIds ?? []);
+      stageOf = null;
+    },
+  };
+  const groups = stages.flatMap((stage, index) => [
+    // Earlier stages first, a stage's libraries before its own code.
+    { name: `${stage.name}-libs`, priority: 100 - 2 * index, test: (id: string) => isLibrary(id) && inStage(id, index) },
+    { name: stage.name, priority: 99 - 2 * index, test: (id: string) => !isLibrary(id) && inStage(id, index) },
+  ]);
+  return { plugin, groups };
 }
 
 /**

@@ -13,10 +13,14 @@ const sandbox = useTestSandbox({ resetEach: false });
  * bench's budget is 250 KB; the rendering libraries and navigation alone take about 180 KB of it.
  */
 const BUDGET_KB = 410;
+/** The start-up chunks (entry, configuration, runtime, app root, each with its libraries), the edition's and the English tables. */
+const MAX_SCRIPTS = 24;
 
 it('fetches no more JavaScript before the welcome screen than the start-up budget allows', async () => {
   const scripts = await startupScriptsOf(sandbox.url, path.resolve(process.env.SANDBOX_DIST ?? 'dist-e2e'));
   const gzip = scripts.reduce((sum, script) => sum + script.gzip, 0);
   const listing = scripts.map((script) => `${script.path} ${kb(script.gzip)} KB`).join(', ');
   expect(gzip / 1024, `${kb(gzip)} KB gzip before the first screen: ${listing}`).toBeLessThanOrEqual(BUDGET_KB);
+  // In a few requests: each one more costs a slow phone a round trip and a module record.
+  expect(scripts.length, listing).toBeLessThanOrEqual(MAX_SCRIPTS);
 });

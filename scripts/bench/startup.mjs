@@ -38,12 +38,12 @@ export async function run(ctx) {
             scripts.sort((a, b) => b.gzip - a.gzip).map((s) => `${s.path}  ${kb(s.raw)} KB raw, ${kb(s.gzip)} KB gzip${largestPackages(ctx.distDir, s.path)}`),
           ),
         );
-        await settle(load.page);
+        await settle(load);
         figures.push(figure('all bytes of the first load, as transferred', load.transferred() / 1024, 'KB', 600));
       }
       if (cpu !== 1) {
-        await settle(load.page);
-        const tasks = await load.page.evaluate(() => window.__benchLongTasks ?? []);
+        await settle(load);
+        const tasks = (await load.value('window.__benchLongTasks')) ?? [];
         blocking.push(tasks.reduce((sum, task) => sum + Math.max(0, task.duration - 50), 0));
       }
       await load.close();
