@@ -67,9 +67,16 @@ function startupStages(appKey: string): Array<{ name: string; roots: string[] }>
   ];
 }
 
+/** Where a member goes from the welcome screen: the sign-in form, and after it the tabs with the first tab's screen. */
+const NEXT_SCREEN_MODULES = ['packages/login/screens/Login/LoginScreen.tsx', 'shell/navigation/mainNavigator.tsx'].map((file) => path.join(root, file));
+
+/** The meta element that names the chunks of the screens after the welcome screen, for `shell/startup/prefetchNext`. */
+const NEXT_CHUNKS_META = 'brimol-next-chunks';
+
 /**
  * Preload hints in the page for the chunks every start reaches before its first screen, so the
- * browser fetches them at once instead of one dynamic import after the other.
+ * browser fetches them at once instead of one dynamic import after the other; and, for the app
+ * to fetch once the welcome screen is drawn, the chunks of the screens a member goes to next.
  */
 export function preloadFirstScreen(appKey: string): Plugin {
   const firstScreenModules = startupStages(appKey).flatMap((stage) => stage.roots);
@@ -82,20 +89,23 @@ export function preloadFirstScreen(appKey: string): Plugin {
         const bundle = context.bundle;
         if (!bundle) return html;
         const chunks = Object.values(bundle).filter((item) => item.type === 'chunk');
-        const wanted = new Set<string>();
-        const add = (fileName: string) => {
-          const chunk = bundle[fileName];
-          // Optional libraries that are not installed stay imports of their name: nothing to fetch.
-          if (wanted.has(fileName) || chunk?.type !== 'chunk') return;
-          wanted.add(fileName);
-          chunk.imports.forEach(add);
+        const closure = (roots: string[], into = new Set<string>(), skip = new Set<string>()) => {
+          const add = (fileName: string) => {
+            const chunk = bundle[fileName];
+            // Optional libraries that are not installed stay imports of their name: nothing to fetch.
+            if (into.has(fileName) || skip.has(fileName) || chunk?.type !== 'chunk') return;
+            into.add(fileName);
+            chunk.imports.forEach(add);
+          };
+          chunks.filter((chunk) => chunk.moduleIds.some((id) => roots.includes(id))).forEach((chunk) => add(chunk.fileName));
+          return into;
         };
-        chunks
-          .filter((chunk) => chunk.moduleIds.some((id) => firstScreenModules.includes(id)))
-          .forEach((chunk) => add(chunk.fileName));
+        const wanted = closure(firstScreenModules);
+        const next = closure(NEXT_SCREEN_MODULES, new Set(), wanted);
         const links = [...wanted]
           .filter((fileName) => !html.includes(`/${fileName}"`))
           .map((fileName) => `<link rel="modulepreload" crossorigin href="/${fileName}">`);
+        links.push(`<meta name="${NEXT_CHUNKS_META}" content="${[...next].map((fileName) => `/${fileName}`).join(' ')}">`);
         return html.replace('</head>', `  ${links.join('\n    ')}\n  </head>`);
       },
     },
@@ -111,6 +121,8 @@ export function preloadFirstScreen(appKey: string): Plugin {
  * each language's tables keep chunks of their own, which a switch of edition or language fetches.
  * What a library's index re-exports counts as reached, so a few modules that the first screen does
  * not use come along (paper's text input and menu among them); later screens need them anyway.
+ * Later screens keep the bundler's own chunks: there an index (the widget kit's) would bring far
+ * more than a screen uses.
  */
 export function startupChunks(appKey: string): { plugin: Plugin; groups: Array<{ name: string; test: (id: string) => boolean; priority: number }> } {
   const stages = startupStages(appKey);
