@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { openApp, pressBack, signInThroughForm, waitForTabs } from './support/app';
+import { openStudioInfo } from './support/editions';
 import { useTestSandbox } from './support/testSandbox';
 
 const sandbox = useTestSandbox();
@@ -185,5 +186,36 @@ it.each([
   await page.getByTestId('profile.info.gender').click({ timeout: 15_000 });
   await page.getByText('You can change your gender at the welcome desk in your gym or via this').waitFor();
   await expect(page.getByTestId('profile.editor.gender.email').count()).resolves.toBe(links);
+  await app.close();
+});
+
+it("plays wandrop's own silent loop behind its welcome screen, over its sign-in picture", async () => {
+  const app = await openApp(sandbox, { storage: { '@quenlaroAppKey': 'wandrop' } });
+  const { page } = app;
+  await page.getByTestId('welcome').waitFor({ timeout: 15_000 });
+  const video = page.getByTestId('login.frame.video.player');
+  await expect(
+    video.evaluate((element) => {
+      const media = element as HTMLVideoElement;
+      return { muted: media.muted, loop: media.loop, file: /\/loginBackgroundVideo-[\w-]+\.webm$/.test(media.src) };
+    }),
+  ).resolves.toEqual({ muted: true, loop: true, file: true });
+  // The clip really plays: it has pictures and its time runs.
+  await expect.poll(() => video.evaluate((element) => (element as HTMLVideoElement).currentTime), { timeout: 10_000 }).toBeGreaterThan(0.3);
+  await expect(video.evaluate((element) => [(element as HTMLVideoElement).videoWidth, (element as HTMLVideoElement).videoHeight])).resolves.toEqual([360, 640]);
+  // Its picture stays behind it, for the moment before the clip starts or a phone that cannot play it.
+  await expect(backgroundIn(page, '#ed6b06')).resolves.toBe(true);
+  await app.close();
+});
+
+it('shows lurmaskelby\'s studio services by its own keys alone', async () => {
+  const app = await openApp(sandbox, { storage: { '@quenlaroAppKey': 'lurmaskelby' } });
+  const { page } = app;
+  await openStudioInfo(page);
+  await expect(page.getByTestId('gymhub.info.service.badesee').textContent()).resolves.toBe('Lake');
+  await expect(page.getByTestId('gymhub.info.service.twentyfourhour').textContent()).resolves.toBe('Open 24 \u00adhours');
+  await expect(page.getByTestId('gymhub.info.service.bistro').textContent()).resolves.toBe('Bistro');
+  // Its map has only the lower-case key, and the default drawings are not used.
+  await expect(page.getByTestId('gymhub.info.service.Bistro').count()).resolves.toBe(0);
   await app.close();
 });

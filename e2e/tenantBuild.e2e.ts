@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { beforeAll, expect, it } from 'vitest';
 import { kb } from './support/startupScripts';
 import { openApp, startupScriptsOf, signInThroughForm, waitForTabs } from './support/app';
+import { openStudioInfo } from './support/editions';
 import { useTestSandbox } from './support/testSandbox';
 
 // A build for one tenant (APP_KEY=gorthiwan), made once for this file next to the default test build.
@@ -67,4 +68,22 @@ it("starts with no other edition's code before its welcome screen", async () => 
   // Its pack, palette and artwork together stay small.
   const own = scripts.filter((script) => script.path.includes('/edition-gorthiwan-')).reduce((sum, script) => sum + script.gzip, 0);
   expect(own / 1024, `${kb(own)} KB gzip of the gorthiwan edition before its first screen`).toBeLessThan(30);
+});
+
+it("shows gorthiwan's own studio services beside the default ones", async () => {
+  const app = await openApp(sandbox);
+  const { page } = app;
+  await openStudioInfo(page);
+  const info = page.getByTestId('gymhub.info');
+  await info.getByText('Services').waitFor();
+  // Its own drawings with its own labels, and the default "Bistro"; "bistro" is no key it knows.
+  for (const [key, label] of [['EGym', 'EGYM+'], ['RunningZone', 'RunningZone'], ['Skillcourt', 'Skillcourt'], ['Bistro', 'Bistro']]) {
+    const cell = page.getByTestId(`gymhub.info.service.${key}`);
+    await cell.getByText(label, { exact: true }).waitFor();
+    await expect(cell.locator('svg').count()).resolves.toBe(1);
+  }
+  await expect(page.getByTestId('gymhub.info.service.bistro').count()).resolves.toBe(0);
+  await page.getByTestId('gymhub.info.service.EGym').click();
+  await page.getByText('06:00 - 22:00').first().waitFor();
+  await app.close();
 });

@@ -331,12 +331,15 @@ function staticAppData(origin: string, member: Member) {
 /** OAuth refusals travel as 401 with the code in `error` (400 for a malformed request). */
 const refuse = (error: string, message: string, status = 401) => fail(status, { error, message });
 
+/** The app's OAuth client goes into the tokens, so tenant-specific records can follow the edition. */
+const clientClaim = (body: Record<string, unknown>) => (typeof body.client_id === 'string' ? { client: body.client_id } : {});
+
 function grantFor(member: Member, body: Record<string, unknown> = {}): SandboxResponse {
   const verdict = tenantVerdict(body, 'grant');
   if (verdict && 'refusal' in verdict) return verdict.refusal;
   if (verdict) member.refusal = undefined;
   if (member.refusal) return refuse(member.refusal, 'The gym refused the sign-in.');
-  return ok(issueTokens({ sub: String(member.id) }));
+  return ok(issueTokens({ sub: String(member.id), ...clientClaim(body) }));
 }
 
 function passwordGrant(body: Record<string, unknown>): SandboxResponse {
@@ -426,7 +429,7 @@ function register(req: SandboxRequest): SandboxResponse {
   // A member refused for tenant reasons completes the account with the tenant's fields.
   if (known && verdict && known.password === password) {
     known.refusal = undefined;
-    return ok(issueTokens({ sub: String(known.id) }));
+    return ok(issueTokens({ sub: String(known.id), ...clientClaim(body) }));
   }
   if (known) return refuse('duplicate_user', 'A member with this e-mail address exists.', 409);
   const member: Member = {
@@ -444,7 +447,7 @@ function register(req: SandboxRequest): SandboxResponse {
     homeStudioId: null,
   };
   members.push(member);
-  return ok(issueTokens({ sub: String(member.id) }));
+  return ok(issueTokens({ sub: String(member.id), ...clientClaim(body) }));
 }
 
 /** Whether an address is still free for a registration. */

@@ -1,6 +1,7 @@
 import { defineFeature } from '../feature';
 import { fail, ok, type SandboxRequest, type SandboxResponse } from '../http';
 import { addStudioLink } from '../links';
+import { authenticate } from '../tokens';
 import { cardStore, postRecord, type SeedPost } from './cards-feed';
 import { memberOf, studioRecordFor, type Member } from './login';
 import { mediaPath } from './media';
@@ -10,7 +11,8 @@ import { mediaPath } from './media';
  * occupancy), its own feed (`getStudioTimeline`), its services (`getStudioServices`) and the
  * contact form (`sendStudioFeedback`, the message in the query string). Studio 1 carries every
  * detail; studio 2 is full (occupancy in the red) and has no e-mail address, so no contact form;
- * studio 3 has no pictures, team or services. Messages sent are kept for tests (`studioMessages`).
+ * studio 3 has no pictures, team or services. Gorthiwan and lurmaskelby name studio 1's services
+ * with keys of their own. Messages sent are kept for tests (`studioMessages`).
  */
 const STUDIO = '/api/gym/v1/studios/:id';
 
@@ -82,6 +84,32 @@ const services: Record<number, unknown[]> = {
   2: [{ key: 'Parking' }],
 };
 
+/**
+ * Tenants whose own servers name their services their own way, keyed by the app's OAuth client (the
+ * token carries it): studio 1 lists the tenant's keys besides keys its edition does not draw.
+ */
+const tenantServices: Record<string, Record<number, unknown[]>> = {
+  gorthiwan: {
+    1: [
+      { key: 'EGym', extradata: { openingHours: week('06:00:00', '22:00:00') } },
+      { key: 'RunningZone' },
+      { key: 'Skillcourt' },
+      { key: 'Bistro' },
+      // Keys are compared exactly: lower case is another key, which this edition does not know.
+      { key: 'bistro' },
+    ],
+  },
+  lurmaskelbyV2: {
+    1: [{ key: 'badesee' }, { key: 'bistro' }, { key: 'Bistro' }, { key: 'twentyfourhour' }, { key: 'kinderbetreuung' }],
+  },
+};
+
+function servicesFor(req: SandboxRequest, id: number): unknown[] {
+  const outcome = authenticate(req);
+  const client = 'claims' in outcome && typeof outcome.claims.client === 'string' ? outcome.claims.client : '';
+  return (tenantServices[client] ?? services)[id] ?? [];
+}
+
 const studioPosts = (studioId: number, name: string): SeedPost[] => {
   const at = Math.floor(Date.now() / 1000);
   return [
@@ -144,7 +172,7 @@ export default defineFeature({
     );
     router.get(
       `${STUDIO}/services`,
-      withStudio((_req, _member, _studio, id) => ok({ services: { data: services[id] ?? [] } })),
+      withStudio((req, _member, _studio, id) => ok({ services: { data: servicesFor(req, id) } })),
     );
     router.post(
       `${STUDIO}/feedback`,

@@ -23,6 +23,8 @@ export interface EditionArtwork {
   privacyImage: ImageSource;
   notFoundPicture: ImageSource;
   defaultStudioPicture: ImageSource;
+  /** The edition's copy of the maker's mark under "powered by": white, its first ring in the edition's accent. */
+  makerLogo: ImageSource;
 }
 
 const escapeText = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
@@ -74,6 +76,11 @@ export function editionArtwork(input: ArtworkInput): EditionArtwork {
       `viewBox="0 0 240 160"><rect width="240" height="160" fill="${color}" fill-opacity="0.12"/>` +
         `<path d="M70 116l34-40 24 28 16-18 26 30z" fill="${color}" fill-opacity="0.45"/>` +
         `<circle cx="158" cy="56" r="12" fill="${accent}" fill-opacity="0.6"/>`,
+    ),
+    makerLogo: svgPicture(
+      `viewBox="0 0 240 64"><circle cx="24" cy="32" r="13" fill="${accent}"/>` +
+        `<circle cx="40" cy="32" r="13" fill="none" stroke="#ffffff" stroke-width="4"/>` +
+        `<text x="64" y="43" font-family="sans-serif" font-size="32" font-weight="600" letter-spacing="1.5" fill="#ffffff">quenlaro</text>`,
     ),
     defaultStudioPicture: svgPicture(
       `viewBox="0 0 800 450" preserveAspectRatio="xMidYMid slice"><rect width="800" height="450" fill="${color}"/>` +

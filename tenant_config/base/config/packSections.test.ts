@@ -57,4 +57,14 @@ describe('pack sections over the base', () => {
     expect(section('gorthiwan', 'login').loginBackgroundColors).toEqual(['#EB9DA0', '#150639']);
     expect(section('vuq', 'login').tutorial).toEqual({ privacy: true, disableMultiStudioSelect: true });
   });
+
+  it("carries its own copy of the maker's logo and the welcome video only where the pack names them", () => {
+    const keys = Object.keys(editions);
+    const own = (pick: (login: BaseSections['login']) => { uri?: string } | null) =>
+      keys.filter((key) => pick(section(key, 'login'))?.uri !== pick(base.login)?.uri).sort();
+    expect(own((login) => login.quenlaroLogo)).toEqual(
+      ['calpuvor', 'dunex', 'dunexat', 'gorthiwan', 'maltroveskin', 'ostrabelvinek', 'plemvari', 'plemvariff', 'ploverhaunt', 'selmir'],
+    );
+    expect(own((login) => login.loginBackgroundVideo)).toEqual(['wandrop']);
+  });
 });

@@ -18,6 +18,7 @@ export const moduleConfig: ModuleConfig = {
     notificationIconColor: '#0B3B60',
   },
   login: {
+    quenlaroLogo: art.makerLogo,
     loginBackgroundImage: art.loginBackgroundImage,
     appLogoImage: art.logoWhite,
     privacyImage: art.privacyImage,

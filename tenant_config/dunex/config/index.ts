@@ -16,6 +16,7 @@ export const moduleConfig: ModuleConfig = {
     notificationIconColor: '#D8356E',
   },
   login: {
+    quenlaroLogo: art.makerLogo,
     appLogoImage: art.logo,
     privacyImage: art.privacyImage,
     loginBackgroundColors: ['#D8356E', '#ED8D00'],

@@ -1,6 +1,7 @@
 import { editionArtwork } from 'tenant_config/base/config/artwork';
 import { storeIds } from 'tenant_config/base/config/storeIds';
 import type { ModuleConfig } from 'shell/config/sections';
+import { sharedTenantStyles } from 'tenant_config/base/config/styles/extraClasses';
 import { tenantStyles } from './styles';
 
 const art = editionArtwork({ name: 'Gorthiwan', color: '#62687e', accent: '#eabc4c' });
@@ -14,6 +15,7 @@ export const moduleConfig: ModuleConfig = {
     notificationIconColor: '#62687E',
   },
   login: {
+    quenlaroLogo: art.makerLogo,
     appLogoImage: art.logoWhite,
     privacyImage: art.privacyImage,
     loginBackgroundColors: ['#EB9DA0', '#150639'],
@@ -31,7 +33,7 @@ export const moduleConfig: ModuleConfig = {
   chat: { enableChat: false },
   schedule: { enableSchedule: false, appointmentCreation: null },
   gymhub: { defaultStudioPicture: art.defaultStudioPicture },
-  styles: tenantStyles,
+  styles: { ...tenantStyles, getTenantStyles: sharedTenantStyles },
 };
 
 export default moduleConfig;

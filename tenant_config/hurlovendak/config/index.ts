@@ -2,6 +2,7 @@ import { editionArtwork } from 'tenant_config/base/config/artwork';
 import { storeIds } from 'tenant_config/base/config/storeIds';
 import type { ModuleConfig } from 'shell/config/sections';
 import { customerNumberRegisterNavigator } from 'tenant_packages/base/src/register/customerNumberRegisterNavigator';
+import { sharedTenantStyles } from 'tenant_config/base/config/styles/extraClasses';
 import { tenantStyles } from './styles';
 
 const art = editionArtwork({ name: 'Brenzovo', color: '#E30613', accent: '#1d1d1b' });
@@ -26,7 +27,7 @@ export const moduleConfig: ModuleConfig = {
   chat: { enableChat: false },
   schedule: { enableSchedule: false, appointmentCreation: null },
   gymhub: { defaultStudioPicture: art.defaultStudioPicture },
-  styles: tenantStyles,
+  styles: { ...tenantStyles, getTenantStyles: sharedTenantStyles },
 };
 
 export default moduleConfig;

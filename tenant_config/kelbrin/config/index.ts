@@ -2,6 +2,7 @@ import { editionArtwork } from 'tenant_config/base/config/artwork';
 import { storeIds } from 'tenant_config/base/config/storeIds';
 import type { ModuleConfig } from 'shell/config/sections';
 import { customerNumberRegisterNavigator } from 'tenant_packages/kelbrin/src/customerNumberRegisterNavigator';
+import { sharedTenantStyles } from 'tenant_config/base/config/styles/extraClasses';
 import { tenantStyles } from './styles';
 
 const art = editionArtwork({ name: 'Kelbrin', color: '#575656', accent: '#2d9ad6' });
@@ -31,7 +32,7 @@ export const moduleConfig: ModuleConfig = {
   chat: { enableChat: false },
   schedule: { enableSchedule: false, appointmentCreation: null },
   gymhub: { defaultStudioPicture: art.defaultStudioPicture },
-  styles: tenantStyles,
+  styles: { ...tenantStyles, getTenantStyles: sharedTenantStyles },
 };
 
 export default moduleConfig;

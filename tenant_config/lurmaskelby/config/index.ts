@@ -2,6 +2,7 @@ import { editionArtwork } from 'tenant_config/base/config/artwork';
 import { storeIds } from 'tenant_config/base/config/storeIds';
 import type { ModuleConfig } from 'shell/config/sections';
 import { customerNumberRegisterNavigator } from 'tenant_packages/lurmaskelby/src/customerNumberRegisterNavigator';
+import { sharedTenantStyles } from 'tenant_config/base/config/styles/extraClasses';
 import { tenantStyles } from './styles';
 
 const art = editionArtwork({ name: 'Lurmaskelby', color: '#009FE3', accent: '#00447E' });
@@ -27,7 +28,7 @@ export const moduleConfig: ModuleConfig = {
   },
   schedule: { enableSchedule: false, appointmentCreation: null },
   gymhub: { defaultStudioPicture: art.defaultStudioPicture },
-  styles: { ...tenantStyles, useDefaultServices: false },
+  styles: { ...tenantStyles, getTenantStyles: sharedTenantStyles, useDefaultServices: false },
 };
 
 export default moduleConfig;

@@ -16,6 +16,7 @@ export const moduleConfig: ModuleConfig = {
     notificationIconColor: '#D8356E',
   },
   login: {
+    quenlaroLogo: art.makerLogo,
     loginBackgroundImage: art.loginBackgroundImage,
     appLogoImage: art.logo,
     privacyImage: art.privacyImage,

@@ -1,6 +1,7 @@
 import { editionArtwork } from 'tenant_config/base/config/artwork';
 import { storeIds } from 'tenant_config/base/config/storeIds';
 import type { ModuleConfig } from 'shell/config/sections';
+import { sharedTenantStyles } from 'tenant_config/base/config/styles/extraClasses';
 import { tenantStyles } from './styles';
 
 const art = editionArtwork({ name: 'Ostrabelvinek', color: '#014495', accent: '#a2c617' });
@@ -16,6 +17,7 @@ export const moduleConfig: ModuleConfig = {
     notificationIconColor: '#014495',
   },
   login: {
+    quenlaroLogo: art.makerLogo,
     loginBackgroundImage: art.loginBackgroundImage,
     appLogoImage: art.logoWhite,
     privacyImage: art.privacyImage,
@@ -38,7 +40,7 @@ export const moduleConfig: ModuleConfig = {
   chat: { enableChat: false },
   schedule: { enableSchedule: false, appointmentCreation: null },
   gymhub: { defaultStudioPicture: art.defaultStudioPicture },
-  styles: { ...tenantStyles, useDefaultServices: false },
+  styles: { ...tenantStyles, getTenantStyles: sharedTenantStyles, useDefaultServices: false },
 };
 
 export default moduleConfig;

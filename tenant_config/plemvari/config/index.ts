@@ -2,6 +2,7 @@ import { editionArtwork } from 'tenant_config/base/config/artwork';
 import { storeIds } from 'tenant_config/base/config/storeIds';
 import type { ModuleConfig } from 'shell/config/sections';
 import { accessCodeRegisterNavigator } from 'tenant_packages/base/src/accessCodeRegisterNavigator';
+import { sharedTenantStyles } from 'tenant_config/base/config/styles/extraClasses';
 import { tenantStyles } from './styles';
 
 const art = editionArtwork({ name: 'Plemvari', color: '#002d5a', accent: '#a2c617' });
@@ -15,6 +16,7 @@ export const moduleConfig: ModuleConfig = {
     notificationIconColor: '#014495',
   },
   login: {
+    quenlaroLogo: art.makerLogo,
     loginBackgroundImage: art.loginBackgroundImage,
     appLogoImage: art.logoWhite,
     privacyImage: art.privacyImage,
@@ -32,7 +34,7 @@ export const moduleConfig: ModuleConfig = {
   chat: { enableChat: false },
   schedule: { enableSchedule: false },
   gymhub: { defaultStudioPicture: art.defaultStudioPicture },
-  styles: tenantStyles,
+  styles: { ...tenantStyles, getTenantStyles: sharedTenantStyles },
 };
 
 export default moduleConfig;

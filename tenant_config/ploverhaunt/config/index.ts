@@ -16,6 +16,7 @@ export const moduleConfig: ModuleConfig = {
     notificationIconColor: '#05326C',
   },
   login: {
+    quenlaroLogo: art.makerLogo,
     loginBackgroundImage: art.loginBackgroundImage,
     appLogoImage: art.logo,
     privacyImage: art.privacyImage,

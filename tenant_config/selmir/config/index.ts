@@ -1,6 +1,7 @@
 import { editionArtwork } from 'tenant_config/base/config/artwork';
 import { storeIds } from 'tenant_config/base/config/storeIds';
 import type { ModuleConfig } from 'shell/config/sections';
+import { sharedTenantStyles } from 'tenant_config/base/config/styles/extraClasses';
 import { tenantStyles } from './styles';
 
 const art = editionArtwork({ name: 'Selmir', color: '#003459', accent: '#790A43' });
@@ -15,6 +16,7 @@ export const moduleConfig: ModuleConfig = {
     notificationIconColor: '#7A1143',
   },
   login: {
+    quenlaroLogo: art.makerLogo,
     appLogoImage: art.logoWhite,
     privacyImage: art.privacyImage,
     loginBackgroundColors: ['#003459', '#8FB5D0'],
@@ -28,7 +30,7 @@ export const moduleConfig: ModuleConfig = {
   },
   schedule: { enableSchedule: false },
   gymhub: { defaultStudioPicture: art.defaultStudioPicture },
-  styles: { ...tenantStyles, useDefaultServices: false },
+  styles: { ...tenantStyles, getTenantStyles: sharedTenantStyles, useDefaultServices: false },
 };
 
 export default moduleConfig;

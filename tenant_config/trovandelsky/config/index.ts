@@ -2,6 +2,7 @@ import { editionArtwork } from 'tenant_config/base/config/artwork';
 import { storeIds } from 'tenant_config/base/config/storeIds';
 import type { ModuleConfig } from 'shell/config/sections';
 import { customerNumberGuestRegisterNavigator } from 'tenant_packages/trovandelsky/src/customerNumberGuestRegisterNavigator';
+import { sharedTenantStyles } from 'tenant_config/base/config/styles/extraClasses';
 import { tenantStyles } from './styles';
 
 const art = editionArtwork({ name: 'Trovandelsky', color: '#A03D48', accent: '#1698D8' });
@@ -19,7 +20,7 @@ export const moduleConfig: ModuleConfig = {
     tenantLoginNavigator: customerNumberGuestRegisterNavigator,
   },
   gymhub: { defaultStudioPicture: art.defaultStudioPicture },
-  styles: { ...tenantStyles, useDefaultServices: false },
+  styles: { ...tenantStyles, getTenantStyles: sharedTenantStyles, useDefaultServices: false },
   profile: {
     showInfoForEditGender: true,
     infoLinkForEditGender: 'https://www.trovandelsky-de.example/service/',

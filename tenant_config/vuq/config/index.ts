@@ -1,6 +1,7 @@
 import { editionArtwork } from 'tenant_config/base/config/artwork';
 import { storeIds } from 'tenant_config/base/config/storeIds';
 import type { ModuleConfig } from 'shell/config/sections';
+import { sharedTenantStyles } from 'tenant_config/base/config/styles/extraClasses';
 import { tenantStyles } from './styles';
 
 const art = editionArtwork({ name: 'VUQ', color: '#c20e1a', accent: '#1a1a1a', square: true });
@@ -34,7 +35,7 @@ export const moduleConfig: ModuleConfig = {
   },
   chat: { enableChat: false },
   schedule: { enableSchedule: false, appointmentCreation: null },
-  styles: tenantStyles,
+  styles: { ...tenantStyles, getTenantStyles: sharedTenantStyles },
 };
 
 export default moduleConfig;

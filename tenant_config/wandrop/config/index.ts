@@ -3,9 +3,12 @@ import { storeIds } from 'tenant_config/base/config/storeIds';
 import { getDarkMode } from 'shell/config/configLoader';
 import type { ModuleConfig } from 'shell/config/sections';
 import { deviceGridTrainingNavigator } from 'tenant_packages/wandrop/src/deviceGridTrainingNavigator';
+import { sharedTenantStyles } from 'tenant_config/base/config/styles/extraClasses';
 import { tenantStyles } from './styles';
 
 const art = editionArtwork({ name: 'WANDROP', color: '#ed6b06', accent: '#0064a7' });
+// A short silent loop in its colours; the file is fetched only when wandrop's welcome screen shows.
+const welcomeVideo = { uri: new URL('./assets/loginBackgroundVideo.webm', import.meta.url).href };
 
 export const moduleConfig: ModuleConfig = {
   notificationIconColor: '#ED6B06',
@@ -17,6 +20,7 @@ export const moduleConfig: ModuleConfig = {
   },
   login: {
     loginBackgroundImage: art.loginBackgroundImage,
+    loginBackgroundVideo: welcomeVideo,
     appLogoImage: art.logoWhite,
     privacyImage: art.privacyImage,
     mainBarStyle: 'dark',
@@ -36,7 +40,7 @@ export const moduleConfig: ModuleConfig = {
   training: { tenantTrainingNavigator: deviceGridTrainingNavigator },
   chat: { enableChat: false },
   schedule: { enableSchedule: false, appointmentCreation: null },
-  styles: { ...tenantStyles, useDarkMode: () => getDarkMode() !== false },
+  styles: { ...tenantStyles, getTenantStyles: sharedTenantStyles, useDarkMode: () => getDarkMode() !== false },
 };
 
 export default moduleConfig;

@@ -2,6 +2,7 @@ import { editionArtwork } from 'tenant_config/base/config/artwork';
 import { storeIds } from 'tenant_config/base/config/storeIds';
 import type { ModuleConfig } from 'shell/config/sections';
 import { customerNumberRegisterNavigator } from 'tenant_packages/base/src/register/customerNumberRegisterNavigator';
+import { sharedTenantStyles } from 'tenant_config/base/config/styles/extraClasses';
 import { tenantStyles } from './styles';
 
 const art = editionArtwork({ name: 'Javrel', color: '#ac0018', accent: '#414141' });
@@ -30,7 +31,7 @@ export const moduleConfig: ModuleConfig = {
   },
   schedule: { enableSchedule: false, appointmentCreation: null },
   gymhub: { defaultStudioPicture: art.defaultStudioPicture },
-  styles: tenantStyles,
+  styles: { ...tenantStyles, getTenantStyles: sharedTenantStyles },
 };
 
 export default moduleConfig;

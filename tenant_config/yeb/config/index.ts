@@ -1,6 +1,7 @@
 import { editionArtwork } from 'tenant_config/base/config/artwork';
 import { storeIds } from 'tenant_config/base/config/storeIds';
 import type { ModuleConfig } from 'shell/config/sections';
+import { sharedTenantStyles } from 'tenant_config/base/config/styles/extraClasses';
 import { tenantStyles } from './styles';
 
 const art = editionArtwork({ name: 'YEB', color: '#02817F', accent: '#EC6506' });
@@ -32,7 +33,7 @@ export const moduleConfig: ModuleConfig = {
   chat: { enableChat: false },
   schedule: { enableSchedule: false, appointmentCreation: null },
   gymhub: { defaultStudioPicture: art.defaultStudioPicture },
-  styles: { ...tenantStyles, useDefaultServices: false },
+  styles: { ...tenantStyles, getTenantStyles: sharedTenantStyles, useDefaultServices: false },
 };
 
 export default moduleConfig;

@@ -44,13 +44,20 @@ describe('end of the list', () => {
     if (!ended) expect(last().params).toEqual({ ...(limit ? { limit } : {}), cursor: 'c2' });
   });
 
-  it('a section without meta leaves cursor and end flag as they were', () => {
+  it('an answer without meta ends the list, so its records are never fetched and appended again', () => {
+    const unpaged = setup();
+    unpaged.loader.loadData(link, false, { limit: 15 });
+    unpaged.last().successAction(page(rows(1, 15)));
+    unpaged.loader.loadMoreData();
+    expect(unpaged.sent).toHaveLength(1);
+    expect(unpaged.loader.getState().data).toHaveLength(15);
+
     const { loader, last } = setup();
     loader.loadData(link, false, { limit: 15 });
     last().successAction(page(rows(1, 15), { next: 'c2', count: 15 }));
     loader.loadMoreData();
     last().successAction(page(rows(16, 2)));
-    expect(loader.getState()).toMatchObject({ cursor: 'c2', endReached: false, loading: false });
+    expect(loader.getState()).toMatchObject({ cursor: 'c2', endReached: true, loading: false });
     expect(loader.getState().data).toHaveLength(17);
   });
 

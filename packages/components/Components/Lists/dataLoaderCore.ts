@@ -209,6 +209,10 @@ export class DataLoaderCore<T = unknown> implements DataLoaderOperations<T> {
       // An absent `next` is read as null: asking again without a cursor would repeat page one.
       patch.endReached =
         count === 0 || (pageSize !== undefined && typeof count === 'number' && count < pageSize) || next == null;
+    } else {
+      // An unpaged answer has no next page: asking again could only fetch the same records once more
+      // and append them, over and over while the list's end stays in view.
+      patch.endReached = true;
     }
     if (!more) patch.staticData = pickStaticData(this.staticDataPickers, body);
     patch.data = more ? [...this.state.data, ...(section.data as T[])] : [...(section.data as T[])];

@@ -14,3 +14,6 @@ export const headersInPrimary = (colors: ColorTable) => ({
 
 /** The password screens' general error in the edition's own sign-in error colour. */
 export const loginErrorInOwnColor = (colors: ColorTable) => ({ c_login_error: { color: String(colors.loginErrorTextColor) } });
+
+/** The style classes most editions share: none beyond the built sheet, so every screen keeps its classes. */
+export const sharedTenantStyles = (_colors: ColorTable) => ({});

@@ -89,6 +89,11 @@ describe('extra style classes of the editions', () => {
     expect((styles as unknown as Record<string, unknown>)[name]).toMatchObject(expected);
   });
 
+  it('gives every tenant pack its classes and the default edition none', () => {
+    const named = Object.entries(editions).filter(([, edition]) => Boolean(edition.moduleConfig.styles && typeof edition.moduleConfig.styles.getTenantStyles === 'function'));
+    expect(named.map(([key]) => key).sort()).toEqual(Object.keys(editions).filter((key) => key !== 'main').sort());
+  });
+
   it("replaces only the header's background in calpuvor", () => {
     const built = { ...(styles as unknown as Record<string, Record<string, unknown>>).headerStyle };
     startAs('calpuvor');
