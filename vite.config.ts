@@ -34,12 +34,58 @@ function commonJsReactNative(): Plugin {
   };
 }
 
+/**
+ * The web renderer compiles every `StyleSheet.create` into atomic CSS rules the moment a module
+ * calls it, so a start-up pays for the styles of every component its modules define, drawn or
+ * not. Here a created style is only marked, and compiled and inserted the first time a component
+ * draws with it; the rules, and what they resolve to, stay the same.
+ */
+function stylesCompiledOnFirstUse(): Plugin {
+  const file = /\/node_modules\/react-native-web\/dist\/exports\/StyleSheet\/index\.js$/;
+  const edits: Array<[string, string]> = [
+    [
+      'const staticStyleMap = new WeakMap();',
+      `const staticStyleMap = new WeakMap();
+const pendingStyles = new WeakSet();
+function compiledStyleOf(style) {
+	if (pendingStyles.has(style)) {
+		pendingStyles.delete(style);
+		staticStyleMap.set(style, compileAndInsertAtomic(style));
+	}
+	return staticStyleMap.get(style);
+}`,
+    ],
+    ['const compiledStyle = staticStyleMap.get(style) ?? (style.$$css === true ? style : null);', 'const compiledStyle = compiledStyleOf(style) ?? (style.$$css === true ? style : null);'],
+    [
+      `				compiledStyles = compileAndInsertAtomic(styleObj);
+			}
+			staticStyleMap.set(styleObj, compiledStyles);`,
+      `				pendingStyles.add(styleObj);
+				return;
+			}
+			staticStyleMap.set(styleObj, compiledStyles);`,
+    ],
+  ];
+  return {
+    name: 'brimol-styles-compiled-on-first-use',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!file.test(id)) return null;
+      return edits.reduce((source, [from, to]) => {
+        // A new version of the renderer must be looked at again, not patched blindly.
+        if (!source.includes(from)) throw new Error(`react-native-web's StyleSheet changed: "${from.slice(0, 60)}…" not found`);
+        return source.replace(from, to);
+      }, code);
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), ''), ...process.env };
   const appKey = env.APP_KEY ?? 'main';
   const startup = startupChunks(appKey);
   return {
-    plugins: [commonJsReactNative(), jsxInJs(), oneColorLibrary(), tablesPerLanguage(), startup.plugin, preloadFirstScreen(appKey)],
+    plugins: [commonJsReactNative(), stylesCompiledOnFirstUse(), jsxInJs(), oneColorLibrary(), tablesPerLanguage(), startup.plugin, preloadFirstScreen(appKey)],
     resolve: { alias: [...browserAliases(), ...(aliases as Alias[])], extensions },
     define: buildDefines(mode, env),
     build: {
