@@ -46,21 +46,28 @@ function stylesCompiledOnFirstUse(): Plugin {
     [
       'const staticStyleMap = new WeakMap();',
       `const staticStyleMap = new WeakMap();
-const pendingStyles = new WeakSet();
+const pendingStyles = new WeakMap();
 function compiledStyleOf(style) {
 	if (pendingStyles.has(style)) {
+		const resetKey = pendingStyles.get(style);
 		pendingStyles.delete(style);
-		staticStyleMap.set(style, compileAndInsertAtomic(style));
+		staticStyleMap.set(style, resetKey === null ? compileAndInsertAtomic(style) : compileAndInsertReset(style, resetKey));
 	}
 	return staticStyleMap.get(style);
 }`,
     ],
     ['const compiledStyle = staticStyleMap.get(style) ?? (style.$$css === true ? style : null);', 'const compiledStyle = compiledStyleOf(style) ?? (style.$$css === true ? style : null);'],
+    // Reset styles ("…$raw" keys) wait with their key, atomic ones with null.
+    [
+      'compiledStyles = compileAndInsertReset(styleObj, key.slice(0, rawIndex));',
+      `pendingStyles.set(styleObj, key.slice(0, rawIndex));
+				return;`,
+    ],
     [
       `				compiledStyles = compileAndInsertAtomic(styleObj);
 			}
 			staticStyleMap.set(styleObj, compiledStyles);`,
-      `				pendingStyles.add(styleObj);
+      `				pendingStyles.set(styleObj, null);
 				return;
 			}
 			staticStyleMap.set(styleObj, compiledStyles);`,
