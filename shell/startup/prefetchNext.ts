@@ -4,19 +4,24 @@ const NEXT_CHUNKS_META = 'brimol-next-chunks';
 let done = false;
 
 /**
- * Fetches and compiles, without running, the code of the screens a member goes to from the welcome
- * screen (the sign-in form, the tabs and the first tab), so neither the tap on "Sign in" nor the
- * first tab waits for the network. Runs once; a page without the list (tests, the dev server) does nothing.
+ * Fetches into the browser's cache, without running them, the chunks of the screens a member goes
+ * to from the welcome screen (the sign-in form, the tabs and the first tab), so neither the tap on
+ * "Sign in" nor the first tab waits for the network. A plain prefetch and not a module preload: a
+ * preload that fails (a dropped connection, a deployment in progress) would stay failed for the
+ * page's life, and the screen's own import could never succeed on a retry. Runs once; a page
+ * without the list (tests, the dev server) does nothing.
  */
 export function prefetchNextScreens(doc: Document = document): void {
   if (done) return;
   done = true;
   const files = doc.querySelector(`meta[name="${NEXT_CHUNKS_META}"]`)?.getAttribute('content')?.split(/\s+/).filter(Boolean) ?? [];
-  const present = new Set([...doc.querySelectorAll('link[rel="modulepreload"]')].map((link) => link.getAttribute('href')));
+  const present = new Set([...doc.querySelectorAll('link[rel="modulepreload"], link[rel="prefetch"]')].map((link) => link.getAttribute('href')));
   for (const file of files) {
     if (present.has(file)) continue;
     const link = doc.createElement('link');
-    link.rel = 'modulepreload';
+    link.rel = 'prefetch';
+    link.as = 'script';
+    // As the module imports will ask for it, so the cached answer fits them.
     link.crossOrigin = '';
     link.href = file;
     doc.head.appendChild(link);
