@@ -78,11 +78,13 @@ function compiledStyleOf(style) {
     enforce: 'pre',
     transform(code, id) {
       if (!file.test(id)) return null;
-      return edits.reduce((source, [from, to]) => {
+      const patched = edits.reduce((source, [from, to]) => {
         // A new version of the renderer must be looked at again, not patched blindly.
         if (!source.includes(from)) throw new Error(`react-native-web's StyleSheet changed: "${from.slice(0, 60)}…" not found`);
         return source.replace(from, to);
       }, code);
+      // Lines added within the module: its map stays good enough for the bench's size report.
+      return { code: patched, map: null };
     },
   };
 }

@@ -112,6 +112,27 @@ export function preloadFirstScreen(appKey: string): Plugin {
   };
 }
 
+/** A module made only of imports and re-exports, no code of its own: a library's or the widget kit's index. */
+export function isReExportIndex(code: string): boolean {
+  const statements = code
+    .replace(/\/\*[\s\S]*?\*\/|^\s*\/\/.*$/gm, '')
+    .split(/;|\n/)
+    .map((statement) => statement.trim())
+    .filter(Boolean)
+    .join(' ');
+  const from = `\\s*from\\s*['"][^'"]+['"]`;
+  const reExport = new RegExp(
+    `^(?:export\\s*\\*(?:\\s*as\\s+\\w+)?${from}|export\\s*(?:type\\s*)?\\{[^}]*\\}(?:${from})?|import\\s*(?:[\\w$]+\\s*,?\\s*)?(?:\\*\\s*as\\s+[\\w$]+|\\{[^}]*\\})?${from}|import\\s*[\\w$]+${from}|import\\s*['"][^'"]+['"]|['"]use client['"])\\s*`,
+  );
+  let rest = statements;
+  while (rest) {
+    const match = reExport.exec(rest);
+    if (!match) return false;
+    rest = rest.slice(match[0].length);
+  }
+  return statements.length > 0;
+}
+
 /**
  * Start-up in a few chunks instead of dozens: every module a start evaluates before its first
  * screen joins the chunk of the stage that first reaches it through static imports, libraries
@@ -119,14 +140,12 @@ export function preloadFirstScreen(appKey: string): Plugin {
  * evaluated when the stage is imported, as before, so the start-up order is kept; each request
  * saved is a round trip and a module record less on a slow phone. An edition's own modules and
  * each language's tables keep chunks of their own, which a switch of edition or language fetches.
- * What a library's index re-exports counts as reached, so a few modules that the first screen does
- * not use come along (paper's text input and menu among them); later screens need them anyway.
- * Later screens keep the bundler's own chunks: there an index (the widget kit's) would bring far
- * more than a screen uses.
+ * Later screens keep the bundler's own chunks.
  */
 export function startupChunks(appKey: string): { plugin: Plugin; groups: Array<{ name: string; test: (id: string) => boolean; priority: number }> } {
   const stages = startupStages(appKey);
   const imports = new Map<string, readonly string[]>();
+  const barrels = new Set<string>();
   let stageOf: Map<string, number> | null = null;
   const stageOfModule = (id: string): number | undefined => {
     if (!stageOf) {
@@ -137,7 +156,9 @@ export function startupChunks(appKey: string): { plugin: Plugin; groups: Array<{
           const id = queue.pop()!;
           if (found.has(id)) continue;
           found.set(id, index);
-          queue.push(...(imports.get(id) ?? []));
+          // What an index only passes on is reached through whoever names it; the bundler keeps
+          // the parts in use with the stage's chunk and leaves the rest to the screens that use them.
+          if (!barrels.has(id)) queue.push(...(imports.get(id) ?? []));
         }
       });
       stageOf = found;
@@ -152,7 +173,11 @@ export function startupChunks(appKey: string): { plugin: Plugin; groups: Array<{
     name: 'brimol-startup-chunks',
     apply: 'build',
     buildEnd() {
-      for (const id of this.getModuleIds()) imports.set(id, this.getModuleInfo(id)?.importedIds ?? []);
+      for (const id of this.getModuleIds()) {
+        const info = this.getModuleInfo(id);
+        imports.set(id, info?.importedIds ?? []);
+        if (info?.code && isReExportIndex(info.code)) barrels.add(id);
+      }
       stageOf = null;
     },
   };

@@ -8,11 +8,11 @@ const sandbox = useTestSandbox({ resetEach: false });
 
 /**
  * Ceiling of the JavaScript fetched before the welcome screen, gzip: what the start-up path takes
- * now (about 399 KB in this build, the running workout's state included, as the store restores it at
+ * now (about 388 KB in this build, the running workout's state included, as the store restores it at
  * start) and a little headroom, so nothing grows it unnoticed. The bench's budget is 250 KB; the
  * rendering libraries, navigation, paper and the translation runtime alone take about 270 KB of it.
  */
-const BUDGET_KB = 404;
+const BUDGET_KB = 393;
 /** The start-up chunks (entry, configuration, runtime, app root, each with its libraries), the edition's and the English tables. */
 const MAX_SCRIPTS = 24;
 
