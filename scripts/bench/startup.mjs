@@ -20,6 +20,7 @@ export async function run(ctx) {
   for (const cpu of [1, MID_RANGE_CPU]) {
     const times = [];
     const blocking = [];
+    const blockingAfter = [];
     let screenId = '';
     for (let i = 0; i < LOADS; i += 1) {
       const load = await openFresh(ctx, { cpu });
@@ -44,7 +45,10 @@ export async function run(ctx) {
       if (cpu !== 1) {
         await settle(load);
         const tasks = (await load.value('window.__benchLongTasks')) ?? [];
-        blocking.push(tasks.reduce((sum, task) => sum + Math.max(0, task.duration - 50), 0));
+        const beyond = (list) => list.reduce((sum, task) => sum + Math.max(0, task.duration - 50), 0);
+        blocking.push(beyond(tasks));
+        // Work the member could notice: long tasks once the first screen is there (the idle fetch of the next screens among them).
+        blockingAfter.push(beyond(tasks.filter((task) => task.start >= load.firstScreen.at)));
       }
       await load.close();
     }
@@ -56,7 +60,7 @@ export async function run(ctx) {
     if (cpu !== 1) {
       figures.push(
         figure(`start-up blocking (long tasks beyond 50 ms) at ${cpu}× CPU, median of ${LOADS}`, median(blocking), 'ms', 200, [
-          `loads: ${blocking.map((t) => t.toFixed(0)).join(', ')} ms`,
+          `loads: ${blocking.map((t) => t.toFixed(0)).join(', ')} ms; of which after the first screen (median): ${median(blockingAfter).toFixed(0)} ms`,
         ]),
       );
     }
