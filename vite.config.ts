@@ -38,7 +38,8 @@ function commonJsReactNative(): Plugin {
  * The web renderer compiles every `StyleSheet.create` into atomic CSS rules the moment a module
  * calls it, so a start-up pays for the styles of every component its modules define, drawn or
  * not. Here a created style is only marked, and compiled and inserted the first time a component
- * draws with it; the rules, and what they resolve to, stay the same.
+ * draws with it, or earlier when the page is idle, so the first draw of a screen whose code was
+ * fetched ahead finds most of its styles ready; the rules, and what they resolve to, stay the same.
  */
 function stylesCompiledOnFirstUse(): Plugin {
   const file = /\/node_modules\/react-native-web\/dist\/exports\/StyleSheet\/index\.js$/;
@@ -47,6 +48,8 @@ function stylesCompiledOnFirstUse(): Plugin {
       'const staticStyleMap = new WeakMap();',
       `const staticStyleMap = new WeakMap();
 const pendingStyles = new WeakMap();
+const pendingOrder = [];
+let idleCompileScheduled = false;
 function compiledStyleOf(style) {
 	if (pendingStyles.has(style)) {
 		const resetKey = pendingStyles.get(style);
@@ -54,20 +57,33 @@ function compiledStyleOf(style) {
 		staticStyleMap.set(style, resetKey === null ? compileAndInsertAtomic(style) : compileAndInsertReset(style, resetKey));
 	}
 	return staticStyleMap.get(style);
+}
+function compileWhenIdle(style, resetKey) {
+	pendingStyles.set(style, resetKey);
+	pendingOrder.push(style);
+	if (idleCompileScheduled || typeof window === 'undefined') return;
+	idleCompileScheduled = true;
+	const idle = window.requestIdleCallback ?? ((task) => setTimeout(() => task({ timeRemaining: () => 5 }), 50));
+	const work = (deadline) => {
+		while (pendingOrder.length && deadline.timeRemaining() > 2) compiledStyleOf(pendingOrder.shift());
+		if (pendingOrder.length) idle(work);
+		else idleCompileScheduled = false;
+	};
+	idle(work);
 }`,
     ],
     ['const compiledStyle = staticStyleMap.get(style) ?? (style.$$css === true ? style : null);', 'const compiledStyle = compiledStyleOf(style) ?? (style.$$css === true ? style : null);'],
     // Reset styles ("…$raw" keys) wait with their key, atomic ones with null.
     [
       'compiledStyles = compileAndInsertReset(styleObj, key.slice(0, rawIndex));',
-      `pendingStyles.set(styleObj, key.slice(0, rawIndex));
+      `compileWhenIdle(styleObj, key.slice(0, rawIndex));
 				return;`,
     ],
     [
       `				compiledStyles = compileAndInsertAtomic(styleObj);
 			}
 			staticStyleMap.set(styleObj, compiledStyles);`,
-      `				pendingStyles.set(styleObj, null);
+      `				compileWhenIdle(styleObj, null);
 				return;
 			}
 			staticStyleMap.set(styleObj, compiledStyles);`,
