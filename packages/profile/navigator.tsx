@@ -11,7 +11,7 @@ import { colors } from 'packages/components';
 import { loginConfig } from 'shell/config/holders';
 import { tabEntry } from 'shell/navigation/standIns';
 import type { RouteEntries, TabEntry } from 'shell/navigation/types';
-import { MyProfile } from './screens/MyProfile';
+import { loadableScreen } from 'packages/components/Components/LoadableComponent';
 
 const titled = (key: string | null) => (key === null ? undefined : { title: key ? t(key) : '' });
 
@@ -56,8 +56,11 @@ export function ProfileTabIcon({ size, color }: { size: number; color: string })
   );
 }
 
+// The own profile loads with its tab, like a member's profile opened from elsewhere: both share its code.
+const MyProfileTab = loadableScreen(() => import('./screens/MyProfile').then((module) => module.MyProfile));
+
 export function profileTabNavigator(): TabEntry {
-  return tabEntry('MyProfile', MyProfile as never, {
+  return tabEntry('MyProfile', MyProfileTab as never, {
     tabBarLabel: t('profile.myprofile'),
     tabBarButtonTestID: 'profileTabButton',
     tabBarIcon: ({ color, size }: { color: string; size: number }) => <ProfileTabIcon color={color} size={size} />,

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 import type { WebViewProps } from './types';
 
@@ -40,9 +40,30 @@ export async function pageLoads(address: string): Promise<boolean> {
   }
 }
 
+/** A navigation report of the framed page, or null for any other message. */
+export function pageReportOf(data: unknown): { url: string; loading: boolean } | null {
+  if (typeof data !== 'object' || data === null) return null;
+  const { type, url, loading } = data as Record<string, unknown>;
+  return type === 'brimol.page' && typeof url === 'string' && typeof loading === 'boolean' ? { url, loading } : null;
+}
+
 /** A web page inside the app: an iframe on the web, with a loading indicator until the page is there. */
-export function WebView({ uri, style, onLoad, testID, errorText }: WebViewProps) {
+export function WebView({ uri, style, onLoad, testID, errorText, onNavigationStateChange }: WebViewProps) {
   const [loading, setLoading] = useState(true);
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const reports = useRef(onNavigationStateChange);
+  reports.current = onNavigationStateChange;
+  useEffect(() => {
+    if (typeof window === 'undefined') return undefined;
+    // Only the frame's own page is listened to, never another window's messages.
+    const listener = (event: MessageEvent) => {
+      if (!frame.current || event.source !== frame.current.contentWindow) return;
+      const report = pageReportOf(event.data);
+      if (report) reports.current?.(report);
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, []);
   const [failed, setFailed] = useState(false);
   const [checked, setChecked] = useState(false);
   const address = webViewAddress(uri);
@@ -75,6 +96,7 @@ export function WebView({ uri, style, onLoad, testID, errorText }: WebViewProps)
     <View style={[{ flex: 1 }, style]} testID={testID}>
       {address && checked
         ? React.createElement('iframe', {
+            ref: frame,
             src: address,
             title: address,
             style: { border: 0, width: '100%', height: '100%', flex: 1 },

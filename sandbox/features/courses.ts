@@ -6,6 +6,7 @@ import { pageOf } from './lists';
 import { hasRight, memberOf, type Member } from './login';
 import { findProfile, profileRecord } from './profile';
 import { mediaPath } from './media';
+import { addPayableSource, bookingStatusFor } from './payments';
 
 /**
  * Class booking and check-in time slots. A week of classes from yesterday on (days are UTC days
@@ -56,6 +57,8 @@ interface Series {
   /** Leaving costs this much in cents. */
   cancellationCharge?: number;
   leadSeconds?: number;
+  /** Booked only once confirmed and, above 0, paid: the price in cents. */
+  paidCents?: number;
   wellness?: boolean;
   edited?: boolean;
 }
@@ -72,6 +75,7 @@ const seriesSeeds: Series[] = [
   { id: 9, name: 'Functional Circuit', category: 1, hour: 15, description: 'Stations for the whole body.', capacity: 14, taken: 3, livestream: true, edited: true },
   { id: 10, name: 'Sauna Ritual', category: 3, hour: 16, description: 'Infusions with herbs.', capacity: 8, taken: 2, wellness: true },
   { id: 11, name: 'Evening Ride', category: 2, hour: 18, description: 'Booking opens a day before.', capacity: 20, taken: 1, leadSeconds: DAY },
+  { id: 13, name: 'Reformer Pilates', category: 3, hour: 19, description: 'Small groups on the reformer. Paid when booked.', capacity: 8, taken: 3, price: 12.5, paidCents: 1250 },
 ];
 
 interface Occ {
@@ -301,11 +305,33 @@ function join(req: SandboxRequest, member: Member, occ: Occ): SandboxResponse {
       return fail(426, { error: 'max_joins_per_week', message: 'Weekly limit reached.' });
     }
   }
+  // A paid class is held until the member confirms and pays (sandbox/features/payments.ts).
+  if (occ.series.paidCents !== undefined) {
+    return ok({ bookingStatus: bookingStatusFor(req.origin, member, `occurence-${occ.id}`, payableClass(occ)) });
+  }
   const full = occ.series.capacity !== null && occ.series.taken + occ.attendees.length >= occ.series.capacity;
   (full ? occ.waiting : occ.attendees).push(member.id);
   if (typeof req.query.privacy === 'string') privacies.set(`${occ.id}:${member.id}`, req.query.privacy);
   return answer();
 }
+
+function payableClass(occ: Occ) {
+  return {
+    amountInCents: occ.series.paidCents ?? 0,
+    title: occ.series.name,
+    isBooked: (member: Member) => occ.attendees.includes(member.id),
+    reserve(member: Member, origin: string) {
+      if (!occ.attendees.includes(member.id)) occ.attendees.push(member.id);
+      return { occurence: occurenceRecord(origin, occ, member) };
+    },
+    extras: (member: Member, origin: string) => ({ occurence: occurenceRecord(origin, occ, member) }),
+  };
+}
+
+addPayableSource('occurence', (id) => {
+  const occ = occurences.find((entry) => String(entry.id) === id);
+  return occ && occ.series.paidCents !== undefined ? payableClass(occ) : null;
+});
 
 function leave(req: SandboxRequest, member: Member, occ: Occ): SandboxResponse {
   const charge = occ.series.cancellationCharge;

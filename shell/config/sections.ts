@@ -254,6 +254,8 @@ export type SectionName = keyof BaseSections;
 export type PackSection<T> = {
   [K in keyof T]?: T[K] extends AnyFunction | unknown[] | ImageSource
     ? T[K] | null
+    : NonNullable<T[K]> extends AnyComponent
+      ? T[K] | null
     : T[K] extends object | null
       ? PackSection<NonNullable<T[K]>> | null
       : T[K] | null;

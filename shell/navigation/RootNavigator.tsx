@@ -165,7 +165,8 @@ export function RootNavigator({ selectInApp, selectInTutorial }: RootNavigatorPr
     if (name === routeName.current) return;
     if (name) setCurrentScreen(name, name);
     latest.current.snackBar.hide(true);
-    latest.current.bottomSheet.hide();
+    // A sheet put aside for a page (the PayPal page, say) waits for its return.
+    if (!latest.current.bottomSheet.hidden) latest.current.bottomSheet.hide();
     routeName.current = name;
     if (!latest.current.inApp) void loadMainNavigator().catch(() => undefined);
   }, []);

@@ -20,7 +20,7 @@ import { Touchable } from 'packages/components/Components/Touchable';
 import { Image } from 'packages/components/Components/CachedImage';
 import { ImageViewer } from 'packages/components/Components/ImageViewer';
 import { FullScreenSpinner } from 'packages/components/Components/Spinner';
-import { CollapsibleHeader, type TabScene } from 'packages/components/Components/TabView';
+import { CollapsibleHeader, useCollapsingHeader, type TabScene } from 'packages/components/Components/TabView';
 import { findLink } from 'packages/components/Components/ItemContainers/shared/links';
 import { colors, fontSizes, styles } from 'packages/components/theme';
 import { saveGymhubFeatures } from '../state/actions';
@@ -103,16 +103,7 @@ function GymHubView({ navigation, start, appTourEvents }: { navigation: Navigati
     return tabsRef.current;
   }, [showInfo, showTeam]);
 
-  const scrollStart = device.isIOS ? -H : 0;
-  const scrollY = useRef(new Animated.Value(scrollStart)).current;
-  const transformY = useMemo(
-    () => scrollY.interpolate({ inputRange: device.isIOS ? [-H, H] : [0, H], outputRange: device.isIOS ? [0, -2 * H] : [0, -H], extrapolate: 'clamp' }),
-    [scrollY],
-  );
-  const transformTop = useMemo(
-    () => scrollY.interpolate({ inputRange: device.isIOS ? [-H, 0] : [0, H], outputRange: [H, 0], extrapolate: 'clamp' }),
-    [scrollY],
-  );
+  const { scrollY, scrollStart, transformY, transformTop } = useCollapsingHeader(H);
 
   const headerTarget = useCallback(() => (isTab ? navigation.getParent() ?? navigation : navigation), [isTab, navigation]);
 

@@ -10,7 +10,7 @@ describe('the member account pages', () => {
   it('shows the contract dates and the consumption history page by page', async () => {
     const { page } = await openApp(sandbox, { timezoneId: 'Europe/Berlin', configOverrides: { profile: { enableProfileFieldVisibility: { contractInfo: true } } } });
     await openOwnProfile(page);
-    await page.getByTestId('profile.tab.InfoScreen').click();
+    await page.getByTestId('components.collapsible_tabs.tab.InfoScreen').click();
 
     await page.getByTestId('profile.info.contract').click();
     const contract = page.getByTestId('profile.contractInfo');

@@ -16,7 +16,7 @@ describe('a followed member', () => {
     const screen = page.getByTestId('profile.screen').last();
     await screen.getByTestId('profile.follow.message').waitFor({ timeout: 15_000 });
 
-    await screen.getByTestId('profile.tab.AchievementsScreen').click();
+    await screen.getByTestId('components.collapsible_tabs.tab.AchievementsScreen').click();
     const badges = screen.getByTestId('profile.achievements');
     await badges.waitFor({ timeout: 15_000 });
     // Distance has no rank yet: the level and six badges show (reps count by their number).

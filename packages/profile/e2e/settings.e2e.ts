@@ -58,7 +58,7 @@ describe('the settings', () => {
     await expect.poll(() => page.getByTestId('profile.settings.lastnameVisibility.value').innerText(), { timeout: 15_000 }).toBe('Yes');
     // The Info tab reads the same record: the last name is shortened and marked private.
     await pressBack(page);
-    await page.getByTestId('profile.tab.InfoScreen').click();
+    await page.getByTestId('components.collapsible_tabs.tab.InfoScreen').click();
     expect(await page.getByTestId('profile.info.name.value').innerText()).toBe('Dana D.');
     await page.getByTestId('profile.info.name.privacy.lock-outline').waitFor();
   });

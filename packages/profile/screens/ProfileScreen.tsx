@@ -1,6 +1,5 @@
-import React, { useCallback, useEffect, useLayoutEffect, useState } from 'react';
-import { Platform } from 'react-native';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Platform, Pressable, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { AnyAction, Dispatch } from 'redux';
 import { t } from 'packages/i18n';
@@ -19,9 +18,9 @@ import { pictureFormData } from 'packages/login/tutorial/pictureForm';
 import type { PickedImage } from 'packages/components';
 import { FullScreenSpinner, ProfileAvatar, colors, styles } from 'packages/components';
 import type { ApiLink } from 'shell/api/types';
-import { InfoScreen } from '../info/InfoScreen';
-import { AchievementsScreen } from '../tabs/AchievementsScreen';
-import { Timeline } from 'packages/community/timeline/Timeline';
+import { canUseNativeDriver } from 'packages/components/layout/animation';
+import { CollapsibleHeader, useCollapsingHeader } from 'packages/components/Components/TabView';
+import { profileTabScenes, type ProfileSink } from '../tabs/profileTabs';
 import { useLinkRequest } from '../linkRequest';
 
 export type ProfileUserRecord = UserRecord & {
@@ -34,14 +33,11 @@ export type ProfileUserRecord = UserRecord & {
   links?: ApiLink[];
 };
 
+/** The header over the tabs; the tab lists start this much lower. */
+export const HEADER_HEIGHT = 120;
+
 export const TAB_KEYS = ['TimelineScreen', 'AchievementsScreen', 'InfoScreen'] as const;
 export type TabKey = (typeof TAB_KEYS)[number];
-const TAB_LABELS: Record<TabKey, string> = {
-  TimelineScreen: 'profile.timeline.title',
-  AchievementsScreen: 'profile.achievements.title',
-  InfoScreen: 'profile.info.title',
-};
-
 /** The tabs of a profile: the timeline only where the edition has one. */
 export function profileTabs(enableTimeline: boolean | undefined): TabKey[] {
   return TAB_KEYS.filter((key) => key !== 'TimelineScreen' || enableTimeline !== false);
@@ -82,10 +78,32 @@ export function ProfileScreen({ navigation, route, initialUser: given, showFeedb
   const loggedInUser = useSelector((state: StateWithLogin) => selectUser(state)) as ProfileUserRecord | null;
   const initialUser = given ?? route?.params?.user ?? loggedInUser;
   const snackBar = useSnackBar();
-  const [data, setData] = useState<ProfileUserRecord | null>(null);
-  const tabs = profileTabs(profileConfig.enableTimeline);
-  const wanted = route?.params?.activeTab;
-  const [tab, setTab] = useState<TabKey>(tabs.find((key) => key === wanted) ?? tabs[0]);
+  const [data, setShown] = useState<ProfileUserRecord | null>(null);
+  const tabScenes = useMemo(() => profileTabScenes(profileTabs(profileConfig.enableTimeline)), []);
+  const { scrollY, transformY, transformTop } = useCollapsingHeader(HEADER_HEIGHT);
+
+  // Every tab registers a receiver under its key and redraws from each record the screen takes in;
+  // the tab view itself draws again only when the tabs' visibility changes.
+  const dataRef = useRef<ProfileUserRecord | null>(null);
+  const receivers = useRef(new Map<string, ProfileSink>());
+  const saveData = useCallback((record: ProfileUserRecord) => {
+    dataRef.current = record;
+    setShown(record);
+    for (const receiver of receivers.current.values()) receiver.saveData(record);
+  }, []);
+  const saveRoute = useCallback((key: string, receiver: ProfileSink) => {
+    receivers.current.set(key, receiver);
+  }, []);
+  const getData = useCallback(() => dataRef.current, []);
+
+  // The feedback tab peeks out of the header's lower edge a moment after the profile opens.
+  const feedbackY = useRef(new Animated.Value(60)).current;
+  useEffect(() => {
+    if (!showFeedback) return;
+    const entrance = Animated.timing(feedbackY, { toValue: 0, duration: 1000, delay: 2000, useNativeDriver: canUseNativeDriver });
+    entrance.start();
+    return () => entrance.stop();
+  }, [feedbackY, showFeedback]);
 
   const load = useCallback(
     (first: boolean) => {
@@ -102,14 +120,14 @@ export function ProfileScreen({ navigation, route, initialUser: given, showFeedb
           url: link.uri,
           method: link.method,
           auth: true,
-          onSuccess: (body: { user?: ProfileUserRecord }) => (body?.user ? setData(body.user) : failed()),
+          onSuccess: (body: { user?: ProfileUserRecord }) => (body?.user ? saveData(body.user) : failed()),
           onFailure: failed,
           onException: failed,
         }),
       );
     },
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [dispatch, initialUser?.id, snackBar],
+    [dispatch, initialUser?.id, snackBar, saveData],
   );
 
   const [followLoading, setFollowLoading] = useState(false);
@@ -160,10 +178,9 @@ export function ProfileScreen({ navigation, route, initialUser: given, showFeedb
   }, [load, loggedInUser]);
 
   if (!loggedInUser) return <FullScreenSpinner show />;
-  if (!data || uploadPictureLoading || removingPicture) {
-    const text = uploadPictureLoading ? 'profile.upload_picture.uploading' : removingPicture ? 'profile.remove_picture.removing' : 'profile.loading.loading';
-    return <FullScreenSpinner show text={t(text)} />;
-  }
+  if (!data) return <FullScreenSpinner show text={t('profile.loading.loading')} />;
+  // A picture on its way covers the header; the tabs stay as they are beneath.
+  const busy = uploadPictureLoading ? 'profile.upload_picture.uploading' : removingPicture ? 'profile.remove_picture.removing' : null;
 
   const own = data.id === loggedInUser.id;
   const connections = componentsConfig.enableUsersConnections !== false;
@@ -187,7 +204,7 @@ export function ProfileScreen({ navigation, route, initialUser: given, showFeedb
         auth: true,
         onSuccess: (body: { user?: ProfileUserRecord }) => {
           setFollowLoading(false);
-          if (body?.user) setData(body.user);
+          if (body?.user) saveData(body.user);
         },
         onFailure: failed,
         onException: failed,
@@ -197,7 +214,7 @@ export function ProfileScreen({ navigation, route, initialUser: given, showFeedb
   // A new picture shows at once; the answer's user then reloads the record.
   const pictureChanged = (body: { user?: ProfileUserRecord }) => {
     if (!body?.user) return false;
-    setData((shown) => (shown ? { ...shown, imageurl: body.user?.imageurl } : shown));
+    if (dataRef.current) saveData({ ...dataRef.current, imageurl: body.user.imageurl });
     dispatch(gotUser({ user: body.user as UserRecord }));
     return true;
   };
@@ -247,55 +264,54 @@ export function ProfileScreen({ navigation, route, initialUser: given, showFeedb
 
   return (
     <View style={[styles.f_1, styles.bg_screen_default]} testID="profile.screen">
-      <View style={{ height: 120, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 }} testID="profile.header">
-        <View style={{ flex: 1, alignItems: 'center' }}>
-          <ProfileAvatar
-            imageUrl={data.imageurl as string | undefined}
-            gender={data.gender as string | undefined} size="xl"
-            showAction={own}
-            onSuccess={upload}
-            onFailure={() => snackBar.show({ text: t('profile.upload_picture.failure'), duration: LONG })}
-            removePicture={removePicture}
-            testID="profile.avatar"
-          />
-        </View>
-        {connections ? (
-          <View style={{ flex: 2 }}>
-            <View style={{ flexDirection: 'row' }}>
-              <Count value={data.follower_count} label={t('common.followers')} onPress={openList('getFollowers', true)} disabled={countsLocked} testID="profile.followers" />
-              <Count value={data.following_count} label={t('common.following')} onPress={openList('getFollowing', false)} disabled={countsLocked} testID="profile.following" />
-            </View>
-            {own ? null : <FollowButtons record={data} enableChat={chatConfig.enableChat !== false} loading={followLoading} onPress={onFollowButton} />}
-          </View>
-        ) : null}
-        {showFeedback ? (
-          <Pressable onPress={() => push('FeedBack')} style={[styles.bg_primary, { position: 'absolute', right: 10, bottom: 0, borderTopLeftRadius: 4, borderTopRightRadius: 4, paddingHorizontal: 8, paddingVertical: 2 }]} testID="profile.feedbackTab">
-            <Text style={{ color: '#fff', fontSize: 12 }}>{t('profile.feedback.buttonTitle')}</Text>
-          </Pressable>
-        ) : null}
-      </View>
-      {visible ? (
-        <>
-          <View style={{ flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: '#0002' }} accessibilityRole="tablist">
-            {tabs.map((key) => (
-              <Pressable key={key} onPress={() => setTab(key)} style={{ flex: 1, paddingVertical: 12, alignItems: 'center', borderBottomWidth: 2, borderBottomColor: tab === key ? colors.primaryColor : 'transparent' }} accessibilityRole="tab" accessibilityState={{ selected: tab === key }} testID={`profile.tab.${key}`}>
-                <Text style={[styles.c_primary_main, { fontWeight: tab === key ? '700' : '400' }]}>{t(TAB_LABELS[key])}</Text>
-              </Pressable>
-            ))}
-          </View>
-          {tab === 'TimelineScreen' ? (
-            <View style={styles.f_1} testID="profile.TimelineScreen">
-              <Timeline getTimeline={findLink(data.links, 'getUserTimeline') ?? null} leadingSeperator />
-            </View>
-          ) : (
-            <ScrollView style={styles.f_1}>{tab === 'InfoScreen' ? <InfoScreen record={data} /> : <AchievementsScreen record={data} />}</ScrollView>
-          )}
-        </>
+      <CollapsibleHeader
+        headerHeight={HEADER_HEIGHT}
+        tabs={tabScenes}
+        initialRouteName={route?.params?.activeTab ?? null}
+        transformTop={transformTop}
+        scrollY={scrollY}
+        saveRoute={saveRoute}
+        getData={getData}
+        tabBarVisible={visible}
+      />
+      {busy ? (
+        <FullScreenSpinner show text={t(busy)} />
       ) : (
-        <View style={{ padding: 24, alignItems: 'center' }} testID="profile.private">
-          <Text style={[styles.c_primary_main, { fontSize: 18, fontWeight: '700', textAlign: 'center' }]}>{t('profile.timeline.private.title')}</Text>
-          <Text style={[styles.c_primary_main, { textAlign: 'center', marginTop: 8 }]}>{t('profile.timeline.private.text')}</Text>
-        </View>
+        <Animated.View
+          style={[styles.bg_screen_default, { position: 'absolute', top: 0, left: 0, right: 0, height: HEADER_HEIGHT, overflow: 'hidden', transform: [{ translateY: transformY }] }]}
+          testID="profile.header"
+        >
+          <View style={{ flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 }}>
+            <View style={{ flex: 1, alignItems: 'center' }}>
+              <ProfileAvatar
+                imageUrl={data.imageurl as string | undefined}
+                gender={data.gender as string | undefined}
+                size="xl"
+                showAction={own}
+                onSuccess={upload}
+                onFailure={() => snackBar.show({ text: t('profile.upload_picture.failure'), duration: LONG })}
+                removePicture={removePicture}
+                testID="profile.avatar"
+              />
+            </View>
+            {connections ? (
+              <View style={{ flex: 2 }}>
+                <View style={{ flexDirection: 'row' }}>
+                  <Count value={data.follower_count} label={t('common.followers')} onPress={openList('getFollowers', true)} disabled={countsLocked} testID="profile.followers" />
+                  <Count value={data.following_count} label={t('common.following')} onPress={openList('getFollowing', false)} disabled={countsLocked} testID="profile.following" />
+                </View>
+                {own ? null : <FollowButtons record={data} enableChat={chatConfig.enableChat !== false} loading={followLoading} onPress={onFollowButton} />}
+              </View>
+            ) : null}
+          </View>
+          {showFeedback ? (
+            <Animated.View style={{ position: 'absolute', right: 10, bottom: 0, transform: [{ translateY: feedbackY }] }}>
+              <Pressable onPress={() => push('FeedBack')} style={[styles.bg_primary, { borderTopLeftRadius: 4, borderTopRightRadius: 4, paddingHorizontal: 8, paddingVertical: 2 }]} testID="profile.feedbackTab">
+                <Text style={[{ fontSize: 12 }, styles.c_primary_contrast]}>{t('profile.feedback.buttonTitle')}</Text>
+              </Pressable>
+            </Animated.View>
+          ) : null}
+        </Animated.View>
       )}
     </View>
   );

@@ -1,4 +1,4 @@
-import React, { useLayoutEffect } from 'react';
+import React, { useEffect, useLayoutEffect } from 'react';
 import { View } from 'react-native';
 import { t } from 'packages/i18n';
 import { Error, styles } from 'packages/components';
@@ -20,21 +20,33 @@ export function inAppAddress(uri: unknown): string | null {
   }
 }
 
-type Navigation = { setOptions: (options: Record<string, unknown>) => void };
+type Navigation = {
+  setOptions: (options: Record<string, unknown>) => void;
+  addListener?: (event: 'beforeRemove', listener: () => void) => () => void;
+};
+
+interface WebPageParams {
+  uri?: string;
+  title?: string;
+  /** Called when the screen goes, whoever closes it. */
+  onBackPress?: () => void;
+  onNavigationStateChange?: (state: { url: string; loading: boolean }) => void;
+}
 
 /**
  * One web page under the caller's title: the legal pages, the tenant's account page. The page runs
  * in its own sandbox with no bridge into the app and none of the app's tokens.
  */
-export function WebPage({ navigation, route }: { navigation: Navigation; route?: { params?: { uri?: string; title?: string } } }) {
-  const { uri, title } = route?.params ?? {};
+export function WebPage({ navigation, route }: { navigation: Navigation; route?: { params?: WebPageParams } }) {
+  const { uri, title, onBackPress, onNavigationStateChange } = route?.params ?? {};
   useLayoutEffect(() => {
     navigation.setOptions({ title: title ?? '' });
   }, [navigation, title]);
+  useEffect(() => (onBackPress && navigation.addListener ? navigation.addListener('beforeRemove', onBackPress) : undefined), [navigation, onBackPress]);
   const address = inAppAddress(uri);
   return (
     <View style={[styles.f_1, styles.bg_screen_default]} testID="profile.webPage">
-      {address ? <WebView uri={address} errorText={t('common.pageFailed')} testID="profile.webPage.page" /> : <Error errorTitle={t('common.pageFailed')} />}
+      {address ? <WebView uri={address} errorText={t('common.pageFailed')} testID="profile.webPage.page" onNavigationStateChange={onNavigationStateChange} /> : <Error errorTitle={t('common.pageFailed')} />}
     </View>
   );
 }

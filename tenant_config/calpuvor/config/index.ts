@@ -3,6 +3,7 @@ import { storeIds } from 'tenant_config/base/config/storeIds';
 import { headersInPrimary } from 'tenant_config/base/config/styles/extraClasses';
 import type { ModuleConfig } from 'shell/config/sections';
 import { lazyStep } from 'tenant_packages/base/src/lazyStep';
+import { ClassBookingPayment } from 'packages/payments/plugins';
 import { memberRegisterNavigator } from 'tenant_packages/calpuvor/src/memberRegisterNavigator';
 import { tenantStyles } from './styles';
 
@@ -43,6 +44,7 @@ export const moduleConfig: ModuleConfig = {
     interestsEnabled: true,
   },
   schedule: { appointmentCreation: { enabled: true } },
+  training: { classBookingComponent: ClassBookingPayment },
   gymhub: { defaultStudioPicture: art.defaultStudioPicture, showChangeStudio: false },
   styles: { ...tenantStyles, useDefaultServices: false, getTenantStyles: headersInPrimary },
 };

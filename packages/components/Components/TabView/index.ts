@@ -10,3 +10,4 @@ export {
 } from './CollapsibleHeader';
 export { withTabScrollView } from './withTabScrollView';
 export { TabFlatList, type TabFlatListProps } from './TabFlatList';
+export { collapsingHeaderRanges, useCollapsingHeader } from './collapsingHeader';

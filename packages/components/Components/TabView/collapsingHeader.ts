@@ -1,0 +1,35 @@
+import { useMemo, useRef } from 'react';
+import { Animated } from 'react-native';
+import { device } from 'platform/device';
+
+type Range = { inputRange: number[]; outputRange: number[] };
+
+/**
+ * How a host's header and the tab bar follow the shared scroll offset, for a header `h` high.
+ * iOS lists start scrolled to -h (their content inset), other platforms at 0 with h of padding.
+ * The header leaves at the speed of the content; the bar rises from under the header to the top
+ * and stays there once the content has scrolled by h.
+ */
+export function collapsingHeaderRanges(h: number, ios: boolean): { scrollStart: number; header: Range; tabBar: Range } {
+  return ios
+    ? { scrollStart: -h, header: { inputRange: [-h, h], outputRange: [0, -2 * h] }, tabBar: { inputRange: [-h, 0], outputRange: [h, 0] } }
+    : { scrollStart: 0, header: { inputRange: [0, h], outputRange: [0, -h] }, tabBar: { inputRange: [0, h], outputRange: [h, 0] } };
+}
+
+/**
+ * One scroll value per screen and the two offsets derived from it, both clamped: the native driver
+ * moves the header (`transformY`) and the tab bar (`transformTop`) without drawing the screen again.
+ */
+export function useCollapsingHeader(h: number) {
+  const ranges = useMemo(() => collapsingHeaderRanges(h, device.isIOS), [h]);
+  const scrollY = useRef(new Animated.Value(ranges.scrollStart)).current;
+  return useMemo(
+    () => ({
+      scrollY,
+      scrollStart: ranges.scrollStart,
+      transformY: scrollY.interpolate({ ...ranges.header, extrapolate: 'clamp' }),
+      transformTop: scrollY.interpolate({ ...ranges.tabBar, extrapolate: 'clamp' }),
+    }),
+    [scrollY, ranges],
+  );
+}

@@ -1,0 +1,73 @@
+import React from 'react';
+import { Text, View } from 'react-native';
+import { t } from 'packages/i18n';
+import { DefaultButton, Switch, Touchable, colors, fontSizes, fontWeights, sizes } from 'packages/components';
+import { HtmlText } from 'packages/schedule/components/HtmlText';
+import { OptionsSelector } from 'packages/schedule/components/Options';
+import type { PaidBookingFlow } from './usePaidBookingFlow';
+
+export const outlined = {
+  style: { backgroundColor: 'transparent', borderWidth: 1.5, borderColor: colors.primaryColor },
+  textStyle: { fontWeight: fontWeights.bold, color: colors.primaryColor },
+} as const;
+
+/** The flow's own message, at the top of the action block. */
+export function FlowMessage({ text }: { text: string | null }) {
+  if (!text) return null;
+  return (
+    <Text testID="payments.message" style={{ textAlign: 'center', fontSize: fontSizes.l, color: colors.invalidColor, marginVertical: sizes.xs }}>
+      {text}
+    </Text>
+  );
+}
+
+interface PaymentChoiceProps {
+  flow: PaidBookingFlow;
+  payTitle: string;
+  cancellationConditionText?: string | null;
+  /** Pays: the form's submit where person data is asked for, else the flow's pay step. */
+  onPay: () => void;
+  formValid: boolean;
+}
+
+/** Payment option, withdrawal terms, cancellation conditions and the pay button. */
+export function PaymentChoice({ flow, payTitle, cancellationConditionText, onPay, formValid }: PaymentChoiceProps) {
+  const { state, offered } = flow;
+  const enabled = !state.paymentInProgress && formValid && state.acceptTerms && (!flow.needsOption || Boolean(state.paymentMethod));
+  return (
+    <View style={{ gap: sizes.xs }}>
+      {flow.needsOption ? (
+        <OptionsSelector
+          testID="payments.options"
+          data={offered as Array<(typeof offered)[number] & { title: string }>}
+          text={state.paymentMethod?.title ?? t('appointments.confirm.payment.options.label')}
+          onPress={flow.showPaymentOptionsSelection(offered)}
+          onPressItem={(item) => flow.onSelectPaymentOptions(item as (typeof offered)[number])}
+          disabled={state.paymentInProgress}
+        />
+      ) : null}
+      <View style={{ flexDirection: 'row', alignItems: 'center', gap: sizes.s, marginVertical: sizes.xs }}>
+        <View style={{ flex: 1 }}>
+          <Text style={{ color: colors.primaryTextColor }}>{t('appointments.terms.label')}</Text>
+          <Touchable onPress={flow.showTermsCard} testID="payments.terms.readmore">
+            <Text style={{ color: colors.highlightColor, marginTop: 4 }}>{t('appointments.terms.readmore')}</Text>
+          </Touchable>
+        </View>
+        <Switch value={state.acceptTerms} onToggle={flow.onToggle} testID="payments.terms.switch" />
+      </View>
+      {cancellationConditionText ? (
+        <View style={{ marginVertical: sizes.xxs }}>
+          <HtmlText html={cancellationConditionText} textStyle={{ fontSize: fontSizes.s }} />
+        </View>
+      ) : null}
+      <DefaultButton
+        testID="payments.pay"
+        title={payTitle}
+        textStyle={{ fontWeight: fontWeights.bold, color: colors.primaryColorContrast }}
+        disabled={!enabled}
+        loading={state.paymentInProgress}
+        onPress={onPay}
+      />
+    </View>
+  );
+}

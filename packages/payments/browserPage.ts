@@ -1,0 +1,43 @@
+import { getNavigator, navigate } from 'shell/navigation/navigationService';
+
+const BROWSER = 'Browser';
+
+/** What the in-app browser reports of the page it shows. */
+export interface PageReport {
+  url?: string;
+  loading?: boolean;
+}
+
+export interface BrowserPageParams {
+  uri: string;
+  title: string;
+  /** The member left the page with back; called once, whoever closes the screen. */
+  onBackPress?: () => void;
+  onNavigationStateChange?: (report: PageReport) => void;
+}
+
+/**
+ * Opens a page in the in-app browser from inside a bottom sheet that has just been put aside.
+ * The route change waits a task, so the sheet counts as put aside when the navigator sees it.
+ */
+export function openBrowserPage(params: BrowserPageParams): void {
+  setTimeout(() => navigate(BROWSER, params as unknown as Record<string, unknown>), 0);
+}
+
+/**
+ * Runs `then` once the browser screen has left the navigation state: a sheet shown again before
+ * that would count as open when the route changes, and be closed by it.
+ */
+export function afterBrowserCloses(then: () => void): void {
+  const navigator = getNavigator();
+  const onBrowser = () => navigator?.getCurrentRoute()?.name === BROWSER;
+  if (!navigator || !onBrowser()) {
+    setTimeout(then, 0);
+    return;
+  }
+  const unsubscribe = navigator.addListener('state', () => {
+    if (onBrowser()) return;
+    unsubscribe();
+    setTimeout(then, 0);
+  });
+}

@@ -1,0 +1,113 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openApp, signInThroughForm, waitForTabs, type AppHandle } from '../../../e2e/support/app';
+import { useTestSandbox } from '../../../e2e/support/testSandbox';
+
+const sandbox = useTestSandbox();
+
+const DAY = 86400;
+const todayStart = () => Math.floor(Date.now() / 1000 / DAY) * DAY;
+
+/** Signs in to the calpuvor edition and opens the paid class `days` days ahead. */
+async function openPaidClass(days: number, email?: string): Promise<AppHandle> {
+  const app = await openApp(sandbox, { timezoneId: 'UTC', storage: { '@quenlaroAppKey': 'calpuvor' } });
+  const { page } = app;
+  await signInThroughForm(page, email);
+  await waitForTabs(page);
+  await page.getByTestId('workoutAreaTabButton').click();
+  await page.getByTestId('training.overview.workoutarea_classes').click();
+  await page.getByTestId('training.course_list').waitFor();
+  await page.getByTestId(`components.days_filter.${todayStart() + days * DAY}`).click();
+  await page.getByText('Reformer Pilates', { exact: true }).first().click();
+  await page.getByTestId('training.course.name').filter({ hasText: 'Reformer Pilates' }).waitFor();
+  return app;
+}
+
+/** Joins the open class and waits for the booking sheet. */
+async function startBooking(page: Page) {
+  await page.getByTestId('components.bottom_action_bar.join').click();
+  const privacy = page.getByTestId('training.course_privacy.save');
+  const sheet = page.getByTestId('payments.classBooking');
+  await Promise.race([privacy.waitFor({ timeout: 15_000 }), sheet.waitFor({ timeout: 15_000 })]);
+  if (await privacy.isVisible()) await privacy.click();
+  await sheet.getByText('Confirm your booking').waitFor();
+  return sheet;
+}
+
+async function choose(page: Page, option: string) {
+  await page.getByTestId('payments.options').click();
+  await page.getByTestId('options.list').getByText(option, { exact: true }).click();
+  await page.getByTestId('payments.options').getByText(option, { exact: true }).waitFor();
+}
+
+async function enterCard(page: Page, number: string) {
+  const form = page.getByTestId('payments.cardForm');
+  await form.getByText('Pay with Credit Card').waitFor();
+  await form.getByTestId('cardEntry.number').fill(number);
+  await form.getByTestId('cardEntry.expiry').fill('03/30');
+  await form.getByTestId('cardEntry.cvc').fill('737');
+  await form.getByTestId('payments.cardForm.pay').click();
+}
+
+const isDisabled = async (page: Page, testID: string) => (await page.getByTestId(testID).locator('xpath=..').getAttribute('aria-disabled')) === 'true';
+
+const bookings = async () => (await sandbox.log()).filter((entry) => entry.path.startsWith('/api/gym/v1/payments/bookings/'));
+
+describe('a paid class', () => {
+  it('is booked by card, once without and once with a 3-D Secure challenge, and the class screen shows the booking', async () => {
+    const { page, close } = await openPaidClass(1);
+    const sheet = await startBooking(page);
+    await sheet.getByTestId('payments.price').getByText('€12,50').waitFor();
+    // Pay waits for an option and the withdrawal terms.
+    await expect(isDisabled(page, 'payments.pay')).resolves.toBe(true);
+    await choose(page, 'Credit Card');
+    await expect(isDisabled(page, 'payments.pay')).resolves.toBe(true);
+    await sheet.getByTestId('payments.terms.switch').click();
+    await expect.poll(() => isDisabled(page, 'payments.pay')).toBe(false);
+    await sheet.getByTestId('payments.pay').click();
+    await enterCard(page, '4111 1111 1111 1111');
+    await sheet.getByText('Reserved successfully!').waitFor({ timeout: 15_000 });
+    await sheet.getByText('Your spot in this class has been reserved successfully.').waitFor();
+    const [booking] = await bookings();
+    // The card goes out sealed, booked with the brand's own option.
+    expect(booking.query).toMatchObject({ paymentMode: '9' });
+    expect(String(booking.body.cardNumber)).toMatch(/^brimolcse_v1\$/);
+    expect(JSON.stringify(booking.body)).not.toContain('4111');
+    await sheet.getByTestId('payments.done').click();
+    await sheet.waitFor({ state: 'detached' });
+    await page.getByTestId('training.course.status').getByText('You have successfully joined this class').waitFor();
+    await close();
+
+    const second = await openPaidClass(2);
+    const again = await startBooking(second.page);
+    await choose(second.page, 'Credit Card');
+    await again.getByTestId('payments.terms.switch').click();
+    await again.getByTestId('payments.pay').click();
+    await enterCard(second.page, '4212 3456 7891 0006');
+    const challenge = second.page.getByTestId('threeDSecure');
+    await challenge.getByText('Confirm the payment of €12,50 to Reformer Pilates.').waitFor({ timeout: 15_000 });
+    await challenge.getByTestId('threeDSecure.confirm').click();
+    await again.getByText('Reserved successfully!').waitFor({ timeout: 15_000 });
+    const afterChallenge = (await bookings()).at(-1)!;
+    expect(afterChallenge.body).toMatchObject({ channel: 'Android', returnUrl: expect.stringMatching(/:\/\/adyencheckout$/) });
+    expect(afterChallenge.body.paymentData).toEqual(expect.any(String));
+    await second.close();
+  });
+
+  it('tells a refused card, lets the member choose again and reserves to pay at the desk', async () => {
+    const { page, close } = await openPaidClass(1);
+    const sheet = await startBooking(page);
+    await choose(page, 'Credit Card');
+    await sheet.getByTestId('payments.terms.switch').click();
+    await sheet.getByTestId('payments.pay').click();
+    await enterCard(page, '4000 0000 0000 0002');
+    await sheet.getByText('Your card was refused. Please use another card or payment method.').waitFor({ timeout: 15_000 });
+    await page.getByTestId('payments.cardForm').waitFor({ state: 'detached' });
+    await choose(page, 'Pay in person at the desk');
+    await sheet.getByTestId('payments.pay').click();
+    await sheet.getByText('Reserved successfully!').waitFor({ timeout: 15_000 });
+    const last = (await bookings()).at(-1);
+    expect(last?.query).toMatchObject({ paymentMode: '2' });
+    await close();
+  });
+});

@@ -1,0 +1,349 @@
+import React, { useCallback, useMemo, useRef, useState } from 'react';
+import { t } from 'packages/i18n';
+import { device } from 'platform/device';
+import type { ThreeDSecureResult } from 'platform/threeDSecure';
+import type { ApiFailure, ApiRequest } from 'shell/api/types';
+import { useBottomSheet, useOverlayCard } from 'shell/context/context';
+import type { BottomSheetMember, OverlayCardMember } from 'shell/context/types';
+import { goBack } from 'shell/navigation/navigationService';
+import { OptionsList } from 'packages/schedule/components/Options';
+import { afterBrowserCloses, openBrowserPage, type PageReport } from './browserPage';
+import {
+  CARD_OPTION_ID,
+  cardReturnUrl,
+  amountOf,
+  bookingFailureMessage,
+  isPayPalReturn,
+  linkOf,
+  needsOption,
+  offeredOptions,
+  optionForCard,
+  readBookingAnswer,
+  readVerifyAnswer,
+  withTitle,
+  type BookingVariant,
+} from './bookingRules';
+import { CardPaymentForm, type SubmitCallback } from './CardPaymentForm';
+import type { BookingAnswer, BookingStatusEntry, CardFormResult, PaymentOption, PersonData } from './types';
+
+export interface FlowState {
+  paymentMethod: PaymentOption | null;
+  acceptTerms: boolean;
+  paymentInProgress: boolean;
+  showPaymentOptions: boolean;
+  message: string | null;
+  reserved: boolean;
+  paid: boolean;
+  bookingConfirmationText: string | null;
+}
+
+const initialState: FlowState = {
+  paymentMethod: null,
+  acceptTerms: false,
+  paymentInProgress: false,
+  showPaymentOptions: true,
+  message: null,
+  reserved: false,
+  paid: false,
+  bookingConfirmationText: null,
+};
+
+export interface FlowConfig {
+  /** The booking-status entry the host handed over. */
+  entry: BookingStatusEntry | null | undefined;
+  variant: BookingVariant;
+  studioId: unknown;
+  send: (request: ApiRequest) => void;
+  /** Parameters every booking request carries besides the payment and person data. */
+  bookingParams?: Record<string, unknown>;
+  /** Told of a reservation, or of a verified PayPal payment with the answer that opened the page. */
+  onCompleted?: (answer: BookingAnswer) => void;
+}
+
+const channel = () => (device.isIOS ? 'iOS' : 'Android');
+const jsonBody = (body: Record<string, unknown>) => ({ body: JSON.stringify(body), headers: { 'Content-Type': 'application/json' } });
+
+/**
+ * The paid booking: payment choice, terms, card entry with 3-D Secure, the PayPal page and its
+ * verification. State lives in the hosting component; late answers still reach the host.
+ */
+export function usePaidBookingFlow({ entry, variant, studioId, send, bookingParams, onCompleted }: FlowConfig) {
+  const [state, setState] = useState<FlowState>(initialState);
+  const current = useRef(state);
+  const set = useCallback((patch: Partial<FlowState>) => {
+    current.current = { ...current.current, ...patch };
+    setState(current.current);
+  }, []);
+
+  const bottomSheet = useBottomSheet();
+  const overlayCard = useOverlayCard();
+  const overlays = useRef<{ sheet: BottomSheetMember; card: OverlayCardMember }>({ sheet: bottomSheet, card: overlayCard });
+  overlays.current = { sheet: bottomSheet, card: overlayCard };
+
+  const latest = useRef({ entry, variant, studioId, send, bookingParams, onCompleted });
+  latest.current = { entry, variant, studioId, send, bookingParams, onCompleted };
+
+  // Held between steps, never drawn: the sealed card data above all stays out of the state.
+  const held = useRef<{
+    cardData: CardFormResult | null;
+    personData: PersonData | null;
+    challengeEntry: BookingStatusEntry | null;
+    paymentPendingID: string | number | null;
+    payPalAnswer: BookingAnswer | null;
+    browserUrl: string | null;
+    browserDone: boolean;
+    cardOpen: boolean;
+  }>({ cardData: null, personData: null, challengeEntry: null, paymentPendingID: null, payPalAnswer: null, browserUrl: null, browserDone: false, cardOpen: false });
+
+  const paymentOptions = useMemo(() => entry?.paymentOptions ?? [], [entry?.paymentOptions]);
+  const offered = useMemo(() => offeredOptions(entry, entry?.paymentOptions, variant), [entry, variant]);
+
+  const closeCardForm = () => {
+    if (!held.current.cardOpen) return;
+    held.current.cardOpen = false;
+    overlays.current.card.hide();
+  };
+
+  const failBooking = (message: string) => {
+    closeCardForm();
+    set({ paymentInProgress: false, bookingConfirmationText: null, showPaymentOptions: true, message });
+  };
+
+  const onBookingAnswer = (answer: BookingAnswer, cardCallback?: SubmitCallback) => {
+    const outcome = readBookingAnswer(answer, current.current.paymentMethod, Boolean(cardCallback));
+    switch (outcome.kind) {
+      case 'paypal':
+        held.current.paymentPendingID = outcome.entry.paymentPendingID ?? null;
+        held.current.payPalAnswer = answer;
+        set({ bookingConfirmationText: outcome.confirmationText });
+        openPayPal(outcome.entry);
+        return;
+      case 'threeDSecure':
+        held.current.cardData = null;
+        held.current.challengeEntry = outcome.entry;
+        set({ bookingConfirmationText: outcome.confirmationText });
+        cardCallback?.(outcome.entry);
+        return;
+      case 'reserved':
+        closeCardForm();
+        if (latest.current.variant === 'class') latest.current.onCompleted?.(answer);
+        set({ reserved: true, paymentInProgress: false, bookingConfirmationText: outcome.confirmationText });
+        return;
+      case 'rejected':
+        closeCardForm();
+        set({ paymentInProgress: false, bookingConfirmationText: null, message: outcome.message });
+        return;
+      case 'failed':
+        failBooking(outcome.message);
+        return;
+      default: {
+        const never: never = outcome;
+        return never;
+      }
+    }
+  };
+
+  const book = (cardCallback?: SubmitCallback, challenge?: ThreeDSecureResult) => {
+    const { entry: hostEntry, variant: kind, bookingParams: fixed } = latest.current;
+    const afterChallenge = challenge && kind === 'class' ? held.current.challengeEntry : null;
+    const link = linkOf((afterChallenge ?? hostEntry)?.links, 'createAppointment') ?? linkOf(hostEntry?.links, 'createAppointment');
+    if (!link) return failBooking(t('appointments.confirm.errors.bookingFailed'));
+    const chosen = current.current.paymentMethod;
+    const params: Record<string, unknown> = { ...(kind === 'appointment' ? fixed : {}) };
+    if (kind === 'appointment') params.paymentMode = chosen?.id ?? '0';
+    else if (amountOf(afterChallenge ?? hostEntry) > 0 && chosen) params.paymentMode = chosen.id;
+    const person = held.current.personData;
+    if (person && hostEntry?.missingPersonData?.length) Object.assign(params, person);
+    const card = held.current.cardData;
+    const body = challenge
+      ? { paymentData: challenge.paymentData, details: challenge.details, channel: channel(), returnUrl: cardReturnUrl() }
+      : card
+        ? {
+            expiryMonth: card.encryptedExpiryMonth,
+            expiryYear: card.encryptedExpiryYear,
+            cvc: card.encryptedSecurityCode,
+            cardNumber: card.encryptedCardNumber,
+            ...(card.holderName ? { holderName: card.holderName } : {}),
+            channel: channel(),
+            returnUrl: cardReturnUrl(),
+          }
+        : null;
+    latest.current.send({
+      url: link.uri,
+      method: link.method,
+      params,
+      auth: true,
+      laravelMethodFix: true,
+      ...(body ? { options: jsonBody(body) } : {}),
+      successAction: (answer: BookingAnswer) => onBookingAnswer(answer, cardCallback),
+      failureAction: (failure: ApiFailure) => failBooking(bookingFailureMessage(failure)),
+      onException: () => failBooking(t('appointments.confirm.errors.bookingFailed')),
+    });
+    return undefined;
+  };
+
+  const onCardFailure = () => (_error: string, cancelled: boolean) => {
+    closeCardForm();
+    held.current.cardData = null;
+    set({
+      paymentInProgress: false,
+      showPaymentOptions: true,
+      message: t(cancelled ? 'appointments.confirm.errors.paymentCancelled' : 'appointments.confirm.errors.bookingFailed'),
+      paymentMethod: optionForCard(null, latest.current.entry?.paymentOptions ?? [], true),
+    });
+  };
+
+  const onCardSubmit = (cardJson: string, brand: string | undefined, submitCallback: SubmitCallback) => {
+    let parsed: CardFormResult;
+    try {
+      parsed = JSON.parse(cardJson) as CardFormResult;
+    } catch {
+      return onCardFailure()('', false);
+    }
+    held.current.cardData = parsed;
+    set({ paymentMethod: optionForCard(brand, paymentOptions, device.isIOS) });
+    return onPressPay(undefined, submitCallback);
+  };
+
+  const initCreditCardPayment = () => {
+    const link = linkOf(latest.current.entry?.links, 'getAdyenPaymentMethods');
+    const failed = () => set({ paymentInProgress: false, showPaymentOptions: true, message: t('appointments.confirm.errors.bookingFailed') });
+    if (!link) return failed();
+    latest.current.send({
+      url: link.uri,
+      method: link.method,
+      params: { studioId: latest.current.studioId },
+      auth: true,
+      laravelMethodFix: true,
+      successAction: (answer: { paymentMethods?: unknown; publicKey?: unknown }) => {
+        if (typeof answer?.paymentMethods !== 'string' || typeof answer?.publicKey !== 'string') return failed();
+        held.current.cardOpen = true;
+        overlays.current.card.show({
+          fullScreen: true,
+          showCloseIcon: true,
+          statusBarStyle: 'dark-content',
+          style: { backgroundColor: '#ffffff' },
+          // Any way of closing the form (its close icon, the back button) cancels the card entry.
+          onDismiss: () => {
+            if (!held.current.cardOpen) return;
+            held.current.cardOpen = false;
+            set({ paymentInProgress: false, showPaymentOptions: true, message: t('appointments.confirm.errors.paymentCancelled') });
+          },
+          children: (
+            <CardPaymentForm
+              paymentMethods={answer.paymentMethods}
+              publicKey={answer.publicKey}
+              onSubmit={onCardSubmit}
+              on3DSecureResult={(result, _brand, submitCallback) => onPressPay(undefined, submitCallback, result)}
+              onFailure={onCardFailure()}
+            />
+          ),
+        });
+        return undefined;
+      },
+      failureAction: failed,
+      onException: failed,
+    });
+    return undefined;
+  };
+
+  function onPressPay(personData?: PersonData, cardCallback?: SubmitCallback, challenge?: ThreeDSecureResult) {
+    // The person data of this attempt goes with every booking request that follows it.
+    if (personData) held.current.personData = personData;
+    set({ paymentInProgress: true, reserved: false, paid: false, message: null, showPaymentOptions: true });
+    if (current.current.paymentMethod?.id === CARD_OPTION_ID && !held.current.cardData && !challenge) return initCreditCardPayment();
+    return book(cardCallback, challenge);
+  }
+
+  const validatePayment = (url: string | null, cancelled: boolean, payPalAnswer: BookingAnswer | null) => {
+    const hostEntry = latest.current.entry;
+    const failed = () => set({ paymentInProgress: false, showPaymentOptions: false, message: t('appointments.confirm.errors.paymentFailed') });
+    const link = linkOf(hostEntry?.links, 'verifyPayPalPayment');
+    set({ paymentInProgress: true });
+    if (!link) return failed();
+    latest.current.send({
+      url: link.uri,
+      method: link.method,
+      params: { payPalPaymentPendingID: held.current.paymentPendingID, ...(cancelled ? { cancelled: 1 } : { url }) },
+      auth: true,
+      laravelMethodFix: true,
+      successAction: (answer: Parameters<typeof readVerifyAnswer>[0]) => {
+        const outcome = readVerifyAnswer(answer, url, cancelled, hostEntry?.payPalCancelledResponseUrlPattern);
+        if (outcome.kind === 'paid') {
+          set({ paymentInProgress: false, paid: true });
+          if (latest.current.variant === 'class' && payPalAnswer) latest.current.onCompleted?.(payPalAnswer);
+        } else if (outcome.kind === 'cancelled') set({ paymentInProgress: false, showPaymentOptions: true, message: outcome.message });
+        else set({ paymentInProgress: false, showPaymentOptions: false, message: outcome.message });
+      },
+      failureAction: failed,
+      onException: failed,
+    });
+    return undefined;
+  };
+
+  const showSheetAgain = () => afterBrowserCloses(() => overlays.current.sheet.unhide());
+
+  function openPayPal(payPalEntry: BookingStatusEntry) {
+    const pattern = payPalEntry.payPalResponseUrlPattern;
+    const answer = held.current.payPalAnswer;
+    held.current.browserDone = false;
+    overlays.current.sheet.hideTemporarily();
+    openBrowserPage({
+      title: t('appointments.confirm.payment.options.paypal.title'),
+      uri: String(payPalEntry.payPalRequestUrl),
+      onNavigationStateChange: (report: PageReport) => {
+        const returned = !held.current.browserDone && isPayPalReturn(held.current.browserUrl, report, pattern);
+        held.current.browserUrl = report.url ?? null;
+        if (!returned) return;
+        held.current.browserDone = true;
+        goBack().catch(() => undefined);
+        showSheetAgain();
+        validatePayment(report.url ?? null, false, answer);
+      },
+      onBackPress: () => {
+        if (held.current.browserDone) return;
+        held.current.browserDone = true;
+        showSheetAgain();
+        validatePayment(null, true, answer);
+      },
+    });
+  }
+
+  const showPaymentOptionsSelection = (options: PaymentOption[]) => () =>
+    overlays.current.card.show({
+      children: (
+        <OptionsList
+          data={options as Array<PaymentOption & { title: string }>}
+          title={t('appointments.confirm.payment.options.title')}
+          emptyTitle={t('appointments.confirm.payment.options.empty.title')}
+          emptyText={t('appointments.confirm.payment.options.empty.text')}
+          onPressItem={(item) => item && onSelectPaymentOptions(item as PaymentOption)}
+        />
+      ),
+    });
+
+  const onSelectPaymentOptions = (option: PaymentOption) => set({ paymentMethod: withTitle(option) });
+  const onToggle = (accepted: boolean) => set({ acceptTerms: accepted });
+
+  const showTermsCard = () => {
+    const link = linkOf(latest.current.entry?.links, 'cancellationPolicy');
+    if (!link) return;
+    overlays.current.sheet.hideTemporarily();
+    openBrowserPage({ title: t('appointments.terms.readmore'), uri: link.uri, onBackPress: showSheetAgain });
+  };
+
+  return {
+    state,
+    offered,
+    needsOption: needsOption(entry, offered, variant),
+    onPressPay,
+    onSelectPaymentOptions,
+    onToggle,
+    showPaymentOptionsSelection,
+    showTermsCard,
+    initCreditCardPayment,
+    validatePayment,
+  };
+}
+
+export type PaidBookingFlow = ReturnType<typeof usePaidBookingFlow>;
