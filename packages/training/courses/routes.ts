@@ -6,8 +6,8 @@ export function courseRoutes(): RouteEntries {
   return {
     CourseList: { load: () => import('../screens/CourseListScreen').then((m) => m.CourseListScreen) },
     WellnessList: { load: () => import('../screens/CourseListScreen').then((m) => m.WellnessListScreen) },
-    CourseSearch: { load: () => import('../screens/CourseSearchScreen').then((m) => m.CourseSearchScreen), options: { title: t('workout.courses.search.title') } },
-    WellnessSearch: { load: () => import('../screens/CourseSearchScreen').then((m) => m.WellnessSearchScreen), options: { title: t('workout.wellness.search.title') } },
+    CourseSearch: { load: () => import('../screens/CourseSearchScreen').then((m) => m.CourseSearchScreen) },
+    WellnessSearch: { load: () => import('../screens/CourseSearchScreen').then((m) => m.WellnessSearchScreen) },
     MultiStudioSelection: {
       load: () => import('../screens/StudioSelectionScreens').then((m) => m.MultiStudioSelectionScreen),
       options: { title: t('workout.studioselection.title') },

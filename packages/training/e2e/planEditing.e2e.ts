@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp, pressBack } from '../../../e2e/support/app';
-import { openPlan } from './plans';
+import { dragSortableRow, openPlan } from './plans';
 import { useTestSandbox } from '../../../e2e/support/testSandbox';
 
 const sandbox = useTestSandbox();
@@ -70,14 +70,7 @@ describe('editing my own plan', () => {
 
     // Drag the AMRAP to the top.
     await page.getByTestId('training.reorder.open').click();
-    const rows = page.getByTestId('training.sortable');
-    await rows.waitFor();
-    const last = await page.getByTestId('training.sortable.row.2').boundingBox();
-    const first = await page.getByTestId('training.sortable.row.0').boundingBox();
-    await page.mouse.move(last!.x + last!.width / 2, last!.y + 20);
-    await page.mouse.down();
-    await page.mouse.move(last!.x + last!.width / 2, first!.y - 10, { steps: 12 });
-    await page.mouse.up();
+    await dragSortableRow(page, 2, 0);
     await expect.poll(async () => (await writes('PATCH', '/workouts/3002/elements/')).length).toBe(1);
     expect(((await writes('PATCH', '/workouts/3002/elements/'))[0].body as { element: { after: unknown } }).element.after).toBeNull();
     await shot(page, 'reorder-saved');

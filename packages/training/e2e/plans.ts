@@ -17,3 +17,14 @@ export async function openPlan(page: Page, name: string, section = 'My Plans'): 
   await waitForTabs(page);
   await openPlanArea(page, name, section);
 }
+
+/** Drags a row of the open reorder overlay above another one. */
+export async function dragSortableRow(page: Page, from: number, above: number): Promise<void> {
+  await page.getByTestId('training.sortable').waitFor();
+  const moved = await page.getByTestId(`training.sortable.row.${from}`).boundingBox();
+  const target = await page.getByTestId(`training.sortable.row.${above}`).boundingBox();
+  await page.mouse.move(moved!.x + moved!.width / 2, moved!.y + 20);
+  await page.mouse.down();
+  await page.mouse.move(moved!.x + moved!.width / 2, target!.y - 10, { steps: 12 });
+  await page.mouse.up();
+}

@@ -42,13 +42,15 @@ export function StudioPicker({ studios, selectedStudios = [], onPressStudio, ren
         renderSeperator={() => <View style={{ borderWidth: 1, borderColor: colors.borderLight, borderBottomWidth: 0 }} />}
         renderItem={({ item }) => {
           const chosen = choice.includes(item.id);
+          // The button colour itself: the base theme's button text is white, for filled buttons.
+          const chosenColor = colors.buttonColor;
           return (
             <Touchable onPress={() => onPress(item)} testID={`components.studio_picker.${item.id}`}>
               <View style={{ padding: 12, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>
-                <Text numberOfLines={1} style={{ flex: 1, fontSize: fontSizes.l, color: chosen ? colors.buttonText : colors.primaryTextColor }}>
+                <Text numberOfLines={1} style={{ flex: 1, fontSize: fontSizes.l, color: chosen ? chosenColor : colors.primaryTextColor }}>
                   {item.name}
                 </Text>
-                {multiSelect ? <MaterialIcon name="check" size={26} color={chosen ? colors.buttonText : '#E1E1E1'} style={{ paddingLeft: 12 }} /> : null}
+                {multiSelect ? <MaterialIcon name="check" size={26} color={chosen ? chosenColor : '#E1E1E1'} style={{ paddingLeft: 12 }} /> : null}
               </View>
             </Touchable>
           );

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { memoryHardwareBack } from 'platform/hardwareBack';
 import { useBottomSheet, useOverlayCard } from 'shell/context/context';
@@ -25,6 +25,8 @@ function open(params: Partial<EmomEditorParams> = {}) {
   return { saveElement, navigation };
 }
 const press = (testID: string) => act(() => fireEvent.click(screen.getAllByTestId(testID).at(-1) as Element));
+/** The rest tile of the add sheet. */
+const pickRest = () => act(() => fireEvent.click(within(screen.getByTestId('training.add_element.rest')).getByTestId('components.navigation_card')));
 const title = () => screen.getByTestId('training.emom.title').textContent;
 
 describe('EMOM editor', () => {
@@ -39,7 +41,7 @@ describe('EMOM editor', () => {
 
     for (let i = 0; i < 2; i += 1) {
       press('components.bottom_action_bar.add');
-      press('training.emom.add_sheet.rest');
+      pickRest();
     }
     expect(screen.getAllByTestId('training.emom.child')).toHaveLength(2);
     expect(screen.getByTestId('training.emom.count').textContent).toBe('Number of Exercises : 2');
@@ -48,7 +50,7 @@ describe('EMOM editor', () => {
 
     press('components.bottom_action_bar.save');
     await act(async () => vi.advanceTimersByTime(2));
-    expect(saveElement).toHaveBeenCalledWith({ type: 'emom', data: { intervalDuration: 60, duration: 600 }, elements: [{ type: 'rest', data: {} }, { type: 'rest', data: {} }] });
+    expect(saveElement).toHaveBeenCalledWith({ type: 'emom', data: { intervalDuration: 60, duration: 600 }, elements: [expect.objectContaining({ type: 'rest', data: {} }), expect.objectContaining({ type: 'rest', data: {} })] });
     vi.useRealTimers();
   });
 
@@ -88,9 +90,9 @@ describe('EMOM editor', () => {
   it('back closes an open sheet first, then asks before the new block is dropped', () => {
     open();
     press('components.bottom_action_bar.add');
-    expect(screen.getByTestId('training.emom.add_sheet')).toBeTruthy();
+    expect(screen.getByTestId('training.add_element')).toBeTruthy();
     act(() => void memoryHardwareBack.press());
-    expect(screen.queryByTestId('training.emom.add_sheet')).toBeNull();
+    expect(screen.queryByTestId('training.add_element')).toBeNull();
     act(() => void memoryHardwareBack.press());
     expect(screen.getByText('Cancel EMOM creation?')).toBeTruthy();
     press('training.emom.cancel_confirmation.close');

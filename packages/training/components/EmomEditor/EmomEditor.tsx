@@ -2,20 +2,24 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { BottomActionBar } from 'packages/components/Components/BottomActionBar';
 import { DefaultButton, HeaderBackButton } from 'packages/components/Components/Buttons';
-import { Card } from 'packages/components/Components/Card/Card';
 import { MaterialIcon } from 'packages/components/Components/Icon';
 import { FullScreenSpinner } from 'packages/components/Components/Spinner';
 import { Touchable } from 'packages/components/Components/Touchable';
 import { colors, fontSizes, fontWeights, styles } from 'packages/components/theme';
 import { t } from 'packages/i18n';
 import { hardwareBack } from 'platform/hardwareBack';
+import { uuidv4 } from 'platform/uuid';
 import { useBottomSheet, useOverlayCard, useSnackBar } from 'shell/context/context';
 import { LONG } from 'shell/context/types';
-import { goBack, navigate, push } from 'shell/navigation/navigationService';
+import { goBack, navigate } from 'shell/navigation/navigationService';
 import { ExerciseSetEditor } from '../ExerciseSetEditor/ExerciseSetEditor';
 import type { SetEditorResult } from '../ExerciseSetEditor/setEditorOps';
 import type { StepperValue } from '../NumericStepper/stepperValues';
 import type { ExerciseRecord } from '../../library/records';
+import { AddElementSheet } from '../../plans/AddElementSheet';
+import { ReorderOverlay } from '../../plans/ReorderOverlay';
+import { SwipeableElementRow } from '../../plans/elements/ElementRows';
+import type { AnyElement } from '../../plans/elements/elementTypes';
 import { EmomSettingsInputs } from './EmomSettingsInputs';
 import { applyMove, childrenIn, numberOrNull, roundsOf, titleValues, totalDuration, validationMessage, type EmomBlock, type EmomChild } from './emomRules';
 
@@ -40,14 +44,8 @@ export type EmomEditorParams = {
 
 type Navigation = { setOptions: (options: Record<string, unknown>) => void; addListener: (event: 'focus' | 'blur', handler: () => void) => () => void };
 
-function setsLine(child: EmomChild): string {
-  const set = (child.data?.sets as Array<Record<string, unknown>> | undefined)?.[0];
-  if (!set) return '';
-  return Object.entries(set)
-    .filter(([, value]) => value !== null && value !== undefined && value !== '' && Number(value) !== 0)
-    .map(([key, value]) => `${value} ${t(`common.units.${key}`)}`)
-    .join(' · ');
-}
+/** A child's row key: its server id, or the id given to it here when it was picked. */
+const keyOf = (child: EmomChild): string => String(child.id ?? child.localId ?? '');
 
 /** The editor of an EMOM block: interval, rounds and the children run one per interval. */
 export function EmomEditor({ route, navigation }: { route: { params: EmomEditorParams }; navigation: Navigation }) {
@@ -63,9 +61,8 @@ export function EmomEditor({ route, navigation }: { route: { params: EmomEditorP
   const [rounds, setRounds] = useState<StepperValue>(() => (existing ? roundsOf(existing) : 0));
   const [elements, setElements] = useState<EmomChild[]>(() => existing?.elements ?? []);
   const [saving, setSaving] = useState(false);
-  const latest = useRef({ data, rounds, elements });
-  latest.current = { data, rounds, elements };
-  const sheetOpen = useRef(false);
+  const latest = useRef({ data, rounds, elements, bottomSheet });
+  latest.current = { data, rounds, elements, bottomSheet };
 
   const takeChildren = useCallback((plan: Plan) => {
     const children = childrenIn(plan, existing?.id);
@@ -73,14 +70,9 @@ export function EmomEditor({ route, navigation }: { route: { params: EmomEditorP
     return children;
   }, [existing?.id]);
 
-  const showSheet = (renderContent: () => React.ReactNode) => {
-    sheetOpen.current = true;
-    bottomSheet.show({ renderContent, onDismiss: () => { sheetOpen.current = false; } });
-  };
-  const hideSheet = () => {
-    bottomSheet.hide();
-    sheetOpen.current = false;
-  };
+  // The sheets get a dismiss callback that does nothing, so that they can be hidden.
+  const showSheet = (renderContent: () => React.ReactNode) => bottomSheet.show({ renderContent, onDismiss: () => {} });
+  const hideSheet = () => latest.current.bottomSheet.hide();
 
   /** Saves the existing block with the total for the children it holds now. */
   const saveEMOM = (children: EmomChild[]) => {
@@ -93,14 +85,16 @@ export function EmomEditor({ route, navigation }: { route: { params: EmomEditorP
     });
   };
 
-  const saveElementToEMOM = (child: EmomChild, index: number | null = null, notify = true) => {
+  const saveElementToEMOM = (given: EmomChild, index: number | null = null, notify = true) => {
     const before = latest.current.elements;
     if (index !== null) {
-      const list = before.map((entry, i) => (i === index ? { ...entry, ...child } : entry));
+      const list = before.map((entry, i) => (i === index ? { ...entry, ...given } : entry));
       setElements(list);
       hideSheet();
       return;
     }
+    // A child picked here has no server id yet; its own id keys its row.
+    const child = given.id === undefined && !given.localId ? { ...given, localId: uuidv4() } : given;
     const last = before[before.length - 1];
     const list = [...before, child];
     const onServer = Boolean(existing && params.addElement);
@@ -140,35 +134,18 @@ export function EmomEditor({ route, navigation }: { route: { params: EmomEditorP
   };
 
   const onPressAdd = () =>
-    showSheet(() => (
-      <View style={styles.p_s} testID="training.emom.add_sheet">
-        <Text style={{ fontSize: fontSizes.l, fontWeight: fontWeights.bold, color: colors.primaryTextColor, marginBottom: 8 }}>{t('workout.plans.add.overview.title')}</Text>
-        <DefaultButton
-          clear
-          icon="dumbbell"
-          title={t('workout.plans.add.overview.exercises.title')}
-          textStyle={{ color: colors.primaryTextColor }}
-          iconColor={colors.primaryTextColor}
-          onPress={() => {
-            hideSheet();
-            push('ExerciseList', { addElement, addToElementType: 'emom', hideMuscleGroups: true });
-          }}
-          testID="training.emom.add_sheet.exercises"
+    bottomSheet.show({
+      onDismiss: () => {},
+      contentContainerStyle: styles.p_h_m,
+      renderContent: () => (
+        <AddElementSheet
+          addElement={addElement as (item: { type: string }) => void}
+          hideBottomSheet={hideSheet}
+          optionsToHide={['emom', 'amrap', 'group']}
+          addToElementType="emom"
         />
-        <DefaultButton
-          clear
-          icon="timer-sand"
-          title={t('workout.plans.add.overview.resting.title')}
-          textStyle={{ color: colors.primaryTextColor }}
-          iconColor={colors.primaryTextColor}
-          onPress={() => {
-            hideSheet();
-            addElement({ type: 'rest' });
-          }}
-          testID="training.emom.add_sheet.rest"
-        />
-      </View>
-    ));
+      ),
+    });
 
   const onPressElement = (child: EmomChild, index: number) => {
     if (child.type === 'rest') return;
@@ -190,19 +167,26 @@ export function EmomEditor({ route, navigation }: { route: { params: EmomEditorP
     setElements(latest.current.elements.filter((_, i) => i !== index));
   };
 
-  const move = (index: number, by: number) => {
-    const list = latest.current.elements;
-    const target = index + by;
-    if (target < 0 || target >= list.length) return;
-    const order = list.map((_, i) => String(i));
-    [order[index], order[target]] = [order[target], order[index]];
-    const result = applyMove(list, String(index), order);
+  /** The reorder overlay's release: `key` is the moved child's index before the move, `order` the indexes in their new order. */
+  const saveOrder = (report: (list: AnyElement[]) => void) => (key: string, order: string[]) => {
+    const result = applyMove(latest.current.elements, key, order);
     if (!result) return;
     setElements(result.list);
-    if (existing && result.moved.links) {
-      const previous = result.list[result.position - 1];
-      params.saveElement(result.moved.links, (plan) => void takeChildren(plan))({ ...result.moved, after: previous?.order ?? null, parentElementId: existing.id });
+    if (!existing || !result.moved.links) {
+      report(result.list as AnyElement[]);
+      return;
     }
+    const previous = result.list[result.position - 1];
+    params.saveElement(result.moved.links, (plan) => {
+      const children = takeChildren(plan);
+      report((children ?? latest.current.elements) as AnyElement[]);
+    })({ ...result.moved, after: previous?.order ?? null, parentElementId: existing.id });
+  };
+
+  /** Row actions find their child by key when pressed: a row keeps its handlers while its child stays the same. */
+  const atKey = (key: string, run: (child: EmomChild, index: number) => void) => () => {
+    const index = latest.current.elements.findIndex((entry) => keyOf(entry) === key);
+    if (index >= 0) run(latest.current.elements[index], index);
   };
 
   const onPressSaveEMOM = () => {
@@ -262,7 +246,8 @@ export function EmomEditor({ route, navigation }: { route: { params: EmomEditorP
   };
 
   const onBackPress = () => {
-    if (sheetOpen.current) hideSheet();
+    const sheet = latest.current.bottomSheet;
+    if (sheet.visible && !sheet.hidden) hideSheet();
     else cancelCreation();
     return true;
   };
@@ -322,27 +307,30 @@ export function EmomEditor({ route, navigation }: { route: { params: EmomEditorP
             <DefaultButton clear icon="plus" title={t('workout.plans.add.emom.empty.action')} textStyle={{ color: colors.buttonColor }} iconColor={colors.buttonColor} onPress={onPressAdd} testID="training.emom.empty.add" />
           </View>
         ) : (
-          <View style={styles.p_s}>
+          <View style={[styles.p_s, { gap: 8 }]}>
             {elements.length > 1 ? (
-              <Text style={{ color: colors.primaryTextColor, marginBottom: 6 }} testID="training.emom.count">{t('workout.plans.add.emom.edit.exerciseInfo', { noOfExercises: elements.length })}</Text>
+              <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
+                <Text style={{ color: colors.primaryTextColor, flexShrink: 1 }} testID="training.emom.count">
+                  {t('workout.plans.add.emom.edit.exerciseInfo', { noOfExercises: elements.length })}
+                </Text>
+                <ReorderOverlay elements={elements as AnyElement[]} onRelease={saveOrder} />
+              </View>
             ) : null}
-            {elements.map((child, index) => (
-              <Card key={child.id ?? `${child.type}-${index}`} style={{ marginBottom: 8 }} testID="training.emom.child">
-                <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-                  <Touchable style={{ flex: 1 }} disabled={child.type === 'rest'} onPress={() => onPressElement(child, index)}>
-                    <Text style={{ fontSize: fontSizes.l, color: colors.primaryTextColor }}>{child.type === 'rest' ? t('workout.plans.add.overview.resting.title') : String(child.exercise?.name ?? '')}</Text>
-                    {child.type === 'rest' ? null : <Text style={{ color: colors.secondaryTextColor as string }}>{setsLine(child)}</Text>}
-                  </Touchable>
-                  {elements.length > 1 ? (
-                    <>
-                      <DefaultButton clear icon="chevron-up" iconColor={colors.primaryTextColor} disabled={index === 0} onPress={() => move(index, -1)} />
-                      <DefaultButton clear icon="chevron-down" iconColor={colors.primaryTextColor} disabled={index === elements.length - 1} onPress={() => move(index, 1)} />
-                    </>
-                  ) : null}
-                  <DefaultButton clear icon="delete-forever" iconColor={colors.deleteColor} onPress={() => removeElementFromEMOM(child, index)} testID="training.emom.child.remove" />
+            {elements.map((child, index) => {
+              const key = keyOf(child) || String(index);
+              const rest = child.type === 'rest';
+              return (
+                <View key={key} testID="training.emom.child">
+                  <SwipeableElementRow
+                    element={child as AnyElement}
+                    showOptions
+                    onPress={rest ? undefined : atKey(key, onPressElement)}
+                    onPressRemove={atKey(key, removeElementFromEMOM)}
+                    onPressGoToDetails={(exercise) => params.onPressGoToDetails?.(exercise)}
+                  />
                 </View>
-              </Card>
-            ))}
+              );
+            })}
           </View>
         )}
       </ScrollView>
