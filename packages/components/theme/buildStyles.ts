@@ -191,7 +191,7 @@ export function cardStyles(colors: ColorTable): StyleClasses {
       shadowRadius: 2,
       shadowOpacity: 0.24,
     },
-    active_card: { elevation: 6, shadowOffset: { width: 0, height: 4 } },
+    active_card: { elevation: 6, shadowColor: colors.black, shadowOffset: { width: 0, height: 4 }, shadowOpacity: 0.24, shadowRadius: 4 },
   };
 }
 

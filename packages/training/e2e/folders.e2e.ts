@@ -80,6 +80,12 @@ describe('workout series', () => {
     await page.getByTestId('training.folders').getByText('Marathon Prep').click();
     const folder = page.getByTestId('training.folder');
     await folder.getByText('Long Runs').waitFor();
+    // The series' two actions share the bar's whole width and show their labels whole on a 390-point phone.
+    const cut = await page
+      .getByTestId('components.bottom_action_bar')
+      .locator('[dir="auto"]')
+      .evaluateAll((texts) => texts.filter((text) => text.scrollWidth > text.clientWidth).map((text) => text.textContent));
+    expect(cut).toEqual([]);
     await folder.getByTestId('training.folder.sort').click();
     const sheet = page.getByTestId('training.folder_sort');
     await sheet.getByText('Mixed').waitFor();

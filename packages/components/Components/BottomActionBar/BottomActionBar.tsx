@@ -79,12 +79,13 @@ function BottomActionBarView({ actions, renderExtraInfo, hideOnKeyboardShow = tr
         styles.p_s,
         styles.bg_screen_default,
         styles.has_shadow,
-        { shadowOffset: { width: 0, height: -2 }, borderBottomWidth: 0 },
+        // A shadow is drawn from all four values together: an offset alone would be a hard black edge.
+        { shadowColor: colors.black, shadowOffset: { width: 0, height: -2 }, shadowOpacity: 0.1, shadowRadius: 1.5, borderBottomWidth: 0 },
         noBottomPadding ? styles.p_b_none : null,
       ]}
     >
       {renderExtraInfo?.()}
-      <View style={[styles.f_row, styles.ai_center]}>
+      <View style={[styles.f_row, styles.ai_center, { alignSelf: 'stretch' }]}>
         {actions.map((action) => {
           const button = <ActionButton action={action} />;
           const tourStep = action.appTourFeature;

@@ -1,7 +1,7 @@
 import React, { memo, useRef, useState, type ReactNode } from 'react';
 import { Platform, Text, View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { t } from 'packages/i18n';
-import { colors, fontSizes, fontWeights, sizes, toRgba } from 'packages/components/theme';
+import { colors, fontSizes, fontWeights, sizes, styles, toRgba } from 'packages/components/theme';
 import { Card } from 'packages/components/Components/Card';
 import { Container } from 'packages/components/Components/Container';
 import { Icon } from 'packages/components/Components/Icon';
@@ -273,7 +273,7 @@ function BaseItemContainerView<T extends BaseItemRecord>(props: BaseItemContaine
     return (
       <Card
         hasPadding={false}
-        style={[{ borderRadius: 6 }, active ? { elevation: 6, shadowOffset: { width: 0, height: 4 } } : null, cardStyle]}
+        style={[{ borderRadius: 6 }, active ? styles.active_card : null, cardStyle]}
       >
         {touchArea}
         {menu}
