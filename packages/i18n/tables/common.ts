@@ -260,7 +260,6 @@ export const commonTranslationsEn: TranslationTree = {
     finish: 'Finish',
   },
   components: {
-    phone: { verification: { empty: 'Please enter an e-mail address or a phone number.' } },
     contract: {
       create: {
         title: 'Sorry! Membership required',
@@ -772,7 +771,6 @@ export const commonTranslationsDe: TranslationTree = {
     finish: 'Beenden',
   },
   components: {
-    phone: { verification: { empty: 'Bitte gib eine E-Mail-Adresse oder eine Telefonnummer an.' } },
     contract: {
       create: {
         title: 'Sorry! Mitgliedschaft erforderlich',

@@ -24,7 +24,7 @@ const rawBase = mergeTranslationTables(baseTables.map(({ table }) => table));
 
 describe('base tables', () => {
   it.each([
-    ['commonTranslations', ['services', 'common', 'components'], 301, 299],
+    ['commonTranslations', ['services', 'common', 'components'], 300, 298],
     ['profileTranslations', ['profile'], 160, 160],
     ['chatTranslations', ['chat'], 39, 39],
     ['loginTranslations', ['loginModule', 'gymRegister'], 239, 239],
@@ -42,8 +42,8 @@ describe('base tables', () => {
     expect([countLeaves(table.en), countLeaves(table.de)]).toEqual([en, de]);
   });
 
-  it('holds 1,636 English and 1,635 German leaves with disjoint roots', () => {
-    expect([countLeaves(rawBase.en), countLeaves(rawBase.de)]).toEqual([1636, 1635]);
+  it('holds 1,635 English and 1,634 German leaves with disjoint roots', () => {
+    expect([countLeaves(rawBase.en), countLeaves(rawBase.de)]).toEqual([1635, 1634]);
     const roots = baseTables.flatMap(({ table }) => Object.keys(table.en));
     expect(new Set(roots).size).toBe(roots.length);
   });
