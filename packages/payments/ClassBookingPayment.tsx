@@ -4,6 +4,7 @@ import { t } from 'packages/i18n';
 import { DefaultButton, MaterialIcon, ScrollView, colors, fontSizes, fontWeights, isIPhoneX, sizes, useScreenData } from 'packages/components';
 import { useApiCall } from 'packages/training/courses/useApiCall';
 import { HtmlText } from 'packages/schedule/components/HtmlText';
+import type { ApiRequest } from 'shell/api/types';
 import { useBottomSheet } from 'shell/context/context';
 import { formatPrice, isBookable, missingFields } from './bookingRules';
 import { FlowMessage, PaymentChoice, outlined } from './PaymentChoice';
@@ -16,16 +17,19 @@ export interface ClassBookingPaymentProps {
   data?: BookingStatusEntry | null;
   occurence?: { studio?: { id?: number } | null } | null;
   onClassBooked: (answer: BookingAnswer) => void;
+  /** Sends a request; the store's request machinery unless given. */
+  apiCall?: (request: ApiRequest) => void;
 }
 
 /** Confirms, and where the class is charged pays, a class the server holds for the member. */
-export function ClassBookingPayment({ data, occurence, onClassBooked }: ClassBookingPaymentProps) {
-  if (!data) return null;
-  return <ClassBooking data={data} occurence={occurence} onClassBooked={onClassBooked} />;
+export function ClassBookingPayment(props: ClassBookingPaymentProps) {
+  if (!props.data) return null;
+  return <ClassBooking {...props} data={props.data} />;
 }
 
-function ClassBooking({ data, occurence, onClassBooked }: ClassBookingPaymentProps & { data: BookingStatusEntry }) {
-  const send = useApiCall();
+function ClassBooking({ data, occurence, onClassBooked, apiCall }: ClassBookingPaymentProps & { data: BookingStatusEntry }) {
+  const storeCall = useApiCall();
+  const send = apiCall ?? storeCall;
   const bottomSheet = useBottomSheet();
   const { height } = useScreenData();
   const flow = usePaidBookingFlow({ entry: data, variant: 'class', studioId: occurence?.studio?.id, send, onCompleted: onClassBooked });

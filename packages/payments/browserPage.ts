@@ -16,12 +16,9 @@ export interface BrowserPageParams {
   onNavigationStateChange?: (report: PageReport) => void;
 }
 
-/**
- * Opens a page in the in-app browser from inside a bottom sheet that has just been put aside.
- * The route change waits a task, so the sheet counts as put aside when the navigator sees it.
- */
+/** Opens a page in the in-app browser; a sheet that should survive it must already be put aside. */
 export function openBrowserPage(params: BrowserPageParams): void {
-  setTimeout(() => navigate(BROWSER, params as unknown as Record<string, unknown>), 0);
+  navigate(BROWSER, params as unknown as Record<string, unknown>);
 }
 
 /**

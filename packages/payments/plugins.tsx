@@ -1,9 +1,11 @@
-import React, { Suspense, lazy } from 'react';
+import React, { Suspense, lazy, type ComponentType } from 'react';
 import { ActivityIndicator, View } from 'react-native';
+import type { CreateAppointmentWizardProps } from 'packages/appointments/CreateAppointmentWizard';
 import type { ClassBookingPaymentProps } from './ClassBookingPayment';
 
-// The editions' configuration names these; the screens themselves load when first shown.
+// The configuration names these; the screens themselves load when a sheet first shows one.
 const LazyClassBooking = lazy(() => import('./ClassBookingPayment').then((module) => ({ default: module.ClassBookingPayment })));
+const LazyWizard = lazy(() => import('packages/appointments/CreateAppointmentWizard').then((module) => ({ default: module.CreateAppointmentWizard })));
 
 const loading = (
   <View style={{ padding: 24, alignItems: 'center' }}>
@@ -11,10 +13,15 @@ const loading = (
   </View>
 );
 
-export function ClassBookingPayment(props: ClassBookingPaymentProps) {
-  return (
-    <Suspense fallback={loading}>
-      <LazyClassBooking {...props} />
-    </Suspense>
-  );
+function suspended<P extends object>(Lazy: ComponentType<P>) {
+  return function Loaded(props: P) {
+    return (
+      <Suspense fallback={loading}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  };
 }
+
+export const ClassBookingPayment = suspended<ClassBookingPaymentProps>(LazyClassBooking);
+export const CreateAppointmentWizard = suspended<CreateAppointmentWizardProps>(LazyWizard);

@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { t } from 'packages/i18n';
 import { device } from 'platform/device';
 import type { ThreeDSecureResult } from 'platform/threeDSecure';
@@ -7,7 +7,7 @@ import { useBottomSheet, useOverlayCard } from 'shell/context/context';
 import type { BottomSheetMember, OverlayCardMember } from 'shell/context/types';
 import { goBack } from 'shell/navigation/navigationService';
 import { OptionsList } from 'packages/schedule/components/Options';
-import { afterBrowserCloses, openBrowserPage, type PageReport } from './browserPage';
+import { afterBrowserCloses, openBrowserPage, type BrowserPageParams, type PageReport } from './browserPage';
 import {
   CARD_OPTION_ID,
   cardReturnUrl,
@@ -79,6 +79,19 @@ export function usePaidBookingFlow({ entry, variant, studioId, send, bookingPara
   const overlayCard = useOverlayCard();
   const overlays = useRef<{ sheet: BottomSheetMember; card: OverlayCardMember }>({ sheet: bottomSheet, card: overlayCard });
   overlays.current = { sheet: bottomSheet, card: overlayCard };
+
+  // A page opens once the sheet shows as put aside, so the route change does not close it.
+  const pendingPage = useRef<BrowserPageParams | null>(null);
+  useEffect(() => {
+    if (!bottomSheet.hidden || !pendingPage.current) return;
+    const page = pendingPage.current;
+    pendingPage.current = null;
+    openBrowserPage(page);
+  }, [bottomSheet.hidden]);
+  const putSheetAsideFor = (page: BrowserPageParams) => {
+    pendingPage.current = page;
+    overlays.current.sheet.hideTemporarily();
+  };
 
   const latest = useRef({ entry, variant, studioId, send, bookingParams, onCompleted });
   latest.current = { entry, variant, studioId, send, bookingParams, onCompleted };
@@ -267,11 +280,13 @@ export function usePaidBookingFlow({ entry, variant, studioId, send, bookingPara
       params: { payPalPaymentPendingID: held.current.paymentPendingID, ...(cancelled ? { cancelled: 1 } : { url }) },
       auth: true,
       laravelMethodFix: true,
-      successAction: (answer: Parameters<typeof readVerifyAnswer>[0]) => {
+      successAction: (answer: Parameters<typeof readVerifyAnswer>[0] & { occurence?: unknown }) => {
         const outcome = readVerifyAnswer(answer, url, cancelled, hostEntry?.payPalCancelledResponseUrlPattern);
         if (outcome.kind === 'paid') {
           set({ paymentInProgress: false, paid: true });
-          if (latest.current.variant === 'class' && payPalAnswer) latest.current.onCompleted?.(payPalAnswer);
+          // The answer that opened the page predates the payment: a record the verification sends is newer.
+          const booked = payPalAnswer && answer?.occurence ? { ...payPalAnswer, occurence: answer.occurence } : payPalAnswer;
+          if (latest.current.variant === 'class' && booked) latest.current.onCompleted?.(booked);
         } else if (outcome.kind === 'cancelled') set({ paymentInProgress: false, showPaymentOptions: true, message: outcome.message });
         else set({ paymentInProgress: false, showPaymentOptions: false, message: outcome.message });
       },
@@ -287,8 +302,7 @@ export function usePaidBookingFlow({ entry, variant, studioId, send, bookingPara
     const pattern = payPalEntry.payPalResponseUrlPattern;
     const answer = held.current.payPalAnswer;
     held.current.browserDone = false;
-    overlays.current.sheet.hideTemporarily();
-    openBrowserPage({
+    putSheetAsideFor({
       title: t('appointments.confirm.payment.options.paypal.title'),
       uri: String(payPalEntry.payPalRequestUrl),
       onNavigationStateChange: (report: PageReport) => {
@@ -328,8 +342,7 @@ export function usePaidBookingFlow({ entry, variant, studioId, send, bookingPara
   const showTermsCard = () => {
     const link = linkOf(latest.current.entry?.links, 'cancellationPolicy');
     if (!link) return;
-    overlays.current.sheet.hideTemporarily();
-    openBrowserPage({ title: t('appointments.terms.readmore'), uri: link.uri, onBackPress: showSheetAgain });
+    putSheetAsideFor({ title: t('appointments.terms.readmore'), uri: link.uri, onBackPress: showSheetAgain });
   };
 
   return {

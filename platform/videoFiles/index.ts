@@ -15,3 +15,5 @@ export const videoFiles: VideoFiles = choose({
 
 /** The double behind `videoFiles` under Vitest. */
 export const memoryVideoFiles = videoFiles as MemoryVideoFiles;
+
+export { videoCache, type CacheProgress } from './cache';

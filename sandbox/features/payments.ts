@@ -237,8 +237,8 @@ function verify(req: SandboxRequest): SandboxResponse {
   }
   if (pending.approved && url.includes(PAYPAL_RETURN) && url.includes(`pending=${id}`)) {
     pendings.delete(id);
-    payable.reserve(caller.member, req.origin);
-    return ok({ paymentStatus: { paymentSuccessful: true } });
+    // The booked record goes with the verification, as the answer that opened the page predates it.
+    return ok({ paymentStatus: { paymentSuccessful: true }, ...payable.reserve(caller.member, req.origin) });
   }
   return ok({ paymentStatus: { paymentSuccessful: false, message: 'PayPal has not confirmed this payment yet.' } });
 }

@@ -58,8 +58,30 @@ interface Booking extends Seed {
 }
 
 let bookings: Booking[] = [];
+let nextId = 9100;
+
+/** An appointment booked through the wizard, from then on in the member's schedule. */
+export function addBookedAppointment(entry: { memberId: number; name: string; startAt: number; minutes: number; employeeName: string; description: string; studioId: number }): void {
+  bookings.push({
+    id: nextId++,
+    name: entry.name,
+    dayOffset: 0,
+    hour: 0,
+    minutes: entry.minutes,
+    employeeName: entry.employeeName,
+    withPicture: false,
+    description: entry.description,
+    studioRoomName: null,
+    chargeCents: 0,
+    cancelled: false,
+    memberId: entry.memberId,
+    startAt: entry.startAt,
+    cancelledAt: null,
+  });
+}
 
 function seed() {
+  nextId = 9100;
   const today = utcDayStart(clock.nowSeconds());
   bookings = SEEDS.map((entry) => ({
     ...entry,

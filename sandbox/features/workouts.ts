@@ -5,7 +5,7 @@ import { addUserLink, apiLink, recordLinksFor } from '../links';
 import { exerciseRecord, findExercise } from './library';
 import { pageOf } from './lists';
 import { memberOf } from './login';
-import { mediaPath } from './media';
+import { mediaPath, videoPath } from './media';
 
 /**
  * The plan area: the member's plans and folders with those shared with them (pending), the
@@ -145,6 +145,29 @@ function seed() {
       ],
       pendingFor: [], trending: false, promoted: false, lastExecution: 1766400000,
     },
+    {
+      id: 3005, name: 'Short Circuit', owner: 1, creator: demo, category: 'bodyweight', level: 'beginner', duration: 600,
+      description: 'Two exercises around a short rest.',
+      elements: [
+        el(8401, 'exercise', 1, { sets: [{ reps: 12 }, { reps: 10 }] }, { exerciseId: 2009 }),
+        el(8402, 'rest', 2, { duration: 3 }),
+        el(8403, 'exercise', 3, { sets: [{ reps: 8, weight_kg: 16 }] }, { exerciseId: 2002 }),
+      ],
+      pendingFor: [], trending: false, promoted: false,
+    },
+    {
+      id: 3006, name: 'Timed Rounds', owner: 1, creator: demo, category: 'functional', level: 'intermediate', duration: 60,
+      description: 'A short EMOM, then a short AMRAP.',
+      elements: [
+        el(8501, 'emom', 1, { intervalDuration: 4, duration: 8 }, {
+          elements: [el(8511, 'exercise', 1, { sets: [{ reps: 5 }] }, { exerciseId: 2009 }), el(8512, 'exercise', 2, { sets: [{ reps: 8 }] }, { exerciseId: 2008 })],
+        }),
+        el(8502, 'amrap', 2, { duration: 8 }, {
+          elements: [el(8521, 'exercise', 1, { sets: [{ reps: 5 }] }, { exerciseId: 2002 }), el(8522, 'exercise', 2, { sets: [{ reps: 10 }] }, { exerciseId: 2017 })],
+        }),
+      ],
+      pendingFor: [], trending: false, promoted: false,
+    },
     ...trendingNames.map((name, i) => ({
       id: 3100 + i,
       name,
@@ -174,7 +197,8 @@ function elementRecord(origin: string, plan: SeedPlan, element: SeedElement, mem
     type: element.type,
     order: element.order,
     data: element.data,
-    ...(exercise ? { exercise: exerciseRecord(origin, exercise, memberId) } : null),
+    // Exercises in plans carry their preview clip, which the player caches for the workout.
+    ...(exercise ? { exercise: { ...exerciseRecord(origin, exercise, memberId), video: `${origin}${videoPath(`exercise-${exercise.id}`)}` } } : null),
     ...(element.elements ? { elements: element.elements.map((child) => elementRecord(origin, plan, child, memberId)) } : null),
     links,
   };

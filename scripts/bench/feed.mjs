@@ -75,7 +75,8 @@ export async function run(ctx) {
   const presses = [];
   for (let i = 0; i < LOADS; i += 1) {
     const load = await signedIn(ctx);
-    await load.page.getByTestId('profileTabButton').click();
+    // Not the profile tab: its own timeline would stand in the page beside the community feed.
+    await load.page.getByTestId('workoutAreaTabButton').click();
     await load.page.waitForTimeout(500);
     presses.push(await timeTabPress(load.page));
     await load.close();

@@ -13,7 +13,7 @@ import { appVersion, baseSingleValues } from './baseValues';
 import { environmentSwitchPin, serverRoot } from './buildSettings';
 import * as configLoader from './configLoader';
 import type { BaseSections } from './sections';
-import { CreateAppointmentWizard } from './standins/CreateAppointmentWizard';
+import { CreateAppointmentWizard } from 'packages/payments/plugins';
 import type { Endpoint, RuntimeConfig } from './types';
 import { pictures } from 'tenant_config/base/config/pictures';
 

@@ -180,4 +180,18 @@ describe('focused route changes', () => {
     await waitFor(() => expect(focused()).toBe('Follower'));
     expect(context.snackBar.visible).toBe(true);
   });
+
+  it('leave a sheet put aside for a page in place, to be shown again after it', async () => {
+    renderRoot({ inApp: true });
+    await waitFor(() => expect(focused()).toBe('TimelineTabNavigator'));
+    act(() => context.bottomSheet.show({ renderContent: () => null }));
+    act(() => context.bottomSheet.hideTemporarily());
+    act(() => push('Settings'));
+    await waitFor(() => expect(focused()).toBe('Settings'));
+    expect([context.bottomSheet.visible, context.bottomSheet.hidden]).toEqual([true, true]);
+    act(() => context.bottomSheet.unhide());
+    act(() => push('Profile'));
+    await waitFor(() => expect(focused()).toBe('Profile'));
+    expect(context.bottomSheet.visible).toBe(false);
+  });
 });

@@ -1,5 +1,5 @@
-import React, { memo, useCallback, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
-import { type ListRenderItemInfo, type LayoutChangeEvent } from 'react-native';
+import React, { memo, useCallback, useDeferredValue, useEffect, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
+import { View, type ListRenderItemInfo, type LayoutChangeEvent } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { AnyAction, Dispatch } from 'redux';
 import { t } from 'packages/i18n';
@@ -11,7 +11,8 @@ import { useSnackBar } from 'shell/context/context';
 import { navigate, push } from 'shell/navigation/navigationService';
 import { selectUser, setFacebookConnected, type StateWithLogin } from 'packages/login';
 import { Container, DefaultSpinner, FlatList, logEvent, withDataLoader, type DataLoaderProps, type PickedImage } from 'packages/components';
-import { PostItemContainer, RecommendationContainer, type PostRecord, type RecommendedUserRecord } from 'packages/components/Components/ItemContainers';
+import { PostItemContainer, RecommendationContainer, preloadRichText, type PostRecord, type RecommendedUserRecord } from 'packages/components/Components/ItemContainers';
+import { whenIdle } from 'shell/startup/whenIdle';
 import { facebookLogin } from 'platform/facebook';
 import { saveImage, saveImageLoading } from '../state/createPostActions';
 import { ChallengesWidget } from '../widgets/ChallengesWidget';
@@ -91,7 +92,7 @@ const openChallenges = () => navigate('Challenges');
 const openProfile = (user: unknown) => push('Profile', { user });
 
 /** One entry of the feed: a widget or a post card. */
-const FeedRow = memo(function FeedRow({ item, context }: { item: FeedEntry; context: FeedRowContext }) {
+const FeedRow = memo(function FeedRow({ item, context, immediate }: { item: FeedEntry; context: FeedRowContext; immediate: boolean }) {
   if (isWidgetEntry(item)) {
     if (item.type === 'challenges') return <ChallengesWidget data={item.data as FeedChallenge[]} onPressChallenge={openChallenge} onPressMore={openChallenges} />;
     if (item.type === 'recommendedUsers') {
@@ -111,9 +112,25 @@ const FeedRow = memo(function FeedRow({ item, context }: { item: FeedEntry; cont
     return null;
   }
   if (!isDrawablePost(item)) return null;
+  return <DeferredPost post={item} context={context} immediate={immediate} />;
+});
+
+// Rows drawn with the list's first render.
+const FIRST_ROWS = 4;
+// About a card's height, so the list's first measure of a row is near the truth.
+const CARD_PLACEHOLDER_HEIGHT = 300;
+
+/**
+ * A row that comes in while scrolling holds a card's room first and draws the card in a background
+ * render the browser may interrupt, so a batch of new cards never holds up the scroll in one long
+ * task. The rows of the first screen draw at once.
+ */
+function DeferredPost({ post, context, immediate }: { post: PostRecord; context: FeedRowContext; immediate: boolean }) {
+  const drawn = useDeferredValue(true, immediate);
+  if (!drawn) return <View style={{ height: CARD_PLACEHOLDER_HEIGHT }} />;
   return (
     <PostItemContainer
-      post={item}
+      post={post}
       tenantAppLogoImage={timelineConfig.tenantAppLogoImage}
       quenlaroAppLogoImage={timelineConfig.quenlaroAppLogoImage}
       navToPostDetails={context.navToPostDetails}
@@ -127,7 +144,7 @@ const FeedRow = memo(function FeedRow({ item, context }: { item: FeedEntry; cont
       enableShare={Boolean(timelineConfig.enableCreatePost)}
     />
   );
-});
+}
 
 function TimelineView(props: FeedProps) {
   const {
@@ -209,6 +226,10 @@ function TimelineView(props: FeedProps) {
 
   const postsRef = useRef(posts);
   postsRef.current = posts;
+  // Starting the rich-text renderer is one long task: the shown feed takes it while idle, before a
+  // rich post scrolls into view.
+  const hasPosts = posts.length > 0;
+  useEffect(() => (hasPosts ? whenIdle(preloadRichText) : undefined), [hasPosts]);
 
   const navToPostDetails = useCallback((args: { post: PostRecord; onPostDeleted?: (post: PostRecord) => void }) => push('PostDetails', args), []);
   const navToHighFivers = useCallback((args: { getHighFivers: unknown }) => push('HighFivers', args), []);
@@ -285,7 +306,10 @@ function TimelineView(props: FeedProps) {
   });
   // The platform list draws every mounted cell again whenever it renders (on each scroll step): the
   // row stops that at its own boundary, so only rows whose entry or context changed are drawn again.
-  const renderItem = useCallback(({ item }: ListRenderItemInfo<FeedEntry>) => <FeedRow item={item} context={rowContext} />, [rowContext]);
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<FeedEntry>) => <FeedRow item={item} context={rowContext} immediate={index < FIRST_ROWS} />,
+    [rowContext],
+  );
 
   const videoRow = videoList && !loading ? <VideoCategoryRow category={videoList} small navigateMore={() => navigate('VideosOverview')} /> : null;
   const renderHeader = () =>
@@ -329,7 +353,7 @@ function TimelineView(props: FeedProps) {
         windowSize={FEED_WINDOW}
         removeClippedSubviews
         // Small batches: each post card is a sizeable drawing, and a page of them at once stalls scrolling.
-        initialNumToRender={4}
+        initialNumToRender={FIRST_ROWS}
         maxToRenderPerBatch={2}
         updateCellsBatchingPeriod={30}
         {...flatListProps}

@@ -43,6 +43,19 @@ describe('the notification centre', () => {
     await entry.waitFor({ state: 'detached' });
     const log = await sandbox.log();
     expect(log.some((call) => call.method === 'DELETE' && call.path === '/api/gym/v1/notifications/4')).toBe(true);
+
+    // A mouse drag slides an entry aside just the same, and the click that ends it opens nothing.
+    const post = list.getByTestId('components.notification.3');
+    const at = (await post.boundingBox())!;
+    const [px, py] = [at.x + at.width / 2, at.y + at.height / 2];
+    await page.mouse.move(px, py);
+    await page.mouse.down();
+    for (let step = 1; step <= 8; step += 1) await page.mouse.move(px - (120 * step) / 8, py);
+    await page.mouse.up();
+    await post.getByTestId('components.notification.delete').waitFor();
+    await page.waitForTimeout(500);
+    expect((await sandbox.log()).some((call) => call.path === '/api/gym/v1/notifications/3/read')).toBe(false);
+    expect(await list.getByTestId('components.notification.unread').count()).toBe(2);
   });
 
   it('opens the centre from a strikes push and a challenge from a challenges push, marking each read', async () => {

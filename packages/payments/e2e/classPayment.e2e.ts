@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openApp, signInThroughForm, waitForTabs, type AppHandle } from '../../../e2e/support/app';
+import { openApp, pressBack, signInThroughForm, waitForTabs, type AppHandle } from '../../../e2e/support/app';
 import { useTestSandbox } from '../../../e2e/support/testSandbox';
 
 const sandbox = useTestSandbox();
@@ -108,6 +108,43 @@ describe('a paid class', () => {
     await sheet.getByText('Reserved successfully!').waitFor({ timeout: 15_000 });
     const last = (await bookings()).at(-1);
     expect(last?.query).toMatchObject({ paymentMode: '2' });
+    await close();
+  });
+});
+
+describe('a paid class by PayPal', () => {
+  const payPalPage = (page: Page) => page.frameLocator('[data-testid="profile.webPage.page"] iframe');
+
+  it('is paid on the PayPal page, which returns to the app, and the payment is verified', async () => {
+    const { page, close } = await openPaidClass(1);
+    const sheet = await startBooking(page);
+    await choose(page, 'Paypal');
+    await sheet.getByTestId('payments.terms.switch').click();
+    await sheet.getByTestId('payments.pay').click();
+    await payPalPage(page).getByTestId('paypal.amount').getByText('€12,50').waitFor({ timeout: 15_000 });
+    await payPalPage(page).getByTestId('paypal.approve').click();
+    await sheet.getByText('Reserved successfully!').waitFor({ timeout: 15_000 });
+    await page.getByTestId('profile.webPage').waitFor({ state: 'detached' });
+    const [verify] = (await sandbox.log()).filter((entry) => entry.path === '/api/gym/v1/payments/paypal/verify');
+    expect(String(verify.query.url)).toContain('/pay/paypal/return?pending=');
+    expect(verify.query.payPalPaymentPendingID).toEqual(expect.any(String));
+    await sheet.getByTestId('payments.done').click();
+    await page.getByTestId('training.course.status').getByText('You have successfully joined this class').waitFor();
+    await close();
+  });
+
+  it('leaving the PayPal page with back cancels the payment, and the member may choose again', async () => {
+    const { page, close } = await openPaidClass(1);
+    const sheet = await startBooking(page);
+    await choose(page, 'Paypal');
+    await sheet.getByTestId('payments.terms.switch').click();
+    await sheet.getByTestId('payments.pay').click();
+    await payPalPage(page).getByTestId('paypal.approve').waitFor({ timeout: 15_000 });
+    await pressBack(page);
+    await sheet.getByText('The appointment is not booked or charged yet because the payment process got cancelled.').waitFor({ timeout: 15_000 });
+    const [verify] = (await sandbox.log()).filter((entry) => entry.path === '/api/gym/v1/payments/paypal/verify');
+    expect(verify.query).toMatchObject({ cancelled: '1' });
+    await expect(sheet.getByTestId('payments.pay').count()).resolves.toBe(1);
     await close();
   });
 });

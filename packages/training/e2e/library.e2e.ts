@@ -26,6 +26,13 @@ describe('exercise library', () => {
     const { page, close } = await openApp(sandbox);
     await openLibrary(page);
     expect((await rowNames(page)).length).toBeGreaterThanOrEqual(10);
+    // Each row's card holds the whole row, picture included, instead of ending above it.
+    const overhang = await page
+      .getByTestId('training.exercise_list')
+      .getByTestId('components.exercise_row')
+      .first()
+      .evaluate((row) => row.getBoundingClientRect().bottom - (row.parentElement as HTMLElement).getBoundingClientRect().bottom);
+    expect(overhang).toBeLessThanOrEqual(0.5);
     await shot(page, 'list');
 
     await page.getByTestId('training.filter_drawer.tab').click();

@@ -122,6 +122,10 @@ describe('execution reducer', () => {
     const played = act(emom, EXECUTION.UPDATE_ELEMENT_DATA, { intervals: 2, rounds: 2, createdAt: 5, finishedAt: 9 });
     expect(act(played, EXECUTION.RESET_ELEMENT).activeElement).toMatchObject({ intervals: 0, rounds: 0, createdAt: null, finishedAt: null });
     expect(act(act(threeSets(), EXECUTION.UPDATE_ELEMENT_DATA, { finishedAt: 3 }), EXECUTION.RESET_ELEMENT).activeElement).toMatchObject({ createdAt: NOW, finishedAt: null });
+    // A paused AMRAP comes back not paused, so its rounds list counts down again after the restart.
+    const amrap = running([{ id: 3, type: 'amrap', data: { duration: 300 }, elements: [rest(4)] }]);
+    const paused = act(amrap, EXECUTION.UPDATE_ELEMENT_DATA, { rounds: 4, createdAt: 5, timerPaused: true });
+    expect(act(paused, EXECUTION.RESET_ELEMENT).activeElement).toMatchObject({ rounds: 0, createdAt: null, finishedAt: null, timerPaused: false });
   });
 
   it('a reset forgets the plan, so no plan counts as running', () => {

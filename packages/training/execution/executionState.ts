@@ -214,7 +214,8 @@ function resetElement(state: ExecutionState): ExecutionState {
   const active = state.activeElement;
   if (!active) return state;
   if (active.type === 'emom') return withActive(state, { finishedAt: null, createdAt: null, intervals: 0, rounds: 0 });
-  if (active.type === 'amrap') return withActive(state, { finishedAt: null, createdAt: null, rounds: 0 });
+  // A reset also lifts a pause, so the rounds list's countdown does not stay halted.
+  if (active.type === 'amrap') return withActive(state, { finishedAt: null, createdAt: null, rounds: 0, timerPaused: false });
   return withActive(state, { finishedAt: null, createdAt: nowSeconds() });
 }
 

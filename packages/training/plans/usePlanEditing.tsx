@@ -5,11 +5,10 @@ import { t } from 'packages/i18n';
 import { LONG, type BottomSheetMember, type OverlayCardMember, type SnackBarMember } from 'shell/context/types';
 import { navigate } from 'shell/navigation/navigationService';
 import type { ApiLink, ApiRequest } from 'shell/api/types';
-import { ExerciseSetEditor } from '../components/ExerciseSetEditor/ExerciseSetEditor';
 import { transformElement } from '../execution/apiTransform';
 import { AddElementSheet } from './AddElementSheet';
 import { ElementNotesCard } from './ElementNotesCard';
-import { RestEditorSheet } from './RestEditorSheet';
+import { ElementEditorSheet, type SheetRequest } from './ElementEditorSheet';
 import { afterLast, moveOf, type WorkoutRecord } from './planRules';
 import { linkRequest } from './planRequests';
 import type { AnyElement, ExerciseRecordLike } from './elements/elementTypes';
@@ -17,14 +16,7 @@ import type { AnyElement, ExerciseRecordLike } from './elements/elementTypes';
 export type PlanCallback = ((plan: WorkoutRecord) => void) | null | undefined;
 type ContainerKind = 'emom' | 'amrap' | 'group';
 
-/** What the sheet of the plan screen is asked to show. */
-export interface SheetRequest {
-  exercise?: ExerciseRecordLike;
-  rest?: { duration?: number | null; [field: string]: unknown };
-  data?: AnyElement['data'];
-  onSave?: (element: AnyElement) => Promise<boolean> | void;
-  addElementToType?: ContainerKind | null;
-}
+export type { SheetRequest } from './ElementEditorSheet';
 
 export interface PlanEditingDeps {
   workoutRef: React.MutableRefObject<WorkoutRecord>;
@@ -86,18 +78,7 @@ export function usePlanEditing(deps: PlanEditingDeps) {
 
   function renderBottomSheetContent(request: SheetRequest) {
     const onSave = request.onSave ?? ((element: AnyElement) => saveElement(element));
-    if (request.exercise) {
-      return (
-        <ExerciseSetEditor
-          exercise={request.exercise as never}
-          data={request.data as never}
-          onSave={(result) => onSave(result as unknown as AnyElement)}
-          disablePreviewSets={request.addElementToType === 'emom' || request.addElementToType === 'amrap'}
-        />
-      );
-    }
-    if (request.rest) return <RestEditorSheet rest={request.rest} onSave={(rest) => onSave(rest as AnyElement)} saving={d.current.savingRef.current} />;
-    return null;
+    return <ElementEditorSheet request={request} onSave={onSave} saving={d.current.savingRef.current} />;
   }
 
   /** Adds an element (a container with its children, or a child with its placement) to the plan. */

@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
 import { withScreenData, type ScreenData } from 'packages/components/Components/ScreenData';
-import { chartBackground, chartColorFunction } from './chartColor';
+import { chartBackground, chartColorFunction, chartFontFamily } from './chartColor';
 
 export type LineData = { labels: string[]; datasets: { data: number[] }[] };
 
@@ -60,14 +60,14 @@ function LineChartView({ data, backgroundGradientFrom, backgroundGradientTo, mar
         <Rect x={0} y={0} width={width} height={height} fill="url(#lineChartBackground)" />
         {[0, 1, 2, 3].map((i) =>
           !showHorizontalLabel || showHorizontalLabel(i, 4) ? (
-            <SvgText key={`h${i}`} x={left - 6} y={yAt((max * i) / 3) + 4} fontSize={10} textAnchor="end" fill={colorOf()}>
+            <SvgText key={`h${i}`} fontFamily={chartFontFamily} x={left - 6} y={yAt((max * i) / 3) + 4} fontSize={10} textAnchor="end" fill={colorOf()}>
               {Math.round((max * i) / 3)}
             </SvgText>
           ) : null,
         )}
         {data.labels.map((label, i) =>
           !showVerticalLabel || showVerticalLabel(i, data.labels.length) ? (
-            <SvgText key={`v${i}`} x={xAt(i)} y={height - 6} fontSize={10} textAnchor="middle" fill={colorOf()}>
+            <SvgText key={`v${i}`} fontFamily={chartFontFamily} x={xAt(i)} y={height - 6} fontSize={10} textAnchor="middle" fill={colorOf()}>
               {label}
             </SvgText>
           ) : null,

@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { View } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
 import { withScreenData, type ScreenData } from 'packages/components/Components/ScreenData';
-import { chartBackground, chartColorFunction } from './chartColor';
+import { chartBackground, chartColorFunction, chartFontFamily } from './chartColor';
 
 export type PieSlice = { name: string; data: number; color: string; legendFontColor: string; legendFontSize: number };
 
@@ -66,7 +66,7 @@ function PieChartView({ data, backgroundGradientFrom, backgroundGradientTo, marg
           })
         )}
         {slices.map((slice, i) => (
-          <SvgText key={`l${i}`} x={cx + r + 16} y={24 + i * 22} fontSize={slice.legendFontSize} fill={slice.legendFontColor || chartColorFunction(color)()}>
+          <SvgText key={`l${i}`} fontFamily={chartFontFamily} x={cx + r + 16} y={24 + i * 22} fontSize={slice.legendFontSize} fill={slice.legendFontColor || chartColorFunction(color)()}>
             {showPercentage && total > 0 ? `${Math.round((slice.data / total) * 100)}% ${slice.name}` : `${slice.data} ${slice.name}`}
           </SvgText>
         ))}

@@ -16,3 +16,6 @@ export function chartColorFunction(color: string = colors.primaryColor) {
 export function chartBackground(color?: string): string {
   return color ?? colors.bg_card;
 }
+
+/** Chart labels in the app's own type: drawn text would otherwise take the browser's serif default. */
+export const chartFontFamily = '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Modal, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { t } from 'packages/i18n';
 import { Touchable } from 'packages/components/Components/Touchable';
@@ -70,9 +70,7 @@ export function DatePicker({
     const start = (date === undefined ? held : date) ?? initialPickerDate ?? new Date();
     setPicking(partsOf(maximumDate && start > maximumDate ? maximumDate : start));
   };
-  const confirm = () => {
-    if (!picking) return;
-    const picked = toDate(picking);
+  const confirm = (picked: Date) => {
     setPicking(null);
     setHeld(picked);
     setDate?.(picked);
@@ -97,37 +95,66 @@ export function DatePicker({
           {errorMessage}
         </Text>
       ) : null}
-      <Modal transparent visible={picking !== null} onRequestClose={() => setPicking(null)}>
-        <View style={[styles.absolute_fill, styles.jc_center, styles.ai_center, { backgroundColor: colors.translucentDark }]}>
-          {picking ? (
-            <View style={[styles.bg_card, styles.p_m, { borderRadius: 6 }]} testID={`${testID}.dialog`}>
-              <Text style={[styles.fs_l, styles.fw_b, styles.c_primary, styles.ta_center, styles.p_b_s]}>
-                {t('common.datePicker.title')}
-              </Text>
-              <View style={[styles.f_row, styles.jc_center]}>
-                {PARTS.map((part) => (
-                  <PartSelector
-                    key={part}
-                    part={part}
-                    parts={picking}
-                    testID={testID}
-                    onStep={(step) => setPicking(stepPart(picking, part, step, maximumDate))}
-                  />
-                ))}
-              </View>
-              <View style={[styles.f_row, styles.jc_end, styles.m_t_s]}>
-                <Touchable onPress={() => setPicking(null)} style={styles.p_s} testID={`${testID}.cancel`}>
-                  <Text style={styles.c_primary_main}>{t('common.cancel')}</Text>
-                </Touchable>
-                <Touchable onPress={confirm} style={styles.p_s} testID={`${testID}.confirm`}>
-                  <Text style={[styles.c_primary_main, styles.fw_b]}>{t('common.confirm')}</Text>
-                </Touchable>
-              </View>
-            </View>
-          ) : null}
-        </View>
-      </Modal>
+      <DatePickerDialog
+        visible={picking !== null}
+        title={t('common.datePicker.title')}
+        initialDate={picking ? toDate(picking) : undefined}
+        maximumDate={maximumDate}
+        onConfirm={confirm}
+        onCancel={() => setPicking(null)}
+        testID={testID}
+      />
     </View>
+  );
+}
+
+export type DatePickerDialogProps = {
+  visible: boolean;
+  title?: string;
+  /** The day the dialog opens on, kept within the bounds; today unless given. */
+  initialDate?: Date;
+  minimumDate?: Date;
+  maximumDate?: Date;
+  /** The picked day, at midnight. */
+  onConfirm: (date: Date) => void;
+  onCancel: () => void;
+  testID?: string;
+};
+
+/** The date dialog alone: day, month and year selectors with cancel and confirm, shown while `visible`. */
+export function DatePickerDialog({ visible, title, initialDate, minimumDate, maximumDate, onConfirm, onCancel, testID = 'components.date_picker' }: DatePickerDialogProps) {
+  const [picking, setPicking] = useState<DateParts | null>(null);
+  useEffect(() => {
+    if (!visible) return setPicking(null);
+    let start = initialDate ?? new Date();
+    if (maximumDate && start > maximumDate) start = maximumDate;
+    if (minimumDate && start < minimumDate) start = minimumDate;
+    return setPicking(partsOf(start));
+    // Opened anew on every show; later changes of the bounds leave an open dialog alone.
+  }, [visible]);
+  return (
+    <Modal transparent visible={visible && picking !== null} onRequestClose={onCancel}>
+      <View style={[styles.absolute_fill, styles.jc_center, styles.ai_center, { backgroundColor: colors.translucentDark }]}>
+        {picking ? (
+          <View style={[styles.bg_card, styles.p_m, { borderRadius: 6 }]} testID={`${testID}.dialog`}>
+            {title ? <Text style={[styles.fs_l, styles.fw_b, styles.c_primary, styles.ta_center, styles.p_b_s]}>{title}</Text> : null}
+            <View style={[styles.f_row, styles.jc_center]}>
+              {PARTS.map((part) => (
+                <PartSelector key={part} part={part} parts={picking} testID={testID} onStep={(step) => setPicking(stepPart(picking, part, step, maximumDate, minimumDate))} />
+              ))}
+            </View>
+            <View style={[styles.f_row, styles.jc_end, styles.m_t_s]}>
+              <Touchable onPress={onCancel} style={styles.p_s} testID={`${testID}.cancel`}>
+                <Text style={styles.c_primary_main}>{t('common.cancel')}</Text>
+              </Touchable>
+              <Touchable onPress={() => onConfirm(toDate(picking))} style={styles.p_s} testID={`${testID}.confirm`}>
+                <Text style={[styles.c_primary_main, styles.fw_b]}>{t('common.confirm')}</Text>
+              </Touchable>
+            </View>
+          </View>
+        ) : null}
+      </View>
+    </Modal>
   );
 }
 

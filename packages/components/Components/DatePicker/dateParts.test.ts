@@ -12,6 +12,13 @@ describe('date selectors', () => {
     expect(stepPart(parts, part, step, today)).toEqual(expected);
   });
 
+  it.each([
+    ['no day before the earliest one can be reached', { day: 27, month: 12, year: 2026 }, -2, { day: 26, month: 12, year: 2026 }],
+    ['the earliest day itself stays, whatever its time of day', { day: 27, month: 12, year: 2026 }, -1, { day: 26, month: 12, year: 2026 }],
+  ] as const)('%s', (_case, parts, step, expected) => {
+    expect(stepPart(parts, 'day', step, null, new Date(2026, 11, 26, 15, 30))).toEqual(expected);
+  });
+
   it('shows a date as DD.MM.YYYY and none as nothing', () => {
     expect(formatDate(new Date(2001, 0, 5))).toBe('05.01.2001');
     expect(formatDate(null)).toBeNull();

@@ -14,9 +14,9 @@ const daysIn = (month: number, year: number) => new Date(year, month, 0).getDate
 
 /**
  * Moves one part by `step`: months and years keep the day within the new month, and no date after
- * `maximumDate` can be reached (it is taken instead).
+ * `maximumDate` or before the day of `minimumDate` can be reached (that bound is taken instead).
  */
-export function stepPart(parts: DateParts, part: keyof DateParts, step: number, maximumDate?: Date | null): DateParts {
+export function stepPart(parts: DateParts, part: keyof DateParts, step: number, maximumDate?: Date | null, minimumDate?: Date | null): DateParts {
   let { day, month, year } = parts;
   if (part === 'day') {
     const days = daysIn(month, year);
@@ -29,6 +29,8 @@ export function stepPart(parts: DateParts, part: keyof DateParts, step: number, 
   day = Math.min(day, daysIn(month, year));
   const next = { day, month, year };
   if (maximumDate && toDate(next) > maximumDate) return partsOf(maximumDate);
+  // The earliest day counts whole: a dialog opened at noon still offers that day.
+  if (minimumDate && toDate(next) < toDate(partsOf(minimumDate))) return partsOf(minimumDate);
   return next;
 }
 

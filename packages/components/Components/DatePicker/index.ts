@@ -1,2 +1,2 @@
-export { DatePicker, type DatePickerProps } from './DatePicker';
+export { DatePicker, DatePickerDialog, type DatePickerProps, type DatePickerDialogProps } from './DatePicker';
 export { formatDate, stepPart, DISPLAY_FORMAT, type DateParts } from './dateParts';

@@ -90,6 +90,7 @@ export { ChallengeRankingItem, calculateTime, type ChallengeResultRecord } from 
 export { VideoLibraryItemContainer, getDurationText, type VideoRecord } from './VideoLibraryItemContainer/VideoLibraryItemContainer';
 export { TagLabel } from './TagLabel/TagLabel';
 export type { PostRecord } from './PostItemContainer/postLogic';
+export { preloadRichText } from './PostItemContainer/PostItemContainer';
 export type { CommentRecord } from './CommentItemContainer/CommentItemContainer';
 export type { UserSummaryRecord } from './UserItemContainer/UserItemContainer';
 export type { ExerciseRecord } from './ExerciseItemContainer/ExerciseItemContainer';

@@ -53,18 +53,21 @@ function FlatListView<T>({
 
   if (placeholder) return placeholder;
 
-  const rows =
-    leadingSeperator
-      ? (info: ListRenderItemInfo<T>) =>
-          info.index === 0 ? (
-            <View>
-              <RowSeparator />
-              {renderItem(info)}
-            </View>
-          ) : (
-            renderItem(info)
-          )
-      : renderItem;
+  // A row's card fills its space with `flex: 1`; in the browser a zero basis beside the separator
+  // in the same cell would split the cell's height between the two, so each row gets its own box.
+  // Rows of a grid keep sharing their line's width and stay unboxed.
+  const box = numColumns > 1 ? renderItem : (info: ListRenderItemInfo<T>) => <View>{renderItem(info)}</View>;
+  const rows = leadingSeperator
+    ? (info: ListRenderItemInfo<T>) =>
+        info.index === 0 ? (
+          <View>
+            <RowSeparator />
+            {box(info)}
+          </View>
+        ) : (
+          box(info)
+        )
+    : box;
 
   return (
     <AnimatedFlatList

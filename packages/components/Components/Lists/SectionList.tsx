@@ -1,6 +1,7 @@
 import React, { memo, type ComponentType, type ReactElement } from 'react';
 import {
   Animated,
+  View,
   type SectionList as PlatformSectionList,
   type SectionListData,
   type SectionListProps as PlatformSectionListProps,
@@ -46,12 +47,15 @@ function SectionListView<T, S = Record<string, unknown>>({
 
   if (placeholder) return placeholder;
 
+  // Each row in its own box, as in the flat list: the separator must not share a card's cell height.
+  const box: SectionListRenderItem<T, S> = (info) => <View>{renderItem(info)}</View>;
+
   return (
     <AnimatedSectionList
       {...listProps}
       sections={sections}
       keyExtractor={keyExtractor}
-      renderItem={renderItem}
+      renderItem={box}
       renderSectionHeader={renderSectionHeader}
       stickySectionHeadersEnabled={stickySectionHeadersEnabled}
       SectionSeparatorComponent={SectionSeparatorComponent}

@@ -1,4 +1,4 @@
-import React, { useMemo, useRef, useState, type ReactNode } from 'react';
+import React, { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { PanResponder, View, type StyleProp, type ViewStyle } from 'react-native';
 
 export type SwipeableRowProps = {
@@ -21,6 +21,20 @@ export function SwipeableRow({ children, renderLeftActions, renderRightActions, 
   const rest = useRef(0);
   const sides = useRef({ left: Boolean(renderLeftActions), right: Boolean(renderRightActions) });
   sides.current = { left: Boolean(renderLeftActions), right: Boolean(renderRightActions) };
+  // A mouse still clicks where a drag began and ended, which would open the row it just slid aside.
+  const dragged = useRef(false);
+  const rowRef = useRef<View>(null);
+  useEffect(() => {
+    const node = rowRef.current as unknown as HTMLElement | null;
+    if (!node?.addEventListener) return undefined;
+    const swallow = (event: Event) => {
+      if (!dragged.current) return;
+      event.stopPropagation();
+      event.preventDefault();
+    };
+    node.addEventListener('click', swallow, true);
+    return () => node.removeEventListener('click', swallow, true);
+  }, []);
 
   const responder = useMemo(() => {
     const bound = (dx: number) => {
@@ -33,13 +47,23 @@ export function SwipeableRow({ children, renderLeftActions, renderRightActions, 
       // Claimed on the way down, so a sideways drag wins over the row's own press.
       onMoveShouldSetPanResponderCapture: (_e, g) => Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
       onPanResponderTerminationRequest: () => false,
+      onPanResponderGrant: () => {
+        dragged.current = true;
+      },
       onPanResponderMove: (_e, g) => setOffset(bound(g.dx)),
       onPanResponderRelease: (_e, g) => {
         const next = bound(g.dx);
         rest.current = next >= OPEN_FROM ? openWidth : next <= -OPEN_FROM ? -openWidth : 0;
         setOffset(rest.current);
+        // The click of this drag follows the release in the same turn; the next press is a tap again.
+        setTimeout(() => {
+          dragged.current = false;
+        }, 0);
       },
-      onPanResponderTerminate: () => setOffset(rest.current),
+      onPanResponderTerminate: () => {
+        setOffset(rest.current);
+        dragged.current = false;
+      },
     });
   }, [openWidth]);
 
@@ -51,7 +75,7 @@ export function SwipeableRow({ children, renderLeftActions, renderRightActions, 
       <View style={{ position: 'absolute', top: 0, bottom: 0, right: 0, width: Math.max(0, -offset), justifyContent: 'center', alignItems: 'center' }} pointerEvents={offset < 0 ? 'auto' : 'none'}>
         {offset < 0 && renderRightActions ? renderRightActions(-offset) : null}
       </View>
-      <View style={{ transform: [{ translateX: offset }] }} {...responder.panHandlers}>
+      <View ref={rowRef} style={{ transform: [{ translateX: offset }] }} {...responder.panHandlers}>
         {children}
       </View>
     </View>

@@ -1,178 +1,262 @@
 import React, { useEffect, useRef } from 'react';
-import { ScrollView, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { Text, View } from 'react-native';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import type { AnyAction, Dispatch } from 'redux';
-import { showAlert } from 'platform/alert';
-import { ActionSheet } from 'packages/components/Components/ActionSheet';
+import { hardwareBack } from 'platform/hardwareBack';
+import { useKeepAwake } from 'platform/keepAwake';
 import { DefaultButton } from 'packages/components/Components/Buttons/DefaultButton';
-import { HeaderButton } from 'packages/components/Components/Buttons/HeaderButton';
+import { HeaderBackButton } from 'packages/components/Components/Buttons/HeaderBackButton';
+import { CollapsibleHeaderScrollView } from 'packages/components/Components/CollapsibleHeader';
+import { Icon } from 'packages/components/Components/Icon';
 import { FullScreenSpinner } from 'packages/components/Components/Spinner';
+import { Touchable } from 'packages/components/Components/Touchable';
 import { colors, fontSizes, fontWeights, sizes } from 'packages/components/theme';
 import { t } from 'packages/i18n';
-import { device } from 'platform/device';
-import { SwipeableElementRow } from '../../plans/elements/ElementRows';
-import { addSet, cancelWorkout, deleteSet, executeWorkout, goToElement, next, skipElement } from '../actions';
-import { numberOf, selectors } from '../executionState';
-import { RoundTimer, type RoundTimerHandle } from '../RoundTimer';
-import { FinishWorkoutButton, SetEntryHeader, WorkoutStopwatch } from '../setEntry/SetEntry';
+import { useAppContext } from 'shell/context/context';
+import { AddElementSheet } from '../../plans/AddElementSheet';
+import { OptionsMenu, type MenuItem } from '../../plans/elements/OptionsMenu';
+import { addSet, cancelWorkout, deleteSet, skipElement } from '../actions';
+import { selectors } from '../executionState';
+import type { RoundTimerHandle } from '../RoundTimer';
+import { SetEntryHeader, WorkoutStopwatch } from '../setEntry/SetEntry';
 import type { ExecutionElement } from '../types';
+import { ExecutionElementList } from './ExecutionElementList';
+import { AmrapFinishView, ElementProgressBar, EmomFinishView, ExecutionFinishOverlay } from './FinishViews';
+import { HEIGHTS, inputsDisabledFor, kindColors, kindOf, layoutKey, menuEntries, type ActiveKind } from './playerRules';
+import { resetTimedElement } from './resetTimedElement';
+import { RoundsList } from './RoundsList';
+import { AmrapRunner, EmomRunner, RestRunner } from './Runners';
+import { useAddElement } from './useAddElement';
 
-type Navigation = { setOptions: (options: Record<string, unknown>) => void };
+type Navigation = {
+  setOptions: (options: Record<string, unknown>) => void;
+  addListener: (event: 'focus' | 'blur', listener: () => void) => () => void;
+};
 type Params = { callback?: (() => void) | null };
 
-const use = <T,>(selector: (state: never) => T) => useSelector(selector as (state: unknown) => T);
-const w = () => colors.workoutColors;
-
-const colorsOf = (type?: string) => {
-  switch (type) {
-    case 'rest':
-      return { bg: w().restingColor, fg: w().restingContrast };
-    case 'emom':
-      return { bg: w().emomColor, fg: w().emomContrast };
-    case 'amrap':
-      return { bg: w().amrapColor, fg: w().amrapContrast };
-    case 'group':
-      return { bg: w().groupColor, fg: w().groupContrast };
-    default:
-      return { bg: w().defaultExecutionColor, fg: w().defaultExecutionContrast };
-  }
-};
-
-function titleOf(element: ExecutionElement): string {
-  if (element.type === 'exercise') return element.exercise?.name ?? '';
-  if (element.type === 'group') return (element.data?.name as string) || t('components.workoutElements.group.title');
-  if (element.type === 'rest') return t('components.workoutElements.rest.title');
-  if (element.type === 'emom') return t('components.workoutElements.emom.title');
-  return t('components.workoutElements.amrap.title', { duration: '' }).trim();
+/** The few things the screen's own layout depends on; set values, timers and rounds reach only the views that read them. */
+function useLayoutFacts() {
+  return useSelector((state: never) => {
+    const active = selectors.selectActiveElement(state) as ExecutionElement | null;
+    return {
+      kind: kindOf(active),
+      finishedAt: active?.finishedAt ?? null,
+      index: selectors.selectActiveElementIndex(state) as number,
+      setCount: Array.isArray(active?.data?.sets) ? active!.data.sets!.length : 0,
+      saving: selectors.selectWorkoutSaving(state) as boolean,
+      key: layoutKey(active, selectors.selectActiveElementIndex(state) as number),
+      challengeType: (selectors.selectExecution(state) as { challenge?: { type?: string } | null }).challenge?.type ?? null,
+      challenge: Boolean((selectors.selectExecution(state) as { challenge?: unknown }).challenge),
+    };
+  }, shallowEqual);
 }
 
-/** A rest, EMOM or AMRAP runs on its own timer; keyed by the element so every element gets its own. */
-function TimedElement({ element, callback, last }: { element: ExecutionElement; callback?: (() => void) | null; last: boolean }) {
-  const dispatch = useDispatch<Dispatch<AnyAction>>();
-  const timer = useRef<RoundTimerHandle | null>(null);
-  useEffect(() => {
-    timer.current?.start();
-  }, []);
-  const duration = numberOf(element.data?.duration);
-  const interval = element.type === 'emom' ? numberOf(element.data?.intervalDuration) : duration;
-  const rounds = element.type === 'emom' ? Math.max(0, element.totalRounds ?? 0) : 1;
-  const advance = () => dispatch((last ? executeWorkout(callback) : next(callback)) as unknown as AnyAction);
+function AddSetControl({ kind, onPress }: { kind: ActiveKind; onPress: () => void }) {
+  const w = colors.workoutColors;
+  const background = kind === 'group' ? w.groupContrast : w.defaultExecutionContrast;
+  const text = kind === 'group' ? w.groupColor : w.defaultExecutionColor;
   return (
-    <View style={{ alignItems: 'center', paddingVertical: sizes.l }}>
-      <RoundTimer
-        ref={timer}
-        interval={interval}
-        rounds={rounds}
-        countdownSeconds={element.type === 'rest' ? 0 : 10}
-        playStartSound={element.type !== 'rest'}
-        useRoundFinishForFinish={element.type === 'rest'}
-        onFinish={element.type === 'rest' ? advance : undefined}
-        textStyle={{ fontSize: 72 }}
-        testID="training.execution.timer"
-      />
-      <View style={{ height: 92, justifyContent: 'center' }}>
-        {last ? (
-          <FinishWorkoutButton onPress={advance} />
-        ) : (
-          <DefaultButton clear title={t('workout.execution.next')} onPress={advance} textStyle={{ fontWeight: fontWeights.bold, fontSize: 28, color: colors.acceptColor }} testID="training.execution.next" />
-        )}
-      </View>
-    </View>
+    <Touchable
+      onPress={onPress}
+      style={{ height: 32, flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: sizes.s, borderTopLeftRadius: 16, borderBottomLeftRadius: 16, backgroundColor: background }}
+      testID="training.execution.add_set"
+    >
+      <Icon name="plus" size={18} color={text} />
+      <Text style={{ fontWeight: fontWeights.bold, color: text }}>{t('workout.execution.exercise.addSet')}</Text>
+    </Touchable>
   );
 }
 
 /**
- * The running workout: the active element with its set entry or timer, the stopwatch, and the
- * elements before and after it.
+ * The running workout: the active element laid out by its kind, the screen menu (skip, reset the
+ * timer, remove a set, cancel), a guarded back, and the finish overlay of an EMOM or AMRAP whose
+ * time is up. Every change goes through the execution actions; the screen holds no workout state.
  */
 export function ExecuteWorkoutScreen({ route, navigation }: { route: { params?: Params }; navigation: Navigation }) {
+  useKeepAwake('workout-player');
   const dispatch = useDispatch<Dispatch<AnyAction>>();
+  const run = (action: unknown) => dispatch(action as AnyAction);
   const callback = route.params?.callback ?? null;
-  const active = use(selectors.selectActiveElement) as ExecutionElement | null;
-  const activeIndex = use(selectors.selectActiveElementIndex) as number;
-  const elements = use(selectors.selectElements) as ExecutionElement[];
-  const saving = use(selectors.selectWorkoutSaving) as boolean;
+  const facts = useLayoutFacts();
+  const { overlayCard } = useAppContext();
+  const { showAddElement, hideBottomSheet } = useAddElement();
+  const timerRef = useRef<RoundTimerHandle | null>(null);
+  const setTimerRef = (handle: RoundTimerHandle | null) => {
+    if (handle) timerRef.current = handle;
+  };
+  // The menu reads the store at the moment it draws, so it always offers what applies now.
+  const live = useSelector((state: never) => ({
+    active: selectors.selectActiveElement(state) as ExecutionElement | null,
+    count: selectors.selectElementCount(state) as number,
+  }), shallowEqual);
+
   // The summary's code is fetched while the workout runs, so a workout finished offline still shows it.
   useEffect(() => {
     void import('../../summary/FinishedWorkoutPlanScreen').catch(() => undefined);
   }, []);
-  const name = use(selectors.selectExecutionName) as string | null | undefined;
-  const last = use(selectors.selectIsLastElementAndLastSet) as boolean;
-  const run = (thunk: unknown) => dispatch(thunk as AnyAction);
 
-  const onPressMore = () =>
-    ActionSheet.show({
-      items: [
-        ...(elements.length ? [{ title: t('workout.execution.skip'), action: () => run(skipElement(callback)) }] : []),
-        {
-          title: t('workout.execution.cancel.action'),
-          action: () =>
-            showAlert(t('workout.execution.cancel.confirmation.title'), t('workout.execution.cancel.confirmation.description'), [
-              { text: t('workout.execution.cancel.confirmation.dismiss'), style: 'cancel' },
-              { text: t('workout.execution.cancel.confirmation.action'), style: 'destructive', onPress: () => void run(cancelWorkout()) },
-            ]),
-        },
-      ],
-      destructiveButtonIndex: elements.length ? 1 : 0,
-    });
-
-  useEffect(() => {
-    navigation.setOptions({
-      headerRight: () => (
-        <View style={{ flexDirection: 'row' }}>
-          {active && (active.type === 'exercise' || active.type === 'group') ? (
-            <HeaderButton icon="plus-box-multiple" iconSize={24} iconColor={colors.white} onPress={() => run(addSet())} testID="training.execution.add_set" />
-          ) : null}
-          <HeaderButton icon={device.isIOS ? 'dots-horizontal' : 'dots-vertical'} iconSize={24} iconColor={colors.white} onPress={onPressMore} testID="training.execution.menu" />
+  const cardShown = useRef(false);
+  const showCancel = () => {
+    cardShown.current = true;
+    overlayCard.show({
+      hideAction: true,
+      onDismiss: () => {
+        cardShown.current = false;
+      },
+      children: (
+        <View style={{ alignItems: 'center', padding: sizes.m, gap: sizes.s }} testID="training.execution.cancel_card">
+          <Text style={{ fontSize: fontSizes.xl, fontWeight: fontWeights.bold, color: colors.primaryTextColor, textAlign: 'center' }}>{t('workout.execution.cancel.confirmation.title')}</Text>
+          <Text style={{ color: colors.primaryTextColor, textAlign: 'center' }}>{t('workout.execution.cancel.confirmation.description')}</Text>
+          <DefaultButton
+            clear
+            title={t('workout.execution.cancel.confirmation.action')}
+            textStyle={{ fontWeight: fontWeights.bold, color: colors.deleteColor }}
+            onPress={() => {
+              run(cancelWorkout());
+              overlayCard.hide();
+            }}
+            testID="training.execution.cancel.confirm"
+          />
+          <DefaultButton clear title={t('workout.execution.cancel.confirmation.dismiss')} textStyle={{ color: colors.secondaryTextColor }} onPress={() => overlayCard.hide()} testID="training.execution.cancel.dismiss" />
         </View>
       ),
     });
+  };
+  const showCancelRef = useRef(showCancel);
+  showCancelRef.current = showCancel;
+
+  // One back registration while focused; the press never leaves the screen by itself.
+  useEffect(() => {
+    let subscription: { remove(): void } | null = null;
+    const take = () => {
+      subscription?.remove();
+      subscription = hardwareBack.addListener(() => {
+        if (cardShown.current) return false;
+        showCancelRef.current();
+        return true;
+      });
+    };
+    const release = () => {
+      subscription?.remove();
+      subscription = null;
+    };
+    take();
+    const offFocus = navigation.addListener('focus', take);
+    const offBlur = navigation.addListener('blur', release);
+    return () => {
+      offFocus();
+      offBlur();
+      release();
+    };
+  }, [navigation]);
+
+  const { kind } = facts;
+  const { contrast, background, statusBar } = kindColors(kind);
+  const showAddSet = !facts.challenge && (kind === 'exercise' || kind === 'group');
+  useEffect(() => {
+    navigation.setOptions({
+      headerTintColor: contrast,
+      headerLeft: () => <HeaderBackButton tintColor={contrast} native={false} onPress={() => showCancelRef.current()} testID="training.execution.back" />,
+      headerRight: () => (showAddSet ? <AddSetControl kind={kind} onPress={() => run(addSet())} /> : null),
+    });
+    const timer = setTimeout(() => navigation.setOptions({ stackAnimation: 'fade' }), 1000);
+    return () => clearTimeout(timer);
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [navigation, active?.type, elements.length]);
+  }, [navigation, kind, showAddSet, contrast]);
 
-  const { bg, fg } = colorsOf(active?.type);
-  const removeSet = () => active?.activeSet !== undefined && dispatch(deleteSet(active.activeSet));
-  const isLastElement = activeIndex >= elements.length - 1;
+  const menuItems = (): MenuItem[] =>
+    menuEntries(live.active, live.count, Boolean(timerRef.current)).map((entry): MenuItem => {
+      switch (entry) {
+        case 'skip':
+          return { key: 'skip', label: t(`workout.execution.${live.active?.type}.skip`), run: () => run(skipElement(callback)) };
+        case 'resetTimer':
+          return { key: 'reset', label: t('workout.execution.resetTimer', { name: String(live.active?.type).toUpperCase() }), run: () => resetTimedElement(dispatch, timerRef.current) };
+        case 'removeSet':
+          return { key: 'remove_set', label: t('workout.execution.exercise.removeSet'), run: () => typeof live.active?.activeSet === 'number' && dispatch(deleteSet(live.active.activeSet)) };
+        default:
+          return { key: 'cancel', label: t('workout.execution.cancel.action'), color: colors.deleteColor, run: showCancel };
+      }
+    });
 
-  return (
-    <View style={{ flex: 1, backgroundColor: w().defaultExecutionColor }} testID="training.execution">
-      <ScrollView contentContainerStyle={{ paddingBottom: sizes.xl }}>
-        <View style={{ backgroundColor: bg, paddingTop: 64, paddingBottom: sizes.s }}>
-          <Text style={{ color: fg, textAlign: 'center', fontSize: fontSizes.s, opacity: 0.8 }} testID="training.execution.workout_name">
-            {name || t('workout.execution.quick.action')}
-          </Text>
-          {active ? (
-            <Text style={{ color: fg, textAlign: 'center', fontSize: fontSizes.xxxl, fontWeight: fontWeights.bold, marginHorizontal: sizes.m }} testID="training.execution.title">
-              {titleOf(active)}
-            </Text>
-          ) : null}
-          {active ? (
-            <Text style={{ color: fg, textAlign: 'center', fontSize: fontSizes.s }} testID="training.execution.progress">
-              {`${activeIndex + 1} / ${elements.length}`}
-            </Text>
-          ) : null}
-          {active && (active.type === 'exercise' || active.type === 'group') ? (
-            <SetEntryHeader key={active.localId} onPressRemoveSet={removeSet} callback={callback} textColor={fg} />
-          ) : null}
-          {active && ['rest', 'emom', 'amrap'].includes(active.type) ? <TimedElement key={active.localId} element={active} callback={callback} last={isLastElement && last} /> : null}
-          {!active ? (
-            <View style={{ alignItems: 'center', paddingVertical: sizes.l }}>
-              <FinishWorkoutButton onPress={() => run(executeWorkout(callback))} />
-            </View>
-          ) : null}
-        </View>
+  const menu = kind !== 'none' ? (
+    <View style={{ position: 'absolute', right: sizes.xs, bottom: 0 }}>
+      <OptionsMenu items={menuItems()} color={colors.white} testID="training.execution" />
+    </View>
+  ) : null;
+  const removeActiveSet = () => typeof live.active?.activeSet === 'number' && dispatch(deleteSet(live.active.activeSet));
+
+  const renderHeader = () => {
+    switch (kind) {
+      case 'none':
+        return (
+          <View style={{ height: 96, justifyContent: 'center' }}>
+            <Text style={{ textAlign: 'center', fontWeight: fontWeights.bold, fontSize: fontSizes.xxl, color: colors.workoutColors.defaultExecutionContrast }}>{t('workout.execution.quick.title')}</Text>
+          </View>
+        );
+      case 'exercise':
+      case 'group':
+        return (
+          <SetEntryHeader
+            onPressRemoveSet={removeActiveSet}
+            disableInputs={inputsDisabledFor(facts.challengeType)}
+            textColor={kind === 'group' ? colors.workoutColors.groupContrast : undefined}
+            callback={callback}
+          />
+        );
+      case 'rest':
+        return <RestRunner callback={callback} />;
+      default:
+        return null;
+    }
+  };
+
+  const renderDivider = (_secondary: unknown, _follow: unknown, _opacity: unknown, scale: unknown) => (
+    <View style={{ paddingBottom: sizes.xs, minHeight: 24 }}>
+      {kind === 'none' || kind === 'exercise' || kind === 'group' ? (
         <View style={{ alignItems: 'center', paddingVertical: sizes.s }}>
           <WorkoutStopwatch />
         </View>
-        <View style={{ paddingHorizontal: sizes.s, gap: sizes.s }}>
-          {elements.map((element, index) =>
-            index === activeIndex ? null : (
-              <SwipeableElementRow key={element.localId} element={element} inExecution onPress={() => run(goToElement(index))} />
-            ),
-          )}
-        </View>
-      </ScrollView>
-      <FullScreenSpinner show={saving} />
+      ) : null}
+      {kind === 'emom' ? <EmomRunner scaleDividerTranslate={scale as number} setTimerRef={setTimerRef} /> : null}
+      {kind === 'amrap' ? <AmrapRunner scaleDividerTranslate={scale as number} setTimerRef={setTimerRef} /> : null}
+      {menu}
+    </View>
+  );
+
+  const renderContent = () => {
+    if (kind === 'none') return <AddElementSheet addElement={showAddElement(null)} hideBottomSheet={() => undefined} addToElementType="plan" hideClose />;
+    if (kind === 'emom' || kind === 'amrap') return <RoundsList />;
+    return <ExecutionElementList />;
+  };
+
+  const timed = kind === 'emom' || kind === 'amrap';
+  const w = colors.workoutColors;
+  return (
+    <View style={{ flex: 1, backgroundColor: w.defaultExecutionColor }} testID="training.execution">
+      <CollapsibleHeaderScrollView
+        key={facts.key}
+        renderHeader={renderHeader}
+        renderDivider={renderDivider}
+        renderContent={renderContent}
+        headerHeightEstimation={HEIGHTS[kind].header}
+        dividerHeightEstimation={HEIGHTS[kind].divider}
+        dividerOffset={10}
+        backgroundColor="#2c2c2c"
+        headerBackgroundColor={background}
+        statusBarStyle={statusBar}
+        numberOfSetsForRerender={facts.setCount}
+        activeIndexForRerender={facts.index}
+        finishedForRerender={facts.finishedAt}
+      />
+      {kind === 'exercise' || kind === 'group' ? <ElementProgressBar /> : null}
+      {timed ? (
+        <ExecutionFinishOverlay
+          backgroundColor={kind === 'emom' ? w.emomColor : w.amrapColor}
+          animatedOverlayFillVisible={Boolean(facts.finishedAt)}
+          content={kind === 'emom' ? <EmomFinishView getRoundTimerRef={() => timerRef.current} callback={callback} /> : <AmrapFinishView getRoundTimerRef={() => timerRef.current} callback={callback} />}
+        />
+      ) : null}
+      <FullScreenSpinner show={facts.saving} />
     </View>
   );
 }

@@ -69,6 +69,28 @@ describe('studio services of the editions', () => {
     for (const name of hidden) expect(keys()).not.toContain(name);
   });
 
+  const ownMap = (key: TenantKey) => ((editions[key].moduleConfig.styles || {}) as StylesSection).services ?? {};
+
+  it.each<[TenantKey, number]>([
+    ['trovandelsky', 17],
+    ['lurmaskelby', 20],
+    ['calpuvor', 4],
+    ['dunex', 10],
+    ['selmir', 26],
+    ['ostrabelvinek', 36],
+    ['gorthiwan', 3],
+    ['yeb', 26],
+    ['qol', 0],
+  ])('%s names %i services of its own', (key, count) => {
+    expect(Object.keys(ownMap(key))).toHaveLength(count);
+  });
+
+  it('draws each of selmir\'s services apart but its two therapies', () => {
+    const own = ownMap('selmir');
+    expect(new Set(Object.values(own)).size).toBe(25);
+    expect(own.lichttherapie).toBe(own.therapie);
+  });
+
   it('adds a tenant map to the default icons only when the pack keeps them', () => {
     startAs('gorthiwan');
     expect(keys()).toHaveLength(Object.keys(defaultServices).length + 3);

@@ -109,7 +109,7 @@ function SetSummaryLine({ sets }: { sets: readonly SummarySet[] }) {
 function ExerciseItemContainerView({ data, onPress, onPressAdd, addToElementType, hideMuscleGroups = false, showSetDetails = false, active = false, style, onPressRemove }: ExerciseItemContainerProps) {
   const renderContent = () => (
     <View style={{ flex: 1 }}>
-      {data.level ? <Level level={data.level} textStyle={{ fontSize: fontSizes.m }} barStyle={{ width: 4, height: 14 }} /> : null}
+      {data.level ? <Level level={data.level} textStyle={{ fontSize: fontSizes.m }} barStyle={{ width: 4, height: 14 }} style={{ alignSelf: 'flex-start' }} /> : null}
       {!hideMuscleGroups && data.musclegroups?.length ? (
         <View style={{ flexDirection: 'row', flexWrap: 'wrap' }}>
           {data.musclegroups.map((key, index) => (

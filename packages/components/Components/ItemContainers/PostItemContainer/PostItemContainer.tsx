@@ -52,14 +52,27 @@ export type PostItemContainerProps = {
 };
 
 // Loaded on first use: the renderer is large, and only posts with a body need it.
-const RenderHtml = lazy(() =>
+const loadRenderHtml = () =>
   import('react-native-render-html').then((module) => {
     // The CommonJS build arrives wrapped once more by the bundler's interop.
     const loaded = module as unknown as { default: unknown; RenderHTML?: unknown };
     const component = loaded.RenderHTML ?? (loaded.default as { default?: unknown }).default ?? loaded.default;
     return { default: component as typeof import('react-native-render-html').default };
-  }),
-);
+  });
+const RenderHtml = lazy(loadRenderHtml);
+
+let richTextRequested = false;
+/**
+ * Loads the rich-text renderer before a card needs it: starting the large module is a long task,
+ * which a list should take while idle rather than when a rich post scrolls into view.
+ */
+export function preloadRichText(): void {
+  if (richTextRequested) return;
+  richTextRequested = true;
+  void loadRenderHtml().catch(() => {
+    richTextRequested = false;
+  });
+}
 
 // A card lays out on its own: a picture or text that settles in one card does not lay out the
 // rest of a long feed again (the browser's layout containment; the card's shadow is not clipped).

@@ -1,0 +1,91 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openApp, signInThroughForm, waitForTabs } from '../../../e2e/support/app';
+import { useTestSandbox } from '../../../e2e/support/testSandbox';
+
+const sandbox = useTestSandbox();
+
+async function openWizard(page: Page) {
+  await signInThroughForm(page);
+  await waitForTabs(page);
+  await page.getByTestId('scheduleTabButton').click();
+  await page.getByTestId('schedule.create').click();
+  await page.getByTestId('schedule.options').getByText('Services', { exact: true }).click();
+  const wizard = page.getByTestId('appointments.create');
+  await wizard.getByText('New Appointment').waitFor({ timeout: 15_000 });
+  return wizard;
+}
+
+/** Opens a selector's list and picks an entry. */
+async function pick(page: Page, selector: string, entry: string) {
+  await page.getByTestId(`appointments.create.${selector}`).click();
+  await page.getByTestId('options.list').getByText(entry, { exact: true }).click();
+  await page.getByTestId(`appointments.create.${selector}`).getByText(entry, { exact: false }).waitFor();
+}
+
+const requestsTo = async (suffix: string) => (await sandbox.log()).filter((entry) => entry.path.endsWith(suffix));
+
+/** Books the confirmed appointment to pay at the desk and goes back to the schedule. */
+async function reserveAtTheDesk(page: Page) {
+  const confirm = page.getByTestId('appointments.confirm');
+  await confirm.getByText('Confirm your booking').waitFor({ timeout: 15_000 });
+  await page.getByTestId('payments.options').click();
+  await page.getByTestId('options.list').getByText('Pay in person at the desk', { exact: true }).click();
+  await confirm.getByTestId('payments.terms.switch').click();
+  await confirm.getByTestId('payments.pay').click();
+  await confirm.getByText('Your appointment has been reserved successfully.').waitFor({ timeout: 15_000 });
+  await confirm.getByTestId('payments.done').click();
+  await confirm.waitFor({ state: 'detached' });
+}
+
+describe('the appointment wizard', () => {
+  it('books a service at a studio on a picked day, and the schedule shows it', async () => {
+    const { page, close } = await openApp(sandbox, { timezoneId: 'UTC', storage: { '@quenlaroAppKey': 'calpuvor' } });
+    const wizard = await openWizard(page);
+    await expect(wizard.getByTestId('appointments.create.step.type.complete').count()).resolves.toBe(1);
+    await pick(page, 'location', 'Brimol Mitte');
+    await page.getByTestId('appointments.create.date').click();
+    await page.getByTestId('appointments.create.datePicker.day.up').click();
+    await page.getByTestId('appointments.create.datePicker.confirm').click();
+    await pick(page, 'category', 'Wellness');
+    await pick(page, 'service', 'Massage (45 min.)');
+    await wizard.getByText('Please bring a towel.').waitFor();
+    // The only employee offering it is taken without a tap.
+    await wizard.getByTestId('appointments.create.trainer').getByText('Lena Lind').waitFor();
+    await pick(page, 'time', '10:00');
+    await page.getByTestId('appointments.create.check').click();
+    await page.getByTestId('appointments.confirm').getByText('39,00').waitFor({ timeout: 15_000 });
+    const [check] = await requestsTo('/bookable/check');
+    expect(check.query).toMatchObject({ employee: '22', employeeFixed: '0', studio: '1', bookableServiceId: '32' });
+    await reserveAtTheDesk(page);
+    const [booking] = (await sandbox.log()).filter((entry) => entry.path.startsWith('/api/gym/v1/payments/bookings/'));
+    expect(booking.query).toMatchObject({ paymentMode: '2', employee: '22', employeeFixed: '0' });
+    await page.getByTestId('schedule.list').getByText('10:00 - 10:45').waitFor({ timeout: 15_000 });
+    await close();
+  });
+
+  it('books an employee by city, whose dates name their studio, and the schedule shows it', async () => {
+    const { page, close } = await openApp(sandbox, { timezoneId: 'UTC', storage: { '@quenlaroAppKey': 'calpuvor' } });
+    const wizard = await openWizard(page);
+    await page.getByTestId('appointments.create.type.trainer').click();
+    await wizard.getByText('Select an employee and a date').waitFor();
+    await pick(page, 'location', 'Hamburg');
+    await pick(page, 'trainer', 'Sam Sand');
+    await page.getByTestId('appointments.create.date').click();
+    const firstDate = page.getByTestId('options.list').getByText(/ - Brimol Hafen$/).first();
+    const dateTitle = await firstDate.textContent();
+    await firstDate.click();
+    await wizard.getByTestId('appointments.create.date').getByText(String(dateTitle)).waitFor();
+    // The only service of the day shows already chosen.
+    await wizard.getByTestId('appointments.create.service').getByText('Nutrition Consultation (30 min.)').waitFor();
+    await pick(page, 'time', '16:00');
+    await page.getByTestId('appointments.create.check').click();
+    await page.getByTestId('appointments.confirm.studio').getByText('Brimol Hafen').waitFor({ timeout: 15_000 });
+    const [check] = await requestsTo('/bookable/check');
+    expect(check.query).toMatchObject({ employee: '23', employeeFixed: '1', studio: '2', bookableServiceId: '33' });
+    await reserveAtTheDesk(page);
+    await page.getByTestId('schedule.list').getByText('Nutrition Consultation').first().waitFor({ timeout: 15_000 });
+    await page.getByTestId('schedule.list').getByText('16:00 - 16:30').waitFor();
+    await close();
+  });
+});

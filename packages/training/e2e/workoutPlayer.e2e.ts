@@ -1,0 +1,168 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { getState, openApp, pressBack, signInThroughForm, waitForTabs } from '../../../e2e/support/app';
+import { useTestSandbox } from '../../../e2e/support/testSandbox';
+import { openPlan } from './plans';
+
+const sandbox = useTestSandbox();
+
+const shot = async (page: Page, name: string) => {
+  if (process.env.SHOTS) await page.screenshot({ path: `/tmp/shots19/${name}.png` });
+};
+
+type Element = { type: string; createdAt: number | null; finishedAt: number | null; skipped?: boolean; rounds?: number; intervals?: number; timerPaused?: boolean; added?: boolean };
+type Execution = { activeElementIndex: number; elements: Element[]; activeElement: (Element & { activeSet?: number }) | null };
+const execution = async (page: Page) => ((await getState(page)) as { workoutReducer: { execution: Execution } }).workoutReducer.execution;
+const muted = async (page: Page) => ((await getState(page)) as { componentsReducer: { roundTimer: { mute: boolean } } }).componentsReducer.roundTimer.mute;
+const keptAwake = (page: Page) => page.evaluate(() => (window as unknown as { __brimol: { platform: { keepAwake: { isActive(): boolean } } } }).__brimol.platform.keepAwake.isActive());
+const uploads = async (planId: number) => (await sandbox.log()).filter((entry) => entry.method === 'POST' && entry.path === `/api/gym/v1/workouts/${planId}/executions`);
+const menu = async (page: Page, entry: string) => {
+  await page.getByTestId('training.execution.menu_button.material_icon').click();
+  await page.getByTestId(`training.execution.menu.${entry}`).click();
+};
+
+async function startPlan(page: Page, name: string) {
+  await openPlan(page, name);
+  await page.getByTestId('components.bottom_action_bar.start').click();
+  await page.getByTestId('training.execution').waitFor();
+}
+
+describe('guided workout player', () => {
+  it('runs two exercises around a rest that moves on by itself, keeps the screen on, and ends on the summary', async () => {
+    const { page, close } = await openApp(sandbox);
+    await startPlan(page, 'Short Circuit');
+    await page.getByTestId('training.execution.title').getByText('Burpee').waitFor();
+    expect(await keptAwake(page)).toBe(true);
+    await page.getByTestId('training.set_entry.reps').getByRole('textbox').first().waitFor();
+    await page.getByTestId('training.execution.upcoming').getByText('(2)').waitFor();
+    await shot(page, 'exercise');
+
+    await page.getByTestId('training.execution.next').click();
+    await expect.poll(async () => (await execution(page)).activeElement?.activeSet).toBe(1);
+    await page.getByTestId('training.execution.next').click();
+    await page.getByTestId('training.execution.rest').waitFor();
+    await shot(page, 'rest');
+    // The three-second rest runs out and the next exercise comes up without a press.
+    await page.getByTestId('training.execution.title').getByText('Push-up').waitFor({ timeout: 8000 });
+    const afterRest = await execution(page);
+    expect(afterRest.activeElementIndex).toBe(2);
+    expect(afterRest.elements[1]).toMatchObject({ type: 'rest', skipped: false });
+    expect(afterRest.elements[1].finishedAt).not.toBeNull();
+
+    await page.getByTestId('training.execution.finish').click();
+    await page.getByTestId('training.finished_workout').waitFor();
+    await expect.poll(async () => (await uploads(3005)).length).toBe(1);
+    const body = (await uploads(3005))[0].body as { workoutExecution: { elements: Array<{ workoutElementId: number }> } };
+    expect(body.workoutExecution.elements.map((element) => element.workoutElementId)).toEqual([8401, 8402, 8403]);
+    await expect.poll(() => keptAwake(page)).toBe(false);
+    await close();
+  });
+
+  it('guards leaving: back asks first, a second back closes the question, only confirming leaves', async () => {
+    const { page, close } = await openApp(sandbox);
+    await startPlan(page, 'Short Circuit');
+    await pressBack(page);
+    await page.getByTestId('training.execution.cancel_card').waitFor();
+    await pressBack(page);
+    await expect.poll(() => page.getByTestId('training.execution.cancel_card').count()).toBe(0);
+    await page.getByTestId('training.execution').waitFor();
+    // Skip from the menu marks the exercise skipped and moves to the rest.
+    await menu(page, 'skip');
+    await page.getByTestId('training.execution.rest').waitFor();
+    await menu(page, 'cancel');
+    await page.getByTestId('training.execution.cancel.confirm').click();
+    await page.getByTestId('training.plan.name').getByText('Short Circuit').waitFor();
+    await expect.poll(async () => (await execution(page)).elements.length).toBe(0);
+    await close();
+  });
+
+  it('runs an EMOM and an AMRAP with pause and mute, through their finish views', async () => {
+    const { page, close } = await openApp(sandbox);
+    await startPlan(page, 'Timed Rounds');
+    await page.getByTestId('training.execution.emom').waitFor();
+    await page.getByTestId('training.execution.rounds.current').getByText('Round 1/1').waitFor();
+    await shot(page, 'emom-before');
+    await page.getByTestId('training.execution.emom.start').click();
+    // Pausing during the countdown cancels it: the start button is back.
+    await page.getByTestId('training.execution.pause').click();
+    await page.getByTestId('training.execution.emom.start').waitFor();
+    await page.getByTestId('training.execution.emom.start').click();
+    await page.getByTestId('training.execution.mute').click();
+    await expect.poll(() => muted(page)).toBe(true);
+    await expect.poll(async () => (await execution(page)).activeElement?.createdAt, { timeout: 15_000 }).not.toBeNull();
+    await page.getByTestId('training.execution.pause').click();
+    await page.getByTestId('training.execution.pause').and(page.getByLabel('play')).waitFor();
+    await shot(page, 'emom-paused');
+    await page.waitForTimeout(1500);
+    expect((await execution(page)).activeElement?.intervals).toBe(0);
+    await page.getByTestId('training.execution.pause').click();
+    await page.getByTestId('training.execution.finish_overlay').waitFor({ timeout: 15_000 });
+    expect((await execution(page)).activeElement).toMatchObject({ intervals: 2, rounds: 1 });
+    await page.getByTestId('training.execution.finish_view.rounds').getByText('1 Round').waitFor();
+    await shot(page, 'emom-finished');
+    await page.getByTestId('training.execution.finish_view.next').click();
+
+    await page.getByTestId('training.execution.amrap').waitFor();
+    const round = page.getByTestId('training.execution.amrap.round');
+    await round.getByText('Start AMRAP').waitFor();
+    await round.click();
+    await round.getByText('No rounds yet').waitFor();
+    await expect.poll(async () => (await execution(page)).activeElement?.createdAt, { timeout: 15_000 }).not.toBeNull();
+    await round.click();
+    await round.getByText('Current round : 1').waitFor();
+    await page.getByTestId('training.execution.pause').click();
+    await expect.poll(async () => (await execution(page)).activeElement?.timerPaused).toBe(true);
+    await shot(page, 'amrap-paused');
+    await page.getByTestId('training.execution.pause').click();
+    await expect.poll(async () => (await execution(page)).activeElement?.timerPaused).toBe(false);
+    // The member ticks off both children of the round in the list: a second round.
+    await page.getByTestId('training.execution.rounds.now').click();
+    await page.getByTestId('training.execution.rounds.now').click();
+    await round.getByText('Current round : 2').waitFor();
+    await page.getByTestId('training.execution.finish_overlay').waitFor({ timeout: 15_000 });
+    await expect.poll(() => page.getByTestId('training.execution.finish_view.rounds_input').getByRole('textbox').inputValue()).toBe('2');
+    await shot(page, 'amrap-finished');
+    await page.getByTestId('training.execution.finish').click();
+    await page.getByTestId('training.finished_workout').waitFor();
+    const body = (await uploads(3006))[0].body as { workoutExecution: { elements: Array<Record<string, unknown>> } };
+    expect(body.workoutExecution.elements).toMatchObject([{ workoutElementId: 8501 }, { workoutElementId: 8502, data: { rounds: 2 } }]);
+    expect(await muted(page)).toBe(true);
+    await close();
+  });
+
+  it('adds an exercise in the middle of a workout', async () => {
+    const { page, close } = await openApp(sandbox);
+    await startPlan(page, 'Short Circuit');
+    await page.getByTestId('training.execution.add.active').click();
+    await page.getByTestId('training.add_element.exercises').click();
+    await page.getByTestId('training.exercise_list').waitFor();
+    await page.getByTestId('components.exercise_row').filter({ hasText: 'Squat' }).first().getByTestId('components.exercise.add').click();
+    await page.getByTestId('training.set_editor.0.reps.input').fill('6');
+    await page.getByTestId('training.set_editor.save').click();
+    await page.getByTestId('snackBar.action').click();
+    await page.getByTestId('training.execution.upcoming').getByText('(3)').waitFor();
+    const added = await execution(page);
+    expect(added.activeElementIndex).toBe(0);
+    expect(added.elements.map((element) => element.added ?? false)).toEqual([false, true, false, false]);
+    await page.getByTestId('training.execution.list.1').getByText('Squat').waitFor();
+    await shot(page, 'added');
+    await close();
+  });
+
+  it('fills an empty quick workout, which takes the layout of its first element', async () => {
+    const { page, close } = await openApp(sandbox);
+    await signInThroughForm(page);
+    await waitForTabs(page);
+    await page.getByTestId('workoutAreaTabButton').click();
+    await page.getByTestId('training.overview.workoutarea_quicktraining').click();
+    await page.getByTestId('training.execution').getByText('Quick Training').waitFor();
+    await page.getByTestId('training.add_element.rest').click();
+    await page.getByTestId('training.rest_editor.duration.seconds').fill('20');
+    await page.getByTestId('training.rest_editor.save').click();
+    await page.getByTestId('training.execution.rest').waitFor();
+    await shot(page, 'quick-rest');
+    await page.getByTestId('training.execution.finish').click();
+    await page.getByTestId('training.finished_workout').waitFor();
+    await close();
+  });
+});

@@ -1,0 +1,230 @@
+import { clock } from '../clock';
+import { defineFeature } from '../feature';
+import { fail, ok, type SandboxRequest, type SandboxResponse } from '../http';
+import { addUserLink, apiLink } from '../links';
+import { memberOf, type Member } from './login';
+import { addPayableSource, bookingStatusFor } from './payments';
+import { addBookedAppointment } from './schedule';
+
+/**
+ * Service appointments with an employee, as the appointment wizard books them. Two cities with one
+ * studio each; every employee works the next 14 UTC days from tomorrow, at fixed UTC hours:
+ * - Kim Berg (Brimol Mitte): Personal Training (60 min., €45,00) at 09:00, 11:00 and 14:00;
+ * - Lena Lind (Brimol Mitte and Brimol Hafen): Personal Training and Massage (45 min., €39,00)
+ *   at 10:00 and 14:00;
+ * - Sam Sand (Brimol Hafen): Nutrition Consultation (30 min., free) at 16:00.
+ * A booked time is no longer offered. The availability record holds the price; the check and the
+ * booking never take the client's amount.
+ */
+const BASE = '/api/gym/v1/bookable';
+const DAY = 86400;
+const HOUR = 3600;
+const DAYS_AHEAD = 14;
+
+addUserLink('getCitiesAndStudios', `${BASE}/cities`, 'GET');
+
+interface Service {
+  id: number;
+  title: string;
+  category: number;
+  durationSeconds: number;
+  priceCents: number;
+  description: string;
+}
+
+const CATEGORIES = [
+  { id: 41, name: 'Training' },
+  { id: 42, name: 'Wellness' },
+  { id: 43, name: 'Health' },
+];
+
+const SERVICES: Service[] = [
+  { id: 31, title: 'Personal Training', category: 41, durationSeconds: 3600, priceCents: 4500, description: 'One hour with your trainer, planned around your goals.' },
+  { id: 32, title: 'Massage', category: 42, durationSeconds: 2700, priceCents: 3900, description: 'Please bring a towel.' },
+  { id: 33, title: 'Nutrition Consultation', category: 43, durationSeconds: 1800, priceCents: 0, description: '' },
+];
+
+const CITIES = [
+  { name: 'Berlin', studios: [{ id: 1, name: 'Brimol Mitte' }] },
+  { name: 'Hamburg', studios: [{ id: 2, name: 'Brimol Hafen' }] },
+];
+
+const EMPLOYEES = [
+  { id: 21, firstname: 'Kim', lastname: 'Berg', studios: [1], services: [31], hours: [9, 11, 14] },
+  { id: 22, firstname: 'Lena', lastname: 'Lind', studios: [1, 2], services: [31, 32], hours: [10, 14] },
+  { id: 23, firstname: 'Sam', lastname: 'Sand', studios: [2], services: [33], hours: [16] },
+];
+
+type Employee = (typeof EMPLOYEES)[number];
+
+/** Booked times, "employee:start". */
+let booked = new Set<string>();
+
+const dayStart = (seconds: number) => Math.floor(seconds / DAY) * DAY;
+const studioName = (id: number) => CITIES.flatMap((city) => city.studios).find((studio) => studio.id === id)?.name ?? '';
+const num = (value: unknown) => (value === undefined || value === '' ? NaN : Number(value));
+
+/** The studios a request names: one by id, or every studio of a city by name. */
+function studiosOf(query: Record<string, unknown>): number[] {
+  const studio = num(query.studio ?? query.studio_id);
+  if (Number.isFinite(studio)) return [studio];
+  const city = CITIES.find((entry) => entry.name === query.city);
+  return city ? city.studios.map((entry) => entry.id) : [];
+}
+
+function workingDays(): number[] {
+  const first = dayStart(clock.nowSeconds()) + DAY;
+  return Array.from({ length: DAYS_AHEAD }, (_, i) => first + i * DAY);
+}
+
+/** The free start times of an employee for a service in a studio on a day. */
+function freeTimes(employee: Employee, studio: number, serviceId: number, day: number): number[] {
+  if (!employee.studios.includes(studio) || !employee.services.includes(serviceId)) return [];
+  if (!workingDays().includes(dayStart(day))) return [];
+  return employee.hours.map((hour) => dayStart(day) + hour * HOUR).filter((start) => !booked.has(`${employee.id}:${start}`));
+}
+
+const link = (req: SandboxRequest, rel: string, path: string) => apiLink(req.origin, rel, `${BASE}${path}`);
+
+function withMember(handler: (req: SandboxRequest, member: Member) => SandboxResponse) {
+  return (req: SandboxRequest): SandboxResponse => {
+    const caller = memberOf(req);
+    return 'refusal' in caller ? caller.refusal : handler(req, caller.member);
+  };
+}
+
+interface Slot {
+  employee: Employee;
+  studio: number;
+  service: Service;
+  start: number;
+}
+
+function slotOf(query: Record<string, unknown>): Slot | null {
+  const employee = EMPLOYEES.find((entry) => entry.id === num(query.employee));
+  const service = SERVICES.find((entry) => entry.id === num(query.bookableServiceId));
+  const studio = num(query.studio);
+  const start = num(query.beginTime);
+  if (!employee || !service || !Number.isFinite(studio) || !Number.isFinite(start)) return null;
+  return freeTimes(employee, studio, service.id, start).includes(start) ? { employee, studio, service, start } : null;
+}
+
+const refOf = (slot: Slot) => `appointment-${slot.employee.id}_${slot.studio}_${slot.service.id}_${slot.start}`;
+
+function payableOf(slot: Slot) {
+  const key = `${slot.employee.id}:${slot.start}`;
+  return {
+    amountInCents: slot.service.priceCents,
+    title: slot.service.title,
+    isBooked: () => false,
+    reserve(member: Member) {
+      if (!booked.has(key)) {
+        booked.add(key);
+        addBookedAppointment({
+          memberId: member.id,
+          name: slot.service.title,
+          startAt: slot.start,
+          minutes: slot.service.durationSeconds / 60,
+          employeeName: `${slot.employee.firstname} ${slot.employee.lastname}`,
+          description: slot.service.description,
+          studioId: slot.studio,
+        });
+      }
+      return {};
+    },
+    extras: () => ({}),
+  };
+}
+
+addPayableSource('appointment', (id) => {
+  const [employee, studio, service, start] = id.split('_');
+  const slot = slotOf({ employee, studio, bookableServiceId: service, beginTime: start });
+  return slot ? payableOf(slot) : null;
+});
+
+export default defineFeature({
+  name: 'appointments',
+  reset() {
+    booked = new Set();
+  },
+  routes(router) {
+    router.get(`${BASE}/cities`, withMember((req) =>
+      ok({
+        cities: {
+          data: CITIES.map((city) => ({
+            name: city.name,
+            studios: city.studios,
+            links: [link(req, 'getBookableServiceEmployees', '/employees'), link(req, 'getBookableCategories', '/categories')],
+          })),
+        },
+      }),
+    ));
+    router.get(`${BASE}/employees`, withMember((req) => {
+      const studios = studiosOf(req.query);
+      if (!studios.length) return fail(422, { error: 'invalid_argument', message: 'Which studio?' });
+      const data = EMPLOYEES.filter((employee) => employee.studios.some((id) => studios.includes(id))).map((employee) => ({
+        id: employee.id,
+        firstname: employee.firstname,
+        lastname: employee.lastname,
+        links: [link(req, 'getAvailableDates', '/dates')],
+      }));
+      return ok({ employees: { data } });
+    }));
+    router.get(`${BASE}/dates`, withMember((req) => {
+      const employee = EMPLOYEES.find((entry) => entry.id === num(req.query.employee));
+      if (!employee) return fail(404, { error: 'not_found', message: 'Unknown employee.' });
+      const studios = studiosOf(req.query).filter((id) => employee.studios.includes(id));
+      const data = workingDays().flatMap((day) =>
+        studios.map((studio) => ({ date: day, studio: { id: studio, name: studioName(studio) }, links: [link(req, 'getBookableServices', '/services')] })),
+      );
+      return ok({ dates: { data } });
+    }));
+    router.get(`${BASE}/categories`, withMember((req) => {
+      const studio = num(req.query.studio);
+      const offered = new Set(EMPLOYEES.filter((employee) => employee.studios.includes(studio)).flatMap((employee) => employee.services));
+      const data = CATEGORIES.filter((category) => SERVICES.some((service) => service.category === category.id && offered.has(service.id))).map((category) => ({
+        ...category,
+        links: [link(req, 'getBookableServices', '/services')],
+      }));
+      return ok({ categories: { data } });
+    }));
+    router.get(`${BASE}/services`, withMember((req) => {
+      const studio = num(req.query.studio);
+      const day = num(req.query.dateOfSchedule);
+      const employeeId = num(req.query.employee);
+      const category = num(req.query.bookableCategory);
+      const staff = EMPLOYEES.filter((employee) => (Number.isFinite(employeeId) ? employee.id === employeeId : true) && employee.studios.includes(studio));
+      const data = SERVICES.filter(
+        (service) =>
+          (!Number.isFinite(category) || service.category === category) && staff.some((employee) => freeTimes(employee, studio, service.id, day).length > 0),
+      ).map((service) => ({
+        id: service.id,
+        title: service.title,
+        durationSeconds: service.durationSeconds,
+        description: service.description,
+        links: [link(req, 'getBookableServiceEmployeeAndTimeSlots', '/timeslots')],
+      }));
+      return ok({ bookableServices: { data } });
+    }));
+    router.get(`${BASE}/timeslots`, withMember((req) => {
+      const studio = num(req.query.studio);
+      const day = num(req.query.dateOfSchedule);
+      const serviceId = num(req.query.bookableServiceId);
+      const employeeId = num(req.query.employee);
+      const data = EMPLOYEES.filter((employee) => (!Number.isFinite(employeeId) || employee.id === employeeId) && employee.services.includes(serviceId) && employee.studios.includes(studio)).map(
+        (employee) => ({
+          id: employee.id,
+          name: `${employee.firstname} ${employee.lastname}`,
+          timeslots: freeTimes(employee, studio, serviceId, day),
+          links: [link(req, 'checkBookableServiceBookingStatus', '/check')],
+        }),
+      );
+      return ok({ employeeAndTimeSlots: { data } });
+    }));
+    router.get(`${BASE}/check`, withMember((req, member) => {
+      const slot = slotOf(req.query);
+      if (!slot) return fail(422, { error: 'not_available', message: 'This time is no longer available.' });
+      return ok({ bookingStatus: bookingStatusFor(req.origin, member, refOf(slot), payableOf(slot)) });
+    }));
+  },
+});
