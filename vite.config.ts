@@ -1,7 +1,7 @@
 import path from 'node:path';
 import { defineConfig, loadEnv, type Alias, type Plugin } from 'vite';
 import { prepareMaterialIcons } from './scripts/build/materialIcons.ts';
-import { aliases, buildDefines, extensions, jsxInJs, oneColorLibrary, preloadFirstScreen, projectRoot, tablesPerLanguage } from './vite.shared.ts';
+import { aliases, buildDefines, extensions, jsxInJs, oneColorLibrary, preloadFirstScreen, projectRoot, startupChunks, tablesPerLanguage } from './vite.shared.ts';
 
 // Lighter stand-ins for what libraries pull in, in the browser build only (tests keep the originals):
 // the Material icon font and glyph map with only the glyphs the app names, lodash as ES modules,
@@ -34,10 +34,83 @@ function commonJsReactNative(): Plugin {
   };
 }
 
+/**
+ * The web renderer compiles every `StyleSheet.create` into atomic CSS rules the moment a module
+ * calls it, so a start-up pays for the styles of every component its modules define, drawn or
+ * not. Here a created style is only marked, and compiled and inserted the first time a component
+ * draws with it, or earlier when the page is idle, so the first draw of a screen whose code was
+ * fetched ahead finds most of its styles ready; the rules, and what they resolve to, stay the same.
+ */
+function stylesCompiledOnFirstUse(): Plugin {
+  const file = /\/node_modules\/react-native-web\/dist\/exports\/StyleSheet\/index\.js$/;
+  const edits: Array<[string, string]> = [
+    [
+      'const staticStyleMap = new WeakMap();',
+      `const staticStyleMap = new WeakMap();
+const pendingStyles = new WeakMap();
+const pendingOrder = [];
+let idleCompileScheduled = false;
+function compiledStyleOf(style) {
+	if (pendingStyles.has(style)) {
+		const resetKey = pendingStyles.get(style);
+		pendingStyles.delete(style);
+		staticStyleMap.set(style, resetKey === null ? compileAndInsertAtomic(style) : compileAndInsertReset(style, resetKey));
+	}
+	return staticStyleMap.get(style);
+}
+function compileWhenIdle(style, resetKey) {
+	pendingStyles.set(style, resetKey);
+	pendingOrder.push(style);
+	if (idleCompileScheduled || typeof window === 'undefined') return;
+	idleCompileScheduled = true;
+	const idle = window.requestIdleCallback ?? ((task) => setTimeout(() => task({ timeRemaining: () => 5 }), 50));
+	const work = (deadline) => {
+		while (pendingOrder.length && deadline.timeRemaining() > 2) compiledStyleOf(pendingOrder.shift());
+		if (pendingOrder.length) idle(work);
+		else idleCompileScheduled = false;
+	};
+	idle(work);
+}`,
+    ],
+    ['const compiledStyle = staticStyleMap.get(style) ?? (style.$$css === true ? style : null);', 'const compiledStyle = compiledStyleOf(style) ?? (style.$$css === true ? style : null);'],
+    // Reset styles ("…$raw" keys) wait with their key, atomic ones with null.
+    [
+      'compiledStyles = compileAndInsertReset(styleObj, key.slice(0, rawIndex));',
+      `compileWhenIdle(styleObj, key.slice(0, rawIndex));
+				return;`,
+    ],
+    [
+      `				compiledStyles = compileAndInsertAtomic(styleObj);
+			}
+			staticStyleMap.set(styleObj, compiledStyles);`,
+      `				compileWhenIdle(styleObj, null);
+				return;
+			}
+			staticStyleMap.set(styleObj, compiledStyles);`,
+    ],
+  ];
+  return {
+    name: 'brimol-styles-compiled-on-first-use',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!file.test(id)) return null;
+      const patched = edits.reduce((source, [from, to]) => {
+        // A new version of the renderer must be looked at again, not patched blindly.
+        if (!source.includes(from)) throw new Error(`react-native-web's StyleSheet changed: "${from.slice(0, 60)}…" not found`);
+        return source.replace(from, to);
+      }, code);
+      // Lines added within the module: its map stays good enough for the bench's size report.
+      return { code: patched, map: null };
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), ''), ...process.env };
+  const appKey = env.APP_KEY ?? 'main';
+  const startup = startupChunks(appKey);
   return {
-    plugins: [commonJsReactNative(), jsxInJs(), oneColorLibrary(), tablesPerLanguage(), preloadFirstScreen(env.APP_KEY ?? 'main')],
+    plugins: [commonJsReactNative(), stylesCompiledOnFirstUse(), jsxInJs(), oneColorLibrary(), tablesPerLanguage(), startup.plugin, preloadFirstScreen(appKey)],
     resolve: { alias: [...browserAliases(), ...(aliases as Alias[])], extensions },
     define: buildDefines(mode, env),
     build: {
@@ -53,7 +126,10 @@ export default defineConfig(({ mode }) => {
           // React and the React Native layer change rarely: one chunk of their own stays cached
           // across deployments while the app's chunks change.
           codeSplitting: {
-            groups: [{ name: 'vendor-react', test: /node_modules\/(react|react-dom|scheduler|react-native-web)\// }],
+            groups: [
+              { name: 'vendor-react', priority: 200, test: /node_modules\/(react|react-dom|scheduler|react-native-web)\// },
+              ...startup.groups,
+            ],
           },
           // Editions and languages are fetched by name-readable chunks, so a glance at the network shows which.
           chunkFileNames(chunk) {

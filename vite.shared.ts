@@ -51,22 +51,35 @@ export function tablesPerLanguage(): Plugin {
 }
 
 /**
- * Preload hints in the page for the chunks every start reaches before its first screen (the
- * app root, the translation runtime and English tables, the build edition, the welcome screen),
- * so the browser fetches them at once instead of one dynamic import after the other.
+ * What every start runs before its first screen, in the order it is reached: the entry, then the
+ * build edition the configuration loader awaits, then the translation runtime with the English
+ * tables (English also fills the gaps of every other language) and the initializers, and last
+ * the app root with the welcome screen.
+ */
+function startupStages(appKey: string): Array<{ name: string; roots: string[] }> {
+  const files = (...names: string[]) => names.map((file) => path.join(root, file));
+  const edition = `tenant_config/${appKey}/config`;
+  return [
+    { name: 'start', roots: files('shell/index.ts') },
+    { name: 'config', roots: files(`${edition}/index.ts`, `${edition}/tenantConfig.ts`, `${edition}/translations.ts`) },
+    { name: 'runtime', roots: files('shell/config/initializers.ts', 'packages/i18n/index.ts', 'packages/i18n/tables/en.ts') },
+    { name: 'App', roots: files('shell/App.tsx', 'packages/login/screens/Welcome/WelcomeScreen.tsx') },
+  ];
+}
+
+/** Where a member goes from the welcome screen: the sign-in form, and after it the tabs with the first tab's screen. */
+const NEXT_SCREEN_MODULES = ['packages/login/screens/Login/LoginScreen.tsx', 'shell/navigation/mainNavigator.tsx'].map((file) => path.join(root, file));
+
+/** The meta element that names the chunks of the screens after the welcome screen, for `shell/startup/prefetchNext`. */
+const NEXT_CHUNKS_META = 'brimol-next-chunks';
+
+/**
+ * Preload hints in the page for the chunks every start reaches before its first screen, so the
+ * browser fetches them at once instead of one dynamic import after the other; and, for the app
+ * to fetch once the welcome screen is drawn, the chunks of the screens a member goes to next.
  */
 export function preloadFirstScreen(appKey: string): Plugin {
-  const firstScreenModules = [
-    'shell/App.tsx',
-    'shell/config/initializers.ts',
-    'packages/i18n/index.ts',
-    // English is also what fills the gaps of every other language.
-    'packages/i18n/tables/en.ts',
-    `tenant_config/${appKey}/config/index.ts`,
-    `tenant_config/${appKey}/config/tenantConfig.ts`,
-    `tenant_config/${appKey}/config/translations.ts`,
-    'packages/login/screens/Welcome/WelcomeScreen.tsx',
-  ].map((file) => path.join(root, file));
+  const firstScreenModules = startupStages(appKey).flatMap((stage) => stage.roots);
   return {
     name: 'brimol-preload-first-screen',
     apply: 'build',
@@ -76,22 +89,104 @@ export function preloadFirstScreen(appKey: string): Plugin {
         const bundle = context.bundle;
         if (!bundle) return html;
         const chunks = Object.values(bundle).filter((item) => item.type === 'chunk');
-        const wanted = new Set<string>();
-        const add = (fileName: string) => {
-          const chunk = bundle[fileName];
-          // Optional libraries that are not installed stay imports of their name: nothing to fetch.
-          if (wanted.has(fileName) || chunk?.type !== 'chunk') return;
-          wanted.add(fileName);
-          chunk.imports.forEach(add);
+        const closure = (roots: string[], into = new Set<string>(), skip = new Set<string>()) => {
+          const add = (fileName: string) => {
+            const chunk = bundle[fileName];
+            // Optional libraries that are not installed stay imports of their name: nothing to fetch.
+            if (into.has(fileName) || skip.has(fileName) || chunk?.type !== 'chunk') return;
+            into.add(fileName);
+            chunk.imports.forEach(add);
+          };
+          chunks.filter((chunk) => chunk.moduleIds.some((id) => roots.includes(id))).forEach((chunk) => add(chunk.fileName));
+          return into;
         };
-        chunks.filter((chunk) => chunk.facadeModuleId && firstScreenModules.includes(chunk.facadeModuleId)).forEach((chunk) => add(chunk.fileName));
+        const wanted = closure(firstScreenModules);
+        const next = closure(NEXT_SCREEN_MODULES, new Set(), wanted);
         const links = [...wanted]
           .filter((fileName) => !html.includes(`/${fileName}"`))
           .map((fileName) => `<link rel="modulepreload" crossorigin href="/${fileName}">`);
+        links.push(`<meta name="${NEXT_CHUNKS_META}" content="${[...next].map((fileName) => `/${fileName}`).join(' ')}">`);
         return html.replace('</head>', `  ${links.join('\n    ')}\n  </head>`);
       },
     },
   };
+}
+
+/** A module made only of imports and re-exports, no code of its own: a library's or the widget kit's index. */
+export function isReExportIndex(code: string): boolean {
+  const statements = code
+    .replace(/\/\*[\s\S]*?\*\/|^\s*\/\/.*$/gm, '')
+    .split(/;|\n/)
+    .map((statement) => statement.trim())
+    .filter(Boolean)
+    .join(' ');
+  const from = `\\s*from\\s*['"][^'"]+['"]`;
+  const reExport = new RegExp(
+    `^(?:export\\s*\\*(?:\\s*as\\s+\\w+)?${from}|export\\s*(?:type\\s*)?\\{[^}]*\\}(?:${from})?|import\\s*(?:[\\w$]+\\s*,?\\s*)?(?:\\*\\s*as\\s+[\\w$]+|\\{[^}]*\\})?${from}|import\\s*[\\w$]+${from}|import\\s*['"][^'"]+['"]|['"]use client['"])\\s*`,
+  );
+  let rest = statements;
+  while (rest) {
+    const match = reExport.exec(rest);
+    if (!match) return false;
+    rest = rest.slice(match[0].length);
+  }
+  return statements.length > 0;
+}
+
+/**
+ * Start-up in a few chunks instead of dozens: every module a start evaluates before its first
+ * screen joins the chunk of the stage that first reaches it through static imports, libraries
+ * apart from the app's own code so they stay cached across deployments. Each stage's chunks are
+ * evaluated when the stage is imported, as before, so the start-up order is kept; each request
+ * saved is a round trip and a module record less on a slow phone. An edition's own modules and
+ * each language's tables keep chunks of their own, which a switch of edition or language fetches.
+ * Later screens keep the bundler's own chunks.
+ */
+export function startupChunks(appKey: string): { plugin: Plugin; groups: Array<{ name: string; test: (id: string) => boolean; priority: number }> } {
+  const stages = startupStages(appKey);
+  const imports = new Map<string, readonly string[]>();
+  const barrels = new Set<string>();
+  let stageOf: Map<string, number> | null = null;
+  const stageOfModule = (id: string): number | undefined => {
+    if (!stageOf) {
+      const found = new Map<string, number>();
+      stages.forEach((stage, index) => {
+        const queue = stage.roots.filter((rootId) => imports.has(rootId));
+        while (queue.length) {
+          const id = queue.pop()!;
+          if (found.has(id)) continue;
+          found.set(id, index);
+          // What an index only passes on is reached through whoever names it; the bundler keeps
+          // the parts in use with the stage's chunk and leaves the rest to the screens that use them.
+          if (!barrels.has(id)) queue.push(...(imports.get(id) ?? []));
+        }
+      });
+      stageOf = found;
+    }
+    return stageOf.get(id);
+  };
+  const isLibrary = (id: string) => id.includes('/node_modules/');
+  const keepsOwnChunk = (id: string) =>
+    /\/tenant_(config|packages)\/(?!base\/)/.test(id) || /\/packages\/i18n\/tables\/(\w\w\.ts$|.*\?lang=)/.test(id);
+  const inStage = (id: string, index: number) => stageOfModule(id) === index && !keepsOwnChunk(id);
+  const plugin: Plugin = {
+    name: 'brimol-startup-chunks',
+    apply: 'build',
+    buildEnd() {
+      for (const id of this.getModuleIds()) {
+        const info = this.getModuleInfo(id);
+        imports.set(id, info?.importedIds ?? []);
+        if (info?.code && isReExportIndex(info.code)) barrels.add(id);
+      }
+      stageOf = null;
+    },
+  };
+  const groups = stages.flatMap((stage, index) => [
+    // Earlier stages first, a stage's libraries before its own code.
+    { name: `${stage.name}-libs`, priority: 100 - 2 * index, test: (id: string) => isLibrary(id) && inStage(id, index) },
+    { name: stage.name, priority: 99 - 2 * index, test: (id: string) => !isLibrary(id) && inStage(id, index) },
+  ]);
+  return { plugin, groups };
 }
 
 /**

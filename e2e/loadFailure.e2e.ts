@@ -33,8 +33,10 @@ it('shows a retry when the app cannot be loaded at start, and the welcome screen
 
 it('shows a retry when a screen cannot be loaded, and the screen once it can', async () => {
   const app = await openApp(sandbox, { locale: 'de-DE' });
-  await app.page.getByTestId('welcome').waitFor();
   const chunk = await failChunk(app.page, 'LoginScreen');
+  await app.page.getByTestId('welcome').waitFor();
+  // The welcome screen's background fetch of the form's code fails first; it must not keep the form from loading later.
+  await expect.poll(() => chunk.failures(), { timeout: 10_000 }).toBeGreaterThan(0);
   await app.page.getByTestId('navigateToLoginButton').click();
 
   await app.page.getByText('Dieser Teil der App konnte nicht geladen werden.', { exact: false }).waitFor();

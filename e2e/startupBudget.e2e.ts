@@ -8,15 +8,19 @@ const sandbox = useTestSandbox({ resetEach: false });
 
 /**
  * Ceiling of the JavaScript fetched before the welcome screen, gzip: what the start-up path takes
- * now (about 407 KB in this build, the running workout's state included, as the store restores it at
- * start) and a little headroom, so nothing grows it unnoticed. The
- * bench's budget is 250 KB; the rendering libraries and navigation alone take about 180 KB of it.
+ * now (about 388 KB in this build, the running workout's state included, as the store restores it at
+ * start) and a little headroom, so nothing grows it unnoticed. The bench's budget is 250 KB; the
+ * rendering libraries, navigation, paper and the translation runtime alone take about 270 KB of it.
  */
-const BUDGET_KB = 410;
+const BUDGET_KB = 393;
+/** The start-up chunks (entry, configuration, runtime, app root, each with its libraries), the edition's and the English tables. */
+const MAX_SCRIPTS = 24;
 
 it('fetches no more JavaScript before the welcome screen than the start-up budget allows', async () => {
   const scripts = await startupScriptsOf(sandbox.url, path.resolve(process.env.SANDBOX_DIST ?? 'dist-e2e'));
   const gzip = scripts.reduce((sum, script) => sum + script.gzip, 0);
   const listing = scripts.map((script) => `${script.path} ${kb(script.gzip)} KB`).join(', ');
   expect(gzip / 1024, `${kb(gzip)} KB gzip before the first screen: ${listing}`).toBeLessThanOrEqual(BUDGET_KB);
+  // In a few requests: each one more costs a slow phone a round trip and a module record.
+  expect(scripts.length, listing).toBeLessThanOrEqual(MAX_SCRIPTS);
 });

@@ -12,6 +12,7 @@ declare global {
     __benchFirstScreen?: number;
     __benchFirstScreenId?: string;
     __benchLongTasks?: Array<{ start: number; duration: number }>;
+    __benchFirstScreenSeen?: (payload: string) => void;
   }
 }
 
@@ -38,6 +39,10 @@ export async function watchStartup(context: BrowserContext): Promise<void> {
         if (!element) return;
         window.__benchFirstScreen = performance.now();
         window.__benchFirstScreenId = element.getAttribute('data-testid') || '';
+        // The bench listens through a DevTools binding, so waiting costs the page nothing.
+        if (typeof window.__benchFirstScreenSeen === 'function') {
+          window.__benchFirstScreenSeen(JSON.stringify({ at: window.__benchFirstScreen, testId: window.__benchFirstScreenId }));
+        }
       }).observe(document, { childList: true, subtree: true, attributes: true });
     })();`,
   });

@@ -94,6 +94,11 @@ const screens = {
   Stats: () => import('./statistics/StatsScreen').then((m) => m.StatsScreen as AnyComponent),
   SelectUserToShareWorkout: () => import('./sharing/SelectUserToShareWorkoutScreen').then((m) => m.SelectUserToShareWorkoutScreen as AnyComponent),
   FinishedWorkoutPlan: () => import('./summary/FinishedWorkoutPlanScreen').then((m) => m.FinishedWorkoutPlanScreen as AnyComponent),
+  WorkoutPlanCreate: () => import('./plans/form/WorkoutPlanCreateScreen').then((m) => m.WorkoutPlanCreateScreen as AnyComponent),
+  WorkoutPlanSearch: () => import('./plans/search/WorkoutPlanSearchScreen').then((m) => m.WorkoutPlanSearchScreen as AnyComponent),
+  WorkoutFolder: () => import('./plans/folders/WorkoutFolderScreen').then((m) => m.WorkoutFolderScreen as AnyComponent),
+  WorkoutFolderCreate: () => import('./plans/folders/WorkoutFolderCreateScreen').then((m) => m.WorkoutFolderCreateScreen as AnyComponent),
+  SelectWorkoutFolder: () => import('./plans/folders/SelectWorkoutFolderScreen').then((m) => m.SelectWorkoutFolderScreen as AnyComponent),
 };
 
 /** The workout stack's 35 routes in their order; screens of features still to come are placeholders. */
@@ -125,11 +130,11 @@ export function workoutRouteRegistry(): RouteEntries {
     HistoryResult: { load: screens.HistoryResult, options: { headerShown: false } },
     Stats: { load: screens.Stats, options: titled('workout.stats.title') },
     WorkoutPlans: { load: placeholder, component: planArea.component, options: titled('workout.plans.title') },
-    WorkoutPlanSearch: { load: placeholder, options: { headerTransparent: true } },
+    WorkoutPlanSearch: { load: screens.WorkoutPlanSearch, options: { headerTransparent: true } },
     WorkoutPlan: { load: screens.WorkoutPlan },
-    WorkoutFolder: { load: placeholder },
-    WorkoutPlanCreate: { load: placeholder, options: { gestureEnabled: true } },
-    WorkoutFolderCreate: { load: placeholder, options: { gestureEnabled: true } },
+    WorkoutFolder: { load: screens.WorkoutFolder },
+    WorkoutPlanCreate: { load: screens.WorkoutPlanCreate, options: { gestureEnabled: true } },
+    WorkoutFolderCreate: { load: screens.WorkoutFolderCreate, options: { gestureEnabled: true } },
     CreateEMOM: nested('CreateEMOM', screens.CreateEMOM, translucentInner(workoutColors.emomContrast), { options: translucentOuter() }),
     CreateAMRAP: nested('CreateAMRAP', screens.CreateAMRAP, translucentInner(workoutColors.amrapContrast), { options: translucentOuter() }),
     CreateGroup: nested('CreateGroup', screens.CreateGroup, translucentInner(workoutColors.groupContrast), { options: translucentOuter() }),
@@ -144,7 +149,7 @@ export function workoutRouteRegistry(): RouteEntries {
       options: { headerShown: false, gestureEnabled: false, animationTypeForReplace: 'push', animation: 'fade' },
     },
     SelectUserToShareWorkout: { load: screens.SelectUserToShareWorkout, options: titled('workout.plans.share.title') },
-    SelectWorkoutFolder: { load: placeholder, options: titled('workout.folders.selectForCopy.title') },
+    SelectWorkoutFolder: { load: screens.SelectWorkoutFolder, options: titled('workout.folders.selectForCopy.title') },
     MyWorkoutPlans: { load: screens.MyWorkoutPlans },
   };
 }

@@ -655,7 +655,8 @@ function studioChoice(choice: StudioChoice) {
 
 function decodeHash(req: SandboxRequest): SandboxResponse {
   if (req.query.hash === 'demo-plan') return ok({ workout: sharedPlan });
-  if (req.query.hash === 'demo-folder') return ok({ folder: sharedFolder });
+  // A decoded folder is kept with the link the series feature answers.
+  if (req.query.hash === 'demo-folder') return ok({ folder: { ...sharedFolder, links: [apiLink(req.origin, 'saveQrCodeFolder', '/api/gym/v1/workoutfolders/qrcode/demo-folder', 'POST')] } });
   return fail(404, { error: 'hash_not_found', message: 'Unknown code.' });
 }
 

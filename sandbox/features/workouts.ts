@@ -6,6 +6,7 @@ import { exerciseRecord, findExercise } from './library';
 import { pageOf } from './lists';
 import { memberOf } from './login';
 import { mediaPath, videoPath } from './media';
+import { keepUpload, multipartFile } from '../uploads';
 
 /**
  * The plan area: the member's plans and folders with those shared with them (pending), the
@@ -25,6 +26,10 @@ addUserLink('getTrendingWorkoutsV2', TRENDING, 'GET');
 addUserLink('setApptourSeen', APPTOURS, 'POST');
 // A quick workout is uploaded through the member's own link; a plan's through the plan's.
 addUserLink('executeWorkout', `${WORKOUTS}/executions`, 'POST');
+addUserLink('createWorkoutV2', WORKOUTS, 'POST');
+addUserLink('searchWorkoutItems', `${ITEMS}/search`, 'GET');
+addUserLink('createFolder', FOLDERS, 'POST');
+addUserLink('getAllFoldersWithoutWorkouts', `${FOLDERS}/tree`, 'GET');
 
 interface Person {
   id: number;
@@ -67,6 +72,9 @@ interface SeedPlan {
   lastExecution?: number | null;
   /** A quick workout's record, not yet kept as a plan. */
   unsaved?: boolean;
+  /** A picture the member uploaded, instead of the drawn one. */
+  image?: string;
+  public?: boolean;
 }
 
 interface SeedFolder {
@@ -74,10 +82,19 @@ interface SeedFolder {
   name: string;
   owner: number;
   icon: string;
+  /** Fixed counts of a folder whose plans the sandbox does not hold; folders with `planIds` count their plans. */
   workoutCounts: number;
   executedWorkoutCounts: number;
   pendingFor: number[];
   promoted: boolean;
+  parentFolderId?: number | null;
+  description?: string;
+  image?: string;
+  planIds?: number[];
+  splitItems?: number | null;
+  sortByLastExecutedAt?: 'asc' | 'desc' | null;
+  /** Item keys ("f4003", "w3001") in the order the member chose. */
+  order?: string[];
 }
 
 const demo: Person = { id: 1, firstname: 'Demo', lastname: 'Member', gender: 'female' };
@@ -162,8 +179,12 @@ function seed() {
         el(8501, 'emom', 1, { intervalDuration: 4, duration: 8 }, {
           elements: [el(8511, 'exercise', 1, { sets: [{ reps: 5 }] }, { exerciseId: 2009 }), el(8512, 'exercise', 2, { sets: [{ reps: 8 }] }, { exerciseId: 2008 })],
         }),
-        el(8502, 'amrap', 2, { duration: 8 }, {
-          elements: [el(8521, 'exercise', 1, { sets: [{ reps: 5 }] }, { exerciseId: 2002 }), el(8522, 'exercise', 2, { sets: [{ reps: 10 }] }, { exerciseId: 2017 })],
+        el(8502, 'amrap', 2, { duration: 14 }, {
+          elements: [
+            el(8521, 'exercise', 1, { sets: [{ reps: 5 }] }, { exerciseId: 2002 }),
+            el(8523, 'rest', 2, { duration: 2 }),
+            el(8522, 'exercise', 3, { sets: [{ reps: 10 }] }, { exerciseId: 2017 }),
+          ],
         }),
       ],
       pendingFor: [], trending: false, promoted: false,
@@ -183,7 +204,9 @@ function seed() {
     })),
   ];
   folders = [
-    { id: 4001, name: 'Marathon Prep', owner: 1, icon: 'run', workoutCounts: 4, executedWorkoutCounts: 1, pendingFor: [], promoted: false },
+    { id: 4001, name: 'Marathon Prep', owner: 1, icon: 'run', workoutCounts: 0, executedWorkoutCounts: 0, pendingFor: [], promoted: false, description: 'Twelve weeks to race day.', planIds: [3004] },
+    { id: 4003, name: 'Long Runs', owner: 1, icon: 'timer', workoutCounts: 0, executedWorkoutCounts: 0, pendingFor: [], promoted: false, parentFolderId: 4001, planIds: [] },
+    { id: 4004, name: 'Race Week', owner: 1, icon: 'whistle', workoutCounts: 0, executedWorkoutCounts: 0, pendingFor: [], promoted: false, parentFolderId: 4003, planIds: [] },
     { id: 4002, name: 'Lena\'s Summer Series', owner: 2, icon: 'weather-sunny', workoutCounts: 6, executedWorkoutCounts: 0, pendingFor: [1], promoted: true },
   ];
 }
@@ -213,6 +236,7 @@ function planRecord(origin: string, plan: SeedPlan, memberId: number) {
     links.push(
       apiLink(origin, 'addElement', `${self}/elements`, 'POST'),
       apiLink(origin, 'deleteWorkout', self, 'DELETE'),
+      apiLink(origin, 'modifyWorkout', `${self}/modify`, 'POST'),
       apiLink(origin, 'moveToFolder', `${self}/folder`, 'POST'),
     );
   }
@@ -220,16 +244,17 @@ function planRecord(origin: string, plan: SeedPlan, memberId: number) {
     links.push(apiLink(origin, 'acceptSharedWorkout', `${self}/share/accept`, 'POST'), apiLink(origin, 'declineSharedWorkout', `${self}/share/decline`, 'POST'));
   }
   if (!own && !pending) links.push(apiLink(origin, 'copyWorkout', `${self}/copy`, 'POST'));
+  if (own && plan.unsaved) links.push(apiLink(origin, 'saveQuickWorkout', `${self}/save`, 'POST'));
   if (plan.lastExecution) links.push(apiLink(origin, 'resetLastWorkoutExecution', `${self}/lastexecution`, 'DELETE'));
   return {
     id: plan.id,
     name: plan.name,
     description: plan.description ?? '',
-    image: mediaPath(`plan-${plan.id}`, { width: 800, height: 450, label: plan.name }),
+    image: plan.image ?? mediaPath(`plan-${plan.id}`, { width: 800, height: 450, label: plan.name }),
     duration: plan.duration,
     category: plan.category,
     level: plan.level,
-    public: !own,
+    public: plan.public ?? !own,
     lastExecution: plan.lastExecution ?? null,
     creator: plan.creator,
     user: plan.creator,
@@ -241,20 +266,69 @@ function planRecord(origin: string, plan: SeedPlan, memberId: number) {
   };
 }
 
-function folderRecord(origin: string, folder: SeedFolder) {
+function folderCounts(folder: SeedFolder): { workoutCounts: number; executedWorkoutCounts: number } {
+  if (!folder.planIds) return { workoutCounts: folder.workoutCounts, executedWorkoutCounts: folder.executedWorkoutCounts };
+  const held = plans.filter((p) => folder.planIds!.includes(p.id));
+  return { workoutCounts: held.length, executedWorkoutCounts: held.filter((p) => p.lastExecution).length };
+}
+
+/** The folder's items in the member's order, then divided and ordered as the folder's sort says. */
+function folderItems(origin: string, folder: SeedFolder, memberId: number): Array<Record<string, unknown>> {
+  const subFolders = folders.filter((f) => f.parentFolderId === folder.id);
+  const held = plans.filter((p) => folder.planIds?.includes(p.id));
+  const entries = [
+    ...subFolders.map((f) => ({ key: `f${f.id}`, kind: 'folder' as const, executed: 0, build: (): Record<string, unknown> => ({ id: f.id, type: 'folder', folder: folderRecord(origin, f, memberId) }) })),
+    ...held.map((p) => ({ key: `w${p.id}`, kind: 'workout' as const, executed: p.lastExecution ?? 0, build: (): Record<string, unknown> => ({ id: p.id, type: 'workout', workout: planRecord(origin, p, memberId) }) })),
+  ];
+  const rank = (key: string) => {
+    const at = folder.order?.indexOf(key) ?? -1;
+    return at < 0 ? Number.MAX_SAFE_INTEGER : at;
+  };
+  entries.sort((a, b) => rank(a.key) - rank(b.key));
+  if (folder.sortByLastExecutedAt) entries.sort((a, b) => (folder.sortByLastExecutedAt === 'asc' ? a.executed - b.executed : b.executed - a.executed));
+  if (folder.splitItems === 1) entries.sort((a, b) => Number(b.kind === 'folder') - Number(a.kind === 'folder'));
+  if (folder.splitItems === -1) entries.sort((a, b) => Number(b.kind === 'workout') - Number(a.kind === 'workout'));
+  return entries.map((entry) => entry.build());
+}
+
+function folderRecord(origin: string, folder: SeedFolder, memberId = 1, withItems = false): Record<string, unknown> {
+  const self = `${FOLDERS}/${folder.id}`;
+  const own = folder.owner === memberId;
+  const pending = folder.pendingFor.includes(memberId);
+  const links = [apiLink(origin, 'getFolder', self), ...recordLinksFor('folder', origin, folder.id)];
+  if (own) {
+    links.push(
+      apiLink(origin, 'sortFolder', `${self}/sort`, 'POST'),
+      apiLink(origin, 'orderFolder', `${self}/order`, 'POST'),
+      apiLink(origin, 'editFolder', `${self}/edit`, 'POST'),
+      apiLink(origin, 'createSubFolder', `${self}/subfolders`, 'POST'),
+      apiLink(origin, 'createWorkout', `${self}/workouts`, 'POST'),
+      apiLink(origin, 'resetLastFolderExecution', `${self}/lastexecution`, 'DELETE'),
+      apiLink(origin, 'deleteFolder', self, 'DELETE'),
+    );
+  } else if (pending) {
+    links.push(apiLink(origin, 'acceptSharedWorkoutItem', `${self}/share/accept`, 'POST'), apiLink(origin, 'declineSharedWorkoutItem', `${self}/share/decline`, 'POST'));
+  } else {
+    links.push(apiLink(origin, 'copyWorkoutFolder', `${self}/copy`, 'POST'));
+  }
   return {
     id: folder.id,
     name: folder.name,
+    description: folder.description ?? '',
     icon: folder.icon,
-    image: mediaPath(`folder-${folder.id}`, { width: 800, height: 450, label: folder.name }),
-    workoutCounts: folder.workoutCounts,
-    executedWorkoutCounts: folder.executedWorkoutCounts,
-    links: [apiLink(origin, 'getFolder', `${FOLDERS}/${folder.id}`), ...recordLinksFor('folder', origin, folder.id)],
+    image: folder.image ?? mediaPath(`folder-${folder.id}`, { width: 800, height: 450, label: folder.name }),
+    parentFolderId: folder.parentFolderId ?? null,
+    user: { id: folder.owner },
+    ...folderCounts(folder),
+    splitItems: folder.splitItems ?? null,
+    sortByLastExecutedAt: folder.sortByLastExecutedAt ?? null,
+    ...(withItems ? { items: folderItems(origin, folder, memberId) } : null),
+    links,
   };
 }
 
 const planItem = (origin: string, plan: SeedPlan, memberId: number) => ({ type: 'workout', workout: planRecord(origin, plan, memberId) });
-const folderItem = (origin: string, folder: SeedFolder) => ({ type: 'folder', folder: folderRecord(origin, folder) });
+const folderItem = (origin: string, folder: SeedFolder, memberId = 1) => ({ id: folder.id, type: 'folder', folder: folderRecord(origin, folder, memberId) });
 
 function pageAnswer<T>(req: SandboxRequest, list: T[], build: (page: { data: T[]; meta: unknown }) => Record<string, unknown>): SandboxResponse {
   const page = pageOf(list, req.query);
@@ -265,8 +339,8 @@ function pageAnswer<T>(req: SandboxRequest, list: T[], build: (page: { data: T[]
 function workoutItems(req: SandboxRequest, memberId: number): SandboxResponse {
   const { origin, query } = req;
   if (query.type === 'folder') {
-    const own = folders.filter((f) => f.owner === memberId).map((f) => folderItem(origin, f));
-    const pending = folders.filter((f) => f.pendingFor.includes(memberId)).map((f) => folderItem(origin, f));
+    const own = folders.filter((f) => f.owner === memberId && !f.parentFolderId).map((f) => folderItem(origin, f, memberId));
+    const pending = folders.filter((f) => f.pendingFor.includes(memberId)).map((f) => folderItem(origin, f, memberId));
     return pageAnswer(req, own, (page) => ({ workoutItems: page, sharedWorkoutItems: { data: pending } }));
   }
   if (query.type !== 'workoutplan') return fail(422, { error: 'invalid_argument', message: 'type must be workoutplan or folder' });
@@ -430,6 +504,106 @@ function execute(req: SandboxRequest, memberId: number, plan: SeedPlan | null): 
   });
 }
 
+
+/** The fields of the plan form: name, description, visibility, duration and an optional picture. */
+function planFields(req: SandboxRequest): { fields: Partial<SeedPlan>; refusal?: SandboxResponse } {
+  const { query } = req;
+  const name = typeof query.name === 'string' ? query.name : '';
+  if (!name.trim()) return { fields: {}, refusal: invalid('name is required') };
+  const seconds = Number(query.durationSeconds ?? 0);
+  if (!Number.isFinite(seconds) || seconds < 0) return { fields: {}, refusal: invalid('durationSeconds must be a number of seconds') };
+  const fields: Partial<SeedPlan> = {
+    name,
+    description: typeof query.description === 'string' ? query.description : '',
+    public: String(query.public) === '1',
+    duration: seconds,
+  };
+  const file = multipartFile(req, 'image');
+  if (file) {
+    if (!file.type.startsWith('image/')) return { fields: {}, refusal: invalid('The part "image" holds no picture.') };
+    fields.image = keepUpload(file, 'plan');
+  }
+  return { fields };
+}
+
+const newPlanId = () => Math.max(...plans.map((p) => p.id)) + 1;
+
+function copyElements(list: SeedElement[]): SeedElement[] {
+  return list.map((element) => ({ ...element, id: nextElementId++, data: { ...element.data }, ...(element.elements ? { elements: copyElements(element.elements) } : null) }));
+}
+
+/** Plans and folders whose name holds the term; the term is matched as sent, spaces included. */
+function searchItems(req: SandboxRequest, memberId: number): SandboxResponse {
+  const term = typeof req.query.searchterm === 'string' ? req.query.searchterm.toLowerCase() : '';
+  if (!term) return invalid('searchterm is required');
+  const found = [
+    ...plans.filter((p) => readablePlan(p, memberId) && !p.unsaved && p.name.toLowerCase().includes(term)).map((p) => planItem(req.origin, p, memberId)),
+    ...folders.filter((f) => (f.owner === memberId || f.promoted) && f.name.toLowerCase().includes(term)).map((f) => folderItem(req.origin, f, memberId)),
+  ];
+  return pageAnswer(req, found, (page) => ({ workoutItems: page }));
+}
+
+function ownFolder(req: SandboxRequest, memberId: number): SeedFolder | SandboxResponse {
+  const folder = folders.find((f) => String(f.id) === req.params.id);
+  if (!folder || !(folder.owner === memberId || folder.pendingFor.includes(memberId) || folder.promoted)) return fail(404, { error: 'not_found', message: 'No such series.' });
+  if (folder.owner !== memberId) return fail(403, { error: 'forbidden', message: 'Only your own series can be changed.' });
+  return folder;
+}
+
+function readableFolder(req: SandboxRequest, memberId: number): SeedFolder | SandboxResponse {
+  const folder = folders.find((f) => String(f.id) === req.params.id);
+  return folder && (folder.owner === memberId || folder.pendingFor.includes(memberId) || folder.promoted) ? folder : fail(404, { error: 'not_found', message: 'No such series.' });
+}
+
+/** Name, description and icon from the query, an optional picture from the part "image". */
+function folderFields(req: SandboxRequest): { fields: Partial<SeedFolder>; refusal?: SandboxResponse } {
+  const name = typeof req.query.name === 'string' ? req.query.name : '';
+  if (!name.trim()) return { fields: {}, refusal: invalid('name is required') };
+  const description = typeof req.query.description === 'string' ? req.query.description : '';
+  if (description.length > 50) return { fields: {}, refusal: invalid('description holds at most 50 characters') };
+  const fields: Partial<SeedFolder> = { name, description };
+  if (typeof req.query.icon === 'string' && req.query.icon) fields.icon = req.query.icon;
+  const file = multipartFile(req, 'image');
+  if (file) {
+    if (!file.type.startsWith('image/')) return { fields: {}, refusal: invalid('The part "image" holds no picture.') };
+    fields.image = keepUpload(file, 'folder');
+  }
+  return { fields };
+}
+
+const newFolderId = () => Math.max(4000, ...folders.map((f) => f.id)) + 1;
+
+function newFolder(memberId: number, fields: Partial<SeedFolder>, parentFolderId: number | null): SeedFolder {
+  const folder: SeedFolder = { id: newFolderId(), name: '', owner: memberId, icon: 'folder', workoutCounts: 0, executedWorkoutCounts: 0, pendingFor: [], promoted: false, parentFolderId, planIds: [], ...fields };
+  folders.push(folder);
+  return folder;
+}
+
+/** A folder with everything inside it, for the member as a copy of their own. */
+function copyFolder(source: SeedFolder, memberId: number, parentFolderId: number | null): SeedFolder {
+  const planIds = (source.planIds ?? []).map((id) => {
+    const plan = plans.find((p) => p.id === id)!;
+    const copy = { ...plan, id: newPlanId(), owner: memberId, creator: demo, elements: copyElements(plan.elements), pendingFor: [], trending: false, promoted: false, lastExecution: null };
+    plans.push(copy);
+    return copy.id;
+  });
+  const copy = newFolder(memberId, { name: source.name, description: source.description, icon: source.icon, image: source.image, planIds }, parentFolderId);
+  for (const child of folders.filter((f) => f.parentFolderId === source.id)) copyFolder(child, memberId, copy.id);
+  return copy;
+}
+
+function folderTree(origin: string, memberId: number, parent: number | null): Array<Record<string, unknown>> {
+  return folders
+    .filter((f) => f.owner === memberId && (f.parentFolderId ?? null) === parent)
+    .map((f) => ({ id: f.id, name: f.name, icon: f.icon, folders: folderTree(origin, memberId, f.id) }));
+}
+
+/** Plans and sub-folders inside a folder, all the way down. */
+function removeFolder(folder: SeedFolder): void {
+  for (const child of folders.filter((f) => f.parentFolderId === folder.id)) removeFolder(child);
+  folders = folders.filter((f) => f !== folder);
+}
+
 export default defineFeature({
   name: 'workouts',
   reset: seed,
@@ -439,13 +613,173 @@ export default defineFeature({
       return 'refusal' in caller ? caller.refusal : then(req, caller.member.id);
     };
     router.get(ITEMS, guarded(workoutItems));
+    router.get(`${ITEMS}/search`, guarded(searchItems));
+    router.post(
+      `${FOLDERS}/qrcode/demo-folder`,
+      guarded((req, memberId) => ok({ workoutItem: folderItem(req.origin, newFolder(memberId, { name: 'Summer Shape', icon: 'weather-sunny' }, null), memberId) })),
+    );
+    router.get(`${FOLDERS}/tree`, guarded((req, memberId) => ok({ folders: { data: folderTree(req.origin, memberId, null) } })));
+    router.post(
+      FOLDERS,
+      guarded((req, memberId) => {
+        const { fields, refusal } = folderFields(req);
+        if (refusal) return refusal;
+        return ok({ folder: folderRecord(req.origin, newFolder(memberId, fields, null), memberId) });
+      }),
+    );
+    router.get(
+      `${FOLDERS}/:id`,
+      guarded((req, memberId) => {
+        const folder = readableFolder(req, memberId);
+        return isResponse(folder) ? folder : ok({ folder: folderRecord(req.origin, folder, memberId, true) });
+      }),
+    );
+    router.post(
+      `${FOLDERS}/:id/sort`,
+      guarded((req, memberId) => {
+        const folder = ownFolder(req, memberId);
+        if (isResponse(folder)) return folder;
+        const split = req.query.splitItems === '' || req.query.splitItems === undefined ? 0 : Number(req.query.splitItems);
+        const last = req.query.lastExecuted;
+        if (![0, 1, -1].includes(split) || (last !== undefined && !['', 'asc', 'desc'].includes(String(last)))) return invalid('splitItems is 1, -1 or 0; lastExecuted is asc, desc or empty');
+        folder.splitItems = split;
+        folder.sortByLastExecutedAt = last === 'asc' || last === 'desc' ? last : null;
+        return ok({ folder: folderRecord(req.origin, folder, memberId, true) });
+      }),
+    );
+    router.post(
+      `${FOLDERS}/:id/order`,
+      guarded((req, memberId) => {
+        const folder = ownFolder(req, memberId);
+        if (isResponse(folder)) return folder;
+        const list = (req.body as { newOrderArray?: unknown }).newOrderArray;
+        if (!Array.isArray(list)) return invalid('newOrderArray is required');
+        const keyed = list.map((entry: { id?: unknown; type?: unknown; order?: unknown }) => ({ key: `${entry.type === 'folder' ? 'f' : 'w'}${entry.id}`, order: Number(entry.order) }));
+        folder.order = keyed.sort((a, b) => a.order - b.order).map((entry) => entry.key);
+        // A chosen order replaces the sort.
+        folder.splitItems = 0;
+        folder.sortByLastExecutedAt = null;
+        return ok({ folder: folderRecord(req.origin, folder, memberId, true) });
+      }),
+    );
+    router.post(
+      `${FOLDERS}/:id/edit`,
+      guarded((req, memberId) => {
+        const folder = ownFolder(req, memberId);
+        if (isResponse(folder)) return folder;
+        const { fields, refusal } = folderFields(req);
+        if (refusal) return refusal;
+        Object.assign(folder, fields);
+        return ok({ folder: folderRecord(req.origin, folder, memberId) });
+      }),
+    );
+    router.post(
+      `${FOLDERS}/:id/subfolders`,
+      guarded((req, memberId) => {
+        const folder = ownFolder(req, memberId);
+        if (isResponse(folder)) return folder;
+        const { fields, refusal } = folderFields(req);
+        if (refusal) return refusal;
+        return ok({ folder: folderRecord(req.origin, newFolder(memberId, fields, folder.id), memberId) });
+      }),
+    );
+    router.post(
+      `${FOLDERS}/:id/workouts`,
+      guarded((req, memberId) => {
+        const folder = ownFolder(req, memberId);
+        if (isResponse(folder)) return folder;
+        const { fields, refusal } = planFields(req);
+        if (refusal) return refusal;
+        const plan: SeedPlan = { id: newPlanId(), name: '', owner: memberId, creator: demo, category: 'functional', level: 'beginner', duration: 0, elements: [], pendingFor: [], trending: false, promoted: false, ...fields };
+        plans.push(plan);
+        folder.planIds = [...(folder.planIds ?? []), plan.id];
+        return ok({ workout: planRecord(req.origin, plan, memberId) });
+      }),
+    );
+    router.delete(
+      `${FOLDERS}/:id/lastexecution`,
+      guarded((req, memberId) => {
+        const folder = ownFolder(req, memberId);
+        if (isResponse(folder)) return folder;
+        for (const plan of plans.filter((p) => folder.planIds?.includes(p.id))) plan.lastExecution = null;
+        return ok({ folder: folderRecord(req.origin, folder, memberId, true) });
+      }),
+    );
+    router.delete(
+      `${FOLDERS}/:id`,
+      guarded((req, memberId) => {
+        const folder = ownFolder(req, memberId);
+        if (isResponse(folder)) return folder;
+        removeFolder(folder);
+        return ok({});
+      }),
+    );
+    for (const accept of [true, false]) {
+      router.post(
+        `${FOLDERS}/:id/share/${accept ? 'accept' : 'decline'}`,
+        guarded((req, memberId) => {
+          const folder = readableFolder(req, memberId);
+          if (isResponse(folder)) return folder;
+          if (!folder.pendingFor.includes(memberId)) return fail(409, { error: 'conflict', message: 'This series is not waiting for your answer.' });
+          folder.pendingFor = folder.pendingFor.filter((id) => id !== memberId);
+          if (!accept) return ok({});
+          const copy = copyFolder(folder, memberId, null);
+          return ok({ workoutItem: folderItem(req.origin, copy, memberId) });
+        }),
+      );
+    }
+    router.post(
+      `${FOLDERS}/:id/copy`,
+      guarded((req, memberId) => {
+        const folder = readableFolder(req, memberId);
+        if (isResponse(folder)) return folder;
+        return ok({ workoutItem: folderItem(req.origin, copyFolder(folder, memberId, null), memberId) });
+      }),
+    );
+
+    router.post(
+      WORKOUTS,
+      guarded((req, memberId) => {
+        const { fields, refusal } = planFields(req);
+        if (refusal) return refusal;
+        const plan: SeedPlan = { id: newPlanId(), name: '', owner: memberId, creator: demo, category: 'functional', level: 'beginner', duration: 0, elements: [], pendingFor: [], trending: false, promoted: false, ...fields };
+        plans.push(plan);
+        return ok({ workout: planRecord(req.origin, plan, memberId) });
+      }),
+    );
+    router.post(
+      `${WORKOUTS}/:id/copy`,
+      guarded((req, memberId) => {
+        const source = readable(req, memberId);
+        if (isResponse(source)) return source;
+        const { fields, refusal } = planFields(req);
+        if (refusal) return refusal;
+        const plan: SeedPlan = { ...source, id: newPlanId(), owner: memberId, creator: demo, elements: copyElements(source.elements), pendingFor: [], trending: false, promoted: false, lastExecution: null, unsaved: false, ...fields };
+        plans.push(plan);
+        return ok({ workout: planRecord(req.origin, plan, memberId) });
+      }),
+    );
+    for (const action of ['modify', 'save']) {
+      router.post(
+        `${WORKOUTS}/:id/${action}`,
+        guarded((req, memberId) => {
+          const plan = ownPlan(req, memberId);
+          if (isResponse(plan)) return plan;
+          const { fields, refusal } = planFields(req);
+          if (refusal) return refusal;
+          Object.assign(plan, fields, action === 'save' ? { unsaved: false } : null);
+          return ok({ workout: planRecord(req.origin, plan, memberId) });
+        }),
+      );
+    }
+
     router.get(
       TRENDING,
       guarded((req, memberId) => {
         const trending = plans.filter((p) => p.trending).map((p) => planRecord(req.origin, p, memberId));
         const promotions = [
           ...plans.filter((p) => p.promoted).map((p) => planItem(req.origin, p, memberId)),
-          ...folders.filter((f) => f.promoted).map((f) => folderItem(req.origin, f)),
+          ...folders.filter((f) => f.promoted).map((f) => folderItem(req.origin, f, memberId)),
         ];
         return pageAnswer(req, trending, (page) => ({ workouts: page, promotions: { data: promotions } }));
       }),
@@ -495,7 +829,16 @@ export default defineFeature({
         const plan = ownPlan(req, memberId);
         if (isResponse(plan)) return plan;
         const folderId = req.query.folderId;
-        if (folderId !== undefined && !folders.some((f) => String(f.id) === String(folderId) && f.owner === memberId)) return invalid('folderId names no folder of yours');
+        const target = folderId === undefined ? null : folders.find((f) => String(f.id) === String(folderId) && f.owner === memberId);
+        if (folderId !== undefined && !target) return invalid('folderId names no folder of yours');
+        let moved = plan;
+        if (String(req.query.duplicate) === '1') {
+          moved = { ...plan, id: newPlanId(), elements: copyElements(plan.elements), lastExecution: null };
+          plans.push(moved);
+        } else {
+          for (const f of folders) if (f.planIds) f.planIds = f.planIds.filter((id) => id !== plan.id);
+        }
+        if (target) target.planIds = [...(target.planIds ?? []), moved.id];
         return ok({});
       }),
     );

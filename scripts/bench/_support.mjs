@@ -1,7 +1,7 @@
 // What every bench scenario shares: fresh phone-sized pages with an optional CPU slowdown, figures and medians.
 import { chromium } from 'playwright-core';
 import { chromiumArgs, findChromium } from '../../e2e/support/chromium.ts';
-import { watchStartup, waitForFirstScreen } from '../../e2e/support/startupScripts.ts';
+import { watchStartup } from '../../e2e/support/startupScripts.ts';
 
 export { kb, scriptsBeforeFirstScreen } from '../../e2e/support/startupScripts.ts';
 
@@ -22,6 +22,10 @@ export function launchBrowser() {
 /**
  * Opens the app in a new profile (nothing cached) at 390×844, with the CPU slowed `cpu` times
  * through the DevTools protocol before the first byte arrives. Resolves once the first screen is drawn.
+ *
+ * Until then the driver does not touch the page: the first screen is reported through a DevTools
+ * binding, since the driver's own page scripts would otherwise be compiled in the middle of the
+ * start-up being measured. `value(expression)` reads the page the same way.
  */
 export async function openFresh(ctx, { cpu = 1, locale = 'en-US', path = '/' } = {}) {
   const context = await ctx.browser.newContext({
@@ -39,27 +43,45 @@ export async function openFresh(ctx, { cpu = 1, locale = 'en-US', path = '/' } =
   const transfers = new Map();
   await cdp.send('Network.enable');
   cdp.on('Network.loadingFinished', ({ requestId, encodedDataLength }) => transfers.set(requestId, encodedDataLength));
-  await page.goto(`${ctx.url}${path}`);
-  const firstScreen = await waitForFirstScreen(page);
+  await cdp.send('Runtime.enable');
+  await cdp.send('Runtime.addBinding', { name: '__benchFirstScreenSeen' });
+  const seen = new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`No first screen within 60 s at ${ctx.url}${path}`)), 60_000);
+    cdp.on('Runtime.bindingCalled', ({ name, payload }) => {
+      if (name !== '__benchFirstScreenSeen') return;
+      clearTimeout(timer);
+      resolve(JSON.parse(payload));
+    });
+  });
+  await page.goto(`${ctx.url}${path}`, { waitUntil: 'commit' });
+  const firstScreen = await seen;
+  const value = async (expression) => (await cdp.send('Runtime.evaluate', { expression, returnByValue: true })).result.value;
   return {
     page,
     context,
+    cdp,
     firstScreen,
+    value,
     /** Transferred bytes so far. */
     transferred: () => [...transfers.values()].reduce((sum, n) => sum + n, 0),
     close: () => context.close(),
   };
 }
 
-/** Resolves once the page has fetched nothing for `quietMs`. */
-export async function settle(page, quietMs = 1000) {
-  await page.waitForLoadState('networkidle', { timeout: 30_000 }).catch(() => undefined);
-  let count = -1;
+/**
+ * Resolves once the page has fetched nothing for `quietMs`. Given what `openFresh` returns, it
+ * reads the page through DevTools; given a playwright page, through the driver.
+ */
+export async function settle(loadOrPage, quietMs = 1000) {
+  const count = loadOrPage.value
+    ? () => loadOrPage.value("performance.getEntriesByType('resource').length")
+    : () => loadOrPage.evaluate(() => performance.getEntriesByType('resource').length);
+  let seen = -1;
   for (;;) {
-    const now = await page.evaluate(() => performance.getEntriesByType('resource').length);
-    if (now === count) return;
-    count = now;
-    await page.waitForTimeout(quietMs);
+    const now = await count();
+    if (now === seen) return;
+    seen = now;
+    await new Promise((resolve) => setTimeout(resolve, quietMs));
   }
 }
 

@@ -1,5 +1,6 @@
-// The demo member's sign-in: from the press on the login button until the first tab is drawn.
-import { LOADS, MID_RANGE_CPU, figure, fillDemoLogin, median, openFresh, timePress } from './_support.mjs';
+// The demo member's sign-in: from the press on the login button until the first tab is drawn; and,
+// for a member who looked at the welcome screen a moment, from the tap on "Sign in" to the form.
+import { LOADS, MID_RANGE_CPU, figure, fillDemoLogin, median, openFresh, settle, timePress } from './_support.mjs';
 
 export const title = 'sign-in';
 
@@ -19,5 +20,17 @@ export async function run(ctx) {
       ]),
     );
   }
+  const formTimes = [];
+  for (let i = 0; i < LOADS; i += 1) {
+    const load = await openFresh(ctx, { cpu: MID_RANGE_CPU });
+    await settle(load);
+    formTimes.push(await timePress(load.page, 'navigateToLoginButton', '[data-testid="emailInput"]'));
+    await load.close();
+  }
+  figures.push(
+    figure(`welcome screen, once settled, to the sign-in form at ${MID_RANGE_CPU}× CPU, median of ${LOADS}`, median(formTimes), 'ms', undefined, [
+      `loads: ${formTimes.map((t) => t.toFixed(0)).join(', ')} ms`,
+    ]),
+  );
   return figures;
 }

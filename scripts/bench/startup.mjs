@@ -20,6 +20,7 @@ export async function run(ctx) {
   for (const cpu of [1, MID_RANGE_CPU]) {
     const times = [];
     const blocking = [];
+    const blockingAfter = [];
     let screenId = '';
     for (let i = 0; i < LOADS; i += 1) {
       const load = await openFresh(ctx, { cpu });
@@ -38,13 +39,16 @@ export async function run(ctx) {
             scripts.sort((a, b) => b.gzip - a.gzip).map((s) => `${s.path}  ${kb(s.raw)} KB raw, ${kb(s.gzip)} KB gzip${largestPackages(ctx.distDir, s.path)}`),
           ),
         );
-        await settle(load.page);
+        await settle(load);
         figures.push(figure('all bytes of the first load, as transferred', load.transferred() / 1024, 'KB', 600));
       }
       if (cpu !== 1) {
-        await settle(load.page);
-        const tasks = await load.page.evaluate(() => window.__benchLongTasks ?? []);
-        blocking.push(tasks.reduce((sum, task) => sum + Math.max(0, task.duration - 50), 0));
+        await settle(load);
+        const tasks = (await load.value('window.__benchLongTasks')) ?? [];
+        const beyond = (list) => list.reduce((sum, task) => sum + Math.max(0, task.duration - 50), 0);
+        blocking.push(beyond(tasks));
+        // Work the member could notice: long tasks once the first screen is there (the idle fetch of the next screens among them).
+        blockingAfter.push(beyond(tasks.filter((task) => task.start >= load.firstScreen.at)));
       }
       await load.close();
     }
@@ -56,7 +60,7 @@ export async function run(ctx) {
     if (cpu !== 1) {
       figures.push(
         figure(`start-up blocking (long tasks beyond 50 ms) at ${cpu}× CPU, median of ${LOADS}`, median(blocking), 'ms', 200, [
-          `loads: ${blocking.map((t) => t.toFixed(0)).join(', ')} ms`,
+          `loads: ${blocking.map((t) => t.toFixed(0)).join(', ')} ms; of which after the first screen (median): ${median(blockingAfter).toFixed(0)} ms`,
         ]),
       );
     }

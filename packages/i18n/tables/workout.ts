@@ -962,8 +962,12 @@ export const workoutTranslationsEn: TranslationTree = {
       },
       search: {
         title: 'Search for plans',
-        emptyTitle: 'Seek and you shall find',
-        emptyText: 'Enter the name of a workout plan to search for it.',
+        emptyTitle: 'Nothing found',
+        emptyText: 'No plan or series matches your search. Try another name.',
+        failure: {
+          title: "The search didn't work",
+          text: 'Please check your internet connection and try again.',
+        },
       },
       create: {
         title: 'Create workout plan',
@@ -1259,6 +1263,7 @@ export const workoutTranslationsEn: TranslationTree = {
         action: 'Delete series',
         question: 'Are you sure you want to delete this series?',
         confirm: 'Delete',
+        failure: "The series couldn't be deleted, please try again.",
         subFolder: {
           action: 'Delete sub series',
           question: 'Are you sure you want to delete this sub series?',
@@ -2271,8 +2276,12 @@ export const workoutTranslationsDe: TranslationTree = {
       },
       search: {
         title: 'Nach Workouts suchen',
-        emptyTitle: 'Wer suchet, der findet',
-        emptyText: 'Gib den Namen eines Workouts ein, um danach zu suchen.',
+        emptyTitle: 'Nichts gefunden',
+        emptyText: 'Kein Workout und keine Serie passt zu deiner Suche. Versuche einen anderen Namen.',
+        failure: {
+          title: 'Die Suche hat nicht geklappt',
+          text: 'Bitte prüfe deine Internetverbindung und versuche es erneut.',
+        },
       },
       create: {
         title: 'Workout erstellen',
@@ -2567,6 +2576,7 @@ export const workoutTranslationsDe: TranslationTree = {
         action: 'Serie löschen',
         question: 'Möchtest du diese Serie wirklich löschen?',
         confirm: 'Löschen',
+        failure: 'Die Serie konnte nicht gelöscht werden, bitte versuche es erneut.',
         subFolder: {
           action: 'Unterserie löschen',
           question: 'Möchtest du diese Unterserie wirklich löschen?',

@@ -152,7 +152,8 @@ it('decodes a folder link that arrives on the sign-in screen and opens it once t
   await app.page.getByTestId('welcome').waitFor({ timeout: 15_000 });
   await deliverDeepLink(app.page, 'brimol://hash/demo-folder');
   await signInThroughForm(app.page);
-  await app.page.getByTestId('standIn.WorkoutFolder').waitFor({ timeout: 20_000 });
+  await app.page.getByTestId('training.folder.name').getByText('Summer Shape').waitFor({ timeout: 20_000 });
+  await app.page.getByTestId('components.bottom_action_bar.qraccept').waitFor();
   expect((await requestsTo('/api/gym/v3/hash')).map((entry: Logged) => entry.query.hash)).toEqual(['demo-folder']);
   await app.close();
 });

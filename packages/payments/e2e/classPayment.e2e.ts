@@ -97,6 +97,11 @@ describe('a paid class', () => {
   it('tells a refused card, lets the member choose again and reserves to pay at the desk', async () => {
     const { page, close } = await openPaidClass(1);
     const sheet = await startBooking(page);
+    // The withdrawal policy opens as a page and the sheet comes back as it was.
+    await sheet.getByTestId('payments.terms.readmore').click();
+    await page.frameLocator('[data-testid="profile.webPage.page"] iframe').getByText('Right of withdrawal').first().waitFor({ timeout: 15_000 });
+    await pressBack(page);
+    await sheet.getByText('Confirm your booking').waitFor();
     await choose(page, 'Credit Card');
     await sheet.getByTestId('payments.terms.switch').click();
     await sheet.getByTestId('payments.pay').click();

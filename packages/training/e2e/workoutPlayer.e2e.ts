@@ -115,10 +115,14 @@ describe('guided workout player', () => {
     await shot(page, 'amrap-paused');
     await page.getByTestId('training.execution.pause').click();
     await expect.poll(async () => (await execution(page)).activeElement?.timerPaused).toBe(false);
-    // The member ticks off both children of the round in the list: a second round.
-    await page.getByTestId('training.execution.rounds.now').click();
-    await page.getByTestId('training.execution.rounds.now').click();
+    // The member ticks off the children of the round in the list; the rest between them counts itself down.
+    const now = page.getByTestId('training.execution.rounds.now');
+    await now.getByText('Push-up').click();
+    await now.getByText('Rest').waitFor();
+    await now.getByText('Crunch').waitFor({ timeout: 5000 });
+    await now.getByText('Crunch').click();
     await round.getByText('Current round : 2').waitFor();
+    await now.getByText('Push-up').waitFor();
     await page.getByTestId('training.execution.finish_overlay').waitFor({ timeout: 15_000 });
     await expect.poll(() => page.getByTestId('training.execution.finish_view.rounds_input').getByRole('textbox').inputValue()).toBe('2');
     await shot(page, 'amrap-finished');

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useState, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Touchable } from 'packages/components/Components/Touchable';
@@ -14,9 +14,12 @@ import type { AnyElement } from './elements/elementTypes';
 /** Called with the update function; answers the handler of a release (moved key, new order of keys). */
 export type OnRelease<T> = (update: (list: T[]) => void) => (key: string, order: string[]) => void;
 
-type ReorderListProps = { elements: AnyElement[]; onRelease: OnRelease<AnyElement> };
+type RenderRow<T> = (item: T, active: boolean) => ReactNode;
+type ReorderListProps<T> = { elements: T[]; onRelease: OnRelease<T>; renderRow?: RenderRow<T> };
 
-export function ReorderList({ elements: given, onRelease }: ReorderListProps) {
+const elementRow: RenderRow<AnyElement> = (element, active) => <SwipeableElementRow element={element} showDragHandle active={active} contentContainerStyle={{ marginVertical: sizes.xxs }} />;
+
+export function ReorderList<T = AnyElement>({ elements: given, onRelease, renderRow = elementRow as unknown as RenderRow<T> }: ReorderListProps<T>) {
   const [elements, setElements] = useState(given);
   const [loading, setLoading] = useState(false);
   // The keys as first handed over; a later save answers the list in its new order, so they match again.
@@ -40,7 +43,7 @@ export function ReorderList({ elements: given, onRelease }: ReorderListProps) {
           data={elements}
           keyOf={(_element, index) => String(index)}
           onRelease={release}
-          renderRow={(element, active) => <SwipeableElementRow element={element} showDragHandle active={active} contentContainerStyle={{ marginVertical: sizes.xxs }} />}
+          renderRow={renderRow}
         />
       )}
     </SafeAreaView>
@@ -48,11 +51,11 @@ export function ReorderList({ elements: given, onRelease }: ReorderListProps) {
 }
 
 /** The button that opens a full-screen list whose rows can be dragged into a new order. */
-export function ReorderOverlay({ elements, onRelease }: { elements: AnyElement[]; onRelease: OnRelease<AnyElement> }) {
+export function ReorderOverlay<T = AnyElement>({ elements, onRelease, renderRow }: ReorderListProps<T>) {
   const overlayCard = useOverlayCard();
   const open = () =>
     overlayCard.show({
-      children: <ReorderList elements={elements} onRelease={onRelease} />,
+      children: <ReorderList<T> elements={elements} onRelease={onRelease} renderRow={renderRow} />,
       showCloseIcon: true,
       fullScreen: true,
       style: { backgroundColor: colors.bg_screen_default as string },

@@ -212,7 +212,9 @@ export function WorkoutPlanScreen({ route, navigation }: { route: { params?: Par
       { params: query },
     );
   };
-  const moveWorkout = () =>
+  const moveWorkout = () => {
+    // The picker starts with nothing marked, so a folder from an earlier opening is never sent.
+    selectedFolder.current = null;
     navigate('SelectWorkoutFolder', {
       onSelect: (folderId: number | null) => (selectedFolder.current = folderId ?? null),
       actions: [
@@ -220,6 +222,7 @@ export function WorkoutPlanScreen({ route, navigation }: { route: { params?: Par
         { key: 'move', title: t('workout.plans.info.move.buttonText'), icon: 'content-duplicate', style: styles.bg_primary, action: () => onMoveWorkout(false) },
       ],
     });
+  };
 
   const openPlanForm = (rel: string, flag: 'copy' | 'save' | 'modify', failureKey?: string) => {
     const plan = workoutRef.current;

@@ -99,7 +99,8 @@ export const DefaultInput = forwardRef<DefaultInputHandle, DefaultInputProps>(fu
             type={errorText || warningText ? 'error' : 'info'}
             padding="none"
             visible
-            style={messageColor ? { color: messageColor } : undefined}
+            // A long helper text wraps beside the counter instead of widening the form.
+            style={[{ flexShrink: 1 }, messageColor ? { color: messageColor } : null]}
             testID="components.input.message"
           >
             {message}

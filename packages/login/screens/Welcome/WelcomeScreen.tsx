@@ -7,6 +7,8 @@ import { t } from 'packages/i18n';
 import { styles } from 'packages/components/theme';
 import { device } from 'platform/device';
 import { openURL } from 'platform/linking';
+import { prefetchNextScreens } from 'shell/startup/prefetchNext';
+import { whenIdle } from 'shell/startup/whenIdle';
 import { LinkedText } from '../../components/LinkedText';
 import { withLoginFrame, type LoginFrameProps } from '../../components/withLoginFrame';
 import { isDarkLogin } from '../../components/loginLook';
@@ -62,6 +64,9 @@ function Welcome(_props: LoginFrameProps) {
     dispatch(startAutomaticSignIn() as never);
     return unsubscribe;
   }, [dispatch]);
+
+  // Once this screen is drawn, the sign-in form's and the tabs' code is fetched in the background.
+  useEffect(() => whenIdle(() => prefetchNextScreens()), []);
 
   const wasLoggedOut = useRef(justLoggedOut);
   useEffect(() => {

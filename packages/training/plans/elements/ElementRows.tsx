@@ -240,6 +240,12 @@ export function WorkoutElementItem(props: WorkoutElementItemProps) {
       toggleRowActive={props.toggleRowActive}
       showOptions={props.showOptions}
       inExecution={props.inExecution}
+      actionIcon={props.actionIcon}
+      showTimer={props.showTimer}
+      startTimer={props.startTimer}
+      timerPaused={props.timerPaused}
+      onTimerFinish={props.onTimerFinish}
+      hideSubtitle={props.hideSubtitle}
     />
   );
 }

@@ -1,0 +1,36 @@
+// @vitest-environment jsdom
+import { beforeEach, expect, it } from 'vitest';
+import { prefetchNextScreens, resetPrefetchForTests } from './prefetchNext';
+
+const linked = (rel: string) => [...document.head.querySelectorAll(`link[rel="${rel}"]`)].map((link) => link.getAttribute('href'));
+const prefetched = () => linked('prefetch');
+
+beforeEach(() => {
+  resetPrefetchForTests();
+  document.head.innerHTML = '';
+});
+
+it('prefetches the listed chunks once, leaving out those the page preloads already', () => {
+  document.head.innerHTML =
+    '<link rel="modulepreload" href="/assets/App-1.js"><meta name="brimol-next-chunks" content="/assets/App-1.js /assets/LoginScreen-2.js  /assets/mainNavigator-3.js">';
+  prefetchNextScreens();
+  prefetchNextScreens();
+  expect(prefetched()).toEqual(['/assets/LoginScreen-2.js', '/assets/mainNavigator-3.js']);
+  // Fetched as the module imports will ask for them, so the browser reuses what it fetched.
+  expect(document.head.querySelector<HTMLLinkElement>('link[href="/assets/LoginScreen-2.js"]')?.crossOrigin).toBe('');
+});
+
+it('preloads a chunk as a module only once its prefetch has arrived, never after a failed one', () => {
+  document.head.innerHTML = '<meta name="brimol-next-chunks" content="/assets/LoginScreen-2.js /assets/mainNavigator-3.js">';
+  prefetchNextScreens();
+  const [login, tabs] = [...document.head.querySelectorAll('link[rel="prefetch"]')];
+  expect(linked('modulepreload')).toEqual([]);
+  login.dispatchEvent(new Event('load'));
+  tabs.dispatchEvent(new Event('error'));
+  expect(linked('modulepreload')).toEqual(['/assets/LoginScreen-2.js']);
+});
+
+it('does nothing in a page without the list', () => {
+  prefetchNextScreens();
+  expect(prefetched()).toEqual([]);
+});
