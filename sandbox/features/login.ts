@@ -168,6 +168,8 @@ function seedMembers(): Member[] {
       firstname: 'Bea',
       lastname: 'Basic',
       accessTypeSettings: { bookTimeslots: false, attendStudioClasses: false, attendLivestreamClasses: false },
+      // Her gym takes membership requests by e-mail from the create-contract card.
+      gymSwitches: { userAccessRedirectEmail: true },
     },
     { ...base, id: 9, email: 'shopper@brimol.app', firstname: 'Sami', lastname: 'Shopper', shopUrl: 'https://shop.brimol.app/' },
     // A gym that sorts its machines by manufacturer categories and lets members mark absentees.
