@@ -75,6 +75,16 @@ describe('class screen companions', () => {
     await close();
   });
 
+  it('shows the failure view, not the empty class, when the attendees cannot be loaded', async () => {
+    const { page, close } = await openTomorrowsClass('Pilates');
+    await sandbox.fault({ pattern: '^/api/gym/v1/occurences/\\d+/attendees$', method: 'GET', status: 500, body: { error: 'server_error' }, count: 3 });
+    await page.getByTestId('training.course.attendees').click();
+    await page.getByText("whoops...we couldn't load the details, please try again.").waitFor();
+    expect(await page.getByTestId('components.user_row.30').count()).toBe(0);
+    expect(await page.getByText('0 attendees for this class.').count()).toBe(0);
+    await close();
+  });
+
   it('at the daily limit offers to leave another booking and then joins this class', async () => {
     const { page, close } = await openTomorrowsClass('Spinning', 'machines@brimol.app');
     await page.getByTestId('components.bottom_action_bar.join_anyway').click();

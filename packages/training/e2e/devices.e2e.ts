@@ -82,6 +82,21 @@ describe('machine library', () => {
     await close();
   });
 
+  it('keeps the list record on screen when the machine fails to load, and says so', async () => {
+    const { page, close } = await openApp(sandbox);
+    await openMachines(page, 'machines@brimol.app');
+    await page.getByTestId('training.devices_overview').getByText('Machines').click();
+    await page.getByTestId('training.devices_list').getByText('Leg Press 01').waitFor();
+    await sandbox.fault({ pattern: '^/api/gym/v1/devices/\\d+$', method: 'GET', status: 500, body: { error: 'server_error' }, count: 3 });
+    await page.getByTestId('training.devices_list').getByText('Leg Press 01').click();
+    await page.getByText("whoops...we couldn't load the details, please try again.").waitFor();
+    const screen = page.getByTestId('training.device');
+    await screen.getByTestId('training.device.description').waitFor();
+    await screen.getByText('Leg Press 01').first().waitFor();
+    expect(await page.getByTestId('components.full_screen_spinner').count()).toBe(0);
+    await close();
+  });
+
   it('searches machines by name; a blank term asks nothing', async () => {
     const { page, close } = await openApp(sandbox);
     await openMachines(page);

@@ -81,7 +81,7 @@ describe('an EMOM block in my plan', () => {
     await close();
   });
 
-  it('of a saved plan sends each change at once: a rest added, then the total; a child dragged to the top', async () => {
+  it('of a saved plan sends each change at once: a rest added, then the total; a refused move undone; a child dragged to the top', async () => {
     const { page, close } = await openApp(sandbox);
     await openPlan(page, 'Every Kind');
     await page.getByTestId('training.plan.elements').getByTestId('training.element.emom.touch').first().click({ position: { x: 40, y: 24 } });
@@ -101,6 +101,17 @@ describe('an EMOM block in my plan', () => {
     expect([block.method, block.path, (block.body as { element: unknown }).element]).toEqual(['PATCH', '/api/gym/v1/workouts/3004/elements/8204', expect.objectContaining({ type: 'emom', data: { intervalDuration: 60, duration: 540 } })]);
     await page.getByTestId('training.emom.title').getByText('Every 60sec for 9:00min').waitFor();
 
+    // A move the server refuses leaves the rows as they were.
+    const firstRow = () => editor.getByTestId(/^training\.element\.(rest|exercise)$/).first().getAttribute('data-testid');
+    await sandbox.fault({ pattern: '^/api/gym/v1/workouts/3004/elements/\\d+$', method: 'PATCH', status: 500, body: { error: 'server_error' }, count: 3 });
+    await editor.getByTestId('training.reorder.open').click();
+    await dragSortableRow(page, 2, 0);
+    await page.getByText('Something went wrong, please check your internet connection and try it again.').waitFor();
+    await page.getByTestId('training.sortable').waitFor();
+    await pressBack(page);
+    await page.getByTestId('training.sortable').waitFor({ state: 'detached' });
+    expect(await firstRow()).toBe('training.element.exercise');
+
     // The rest, now last, dragged to the top.
     await sandbox.clearLog();
     await editor.getByTestId('training.reorder.open').click();
@@ -109,7 +120,7 @@ describe('an EMOM block in my plan', () => {
     const [moved] = await log();
     expect([moved.method, (moved.body as { element: unknown }).element]).toEqual(['PATCH', expect.objectContaining({ type: 'rest', after: null, parentElementId: 8204 })]);
     await pressBack(page);
-    await expect.poll(async () => editor.getByTestId(/^training\.element\.(rest|exercise)$/).first().getAttribute('data-testid')).toBe('training.element.rest');
+    await expect.poll(firstRow).toBe('training.element.rest');
 
     // Back leaves a saved block at once.
     await pressBack(page);

@@ -54,6 +54,22 @@ describe('EMOM editor', () => {
     vi.useRealTimers();
   });
 
+  it.each([
+    ['settles with false', () => Promise.resolve(false)],
+    ['fails', () => Promise.reject(new Error('offline'))],
+  ])('a new block whose save %s gets the editor back from its spinner', async (_case, answer) => {
+    vi.useFakeTimers();
+    open({ saveElement: vi.fn(answer) as unknown as EmomEditorParams['saveElement'] });
+    press('training.emom.rounds.plus');
+    press('components.bottom_action_bar.add');
+    pickRest();
+    press('components.bottom_action_bar.save');
+    expect(screen.queryByTestId('components.full_screen_spinner')).not.toBeNull();
+    await act(async () => vi.advanceTimersByTime(2));
+    expect(screen.queryByTestId('components.full_screen_spinner')).toBeNull();
+    vi.useRealTimers();
+  });
+
   it('the interval steps by 30 and empties below; an empty interval is the first message', () => {
     open();
     press('training.emom.interval.minus');

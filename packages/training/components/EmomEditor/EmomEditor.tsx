@@ -34,7 +34,7 @@ type PlanCallback = (plan: Plan) => void;
  */
 export type EmomEditorParams = {
   element?: EmomBlock;
-  saveElement: ((block: EmomBlock) => void) & ((links: Links, callback?: PlanCallback) => (element: Record<string, unknown>) => void);
+  saveElement: ((block: EmomBlock) => unknown) & ((links: Links, callback?: PlanCallback) => (element: Record<string, unknown>) => unknown);
   addElement?: (child: EmomChild, callback: PlanCallback) => void;
   onPressEdit?: (child: EmomChild, callback: PlanCallback, type: 'emom') => () => void;
   onPressRemove?: (child: EmomChild, callback: PlanCallback) => () => void;
@@ -43,6 +43,11 @@ export type EmomEditorParams = {
 };
 
 type Navigation = { setOptions: (options: Record<string, unknown>) => void; addListener: (event: 'focus' | 'blur', handler: () => void) => () => void };
+
+/** Runs `undo` when an opener's save answers with a promise that fails or settles with false. */
+function whenRefused(outcome: unknown, undo: () => void) {
+  if (outcome instanceof Promise) outcome.then((saved) => saved === false && undo(), undo);
+}
 
 /** A child's row key: its server id, or the id given to it here when it was picked. */
 const keyOf = (child: EmomChild): string => String(child.id ?? child.localId ?? '');
@@ -169,18 +174,21 @@ export function EmomEditor({ route, navigation }: { route: { params: EmomEditorP
 
   /** The reorder overlay's release: `key` is the moved child's index before the move, `order` the indexes in their new order. */
   const saveOrder = (report: (list: AnyElement[]) => void) => (key: string, order: string[]) => {
-    const result = applyMove(latest.current.elements, key, order);
+    const before = latest.current.elements;
+    const result = applyMove(before, key, order);
     if (!result) return;
-    setElements(result.list);
     if (!existing || !result.moved.links) {
+      setElements(result.list);
       report(result.list as AnyElement[]);
       return;
     }
+    // A saved block takes the new order from the server's answer; a refused move puts the rows back.
     const previous = result.list[result.position - 1];
-    params.saveElement(result.moved.links, (plan) => {
+    const outcome = params.saveElement(result.moved.links, (plan) => {
       const children = takeChildren(plan);
       report((children ?? latest.current.elements) as AnyElement[]);
     })({ ...result.moved, after: previous?.order ?? null, parentElementId: existing.id });
+    whenRefused(outcome, () => report(before as AnyElement[]));
   };
 
   /** Row actions find their child by key when pressed: a row keeps its handlers while its child stays the same. */
@@ -198,10 +206,8 @@ export function EmomEditor({ route, navigation }: { route: { params: EmomEditorP
         type: 'emom',
         data: { intervalDuration: numberOrNull(current.intervalDuration) ?? undefined, duration: totalDuration(current.intervalDuration, count, children.length) },
         elements: children,
-      }) as unknown;
-      if (outcome instanceof Promise) {
-        outcome.then((result) => result === false && setSaving(false), () => setSaving(false));
-      }
+      });
+      whenRefused(outcome, () => setSaving(false));
     }, 1);
   };
 
