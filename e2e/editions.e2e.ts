@@ -183,8 +183,15 @@ it.each([
   await waitForTabs(page);
   await page.getByTestId('profileTabButton').click();
   await page.getByRole('tab', { name: 'Info' }).click();
-  await page.getByTestId('profile.info.gender').click({ timeout: 15_000 });
-  await page.getByText('You can change your gender at the welcome desk in your gym or via this').waitFor();
+  const info = page.getByTestId('profile.info');
+  await info.waitFor({ timeout: 15_000 });
+  const hint = page.getByText('You can change your gender at the welcome desk in your gym or via this');
+  // The header slides back after the tab press; a tap while it still moves can miss the row, as a finger would.
+  for (let attempt = 0; attempt < 3 && !(await hint.isVisible()); attempt += 1) {
+    await info.getByTestId('profile.info.gender').click({ timeout: 15_000 });
+    await hint.waitFor({ timeout: 5_000 }).catch(() => undefined);
+  }
+  await hint.waitFor();
   await expect(page.getByTestId('profile.editor.gender.email').count()).resolves.toBe(links);
   await app.close();
 });
