@@ -91,6 +91,15 @@ const openWorkoutCard = async (page: Page, card: string) => {
   await page.getByTestId(`training.overview.${card}`).click();
 };
 
+const DAY = 86400;
+
+/** Opens the class list on tomorrow (UTC pages), which holds every seeded class whatever the hour. */
+const openTomorrowsClasses = async (page: Page) => {
+  await openWorkoutCard(page, 'workoutarea_classes');
+  const tomorrow = (Math.floor(Date.now() / 1000 / DAY) + 1) * DAY;
+  await page.getByTestId(`components.days_filter.${tomorrow}`).first().click();
+};
+
 it.each<{ key: string; wordmark: string; color: string; road: (page: Page) => Promise<void>; wording: (page: Page) => Promise<void> }>([
   {
     key: 'trovandelsky',
@@ -102,7 +111,7 @@ it.each<{ key: string; wordmark: string; color: string; road: (page: Page) => Pr
       await expect(page.getByTestId('register.submit').textContent()).resolves.toMatch(/next/i);
     },
     wording: async (page) => {
-      await openWorkoutCard(page, 'workoutarea_classes');
+      await openTomorrowsClasses(page);
       const card = page.getByTestId(/^components\.course_card\.\d+$/).filter({ hasText: 'Yoga Flow' }).first();
       await card.getByText('Cardio / Workout').waitFor({ timeout: 10_000 });
       // The category's own picture stands in front of its name.
@@ -115,7 +124,7 @@ it.each<{ key: string; wordmark: string; color: string; road: (page: Page) => Pr
     color: '#0B3B60',
     road: (page) => page.getByTestId('registerRequestVerifyEmail').waitFor(),
     wording: async (page) => {
-      await openWorkoutCard(page, 'workoutarea_classes');
+      await openTomorrowsClasses(page);
       await page.getByText('A reservation is required to attend this course').first().waitFor({ timeout: 10_000 });
     },
   },
@@ -150,7 +159,7 @@ it.each<{ key: string; wordmark: string; color: string; road: (page: Page) => Pr
       await expect(page.getByTestId('register.submit').textContent()).resolves.toMatch(/next/i);
     },
     wording: async (page) => {
-      await openWorkoutCard(page, 'workoutarea_classes');
+      await openTomorrowsClasses(page);
       // Its category names are German on every phone.
       await page.getByText('Ausdauer & Cardio').first().waitFor({ timeout: 10_000 });
     },

@@ -26,6 +26,9 @@ async function openSearch(card: string, list: string) {
   return app;
 }
 
+/** Tomorrow in the search's own day strip (pages run in UTC). */
+const pickTomorrow = (page: Page) => page.getByTestId('training.course_search').getByTestId(`components.days_filter.${todayStart() + DAY}`).click();
+
 const searches = async () => (await sandbox.log()).filter((e) => e.path === SEARCH).map((e) => e.query as Record<string, unknown>);
 
 async function submit(page: Page, term: string) {
@@ -48,14 +51,14 @@ describe('class and wellness search', () => {
     await submit(page, ' pila');
     await expect.poll(async () => (await searches()).length).toBe(1);
     expect((await searches())[0]).toMatchObject({ searchterm: ' pila', limit: '15', studioId: '1', studioIds: ['1'], wellnessOnly: '0', includeWellness: '0' });
-    await page.getByTestId('training.course_search').getByText('Pilates', { exact: true }).first().waitFor();
 
-    // Another day runs the last term again for that day.
-    await page.getByTestId('training.course_search').getByTestId(`components.days_filter.${todayStart() + DAY}`).click();
+    // Another day runs the last term again for that day (tomorrow holds every seeded class, whatever the hour).
+    await pickTomorrow(page);
     await expect.poll(async () => (await searches()).length).toBe(2);
     const tomorrow = (await searches())[1];
     expect(tomorrow).toMatchObject({ searchterm: ' pila', limit: '15' });
     expect(Number(tomorrow.startAt)).toBe(todayStart() + DAY);
+    await page.getByTestId('training.course_search').getByText('Pilates', { exact: true }).first().waitFor();
 
     await submit(page, 'Tango');
     await page.getByText("Couldn't find what you are looking for?!").waitFor();
@@ -73,8 +76,10 @@ describe('class and wellness search', () => {
     await expect(page.getByPlaceholder('Search for wellness').count()).resolves.toBe(1);
 
     await submit(page, 'sauna');
-    await page.getByTestId('training.course_search').getByText('Sauna Ritual', { exact: true }).first().waitFor();
+    await expect.poll(async () => (await searches()).length).toBe(1);
     expect((await searches())[0]).toMatchObject({ searchterm: 'sauna', wellnessOnly: '1', includeWellness: '0' });
+    await pickTomorrow(page);
+    await page.getByTestId('training.course_search').getByText('Sauna Ritual', { exact: true }).first().waitFor();
 
     await sandbox.fault({ pattern: `^${SEARCH}$`, status: 500, body: { error: 'server_error' }, count: 3 });
     await submit(page, 'ritual');
