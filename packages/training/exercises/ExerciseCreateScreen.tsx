@@ -1,12 +1,12 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { ActionSheet } from 'packages/components/Components/ActionSheet';
+import { pickOnePicture } from 'packages/training/components/pickOnePicture';
 import { BottomActionBar } from 'packages/components/Components/BottomActionBar';
 import { Image } from 'packages/components/Components/CachedImage';
 import { DefaultExerciseImage } from 'packages/components/Components/DefaultImages';
 import { MaterialIcon } from 'packages/components/Components/Icon';
-import { ImagePicker, type PickedImage } from 'packages/components/Components/ImagePicker';
+import type { PickedImage } from 'packages/components/Components/ImagePicker';
 import { DefaultInput } from 'packages/components/Components/Inputs';
 import { findLink, followLink } from 'packages/components/Components/ItemContainers/shared/links';
 import { useApiCall } from 'packages/components/Components/ItemContainers/shared/useApiCall';
@@ -122,22 +122,13 @@ export function ExerciseCreateScreen({ route, navigation }: { route: { params?: 
   };
 
   const pickImage = () =>
-    ActionSheet.show({
-      items: [t('common.imagePicker.camera'), t('common.imagePicker.gallery')],
+    pickOnePicture({
+      showOverlayCard: overlayCard.show,
+      hideOverlayCard: overlayCard.hide,
       destructiveButtonIndex: 2,
-      itemsCallback: (index) => {
-        if (index !== 0 && index !== 1) return;
-        const options = {
-          multiple: false,
-          showOverlayCard: overlayCard.show,
-          hideOverlayCard: overlayCard.hide,
-          onSuccess: (picked: PickedImage | PickedImage[]) => void upload(Array.isArray(picked) ? picked[0] : picked),
-          onFailure: (error: unknown) => {
-            if ((error as { code?: string } | null)?.code !== 'E_PICKER_CANCELLED') show('workout.exercise.create.image.failure');
-          },
-        };
-        if (index === 0) ImagePicker.camera(options);
-        else ImagePicker.gallery(options);
+      onPicked: (image) => void upload(image),
+      onFailed: (cancelled) => {
+        if (!cancelled) show('workout.exercise.create.image.failure');
       },
     });
 

@@ -1,11 +1,10 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { ActionSheet } from 'packages/components/Components/ActionSheet';
+import { pickOnePicture } from 'packages/training/components/pickOnePicture';
 import { BottomActionBar } from 'packages/components/Components/BottomActionBar';
 import { Image } from 'packages/components/Components/CachedImage';
 import { Icon, MaterialIcon } from 'packages/components/Components/Icon';
-import { ImagePicker, type PickedImage } from 'packages/components/Components/ImagePicker';
 import { DefaultInput } from 'packages/components/Components/Inputs';
 import { useApiCall } from 'packages/components/Components/ItemContainers/shared/useApiCall';
 import { ScrollView } from 'packages/components/Components/ScrollView';
@@ -122,27 +121,16 @@ export function WorkoutFolderCreateScreen({ route, navigation }: { route: { para
   };
 
   const showPicker = () =>
-    ActionSheet.show({
-      items: [t('common.imagePicker.camera'), t('common.imagePicker.gallery')],
-      itemsCallback: (index) => {
-        if (index !== 0 && index !== 1) return;
-        const options = {
-          multiple: false,
-          showOverlayCard: overlayCard.show,
-          hideOverlayCard: overlayCard.hide,
-          onSuccess: (picked: PickedImage | PickedImage[]) => {
-            const image = Array.isArray(picked) ? picked[0] : picked;
-            if (!image) return;
-            setPicture({ uri: image.path, width: image.width, height: image.height, mime: image.mime });
-            setUpload(true);
-          },
-          onFailure: (error: unknown) => {
-            setUpload(false);
-            if ((error as { code?: string } | null)?.code !== 'E_PICKER_CANCELLED') snackBar.show({ text: t('workout.folders.create.image.failure'), duration: LONG });
-          },
-        };
-        if (index === 0) ImagePicker.camera(options);
-        else ImagePicker.gallery(options);
+    pickOnePicture({
+      showOverlayCard: overlayCard.show,
+      hideOverlayCard: overlayCard.hide,
+      onPicked: (image) => {
+        setPicture({ uri: image.path, width: image.width, height: image.height, mime: image.mime });
+        setUpload(true);
+      },
+      onFailed: (cancelled) => {
+        setUpload(false);
+        if (!cancelled) snackBar.show({ text: t('workout.folders.create.image.failure'), duration: LONG });
       },
     });
 

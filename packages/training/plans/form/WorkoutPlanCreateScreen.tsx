@@ -2,11 +2,10 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { AnyAction } from 'redux';
-import { ActionSheet } from 'packages/components/Components/ActionSheet';
+import { pickOnePicture } from 'packages/training/components/pickOnePicture';
 import { BottomActionBar } from 'packages/components/Components/BottomActionBar';
 import { Image } from 'packages/components/Components/CachedImage';
 import { MaterialIcon } from 'packages/components/Components/Icon';
-import { ImagePicker, type PickedImage } from 'packages/components/Components/ImagePicker';
 import { DefaultInput } from 'packages/components/Components/Inputs';
 import { useApiCall } from 'packages/components/Components/ItemContainers/shared/useApiCall';
 import { ScrollView } from 'packages/components/Components/ScrollView';
@@ -133,28 +132,17 @@ export function WorkoutPlanCreateScreen({ route, navigation }: { route: { params
   };
 
   const showPicker = () =>
-    ActionSheet.show({
-      items: [t('common.imagePicker.camera'), t('common.imagePicker.gallery')],
+    pickOnePicture({
+      showOverlayCard: overlayCard.show,
+      hideOverlayCard: overlayCard.hide,
       destructiveButtonIndex: 2,
-      itemsCallback: (index) => {
-        if (index !== 0 && index !== 1) return;
-        const options = {
-          multiple: false,
-          showOverlayCard: overlayCard.show,
-          hideOverlayCard: overlayCard.hide,
-          onSuccess: (picked: PickedImage | PickedImage[]) => {
-            const image = Array.isArray(picked) ? picked[0] : picked;
-            if (!image) return;
-            setPicture({ uri: image.path, width: image.width, height: image.height, mime: image.mime });
-            setUpdateImage(true);
-          },
-          // A cancelled or failed second pick keeps the first picture, which is still sent.
-          onFailure: (error: unknown) => {
-            if ((error as { code?: string } | null)?.code !== 'E_PICKER_CANCELLED') snackBar.show({ text: t('workout.plans.create.image.failure'), duration: LONG });
-          },
-        };
-        if (index === 0) ImagePicker.camera(options);
-        else ImagePicker.gallery(options);
+      onPicked: (image) => {
+        setPicture({ uri: image.path, width: image.width, height: image.height, mime: image.mime });
+        setUpdateImage(true);
+      },
+      // A cancelled or failed second pick keeps the first picture, which is still sent.
+      onFailed: (cancelled) => {
+        if (!cancelled) snackBar.show({ text: t('workout.plans.create.image.failure'), duration: LONG });
       },
     });
 
