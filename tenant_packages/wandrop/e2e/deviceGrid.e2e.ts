@@ -16,13 +16,14 @@ it("lists wandrop's devices as picture cards, two to a row, and pages on as the 
   const cells = page.getByTestId('devicesGrid.cell');
   await expect.poll(() => cells.count()).toBe(15);
 
-  const [first, second, third] = await Promise.all([0, 1, 2].map((at) => cells.nth(at).boundingBox()));
   // (390 − 8) / 2 − 8 wide, side by side with one gap; the third opens the next row at the left.
-  expect(first!.width).toBeCloseTo(183, 0);
-  expect(second!.y).toBeCloseTo(first!.y, 0);
-  expect(second!.x - (first!.x + first!.width)).toBeCloseTo(8, 0);
-  expect(third!.x).toBeCloseTo(first!.x, 0);
-  expect(third!.y).toBeGreaterThan(first!.y);
+  // Read until the grid has settled: on a busy machine the first reading can fall in a reflow.
+  const grid = async () => {
+    const [first, second, third] = await Promise.all([0, 1, 2].map((at) => cells.nth(at).boundingBox()));
+    const round = (n: number) => Math.round(n);
+    return { width: round(first!.width), rowShift: round(second!.y - first!.y), gap: round(second!.x - (first!.x + first!.width)), wrap: round(third!.x - first!.x), below: third!.y > first!.y };
+  };
+  await expect.poll(grid).toEqual({ width: 183, rowShift: 0, gap: 8, wrap: 0, below: true });
   const card = page.getByTestId('devicesGrid.card.1001');
   await card.getByText('Leg Press 01').waitFor();
   await expect(card.locator('img').count()).resolves.toBeGreaterThan(0);
