@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { dispatch, openApp, openNotification, signInThroughForm, waitForTabs } from './support/app';
 import { useTestSandbox } from './support/testSandbox';
+import { chooseFromProfileMenu } from '../packages/profile/e2e/steps';
 
 const sandbox = useTestSandbox();
 
@@ -29,14 +30,12 @@ describe('the own profile tab', () => {
 
     await page.getByTestId('profile.header.menu.material_icon').click();
     for (const entry of ['Send us your feedback', 'Settings', 'Terms and conditions', 'Data Privacy', 'Imprints']) await page.getByText(entry, { exact: true }).waitFor();
-    await page.getByText('Logout', { exact: true }).click();
-    await page.getByText('Are you sure you would like to logout?').waitFor();
+    await chooseFromProfileMenu(page, 'Logout', page.getByText('Are you sure you would like to logout?'));
     await page.getByTestId('profile.logout.cancel').click();
     await page.getByTestId('profile.logout.card').waitFor({ state: 'detached' });
     expect(await header.isVisible()).toBe(true);
 
-    await page.getByTestId('profile.header.menu.material_icon').click();
-    await page.getByText('Logout', { exact: true }).click();
+    await chooseFromProfileMenu(page, 'Logout', page.getByTestId('profile.logout.confirm'));
     await page.getByTestId('profile.logout.confirm').click();
     await page.getByTestId('navigateToLoginButton').waitFor({ timeout: 15_000 });
   });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { openApp, pressBack } from '../../../e2e/support/app';
 import { useTestSandbox } from '../../../e2e/support/testSandbox';
-import { openOwnProfile } from './steps';
+import { chooseFromProfileMenu, openOwnProfile } from './steps';
 
 const sandbox = useTestSandbox();
 
@@ -19,8 +19,7 @@ describe('followers and following', () => {
     await pressBack(page);
 
     // Private: the pending request comes first and is accepted in place.
-    await page.getByTestId('profile.header.menu.material_icon').click();
-    await page.getByText('Settings', { exact: true }).click();
+    await chooseFromProfileMenu(page, 'Settings', page.getByTestId('profile.settings.profileVisibility'));
     await page.getByTestId('profile.settings.profileVisibility').click();
     await page.getByTestId('profile.settings.option.private').click();
     await page.getByTestId('profile.settings.sheet.save').click();
@@ -56,10 +55,8 @@ describe('the feedback form', () => {
   it('sends the message with the prefilled address, after the contact rules hold', async () => {
     const { page } = await openApp(sandbox);
     await openOwnProfile(page);
-    await page.getByTestId('profile.header.menu.material_icon').click();
-    await page.getByText('Send us your feedback', { exact: true }).click();
     const form = page.getByTestId('profile.feedback');
-    await form.getByText('Your feedback matters to us!').waitFor({ timeout: 15_000 });
+    await chooseFromProfileMenu(page, 'Send us your feedback', form.getByText('Your feedback matters to us!'));
     const send = page.getByTestId('components.bottom_action_bar.sendFeedback.box');
     await page.getByTestId('profile.feedback.message').fill('');
     await expect.poll(() => send.evaluate((node) => getComputedStyle(node).opacity)).toBe('0.75');
@@ -78,8 +75,7 @@ describe('the legal pages', () => {
   it('opens the terms from the profile menu in the in-app browser under their title', async () => {
     const { page } = await openApp(sandbox);
     await openOwnProfile(page);
-    await page.getByTestId('profile.header.menu.material_icon').click();
-    await page.getByText('Terms and conditions', { exact: true }).click();
+    await chooseFromProfileMenu(page, 'Terms and conditions', page.getByTestId('profile.webPage.page'));
     const frame = page.frameLocator('[data-testid="profile.webPage.page"] iframe');
     await frame.getByText('These terms govern your use', { exact: false }).waitFor({ timeout: 15_000 });
     await pressBack(page);

@@ -2,14 +2,14 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp, pressBack, signInThroughForm, waitForTabs } from '../../../e2e/support/app';
 import { useTestSandbox } from '../../../e2e/support/testSandbox';
+import { chooseFromProfileMenu } from './steps';
 
 const sandbox = useTestSandbox();
 
 async function openMenuEntry(page: Page, entry: string) {
   await page.getByTestId('profileTabButton').click();
   await page.getByTestId('profile.header').waitFor({ timeout: 15_000 });
-  await page.getByTestId('profile.header.menu.material_icon').click();
-  await page.getByText(entry, { exact: true }).click();
+  await chooseFromProfileMenu(page, entry, page.getByTestId('profile.settings'));
 }
 
 describe('the settings', () => {
