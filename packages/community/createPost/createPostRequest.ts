@@ -1,5 +1,5 @@
 import type { ApiLink, ApiRequest } from 'shell/api/types';
-import { localFiles } from 'platform/localFiles';
+import { pictureForm } from 'shell/api/pictureForm';
 import type { CreatePostImage } from '../state/types';
 
 export interface CreatePostContent {
@@ -15,11 +15,8 @@ export interface CreatePostContent {
 type Handlers = Pick<ApiRequest, 'onSuccess' | 'onFailure' | 'onException'>;
 
 /** The picture as the one file part "image", named "picture"; a snapshot without a type travels as JPEG. */
-export async function createPostForm(image: CreatePostImage): Promise<FormData> {
-  const file = await localFiles.read(image.uri);
-  const form = new FormData();
-  form.append('image', new Blob([file], { type: image.mime || 'image/jpeg' }), 'picture');
-  return form;
+export function createPostForm(image: CreatePostImage): Promise<FormData> {
+  return pictureForm(image.uri, image.mime);
 }
 
 /**

@@ -1,26 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
-import { openApp, pressBack, signInThroughForm, waitForTabs } from '../../../e2e/support/app';
+import { openApp, pressBack } from '../../../e2e/support/app';
 import { useTestSandbox } from '../../../e2e/support/testSandbox';
+import { openMyPlans } from './plans';
+import { shot } from '../../../e2e/support/shots';
 
 const sandbox = useTestSandbox();
-
-const shot = async (page: Page, name: string) => {
-  if (process.env.SHOTS) await page.screenshot({ path: `/tmp/shots19/${name}.png` });
-};
-
-async function openPlanArea(page: Page) {
-  await signInThroughForm(page);
-  await waitForTabs(page);
-  await page.getByTestId('workoutAreaTabButton').click();
-  await page.getByTestId('training.overview.workoutarea_workoutplans').click();
-  await page.getByTestId('training.plans').getByText('My Plans').waitFor();
-}
 
 describe('workout series', () => {
   it('creates a series with an icon, moves a plan into it from the picker, and shows its progress', async () => {
     const { page, close } = await openApp(sandbox);
-    await openPlanArea(page);
+    await openMyPlans(page);
     await page.getByTestId('training.plan_area.tab.folders').click();
     await page.getByTestId('training.folders').getByText('Marathon Prep').waitFor();
     await page.getByTestId('components.bottom_action_bar.create').click();
@@ -75,7 +64,7 @@ describe('workout series', () => {
 
   it('sorts a series with the sheet and says when a series cannot be loaded', async () => {
     const { page, close } = await openApp(sandbox);
-    await openPlanArea(page);
+    await openMyPlans(page);
     await page.getByTestId('training.plan_area.tab.folders').click();
     await page.getByTestId('training.folders').getByText('Marathon Prep').click();
     const folder = page.getByTestId('training.folder');

@@ -2,13 +2,10 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp, signInThroughForm, waitForTabs } from '../../../e2e/support/app';
 import { useTestSandbox } from '../../../e2e/support/testSandbox';
+import { shot } from '../../../e2e/support/shots';
 
 const sandbox = useTestSandbox();
 const EXERCISES = '/api/gym/v1/exercises';
-
-const shot = async (page: Page, name: string) => {
-  if (process.env.SHOTS) await page.screenshot({ path: `/tmp/shots16/${name}.png` });
-};
 
 async function openLibrary(page: Page) {
   await signInThroughForm(page);

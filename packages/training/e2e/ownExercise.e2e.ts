@@ -1,13 +1,9 @@
 import { expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import { openApp, signInThroughForm, waitForTabs } from '../../../e2e/support/app';
 import { useTestSandbox } from '../../../e2e/support/testSandbox';
+import { shot } from '../../../e2e/support/shots';
 
 const sandbox = useTestSandbox();
-
-const shot = async (page: Page, name: string) => {
-  if (process.env.SHOTS) await page.screenshot({ path: `/tmp/shots17/${name}.png` });
-};
 
 it('creates an own exercise with a picture, level and muscle group, then edits it', async () => {
   const { page, close } = await openApp(sandbox);

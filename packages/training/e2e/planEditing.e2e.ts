@@ -3,12 +3,9 @@ import type { Page } from 'playwright-core';
 import { openApp, pressBack } from '../../../e2e/support/app';
 import { dragSortableRow, openPlan } from './plans';
 import { useTestSandbox } from '../../../e2e/support/testSandbox';
+import { shot } from '../../../e2e/support/shots';
 
 const sandbox = useTestSandbox();
-
-const shot = async (page: Page, name: string) => {
-  if (process.env.SHOTS) await page.screenshot({ path: `/tmp/shots18/${name}.png` });
-};
 
 const writes = async (method: string, pathPart: string) =>
   (await sandbox.log()).filter((entry) => entry.method === method && entry.path.includes(pathPart));

@@ -1,29 +1,18 @@
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
-import { openApp, pressBack, signInThroughForm, waitForTabs } from '../../../e2e/support/app';
+import { openApp, pressBack } from '../../../e2e/support/app';
 import { useTestSandbox } from '../../../e2e/support/testSandbox';
+import { openMyPlans } from './plans';
+import { shot } from '../../../e2e/support/shots';
 
 const sandbox = useTestSandbox();
-
-const shot = async (page: Page, name: string) => {
-  if (process.env.SHOTS) await page.screenshot({ path: `/tmp/shots19/${name}.png` });
-};
 
 // A one-pixel PNG.
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
 
-async function openPlanArea(page: Page) {
-  await signInThroughForm(page);
-  await waitForTabs(page);
-  await page.getByTestId('workoutAreaTabButton').click();
-  await page.getByTestId('training.overview.workoutarea_workoutplans').click();
-  await page.getByTestId('training.plans').getByText('My Plans').waitFor();
-}
-
 describe('plan form and search', () => {
   it('creates a plan with a picture and finds it by search', async () => {
     const { page, close } = await openApp(sandbox);
-    await openPlanArea(page);
+    await openMyPlans(page);
     await page.getByTestId('components.bottom_action_bar.create').click();
     const form = page.getByTestId('training.plan_form');
     await form.waitFor();

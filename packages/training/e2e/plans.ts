@@ -11,6 +11,15 @@ export async function openPlanArea(page: Page, name: string, section: string): P
   await page.getByTestId('training.plan.name').getByText(name).waitFor();
 }
 
+/** Signs the demo member in and opens the plan area on "My Plans". */
+export async function openMyPlans(page: Page): Promise<void> {
+  await signInThroughForm(page);
+  await waitForTabs(page);
+  await page.getByTestId('workoutAreaTabButton').click();
+  await page.getByTestId('training.overview.workoutarea_workoutplans').click();
+  await page.getByTestId('training.plans').getByText('My Plans').waitFor();
+}
+
 /** Signs the demo member in and opens one of the plans. */
 export async function openPlan(page: Page, name: string, section = 'My Plans'): Promise<void> {
   await signInThroughForm(page);

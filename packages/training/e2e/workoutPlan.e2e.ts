@@ -3,12 +3,9 @@ import type { Page } from 'playwright-core';
 import { getState, openApp, setOnline, waitForTabs } from '../../../e2e/support/app';
 import { openPlan, openPlanArea } from './plans';
 import { useTestSandbox } from '../../../e2e/support/testSandbox';
+import { shot } from '../../../e2e/support/shots';
 
 const sandbox = useTestSandbox();
-
-const shot = async (page: Page, name: string) => {
-  if (process.env.SHOTS) await page.screenshot({ path: `/tmp/shots18/${name}.png` });
-};
 
 type Execution = { id?: number; activeElementIndex: number; elements: Array<{ type: string; finishedAt: number | null }>; activeElement: { activeSet?: number; data: { sets?: unknown[] } } | null };
 const execution = async (page: Page) => ((await getState(page)) as { workoutReducer: { execution: Execution } }).workoutReducer.execution;

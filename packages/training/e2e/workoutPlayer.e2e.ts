@@ -2,13 +2,10 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { getState, openApp, pressBack, signInThroughForm, waitForTabs } from '../../../e2e/support/app';
 import { useTestSandbox } from '../../../e2e/support/testSandbox';
+import { shot } from '../../../e2e/support/shots';
 import { openPlan } from './plans';
 
 const sandbox = useTestSandbox();
-
-const shot = async (page: Page, name: string) => {
-  if (process.env.SHOTS) await page.screenshot({ path: `/tmp/shots19/${name}.png` });
-};
 
 type Element = { type: string; createdAt: number | null; finishedAt: number | null; skipped?: boolean; rounds?: number; intervals?: number; timerPaused?: boolean; added?: boolean };
 type Execution = { activeElementIndex: number; elements: Element[]; activeElement: (Element & { activeSet?: number }) | null };

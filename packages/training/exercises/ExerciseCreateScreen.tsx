@@ -17,7 +17,7 @@ import { colors, fontSizes, styles } from 'packages/components/theme';
 import { currentLanguage, t } from 'packages/i18n';
 import { LevelSelector } from 'packages/login/register/selectors/makeChoiceSelector';
 import { selectUserLink, type StateWithLogin } from 'packages/login';
-import { localFiles } from 'platform/localFiles';
+import { pictureForm } from 'shell/api/pictureForm';
 import type { ApiLink } from 'shell/api/types';
 import { useOverlayCard, useSnackBar } from 'shell/context/context';
 import { LONG } from 'shell/context/types';
@@ -35,14 +35,6 @@ type Params = {
 type Navigation = { setOptions: (options: Record<string, unknown>) => void };
 
 const LEVELS: ExerciseLevel[] = ['beginner', 'intermediate', 'advanced'];
-
-/** The picture as the one file part "image"; a picture without a type travels as JPEG. */
-async function imageForm(picture: PickedImage): Promise<FormData> {
-  const file = await localFiles.read(picture.path);
-  const form = new FormData();
-  form.append('image', new Blob([file], { type: picture.mime || 'image/jpeg' }), 'image');
-  return form;
-}
 
 /** Creates an exercise of the member's own, or edits one: name, set fields and, behind a switch, the rest. */
 export function ExerciseCreateScreen({ route, navigation }: { route: { params?: Params }; navigation: Navigation }) {
@@ -100,7 +92,7 @@ export function ExerciseCreateScreen({ route, navigation }: { route: { params?: 
       show('workout.exercise.create.imageUpload.failure');
     };
     try {
-      const body = await imageForm(picture);
+      const body = await pictureForm(picture.path, picture.mime, 'image');
       apiCall({
         url: uploadImageLink.uri,
         method: uploadImageLink.method,

@@ -15,7 +15,7 @@ import { isIPhoneX } from 'packages/components/layout';
 import { colors, fontSizes, sizes, styles } from 'packages/components/theme';
 import { t } from 'packages/i18n';
 import { selectUserLink, type StateWithLogin } from 'packages/login';
-import { localFiles } from 'platform/localFiles';
+import { pictureForm } from 'shell/api/pictureForm';
 import type { ApiLink } from 'shell/api/types';
 import { useOverlayCard, useSnackBar } from 'shell/context/context';
 import { LONG } from 'shell/context/types';
@@ -92,11 +92,7 @@ export function WorkoutFolderCreateScreen({ route, navigation }: { route: { para
     setLoading(true);
     let body: FormData | undefined;
     try {
-      if (upload && picture) {
-        const file = await localFiles.read(picture.uri);
-        body = new FormData();
-        body.append('image', new Blob([file], { type: picture.mime || 'image/jpeg' }), 'picture');
-      }
+      if (upload && picture) body = await pictureForm(picture.uri, picture.mime);
     } catch {
       failed();
       return;

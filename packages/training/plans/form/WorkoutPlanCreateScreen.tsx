@@ -17,7 +17,7 @@ import { componentRefresh } from 'packages/components/state/refresh';
 import { colors, fontSizes, styles } from 'packages/components/theme';
 import { t } from 'packages/i18n';
 import { selectUserLink, type StateWithLogin } from 'packages/login';
-import { localFiles } from 'platform/localFiles';
+import { pictureForm } from 'shell/api/pictureForm';
 import { trainingConfig } from 'shell/config/holders/trainingConfig';
 import type { ApiLink } from 'shell/api/types';
 import { useOverlayCard, useSnackBar } from 'shell/context/context';
@@ -37,13 +37,6 @@ type Params = {
 };
 type Navigation = { setOptions: (options: Record<string, unknown>) => void };
 type Picture = { uri: string; width?: number; height?: number; mime?: string };
-
-async function pictureForm(picture: Picture): Promise<FormData> {
-  const file = await localFiles.read(picture.uri);
-  const form = new FormData();
-  form.append('image', new Blob([file], { type: picture.mime || 'image/jpeg' }), 'picture');
-  return form;
-}
 
 /** Creates, copies, saves or changes a plan's own fields: name, description, visibility, duration and picture. */
 export function WorkoutPlanCreateScreen({ route, navigation }: { route: { params?: Params }; navigation: Navigation }) {
@@ -112,7 +105,7 @@ export function WorkoutPlanCreateScreen({ route, navigation }: { route: { params
     setCreatingPlan(true);
     let body: FormData | undefined;
     try {
-      if (updateImage && picture) body = await pictureForm(picture);
+      if (updateImage && picture) body = await pictureForm(picture.uri, picture.mime);
     } catch {
       failed();
       return;
