@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { fetchDemoMember, openApp, openNotification, signInThroughForm, waitForTabs } from './support/app';
 import { useTestSandbox } from './support/testSandbox';
+import { shot } from './support/shots';
 
 const sandbox = useTestSandbox();
 
@@ -49,12 +50,50 @@ describe('the community feed', () => {
     }
     const pages = await feedRequests();
     expect(pages[1]?.query).toMatchObject({ limit: '15', numberOfChallenges: '4', numberOfLibraryVideos: '6', cursor: '15' });
-    await expect.poll(async () => (await shownPosts(page)).includes(2015), { timeout: 10_000 }).toBe(true);
+    // The second page's posts come in below the first page's as the member scrolls on.
+    await expect
+      .poll(
+        async () => {
+          await page.mouse.wheel(0, 400);
+          return (await shownPosts(page)).includes(2015);
+        },
+        { timeout: 10_000 },
+      )
+      .toBe(true);
 
     // A press on the shown tab reloads the first page.
     await page.getByTestId('timelineTabButton').click();
     await expect.poll(async () => (await feedRequests()).length).toBe(3);
     expect((await feedRequests())[2].query).not.toHaveProperty('cursor');
+  });
+
+  it('scrolls far down and back with the posts in their places', async () => {
+    const page = await signedIn();
+    const first = page.getByTestId('components.post.110');
+    await page.waitForTimeout(500);
+    const before = await first.boundingBox();
+    await page.mouse.move(195, 500);
+    for (let i = 0; i < 12; i += 1) {
+      await page.mouse.wheel(0, 900);
+      await page.waitForTimeout(120);
+    }
+    await expect.poll(async () => (await shownPosts(page)).some((id) => id >= 2010), { timeout: 10_000 }).toBe(true);
+    // Far down only the posts near the screen are drawn, and a card stands in view.
+    expect(await first.count()).toBe(0);
+    await shot(page, 'feed-scrolled');
+    const inView = await page.$$eval('[data-testid="community.timeline"] [data-testid^="components.post."]', (cards) =>
+      cards.filter((card) => /^components\.post\.\d+$/.test(card.getAttribute('data-testid')!)).some((card) => {
+        const box = card.getBoundingClientRect();
+        return box.top < 700 && box.bottom > 150;
+      }),
+    );
+    expect(inView).toBe(true);
+    for (let i = 0; i < 20 && (await first.count()) === 0; i += 1) {
+      await page.mouse.wheel(0, -2000);
+      await page.waitForTimeout(120);
+    }
+    await page.mouse.wheel(0, -5000);
+    await expect.poll(async () => (await first.boundingBox())?.y).toBeCloseTo(before!.y, 0);
   });
 
   it('cancels a booked check-in slot from the feed, which then reloads without it', async () => {

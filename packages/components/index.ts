@@ -134,6 +134,7 @@ export { PinchZoomImage, type PinchZoomImageProps } from './Components/PinchZoom
 // List machinery.
 export {
   FlatList,
+  WindowedList,
   SectionList,
   Separator,
   SectionHeader,

@@ -43,6 +43,12 @@ async function timeTabPress(page) {
 
 /** Scrolls until the 200th member post is drawn; the longest task and the most post rows mounted at once. */
 async function scrollFeed(page) {
+  // The post cards themselves (components.post.<id>), not their inner parts. They are read through
+  // the driver's own page script, whose first use compiles it: a long task of the driver's, not the
+  // feed's, so that first use comes before the count starts.
+  const rows = () =>
+    page.$$eval(POST, (cards) => cards.map((card) => /^components\.post\.(\d+)$/.exec(card.getAttribute('data-testid') ?? '')?.[1]).filter(Boolean).map(Number));
+  await rows();
   await page.evaluate(() => {
     window.__longTasks = [];
     new PerformanceObserver((list) => {
@@ -50,9 +56,6 @@ async function scrollFeed(page) {
     }).observe({ type: 'longtask', buffered: false });
   });
   const last = 2000 + SCROLLED_POSTS - 1;
-  // The post cards themselves (components.post.<id>), not their inner parts.
-  const rows = () =>
-    page.$$eval(POST, (cards) => cards.map((card) => /^components\.post\.(\d+)$/.exec(card.getAttribute('data-testid') ?? '')?.[1]).filter(Boolean).map(Number));
   let mounted = 0;
   let drawn = [];
   for (let step = 0; step < 1000 && !drawn.includes(last); step += 1) {

@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useDeferredValue, useEffect, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
+import React, { memo, useCallback, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { View, type ListRenderItemInfo, type LayoutChangeEvent } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { AnyAction, Dispatch } from 'redux';
@@ -10,7 +10,7 @@ import { LONG } from 'shell/context/types';
 import { useSnackBar } from 'shell/context/context';
 import { navigate, push } from 'shell/navigation/navigationService';
 import { selectUser, setFacebookConnected, type StateWithLogin } from 'packages/login';
-import { Container, DefaultSpinner, FlatList, logEvent, withDataLoader, type DataLoaderProps, type PickedImage } from 'packages/components';
+import { Container, DefaultSpinner, WindowedList, logEvent, withDataLoader, type DataLoaderProps, type PickedImage } from 'packages/components';
 import { PostItemContainer, RecommendationContainer, preloadRichText, type PostRecord, type RecommendedUserRecord } from 'packages/components/Components/ItemContainers';
 import { whenIdle } from 'shell/startup/whenIdle';
 import { facebookLogin } from 'platform/facebook';
@@ -90,6 +90,7 @@ function useShallowStable<T extends object>(next: T): T {
 const openChallenge = (challenge: FeedChallenge) => navigate('Challenge', { challenge });
 const openChallenges = () => navigate('Challenges');
 const openProfile = (user: unknown) => push('Profile', { user });
+const openVideos = () => navigate('VideosOverview');
 
 /** One entry of the feed: a widget or a post card. */
 const FeedRow = memo(function FeedRow({ item, context, immediate }: { item: FeedEntry; context: FeedRowContext; immediate: boolean }) {
@@ -306,35 +307,47 @@ function TimelineView(props: FeedProps) {
   });
   // The platform list draws every mounted cell again whenever it renders (on each scroll step): the
   // row stops that at its own boundary, so only rows whose entry or context changed are drawn again.
+  // The feed's own list mounts a couple of rows per frame and draws them at once; a host's list
+  // mounts in batches, so there rows past the first screen draw in a background render.
+  const ownList = !flatListComponent;
   const renderItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<FeedEntry>) => <FeedRow item={item} context={rowContext} immediate={index < FIRST_ROWS} />,
-    [rowContext],
+    ({ item, index }: ListRenderItemInfo<FeedEntry>) => <FeedRow item={item} context={rowContext} immediate={ownList || index < FIRST_ROWS} />,
+    [rowContext, ownList],
   );
 
-  const videoRow = videoList && !loading ? <VideoCategoryRow category={videoList} small navigateMore={() => navigate('VideosOverview')} /> : null;
-  const renderHeader = () =>
-    showCreatePost && timelineConfig.enableCreatePost ? (
+  // The widgets above the posts wait for the first page; paging on keeps them, so the feed does not
+  // jump while the next page loads.
+  const firstLoad = loading && posts.length === 0;
+  const createPost = showCreatePost && Boolean(timelineConfig.enableCreatePost);
+  const firstname = user?.firstname ?? '';
+  const avatar = (user as { imageurl?: string | null } | null)?.imageurl ?? null;
+  const gender = (user as { gender?: string } | null)?.gender || undefined;
+  // One element while nothing it shows changes, so a new page or a loading flag does not draw it again.
+  const header = useMemo(() => {
+    const videoRow = videoList && !firstLoad ? <VideoCategoryRow category={videoList} small navigateMore={openVideos} /> : null;
+    if (!createPost) return videoRow;
+    return (
       <>
         <NewPostButton
           tourKey="create_post"
-          text={t('timeline.create.placeholder', { name: user?.firstname ?? '' })}
-          avatar={(user as { imageurl?: string | null } | null)?.imageurl ?? null}
-          gender={(user as { gender?: string } | null)?.gender || undefined}
+          text={t('timeline.create.placeholder', { name: firstname })}
+          avatar={avatar}
+          gender={gender}
           onPress={onPressCreate}
           onSelect={onSelect}
           onSuccess={onSuccess}
           onFailure={onFailure}
         />
-        {showBookedTimeslots && !loading ? <BookedTimeslots timeslots={booked} onChanged={loadTimeline} /> : null}
+        {showBookedTimeslots && !firstLoad ? <BookedTimeslots timeslots={booked} onChanged={loadTimeline} /> : null}
         {videoRow}
       </>
-    ) : (
-      videoRow
     );
+  }, [videoList, firstLoad, createPost, firstname, avatar, gender, onPressCreate, onSelect, onSuccess, onFailure, showBookedTimeslots, booked, loadTimeline]);
+  const renderHeader = useCallback(() => header, [header]);
 
   // Not the window-covering spinner: the tab bar stays usable while the user record is on its way.
   if (!user) return <DefaultSpinner style={{ flex: 1 }} />;
-  const List = (flatListComponent ?? FlatList) as ComponentType<any>;
+  const List = (flatListComponent ?? WindowedList) as ComponentType<any>;
   return (
     <Container hasPadding={false} onLayout={onLayout ?? undefined} testID="community.timeline">
       <List
@@ -350,12 +363,11 @@ function TimelineView(props: FeedProps) {
         emptyListText={timelineConfig.enableCreatePost ? t('timeline.empty.text') : undefined}
         leadingSeperator={leadingSeperator || showCreatePost}
         extraData={[facebookConnectLoading, facebookConnected, booked, videoList]}
-        windowSize={FEED_WINDOW}
-        removeClippedSubviews
-        // Small batches: each post card is a sizeable drawing, and a page of them at once stalls scrolling.
         initialNumToRender={FIRST_ROWS}
-        maxToRenderPerBatch={2}
-        updateCellsBatchingPeriod={30}
+        {...(ownList
+          ? { estimatedRowHeight: CARD_PLACEHOLDER_HEIGHT }
+          : // Small batches: each post card is a sizeable drawing, and a page of them at once stalls scrolling.
+            { windowSize: FEED_WINDOW, removeClippedSubviews: true, maxToRenderPerBatch: 2, updateCellsBatchingPeriod: 30 })}
         {...flatListProps}
       />
     </Container>

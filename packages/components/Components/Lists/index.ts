@@ -1,4 +1,5 @@
 export { FlatList, type FlatListProps } from './FlatList';
+export { WindowedList, type WindowedListProps } from './WindowedList';
 export { SectionList, type SectionListProps } from './SectionList';
 export { Separator, SectionHeader, SeperatorDarkThin, type SeparatorProps, type SectionHeaderProps } from './Separator';
 export { withDataLoader, type DataLoaderProps, type DataLoaderOwnProps, type WithDataLoaderProps } from './withDataLoader';

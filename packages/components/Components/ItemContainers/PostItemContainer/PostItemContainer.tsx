@@ -1,5 +1,5 @@
 import React, { Suspense, lazy, memo, useEffect, useRef, useState } from 'react';
-import { Image as PlainImage, Text, View, type ImageSourcePropType, type LayoutChangeEvent, type ViewStyle } from 'react-native';
+import { Image as PlainImage, Text, View, type ImageSourcePropType, type ViewStyle } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 import { t } from 'packages/i18n';
 import { componentsConfig, timelineConfig } from 'shell/config/holders';
@@ -25,6 +25,7 @@ import { findLink, followLink, openWebAddress } from '../shared/links';
 import { drawable } from '../shared/pictures';
 import { fromNow } from '../shared/relativeTime';
 import { Video } from 'packages/components/Components/Video/Video';
+import { useHeightRef } from 'platform/viewSize';
 import { ctaTarget, imageBox, isAdvertisement, isOperatorPost, mediaOf, postBlocks, sheetEntries, type PostRecord } from './postLogic';
 
 export type PostItemContainerProps = {
@@ -112,6 +113,7 @@ function PostItemContainerView(props: PostItemContainerProps) {
   const subscribedKnown = useRef(post.subscribed !== undefined);
   const [showMore, setShowMore] = useState(false);
   const [showMoreNeeded, setShowMoreNeeded] = useState(false);
+  const descriptionRef = useHeightRef((height) => setShowMoreNeeded(height >= SHOW_MORE_FROM));
 
   // Until the post supplied a value, a newer record may still bring one; after that only the sheet changes it.
   if (!subscribedKnown.current && post.subscribed !== undefined) {
@@ -272,7 +274,7 @@ function PostItemContainerView(props: PostItemContainerProps) {
     <View>
       <View
         style={{ overflow: 'hidden', maxHeight: showMore ? undefined : COLLAPSED_HEIGHT, paddingHorizontal: sizes.xs }}
-        onLayout={(event: LayoutChangeEvent) => setShowMoreNeeded(event.nativeEvent.layout.height >= SHOW_MORE_FROM)}
+        ref={descriptionRef}
         testID="components.post.description"
       >
         {post.descriptionRich ? (

@@ -1,0 +1,93 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { memoryViewSizes } from 'platform/viewSize';
+import { buildTranslations, installTranslations } from 'packages/i18n';
+import { WindowedList } from './WindowedList';
+
+type Row = { id: number; name: string };
+const rowsOf = (count: number): Row[] => Array.from({ length: count }, (_, i) => ({ id: i + 1, name: `Post ${i + 1}` }));
+const renderItem = ({ item }: { item: Row }) => <Text testID={`row.${item.id}`}>{item.name}</Text>;
+
+/** Lets the list's next frames run. */
+const frames = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 80)));
+/** The positioned box of a row, which the list watches for its height. */
+const boxOf = (id: number) => memoryViewSizes.watched().find((node) => (node as Element).querySelector?.(`[data-testid="row.${id}"]`)) as HTMLElement;
+const topOf = (id: number) => Number(/translateY\((-?[\d.]+)px\)/.exec(boxOf(id).style.transform)?.[1]);
+const shown = () => screen.queryAllByTestId(/^row\./).map((node) => Number(node.getAttribute('data-testid')!.split('.')[1]));
+
+function scrollTo(y: number) {
+  const scroller = screen.getByTestId('list');
+  Object.defineProperty(scroller, 'scrollTop', { value: y, configurable: true });
+  fireEvent.scroll(scroller);
+}
+
+beforeAll(() => installTranslations(buildTranslations(), 'en'));
+beforeEach(() => memoryViewSizes.reset());
+
+describe('WindowedList', () => {
+  it('shows the header, the first rows and the loading footer; an empty list its empty view', () => {
+    const { rerender } = render(<WindowedList testID="list" data={rowsOf(30)} renderItem={renderItem} renderListHeader={() => <Text>Header</Text>} initialNumToRender={3} loading />);
+    expect(screen.getByText('Header')).toBeTruthy();
+    expect(shown()).toEqual([1, 2, 3]);
+    expect(screen.getByTestId('components.list.footer_spinner')).toBeTruthy();
+    rerender(<WindowedList testID="list" data={[]} renderItem={renderItem} emptyListText="No posts yet" />);
+    expect(screen.getByText('No posts yet')).toBeTruthy();
+  });
+
+  it('mounts the rows near the screen a few per frame as it scrolls, and drops those far behind', async () => {
+    render(<WindowedList testID="list" data={rowsOf(60)} renderItem={renderItem} estimatedRowHeight={300} initialNumToRender={2} />);
+    await frames();
+    await frames();
+    const atTop = shown();
+    expect(atTop[0]).toBe(1);
+    expect(atTop.length).toBeLessThan(20);
+    scrollTo(6000);
+    await frames();
+    await frames();
+    await frames();
+    const further = shown();
+    // row 21 starts at 6000
+    expect(further).toContain(21);
+    expect(further).not.toContain(1);
+    expect(further.length).toBeLessThan(20);
+  });
+
+  it('places each row below the measured heights of those above it, and keeps the screen still when a row above it grows', async () => {
+    render(<WindowedList testID="list" data={rowsOf(10)} renderItem={renderItem} estimatedRowHeight={100} initialNumToRender={4} />);
+    await frames();
+    expect([1, 2, 3].map(topOf)).toEqual([0, 100, 200]);
+    act(() => memoryViewSizes.resize(boxOf(1), 250));
+    await frames();
+    expect([1, 2, 3].map(topOf)).toEqual([0, 250, 350]);
+
+    const scroller = screen.getByTestId('list') as HTMLElement & { scroll: (options: unknown) => void };
+    const scrolled = vi.fn();
+    scroller.scroll = scrolled;
+    scrollTo(400);
+    await frames();
+    // row 1 ends above the screen: its growth moves the position with it
+    act(() => memoryViewSizes.resize(boxOf(1), 300));
+    await frames();
+    expect(scrolled).toHaveBeenLastCalledWith(expect.objectContaining({ top: 450 }));
+  });
+
+  it('asks for more once per length of the list when its end comes near', async () => {
+    const onEndReached = vi.fn();
+    const { rerender } = render(<WindowedList testID="list" data={rowsOf(6)} renderItem={renderItem} estimatedRowHeight={300} onEndReached={onEndReached} />);
+    await frames();
+    expect(onEndReached).not.toHaveBeenCalled();
+    scrollTo(1200);
+    await frames();
+    scrollTo(1250);
+    await frames();
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+    rerender(<WindowedList testID="list" data={rowsOf(12)} renderItem={renderItem} estimatedRowHeight={300} onEndReached={onEndReached} />);
+    await frames();
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+    scrollTo(3000);
+    await frames();
+    expect(onEndReached).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,249 @@
+import React, { memo, startTransition, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import {
+  Dimensions,
+  RefreshControl,
+  ScrollView,
+  View,
+  type LayoutChangeEvent,
+  type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useHeightRef } from 'platform/viewSize';
+import { Separator } from './Separator';
+import { defaultKeyExtractor } from './listPlatform';
+import { useListChrome, type ListChromeProps } from './useListChrome';
+import { anchorShift, layoutRows, nextWindow, sameKeys } from './windowing';
+
+export type WindowedListProps<T> = ListChromeProps & {
+  data: readonly T[];
+  renderItem: (info: ListRenderItemInfo<T>) => ReactElement | null;
+  keyExtractor?: (item: T, index: number) => string;
+  leadingSeperator?: boolean;
+  /** A row's height before it has been measured. */
+  estimatedRowHeight?: number;
+  testID?: string;
+};
+
+// Rows mounted anew per frame. Each mount is a card's worth of style, layout and paint; a batch of them
+// in one frame is what makes a fast scroll stutter, so the window fills in over a few frames instead.
+const NEW_ROWS_PER_FRAME = 2;
+const AHEAD = 2;
+const BEHIND = 1;
+const SLACK = 1;
+const noSeparators = { highlight: () => undefined, unhighlight: () => undefined, updateProps: () => undefined };
+
+const requestFrame = (run: () => void): (() => void) => {
+  if (typeof requestAnimationFrame === 'function') {
+    const id = requestAnimationFrame(run);
+    return () => cancelAnimationFrame(id);
+  }
+  const id = setTimeout(run, 16);
+  return () => clearTimeout(id);
+};
+
+type RowProps<T> = {
+  rowKey: string;
+  item: T;
+  index: number;
+  top: number;
+  separated: boolean;
+  renderItem: (info: ListRenderItemInfo<T>) => ReactElement | null;
+  onHeight: (key: string, height: number) => void;
+};
+
+/** One row at its offset; drawn again only when its record, place or drawing changes. */
+const WindowRow = memo(function WindowRow<T>({ rowKey, item, index, top, separated, renderItem, onHeight }: RowProps<T>) {
+  const ref = useHeightRef((height) => onHeight(rowKey, height));
+  return (
+    <View ref={ref} style={{ position: 'absolute', left: 0, right: 0, top: 0, transform: [{ translateY: top }] }}>
+      {separated ? <Separator /> : null}
+      <View>{renderItem({ item, index, separators: noSeparators })}</View>
+    </View>
+  );
+}) as <T>(props: RowProps<T>) => ReactElement;
+
+/**
+ * A long list of tall rows that keeps only the rows near the screen mounted. Rows stand at their own
+ * offsets in a box as tall as the whole list, so mounting, dropping or resizing one never lays out the
+ * others again; at most a couple of rows are mounted per frame, and what is on screen stays put when a
+ * row above it changes height.
+ */
+function WindowedListView<T>({
+  data,
+  renderItem,
+  keyExtractor = defaultKeyExtractor,
+  leadingSeperator = false,
+  estimatedRowHeight = 300,
+  testID,
+  ...shared
+}: WindowedListProps<T>) {
+  const { placeholder, listProps } = useListChrome(shared, {
+    isEmpty: data.length === 0,
+    blankTextsFallBack: false,
+    offsetLoading: true,
+    showError: true,
+    contentInsetAdjustmentBehavior: 'always',
+  });
+  const { onEndReached, onEndReachedThreshold, initialNumToRender } = listProps;
+
+  const keys = useMemo(() => data.map((item, index) => keyExtractor(item, index)), [data, keyExtractor]);
+  const heights = useRef(new Map<string, number>()).current;
+  const [version, setVersion] = useState(0);
+  const layout = useMemo(() => layoutRows(keys, heights, estimatedRowHeight), [keys, heights, estimatedRowHeight, version]);
+
+  const [mounted, setMounted] = useState<Set<string>>(() => new Set(keys.slice(0, initialNumToRender)));
+  const scroller = useRef<ScrollView | null>(null);
+  // Until the list has been laid out, the window's height stands in for its own (a phone's, if unknown).
+  const view = useRef({ scrollY: 0, header: 0, viewport: Dimensions.get('window').height || 800 });
+  const latest = useRef({ keys, layout, mounted, onEndReached, onEndReachedThreshold });
+  latest.current = { keys, layout, mounted, onEndReached, onEndReachedThreshold };
+  const endCalledFor = useRef(-1);
+  const awaiting = useRef(false);
+
+  // One pass per frame at most: the scroll event only notes the position.
+  const cancelFrame = useRef<(() => void) | null>(null);
+  const step = useCallback(() => {
+    cancelFrame.current = null;
+    if (awaiting.current) return;
+    const now = latest.current;
+    const { scrollY, header, viewport } = view.current;
+    const offset = scrollY - header;
+    const { mounted: next, pending } = nextWindow({
+      layout: now.layout,
+      keys: now.keys,
+      mounted: now.mounted,
+      offset,
+      viewport,
+      maxNew: NEW_ROWS_PER_FRAME,
+      ahead: AHEAD,
+      behind: BEHIND,
+      slack: SLACK,
+    });
+    if (!sameKeys(next, now.mounted)) {
+      // Drawn in a background render the browser may interrupt; the next step waits for its commit,
+      // so a quick succession of steps never keeps restarting it.
+      awaiting.current = true;
+      startTransition(() => setMounted(next));
+    } else if (pending > 0) schedule();
+    // The next page is asked for once per length of the list, when its end comes near.
+    const total = now.layout.tops[now.keys.length];
+    const threshold = (now.onEndReachedThreshold ?? 1) * viewport;
+    if (now.keys.length > 0 && total - (offset + viewport) < threshold && endCalledFor.current !== now.keys.length) {
+      endCalledFor.current = now.keys.length;
+      // Its own task: asking for a page sets the loader's state, which redraws the host at once.
+      setTimeout(() => latest.current.onEndReached?.(), 0);
+    }
+  }, []);
+  const schedule = useCallback(() => {
+    if (!cancelFrame.current) cancelFrame.current = requestFrame(step);
+  }, [step]);
+  useEffect(() => () => cancelFrame.current?.(), []);
+
+  // A shorter list (a reload) may ask for its next page again.
+  if (keys.length < endCalledFor.current) endCalledFor.current = -1;
+  // New rows or new heights: the window is worked out again on the next frame.
+  useEffect(schedule, [keys, layout, schedule]);
+  useLayoutEffect(() => {
+    awaiting.current = false;
+    schedule();
+  }, [mounted, schedule]);
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      view.current.scrollY = event.nativeEvent.contentOffset.y;
+      schedule();
+    },
+    [schedule],
+  );
+  const onViewportLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      if (event.nativeEvent.layout.height > 0) view.current.viewport = event.nativeEvent.layout.height;
+      schedule();
+    },
+    [schedule],
+  );
+  // Measured heights are gathered and taken in one drawing per frame.
+  const measured = useRef(new Map<string, number>());
+  const cancelFlush = useRef<(() => void) | null>(null);
+  const pendingShift = useRef(0);
+  const flush = useCallback(() => {
+    cancelFlush.current = null;
+    const now = latest.current;
+    const before = new Map(heights);
+    let changed = false;
+    for (const [key, height] of measured.current) {
+      if (heights.get(key) !== height) {
+        heights.set(key, height);
+        changed = true;
+      }
+    }
+    measured.current.clear();
+    if (!changed) return;
+    const offset = view.current.scrollY - view.current.header;
+    pendingShift.current += anchorShift(now.layout, now.keys, before, heights, offset, estimatedRowHeight);
+    setVersion((v) => v + 1);
+  }, [heights, estimatedRowHeight]);
+  useEffect(() => () => cancelFlush.current?.(), []);
+  const onRowHeight = useCallback(
+    (key: string, height: number) => {
+      measured.current.set(key, height);
+      if (!cancelFlush.current) cancelFlush.current = requestFrame(flush);
+    },
+    [flush],
+  );
+  const header = useHeightRef((height) => {
+    view.current.header = height;
+    schedule();
+  });
+
+  // Rows above the screen that grew or shrank move what is on screen: the position follows them.
+  useLayoutEffect(() => {
+    const shift = pendingShift.current;
+    if (shift === 0) return;
+    pendingShift.current = 0;
+    view.current.scrollY += shift;
+    scroller.current?.scrollTo({ y: view.current.scrollY, animated: false });
+  }, [version]);
+
+  if (placeholder) return placeholder;
+
+  const rows: ReactElement[] = [];
+  for (let index = 0; index < keys.length; index += 1) {
+    const key = keys[index];
+    if (!mounted.has(key)) continue;
+    rows.push(
+      <WindowRow
+        key={key}
+        rowKey={key}
+        item={data[index]}
+        index={index}
+        top={layout.tops[index]}
+        separated={index > 0 || leadingSeperator}
+        renderItem={renderItem}
+        onHeight={onRowHeight}
+      />,
+    );
+  }
+
+  return (
+    <ScrollView
+      ref={scroller}
+      testID={testID}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      onLayout={onViewportLayout}
+      keyboardDismissMode={listProps.keyboardDismissMode as 'none' | 'interactive'}
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={listProps.contentContainerStyle}
+      refreshControl={listProps.onRefresh ? <RefreshControl refreshing={Boolean(listProps.refreshing)} onRefresh={listProps.onRefresh} /> : undefined}
+    >
+      <View ref={header}>{listProps.ListHeaderComponent}</View>
+      {keys.length === 0 ? listProps.ListEmptyComponent : <View style={{ height: layout.tops[keys.length] }}>{rows}</View>}
+      {listProps.ListFooterComponent}
+    </ScrollView>
+  );
+}
+
+/** The app's list for long feeds of tall rows, with the flat list's header, footer, empty and loading states. */
+export const WindowedList = memo(WindowedListView) as typeof WindowedListView;
