@@ -13,7 +13,7 @@ import { useHeightRef } from 'platform/viewSize';
 import { Separator } from './Separator';
 import { defaultKeyExtractor } from './listPlatform';
 import { useListChrome, type ListChromeProps } from './useListChrome';
-import { anchorShift, layoutRows, nextWindow, sameKeys } from './windowing';
+import { anchorShift, layoutRows, nextWindow, sameKeys, type HeightChange } from './windowing';
 
 export type WindowedListProps<T> = ListChromeProps & {
   data: readonly T[];
@@ -88,7 +88,8 @@ function WindowedListView<T>({
   const { onEndReached, onEndReachedThreshold, initialNumToRender } = listProps;
 
   const keys = useMemo(() => data.map((item, index) => keyExtractor(item, index)), [data, keyExtractor]);
-  const heights = useRef(new Map<string, number>()).current;
+  const places = useMemo(() => new Map(keys.map((key, index) => [key, index])), [keys]);
+  const [heights] = useState(() => new Map<string, number>());
   const [version, setVersion] = useState(0);
   const layout = useMemo(() => layoutRows(keys, heights, estimatedRowHeight), [keys, heights, estimatedRowHeight, version]);
 
@@ -96,8 +97,8 @@ function WindowedListView<T>({
   const scroller = useRef<ScrollView | null>(null);
   // Until the list has been laid out, the window's height stands in for its own (a phone's, if unknown).
   const view = useRef({ scrollY: 0, header: 0, viewport: Dimensions.get('window').height || 800 });
-  const latest = useRef({ keys, layout, mounted, onEndReached, onEndReachedThreshold });
-  latest.current = { keys, layout, mounted, onEndReached, onEndReachedThreshold };
+  const latest = useRef({ keys, places, layout, mounted, onEndReached, onEndReachedThreshold });
+  latest.current = { keys, places, layout, mounted, onEndReached, onEndReachedThreshold };
   const endCalledFor = useRef(-1);
   const awaiting = useRef(false);
 
@@ -143,7 +144,7 @@ function WindowedListView<T>({
   // A shorter list (a reload) may ask for its next page again.
   if (keys.length < endCalledFor.current) endCalledFor.current = -1;
   // New rows or new heights: the window is worked out again on the next frame.
-  useEffect(schedule, [keys, layout, schedule]);
+  useEffect(schedule, [layout, schedule]);
   useLayoutEffect(() => {
     awaiting.current = false;
     schedule();
@@ -170,18 +171,17 @@ function WindowedListView<T>({
   const flush = useCallback(() => {
     cancelFlush.current = null;
     const now = latest.current;
-    const before = new Map(heights);
-    let changed = false;
+    const changes: HeightChange[] = [];
     for (const [key, height] of measured.current) {
-      if (heights.get(key) !== height) {
-        heights.set(key, height);
-        changed = true;
-      }
+      const was = heights.get(key);
+      if (was === height) continue;
+      heights.set(key, height);
+      const index = now.places.get(key);
+      if (index !== undefined) changes.push({ index, by: height - (was ?? estimatedRowHeight) });
     }
     measured.current.clear();
-    if (!changed) return;
-    const offset = view.current.scrollY - view.current.header;
-    pendingShift.current += anchorShift(now.layout, now.keys, before, heights, offset, estimatedRowHeight);
+    if (changes.length === 0) return;
+    pendingShift.current += anchorShift(now.layout, changes, view.current.scrollY - view.current.header);
     setVersion((v) => v + 1);
   }, [heights, estimatedRowHeight]);
   useEffect(() => () => cancelFlush.current?.(), []);

@@ -65,17 +65,16 @@ describe('the window', () => {
 
 describe('keeping the screen still', () => {
   it('moves the position by the change of rows that end above the screen only', () => {
-    const before = new Map([['r1', 100]]);
-    // r1 grows by 50 and r0 is first measured at 80 (estimate 100): both end above offset 450
+    // r1 grows from 100 to 150 and r0 is first measured at 80 (estimate 100): both end above offset 450.
     // r5 (on screen) and r9 (below) change too, which must not move the position.
-    const after = new Map([
-      ['r0', 80],
-      ['r1', 150],
-      ['r5', 400],
-      ['r9', 10],
-    ]);
-    expect(anchorShift(uniform, keys, before, after, 450, 100)).toBe(30);
+    const changes = [
+      { index: 0, by: -20 },
+      { index: 1, by: 50 },
+      { index: 5, by: 300 },
+      { index: 9, by: -90 },
+    ];
+    expect(anchorShift(uniform, changes, 450)).toBe(30);
     // at the top nothing is above the screen
-    expect(anchorShift(uniform, keys, before, after, 0, 100)).toBe(0);
+    expect(anchorShift(uniform, changes, 0)).toBe(0);
   });
 });

@@ -94,27 +94,19 @@ export function nextWindow({ layout, keys, mounted, offset, viewport, maxNew, ah
   return { mounted: next, pending };
 }
 
+/** A row's change of height: its place in the list and by how much it grew (negative: shrank). */
+export interface HeightChange {
+  index: number;
+  by: number;
+}
+
 /**
  * How far the scroll position must move so what is on screen stays put when rows change height:
  * the change of every row that ends above the top of the screen.
  */
-export function anchorShift(
-  layout: RowLayout,
-  keys: readonly string[],
-  before: ReadonlyMap<string, number>,
-  after: ReadonlyMap<string, number>,
-  offset: number,
-  estimate: number,
-): number {
-  let shift = 0;
-  const last = Math.min(rowAt(layout, offset), keys.length);
-  for (let i = 0; i < last; i += 1) {
-    const key = keys[i];
-    const now = after.get(key);
-    if (now === undefined) continue;
-    shift += now - (before.get(key) ?? estimate);
-  }
-  return shift;
+export function anchorShift(layout: RowLayout, changes: readonly HeightChange[], offset: number): number {
+  const above = rowAt(layout, offset);
+  return changes.reduce((shift, change) => (change.index < above ? shift + change.by : shift), 0);
 }
 
 export function sameKeys(a: ReadonlySet<string>, b: ReadonlySet<string>): boolean {
