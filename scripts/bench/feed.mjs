@@ -41,7 +41,11 @@ async function timeTabPress(page) {
   return page.evaluate(() => window.__feedBench.shownAt - window.__feedBench.pressedAt);
 }
 
-/** Scrolls until the 200th member post is drawn; the longest task and the most post rows mounted at once. */
+/**
+ * Scrolls until the 200th member post or one after it is drawn (at this speed the list may fill in
+ * behind the scroll and never draw the 200th itself); the longest task and the most post rows
+ * mounted at once.
+ */
 async function scrollFeed(page) {
   // The post cards themselves (components.post.<id>), not their inner parts. They are read through
   // the driver's own page script, whose first use compiles it: a long task of the driver's, not the
@@ -58,7 +62,8 @@ async function scrollFeed(page) {
   const last = 2000 + SCROLLED_POSTS - 1;
   let mounted = 0;
   let drawn = [];
-  for (let step = 0; step < 1000 && !drawn.includes(last); step += 1) {
+  const passed = () => drawn.some((id) => id >= last);
+  for (let step = 0; step < 1000 && !passed(); step += 1) {
     // The feed's own scroller: the nearest ancestor of a post card that scrolls vertically.
     await page.evaluate((selector) => {
       let node = document.querySelector(selector);
@@ -69,7 +74,7 @@ async function scrollFeed(page) {
     drawn = await rows();
     mounted = Math.max(mounted, drawn.length);
   }
-  if (!drawn.includes(last)) throw new Error(`The feed never drew post ${SCROLLED_POSTS}; drawn at the end: ${drawn.slice(-5).join(', ')}.`);
+  if (!passed()) throw new Error(`The feed never drew post ${SCROLLED_POSTS} or a later one; drawn at the end: ${drawn.slice(-5).join(', ')}.`);
   const tasks = await page.evaluate(() => window.__longTasks);
   return { longest: Math.max(0, ...tasks), over100: tasks.filter((ms) => ms > 100).length, over50: tasks.length, mounted };
 }
