@@ -1,4 +1,4 @@
-import React, { useMemo, useRef, useState, type ReactNode } from 'react';
+import React, { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { PanResponder, ScrollView, View } from 'react-native';
 import { sizes } from 'packages/components/theme';
 
@@ -27,15 +27,72 @@ export function landingIndex(heights: number[], from: number, dy: number): numbe
   return index;
 }
 
-/** A list whose rows are dragged into a new order; the dragged row follows the finger. */
+/** Share of the list's height, at its top and at its bottom, in which a held row scrolls the list. */
+export const EDGE_ZONE = 0.2;
+const MAX_STEP = 14;
+
+/**
+ * How far the list scrolls in one frame while the finger is `y` below the list's top: upwards within
+ * the top zone, downwards within the bottom zone, faster the deeper the finger is in it; 0 between.
+ */
+export function edgeScrollStep(y: number, height: number, maxStep = MAX_STEP): number {
+  if (!(height > 0)) return 0;
+  const zone = height * EDGE_ZONE;
+  const depth = y < zone ? (y - zone) / zone : y > height - zone ? (y - (height - zone)) / zone : 0;
+  if (depth === 0) return 0;
+  const clamped = Math.max(-1, Math.min(1, depth));
+  return Math.sign(clamped) * Math.max(1, Math.round(Math.abs(clamped) * maxStep));
+}
+
+type Drag = { index: number; dy: number };
+
+/**
+ * A list whose rows are dragged into a new order; the dragged row follows the finger, and held near
+ * the list's top or bottom edge it scrolls the list, so a row can be moved past the visible part.
+ */
 export function SortableList<T>({ data, keyOf, renderRow, onRelease }: SortableListProps<T>) {
   const heights = useRef<number[]>([]);
-  const [drag, setDrag] = useState<{ index: number; dy: number } | null>(null);
+  const [drag, setDrag] = useState<Drag | null>(null);
   const keys = data.map(keyOf);
   const keysRef = useRef(keys);
   keysRef.current = keys;
   const release = useRef(onRelease);
   release.current = onRelease;
+
+  const scroller = useRef<ScrollView>(null);
+  const frame = useRef<View>(null);
+  // The list's place in the window, its scroll offset and content height, kept for the drag.
+  const viewport = useRef({ top: 0, height: 0 });
+  const offset = useRef(0);
+  const contentHeight = useRef(0);
+  // The gesture under way: finger position, its own travel and the scroll offset at its start.
+  const gesture = useRef<{ index: number; fingerY: number; dy: number; startOffset: number } | null>(null);
+  const ticker = useRef<number | null>(null);
+
+  const stopTicker = () => {
+    if (ticker.current !== null) cancelAnimationFrame(ticker.current);
+    ticker.current = null;
+  };
+  useEffect(() => stopTicker, []);
+
+  // The row's travel in the list: the finger's own, plus what the list has scrolled under it since.
+  const travel = () => (gesture.current ? gesture.current.dy + offset.current - gesture.current.startOffset : 0);
+
+  const tick = () => {
+    const held = gesture.current;
+    if (!held) return stopTicker();
+    const step = edgeScrollStep(held.fingerY - viewport.current.top, viewport.current.height);
+    if (step !== 0) {
+      const max = Math.max(0, contentHeight.current - viewport.current.height);
+      const next = Math.max(0, Math.min(max, offset.current + step));
+      if (next !== offset.current) {
+        offset.current = next;
+        scroller.current?.scrollTo({ y: next, animated: false });
+        setDrag({ index: held.index, dy: travel() });
+      }
+    }
+    ticker.current = requestAnimationFrame(tick);
+  };
 
   const responders = useMemo(
     () =>
@@ -44,35 +101,67 @@ export function SortableList<T>({ data, keyOf, renderRow, onRelease }: SortableL
           onStartShouldSetPanResponder: () => true,
           onMoveShouldSetPanResponder: () => true,
           onPanResponderTerminationRequest: () => false,
-          onPanResponderGrant: () => setDrag({ index, dy: 0 }),
-          onPanResponderMove: (_e, g) => setDrag({ index, dy: g.dy }),
+          onPanResponderGrant: (_e, g) => {
+            gesture.current = { index, fingerY: g.y0, dy: 0, startOffset: offset.current };
+            setDrag({ index, dy: 0 });
+            frame.current?.measureInWindow?.((_x, y, _w, h) => (viewport.current = { top: y, height: h }));
+            stopTicker();
+            ticker.current = requestAnimationFrame(tick);
+          },
+          onPanResponderMove: (_e, g) => {
+            if (!gesture.current) return;
+            gesture.current.fingerY = g.moveY;
+            gesture.current.dy = g.dy;
+            setDrag({ index, dy: travel() });
+          },
           onPanResponderRelease: (_e, g) => {
+            if (gesture.current) gesture.current.dy = g.dy;
+            const moved = travel();
+            gesture.current = null;
+            stopTicker();
             setDrag(null);
-            const to = landingIndex(heights.current, index, g.dy);
+            const to = landingIndex(heights.current, index, moved);
             release.current(keysRef.current[index], reorderedKeys(keysRef.current, index, to));
           },
-          onPanResponderTerminate: () => setDrag(null),
+          onPanResponderTerminate: () => {
+            gesture.current = null;
+            stopTicker();
+            setDrag(null);
+          },
         }),
       ),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the handlers read the latest values through refs
     [data],
   );
 
   return (
-    <ScrollView style={{ flex: 1 }} contentContainerStyle={{ padding: sizes.s }} scrollEnabled={!drag} testID="training.sortable">
-      {data.map((item, index) => {
-        const active = drag?.index === index;
-        return (
-          <View
-            key={keys[index]}
-            onLayout={(event) => (heights.current[index] = event.nativeEvent.layout.height)}
-            style={active ? { transform: [{ translateY: drag!.dy }], zIndex: 10 } : null}
-            testID={`training.sortable.row.${index}`}
-            {...responders[index].panHandlers}
-          >
-            {renderRow(item, active)}
-          </View>
-        );
-      })}
-    </ScrollView>
+    <View ref={frame} style={{ flex: 1 }} onLayout={(event) => (viewport.current.height = event.nativeEvent.layout.height)}>
+      <ScrollView
+        ref={scroller}
+        style={{ flex: 1 }}
+        contentContainerStyle={{ padding: sizes.s }}
+        // The finger drags the row, not the list; the list scrolls itself near its edges.
+        scrollEnabled={!drag}
+        scrollEventThrottle={16}
+        onScroll={(event) => (offset.current = event.nativeEvent.contentOffset.y)}
+        onContentSizeChange={(_w, h) => (contentHeight.current = h)}
+        testID="training.sortable"
+      >
+        {data.map((item, index) => {
+          const active = drag?.index === index;
+          return (
+            <View
+              key={keys[index]}
+              onLayout={(event) => (heights.current[index] = event.nativeEvent.layout.height)}
+              style={active ? { transform: [{ translateY: drag!.dy }], zIndex: 10 } : null}
+              testID={`training.sortable.row.${index}`}
+              {...responders[index].panHandlers}
+            >
+              {renderRow(item, active)}
+            </View>
+          );
+        })}
+      </ScrollView>
+    </View>
   );
 }

@@ -67,4 +67,27 @@ describe('sortable list', () => {
     expect(landingIndex(heights, 0, 500)).toBe(3);
     expect(reorderedKeys(['0', '1', '2', '3'], 2, 0)).toEqual(['2', '0', '1', '3']);
   });
+
+  // A list 500 high: the zones are its top and bottom 100.
+  it.each([
+    ['at the very top', 0, -14],
+    ['half-way into the top zone', 50, -7],
+    ['just inside the top zone', 99.9, -1],
+    ['on the top zone border', 100, 0],
+    ['in the middle', 250, 0],
+    ['on the bottom zone border', 400, 0],
+    ['just inside the bottom zone', 400.1, 1],
+    ['at the very bottom', 500, 14],
+    ['above the list', -80, -14],
+    ['below the list', 700, 14],
+  ])('a row held %s (%s) scrolls the list by %s per frame', async (_where, y, step) => {
+    const { edgeScrollStep } = await import('./SortableList');
+    expect(edgeScrollStep(y, 500)).toBe(step);
+  });
+
+  it('a list not yet measured never scrolls', async () => {
+    const { edgeScrollStep } = await import('./SortableList');
+    expect(edgeScrollStep(0, 0)).toBe(0);
+    expect(edgeScrollStep(10, Number.NaN)).toBe(0);
+  });
 });
