@@ -85,7 +85,8 @@ export const ExerciseElementCard = memo(
         extraData={setsData}
         onPress={onPress ? (record) => onPress(record) : null}
         onPressEdit={onPress ? (record) => onPress(record) : undefined}
-        onPressRemove={onPressRemove ? (record) => onPressRemove(record) : undefined}
+        // Remove is always offered on the menu; without a callback it only closes the menu.
+        onPressRemove={(record) => onPressRemove?.(record)}
         onPressGoToDetails={props.onPressGoToDetails ?? undefined}
         onPressAddNotes={props.onPressAddNotes ?? undefined}
         addNotes={props.addNotes}

@@ -1,12 +1,12 @@
-import React, { memo, useRef, useState, type ReactNode } from 'react';
-import { Platform, Text, View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
+import React, { memo, useRef, type ReactNode } from 'react';
+import { Text, View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { t } from 'packages/i18n';
 import { colors, fontSizes, fontWeights, sizes, styles, toRgba } from 'packages/components/theme';
 import { Card } from 'packages/components/Components/Card';
 import { Container } from 'packages/components/Components/Container';
 import { Icon } from 'packages/components/Components/Icon';
 import { Touchable } from 'packages/components/Components/Touchable';
-import { DefaultButton } from 'packages/components/Components/Buttons/DefaultButton';
+import { PopupMenu, type PopupMenuItem } from 'packages/components/Components/PopupMenu';
 import { Image } from 'packages/components/Components/CachedImage/Image';
 import { Avatar } from 'packages/components/Components/Avatar/Avatar';
 
@@ -59,7 +59,7 @@ export type BaseItemContainerProps<T extends BaseItemRecord = BaseItemRecord> = 
   testID?: string;
 };
 
-type MenuEntry = { key: string; label: string; color?: string; run: () => void };
+type MenuEntry = PopupMenuItem;
 
 /** The entries of the overflow menu, in their order, each only where its callback is given. */
 export function menuEntries<T extends BaseItemRecord>(props: BaseItemContainerProps<T>): MenuEntry[] {
@@ -126,7 +126,6 @@ function BaseItemContainerView<T extends BaseItemRecord>(props: BaseItemContaine
   if ((data.image && data.image !== held.current) || (data.previewImage && data.previewImage !== held.current)) {
     held.current = data.previewImage || data.image || null;
   }
-  const [menuOpen, setMenuOpen] = useState(false);
 
   const press = onPress ? () => onPress(data) : undefined;
   const arrow =
@@ -184,10 +183,7 @@ function BaseItemContainerView<T extends BaseItemRecord>(props: BaseItemContaine
             {notesLinkShown ? (
               <Touchable
                 hitSlop={{ top: 20, bottom: 20, left: 20, right: 20 }}
-                onPress={() => {
-                  setMenuOpen(false);
-                  onPressAddNotes?.(data);
-                }}
+                onPress={() => onPressAddNotes?.(data)}
                 style={{ flexDirection: 'row', alignItems: 'center' }}
                 testID="components.item.notes"
               >
@@ -213,17 +209,12 @@ function BaseItemContainerView<T extends BaseItemRecord>(props: BaseItemContaine
                 ) : null}
                 {showAvatar ? avatarCircle(70, 'large') : null}
                 {entries.length ? (
-                  <View style={{ position: 'absolute', top: 0, right: 0 }}>
-                    <DefaultButton
-                      clear
-                      xsmall
-                      icon={Platform.OS === 'ios' ? 'dots-horizontal' : 'dots-vertical'}
-                      iconColor={showImage || showAvatar ? colors.white : colors.primaryTextColor}
-                      hitSlop={{ top: 10, bottom: 10, left: 10, right: 10 }}
-                      onPress={() => setMenuOpen((open) => !open)}
-                      testID="components.item.menu_button"
-                    />
-                  </View>
+                  <PopupMenu
+                    items={entries}
+                    color={showImage || showAvatar ? colors.white : colors.primaryTextColor}
+                    style={{ position: 'absolute', top: 0, right: 0 }}
+                    testID="components.item"
+                  />
                 ) : null}
               </View>
             ) : null}
@@ -249,26 +240,6 @@ function BaseItemContainerView<T extends BaseItemRecord>(props: BaseItemContaine
     </Touchable>
   );
 
-  const menu = menuOpen && entries.length ? (
-    <View
-      style={{ position: 'absolute', right: sizes.s, top: sizes.xl, backgroundColor: colors.bg_card, borderRadius: 4, elevation: 4, paddingVertical: 4, zIndex: 10 }}
-      testID="components.item.menu"
-    >
-      {entries.map((entry) => (
-        <Touchable
-          key={entry.key}
-          onPress={() => {
-            setMenuOpen(false);
-            entry.run();
-          }}
-          style={{ paddingHorizontal: sizes.m, paddingVertical: sizes.xs }}
-        >
-          <Text style={{ color: entry.color ?? colors.primaryTextColor }}>{entry.label}</Text>
-        </Touchable>
-      ))}
-    </View>
-  ) : null;
-
   if (showCard) {
     return (
       <Card
@@ -276,14 +247,12 @@ function BaseItemContainerView<T extends BaseItemRecord>(props: BaseItemContaine
         style={[{ borderRadius: 6 }, active ? styles.active_card : null, cardStyle]}
       >
         {touchArea}
-        {menu}
       </Card>
     );
   }
   return (
     <View style={[{ flex: 1, backgroundColor: colors.bg_card, borderRadius: 6 }, containerStyle]}>
       {touchArea}
-      {menu}
     </View>
   );
 }

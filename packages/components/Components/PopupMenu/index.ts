@@ -1,0 +1,2 @@
+export { PopupMenu, type PopupMenuItem, type PopupMenuProps } from './PopupMenu';
+export { default } from './PopupMenu';
