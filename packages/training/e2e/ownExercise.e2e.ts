@@ -58,3 +58,27 @@ it('creates an own exercise with a picture, level and muscle group, then edits i
   expect(edited?.query).toEqual({ exercise: { names: { en: 'Wall Sit Hold' } }, lang: 'en' });
   await close();
 });
+
+it('draws every input field tile with its glyph on top, the Meters shoe too', async () => {
+  const { page, close } = await openApp(sandbox);
+  await signInThroughForm(page);
+  await waitForTabs(page);
+  await page.getByTestId('workoutAreaTabButton').click();
+  await page.getByTestId('training.overview.workoutarea_exercises').click();
+  await page.getByTestId('training.exercise_list.create').click();
+  const editor = page.getByTestId('training.exercise_create');
+  await editor.getByText('Meters').waitFor();
+  for (const field of ['reps', 'weight_kg', 'duration_seconds', 'kcal', 'distance_km']) {
+    const tile = editor.getByTestId(`training.exercise_create.field.${field}`);
+    await tile.scrollIntoViewIfNeeded();
+    // What a tap at the circle's centre meets first is the glyph, not the coloured layer under it.
+    const onTop = await tile.evaluate((node) => {
+      const circle = node.firstElementChild!.getBoundingClientRect();
+      const hit = document.elementFromPoint(circle.left + circle.width / 2, circle.top + circle.height / 2);
+      return Boolean(hit && (hit.closest('svg') || (hit.textContent ?? '').length > 0) && node.contains(hit));
+    });
+    expect(onTop, field).toBe(true);
+  }
+  await shot(page, 'own-exercise-fields', 300);
+  await close();
+});

@@ -46,7 +46,9 @@ export function createCustomIconSet(selection: IconSelection): CustomIconSet {
         width={size}
         height={size}
         viewBox={`0 0 ${em} ${em}`}
-        style={style}
+        // Positioned like every other view of the web build: a plain <svg> paints under an absolutely
+        // placed sibling drawn before it, such as the coloured layer of a round tile.
+        style={[{ position: 'relative' }, style]}
         testID={testID}
         // The glyph's identity, as a font would carry it: family and code point.
         {...({ dataSet: { iconFamily: fontFamily, glyph: code === undefined ? '' : code.toString(16) } } as object)}
