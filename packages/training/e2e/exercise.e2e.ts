@@ -41,6 +41,32 @@ describe('exercise screen', () => {
     await close();
   });
 
+  it('shows the exercise under a 16:9 header with its still picture, or the default picture when it has none', async () => {
+    const { page, close } = await openApp(sandbox);
+    await openExercise(page, 'Squat');
+    const header = page.getByTestId('training.detail.video');
+    // The shorter window side × 9/16: 390 × 9/16.
+    await expect.poll(async () => Math.round((await header.boundingBox())?.height ?? 0)).toBe(219);
+    const still = header.locator('img').first();
+    await expect.poll(() => still.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+    expect((await still.boundingBox())!.height).toBeGreaterThan(100);
+    await shot(page, 'exercise-header', 500);
+    await page.getByTestId('components.collapsible_tabs.tab.History').click();
+    await page.getByTestId('training.exercise_history.entry').first().getByText('Set 1').waitFor();
+    await shot(page, 'exercise-history-timeline', 500);
+    await close();
+
+    // A still that cannot be loaded gives way to the exercise's default picture.
+    await sandbox.fault({ pattern: '^/media/placeholder/exercise-', status: 404, count: 20 });
+    const second = await openApp(sandbox);
+    await openExercise(second.page, 'Push-up');
+    const fallback = second.page.getByTestId('training.detail.video').getByTestId('components.default_image.shoe');
+    await fallback.waitFor();
+    expect((await fallback.boundingBox())!.height).toBeGreaterThan(100);
+    await shot(second.page, 'exercise-header-default', 500);
+    await second.close();
+  });
+
   it('records two sets in the set editor and starts a quick workout with them', async () => {
     const { page, close } = await openApp(sandbox);
     await openExercise(page, 'Squat');

@@ -152,7 +152,9 @@ function DownloadableVideoView(props: DownloadableVideoProps) {
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, backgroundColor: '#000000' },
+  // Grows into a parent with room to give, but keeps its own height where the parent takes its height
+  // from it (the exercise header): a bare flex 1 starts the box from 0 there, and it stays 0 high.
+  box: { flexGrow: 1, flexBasis: 'auto', backgroundColor: '#000000' },
   fill: { width: '100%', height: '100%' },
   layer: { alignItems: 'center', justifyContent: 'center' },
   error: { color: '#ffffff', textAlign: 'center', paddingHorizontal: 12 },
