@@ -44,6 +44,12 @@ describe('history set lines', () => {
     [{ duration_seconds: 5 }, false, ['0:05']],
     [{ duration_seconds: 600, weight_kg: 2.25 }, false, ['2.25 KG', '10:00']],
     [{}, false, []],
+    // Older records carry the short keys, shown as their long forms; the long key wins where both are set.
+    [{ weight: 20, duration: 90, distance: 1.5 }, false, ['20 KG', '1:30', '1500 Meters']],
+    [{ distance: 400 }, true, ['400 Meters']],
+    [{ weight_kg: 40, weight: 20 }, false, ['40 KG']],
+    [{ weight_kg: 0, weight: 20, reps: '12' }, false, ['12 Reps', '20 KG']],
+    [{ reps: 'many', kcal: null, distance_km: Number.NaN }, false, []],
   ])('%j (running workout: %s) → %j', (set, inExecution, lines) => {
     expect(setLines(set, inExecution).map((line) => line.text)).toEqual(lines);
   });
@@ -52,6 +58,8 @@ describe('history set lines', () => {
     const start = new Date(2024, 2, 7, 9).getTime() / 1000;
     expect(historyTitle({ finishedAt: 0, createdAt: start })).toBe('07 March 2024');
     expect(historyTitle({ finishedAt: start + 86400, createdAt: start })).toBe('08 March 2024');
+    expect(historyTitle({ finishedAt: null, createdAt: start })).toBe('07 March 2024');
+    expect(historyTitle({ createdAt: start })).toBe('07 March 2024');
   });
 });
 

@@ -9,10 +9,10 @@ import { DefaultSpinner } from 'packages/components/Components/Spinner';
 import { TabFlatList, withTabScrollView, type TabProps, type TabSceneProps } from 'packages/components/Components/TabView';
 import { useApiCall } from 'packages/components/Components/ItemContainers/shared/useApiCall';
 import { findLink } from 'packages/components/Components/ItemContainers/shared/links';
+import { HistoryItem, type ExerciseHistoryEntry } from 'packages/components/Components/ItemContainers/HistoryContainer/HistoryItem';
 import { colors, fontSizes, fontWeights, styles } from 'packages/components/theme';
 import { t } from 'packages/i18n';
 import type { ExerciseRecord } from '../../library/records';
-import { ExerciseHistoryRow, type ExerciseHistoryEntry } from './ExerciseHistoryRow';
 import type { TabRegistration } from './withDetailTabs';
 
 type DetailTabProps = TabProps & {
@@ -116,7 +116,11 @@ function HistoryScene({ tabProps, data, loading, dataRefreshing, loadData, loadM
       onEndReached={() => loadMoreData()}
       ItemSeparatorComponent={null}
       keyExtractor={(_, index) => String(index)}
-      renderItem={({ item }) => <ExerciseHistoryRow entry={item} />}
+      renderItem={({ item }) => (
+        <View style={[styles.m_h_s, styles.m_t_xs]} testID="training.exercise_history.entry">
+          <HistoryItem item={item} />
+        </View>
+      )}
       emptyListTitle={t('workout.exercises.history.emptyTitle')}
       emptyListText={t('workout.exercises.history.emptyText')}
     />

@@ -5,11 +5,11 @@ import { CustomIcon, MaterialIcon } from 'packages/components/Components/Icon';
 import { ScrollView } from 'packages/components/Components/ScrollView';
 import { colors, fontWeights, sizes } from 'packages/components/theme';
 import { HistoryContainer } from './HistoryContainer';
-import { historyTitle, setLines, type SetValues } from './historyLines';
+import { historyTitle, setLines, type SetLine, type SetValues } from './historyLines';
 
 export type ExerciseHistoryEntry = { sets?: SetValues[] | null; finishedAt?: number | null; createdAt?: number | null };
 
-const ICONS: Record<keyof SetValues, { name: string; custom?: boolean }> = {
+const ICONS: Record<SetLine['field'], { name: string; custom?: boolean }> = {
   reps: { name: 'refresh' },
   weight_kg: { name: 'weight-kilogram' },
   duration_seconds: { name: 'av-timer' },
