@@ -1,17 +1,23 @@
 import { expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { openApp, signInThroughForm, waitForTabs } from '../../../e2e/support/app';
 import { useTestSandbox } from '../../../e2e/support/testSandbox';
 import { shot } from '../../../e2e/support/shots';
 
 const sandbox = useTestSandbox();
 
-it('creates an own exercise with a picture, level and muscle group, then edits it', async () => {
-  const { page, close } = await openApp(sandbox);
+/** Signs the demo member in and opens the editor of a new own exercise from the exercise library. */
+async function openExerciseCreate(page: Page) {
   await signInThroughForm(page);
   await waitForTabs(page);
   await page.getByTestId('workoutAreaTabButton').click();
   await page.getByTestId('training.overview.workoutarea_exercises').click();
   await page.getByTestId('training.exercise_list.create').click();
+}
+
+it('creates an own exercise with a picture, level and muscle group, then edits it', async () => {
+  const { page, close } = await openApp(sandbox);
+  await openExerciseCreate(page);
 
   const editor = page.getByTestId('training.exercise_create');
   const save = page.getByTestId('components.bottom_action_bar.save');
@@ -61,11 +67,7 @@ it('creates an own exercise with a picture, level and muscle group, then edits i
 
 it('draws every input field tile with its glyph on top, the Meters shoe too', async () => {
   const { page, close } = await openApp(sandbox);
-  await signInThroughForm(page);
-  await waitForTabs(page);
-  await page.getByTestId('workoutAreaTabButton').click();
-  await page.getByTestId('training.overview.workoutarea_exercises').click();
-  await page.getByTestId('training.exercise_list.create').click();
+  await openExerciseCreate(page);
   const editor = page.getByTestId('training.exercise_create');
   await editor.getByText('Meters').waitFor();
   for (const field of ['reps', 'weight_kg', 'duration_seconds', 'kcal', 'distance_km']) {
