@@ -31,9 +31,17 @@ const hitSlop: Insets = { top: 10, bottom: 10, left: 10, right: 10 };
  */
 export function PopupMenu({ items, color, style, testID }: PopupMenuProps) {
   const [open, setOpen] = useState(false);
+  // Each opening draws a fresh list: one opened while the last is still fading out would otherwise be
+  // taken away when that fade-out ends.
+  const [opening, setOpening] = useState(0);
+  const toggle = () => {
+    if (!open) setOpening((count) => count + 1);
+    setOpen(!open);
+  };
   return (
     <View style={style}>
       <Menu
+        key={opening}
         visible={open}
         onDismiss={() => setOpen(false)}
         anchorPosition="bottom"
@@ -46,7 +54,7 @@ export function PopupMenu({ items, color, style, testID }: PopupMenuProps) {
             icon={device.isIOS ? 'dots-horizontal' : 'dots-vertical'}
             iconColor={color ?? (colors.primaryTextColor as string)}
             hitSlop={hitSlop}
-            onPress={() => setOpen((shown) => !shown)}
+            onPress={toggle}
             testID={`${testID}.menu_button`}
           />
         }
