@@ -10,7 +10,7 @@ import { TabFlatList, withTabScrollView, type TabProps, type TabSceneProps } fro
 import { useApiCall } from 'packages/components/Components/ItemContainers/shared/useApiCall';
 import { findLink } from 'packages/components/Components/ItemContainers/shared/links';
 import { HistoryItem, type ExerciseHistoryEntry } from 'packages/components/Components/ItemContainers/HistoryContainer/HistoryItem';
-import { colors, fontSizes, fontWeights, styles } from 'packages/components/theme';
+import { colors, fontSizes, fontWeights, sizes, styles } from 'packages/components/theme';
 import { t } from 'packages/i18n';
 import type { ExerciseRecord } from '../../library/records';
 import type { TabRegistration } from './withDetailTabs';
@@ -117,7 +117,7 @@ function HistoryScene({ tabProps, data, loading, dataRefreshing, loadData, loadM
       ItemSeparatorComponent={null}
       keyExtractor={(_, index) => String(index)}
       renderItem={({ item }) => (
-        <View style={[styles.m_h_s, styles.m_t_xs]} testID="training.exercise_history.entry">
+        <View style={{ marginHorizontal: sizes.s, marginTop: sizes.xs }} testID="training.exercise_history.entry">
           <HistoryItem item={item} />
         </View>
       )}
