@@ -3,7 +3,9 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { themeHolder } from 'packages/components/theme';
 import { t } from 'packages/i18n';
+import { renderWithApp } from 'shell/testing/renderWithApp';
 import { WorkoutElementRow, statusBadge } from './elements/ElementRows';
+import { ExerciseElementCard } from './elements/ElementCards';
 import { ElementNotesCard } from './ElementNotesCard';
 
 beforeEach(() => themeHolder.initialize({ useDefaultServices: true, useDarkMode: () => false }));
@@ -29,6 +31,31 @@ describe('element rows', () => {
   it('a rest without a length shows no subtitle', () => {
     render(<WorkoutElementRow element={{ type: 'rest', data: { duration: 0 } }} />);
     expect(screen.queryByText(/sec$/)).toBeNull();
+  });
+});
+
+describe('exercise card menu', () => {
+  const record = { id: 2001, name: 'Squat', type: 'exercise' };
+  const menuKeys = () => screen.queryAllByTestId(/^components\.item\.menu\.\w+$/).map((node) => node.getAttribute('data-testid')!.split('.').pop());
+
+  it.each([
+    ['an owner', { onPress: vi.fn(), onPressRemove: vi.fn(), onPressGoToDetails: vi.fn(), onPressAddNotes: vi.fn() }, ['edit', 'remove', 'details', 'notes']],
+    ['no tap or remove callback', { onPressGoToDetails: vi.fn(), onPressAddNotes: vi.fn() }, ['remove', 'details', 'notes']],
+    ['nothing but the menu', {}, ['remove']],
+  ])('with %s offers %j', (_case, callbacks, keys) => {
+    renderWithApp(<ExerciseElementCard data={record} setsData={[{ reps: 12 }]} showOptions {...callbacks} />, { withNavigation: false });
+    fireEvent.click(screen.getByTestId('components.item.menu_button'));
+    expect(menuKeys()).toEqual(keys);
+  });
+
+  it('the notes item reads View Notes on a card with notes and reports the record once', () => {
+    const onPressAddNotes = vi.fn();
+    renderWithApp(<ExerciseElementCard data={record} showOptions onPressAddNotes={onPressAddNotes} highlightNotes />, { withNavigation: false });
+    fireEvent.click(screen.getByTestId('components.item.menu_button'));
+    expect(screen.getByTestId('components.item.menu.notes').textContent).toBe(t('common.viewNotes'));
+    fireEvent.click(screen.getByTestId('components.item.menu.notes'));
+    expect(onPressAddNotes).toHaveBeenCalledTimes(1);
+    expect(onPressAddNotes).toHaveBeenCalledWith(record);
   });
 });
 
