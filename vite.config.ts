@@ -105,12 +105,31 @@ function compileWhenIdle(style, resetKey) {
   };
 }
 
+/**
+ * A release build bundles empty values in place of the development ones (the sandbox's OAuth
+ * secrets, PIN and server roots), so none of them ships; the settings check has made sure the
+ * build was given its own.
+ */
+function withoutDevelopmentSettings(): Plugin {
+  const development = path.resolve('shell/config/developmentSettings.ts');
+  const release = path.resolve('shell/config/releaseSettings.ts');
+  return {
+    name: 'brimol-without-development-settings',
+    enforce: 'pre',
+    async resolveId(source, importer, options) {
+      if (!/developmentSettings(\.ts)?$/.test(source)) return null;
+      const resolved = await this.resolve(source, importer, { ...options, skipSelf: true });
+      return resolved?.id === development ? release : null;
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), ''), ...process.env };
   const appKey = env.APP_KEY ?? 'main';
   const startup = startupChunks(appKey);
   return {
-    plugins: [commonJsReactNative(), stylesCompiledOnFirstUse(), jsxInJs(), oneColorLibrary(), tablesPerLanguage(), startup.plugin, preloadFirstScreen(appKey)],
+    plugins: [...(env.BRIMOL_RELEASE === '1' ? [withoutDevelopmentSettings()] : []), commonJsReactNative(), stylesCompiledOnFirstUse(), jsxInJs(), oneColorLibrary(), tablesPerLanguage(), startup.plugin, preloadFirstScreen(appKey)],
     resolve: { alias: [...browserAliases(), ...(aliases as Alias[])], extensions },
     define: buildDefines(mode, env),
     build: {

@@ -1,21 +1,9 @@
 import { expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import { openApp } from './support/app';
+import { failChunk } from './support/chunks';
 import { useTestSandbox } from './support/testSandbox';
 
 const sandbox = useTestSandbox({ resetEach: false });
-
-/** Answers 500 for the chunk whose file name starts with `name` until the returned `heal` is called. */
-async function failChunk(page: Page, name: string): Promise<{ heal(): void; failures(): number }> {
-  let failing = true;
-  let failures = 0;
-  await page.route(new RegExp(`/assets/${name}-[\\w-]+\\.js$`), async (route) => {
-    if (!failing) return route.continue();
-    failures += 1;
-    return route.fulfill({ status: 500, body: 'deployment in progress' });
-  });
-  return { heal: () => (failing = false), failures: () => failures };
-}
 
 it('shows a retry when the app cannot be loaded at start, and the welcome screen once it can', async () => {
   const app = await openApp(sandbox);

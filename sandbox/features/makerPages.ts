@@ -21,6 +21,13 @@ const TERMS = page('Terms and conditions', [
   'Please treat other members with respect in posts, comments and chats. Posts that break the rules may be removed.',
 ]);
 
+// The corporate edition ostrabelvinek links terms of its own.
+const CORPORATE_TERMS = page('Terms and conditions for corporate members', [
+  'These terms govern your use of the member app that your employer offers you together with your gym.',
+  'Your access ends when your employer ends the offer or you leave the company; your workouts stay yours.',
+  'Please treat other members with respect. Your employer sees neither your workouts nor your bookings.',
+]);
+
 const PRIVACY = page('Data Privacy agreement', [
   'We process the data you enter in the app (your profile, bookings, workouts and posts) to provide its services.',
   'Your data is shared with your gym only as far as the services need it, and never sold.',
@@ -39,6 +46,7 @@ export default defineFeature({
   reset() {},
   routes(router) {
     router.get('/maker/appterms', () => TERMS);
+    router.get('/maker/appterms/ostrabelvinek', () => CORPORATE_TERMS);
     router.get('/maker/appprivacy', () => PRIVACY);
     router.get('/favicon.ico', () => FAVICON);
   },

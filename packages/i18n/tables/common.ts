@@ -418,7 +418,7 @@ export const commonTranslationsEn: TranslationTree = {
     },
     qrCodeScanner: {
       permission: {
-        title: 'Camera access',
+        title: 'Permission necessary \u{1F4F8}',
         description: 'This feature needs access to your camera. Would you like to give us your permission?',
         action: 'Grant Access',
       },
@@ -845,7 +845,7 @@ export const commonTranslationsDe: TranslationTree = {
       },
     },
     video: {
-      error: 'Beim Laden des Videos ist ein Fehler aufgetreten, bitte versuche es erneut...',
+      error: 'Das Video konnte nicht geladen werden, bitte prüfe deine Internetverbindung und versuche es erneut.',
     },
     history: {
       workout: {
@@ -929,7 +929,7 @@ export const commonTranslationsDe: TranslationTree = {
     },
     qrCodeScanner: {
       permission: {
-        title: 'Kamerazugriff',
+        title: 'Berechtigung erforderlich \u{1F4F8}',
         description: 'Diese Funktion benötigt Zugriff auf deine Kamera. Möchtest du uns die Berechtigung erteilen?',
         action: 'Zugriff erlauben',
       },
@@ -992,7 +992,7 @@ export const commonTranslationsDe: TranslationTree = {
       dismiss: 'Später aktualisieren',
     },
     youtube: {
-      castExplanation: 'Wie kann ich diesen Livestream auf meinem Fernseher ansehen?',
+      castExplanation: 'Wie kann ich den Livestream auf dem Fernseher abspielen?',
     },
     execution: {
       sets: {

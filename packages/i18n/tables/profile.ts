@@ -212,7 +212,7 @@ export const profileTranslationsEn: TranslationTree = {
     },
     loading: {
       loading: 'Loading user details',
-      failure: "The profile couldn't be loaded, please check your internet connection and try again.",
+      failure: "Can't load this profile, please try again later",
     },
     upload_picture: {
       uploading: 'Uploading picture...',
@@ -499,7 +499,7 @@ export const profileTranslationsDe: TranslationTree = {
     },
     loading: {
       loading: 'Nutzerdaten werden geladen',
-      failure: 'Das Profil konnte nicht geladen werden. Bitte prüfe deine Internetverbindung und versuche es erneut.',
+      failure: 'Das Profil kann nicht geladen werden, bitte versuche es später erneut',
     },
     upload_picture: {
       uploading: 'Bild wird hochgeladen...',

@@ -29,15 +29,15 @@ export const workoutTranslationsEn: TranslationTree = {
           title: 'Would you like others to see that you joined this class?',
           private: {
             option: 'Private',
-            hint: 'Your name can only be seen by the class instructor.',
+            hint: 'Your name will only be visible to the class instructor.',
           },
           public: {
             option: 'Public',
-            hint: 'All members can see that you joined this class.',
+            hint: 'Everyone will be able to see that you joined this class.',
           },
           followers: {
             option: 'My followers only',
-            hint: 'Only your followers and the class instructor can see your name.',
+            hint: 'Only your followers will see that you joined this class.',
           },
           remember: {
             title: 'Do not ask again for future classes',
@@ -614,14 +614,14 @@ export const workoutTranslationsEn: TranslationTree = {
     offlineMessage: 'You are offline. Your workout will be uploaded as soon as you are online again.',
     finish: {
       units: {
-        weight_kg: 'KG',
-        weight: 'KG',
+        weight_kg: 'Kilograms',
+        weight: 'Kilograms',
         reps: 'Reps',
         duration_seconds: 'Duration',
         duration: 'Duration',
         distance_km: 'Meters',
-        distance: 'KM',
-        kcal: 'kCal',
+        distance: 'Kilometers',
+        kcal: 'Kilocalories',
       },
       offline: {
         title: "Looks like you're offline",
@@ -738,7 +738,7 @@ export const workoutTranslationsEn: TranslationTree = {
             group: 'The group has been added to your plan',
             rest: 'The rest has been added to your plan',
             emomcreation: {
-              exercise: 'The exercise has been added to your EMOM',
+              exercise: 'Exercise has been added to your EMOM',
               goBack: 'Go to EMOM',
             },
             amrapcreation: {
@@ -773,7 +773,7 @@ export const workoutTranslationsEn: TranslationTree = {
             title: 'Machines',
           },
           resting: {
-            title: 'Rest',
+            title: 'Resting',
           },
         },
         emom: {
@@ -1337,15 +1337,15 @@ export const workoutTranslationsDe: TranslationTree = {
           title: 'Sollen andere sehen, dass du an diesem Kurs teilnimmst?',
           private: {
             option: 'Privat',
-            hint: 'Dein Name kann nur vom Kursleiter gesehen werden.',
+            hint: 'Dein Name ist nur für den Kursleiter sichtbar.',
           },
           public: {
             option: 'Öffentlich',
-            hint: 'Alle Mitglieder können sehen, dass du an diesem Kurs teilnimmst.',
+            hint: 'Alle werden sehen können, dass du an diesem Kurs teilnimmst.',
           },
           followers: {
             option: 'Abonnenten',
-            hint: 'Nur deine Follower und der Kursleiter können deinen Namen sehen.',
+            hint: 'Nur deine Follower werden sehen, dass du an diesem Kurs teilnimmst.',
           },
           remember: {
             title: 'Bei künftigen Kursen nicht mehr fragen',
@@ -1928,14 +1928,14 @@ export const workoutTranslationsDe: TranslationTree = {
     offlineMessage: 'Du bist offline. Dein Workout wird hochgeladen, sobald du wieder online bist.',
     finish: {
       units: {
-        weight_kg: 'KG',
-        weight: 'KG',
+        weight_kg: 'Kilogramm',
+        weight: 'Kilogramm',
         reps: 'Wdh.',
         duration_seconds: 'Dauer',
         duration: 'Dauer',
         distance_km: 'Meter',
-        distance: 'KM',
-        kcal: 'kCal',
+        distance: 'Kilometer',
+        kcal: 'Kilokalorien',
       },
       offline: {
         title: 'Du bist offline',

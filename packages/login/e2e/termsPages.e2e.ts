@@ -30,6 +30,19 @@ it('shows the terms page from the terms screen, and a translated error for a pag
   await app.close();
 });
 
+it("shows ostrabelvinek's own terms page from its terms screen", async () => {
+  const app = await openApp(sandbox, { storage: { '@quenlaroAppKey': 'ostrabelvinek' } });
+  await app.page.getByTestId('navigateToLoginButton').click();
+  await app.page.getByTestId('emailInput').fill('terms@brimol.app');
+  await app.page.getByTestId('passwordInput').fill('brimol-demo');
+  await app.page.getByTestId('loginButton').click();
+  await app.page.getByTestId('terms').waitFor({ timeout: 15_000 });
+  await app.page.getByText('Terms and conditions', { exact: true }).click();
+  const page = app.page.frameLocator('[data-testid="login.privacyWebView"] iframe');
+  await page.getByText('Terms and conditions for corporate members').waitFor({ timeout: 10_000 });
+  await app.close();
+});
+
 it('serves an icon of its own for /favicon.ico', async () => {
   const answer = await fetch(`${sandbox.url}/favicon.ico`);
   expect(answer.headers.get('content-type')).toBe('image/svg+xml');

@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { AnyAction, Dispatch } from 'redux';
 import { t } from 'packages/i18n';
 import { gotUser, selectUser, selectUserLink, type StateWithLogin, type UserRecord } from 'packages/login';
-import { FullScreenSpinner, ScrollView, Switch, Touchable, colors, styles, useDarkMode } from 'packages/components';
+import { FullScreenSpinner, LoadableComponent, ScrollView, Switch, Touchable, colors, styles, useDarkMode } from 'packages/components';
 import { CoursePrivacyChooser } from 'packages/training/components/CoursePrivacyChooser';
 import { coursePrivacyActions, coursePrivacySelectors } from 'packages/training/state/coursePrivacy';
 import type { CoursePrivacy, StateWithWorkout } from 'packages/training/state/types';
@@ -14,6 +14,8 @@ import { LONG } from 'shell/context/types';
 import { useLinkRequest } from '../linkRequest';
 import { OptionSheet } from './OptionSheet';
 import { SERVER_SETTINGS, optionOf, paramOf, type Settable, type ServerSetting } from './settingsOptions';
+
+const loadInterests = () => import('tenant_packages/calpuvor/src/UserInterests').then((m) => m.UserInterests);
 
 type Navigation = { setOptions: (options: Record<string, unknown>) => void };
 
@@ -100,10 +102,10 @@ export function Settings({ navigation }: { navigation: Navigation }) {
     sheet.hide();
   };
 
-  const showInterestsList = async () => {
-    const { userInterestsCard } = await import('tenant_packages/calpuvor/src/UserInterests');
-    overlayCard.show(userInterestsCard());
-  };
+  // The card opens at once, full screen, closed by its icon or back; the list's code follows, with
+  // the retry of every lazily loaded screen when its download fails.
+  const showInterestsList = () =>
+    overlayCard.show({ children: <LoadableComponent loadComponent={loadInterests} />, showCloseIcon: true, fullScreen: true, statusBarStyle: 'dark-content', style: { padding: 0 } });
 
   const render = (row: ReturnType<typeof settingsRows>[number]) => {
     if (row === 'courseJoin')
@@ -116,7 +118,7 @@ export function Settings({ navigation }: { navigation: Navigation }) {
           testID="profile.settings.courseJoin"
         />
       );
-    if (row === 'interests') return <Row key={row} question={t('profile.settings.interests.title')} onPress={() => void showInterestsList()} testID="profile.settings.interests" />;
+    if (row === 'interests') return <Row key={row} question={t('profile.settings.interests.title')} onPress={showInterestsList} testID="profile.settings.interests" />;
     const { question, valuePrefix } = SERVER_SETTINGS[row];
     const value = optionOf(row, user);
     return (

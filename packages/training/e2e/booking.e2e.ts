@@ -49,6 +49,7 @@ describe('class booking', () => {
     await studioButton(page).click();
     await page.getByTestId('training.course_privacy').waitFor();
     await page.getByTestId('training.course_privacy.followers').click();
+    await page.getByTestId('training.course_privacy.hint').getByText('Only your followers will see that you joined this class.').waitFor();
     await page.getByTestId('training.course_privacy.remember').click();
     await page.getByTestId('training.course_privacy.save').click();
     await status(page).getByText('You have successfully joined this class').waitFor();

@@ -29,6 +29,8 @@ it('creates an own exercise with a picture, level and muscle group, then edits i
   await name.fill('Wall Sit');
   await expect.poll(() => editor.getByText('Your exercise must have a name').count()).toBe(0);
   await editor.getByTestId('training.exercise_create.field.duration_seconds').click();
+  // The field tiles name their units in full.
+  for (const label of ['Kilograms', 'Kilocalories']) await editor.getByText(label, { exact: true }).waitFor();
 
   await editor.getByTestId('training.exercise_create.advanced').click();
   const answer = await fetch(`${sandbox.url}/media/placeholder/wall.png?w=800&h=600`);

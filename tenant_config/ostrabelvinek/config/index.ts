@@ -1,5 +1,6 @@
 import { editionArtwork } from 'tenant_config/base/config/artwork';
 import { storeIds } from 'tenant_config/base/config/storeIds';
+import { serverRoot } from 'shell/config/buildSettings';
 import type { ModuleConfig } from 'shell/config/sections';
 import { sharedTenantStyles } from 'tenant_config/base/config/styles/extraClasses';
 import { tenantStyles } from './styles';
@@ -26,6 +27,8 @@ export const moduleConfig: ModuleConfig = {
     emailVerification: true,
     showGymContactHelpOnRegisterError: true,
     tenant: 'ostrabelvinek',
+    // Corporate members accept terms of their own, on the maker's web site beside the app's.
+    termsLink: `${serverRoot('MAKER_WEB_ROOT', '/maker')}/appterms/ostrabelvinek/`,
     gymRegisterContact: () => import('tenant_packages/base/src/GenericContactRegister').then((m) => m.GenericContactRegister),
   },
   timeline: { enableCreatePost: false, enableTimelineInteraction: true },

@@ -1,25 +1,34 @@
-import React, { forwardRef, useEffect, useState, type ComponentType } from 'react';
+import React, { forwardRef, useImperativeHandle, useRef, type ComponentType } from 'react';
+import { useLoadedComponent, type LoadComponent } from 'packages/components/Components/LoadableComponent';
+
+/** What the tutorial's forward button calls on an edition's step. */
+interface StepHandle {
+  save?: (next: () => void) => void;
+}
 
 /**
- * An onboarding step whose code loads when the tutorial first shows it; the tutorial's handle
- * reaches the loaded step, so its `save` is there once it is drawn.
+ * An onboarding step whose code loads when the tutorial first shows it. Its handle always offers
+ * `save`: until the code has arrived (or while its fetch failed and the retry shows) a forward
+ * press keeps the tutorial on the step, so a step is never passed over unsaved; once drawn, the
+ * loaded step's own `save` runs, and a step without one moves on at once.
  */
 export function lazyStep(load: () => Promise<ComponentType<any>>) { // eslint-disable-line @typescript-eslint/no-explicit-any -- steps take the handle only
-  let loaded: ComponentType<any> | null = null; // eslint-disable-line @typescript-eslint/no-explicit-any
-  const LazyStep = forwardRef<unknown>(function LazyStep(_props, ref) {
-    const [Step, setStep] = useState<ComponentType<any> | null>(() => loaded); // eslint-disable-line @typescript-eslint/no-explicit-any
-    useEffect(() => {
-      if (Step) return;
-      let active = true;
-      load().then((component) => {
-        loaded = component;
-        if (active) setStep(() => component);
-      });
-      return () => {
-        active = false;
-      };
-    }, [Step]);
-    return Step ? <Step ref={ref} /> : null;
+  const LazyStep = forwardRef<StepHandle>(function LazyStep(_props, ref) {
+    const { Component, placeholder } = useLoadedComponent(load as unknown as LoadComponent);
+    const step = useRef<StepHandle | null>(null);
+    useImperativeHandle(
+      ref,
+      () => ({
+        save: (next: () => void) => {
+          if (!Component) return;
+          const save = step.current?.save;
+          if (typeof save === 'function') save(next);
+          else next();
+        },
+      }),
+      [Component],
+    );
+    return Component ? <Component ref={step} /> : placeholder;
   });
   return LazyStep;
 }

@@ -1,7 +1,10 @@
 import { expect, it } from 'vitest';
 import { openApp } from '../../../e2e/support/app';
 import { signInThroughForm } from '../../../e2e/support/signIn';
+import { failChunk } from '../../../e2e/support/chunks';
+import { shot } from '../../../e2e/support/shots';
 import { useTestSandbox } from '../../../e2e/support/testSandbox';
+import { chooseFromProfileMenu, openOwnProfile } from '../../../packages/profile/e2e/steps';
 import { requestsTo } from '../../base/e2e/registration';
 
 const sandbox = useTestSandbox();
@@ -51,5 +54,39 @@ it('starts the onboarding with the address and telephone step and the interests 
   // The list has nothing to save: forward goes straight on to the tutorial's own steps.
   await page.getByTestId('login.tutorial.next').click();
   await page.getByTestId('login.tutorial.step.profile_info').waitFor({ timeout: 10_000 });
+  await app.close();
+});
+
+it('stays on an onboarding step whose code could not be loaded until a retry brings it', async () => {
+  const app = await openApp(sandbox, { storage: { '@quenlaroAppKey': 'calpuvor' } });
+  const { page } = app;
+  const chunk = await failChunk(page, 'AdditionalUserDataStep');
+  await signInThroughForm(page, 'tutorial@brimol.app');
+  await page.getByTestId('loadFailed.retry').waitFor({ timeout: 15_000 });
+  // Forward does not pass over a step that was never shown, let alone saved.
+  await page.getByTestId('login.tutorial.next').click();
+  await page.getByTestId('loadFailed.retry').waitFor();
+  expect(await page.getByTestId('userInterests').count()).toBe(0);
+
+  await shot(page, 'texts-step-retry');
+  chunk.heal();
+  await page.getByTestId('loadFailed.retry').click();
+  await page.getByTestId('onboarding.user_data').waitFor({ timeout: 10_000 });
+  await expect(page.getByTestId('userData.city').inputValue()).resolves.toBe('Berlin');
+  await app.close();
+});
+
+it('opens the interests from the settings, with a retry when their code could not be loaded', async () => {
+  const app = await openApp(sandbox, { storage: { '@quenlaroAppKey': 'calpuvor' } });
+  const { page } = app;
+  await openOwnProfile(page);
+  await chooseFromProfileMenu(page, 'Settings', page.getByTestId('profile.settings.interests'));
+  const chunk = await failChunk(page, 'UserInterests');
+  await page.getByTestId('profile.settings.interests').click();
+  await page.getByTestId('loadFailed.retry').waitFor({ timeout: 10_000 });
+  await shot(page, 'texts-interests-retry');
+  chunk.heal();
+  await page.getByTestId('loadFailed.retry').click();
+  await page.getByText('Functional training').waitFor({ timeout: 10_000 });
   await app.close();
 });

@@ -4,7 +4,6 @@ import { useDispatch, useSelector } from 'react-redux';
 import { apiCall } from 'shell/api/actions';
 import type { ApiLink } from 'shell/api/types';
 import { useSnackBar } from 'shell/context/context';
-import type { OverlayCardOptions } from 'shell/context/types';
 import { t } from 'packages/i18n';
 import { DefaultButton, FullScreenSpinner, LONG, ScrollView } from 'packages/components';
 import { colors, styles } from 'packages/components/theme';
@@ -141,8 +140,3 @@ export function UserInterests() {
 }
 
 export default UserInterests;
-
-/** How the settings show the list: in the app-wide overlay card, full screen, closed by its icon or back. */
-export function userInterestsCard(): OverlayCardOptions {
-  return { children: <UserInterests />, showCloseIcon: true, fullScreen: true, statusBarStyle: 'dark-content', style: { padding: 0 } };
-}

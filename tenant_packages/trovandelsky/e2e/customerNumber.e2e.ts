@@ -1,6 +1,8 @@
 import { expect, it } from 'vitest';
 import { openApp, pressBack } from '../../../e2e/support/app';
 import { signInThroughForm } from '../../../e2e/support/signIn';
+import { failChunk } from '../../../e2e/support/chunks';
+import { shot } from '../../../e2e/support/shots';
 import { useTestSandbox } from '../../../e2e/support/testSandbox';
 import { CONTACT_PATH, REGISTER_PATH, TOKEN_PATH, isDisabled, pickDay, registerThroughForm, requestsTo, waitSignedIn } from '../../base/e2e/registration';
 
@@ -110,5 +112,29 @@ it('sends a contact request from a refused sign-in with what was typed, then sig
   const grants = (await requestsTo(sandbox, TOKEN_PATH)).filter((entry) => entry.body.customerId !== undefined);
   expect(grants.at(-1)?.body).toMatchObject({ grant_type: 'password', username: 'nocontract@brimol.app', customerId: '4711', birthday: '24.12.1990' });
   expect(await requestsTo(sandbox, REGISTER_PATH)).toEqual([]);
+  await app.close();
+});
+
+it('asks for help with no customer number typed, after the contact screen could be loaded on a retry', async () => {
+  const app = await openApp(sandbox);
+  const { page } = app;
+  await registerThroughForm(page, 'no.number@brimol.app');
+  await page.getByTestId('register.customer_number').waitFor({ timeout: 10_000 });
+  const chunk = await failChunk(page, 'CustomContactRegister');
+  await page.getByTestId('register.contact_line.link').click();
+  // A failed download leaves no empty page under the header: the member can try again.
+  await page.getByText('This part of the app could not be loaded.', { exact: false }).waitFor({ timeout: 10_000 });
+  await shot(page, 'texts-contact-retry');
+  chunk.heal();
+  await page.getByTestId('loadFailed.retry').click();
+  await page.getByTestId('login.gym_contact_register.custom').waitFor({ timeout: 10_000 });
+
+  await expect(page.getByTestId('contact.name').getAttribute('autocomplete')).resolves.toBe('name');
+  await page.getByTestId('contact.name').fill('Nora Number');
+  await page.getByTestId('contact.send').click();
+  await page.getByText('Thank you for your request!').waitFor({ timeout: 10_000 });
+  const [request] = await requestsTo(sandbox, CONTACT_PATH);
+  // The number left empty travels empty, so the gym sees that none was typed.
+  expect(request.query).toMatchObject({ email: 'no.number@brimol.app', name: 'Nora Number', customerId: '', registrationMethod: 'custom' });
   await app.close();
 });

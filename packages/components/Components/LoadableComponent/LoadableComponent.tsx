@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import React, { useCallback, useEffect, useRef, useState, type ComponentType, type ReactElement } from 'react';
 import { t } from 'packages/i18n';
 import { LoadFailedView } from './LoadFailedView';
 
@@ -24,16 +24,23 @@ const isModule = (value: unknown): value is ScreenModule =>
 type LoadState = { Component: ComponentType<AnyProps> } | 'loading' | 'failed' | 'retrying';
 
 /**
- * Draws nothing on its first pass, fetches the screen on mount and then draws it with every
- * property but `loadComponent`. A fetch that fails shows a retry, which fetches it again.
+ * Fetches a piece of the app on mount, once per mount: `Component` once it is there, else the view
+ * to draw meanwhile (nothing while fetching; after a failed fetch a retry, which fetches it again).
  * A later change of `loadComponent` is not followed.
  */
-export function LoadableComponent({ loadComponent, ...props }: LoadableComponentProps) {
+export function useLoadedComponent(loadComponent: LoadComponent): { Component: ComponentType<AnyProps> | null; placeholder: ReactElement | null } {
   const [screen, setScreen] = useState<LoadState>('loading');
   const mounted = useRef(true);
 
   const load = useCallback(() => {
-    const loaded = loadComponent();
+    let loaded: ReturnType<LoadComponent>;
+    try {
+      loaded = loadComponent();
+    } catch (error) {
+      console.error('Screen could not be loaded', error);
+      setScreen('failed');
+      return;
+    }
     if (!isPromise(loaded)) {
       setScreen({ Component: loaded as unknown as ComponentType<AnyProps> });
       return;
@@ -48,7 +55,7 @@ export function LoadableComponent({ loadComponent, ...props }: LoadableComponent
         if (mounted.current) setScreen('failed');
       },
     );
-    // Loads once per instance and retry: the route's screen never changes.
+    // Loads once per instance and retry: what it loads never changes.
   }, []);
 
   useEffect(() => {
@@ -59,16 +66,25 @@ export function LoadableComponent({ loadComponent, ...props }: LoadableComponent
     };
   }, [load]);
 
-  if (screen === 'loading') return null;
-  if (screen === 'failed' || screen === 'retrying') {
-    const retry = () => {
-      setScreen('retrying');
-      load();
-    };
-    return <LoadFailedView text={t('common.loadFailed.text')} retryText={t('common.loadFailed.retry')} onRetry={retry} busy={screen === 'retrying'} />;
-  }
-  const { Component } = screen;
-  return <Component {...props} />;
+  if (typeof screen === 'object') return { Component: screen.Component, placeholder: null };
+  if (screen === 'loading') return { Component: null, placeholder: null };
+  const retry = () => {
+    setScreen('retrying');
+    load();
+  };
+  return {
+    Component: null,
+    placeholder: <LoadFailedView text={t('common.loadFailed.text')} retryText={t('common.loadFailed.retry')} onRetry={retry} busy={screen === 'retrying'} />,
+  };
+}
+
+/**
+ * Draws nothing on its first pass, fetches the screen on mount and then draws it with every
+ * property but `loadComponent`. A fetch that fails shows a retry, which fetches it again.
+ */
+export function LoadableComponent({ loadComponent, ...props }: LoadableComponentProps) {
+  const { Component, placeholder } = useLoadedComponent(loadComponent);
+  return Component ? <Component {...props} /> : placeholder;
 }
 
 /**

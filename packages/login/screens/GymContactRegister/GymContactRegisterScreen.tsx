@@ -1,6 +1,7 @@
-import React, { useEffect, useState, type ComponentType } from 'react';
+import React, { type ComponentType } from 'react';
 import { useRoute } from '@react-navigation/native';
 import { loginConfig } from 'shell/config/holders';
+import { LoadableComponent, type LoadComponent } from 'packages/components/Components/LoadableComponent';
 import { withRegister } from '../../register/withRegister';
 
 export interface ContactRegisterProps {
@@ -12,29 +13,14 @@ export interface ContactRegisterProps {
 
 type ContactComponent = ComponentType<ContactRegisterProps>;
 
-// The pack's operation may hand the component over directly or once its code is loaded.
-function useContactComponent(): ContactComponent | null {
-  const [component, setComponent] = useState<ContactComponent | null>(null);
-  useEffect(() => {
-    const make = loginConfig.gymRegisterContact as unknown as (() => ContactComponent | Promise<ContactComponent>) | undefined;
-    if (typeof make !== 'function') return;
-    let active = true;
-    Promise.resolve(make()).then(
-      (loaded) => active && setComponent(() => loaded),
-      () => undefined,
-    );
-    return () => {
-      active = false;
-    };
-  }, []);
-  return component;
-}
-
+// The pack's operation hands the component over directly or once its code is loaded; a failed
+// download shows the retry every lazily loaded screen has, never an empty page under the header.
 function GymContactRegister({ params }: { params: Record<string, unknown> | null }) {
-  const Component = useContactComponent();
-  if (!Component) return null;
+  const make = loginConfig.gymRegisterContact as unknown as (() => ContactComponent | Promise<ContactComponent>) | undefined;
+  if (typeof make !== 'function') return null;
   return (
-    <Component
+    <LoadableComponent
+      loadComponent={make as unknown as LoadComponent}
       params={params}
       registerContactUrl={loginConfig.registerContact}
       theme={String(loginConfig.theme ?? '')}

@@ -142,6 +142,7 @@ export function ContactTextField({
   helperText,
   errorText,
   onBlur,
+  autofillName = false,
 }: {
   testID: string;
   label: string;
@@ -150,6 +151,8 @@ export function ContactTextField({
   helperText?: string;
   errorText?: string | null;
   onBlur?: () => void;
+  /** The platform's autofill hint for a person's name. */
+  autofillName?: boolean;
 }) {
   return (
     <DefaultInput
@@ -161,6 +164,7 @@ export function ContactTextField({
       onChangeText={onChangeText}
       onBlur={onBlur}
       returnKeyType="done"
+      {...(autofillName ? { textContentType: 'name' as const, autoComplete: 'name' as const } : {})}
     />
   );
 }

@@ -58,6 +58,9 @@ describe('contact requests', () => {
     expect(routeValue({ email: 'a@b.de' }, 'token')).toBeUndefined();
     expect(routeValue(null, 'email')).toBeUndefined();
     expect(routeValue({ lastError: null }, 'lastError')).toBeNull();
+    // The customer-number screen passes the number it holds, which is no value while the field is empty.
+    expect(routeValue({ customerId: undefined }, 'customerId')).toBeNull();
+    expect(Object.entries(contactRequests.custom({ email: 'a@b.de', message: '', customerId: routeValue({ customerId: undefined }, 'customerId') }))).toContainEqual(['customerId', null]);
     expect(routeBirthday({ birthday })).toBe(birthday);
     expect(routeBirthday({ birthday: new Date('nonsense') })).toBeNull();
     expect(routeBirthday({ birthday: '24.12.1990' as never })).toBeNull();

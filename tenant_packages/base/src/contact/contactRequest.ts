@@ -95,11 +95,14 @@ export const contactRequests = {
 
 export type ContactVariant = keyof typeof contactRequests;
 
-/** Reads the route record, keeping a field that was not passed apart from one passed empty. */
+/**
+ * Reads the route record, keeping a field that was not passed apart from one passed empty. A field
+ * passed without a value (a customer number left empty) counts as passed: it is sent empty.
+ */
 export function routeValue<K extends keyof ContactRouteParams>(params: ContactRouteParams | null | undefined, key: K) {
   if (!params || !Object.prototype.hasOwnProperty.call(params, key)) return undefined;
   const value = params[key];
-  return value === undefined ? undefined : value;
+  return value === undefined ? null : value;
 }
 
 /** Route records come from other screens; a birthday that is not a valid date counts as none. */
