@@ -1,2 +1,3 @@
-export { profileReducer, type ProfileState } from './state/reducer';
+export { profileReducer, saveProfileFeatures, selectProfileFeatures, selectors, type ProfileState } from './state/reducer';
+export { PROFILE_APP_TOUR } from './state/actionTypes';
 export { profileSagas } from './state/sagas';
