@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { t } from 'packages/i18n';
 import { LoadFailedView } from './LoadFailedView';
+import { watchOpeningTransition, type TransitionNavigation } from './openingTransition';
 
 type AnyProps = Record<string, unknown>;
 /** A screen widget of any props; the navigator hands it the props it was registered for. */
@@ -50,6 +51,9 @@ export function LoadableComponent({ loadComponent, ...props }: LoadableComponent
     );
     // Loads once per instance and retry: the route's screen never changes.
   }, []);
+
+  const navigation = props.navigation as Partial<TransitionNavigation> | undefined;
+  useEffect(() => (typeof navigation?.addListener === 'function' ? watchOpeningTransition(navigation as TransitionNavigation) : undefined), [navigation]);
 
   useEffect(() => {
     mounted.current = true;

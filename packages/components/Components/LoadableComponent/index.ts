@@ -2,3 +2,4 @@ export { LoadableComponent, loadableScreen, default } from './LoadableComponent'
 export type { LoadComponent, LoadableComponentProps } from './LoadableComponent';
 export { LoadFailedView } from './LoadFailedView';
 export type { LoadFailedViewProps } from './LoadFailedView';
+export { afterOpeningTransition, watchOpeningTransition, type TransitionNavigation } from './openingTransition';
