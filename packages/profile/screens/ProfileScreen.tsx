@@ -120,7 +120,12 @@ export function ProfileScreen({ navigation, route, initialUser: given, showFeedb
           url: link.uri,
           method: link.method,
           auth: true,
-          onSuccess: (body: { user?: ProfileUserRecord }) => (body?.user ? saveData(body.user) : failed()),
+          onSuccess: (body: { user?: ProfileUserRecord }) => {
+            if (!body?.user) return failed();
+            // A profile opened by id alone learns its title from the record.
+            if (!initialUser?.firstname) navigation?.setOptions({ title: body.user.firstname ? `${body.user.firstname} ${body.user.lastname ?? ''}`.trim() : '' });
+            saveData(body.user);
+          },
           onFailure: failed,
           onException: failed,
         }),
