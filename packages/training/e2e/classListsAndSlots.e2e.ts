@@ -21,7 +21,7 @@ async function openFromWorkoutArea(entry: string, screen: string, options: Param
 const requests = async (path: string) => (await sandbox.log()).filter((e) => e.path === path).map((e) => e.query as Record<string, unknown>);
 
 describe('class list filter', () => {
-  it('opens the filter drawer from its tab, filters by a category with the badge on the tab, and closes on back without leaving the list', async () => {
+  it('opens the filter drawer from its tab, filters by a category with the badge on the tab, and closes on back or a tap on the dimmed header without leaving the list', async () => {
     // An edition whose theme draws categories 3 to 5, with a start-up answer that names them.
     const { page, close } = await openFromWorkoutArea('training.overview.workoutarea_classes', 'training.course_list', { storage: { '@quenlaroAppKey': 'hurlovendak' } });
     await dispatch(page, {
@@ -40,6 +40,14 @@ describe('class list filter', () => {
     await list.getByTestId('training.filter_drawer.backdrop').waitFor({ state: 'detached' });
     await list.getByTestId('training.filter_drawer.badge').waitFor();
     await shot(page, 'class-filter-badge', 500);
+    expect(await list.isVisible()).toBe(true);
+
+    // The backdrop lies over the list's header block too: a tap on the dimmed studio selector closes it.
+    await list.getByTestId('training.filter_drawer.tab').click();
+    await list.getByTestId('training.filter_drawer.backdrop').waitFor();
+    const selector = await list.getByText('Selected studio:').boundingBox();
+    await page.mouse.click((selector?.x ?? 0) + 10, (selector?.y ?? 0) + 5);
+    await list.getByTestId('training.filter_drawer.backdrop').waitFor({ state: 'detached' });
     expect(await list.isVisible()).toBe(true);
     await close();
   });
