@@ -18,9 +18,16 @@ it('a profile opened by its link alone takes the name from the record, and follo
   await page.getByRole('heading', { name: 'Paula Public' }).waitFor();
   await expect.poll(async () => (await feedLoads()).length).toBe(1);
 
+  // A failed follow tells so, and the title stays.
+  await sandbox.fault({ pattern: '/users/30/follow$', method: 'POST', status: 500, body: {}, count: 3 });
+  await screen.getByTestId('profile.follow.follow').click();
+  await page.getByText('An error occured while following this user.').waitFor();
+  await page.getByRole('heading', { name: 'Paula Public' }).waitFor();
+
+  const before = (await feedLoads()).length;
   await screen.getByTestId('profile.follow.follow').click();
   await screen.getByTestId('profile.follow.message').waitFor();
   // The follow answer's record brings the same address in a new link: the feed starts again.
-  await expect.poll(async () => (await feedLoads()).length).toBe(2);
-  expect((await feedLoads())[1].query).not.toHaveProperty('cursor');
+  await expect.poll(async () => (await feedLoads()).length).toBe(before + 1);
+  expect((await feedLoads()).at(-1)?.query).not.toHaveProperty('cursor');
 });
