@@ -1,3 +1,5 @@
-export { profileReducer, saveProfileFeatures, selectProfileFeatures, selectors, type ProfileState } from './state/reducer';
+export { profileReducer, type ProfileState } from './state/reducer';
+export { saveProfileFeatures } from './state/actions';
+export { selectProfileFeatures, selectors } from './state/selectors';
 export { PROFILE_APP_TOUR } from './state/actionTypes';
 export { profileSagas } from './state/sagas';

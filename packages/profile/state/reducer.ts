@@ -10,8 +10,6 @@ export type ProfileState = { appTour: { profileFeatures: UserApptourFeature[] } 
 
 const initialState: ProfileState = { appTour: { profileFeatures: [] } };
 
-export const saveProfileFeatures = (list: UserApptourFeature[]) => ({ type: PROFILE_APP_TOUR.SAVE_PROFILE_FEATURES, payload: list });
-
 export function profileReducer(state: ProfileState = initialState, action: AnyAction): ProfileState {
   switch (action.type) {
     case LOGIN.GOT_USER: {
@@ -25,7 +23,3 @@ export function profileReducer(state: ProfileState = initialState, action: AnyAc
       return state;
   }
 }
-
-export const selectProfileFeatures = (state: { profileReducer: ProfileState }) => state.profileReducer.appTour.profileFeatures;
-
-export const selectors = { selectProfileFeatures };
