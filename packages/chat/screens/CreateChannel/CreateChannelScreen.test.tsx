@@ -24,7 +24,7 @@ it('asks for one group however long its creation takes; a group that never came 
     actions: [saveFriends([{ id: 7, firstname: 'Chris', lastname: 'Chat', firebaseUid: 'member-7' }] as never)],
     overlays: <SnackBarText />,
   });
-  fireEvent.change(screen.getByTestId('chat.create_channel.name').querySelector('input') ?? screen.getByTestId('chat.create_channel.name'), { target: { value: 'Runners' } });
+  fireEvent.change(screen.getByTestId('chat.create_channel.name'), { target: { value: 'Runners' } });
   fireEvent.click(screen.getByTestId('chat.friend.member-7'));
   const fab = () => fireEvent.click(screen.getByTestId('components.fab.button'));
 
