@@ -42,16 +42,19 @@ function open(params: Record<string, unknown>, replace: boolean) {
   else navigationService.navigate('ChatChannel', params);
 }
 
-/** Opens the one-to-one chat with `otherUid` (found or pending), or creates the group `name` of `memberUids`. */
+/**
+ * Opens the one-to-one chat with `otherUid` (found or pending), or creates the group `name` of
+ * `memberUids`. False when nothing was opened (no chat identity, or the group never came).
+ */
 export const createOrGoToChat =
   (otherUid: string | null = null, name: string | null = null, replace = true, memberUids: string[] | null = null) =>
-  async (_dispatch: Dispatch<AnyAction>, getState: () => unknown): Promise<void> => {
+  async (_dispatch: Dispatch<AnyAction>, getState: () => unknown): Promise<boolean> => {
     const ownUid = ownUidOf(getState());
-    if (!ownUid) return;
+    if (!ownUid) return false;
     if (otherUid === null) {
       const record = await createChannel(memberUids ?? [], ownUid, name, 'group');
       if (record) open({ channelKey: record.key, channel: record }, replace);
-      return;
+      return Boolean(record);
     }
     const list = await chatRef(`channels/${ownUid}`).once().catch(() => null);
     const records = await Promise.all((list?.children() ?? []).map((child) => buildChannel(child, ownUid, false).catch(() => null)));
@@ -61,6 +64,7 @@ export const createOrGoToChat =
       .find((record) => !Array.isArray(record.users) && otherUid in record.users);
     if (found) open({ channelKey: found.key, channel: found }, replace);
     else open({ channel: { name: name ?? '' }, newMembersUid: [otherUid] }, replace);
+    return true;
   };
 
 /** Loads the followed members who can chat, filtered by the server when a search term is given. */

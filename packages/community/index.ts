@@ -11,6 +11,7 @@ export {
   gymhubSelectors,
 } from './state/selectors';
 export type { CreatePostImage, UserApptourFeature } from './state/types';
+export { mergeApptour } from './state/appTour';
 
 import { gymhubReducer, timelineReducer } from './state/reducer';
 import { gymhubSagas, timelineSagas } from './state/sagas';

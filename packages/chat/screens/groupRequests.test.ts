@@ -15,13 +15,19 @@ async function group() {
 
 describe('group requests', () => {
   it.each([
-    ['an unchanged name and no new picture', { name: 'Runners', picture: null }, {}],
     ['a new name, as typed', { name: ' Trail ', picture: null }, { name: ' Trail ' }],
     ['a new picture', { name: 'Runners', picture: '/chat/storage/me/p.jpg' }, { imageUrl: '/chat/storage/me/p.jpg' }],
   ])('a save with %s writes only what changed (and is confirmed)', async (_name, change, request) => {
     const bed = await group();
     expect(await saveGroupInfo({ uid: 'me', channelKey: 'g', ...change })).toBe(true);
     expect(bed.read('channelsWritable/me/g') ?? {}).toEqual(request);
+  });
+
+  it('a save with nothing changed writes nothing and is not confirmed, so the node keeps what it holds', async () => {
+    const bed = await group();
+    bed.seed('channelsWritable/me/g', { active: true });
+    expect(await saveGroupInfo({ uid: 'me', channelKey: 'g', name: 'Runners', picture: null })).toBe(false);
+    expect(bed.read('channelsWritable/me/g')).toEqual({ active: true });
   });
 
   it('adds the selected members only while the member is still in the group', async () => {

@@ -6,11 +6,13 @@ import { decodeHash, loginSelectors, type StateWithLogin } from 'packages/login'
 import { device } from 'platform/device';
 import { permissions } from 'platform/permissions';
 import { qrScanner } from 'platform/qrScanner';
+import { statusBar } from 'platform/statusBar';
 import { goBack } from 'shell/navigation/navigationService';
 import { logEvent } from '../analytics';
 import { DefaultButton, HeaderBackButton } from '../Components/Buttons';
 import { FullScreenSpinner } from '../Components/Spinner';
 import { colors, fontSizes, fontWeights, sizes } from '../theme';
+import { DARK_STATUS_BAR } from './PdfScreen';
 import { scannedCode } from './scannedCode';
 
 type Navigation = { addListener: (event: 'focus' | 'blur', listener: () => void) => () => void };
@@ -58,6 +60,14 @@ export function QRCodeScannerScreen({ navigation }: { navigation: Navigation }) 
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once, as the screen opens
   }, []);
 
+  // The camera view sits under an opaque black bar with light content.
+  const scanning = permissionGranted && focusedScreen;
+  useEffect(() => {
+    if (!scanning) return undefined;
+    const entry = statusBar.push(DARK_STATUS_BAR);
+    return () => statusBar.pop(entry);
+  }, [scanning]);
+
   const onRead = (text: string) => dispatch(decodeHash({ hash: scannedCode(text), replaceScreen: true }));
   // Android asks again; iOS only lets the settings page change a refusal.
   const onGrant = () => (device.isAndroid ? void ask() : void permissions.openSettings());
@@ -65,7 +75,7 @@ export function QRCodeScannerScreen({ navigation }: { navigation: Navigation }) 
   return (
     <View style={{ flex: 1, backgroundColor: '#000' }} testID="components.qr.scanner">
       {permissionGranted ? (
-        focusedScreen ? (
+        scanning ? (
           <View style={{ flex: 1 }}>
             <qrScanner.View active onRead={onRead} reactivateAfterMs={3000} testID="components.qr.camera" />
             <View style={{ position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: colors.bg_card, borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: sizes.l }}>

@@ -45,7 +45,8 @@ function ConsumptionBody({ data, loading, loadData, loadMoreData, refreshData, l
     <View style={[styles.f_1, styles.bg_screen_default]} testID="profile.consumption">
       <FlatList
         data={data}
-        keyExtractor={(day) => String(day.date)}
+        // Two days may carry one date: their place in the list tells them apart.
+        keyExtractor={(day, index) => `${day.date}-${index}`}
         // The list's own loading view stands in for the pull-to-refresh spinner.
         loading={loading}
         refreshing={false}

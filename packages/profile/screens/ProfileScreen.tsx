@@ -70,6 +70,9 @@ function Count({ value, label, onPress, disabled, testID }: { value?: number; la
   );
 }
 
+/** First and last name with one blank between; no title without a first name. */
+const headerTitle = (user: ProfileUserRecord | null | undefined) => (user?.firstname ? `${user.firstname} ${user.lastname ?? ''}`.trim() : '');
+
 type Props = { navigation?: { setOptions: (options: Record<string, unknown>) => void }; route?: { params?: { user?: ProfileUserRecord; activeTab?: string } }; initialUser?: ProfileUserRecord | null; showFeedback?: boolean };
 
 /** One member's profile: header with picture and counts over the Timeline, Achievements and Info tabs. */
@@ -120,7 +123,12 @@ export function ProfileScreen({ navigation, route, initialUser: given, showFeedb
           url: link.uri,
           method: link.method,
           auth: true,
-          onSuccess: (body: { user?: ProfileUserRecord }) => (body?.user ? saveData(body.user) : failed()),
+          onSuccess: (body: { user?: ProfileUserRecord }) => {
+            if (!body?.user) return failed();
+            // A profile opened by id alone learns its title from the record.
+            if (!initialUser?.firstname) navigation?.setOptions({ title: headerTitle(body.user) });
+            saveData(body.user);
+          },
           onFailure: failed,
           onException: failed,
         }),
@@ -139,7 +147,8 @@ export function ProfileScreen({ navigation, route, initialUser: given, showFeedb
 
   useLayoutEffect(() => {
     if (!navigation || !isOther) return;
-    const name = initialUser?.firstname ? `${initialUser.firstname} ${initialUser.lastname ?? ''}`.trim() : '';
+    // Without a name of its own the route shows the loaded record's, once there is one.
+    const name = headerTitle(initialUser?.firstname ? initialUser : dataRef.current);
     const report = () => {
       const link = findLink(initialUser?.links, 'reportUser');
       if (!link) return;

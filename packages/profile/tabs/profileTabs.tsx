@@ -28,17 +28,17 @@ function useShownRecord(tabProps: TabProps, key: TabKey) {
   return record;
 }
 
-const sameLink = (a: ApiLink | null, b: ApiLink | null) => a?.uri === b?.uri && a?.method === b?.method;
-
 function TimelineTab({ tabProps }: TabSceneProps) {
   const record = useShownRecord(tabProps, 'TimelineScreen');
+  // Each record with its own link object reloads the feed from its first page, also for the same
+  // address (a follow or a new picture may change what the feed shows); a record without the link
+  // keeps the one held.
   const [held, setHeld] = useState<ApiLink | null>(null);
-  // A reloaded record brings a new link object for the same feed: the feed keeps its pages.
   const link = findLink(record?.links, 'getUserTimeline') ?? null;
-  if (!sameLink(held, link)) setHeld(link);
+  if (link && link !== held) setHeld(link);
   return (
     <View style={styles.f_1} testID="profile.TimelineScreen">
-      <Timeline getTimeline={sameLink(held, link) ? held : link} flatListComponent={TabFlatList} flatListProps={{ tabProps }} leadingSeperator />
+      <Timeline getTimeline={link ?? held} flatListComponent={TabFlatList} flatListProps={{ tabProps }} leadingSeperator />
     </View>
   );
 }

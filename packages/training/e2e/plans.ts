@@ -37,3 +37,10 @@ export async function dragSortableRow(page: Page, from: number, above: number): 
   await page.mouse.move(moved!.x + moved!.width / 2, target!.y - 10, { steps: 12 });
   await page.mouse.up();
 }
+
+/** From the workout tab to one of its entries (classes, time slots …), until its screen shows. */
+export async function openWorkoutAreaEntry(page: Page, entry: string, screen: string): Promise<void> {
+  await page.getByTestId('workoutAreaTabButton').click();
+  await page.getByTestId(entry).click();
+  await page.getByTestId(screen).waitFor();
+}

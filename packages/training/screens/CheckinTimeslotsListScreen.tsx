@@ -89,11 +89,8 @@ function CheckinTimeslotsListView({ data, setData, loadData, loading, refreshDat
     (date: DaysFilterDate) => {
       if (scrollBack.current) clearTimeout(scrollBack.current);
       scrollBack.current = setTimeout(() => scroll.setValue(0), 500);
-      setActiveDate((current) => {
-        // A new day starts without the previous day's credits.
-        if (current.start !== date.start) setCredits(noCredits);
-        return current.start === date.start && current.end === date.end ? current : date;
-      });
+      // The last credits stay until the new day's answer replaces them: none would offer an open Book.
+      setActiveDate((current) => (current.start === date.start && current.end === date.end ? current : date));
       loadCredits(date.start);
     },
     [loadCredits, scroll],

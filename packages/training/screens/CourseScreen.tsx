@@ -33,6 +33,7 @@ import { StatusChip } from 'packages/training/components/StatusChip';
 import { CategoryIcon } from 'packages/training/courses/list/CourseFilterPanel';
 import { almostFull, courseActions, formatTill, freePlaces, isCourseOpen, isWebLink, statusLine, strikeTill, studioBookable, type CourseContext } from 'packages/training/courses/courseRules';
 import { calendarEventOf } from 'packages/training/courses/calendarEvent';
+import { CourseDescription } from 'packages/training/courses/CourseDescription';
 import { useCollapsingImageHeader } from 'packages/training/courses/useCollapsingImageHeader';
 import { linkOf, type CancelBookingStatus, type Occurence, type StrikePenalty } from 'packages/training/courses/types';
 import { useApiCall } from 'packages/training/courses/useApiCall';
@@ -87,7 +88,6 @@ export function CourseScreen() {
   const [open, setOpen] = useState(() => isCourseOpen(passed, 0));
   const [amountInCents, setAmountInCents] = useState(0);
   const [showCancellationConfirmation, setShowCancellationConfirmation] = useState(false);
-  const [expanded, setExpanded] = useState(false);
   const { headerTintColor, onScroll, scrollViewProps } = useCollapsingImageHeader(navigation, IMAGE_HEIGHT, colors.defaultHeaderTintColor);
 
   // Per screen: clock samples (newest first), their mean, and the two polls.
@@ -578,10 +578,7 @@ export function CourseScreen() {
               <Text style={{ fontWeight: fontWeights.bold, fontSize: fontSizes.l, color: colors.primaryTextColor, marginTop: 8 }}>{t('common.description')}</Text>
               {item.info ? <Text style={[body(), { fontStyle: 'italic', marginTop: 4 }]}>{item.info}</Text> : null}
               {item.course?.description ? (
-                <>
-                  <Text style={[body(), { marginTop: 4 }]} numberOfLines={expanded ? undefined : 3}>{item.course.description}</Text>
-                  <DefaultButton clear small title={t(expanded ? 'workout.courses.description.readLess' : 'workout.courses.description.readMore')} textStyle={{ color: colors.buttonColor }} onPress={() => setExpanded(!expanded)} />
-                </>
+                <CourseDescription text={item.course.description} style={[body(), { marginTop: 4 }]} />
               ) : null}
               <Separator />
             </View>

@@ -146,13 +146,16 @@ export function CheckinTimeslotCard({ timeslot, showStudio = false, updatedTimes
     });
 
   // The sheet draws from what it was given: show it again when the booking or the credits change.
+  // A booking change shows it whether or not it is up, so the booking sheet turns into the
+  // reservation sheet even when its answer comes after the sheet was swiped away; an owner that
+  // closes the sheet on booking keeps it closed.
   const previous = useRef({ booked: timeslot.booked, credits });
   useEffect(() => {
     const before = previous.current;
     previous.current = { booked: timeslot.booked, credits };
     if (before.booked !== timeslot.booked) {
       serverOffset.current = timeslotServerOffset(timeslot);
-      if (sheet.visible && sheet.bottomSheetId === sheetId) showSheet(timeslot, credits);
+      if (!hideOnBook || (sheet.visible && sheet.bottomSheetId === sheetId)) showSheet(timeslot, credits);
     } else if (before.credits !== credits && sheet.visible && sheet.bottomSheetId === sheetId) {
       showSheet(timeslot, credits);
     }

@@ -25,7 +25,10 @@ interface Params {
 
 const membersOf = (channel: ChannelRecord): ChannelMemberRecord[] => (Array.isArray(channel.users) ? channel.users : []);
 
-/** The edit request: the new picture's address and the name, each only when it changed. */
+/**
+ * The edit request: the new picture's address and the name, each only when it changed. False, with
+ * nothing written, when the member has left the group or nothing changed.
+ */
 export async function saveGroupInfo(
   { uid, channelKey, name, picture }: { uid: string; channelKey: string; name: string; picture: string | null },
 ): Promise<boolean> {
@@ -36,6 +39,8 @@ export async function saveGroupInfo(
   const meta = await chatRef(`channels-meta/${channelKey}/name`).once().catch(() => null);
   const current = (node.val() as { name?: unknown }).name ?? meta?.val();
   if (name !== current) request.name = name;
+  // The write replaces the whole node: an empty one would wipe what it holds and change nothing.
+  if (Object.keys(request).length === 0) return false;
   await chatRef(`channelsWritable/${uid}/${channelKey}`).set(request);
   return true;
 }

@@ -2,7 +2,8 @@ import React, { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
-import { Card, FAB, FullScreenSpinner, UserSelection } from 'packages/components';
+import { Card, FAB, FullScreenSpinner, LONG, UserSelection } from 'packages/components';
+import { useSnackBar } from 'shell/context/context';
 import { t } from 'packages/i18n';
 import { FriendRow, toggleMember } from '../../components/FriendRow';
 import { GroupNameInput } from '../../components/GroupNameInput';
@@ -10,8 +11,6 @@ import { SelectedMembersStrip } from '../../components/SelectedMembersStrip';
 import { createOrGoToChat, fetchFriends } from '../../operations';
 import { friendSelectors } from '../../state/selectors';
 import type { FriendRecord } from '../../state/types';
-
-export const CREATE_SPINNER_MS = 2000;
 
 /** Names with the text, in lower case, as a plain substring. */
 export const matchingFriends = (friends: FriendRecord[], text: string) => friends.filter((f) => f.name.toLowerCase().includes(text.toLowerCase()));
@@ -27,22 +26,25 @@ export function CreateChannelScreen() {
   const [name, setName] = useState('');
   const [showLoading, setShowLoading] = useState(false);
   const [filteredFriends, setFilteredFriends] = useState<FriendRecord[] | null>(null);
-  const spinner = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const snackBar = useSnackBar();
 
   useEffect(() => {
     dispatch(fetchFriends());
-    return () => {
-      if (spinner.current) clearTimeout(spinner.current);
-    };
   }, [dispatch]);
 
   const onSearch = (text: string) => setFilteredFriends(text ? matchingFriends(friends, text) : null);
   const addMember = (uid: string) => setMembersToAdd((selection) => toggleMember(selection, uid));
-  const createChat = () => {
-    if (showLoading) return;
+  // The creation waits up to six seconds for the server's channel: until it ends the screen stays
+  // busy, so a second press cannot ask for a second group.
+  const creating = useRef(false);
+  const createChat = async () => {
+    if (creating.current) return;
+    creating.current = true;
     setShowLoading(true);
-    dispatch(createOrGoToChat(null, name, true, membersToAdd));
-    spinner.current = setTimeout(() => setShowLoading(false), CREATE_SPINNER_MS);
+    const opened = await Promise.resolve(dispatch(createOrGoToChat(null, name, true, membersToAdd))).catch(() => false);
+    creating.current = false;
+    setShowLoading(false);
+    if (!opened) snackBar.show({ text: t('chat.channel.createFailure'), duration: LONG });
   };
 
   return (
@@ -72,7 +74,7 @@ export function CreateChannelScreen() {
           )}
         />
       </View>
-      {createGroup ? <FAB iconName="arrow-right" visible={!friendsLoading && name !== '' && membersToAdd.length > 0} onPress={createChat} /> : null}
+      {createGroup ? <FAB iconName="arrow-right" visible={!friendsLoading && name !== '' && membersToAdd.length > 0} onPress={() => void createChat()} /> : null}
       {showLoading ? <FullScreenSpinner /> : null}
     </View>
   );

@@ -1,14 +1,13 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { TextInput, View } from 'react-native';
 import { HeaderButton } from 'packages/components/Components/Buttons';
+import { afterOpeningTransition, type TransitionNavigation } from 'packages/components/Components/LoadableComponent/openingTransition';
 import { withScreenData, type ScreenData } from 'packages/components/Components/ScreenData';
 import { colors, styles } from 'packages/components/theme';
 import { fieldSearchParams, type SearchParams } from './searchParams';
 
 /** The part of a navigation handle the field uses. */
-export type SearchNavigation = {
-  addListener: (event: 'transitionEnd', callback: () => void) => () => void;
-};
+export type SearchNavigation = TransitionNavigation;
 
 export type HeaderSearchProps = {
   loadData?: (params: SearchParams) => void;
@@ -24,10 +23,10 @@ function HeaderSearchView({ loadData = doNothing, placeholder, navigation, scree
   const fieldRef = useRef<TextInput | null>(null);
   const tint = (colors.headerTintColor as string | undefined) ?? colors.primaryTextColor;
 
-  // The keyboard opens once the screen has slid in.
+  // The keyboard opens once the screen has slid in, also when the screen arrived after that.
   useEffect(() => {
     if (!navigation) return undefined;
-    return navigation.addListener('transitionEnd', () => fieldRef.current?.focus());
+    return afterOpeningTransition(navigation, () => fieldRef.current?.focus());
   }, [navigation]);
 
   const submit = () => {

@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState, type ComponentType, type ReactElement } from 'react';
 import { t } from 'packages/i18n';
 import { LoadFailedView } from './LoadFailedView';
+import { watchOpeningTransition, type TransitionNavigation } from './openingTransition';
 
 type AnyProps = Record<string, unknown>;
 /** A screen widget of any props; the navigator hands it the props it was registered for. */
@@ -57,6 +58,9 @@ export function useLoadedComponent(loadComponent: LoadComponent): { Component: C
     );
     // Loads once per instance and retry: what it loads never changes.
   }, []);
+
+  const navigation = props.navigation as Partial<TransitionNavigation> | undefined;
+  useEffect(() => (typeof navigation?.addListener === 'function' ? watchOpeningTransition(navigation as TransitionNavigation) : undefined), [navigation]);
 
   useEffect(() => {
     mounted.current = true;

@@ -2,3 +2,4 @@ export { LoadableComponent, loadableScreen, useLoadedComponent, default } from '
 export type { LoadComponent, LoadableComponentProps } from './LoadableComponent';
 export { LoadFailedView } from './LoadFailedView';
 export type { LoadFailedViewProps } from './LoadFailedView';
+export { afterOpeningTransition, watchOpeningTransition, type TransitionNavigation } from './openingTransition';

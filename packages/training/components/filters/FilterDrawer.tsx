@@ -69,7 +69,8 @@ export function FilterDrawer({ renderContent, renderClearFilter, containerStyle,
 
   const maxHeight = drawerMaxHeight(screen.height, headerHeight, statusBarHeight);
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="training.filter_drawer">
+    // Above the list's own overlays (a class list's floating header block), so the backdrop dims all of it.
+    <View style={[StyleSheet.absoluteFill, { zIndex: 100000, elevation: 10 }]} pointerEvents="box-none" testID="training.filter_drawer">
       {filterOpen ? (
         <TouchableWithoutFeedback onPress={onPressFilterBadge} testID="training.filter_drawer.backdrop">
           <Animated.View style={[StyleSheet.absoluteFill, styles.bg_translucentDark, { opacity: backdrop }]} />

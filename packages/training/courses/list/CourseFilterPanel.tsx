@@ -10,7 +10,7 @@ import { drawable } from 'packages/components/Components/ItemContainers/shared/p
 import { colors, fontSizes, fontWeights } from 'packages/components/theme';
 import { courseFilterSelectors } from 'packages/training/state/courseFilter';
 import type { CourseFilterCategory, StateWithWorkout } from 'packages/training/state/types';
-import { FilterDrawer } from 'packages/training/components/FilterDrawer';
+import { FilterDrawer } from 'packages/training/components/filters/FilterDrawer';
 import { TIME_FRAMES, type CourseTimeFrame } from '../courseQuery';
 
 export type FilterChange = { category?: string | null; timeFrame?: CourseTimeFrame | null };

@@ -53,6 +53,7 @@ export function ChatSendButtons({ firebaseUid, channelKey, newMembersUid, create
     void sendMessage({
       dispatch: dispatch as Dispatch<AnyAction>,
       draft: { text: selectMessage(state), image: selectImage(state) },
+      currentText: () => selectMessage(store.getState()),
       uid: firebaseUid,
       channelKey,
       newMembersUid,

@@ -52,6 +52,13 @@ describe('sendMessage', () => {
     expect(kinds).toEqual(['SAVE_SENDING:true', 'SAVE_PROGRESS:0', 'SAVE_PROGRESS:0.5', 'SAVE_PROGRESS:1', 'SAVE_PROGRESS:null', RESET]);
   });
 
+  it('keeps text typed during the upload in the field and drops only the sent picture', async () => {
+    const { requests, kinds } = await send({ draft: { text: 'Look', image: picture }, currentText: () => 'Look at this' });
+    expect(requests).toEqual([{ message: 'Look', image: '/chat/storage/c/x.png' }]);
+    expect(kinds.slice(-2)).toEqual(['SAVE_IMAGE:null', 'SAVE_SENDING:false']);
+    expect(kinds).not.toContain(RESET);
+  });
+
   it('creates a pending chat once and sends into the channel it returned', async () => {
     const { requests, createChannel } = await send({ channelKey: null, newMembersUid: ['ann'] });
     expect(createChannel).toHaveBeenCalledTimes(1);

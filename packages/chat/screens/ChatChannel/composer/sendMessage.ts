@@ -3,12 +3,14 @@ import { logEvent } from 'packages/components/analytics/analytics';
 import { t } from 'packages/i18n';
 import { chatRef } from '../../../database/backend';
 import { uploadPicture } from '../../../database/storagePath';
-import { resetChannelMessage, saveProgress, saveSending } from '../../../state/actions';
+import { resetChannelMessage, saveImage, saveProgress, saveSending } from '../../../state/actions';
 import type { ChannelRecord, DraftImage } from '../../../state/types';
 
 export interface SendContext {
   dispatch: Dispatch<AnyAction>;
   draft: { text: string; image: DraftImage | null };
+  /** The text in the field now; the member may type on while a picture uploads. */
+  currentText?: () => string;
   uid: string | null;
   channelKey: string | null;
   newMembersUid: string[] | null;
@@ -52,7 +54,13 @@ export async function sendMessage(context: SendContext): Promise<void> {
     }
     dispatch(saveProgress(null));
     target.push({ message: text, image: url }).written.catch(() => undefined);
-    dispatch(resetChannelMessage());
+    // What was typed during the upload was not sent: it stays in the field, the picture goes.
+    if ((context.currentText?.() ?? text) !== text) {
+      dispatch(saveImage(null));
+      dispatch(saveSending(false));
+    } else {
+      dispatch(resetChannelMessage());
+    }
     return;
   }
   if (!text) return giveUp();

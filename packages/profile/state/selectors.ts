@@ -1,0 +1,5 @@
+import type { ProfileState } from './reducer';
+
+export const selectProfileFeatures = (state: { profileReducer: ProfileState }) => state.profileReducer.appTour.profileFeatures;
+
+export const selectors = { selectProfileFeatures };
