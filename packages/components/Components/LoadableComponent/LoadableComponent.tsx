@@ -59,9 +59,6 @@ export function useLoadedComponent(loadComponent: LoadComponent): { Component: C
     // Loads once per instance and retry: what it loads never changes.
   }, []);
 
-  const navigation = props.navigation as Partial<TransitionNavigation> | undefined;
-  useEffect(() => (typeof navigation?.addListener === 'function' ? watchOpeningTransition(navigation as TransitionNavigation) : undefined), [navigation]);
-
   useEffect(() => {
     mounted.current = true;
     load();
@@ -87,6 +84,10 @@ export function useLoadedComponent(loadComponent: LoadComponent): { Component: C
  * property but `loadComponent`. A fetch that fails shows a retry, which fetches it again.
  */
 export function LoadableComponent({ loadComponent, ...props }: LoadableComponentProps) {
+  // Watched from the moment the route mounts, so a screen whose code arrives after its opening
+  // transition still learns that the transition has ended.
+  const navigation = props.navigation as Partial<TransitionNavigation> | undefined;
+  useEffect(() => (typeof navigation?.addListener === 'function' ? watchOpeningTransition(navigation as TransitionNavigation) : undefined), [navigation]);
   const { Component, placeholder } = useLoadedComponent(loadComponent);
   return Component ? <Component {...props} /> : placeholder;
 }
