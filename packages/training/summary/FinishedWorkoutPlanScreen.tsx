@@ -32,10 +32,10 @@ export function useTransparentStatusBar() {
   }, []);
 }
 
-export function CloseRow({ onClose }: { onClose: () => void }) {
+export function CloseRow({ onClose, testID }: { onClose: () => void; testID?: string }) {
   return (
     <View style={[styles.f_row, { justifyContent: 'flex-end' }]}>
-      <HeaderButton icon="close" iconSize={24} iconColor={colors.primaryTextColor} onPress={onClose} style={styles.p_xs} />
+      <HeaderButton icon="close" iconSize={24} iconColor={colors.primaryTextColor} onPress={onClose} style={styles.p_xs} testID={testID} />
     </View>
   );
 }
@@ -48,7 +48,7 @@ export function FinishedWorkoutPlanScreen({ route, navigation }: { route: { para
   const notice = uploadNoticeKey(params, outbox, online);
   return (
     <SafeAreaView style={[{ flex: 1 }, styles.bg_card]} testID="training.finished_workout">
-      <CloseRow onClose={() => navigation.goBack()} />
+      <CloseRow onClose={() => navigation.goBack()} testID="training.finished_workout.close" />
       {notice ? (
         <Text style={[styles.p_h_xs, styles.p_b_xs, { color: colors.primaryTextColor, textAlign: 'center' }]} testID="training.finished_workout.saved_later">
           {t(notice)}
