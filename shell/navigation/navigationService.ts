@@ -68,7 +68,8 @@ function findOnFocusedStacks(root: unknown, route: string): { stackKey: string; 
 export function goBack(route?: string, _params?: RouteParams): Promise<void> {
   const handle = readyHandle();
   if (!handle) return Promise.reject(new Error('No navigation container is mounted'));
-  if (route === undefined) {
+  // Handed straight to a press handler, the route may be the press event: that is a plain back.
+  if (typeof route !== 'string') {
     handle.dispatch(CommonActions.goBack());
   } else {
     const found = findOnFocusedStacks(handle.getRootState(), route);

@@ -80,14 +80,15 @@ export function ChallengeFinishCard({ finishChallengeLink = null, workout, chall
             <>
               <Text style={[styles.fs_m, styles.c_primary, styles.m_v_xs, { textAlign: 'center' }]}>{t('challenges.challenge.finish.confirm.text')}</Text>
               <DefaultButton small title={t('challenges.challenge.finish.confirm.actions.yes')} onPress={confirm} testID="training.challenge_finish.yes" />
+              <DefaultButton small clear title={t('challenges.challenge.finish.confirm.actions.no')} onPress={() => overlayCard.hide()} testID="training.challenge_finish.no" />
             </>
           ) : (
-            // Without the server's link there is nowhere to publish to, so no "yes" that can only fail.
+            // Without the server's link there is nowhere to publish to: no question, and no "yes" that
+            // can only fail; the card's own close button remains.
             <Text style={[styles.fs_m, styles.c_primary, styles.m_v_xs, { textAlign: 'center' }]} testID="training.challenge_finish.unavailable">
               {t('challenges.challenge.finish.confirm.unavailable')}
             </Text>
           )}
-          <DefaultButton small clear title={t('challenges.challenge.finish.confirm.actions.no')} onPress={() => overlayCard.hide()} testID="training.challenge_finish.no" />
         </View>
       )}
       <FullScreenSpinner show={saving} />

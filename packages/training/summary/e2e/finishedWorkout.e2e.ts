@@ -61,7 +61,7 @@ describe('after a challenge workout', () => {
     await card.getByTestId('training.challenge_finish.unavailable').getByText('Your result cannot be published from here.').waitFor();
     await card.getByText('12:34').waitFor();
     expect(await card.getByTestId('training.challenge_finish.yes').count()).toBe(0);
-    await card.getByTestId('training.challenge_finish.no').click();
+    await page.getByTestId('overlayCard.close').click();
     await expect.poll(() => page.getByTestId('training.challenge_finish').count()).toBe(0);
     await close();
   });
