@@ -66,7 +66,7 @@ describe('workout series', () => {
     await close();
   });
 
-  it('copies a plan into a series: the picker stays, the plan screen under it goes, and the series holds the copy', async () => {
+  it('copies a plan into a series once, however often pressed: the picker stays, the plan screen under it goes, and the series holds the copy', async () => {
     const { page, close } = await openApp(sandbox);
     await openMyPlans(page);
     await page.getByTestId('training.plans').getByText('Monday Strength').first().click();
@@ -74,9 +74,12 @@ describe('workout series', () => {
     await page.getByTestId('training.plan.menu.material_icon').click();
     await page.getByText('Move to series').click();
     const picker = page.getByTestId('training.folder_picker');
+    await picker.waitFor();
     await picker.getByText('Marathon Prep').click();
     await page.getByTestId('training.folder_picker.message').getByText('Marathon Prep').waitFor();
-    await page.getByTestId('components.bottom_action_bar.copy').click();
+    // Pressed twice while the server takes its time: one copy.
+    await sandbox.fault({ pattern: '/workouts/3001/folder', delayMs: 1_000 });
+    await page.getByTestId('components.bottom_action_bar.copy').dblclick();
     await expect.poll(() => page.getByTestId('training.plan.name').count()).toBe(0);
     await picker.waitFor();
     const copies = (await sandbox.log()).filter((entry) => entry.method === 'POST' && entry.path === '/api/gym/v1/workouts/3001/folder');

@@ -221,22 +221,33 @@ export function WorkoutPlanScreen({ route, navigation }: { route: { key?: string
     ]);
 
   const selectedFolder = useRef<number | null>(null);
-  const onMoveWorkout = (duplicate: boolean) => {
-    const failureKey = duplicate ? 'workout.plans.info.copy.failure' : 'workout.plans.info.move.failure';
-    const query: Record<string, unknown> = { duplicate: duplicate ? 1 : 0 };
-    if (selectedFolder.current != null) query.folderId = selectedFolder.current;
-    call(
-      'moveToFolder',
-      () => {
-        // The picker above stays open; only this screen leaves the stack.
-        leave();
-        paramsRef.current.refreshData?.();
-        selectedFolder.current = null;
-      },
-      failureKey,
-      { params: query },
-    );
-  };
+  // Settles once the server has answered, so the picker's button is busy until then.
+  const onMoveWorkout = (duplicate: boolean) =>
+    new Promise<void>((settle) => {
+      const failureKey = duplicate ? 'workout.plans.info.copy.failure' : 'workout.plans.info.move.failure';
+      const query: Record<string, unknown> = { duplicate: duplicate ? 1 : 0 };
+      if (selectedFolder.current != null) query.folderId = selectedFolder.current;
+      const link = findLink(workoutRef.current.links, 'moveToFolder');
+      const failed = () => {
+        long(failureKey);
+        settle();
+      };
+      if (!link) return failed();
+      send({
+        ...linkRequest(link, undefined, {
+          onSuccess: () => {
+            // The picker above stays open; only this screen leaves the stack.
+            leave();
+            paramsRef.current.refreshData?.();
+            selectedFolder.current = null;
+            settle();
+          },
+          onFailure: failed,
+          onException: failed,
+        }),
+        params: query,
+      });
+    });
   const moveWorkout = () => {
     // The picker starts with nothing marked, so a folder from an earlier opening is never sent.
     selectedFolder.current = null;
