@@ -151,11 +151,11 @@ export function WorkoutPlanScreen({ route, navigation }: { route: { key?: string
     loadWorkout(workoutRef.current);
   }, [loadWorkout]);
 
-  const call = (rel: string, onSuccess: (answer: unknown) => void, failureKey: string, extra: Record<string, unknown> = {}) => {
+  const call = (rel: string, onSuccess: (answer: unknown) => void, failureKey: string) => {
     const link = findLink(workoutRef.current.links, rel);
     if (!link) return long(failureKey);
     const failed = () => long(failureKey);
-    send({ ...linkRequest(link, undefined, { onSuccess, onFailure: failed, onException: failed }), ...extra });
+    send(linkRequest(link, undefined, { onSuccess, onFailure: failed, onException: failed }));
   };
 
   const onPressAccept = () =>
