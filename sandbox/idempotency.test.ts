@@ -46,3 +46,22 @@ describe('writes carrying an idempotency key', () => {
     expect(await commentCount(token)).toBe(1);
   });
 });
+
+describe('workout uploads carrying an idempotency key', () => {
+  const execute = (token: string, path: string, key: string) =>
+    sandbox.fetch(`${origin}/api/gym/v1/${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}`, 'Idempotency-Key': key },
+      body: JSON.stringify({ workoutExecution: { createdAt: 1, finishedAt: 2, elements: [{ workoutElementId: 8001, data: {}, createdAt: 1, finishedAt: 2 }] } }),
+    });
+
+  it.each(['workouts/3001/executions', 'workouts/executions'])('%s keeps one execution of an upload that arrives twice at once', async (path) => {
+    const { uploadedExecutions } = await import('./features/workouts');
+    const token = await signIn();
+    const [first, again] = await Promise.all([execute(token, path, 'finish-1'), execute(token, path, 'finish-1')]);
+    expect(await again.json()).toEqual(await first.json());
+    expect(uploadedExecutions()).toHaveLength(1);
+    await execute(token, path, 'finish-2');
+    expect(uploadedExecutions()).toHaveLength(2);
+  });
+});

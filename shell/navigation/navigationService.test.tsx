@@ -59,6 +59,52 @@ describe('navigationService with a mounted container', () => {
   });
 });
 
+describe('goBack of a route', () => {
+  it.each([
+    ['by name: the latest screen of the route goes, the one above it stays', 'B', ['A', 'B{"n":1}', 'C']],
+    ['not on the stack: nothing moves', 'D', ['A', 'B{"n":1}', 'B{"n":2}', 'C']],
+    ['the first screen of the stack: nothing moves', 'A', ['A', 'B{"n":1}', 'B{"n":2}', 'C']],
+  ])('%s', async (_case, route, expected) => {
+    renderStack();
+    act(() => push('B', { n: 1 }));
+    act(() => push('B', { n: 2 }));
+    act(() => push('C'));
+    await act(() => goBack(route));
+    expect(stack()).toEqual(expected);
+  });
+
+  it('by key: exactly that screen goes, also under another screen of its route', async () => {
+    renderStack();
+    act(() => push('B', { n: 1 }));
+    act(() => push('B', { n: 2 }));
+    const first = navigatorRef.getRootState()!.routes[1].key;
+    await act(() => goBack(first));
+    expect(stack()).toEqual(['A', 'B{"n":2}']);
+  });
+
+  it('reaches a stack nested in the focused screen', async () => {
+    const Inner = createStackNavigator();
+    const Nested = () => (
+      <Inner.Navigator id={undefined}>
+        <Inner.Screen name="Plan" component={Screen} />
+        <Inner.Screen name="Picker" component={Screen} />
+      </Inner.Navigator>
+    );
+    render(
+      <NavigationContainer ref={navigatorRef}>
+        <Stack.Navigator id={undefined}>
+          <Stack.Screen name="Tabs" component={Nested} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    act(() => push('Plan', { id: 1 }));
+    act(() => push('Picker'));
+    await act(() => goBack('Plan'));
+    const inner = navigatorRef.getRootState()!.routes[0].state!;
+    expect(inner.routes.map((route) => route.name + (route.params ? JSON.stringify(route.params) : ''))).toEqual(['Plan', 'Picker']);
+  });
+});
+
 describe('navigationService without a container', () => {
   it('does nothing, and the result of goBack fails', async () => {
     const { unmount } = renderStack();

@@ -36,14 +36,45 @@ export function replaceCurrent(routeName: string, params?: RouteParams): void {
   readyHandle()?.dispatch(StackActions.replace(routeName, params));
 }
 
+type StateNode = { key?: string; type?: string; index?: number; routes?: Array<{ key: string; name: string; state?: unknown }> };
+
 /**
- * Goes back one screen. The result completes once running animations and touches have finished,
- * so callers can act after the screen has gone; it fails at once while no container is mounted.
+ * The screen of a route (matched by its key, else by its name) in a stack on the focused path,
+ * the deepest and latest one first, with the key of the stack that holds it. A stack's first
+ * screen is never offered: it cannot be popped.
  */
-export function goBack(routeName?: string, params?: RouteParams): Promise<void> {
+function findOnFocusedStacks(root: unknown, route: string): { stackKey: string; routeKey: string } | null {
+  let found: { stackKey: string; routeKey: string } | null = null;
+  let node = root as StateNode | undefined;
+  while (node?.routes?.length) {
+    const focused = Math.min(node.index ?? node.routes.length - 1, node.routes.length - 1);
+    if (node.type === 'stack' && node.key) {
+      const byKey = node.routes.findIndex((entry, at) => at <= focused && entry.key === route);
+      let at = byKey;
+      if (at < 0) for (let i = focused; i >= 0 && at < 0; i -= 1) if (node.routes[i].name === route) at = i;
+      if (at > 0) found = { stackKey: node.key, routeKey: node.routes[at].key };
+    }
+    node = node.routes[focused]?.state as StateNode | undefined;
+  }
+  return found;
+}
+
+/**
+ * Goes back one screen; given a route (its key or its name), removes that route's screen instead,
+ * leaving the screens above it, and does nothing while the route is not on the stack. The result
+ * completes once running animations and touches have finished, so callers can act after the
+ * screen has gone; it fails at once while no container is mounted.
+ */
+export function goBack(route?: string, _params?: RouteParams): Promise<void> {
   const handle = readyHandle();
   if (!handle) return Promise.reject(new Error('No navigation container is mounted'));
-  handle.dispatch({ ...CommonActions.goBack(), payload: { routeName, params } });
+  // Handed straight to a press handler, the route may be the press event: that is a plain back.
+  if (typeof route !== 'string') {
+    handle.dispatch(CommonActions.goBack());
+  } else {
+    const found = findOnFocusedStacks(handle.getRootState(), route);
+    if (found) handle.dispatch({ ...CommonActions.goBack(), source: found.routeKey, target: found.stackKey });
+  }
   return afterInteractions();
 }
 

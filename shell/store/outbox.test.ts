@@ -215,4 +215,13 @@ describe('outbox soundness', () => {
     expect(first).toMatch(/\w{12,}/);
     expect(sentKey(fake.callsTo(uploadUrl())[0])).toBe(first);
   });
+
+  it('keeps the key of a request that already went out once, so its replay is known as the same write', async () => {
+    const app = await offlineApp([{ status: 200 }]);
+    app.store.dispatch(upload({ options: { headers: { 'Idempotency-Key': 'first-attempt-key' } } }));
+    expect(app.queue()[0].meta.outbox.key).toBe('first-attempt-key');
+    app.network.setOnline(true);
+    await vi.waitFor(() => expect(app.queue()).toHaveLength(0));
+    expect(app.uploads().map(sentKey)).toEqual(['first-attempt-key']);
+  });
 });

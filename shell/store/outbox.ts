@@ -105,7 +105,8 @@ export function replay(dispatch: Dispatch<AnyAction>, effect: unknown, entry?: u
 export const defaultOutboxTarget = (): string => `${getTenantKey()}/${getEnvironment()}`;
 
 let keyCounter = 0;
-const newEntryKey = (): string =>
+/** A fresh idempotency key; a write keeps its key across its retries and its outbox replays. */
+export const newIdempotencyKey = (): string =>
   `${Date.now().toString(36)}-${(keyCounter += 1).toString(36)}-${Math.random().toString(36).slice(2)}${Math.random().toString(36).slice(2)}`;
 
 export interface OutboxOptions {
@@ -152,7 +153,8 @@ export function createOutbox({ getDispatch, network: source = network, target = 
     const queued = action as Partial<OutboxEntry>;
     const effect = queued.meta?.offline?.effect;
     if (!isRequest(effect) || queued.meta?.outbox) return next(action);
-    const key = newEntryKey();
+    // A request that already went out once keeps its key, so the server can tell the replay is the same write.
+    const key = effect.options?.headers?.[IDEMPOTENCY_HEADER] || newIdempotencyKey();
     const stamped: ApiRequest = {
       ...effect,
       options: { ...effect.options, headers: { ...effect.options?.headers, [IDEMPOTENCY_HEADER]: key } },

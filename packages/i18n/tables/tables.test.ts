@@ -28,12 +28,12 @@ describe('base tables', () => {
     ['profileTranslations', ['profile'], 160, 160],
     ['chatTranslations', ['chat'], 39, 39],
     ['loginTranslations', ['loginModule', 'gymRegister'], 239, 239],
-    ['workoutTranslations', ['workout'], 713, 714],
+    ['workoutTranslations', ['workout'], 716, 717],
     ['timelineTranslations', ['timeline'], 61, 61],
     ['notificationTranslations', ['notifications', 'strikes'], 8, 8],
     ['gymHubTranslations', ['gymHub'], 37, 37],
     ['scheduleTranslations', ['schedule', 'appointments'], 20, 20],
-    ['challengeTranslations', ['challenges'], 47, 47],
+    ['challengeTranslations', ['challenges'], 48, 48],
     ['videoTranslations', ['video'], 11, 11],
   ])('%s holds %j with the expected number of leaves', (name, roots, en, de) => {
     const table = tableByName[name];
@@ -42,8 +42,8 @@ describe('base tables', () => {
     expect([countLeaves(table.en), countLeaves(table.de)]).toEqual([en, de]);
   });
 
-  it('holds 1,635 English and 1,634 German leaves with disjoint roots', () => {
-    expect([countLeaves(rawBase.en), countLeaves(rawBase.de)]).toEqual([1635, 1634]);
+  it('holds 1,639 English and 1,638 German leaves with disjoint roots', () => {
+    expect([countLeaves(rawBase.en), countLeaves(rawBase.de)]).toEqual([1639, 1638]);
     const roots = baseTables.flatMap(({ table }) => Object.keys(table.en));
     expect(new Set(roots).size).toBe(roots.length);
   });

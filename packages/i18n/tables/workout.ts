@@ -627,6 +627,11 @@ export const workoutTranslationsEn: TranslationTree = {
         title: "Looks like you're offline",
         text: "But do not worry, your data is safe and sound, you will be able to see your achievements once you're online again in your profile",
       },
+      upload: {
+        later: 'Your workout could not be uploaded just now. It is kept on this phone and will be sent again later.',
+        refused: 'This workout was not saved: the server did not accept it.',
+        sent: 'Your workout has been saved.',
+      },
     },
     execution: {
       next: 'Next',
@@ -1940,6 +1945,11 @@ export const workoutTranslationsDe: TranslationTree = {
       offline: {
         title: 'Du bist offline',
         text: 'Aber keine Sorge, deine Daten sind gesichert und sobald du wieder online bist, kannst du auch deine Erfolge sehen. ',
+      },
+      upload: {
+        later: 'Dein Workout konnte gerade nicht hochgeladen werden. Es bleibt auf diesem Gerät gespeichert und wird später erneut gesendet.',
+        refused: 'Dieses Workout wurde nicht gespeichert: Der Server hat es nicht angenommen.',
+        sent: 'Dein Workout wurde gespeichert.',
       },
     },
     execution: {

@@ -46,12 +46,16 @@ describe('workout series', () => {
     await page.getByTestId('training.folder_picker.message').getByText('Strength Block').waitFor();
     await shot(page, 'folder-picker');
     await page.getByTestId('components.bottom_action_bar.move').click();
-    await page.getByTestId('training.plan.name').getByText('Every Kind').waitFor();
+    // The plan screen under the picker leaves; the picker stays for the member to close.
+    await expect.poll(() => page.getByTestId('training.plan.name').count()).toBe(0);
+    await picker.waitFor();
     const moves = (await sandbox.log()).filter((entry) => entry.method === 'POST' && entry.path === '/api/gym/v1/workouts/3004/folder');
     expect(moves).toHaveLength(1);
+    expect(moves[0].query.duplicate).toBe('0');
     expect(Number(moves[0].query.folderId)).toBeGreaterThan(4004);
 
     await pressBack(page);
+    await page.getByTestId('training.plans').waitFor();
     await page.getByTestId('training.plan_area.tab.folders').click();
     await page.getByTestId('training.folders').getByText('Strength Block').click();
     const folder = page.getByTestId('training.folder');
@@ -59,6 +63,33 @@ describe('workout series', () => {
     await folder.getByText('Every Kind').waitFor();
     await folder.getByTestId('training.folder.progress').getByText(/1\s\/\s1 - All Workouts finished/).waitFor();
     await shot(page, 'folder');
+    await close();
+  });
+
+  it('copies a plan into a series once, however often pressed: the picker stays, the plan screen under it goes, and the series holds the copy', async () => {
+    const { page, close } = await openApp(sandbox);
+    await openMyPlans(page);
+    await page.getByTestId('training.plans').getByText('Monday Strength').first().click();
+    await page.getByTestId('training.plan.name').getByText('Monday Strength').waitFor();
+    await page.getByTestId('training.plan.menu.material_icon').click();
+    await page.getByText('Move to series').click();
+    const picker = page.getByTestId('training.folder_picker');
+    await picker.waitFor();
+    await picker.getByText('Marathon Prep').click();
+    await page.getByTestId('training.folder_picker.message').getByText('Marathon Prep').waitFor();
+    // Pressed twice while the server takes its time: one copy.
+    await sandbox.fault({ pattern: '/workouts/3001/folder', delayMs: 1_000 });
+    await page.getByTestId('components.bottom_action_bar.copy').dblclick();
+    await expect.poll(() => page.getByTestId('training.plan.name').count()).toBe(0);
+    await picker.waitFor();
+    const copies = (await sandbox.log()).filter((entry) => entry.method === 'POST' && entry.path === '/api/gym/v1/workouts/3001/folder');
+    expect(copies.map((entry) => entry.query.duplicate)).toEqual(['1']);
+    await shot(page, 'folder-picker-after-copy');
+
+    await pressBack(page);
+    await page.getByTestId('training.plan_area.tab.folders').click();
+    await page.getByTestId('training.folders').getByText('Marathon Prep').click();
+    await page.getByTestId('training.folder').getByText('Monday Strength').waitFor();
     await close();
   });
 

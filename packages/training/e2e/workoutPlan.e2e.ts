@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { getState, openApp, setOnline, waitForTabs } from '../../../e2e/support/app';
-import { openPlan, openPlanArea } from './plans';
+import { openMyPlans, openPlan, openPlanArea } from './plans';
 import { useTestSandbox } from '../../../e2e/support/testSandbox';
 import { shot } from '../../../e2e/support/shots';
 
@@ -62,6 +62,18 @@ describe('workout plan', () => {
     expect(body.workoutExecution.elements.map((element) => element.workoutElementId)).toEqual([8001, 8002]);
     await page.waitForTimeout(1500);
     expect(await uploads()).toHaveLength(1);
+    await close();
+  });
+
+  it('a plan that cannot be loaded says so and goes back to the list it was opened from', async () => {
+    const { page, close } = await openApp(sandbox);
+    await openMyPlans(page);
+    // Every attempt of the load, its retries included.
+    await sandbox.fault({ pattern: '^/api/gym/v1/workouts/3001$', method: 'GET', status: 500, count: 3 });
+    await page.getByTestId('training.plans').getByText('Monday Strength').first().click();
+    await page.getByText("The plans couldn't be loaded").waitFor();
+    await expect.poll(() => page.getByTestId('training.plan.name').count()).toBe(0);
+    await page.getByTestId('training.plans').getByText('Monday Strength').first().waitFor();
     await close();
   });
 });

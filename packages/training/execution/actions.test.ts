@@ -127,16 +127,38 @@ describe('executeWorkout outcomes', () => {
     expect(s.execution()).toEqual(initialState);
   });
 
-  it.each(['onFailure', 'onException'])('%s: the workout goes to the outbox and the summary says it is saved later', (route) => {
-    const s = started([exercise(1, [{ reps: 1 }])]);
+  it.each([
+    ['a server error', 'onFailure', { httpStatusCode: 500 }, 'retry'],
+    ['no answer in time', 'onException', new Error('Fetch Timeout for Promise'), 'retry'],
+    ['a 200 that is no JSON record', 'onSuccess', '<html>Sign in to the Wi-Fi</html>', 'retry'],
+    ['a refusal for good', 'onFailure', { httpStatusCode: 422 }, 'refused'],
+  ])('%s: the workout goes to the outbox under the same key, and the summary says what happened', (_case, route, value, upload) => {
+    const s = storeWith();
+    s.run(startWorkout(planWith([exercise(1, [{ reps: 1 }])]), { id: 7, type: 'amrap', startAt: 0, started: true }, null));
     s.run(executeWorkout());
     const call = s.seen.find((a) => a.type === 'QUENLARO_API/API_CALL')!;
-    call.payload[route](route === 'onFailure' ? { httpStatusCode: 500 } : new Error('down'));
+    const key = call.payload.options.headers['Idempotency-Key'];
+    expect(key).toMatch(/.{16}/);
+    call.payload[route](value);
     const queued = s.seen.find((a) => a.type === 'QUENLARO_API/API_OFFLINE_CALL')!;
-    expect(queued.payload.options.body).toBe(call.payload.options.body);
+    expect(queued.payload.options).toEqual(call.payload.options);
     expect(queued.payload.onSuccess).toBeUndefined();
-    expect(finishedParams()[2]).toMatchObject({ savedLater: true, workout: { createdAt: NOW } });
+    // Nothing can be published before the server has the workout.
+    expect(finishedParams()[2]).toMatchObject({ savedLater: true, upload, uploadKey: key, challenge: null, workout: { createdAt: NOW } });
     expect(s.execution()).toEqual(initialState);
+  });
+
+  it('a second finish while the upload runs sends nothing more; each workout has its own key', () => {
+    const s = started([exercise(1, [{ reps: 1 }])]);
+    s.run(executeWorkout());
+    s.run(executeWorkout());
+    const calls = () => s.seen.filter((a) => a.type === 'QUENLARO_API/API_CALL');
+    expect(calls()).toHaveLength(1);
+    calls()[0].payload.onSuccess({ workoutHistory: {}, workout: {} });
+    s.run(startWorkout(planWith([exercise(1, [{ reps: 1 }])]), null, null));
+    s.run(executeWorkout());
+    expect(calls()).toHaveLength(2);
+    expect(calls()[1].payload.options.headers['Idempotency-Key']).not.toBe(calls()[0].payload.options.headers['Idempotency-Key']);
   });
 
   it('offline: queued at once without routes, summary saved later', () => {
@@ -146,7 +168,7 @@ describe('executeWorkout outcomes', () => {
     expect(s.seen.some((a) => a.type === 'QUENLARO_API/API_CALL')).toBe(false);
     const queued = s.seen.find((a) => a.type === 'QUENLARO_API/API_OFFLINE_CALL')!;
     expect(Object.keys(queued.payload).filter((key) => /^on|Action$/.test(key))).toEqual([]);
-    expect(finishedParams()[2]).toMatchObject({ savedLater: true });
+    expect(finishedParams()[2]).toMatchObject({ savedLater: true, upload: 'offline', uploadKey: queued.payload.options.headers['Idempotency-Key'] });
   });
 
   it('nothing started or no link: no request, the summary opens with the unsent body', () => {

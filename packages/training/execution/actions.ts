@@ -1,7 +1,8 @@
 import type { AnyAction, Dispatch } from 'redux';
 import { batch } from 'react-redux';
 import { apiCall, apiOfflineCall } from 'shell/api/actions';
-import type { ApiLink, ApiRequest } from 'shell/api/types';
+import type { ApiFailure, ApiLink, ApiRequest } from 'shell/api/types';
+import { IDEMPOTENCY_HEADER, isRefusedForGood, newIdempotencyKey } from 'shell/store/outbox';
 import { goBack, navigate, replaceCurrent } from 'shell/navigation/navigationService';
 import { loginSliceSelectors } from 'packages/login/state/selectors';
 import type { StateWithWorkout } from '../state/types';
@@ -54,10 +55,16 @@ export interface FinishedWorkout {
   executionEnd?: number | null;
   /** Queued in the offline outbox, not yet on the server. */
   savedLater?: boolean;
+  /** Why it was queued: the phone was offline, or the upload failed and is sent again later. */
+  upload?: UploadState;
+  /** The idempotency key of the queued upload, by which the summary follows its entry in the outbox. */
+  uploadKey?: string;
 }
 
+export type UploadState = 'offline' | 'retry' | 'refused';
+
 /** Replaces the player by the finished-workout summary. */
-export function workoutFinished({ workoutHistory, workout, challenge, executionStart, executionEnd, savedLater }: FinishedWorkout): void {
+export function workoutFinished({ workoutHistory, workout, challenge, executionStart, executionEnd, savedLater, upload, uploadKey }: FinishedWorkout): void {
   replaceCurrent('FinishedWorkoutPlan', {
     finishWorkoutOverview: workoutHistory,
     workout,
@@ -65,6 +72,7 @@ export function workoutFinished({ workoutHistory, workout, challenge, executionS
     executionStart: executionStart ?? null,
     executionEnd: executionEnd ?? null,
     ...(savedLater ? { savedLater: true } : null),
+    ...(upload ? { upload, uploadKey } : null),
   });
 }
 
@@ -217,19 +225,33 @@ const uploadLink = (current: StateWithWorkout): ApiLink | null | undefined =>
   current.workoutReducer.execution.links?.find((link) => link?.rel === 'executeWorkout') ??
   loginSliceSelectors.selectUserLink(current as never, 'executeWorkout');
 
+type UploadAnswer = { workoutHistory?: unknown; workout?: unknown };
+
+// A 200 whose body is no JSON record (a captive portal's page, a cut-off answer) did not come from
+// the server that keeps workouts.
+const isRecord = (answer: unknown): answer is UploadAnswer => typeof answer === 'object' && answer !== null && !Array.isArray(answer);
+
 /**
  * Uploads the finished workout, or hands it to the offline outbox, then opens the summary and
  * resets the running workout. A finished workout is never dropped: when the upload fails it is
- * queued like an offline one, and the summary says it is not saved yet.
+ * queued like an offline one, and the summary says what happened. One idempotency key goes with the
+ * upload, its retries and its replays, so the server keeps one copy however often it arrives.
  */
+let uploading = false;
+
 export function executeWorkout(callback?: Callback): Thunk {
   return (dispatch, getState) => {
-    dispatch(workoutSaving(true));
     const current = state(getState);
     const execution = current.workoutReducer.execution;
+    // A second press while the upload runs would upload the workout again. The stored flag alone
+    // is not enough: an app closed mid-upload would keep it set for good.
+    if (uploading && execution.workoutSaving) return;
+    uploading = true;
+    dispatch(workoutSaving(true));
     const link = uploadLink(current);
     const body = transformWorkoutForAPI(execution);
     const finish = (summary: FinishedWorkout) => {
+      uploading = false;
       callback?.();
       workoutFinished(summary);
       dispatch(workoutSaving(false));
@@ -240,30 +262,38 @@ export function executeWorkout(callback?: Callback): Thunk {
       return;
     }
     const executionEnd = nowSeconds();
+    const uploadKey = newIdempotencyKey();
     const request: ApiRequest = {
       url: link.uri,
       method: link.method,
       auth: true,
-      options: { headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ workoutExecution: { ...body, finishedAt: executionEnd } }) },
+      options: {
+        headers: { 'Content-Type': 'application/json', [IDEMPOTENCY_HEADER]: uploadKey },
+        body: JSON.stringify({ workoutExecution: { ...body, finishedAt: executionEnd } }),
+      },
     };
     const context = { challenge: execution.challenge ?? null, executionStart: execution.createdAt ?? null, executionEnd };
-    const queue = () => {
+    // Until the server has taken it there is no result to publish, so no challenge card.
+    const queue = (upload: UploadState) => {
+      uploading = false;
       callback?.();
       dispatch(apiOfflineCall(request));
-      workoutFinished({ workout: body, savedLater: true, ...context });
+      workoutFinished({ workout: body, savedLater: true, upload, uploadKey, executionStart: context.executionStart, executionEnd });
       dispatch(resetExecution());
     };
     if (current.offline?.online === false) {
-      queue();
+      queue('offline');
       return;
     }
     dispatch(
       apiCall({
         ...request,
-        onSuccess: (answer: { workoutHistory?: unknown; workout?: unknown }) =>
-          finish({ workoutHistory: answer?.workoutHistory, workout: answer?.workout, ...context }),
-        onFailure: queue,
-        onException: queue,
+        onSuccess: (answer: unknown) => {
+          if (!isRecord(answer)) return queue('retry');
+          finish({ workoutHistory: answer.workoutHistory, workout: answer.workout, ...context });
+        },
+        onFailure: (failure: ApiFailure) => queue(isRefusedForGood(failure?.httpStatusCode) ? 'refused' : 'retry'),
+        onException: () => queue('retry'),
       }),
     );
   };

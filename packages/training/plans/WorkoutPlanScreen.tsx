@@ -23,7 +23,7 @@ import { logEvent } from 'packages/components/analytics';
 import { isIPhoneX } from 'packages/components/layout';
 import { colors, fontSizes, fontWeights, sizes, styles } from 'packages/components/theme';
 import { t } from 'packages/i18n';
-import { selectStaticAppData } from 'packages/login';
+import { selectIsOnline, selectStaticAppData } from 'packages/login';
 import { componentsConfig, trainingConfig } from 'shell/config/holders';
 import { useBottomSheet, useOverlayCard, useSnackBar } from 'shell/context/context';
 import { LONG } from 'shell/context/types';
@@ -43,6 +43,7 @@ type Navigation = {
   setOptions: (options: Record<string, unknown>) => void;
   setParams: (params: Partial<Params>) => void;
   addListener: (name: 'focus', handler: () => void) => () => void;
+  isFocused: () => boolean;
 };
 
 const BADGE = 48;
@@ -52,7 +53,7 @@ const FAB_HIDDEN = -48;
 const badges = { bodyweight: BodyweightCategory, functional: FunctionalCategory, device: MachineCategory, cardio: CardioCategory, mobility: MobilityCategory };
 
 /** One workout plan: its picture card, its elements, and what the member may do with it. */
-export function WorkoutPlanScreen({ route, navigation }: { route: { params?: Params }; navigation: Navigation }) {
+export function WorkoutPlanScreen({ route, navigation }: { route: { key?: string; params?: Params }; navigation: Navigation }) {
   // A return to this screen without parameters (an editor's "back to the plan") keeps the ones it had.
   const held = useRef<Params>(route.params ?? ({ item: {} } as Params));
   if (route.params?.item) held.current = { ...held.current, ...route.params };
@@ -65,6 +66,10 @@ export function WorkoutPlanScreen({ route, navigation }: { route: { params?: Par
   const runningId = useSelector(selectors.selectExecutionId as (state: unknown) => number | null | undefined);
   const runningName = useSelector(selectors.selectExecutionName as (state: unknown) => string | null | undefined);
   const enableWorkoutFolders = Boolean(useSelector(selectStaticAppData)?.enableWorkoutFolders);
+  const online = useSelector(selectIsOnline) !== false;
+  // Back from this screen only: a screen covering it (a finished workout's summary) stays open.
+  const ownRoute = route.key ?? 'WorkoutPlan';
+  const leave = () => void goBack(ownRoute).catch(() => undefined);
 
   const [workout, setWorkoutState] = useState<WorkoutRecord>(params.item);
   const [loading, setLoading] = useState(true);
@@ -81,11 +86,17 @@ export function WorkoutPlanScreen({ route, navigation }: { route: { params?: Par
   };
   const paramsRef = useRef(params);
   paramsRef.current = params;
+  const onlineRef = useRef(online);
+  onlineRef.current = online;
 
   const long = (key: string) => snackBar.show({ text: t(key), duration: LONG });
   const editing = usePlanEditing({ workoutRef, setWorkout, setSaving, savingRef, send, snackBar, bottomSheet, overlayCard });
 
+  // A load that failed while another screen covered this one is made again once the member can see
+  // the plan and the phone is online; meanwhile the plan stays as it was.
+  const loadAgain = useRef(false);
   const loadWorkout = useCallback((item: WorkoutRecord = paramsRef.current.item) => {
+    loadAgain.current = false;
     const self = findLink(item?.links, 'self');
     if (!self) {
       setWorkout(item);
@@ -94,8 +105,13 @@ export function WorkoutPlanScreen({ route, navigation }: { route: { params?: Par
     }
     setLoading(true);
     const failed = () => {
+      setLoading(false);
+      if (!navigation.isFocused()) {
+        loadAgain.current = true;
+        return;
+      }
       snackBar.show({ text: t('workout.plans.loadErrorTitle'), duration: LONG });
-      void goBack().catch(() => undefined);
+      leave();
     };
     send(
       linkRequest(self, undefined, {
@@ -122,16 +138,24 @@ export function WorkoutPlanScreen({ route, navigation }: { route: { params?: Par
     }
   }, [params.item, loadWorkout]);
 
+  useEffect(() => {
+    const retry = () => {
+      if (loadAgain.current && onlineRef.current && navigation.isFocused()) loadWorkout(workoutRef.current);
+    };
+    retry();
+    return navigation.addListener('focus', retry);
+  }, [online, navigation, loadWorkout]);
+
   const refreshData = useCallback(() => {
     paramsRef.current.refreshData?.();
     loadWorkout(workoutRef.current);
   }, [loadWorkout]);
 
-  const call = (rel: string, onSuccess: (answer: unknown) => void, failureKey: string, extra: Record<string, unknown> = {}) => {
+  const call = (rel: string, onSuccess: (answer: unknown) => void, failureKey: string) => {
     const link = findLink(workoutRef.current.links, rel);
     if (!link) return long(failureKey);
     const failed = () => long(failureKey);
-    send({ ...linkRequest(link, undefined, { onSuccess, onFailure: failed, onException: failed }), ...extra });
+    send(linkRequest(link, undefined, { onSuccess, onFailure: failed, onException: failed }));
   };
 
   const onPressAccept = () =>
@@ -151,7 +175,7 @@ export function WorkoutPlanScreen({ route, navigation }: { route: { params?: Par
     call(
       'declineSharedWorkout',
       () => {
-        void goBack().catch(() => undefined);
+        leave();
         paramsRef.current.refreshData?.();
       },
       'workout.plans.share.mine.declineFailure',
@@ -188,7 +212,7 @@ export function WorkoutPlanScreen({ route, navigation }: { route: { params?: Par
           call(
             'deleteWorkout',
             () => {
-              void goBack().catch(() => undefined);
+              leave();
               paramsRef.current.refreshData?.();
             },
             'workout.plans.delete.failure',
@@ -197,21 +221,33 @@ export function WorkoutPlanScreen({ route, navigation }: { route: { params?: Par
     ]);
 
   const selectedFolder = useRef<number | null>(null);
-  const onMoveWorkout = (duplicate: boolean) => {
-    const failureKey = duplicate ? 'workout.plans.info.copy.failure' : 'workout.plans.info.move.failure';
-    const query: Record<string, unknown> = { duplicate: duplicate ? 1 : 0 };
-    if (selectedFolder.current != null) query.folderId = selectedFolder.current;
-    call(
-      'moveToFolder',
-      () => {
-        void goBack('WorkoutPlan').catch(() => undefined);
-        paramsRef.current.refreshData?.();
-        selectedFolder.current = null;
-      },
-      failureKey,
-      { params: query },
-    );
-  };
+  // Settles once the server has answered, so the picker's button is busy until then.
+  const onMoveWorkout = (duplicate: boolean) =>
+    new Promise<void>((settle) => {
+      const failureKey = duplicate ? 'workout.plans.info.copy.failure' : 'workout.plans.info.move.failure';
+      const query: Record<string, unknown> = { duplicate: duplicate ? 1 : 0 };
+      if (selectedFolder.current != null) query.folderId = selectedFolder.current;
+      const link = findLink(workoutRef.current.links, 'moveToFolder');
+      const failed = () => {
+        long(failureKey);
+        settle();
+      };
+      if (!link) return failed();
+      send({
+        ...linkRequest(link, undefined, {
+          onSuccess: () => {
+            // The picker above stays open; only this screen leaves the stack.
+            leave();
+            paramsRef.current.refreshData?.();
+            selectedFolder.current = null;
+            settle();
+          },
+          onFailure: failed,
+          onException: failed,
+        }),
+        params: query,
+      });
+    });
   const moveWorkout = () => {
     // The picker starts with nothing marked, so a folder from an earlier opening is never sent.
     selectedFolder.current = null;

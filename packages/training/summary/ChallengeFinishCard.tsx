@@ -41,7 +41,6 @@ export function ChallengeFinishCard({ finishChallengeLink = null, workout, chall
       setSaving(false);
       snackBar.show({ text: t('challenges.challenge.finish.failure'), duration: LONG });
     };
-    // Without the link there is nowhere to publish to: the member hears it did not work.
     if (!finishChallengeLink) return failed();
     setSaving(true);
     dispatch(
@@ -77,9 +76,19 @@ export function ChallengeFinishCard({ finishChallengeLink = null, workout, chall
         <View>
           <Text style={[styles.fs_xl, styles.fw_b, styles.c_primary, { textAlign: 'center' }]}>{t('challenges.challenge.finish.confirm.title')}</Text>
           <ChallengeRankingItem item={{ user, value: ownChallengeValue(challengeType, workout.elements, start, end) }} challengeType={challengeType} me clickable={false} />
-          <Text style={[styles.fs_m, styles.c_primary, styles.m_v_xs, { textAlign: 'center' }]}>{t('challenges.challenge.finish.confirm.text')}</Text>
-          <DefaultButton small title={t('challenges.challenge.finish.confirm.actions.yes')} onPress={confirm} testID="training.challenge_finish.yes" />
-          <DefaultButton small clear title={t('challenges.challenge.finish.confirm.actions.no')} onPress={() => overlayCard.hide()} testID="training.challenge_finish.no" />
+          {finishChallengeLink ? (
+            <>
+              <Text style={[styles.fs_m, styles.c_primary, styles.m_v_xs, { textAlign: 'center' }]}>{t('challenges.challenge.finish.confirm.text')}</Text>
+              <DefaultButton small title={t('challenges.challenge.finish.confirm.actions.yes')} onPress={confirm} testID="training.challenge_finish.yes" />
+              <DefaultButton small clear title={t('challenges.challenge.finish.confirm.actions.no')} onPress={() => overlayCard.hide()} testID="training.challenge_finish.no" />
+            </>
+          ) : (
+            // Without the server's link there is nowhere to publish to: no question, and no "yes" that
+            // can only fail; the card's own close button remains.
+            <Text style={[styles.fs_m, styles.c_primary, styles.m_v_xs, { textAlign: 'center' }]} testID="training.challenge_finish.unavailable">
+              {t('challenges.challenge.finish.confirm.unavailable')}
+            </Text>
+          )}
         </View>
       )}
       <FullScreenSpinner show={saving} />

@@ -1,10 +1,13 @@
 import React, { useEffect } from 'react';
 import { Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { statusBar } from 'platform/statusBar';
 import { t } from 'packages/i18n';
 import { HeaderButton } from 'packages/components/Components/Buttons';
 import { colors, styles } from 'packages/components/theme';
+import { selectIsOnline } from 'packages/login';
+import { uploadNoticeKey } from './summaryRules';
 import { WorkoutSummary, type SummaryWorkout, type WorkoutHistoryRecord } from './WorkoutSummary';
 
 type Params = {
@@ -15,7 +18,11 @@ type Params = {
   executionEnd?: number | null;
   /** Queued in the offline outbox: the server has not taken it yet. */
   savedLater?: boolean;
+  upload?: 'offline' | 'retry' | 'refused';
+  uploadKey?: string;
 };
+
+type OutboxState = { offline?: { outbox?: Parameters<typeof uploadNoticeKey>[1] } };
 
 /** A full-screen result: its own close button and a transparent status bar while it is open. */
 export function useTransparentStatusBar() {
@@ -25,10 +32,10 @@ export function useTransparentStatusBar() {
   }, []);
 }
 
-export function CloseRow({ onClose }: { onClose: () => void }) {
+export function CloseRow({ onClose, testID }: { onClose: () => void; testID?: string }) {
   return (
     <View style={[styles.f_row, { justifyContent: 'flex-end' }]}>
-      <HeaderButton icon="close" iconSize={24} iconColor={colors.primaryTextColor} onPress={onClose} style={styles.p_xs} />
+      <HeaderButton icon="close" iconSize={24} iconColor={colors.primaryTextColor} onPress={onClose} style={styles.p_xs} testID={testID} />
     </View>
   );
 }
@@ -36,12 +43,15 @@ export function CloseRow({ onClose }: { onClose: () => void }) {
 export function FinishedWorkoutPlanScreen({ route, navigation }: { route: { params?: Params }; navigation: { goBack: () => void } }) {
   useTransparentStatusBar();
   const params = route.params ?? {};
+  const outbox = useSelector((state: OutboxState) => state.offline?.outbox);
+  const online = useSelector(selectIsOnline) !== false;
+  const notice = uploadNoticeKey(params, outbox, online);
   return (
     <SafeAreaView style={[{ flex: 1 }, styles.bg_card]} testID="training.finished_workout">
-      <CloseRow onClose={() => navigation.goBack()} />
-      {params.savedLater ? (
+      <CloseRow onClose={() => navigation.goBack()} testID="training.finished_workout.close" />
+      {notice ? (
         <Text style={[styles.p_h_xs, styles.p_b_xs, { color: colors.primaryTextColor, textAlign: 'center' }]} testID="training.finished_workout.saved_later">
-          {t('workout.offlineMessage')}
+          {t(notice)}
         </Text>
       ) : null}
       <WorkoutSummary

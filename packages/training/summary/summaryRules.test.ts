@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { i18nSetup } from 'packages/i18n';
 import { containerHeader } from './ElementSummaryCard';
-import { clockText, ownChallengeValue, summaryRows, type FinishedElement } from './summaryRules';
+import { clockText, ownChallengeValue, summaryRows, type FinishedElement, uploadNoticeKey } from './summaryRules';
 
 beforeAll(() => i18nSetup());
 
@@ -51,5 +51,22 @@ describe('own challenge result', () => {
     ['distance', [amrap(3)], 1000, 1754, null],
   ])('%s', (type, elements, start, end, value) => {
     expect(ownChallengeValue(type, elements as FinishedElement[], start, end)).toBe(value);
+  });
+});
+
+describe('the line about a queued upload', () => {
+  const waiting = [{ meta: { outbox: { key: 'k1' } } }];
+  const setAside = [{ meta: { outbox: { key: 'k1', refused: { status: 422, message: 'invalid' } } } }];
+  it.each([
+    ['uploaded at once: no line', {}, waiting, true, null],
+    ['queued offline, still offline', { savedLater: true, upload: 'offline', uploadKey: 'k1' }, waiting, false, 'workout.offlineMessage'],
+    ['queued offline, online again but not taken yet', { savedLater: true, upload: 'offline', uploadKey: 'k1' }, waiting, true, 'workout.finish.upload.later'],
+    ['failed online, waiting to be sent again', { savedLater: true, upload: 'retry', uploadKey: 'k1' }, waiting, true, 'workout.finish.upload.later'],
+    ['refused at once, before its replay', { savedLater: true, upload: 'refused', uploadKey: 'k1' }, waiting, true, 'workout.finish.upload.refused'],
+    ['set aside by the outbox', { savedLater: true, upload: 'retry', uploadKey: 'k1' }, setAside, true, 'workout.finish.upload.refused'],
+    ['gone from the outbox: the server took it', { savedLater: true, upload: 'retry', uploadKey: 'k1' }, [], true, 'workout.finish.upload.sent'],
+    ['queued without a key (an older summary)', { savedLater: true }, [], true, 'workout.offlineMessage'],
+  ] as const)('%s', (_case, params, outbox, online, expected) => {
+    expect(uploadNoticeKey(params, outbox, online)).toBe(expected);
   });
 });

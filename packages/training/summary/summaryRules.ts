@@ -56,3 +56,18 @@ export function ownChallengeValue(
   if (challengeType === 'timebasedmin' || challengeType === 'timebasedmax') return start != null && end != null ? end - start : null;
   return null;
 }
+
+/** How a queued upload stands, as the summary tells it: the translation key of its line, or none. */
+export function uploadNoticeKey(
+  params: { savedLater?: boolean; upload?: 'offline' | 'retry' | 'refused'; uploadKey?: string },
+  outbox: ReadonlyArray<{ meta?: { outbox?: { key?: string; refused?: unknown } } }> | null | undefined,
+  online: boolean,
+): string | null {
+  if (!params.savedLater) return null;
+  // A summary opened before uploads carried their key knows only that it was queued.
+  if (!params.uploadKey) return 'workout.offlineMessage';
+  const entry = (outbox ?? []).find((queued) => queued?.meta?.outbox?.key === params.uploadKey);
+  if (!entry) return 'workout.finish.upload.sent';
+  if (entry.meta?.outbox?.refused || params.upload === 'refused') return 'workout.finish.upload.refused';
+  return online ? 'workout.finish.upload.later' : 'workout.offlineMessage';
+}

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { BottomActionBar, type BottomAction } from 'packages/components/Components/BottomActionBar';
@@ -16,6 +16,33 @@ import { goBack } from 'shell/navigation/navigationService';
 import { findFolder, type FolderRecord } from './folderRules';
 
 type Params = { onSelect: (folderId: number | null) => void; actions: BottomAction[] };
+
+/**
+ * The caller's actions, each busy while the work it started runs (an action that returns a promise),
+ * and none pressable meanwhile, so one press copies or moves once.
+ */
+function useBusyActions(actions: BottomAction[]): BottomAction[] {
+  const [busy, setBusy] = useState<string | null>(null);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+  return actions.map((entry) => ({
+    ...entry,
+    loading: entry.loading || busy === entry.key,
+    disabled: entry.disabled || busy !== null,
+    action: () => {
+      if (busy !== null) return;
+      const started = (entry.action as () => unknown)();
+      if (!(started instanceof Promise)) return;
+      setBusy(entry.key);
+      void started.finally(() => mounted.current && setBusy(null));
+    },
+  }));
+}
 
 /** One folder of the tree, with its sub-folders below it while it is open. */
 export function FolderTreeRow({ folder, selectedId = null, onSelect }: { folder: FolderRecord; selectedId?: number | null; onSelect: (id: number | null) => void }) {
@@ -56,6 +83,7 @@ export function FolderTreeRow({ folder, selectedId = null, onSelect }: { folder:
 /** The member's folders as a tree; marking one reports it to the caller, whose buttons do the work. */
 export function SelectWorkoutFolderScreen({ route }: { route: { params: Params } }) {
   const { onSelect, actions } = route.params;
+  const busyActions = useBusyActions(actions);
   const apiCall = useApiCall();
   const link = useSelector((state: StateWithLogin) => selectUserLink(state, 'getAllFoldersWithoutWorkouts'));
   // Nothing is marked when the picker opens, whatever an earlier opening chose.
@@ -102,7 +130,7 @@ export function SelectWorkoutFolderScreen({ route }: { route: { params: Params }
         />
       ) : null}
       <BottomActionBar
-        actions={actions}
+        actions={busyActions}
         renderExtraInfo={
           marked
             ? () => (

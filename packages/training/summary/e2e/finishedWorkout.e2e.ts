@@ -43,4 +43,26 @@ describe('after a challenge workout', () => {
     await summary.getByText('Squats').waitFor();
     await close();
   });
+
+  it('without a link to publish to, the challenge card offers no yes that can only fail', async () => {
+    const { page, close } = await openApp(sandbox);
+    await signInThroughForm(page);
+    await waitForTabs(page);
+    await page.evaluate(() => {
+      (window as unknown as Hooks).__brimol.platform.navigation.push('FinishedWorkoutPlan', {
+        finishWorkoutOverview: { overview: [], elements: [], links: [] },
+        workout: { id: 9, name: 'Challenge AMRAP' },
+        challenge: { id: 41, type: 'timebasedmin', started: true, startAt: 0 },
+        executionStart: 1000,
+        executionEnd: 1754,
+      });
+    });
+    const card = page.getByTestId('training.challenge_finish');
+    await card.getByTestId('training.challenge_finish.unavailable').getByText('Your result cannot be published from here.').waitFor();
+    await card.getByText('12:34').waitFor();
+    expect(await card.getByTestId('training.challenge_finish.yes').count()).toBe(0);
+    await page.getByTestId('overlayCard.close').click();
+    await expect.poll(() => page.getByTestId('training.challenge_finish').count()).toBe(0);
+    await close();
+  });
 });
