@@ -189,6 +189,12 @@ export function seededChallenge(origin: string, id: number, member: Member) {
   return challenge ? challengeRecord(origin, challenge, member) : null;
 }
 
+/** The challenges not yet ended, as `member` sees them: the community's challenge row shows these. */
+export function openChallenges(origin: string, member: Member) {
+  const now = clock.nowSeconds();
+  return challenges.filter((challenge) => phase(challenge, now) !== 'past').map((challenge) => challengeRecord(origin, challenge, member));
+}
+
 type Handler = (req: SandboxRequest, member: Member, challenge: Challenge) => SandboxResponse;
 
 const withChallenge = (handler: Handler) => (req: SandboxRequest) => {
