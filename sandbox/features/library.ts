@@ -121,7 +121,7 @@ export function exerciseRecord(origin: string, exercise: SeedExercise, memberId:
     type: 'exercise',
     name: exercise.name,
     favorite: favoritesOf(memberId).includes(exercise.id),
-    previewImage: exercise.image ?? mediaPath(`exercise-${exercise.id}`, { width: 640, height: 360, label: exercise.name }),
+    previewImage: exercise.image ?? mediaPath(`exercise-${exercise.id}`, { width: 640, height: 360, label: exercise.name, kind: exercise.categories[0] }),
     description: exercise.description,
     tips: exercise.tips.map((description) => ({ description })),
     level: exercise.level,
