@@ -110,42 +110,29 @@ function classGlyph(label: string): string {
 
 const ACHIEVEMENT_GLYPHS: Record<string, string> = { weight: 'dumbbell', weight_kg: 'dumbbell', reps: 'repeat', duration: 'stopwatch', duration_seconds: 'stopwatch', distance: 'road', distance_km: 'road', kcal: 'flame' };
 
+/** Subjects with a fixed glyph, by the picture name's prefix. */
+const FIXED: Record<string, { subject: string; glyph?: string }> = {
+  member: { subject: 'person' },
+  employee: { subject: 'person' },
+  post: { subject: 'scene' },
+  checkin: { subject: 'code' },
+  badge: { subject: 'badge', glyph: 'medal' },
+  challenge: { subject: 'card', glyph: 'trophy' },
+  folder: { subject: 'card', glyph: 'folder' },
+  video: { subject: 'card', glyph: 'play' },
+  category: { subject: 'card', glyph: 'play' },
+  studio: { subject: 'card', glyph: 'building' },
+  bistro: { subject: 'card', glyph: 'cup' },
+};
+
 /** Which subject a picture name stands for, and its glyph. */
 function subjectOf(name: string, label: string, kind: string): { subject: string; glyph?: string } {
-  const prefix = name.split('-')[0];
-  switch (prefix) {
-    case 'member':
-    case 'employee':
-      return { subject: 'person' };
-    case 'exercise':
-      return { subject: 'card', glyph: exerciseGlyph(label, kind) };
-    case 'device':
-      return { subject: 'card', glyph: deviceGlyph(label) };
-    case 'course':
-    case 'stream':
-      return { subject: 'card', glyph: classGlyph(label) };
-    case 'post':
-      return { subject: 'scene' };
-    case 'achievement':
-      return { subject: 'badge', glyph: ACHIEVEMENT_GLYPHS[name.split('-')[1]] ?? 'trophy' };
-    case 'badge':
-      return { subject: 'badge', glyph: 'medal' };
-    case 'challenge':
-      return { subject: 'card', glyph: 'trophy' };
-    case 'folder':
-      return { subject: 'card', glyph: 'folder' };
-    case 'video':
-    case 'category':
-      return { subject: 'card', glyph: 'play' };
-    case 'studio':
-      return { subject: 'card', glyph: 'building' };
-    case 'bistro':
-      return { subject: 'card', glyph: 'cup' };
-    case 'checkin':
-      return { subject: 'code' };
-    default:
-      return { subject: 'card', glyph: exerciseGlyph(label, kind) };
-  }
+  const [prefix, detail] = name.split('-');
+  if (FIXED[prefix]) return FIXED[prefix];
+  if (prefix === 'achievement') return { subject: 'badge', glyph: ACHIEVEMENT_GLYPHS[detail] ?? 'trophy' };
+  if (prefix === 'device') return { subject: 'card', glyph: deviceGlyph(label) };
+  if (prefix === 'course' || prefix === 'stream') return { subject: 'card', glyph: classGlyph(label) };
+  return { subject: 'card', glyph: exerciseGlyph(label, kind) };
 }
 
 function initialsOf(label: string): string {
