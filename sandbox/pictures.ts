@@ -130,8 +130,9 @@ function subjectOf(name: string, label: string, kind: string): { subject: string
   const [prefix, detail] = name.split('-');
   if (FIXED[prefix]) return FIXED[prefix];
   if (prefix === 'achievement') return { subject: 'badge', glyph: ACHIEVEMENT_GLYPHS[detail] ?? 'trophy' };
-  if (prefix === 'device') return { subject: 'card', glyph: deviceGlyph(label) };
+  if (prefix === 'device') return { subject: 'named', glyph: deviceGlyph(label) };
   if (prefix === 'course' || prefix === 'stream') return { subject: 'card', glyph: classGlyph(label) };
+  if (prefix === 'exercise') return { subject: 'named', glyph: exerciseGlyph(label, kind) };
   return { subject: 'card', glyph: exerciseGlyph(label, kind) };
 }
 
@@ -221,9 +222,10 @@ export function drawnPicture(name: string, width: number, height: number, label:
   } else if (subject === 'badge') {
     body = `<defs>${gradient('g', pair, true)}</defs><rect width="${width}" height="${height}" fill="url(#g)"/>${glyphAt(glyph!, (width - small * 0.6) / 2, (height - small * 0.6) / 2, small * 0.6)}`;
   } else {
-    // A card: the glyph over the gradient, the name along the bottom when there is room.
+    // A card: the glyph over the gradient; exercises and devices carry their name along the bottom
+    // when there is room (the app writes the names of plans, classes and the like over their pictures).
     const text = label.trim();
-    const withText = text !== '' && height >= 60;
+    const withText = subject === 'named' && text !== '' && height >= 60;
     const glyphSize = small * (withText ? 0.5 : 0.62);
     const fontSize = Math.max(10, Math.round(Math.min(height * 0.11, (width * 1.6) / Math.max(8, text.length))));
     body = `<defs>${gradient('g', pair)}</defs><rect width="${width}" height="${height}" fill="url(#g)"/>
