@@ -2,7 +2,7 @@ import { defineFeature } from '../feature';
 import { fail, ok, type SandboxRequest } from '../http';
 import { addUserLink, apiLink } from '../links';
 import { seededChallenge } from './challenges';
-import { findMember, memberOf, userRecord } from './login';
+import { findMember, memberOf, memberPicture } from './login';
 import { mediaPath } from './media';
 
 /**
@@ -131,6 +131,12 @@ function seed() {
   events = [];
 }
 
+/** The picture a member uploaded where they wrote; otherwise one drawn for the name written. */
+function pictureOf(user: { id: number; firstname: string; lastname: string }, mine: boolean): string | null {
+  const member = mine ? findMember(user.id) : undefined;
+  return member?.picture !== undefined ? member.picture : mediaPath(`member-${user.id}`, { width: 200, height: 200, label: `${user.firstname} ${user.lastname}` });
+}
+
 function commentRecord(origin: string, comment: SeedComment): Record<string, unknown> {
   const self = `${COMMENTS}/${comment.id}`;
   return {
@@ -141,7 +147,7 @@ function commentRecord(origin: string, comment: SeedComment): Record<string, unk
     tenant: comment.tenant,
     studio: comment.studio,
     deletedByTenant: comment.deletedByTenant,
-    user: comment.user && { ...comment.user, imageurl: mediaPath(`member-${comment.user.id}`, { width: 200, height: 200, label: comment.user.firstname }) },
+    user: comment.user && { ...comment.user, imageurl: pictureOf(comment.user, comment.mine) },
     replies: comment.parentId === null ? comments.filter((c) => c.parentId === comment.id).map((reply) => commentRecord(origin, reply)) : [],
     links: [
       ...(comment.mine ? [apiLink(origin, 'deleteComment', self, 'DELETE')] : []),
@@ -168,8 +174,8 @@ function highfiverRecord(origin: string, id: number): Record<string, unknown> | 
   if (person) return personRecord(origin, person);
   const member = findMember(id);
   if (!member) return null;
-  const { firstname, lastname, gender, imageurl } = userRecord(origin, member);
-  return { id, firstname, lastname, gender, imageurl, following: false, follow_requested: false, follower_request: false, links: [] };
+  const { firstname, lastname, gender } = member;
+  return { id, firstname, lastname, gender, imageurl: memberPicture(member), following: false, follow_requested: false, follower_request: false, links: [] };
 }
 
 /** The post as `viewer` sees it (their own high five); without a viewer, as seeded. */
@@ -216,7 +222,7 @@ export function personRecord(origin: string, person: SeedPerson): Record<string,
   const self = `${PEOPLE}/${person.id}`;
   return {
     ...person,
-    imageurl: mediaPath(`member-${person.id}`, { width: 200, height: 200, label: person.firstname }),
+    imageurl: mediaPath(`member-${person.id}`, { width: 200, height: 200, label: `${person.firstname} ${person.lastname}` }),
     levelName: 'Bronze',
     links: [apiLink(origin, 'follow', `${self}/follow`, 'POST'), apiLink(origin, 'acceptFollowPending', `${self}/accept`, 'POST')],
   };

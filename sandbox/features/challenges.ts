@@ -2,7 +2,7 @@ import { clock } from '../clock';
 import { defineFeature } from '../feature';
 import { fail, ok, type SandboxRequest, type SandboxResponse } from '../http';
 import { addUserLink, apiLink } from '../links';
-import { findMember, memberOf, type Member } from './login';
+import { findMember, memberOf, memberPicture, type Member } from './login';
 import { pageOf } from './lists';
 import { mediaPath } from './media';
 
@@ -118,8 +118,9 @@ const userOf = (id: number) => {
   const member = findMember(id);
   const other = OTHERS.find((entry) => entry.id === id);
   const person = member ?? other;
+  const imageurl = member ? memberPicture(member) : mediaPath(`member-${id}`, { width: 200, height: 200, label: `${person?.firstname} ${person?.lastname}` });
   return person
-    ? { id, firstname: person.firstname, lastname: person.lastname, gender: person.gender, imageurl: mediaPath(`member-${id}`, { width: 200, height: 200, label: person.firstname }) }
+    ? { id, firstname: person.firstname, lastname: person.lastname, gender: person.gender, imageurl }
     : { id, firstname: 'Member', lastname: String(id), gender: 'female', imageurl: null };
 };
 

@@ -176,7 +176,7 @@ export function profileRecord(origin: string, member: ProfileSeed) {
     firstname: member.firstname,
     lastname: member.lastname,
     gender: member.gender,
-    imageurl: mediaPath(`member-${member.id}`, { width: 200, height: 200, label: member.firstname }),
+    imageurl: mediaPath(`member-${member.id}`, { width: 200, height: 200, label: `${member.firstname} ${member.lastname}` }),
     firebaseUid: `member-${member.id}`,
     tenantUser: { public: member.isPublic, level: (['beginner', 'intermediate', 'advanced'] as const)[member.id % 3] },
     following: member.following,

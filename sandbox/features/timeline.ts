@@ -4,7 +4,7 @@ import { addUserLink, apiLink } from '../links';
 import { cardStore, personRecord, postRecord, type SeedPerson, type SeedPost } from './cards-feed';
 import { openChallenges, seededChallenge } from './challenges';
 import { bookedTimeslotRecords } from './courses';
-import { memberOf, userRecord, type Member } from './login';
+import { memberOf, memberPicture, type Member } from './login';
 import { keepUpload, multipartFile } from '../uploads';
 import { mediaPath } from './media';
 
@@ -48,7 +48,7 @@ function memberPost(id: number, index: number, createdAt: number): SeedPost {
   return {
     id,
     fields: {
-      user: { id: userId, firstname, lastname: 'Example', gender: index % 2 ? 'male' : 'female', imageurl: mediaPath(`member-${userId}`, { width: 200, height: 200, label: firstname }) },
+      user: { id: userId, firstname, lastname: 'Example', gender: index % 2 ? 'male' : 'female', imageurl: mediaPath(`member-${userId}`, { width: 200, height: 200, label: `${firstname} Example` }) },
       description: `${WORKOUTS[index % WORKOUTS.length]} (#${index + 1})`,
       ...(withPicture ? { imageUrl: mediaPath(`post-${id}`, { width: 800, height: 600, label: `Post ${index + 1}` }) } : {}),
       comments_count: 0,
@@ -176,7 +176,7 @@ function createPost(req: SandboxRequest) {
   const post: SeedPost = {
     id,
     fields: {
-      user: { id: member.id, firstname: member.firstname, lastname: member.lastname, gender: member.gender, imageurl: userRecord(req.origin, member).imageurl },
+      user: { id: member.id, firstname: member.firstname, lastname: member.lastname, gender: member.gender, imageurl: memberPicture(member) },
       description: message,
       ...(picture ? { imageUrl: picture } : {}),
       ...(shared ? { sharedPostId: shared.id } : {}),
