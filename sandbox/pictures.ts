@@ -75,6 +75,7 @@ const GLYPHS: Record<string, string> = {
 
 /** The glyph of an exercise, by its category or its name. */
 function exerciseGlyph(label: string, kind: string): string {
+  if (kind === 'device') return deviceGlyph(label);
   const text = `${label} ${kind}`.toLowerCase();
   if (/run|sprint/.test(text)) return 'run';
   if (/row/.test(text)) return 'rower';
@@ -230,7 +231,7 @@ export function drawnPicture(name: string, width: number, height: number, label:
     const fontSize = Math.max(10, Math.round(Math.min(height * 0.11, (width * 1.6) / Math.max(8, text.length))));
     body = `<defs>${gradient('g', pair)}</defs><rect width="${width}" height="${height}" fill="url(#g)"/>
 <circle cx="${width * 0.85}" cy="${height * 0.15}" r="${small * 0.45}" fill="#fff" opacity="0.08"/>
-${glyphAt(glyph!, (width - glyphSize) / 2, withText ? height * 0.12 : (height - glyphSize) / 2, glyphSize)}
+${glyphAt(glyph!, (width - glyphSize) / 2, withText ? height * 0.12 : (height - glyphSize) * 0.4, glyphSize)}
 ${withText ? `<text x="50%" y="${height * 0.86}" text-anchor="middle" font-family="Helvetica, Arial, sans-serif" font-weight="700" font-size="${fontSize}" fill="#fff">${escapeXml(text)}</text>` : ''}`;
   }
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
