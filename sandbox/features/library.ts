@@ -133,6 +133,12 @@ export function exerciseRecord(origin: string, exercise: SeedExercise, memberId:
   };
 }
 
+/** Keeps the sets of an uploaded workout as the newest entry of the exercise's history. */
+export function recordExerciseSets(memberId: number, exerciseId: number, entry: { sets: Array<Record<string, number>>; createdAt: number; finishedAt?: number }): void {
+  const key = `${memberId}:${exerciseId}`;
+  histories.set(key, [entry, ...(histories.get(key) ?? [])]);
+}
+
 export const findExercise = (id: number | string) => exercises.find((e) => String(e.id) === String(id));
 
 /** The values of a list parameter that travels as `key[0]=…` (or once as `key=…`). */

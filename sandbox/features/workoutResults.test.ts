@@ -62,6 +62,10 @@ describe('a finished workout in the sandbox', () => {
     ]);
     expect(first.body.workoutHistory.overview.every((entry: any) => entry.image.startsWith('/media/'))).toBe(true);
 
+    // The exercise's own history holds the sets as its newest entry.
+    const [latest] = (await call('GET', '/api/gym/v1/exercises/2009/history')).body.exerciseHistories.data;
+    expect(latest.sets).toEqual([{ reps: 12 }, { reps: 10 }]);
+
     const second = await call('POST', '/api/gym/v1/workouts/3005/executions', { body: shortCircuit(15), query: { lang: 'de' } });
     expect(second.body.workoutHistory.elements[0]).toMatchObject({ reps: 25, reps_diff: 3 });
     const reps = second.body.workoutHistory.overview.find((entry: any) => entry.key === 'reps');

@@ -1,4 +1,4 @@
-import { exerciseRecord, findExercise } from './library';
+import { exerciseRecord, findExercise, recordExerciseSets } from './library';
 import { mediaPath } from './media';
 
 /**
@@ -20,7 +20,7 @@ export interface PlanElement {
   elements?: PlanElement[];
 }
 
-type Uploaded = { workoutElementId?: unknown; type?: unknown; exerciseId?: unknown; data?: unknown; elements?: unknown };
+type Uploaded = { workoutElementId?: unknown; type?: unknown; exerciseId?: unknown; data?: unknown; elements?: unknown; createdAt?: unknown; finishedAt?: unknown };
 
 const OVERVIEW = ['weight', 'reps', 'duration', 'distance', 'kcal'] as const;
 type Measure = (typeof OVERVIEW)[number];
@@ -106,6 +106,12 @@ export function workoutResult(
       const key = `${memberId}:${exercise.id}`;
       const before = lastExercise.get(key);
       lastExercise.set(key, figures);
+      if (Object.keys(figures).length) {
+        const sets = (Array.isArray(data.sets) ? (data.sets as Array<Record<string, unknown>>) : []).map((set) =>
+          Object.fromEntries(FIELDS.filter((field) => num(set?.[field])).map((field) => [field, num(set[field])])),
+        );
+        recordExerciseSets(memberId, exercise.id, { sets, createdAt: num(uploaded.createdAt ?? body.createdAt), finishedAt: num(uploaded.finishedAt ?? body.finishedAt) || undefined });
+      }
       totals.weight += lifted;
       totals.reps += figures.reps ?? 0;
       totals.distance += figures.distance_km ?? 0;
