@@ -3,6 +3,7 @@ import { fail, ok, type SandboxRequest } from '../http';
 import { addUserLink, apiLink } from '../links';
 import { seededChallenge } from './challenges';
 import { findMember, memberOf, memberPicture } from './login';
+import { ownFollowCounts } from './profile';
 import { mediaPath } from './media';
 
 /**
@@ -175,7 +176,7 @@ function highfiverRecord(origin: string, id: number): Record<string, unknown> | 
   const member = findMember(id);
   if (!member) return null;
   const { firstname, lastname, gender } = member;
-  return { id, firstname, lastname, gender, imageurl: memberPicture(member), following: false, follow_requested: false, follower_request: false, links: [] };
+  return { id, firstname, lastname, gender, imageurl: memberPicture(member), levelName: 'Bronze', ...ownFollowCounts(id), following: false, follow_requested: false, follower_request: false, links: [] };
 }
 
 /** The post as `viewer` sees it (their own high five); without a viewer, as seeded. */

@@ -139,11 +139,14 @@ function ownChange(req: SandboxRequest, change: (member: Member) => ReturnType<t
   return ok({ user: ownRecord(req.origin, caller.member) });
 }
 
+/** How many follow the member and how many they follow, as their own profile counts them. */
+export function ownFollowCounts(memberId: number) {
+  const followers = members.filter((entry) => followersOf(memberId).includes(entry.id)).length;
+  return { follower_count: followers + (memberId === 1 ? 0 : 12), following_count: 3 + (followedSince.get(memberId) ?? 0) };
+}
+
 function ownRecord(origin: string, member: Member) {
-  const followers = members.filter((entry) => followersOf(member.id).includes(entry.id)).length;
-  const seededFollowers = member.id === 1 ? 0 : 12;
-  const following = 3 + (followedSince.get(member.id) ?? 0);
-  return { ...userRecord(origin, member), follower_count: followers + seededFollowers, following_count: following, following: false, follow_requested: false, follower_request: false };
+  return { ...userRecord(origin, member), ...ownFollowCounts(member.id), following: false, follow_requested: false, follower_request: false };
 }
 
 /** Profiles of a list, for the calling member. */
