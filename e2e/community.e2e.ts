@@ -22,6 +22,17 @@ async function bookTomorrowsFirstSlot() {
   expect(answer.status).toBe(200);
 }
 
+/** Keeps, in the page, the file the app puts into a form's part "image" (as text: see docs/pitfalls.md). */
+const RECORD_IMAGE_PART = `(() => {
+  const append = FormData.prototype.append;
+  FormData.prototype.append = function (name, value, ...rest) {
+    if (name === 'image' && value instanceof Blob) window.__sentImage = value;
+    return append.call(this, name, value, ...rest);
+  };
+})()`;
+const sentImage = async (page: Page) =>
+  Buffer.from((await page.evaluate(`window.__sentImage.arrayBuffer().then((b) => Array.from(new Uint8Array(b)))`)) as number[]);
+
 const requests = async (method: string, path: string) => (await sandbox.log()).filter((entry) => entry.method === method && entry.path === path);
 const feedRequests = () => requests('GET', '/api/gym/v1/timeline');
 /** The post ids of the feed, top to bottom. */
@@ -38,7 +49,9 @@ describe('the community feed', () => {
       await page.getByTestId(widget).waitFor();
     }
     await page.getByText('Sophie Sommer').waitFor();
-    expect(await page.getByText('Ends in 5 days').count()).toBe(1);
+    // The challenge row shows the challenge area's running and upcoming challenges.
+    expect(await page.getByText('Ends in 3 hours').count()).toBe(1);
+    expect(await page.getByText('Starts in 3 days').count()).toBe(1);
     const [first] = await feedRequests();
     expect(first.query).toMatchObject({ limit: '15', numberOfChallenges: '4', numberOfLibraryVideos: '6' });
     expect(first.query).not.toHaveProperty('cursor');
@@ -124,6 +137,7 @@ describe('the community feed', () => {
 
     const answer = await fetch(`${sandbox.url}/media/placeholder/gym.png?w=1600&h=1200`);
     const buffer = Buffer.from(await answer.arrayBuffer());
+    await page.evaluate(RECORD_IMAGE_PART);
     await page.getByTestId('community.newPost.photo').click();
     const gallery = page.getByText('Choose from gallery');
     await gallery.waitFor();
@@ -138,6 +152,14 @@ describe('the community feed', () => {
     await page.getByTestId('components.post.1001').getByTestId('components.post.picture').waitFor();
     const photoPost = (await requests('POST', '/api/gym/v1/posts'))[1];
     expect(photoPost.body).toEqual({ multipart: true });
+    // The post points at the very picture sent, which the card draws.
+    const { accessToken } = await fetchDemoMember(sandbox);
+    const record = (await (await fetch(`${sandbox.url}/api/gym/v1/posts/1001`, { headers: { authorization: `Bearer ${accessToken}` } })).json()) as { post: { imageUrl: string } };
+    expect(record.post.imageUrl).toMatch(/^\/media\/uploads\//);
+    const served = Buffer.from(await (await fetch(`${sandbox.url}${record.post.imageUrl}`)).arrayBuffer());
+    expect(served.equals(await sentImage(page))).toBe(true);
+    await expect.poll(() => page.getByTestId('components.post.1001').evaluate((node, url) => node.innerHTML.includes(url), record.post.imageUrl)).toBe(true);
+    await shot(page, 'own-picture-post');
   });
 });
 
@@ -169,7 +191,7 @@ describe('a post and its comments', () => {
     await expect.poll(() => details.getByText('Great job').count()).toBe(0);
   });
 
-  it('gives a high five and lists the high-fivers, who can be followed', async () => {
+  it('gives a high five and lists the high-fivers, me among them, who can be followed', async () => {
     const page = await signedIn();
     const post = page.getByTestId('components.post.101');
     await post.scrollIntoViewIfNeeded();
@@ -177,13 +199,27 @@ describe('a post and its comments', () => {
     const details = page.getByTestId('community.postDetails');
     await details.getByTestId('components.comment.201').waitFor();
     await details.getByTestId('components.post.highfive').click();
-    await expect.poll(() => details.getByTestId('components.post.highfives_count').textContent()).toContain('5');
+    await expect.poll(() => details.getByTestId('components.post.highfives_count').textContent()).toBe('5 Highfives');
     await details.getByTestId('components.post.highfives_count').click();
     const highFivers = page.getByTestId('community.highFivers');
+    await highFivers.getByText('Dana Demo').waitFor();
     await highFivers.getByText('Lena Berg').waitFor();
+    // As many rows as the count says.
+    const rows = await highFivers.locator('[data-testid^="components.user_row."]').evaluateAll((nodes) =>
+      [...new Set(nodes.map((node) => node.getAttribute('data-testid')!).filter((id) => /^components\.user_row\.\d+$/.test(id)))],
+    );
+    expect(rows).toHaveLength(5);
+    await shot(page, 'highfivers');
     await highFivers.getByTestId('components.user_row.2').getByTestId('components.user_row.follow').click();
     await expect.poll(() => highFivers.getByTestId('components.user_row.2').getByTestId('components.user_row.follow').count()).toBe(0);
     expect(await requests('POST', '/api/gym/v1/people/2/follow')).toHaveLength(1);
+
+    // The server kept it: after a reload the card still counts my high five.
+    await page.reload();
+    await waitForTabs(page);
+    const again = page.getByTestId('components.post.101');
+    await again.scrollIntoViewIfNeeded();
+    expect(await again.getByTestId('components.post.highfives_count').textContent()).toBe('5 Highfives');
   });
 
   it('opens the post of an opened timeline notification', async () => {

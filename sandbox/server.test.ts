@@ -52,8 +52,10 @@ describe('sandbox server', () => {
     const bytes = Buffer.from(await png.arrayBuffer());
     expect(bytes.subarray(1, 4).toString()).toBe('PNG');
     expect([bytes.readUInt32BE(16), bytes.readUInt32BE(20)]).toEqual([8, 4]);
-    const svg = await get('/media/placeholder/course.svg?label=%3Cb%3E');
+    // An exercise carries its name, escaped; a person their initials.
+    const svg = await get('/media/placeholder/exercise-1.svg?label=%3Cb%3E');
     await expect(svg.text()).resolves.toContain('&lt;b&gt;');
+    await expect((await get('/media/placeholder/member-2.svg?w=200&h=200&label=Lena%20Berg')).text()).resolves.toContain('>LB</text>');
   });
 
   it('answers injected faults for the next N requests and logs what went out', async () => {

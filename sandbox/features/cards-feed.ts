@@ -1,7 +1,9 @@
 import { defineFeature } from '../feature';
 import { fail, ok, type SandboxRequest } from '../http';
 import { addUserLink, apiLink } from '../links';
-import { findMember, memberOf } from './login';
+import { seededChallenge } from './challenges';
+import { findMember, memberOf, memberPicture } from './login';
+import { ownFollowCounts } from './profile';
 import { mediaPath } from './media';
 
 /**
@@ -34,8 +36,11 @@ interface SeedComment {
 export interface SeedPost {
   id: number;
   fields: Record<string, unknown>;
+  /** The seeded count; once read, the post's high fivers stand in `highfivers` and this follows them. */
   highfives: number;
   highfived: boolean;
+  /** Who gave a high five, newest first. */
+  highfivers?: number[];
   subscribed: boolean | undefined;
   mine: boolean;
   deleted: boolean;
@@ -127,6 +132,12 @@ function seed() {
   events = [];
 }
 
+/** The picture a member uploaded where they wrote; otherwise one drawn for the name written. */
+function pictureOf(user: { id: number; firstname: string; lastname: string }, mine: boolean): string | null {
+  const member = mine ? findMember(user.id) : undefined;
+  return member?.picture !== undefined ? member.picture : mediaPath(`member-${user.id}`, { width: 200, height: 200, label: `${user.firstname} ${user.lastname}` });
+}
+
 function commentRecord(origin: string, comment: SeedComment): Record<string, unknown> {
   const self = `${COMMENTS}/${comment.id}`;
   return {
@@ -137,7 +148,7 @@ function commentRecord(origin: string, comment: SeedComment): Record<string, unk
     tenant: comment.tenant,
     studio: comment.studio,
     deletedByTenant: comment.deletedByTenant,
-    user: comment.user && { ...comment.user, imageurl: mediaPath(`member-${comment.user.id}`, { width: 200, height: 200, label: comment.user.firstname }) },
+    user: comment.user && { ...comment.user, imageurl: pictureOf(comment.user, comment.mine) },
     replies: comment.parentId === null ? comments.filter((c) => c.parentId === comment.id).map((reply) => commentRecord(origin, reply)) : [],
     links: [
       ...(comment.mine ? [apiLink(origin, 'deleteComment', self, 'DELETE')] : []),
@@ -146,22 +157,49 @@ function commentRecord(origin: string, comment: SeedComment): Record<string, unk
   };
 }
 
-export function postRecord(origin: string, post: SeedPost, withComments = false): Record<string, unknown> {
+/** The post's high fivers: its seeded count stands for the first people of the community. */
+function highfiversOf(post: SeedPost): number[] {
+  post.highfivers ??= people.slice(0, post.highfives).map((person) => person.id);
+  return post.highfivers;
+}
+
+function setHighfive(post: SeedPost, member: number, on: boolean) {
+  const others = highfiversOf(post).filter((id) => id !== member);
+  post.highfivers = on ? [member, ...others] : others;
+  post.highfives = post.highfivers.length;
+}
+
+/** A high fiver as a row of the list: a community person, or a member of the tenant. */
+function highfiverRecord(origin: string, id: number): Record<string, unknown> | null {
+  const person = people.find((p) => p.id === id);
+  if (person) return personRecord(origin, person);
+  const member = findMember(id);
+  if (!member) return null;
+  const { firstname, lastname, gender } = member;
+  return { id, firstname, lastname, gender, imageurl: memberPicture(member), levelName: 'Bronze', ...ownFollowCounts(id), following: false, follow_requested: false, follower_request: false, links: [] };
+}
+
+/** The post as `viewer` sees it (their own high five); without a viewer, as seeded. */
+export function postRecord(origin: string, post: SeedPost, withComments = false, viewer?: number): Record<string, unknown> {
   const self = `${POSTS}/${post.id}`;
   const own = comments.filter((c) => c.postId === post.id && c.parentId === null);
-  const { sharedPostId, ...fields } = post.fields;
+  const { sharedPostId, sharedChallengeId, ...fields } = post.fields;
+  // A shared challenge is the challenge itself as the viewer sees it now (joined or not).
+  const viewerMember = findMember(viewer ?? 1);
+  const challenge = typeof sharedChallengeId === 'number' && viewerMember ? seededChallenge(origin, sharedChallengeId, viewerMember) : null;
   const shared = typeof sharedPostId === 'number' ? posts.find((p) => p.id === sharedPostId) : undefined;
   const share = !shared
     ? {}
     : shared.deleted
       ? { sharedPostDeleted: true }
-      : { [shared.fields.type === 'advertisement' ? 'sharedAdvertisement' : 'sharedPost']: postRecord(origin, shared) };
+      : { [shared.fields.type === 'advertisement' ? 'sharedAdvertisement' : 'sharedPost']: postRecord(origin, shared, false, viewer) };
   return {
     id: post.id,
     ...fields,
     ...share,
-    highfives_count: post.highfives,
-    highfived: post.highfived,
+    ...(challenge ? { sharedChallenge: challenge } : {}),
+    highfives_count: highfiversOf(post).length,
+    highfived: viewer === undefined ? post.highfived : highfiversOf(post).includes(viewer),
     ...(post.subscribed === undefined ? {} : { subscribed: post.subscribed }),
     mine: post.mine,
     commentsPreview: own.slice(0, 2).map((c) => commentRecord(origin, c)),
@@ -185,7 +223,7 @@ export function personRecord(origin: string, person: SeedPerson): Record<string,
   const self = `${PEOPLE}/${person.id}`;
   return {
     ...person,
-    imageurl: mediaPath(`member-${person.id}`, { width: 200, height: 200, label: person.firstname }),
+    imageurl: mediaPath(`member-${person.id}`, { width: 200, height: 200, label: `${person.firstname} ${person.lastname}` }),
     levelName: 'Bronze',
     links: [apiLink(origin, 'follow', `${self}/follow`, 'POST'), apiLink(origin, 'acceptFollowPending', `${self}/accept`, 'POST')],
   };
@@ -259,41 +297,38 @@ export default defineFeature({
       const caller = memberOf(req);
       if ('refusal' in caller) return caller.refusal;
       return ok({
-        posts: posts.filter((p) => !p.deleted).map((p) => postRecord(req.origin, p)),
+        posts: posts.filter((p) => !p.deleted).map((p) => postRecord(req.origin, p, false, caller.member.id)),
         comments: comments.filter((c) => c.parentId === null).map((c) => commentRecord(req.origin, c)),
         users: people.map((p) => personRecord(req.origin, p)),
         video: videoRecord(req.origin),
       });
     });
 
-    router.get(`${POSTS}/:id`, (req) => onPost(req, (post) => ok({ post: postRecord(req.origin, post, true) })));
-    router.post(`${POSTS}/:id/highfive`, (req) =>
-      onPost(req, (post) => {
-        if (!post.highfived) post.highfives += 1;
-        post.highfived = true;
-        return ok({ post: postRecord(req.origin, post) });
-      }),
-    );
-    router.delete(`${POSTS}/:id/highfive`, (req) =>
-      onPost(req, (post) => {
-        if (post.highfived) post.highfives -= 1;
-        post.highfived = false;
-        return ok({ post: postRecord(req.origin, post) });
-      }),
-    );
+    router.get(`${POSTS}/:id`, (req) => onPost(req, (post, member) => ok({ post: postRecord(req.origin, post, true, member) })));
+    for (const on of [true, false]) {
+      router[on ? 'post' : 'delete'](`${POSTS}/:id/highfive`, (req) =>
+        onPost(req, (post, member) => {
+          setHighfive(post, member, on);
+          return ok({ post: postRecord(req.origin, post, false, member) });
+        }),
+      );
+    }
     router.get(`${POSTS}/:id/highfives`, (req) =>
-      onPost(req, () => ok({ users: { data: people.map((p) => personRecord(req.origin, p)), meta: { cursor: { next: null, count: people.length } } } })),
+      onPost(req, (post) => {
+        const data = highfiversOf(post).map((id) => highfiverRecord(req.origin, id)).filter((row) => row !== null);
+        return ok({ users: { data, meta: { cursor: { next: null, count: data.length } } } });
+      }),
     );
     router.post(`${POSTS}/:id/subscription`, (req) =>
-      onPost(req, (post) => {
+      onPost(req, (post, member) => {
         post.subscribed = true;
-        return ok({ post: postRecord(req.origin, post) });
+        return ok({ post: postRecord(req.origin, post, false, member) });
       }),
     );
     router.delete(`${POSTS}/:id/subscription`, (req) =>
-      onPost(req, (post) => {
+      onPost(req, (post, member) => {
         post.subscribed = false;
-        return ok({ post: postRecord(req.origin, post) });
+        return ok({ post: postRecord(req.origin, post, false, member) });
       }),
     );
     router.post(`${POSTS}/:id/report`, (req) =>

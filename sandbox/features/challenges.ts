@@ -2,7 +2,7 @@ import { clock } from '../clock';
 import { defineFeature } from '../feature';
 import { fail, ok, type SandboxRequest, type SandboxResponse } from '../http';
 import { addUserLink, apiLink } from '../links';
-import { findMember, memberOf, type Member } from './login';
+import { findMember, memberOf, memberPicture, type Member } from './login';
 import { pageOf } from './lists';
 import { mediaPath } from './media';
 
@@ -118,8 +118,9 @@ const userOf = (id: number) => {
   const member = findMember(id);
   const other = OTHERS.find((entry) => entry.id === id);
   const person = member ?? other;
+  const imageurl = member ? memberPicture(member) : mediaPath(`member-${id}`, { width: 200, height: 200, label: `${person?.firstname} ${person?.lastname}` });
   return person
-    ? { id, firstname: person.firstname, lastname: person.lastname, gender: person.gender, imageurl: mediaPath(`member-${id}`, { width: 200, height: 200, label: person.firstname }) }
+    ? { id, firstname: person.firstname, lastname: person.lastname, gender: person.gender, imageurl }
     : { id, firstname: 'Member', lastname: String(id), gender: 'female', imageurl: null };
 };
 
@@ -187,6 +188,12 @@ export function challengeRecord(origin: string, challenge: Challenge, member: Me
 export function seededChallenge(origin: string, id: number, member: Member) {
   const challenge = challenges.find((entry) => entry.id === id);
   return challenge ? challengeRecord(origin, challenge, member) : null;
+}
+
+/** The challenges not yet ended, as `member` sees them: the community's challenge row shows these. */
+export function openChallenges(origin: string, member: Member) {
+  const now = clock.nowSeconds();
+  return challenges.filter((challenge) => phase(challenge, now) !== 'past').map((challenge) => challengeRecord(origin, challenge, member));
 }
 
 type Handler = (req: SandboxRequest, member: Member, challenge: Challenge) => SandboxResponse;

@@ -47,7 +47,7 @@ const summaries = [
   { id: 7, firstname: 'Chris', lastname: 'Chat', gender: 'male', firebaseUid: uidOf(7) },
   ...chatOnlyPeople.map((person) => ({ ...person, firebaseUid: uidOf(person.id) })),
   { id: 10, firstname: 'Lea', lastname: 'Nochat', gender: 'female', firebaseUid: null },
-].map((person) => ({ ...person, imageurl: mediaPath(`member-${person.id}`, { width: 200, height: 200, label: person.firstname }) }));
+].map((person) => ({ ...person, imageurl: mediaPath(`member-${person.id}`, { width: 200, height: 200, label: `${person.firstname} ${person.lastname}` }) }));
 const following: Record<number, number[]> = { 1: [7, 8, 9, 10], 7: [1] };
 
 const TRAINER_CHANNEL = 'seed-trainer-channel';

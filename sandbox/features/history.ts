@@ -9,7 +9,9 @@ import { mediaPath } from './media';
  * (`removeHistory`) and reopening a past result (`getWorkoutHistory`, `getExerciseHistoryResults`).
  * The demo member trained two days ago (a plan and an exercise), five days ago (a class without
  * occurrence, and an unsaved quick workout) and then every third day for 40 more entries, so the
- * list runs to a second page. Each member's removals are kept until the next reset.
+ * list runs to a second page. Every workout a member uploads (`recordTraining`) joins their own list
+ * as the newest entry, with the upload's answer as its result; the statistics read the same entries.
+ * Removals are kept until the next reset.
  */
 const HISTORIES = '/api/gym/v1/users/me/histories';
 const ENTRY = '/api/gym/v1/histories';
@@ -20,13 +22,24 @@ const DAY = 24 * 3600;
 const now = () => Math.floor(Date.now() / 1000);
 
 type Kind = 'workout' | 'exercise' | 'course' | 'quick';
-interface SeedEntry {
+type Built = (origin: string) => Record<string, unknown>;
+export interface HistoryEntry {
   id: number;
   kind: Kind;
   createdAt: number;
   name: string;
   overview: Array<{ key: string; value: number }>;
+  /** Entries a member recorded are theirs alone; the seeded past belongs to everybody. */
+  memberId?: number;
+  planId?: number | null;
+  /** Exercise categories and muscle groups trained, one mention per exercise done. */
+  categories?: string[];
+  muscleGroups?: string[];
+  /** The plan record and the result record as the upload's answer carried them. */
+  workout?: Built;
+  result?: Built;
 }
+type SeedEntry = HistoryEntry;
 
 const exercise = (id: number, name: string, mainFields: string[]) => ({
   id,
@@ -54,8 +67,24 @@ function seedEntries(): SeedEntry[] {
 }
 
 let entries: SeedEntry[] = [];
+let nextRecordedId = 1000;
+
+/** Keeps a training a member did as the newest entry of their history; answers its id. */
+export function recordTraining(entry: Omit<HistoryEntry, 'id'> & { memberId: number }): number {
+  const id = nextRecordedId++;
+  entries.push({ ...entry, id });
+  return id;
+}
+
+/** The member's history: the seeded past and what they recorded, less what they removed. */
+export const historyOf = (memberId: number): readonly HistoryEntry[] =>
+  entries.filter((entry) => entry.memberId === undefined || entry.memberId === memberId);
+
+/** Where a workout's challenge result is published, by its history entry. */
+export const historyChallengePath = (id: number) => `${ENTRY}/${id}/challenge`;
 
 function workoutOf(origin: string, entry: SeedEntry) {
+  if (entry.workout) return entry.workout(origin);
   const quick = entry.kind === 'quick';
   return {
     id: 500 + entry.id,
@@ -93,6 +122,7 @@ const overviewEntry = (key: string, text: string, value: number, diff: number | 
 
 /** The result record a summary shows: achievements with their changes and the finished elements. */
 function resultOf(origin: string, entry: SeedEntry) {
+  if (entry.result) return entry.result(origin);
   if (entry.kind === 'exercise') {
     return {
       workoutHistory: {
@@ -133,18 +163,19 @@ function withMember(handler: (req: SandboxRequest, member: Member) => SandboxRes
   };
 }
 
-const findEntry = (id: string) => entries.find((entry) => String(entry.id) === id);
+const findEntry = (id: string, memberId: number) => historyOf(memberId).find((entry) => String(entry.id) === id);
 
 export default defineFeature({
   name: 'history',
   reset() {
     entries = seedEntries();
+    nextRecordedId = 1000;
   },
   routes(router) {
     router.get(
       HISTORIES,
-      withMember((req) => {
-        const sorted = [...entries].sort((a, b) => b.createdAt - a.createdAt);
+      withMember((req, member) => {
+        const sorted = [...historyOf(member.id)].sort((a, b) => b.createdAt - a.createdAt);
         const limit = Math.max(1, Math.min(100, Number(req.query.limit) || 30));
         const from = Math.max(0, Number(req.query.cursor) || 0);
         const data = sorted.slice(from, from + limit).map((entry) => historyRecord(req.origin, entry));
@@ -154,8 +185,8 @@ export default defineFeature({
     );
     router.delete(
       `${ENTRY}/:id`,
-      withMember((req) => {
-        const entry = findEntry(req.params.id);
+      withMember((req, member) => {
+        const entry = findEntry(req.params.id, member.id);
         if (!entry) return fail(404, { error: 'history_not_found', message: 'Unknown history entry.' });
         entries = entries.filter((candidate) => candidate !== entry);
         return ok({ deleted: true });
@@ -164,7 +195,7 @@ export default defineFeature({
     router.post(
       `${ENTRY}/:id/challenge`,
       withMember((req, member) => {
-        if (!findEntry(req.params.id)) return fail(404, { error: 'history_not_found', message: 'Unknown history entry.' });
+        if (!findEntry(req.params.id, member.id)) return fail(404, { error: 'history_not_found', message: 'Unknown history entry.' });
         if (!req.query.challengeId) return fail(422, { error: 'challenge_missing', message: 'Which challenge?' });
         const user = { id: member.id, firstname: member.firstname, lastname: member.lastname, imageurl: null, gender: member.gender };
         return ok({ result: { data: [{ id: 1, rank: 3, value: 7, user }] } });
@@ -172,8 +203,8 @@ export default defineFeature({
     );
     router.get(
       `${ENTRY}/:id/results`,
-      withMember((req) => {
-        const entry = findEntry(req.params.id);
+      withMember((req, member) => {
+        const entry = findEntry(req.params.id, member.id);
         if (!entry || entry.kind === 'course') return fail(404, { error: 'history_not_found', message: 'Unknown history entry.' });
         return ok(resultOf(req.origin, entry));
       }),

@@ -121,7 +121,7 @@ export function exerciseRecord(origin: string, exercise: SeedExercise, memberId:
     type: 'exercise',
     name: exercise.name,
     favorite: favoritesOf(memberId).includes(exercise.id),
-    previewImage: exercise.image ?? mediaPath(`exercise-${exercise.id}`, { width: 640, height: 360, label: exercise.name }),
+    previewImage: exercise.image ?? mediaPath(`exercise-${exercise.id}`, { width: 640, height: 360, label: exercise.name, kind: exercise.categories[0] }),
     description: exercise.description,
     tips: exercise.tips.map((description) => ({ description })),
     level: exercise.level,
@@ -131,6 +131,12 @@ export function exerciseRecord(origin: string, exercise: SeedExercise, memberId:
     mainFields: exercise.mainFields.map((field) => ({ field })),
     links,
   };
+}
+
+/** Keeps the sets of an uploaded workout as the newest entry of the exercise's history. */
+export function recordExerciseSets(memberId: number, exerciseId: number, entry: { sets: Array<Record<string, number>>; createdAt: number; finishedAt?: number }): void {
+  const key = `${memberId}:${exerciseId}`;
+  histories.set(key, [entry, ...(histories.get(key) ?? [])]);
 }
 
 export const findExercise = (id: number | string) => exercises.find((e) => String(e.id) === String(id));

@@ -213,11 +213,14 @@ const DEMO_ACCOUNT = { iban: 'DE89 3704 0044 0532 0130 00', bic: 'COBADEFFXXX', 
 
 const ageOf = (birthday: number) => Math.floor((Date.now() / 1000 - birthday) / (365.25 * 24 * 3600));
 
+/** The member's picture: the one they uploaded, or one drawn with their initials. */
+export const memberPicture = (member: Member) =>
+  member.picture === undefined ? mediaPath(`member-${member.id}`, { width: 200, height: 200, label: `${member.firstname} ${member.lastname}` }) : member.picture;
+
 export function userRecord(origin: string, member: Member) {
   const links = [...registeredUserLinks(), ...ownLinks].map((link) => apiLink(origin, link.rel, link.path, link.method));
   const birthday = member.birthday === undefined ? DEMO_BIRTHDAY : member.birthday;
-  const picture =
-    member.picture === undefined ? mediaPath(`member-${member.id}`, { width: 200, height: 200, label: member.firstname }) : member.picture;
+  const picture = memberPicture(member);
   const home = member.homeStudioId ? studioSeeds.find((studio) => studio.id === member.homeStudioId) : undefined;
   return {
     id: member.id,

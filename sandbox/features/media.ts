@@ -2,20 +2,23 @@ import { readFileSync } from 'node:fs';
 import { deflateSync } from 'node:zlib';
 import { defineFeature } from '../feature';
 import type { SandboxResponse } from '../http';
+import { drawnPicture } from '../pictures';
 import { resetUploads, serveUpload } from '../uploads';
 
 /**
- * Generated placeholder pictures under /media/placeholder/<name>.png|svg (?w=&h=&label=).
+ * Generated pictures under /media/placeholder/<name>.svg|png (?w=&h=&label=&kind=): an SVG drawn
+ * for its subject (sandbox/pictures.ts), or a plain gradient PNG where a raster picture is needed.
  * Seeds point at them with root-relative paths (`mediaPath`): the app draws a path starting with
  * "/" unchanged, where an "http://" address would be upgraded to "https://" and fail locally.
  */
-export function mediaPath(name: string, options: { width?: number; height?: number; format?: 'png' | 'svg'; label?: string } = {}): string {
+export function mediaPath(name: string, options: { width?: number; height?: number; format?: 'png' | 'svg'; label?: string; kind?: string } = {}): string {
   const params = new URLSearchParams();
   if (options.width) params.set('w', String(options.width));
   if (options.height) params.set('h', String(options.height));
   if (options.label) params.set('label', options.label);
+  if (options.kind) params.set('kind', options.kind);
   const query = params.toString();
-  return `/media/placeholder/${encodeURIComponent(name)}.${options.format ?? 'png'}${query ? `?${query}` : ''}`;
+  return `/media/placeholder/${encodeURIComponent(name)}.${options.format ?? 'svg'}${query ? `?${query}` : ''}`;
 }
 
 const MAX_SIDE = 2000;
@@ -61,7 +64,7 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([length, body, crc]);
 }
 
-/** A solid-colour RGB PNG with a darker diagonal band, so pictures are told apart at a glance. */
+/** An RGB PNG in a diagonal gradient of one colour per name, darker to the lower right. */
 export function placeholderPng(name: string, width: number, height: number): Buffer {
   const [r, g, b] = colourOf(name);
   const row = width * 3 + 1;
@@ -69,11 +72,11 @@ export function placeholderPng(name: string, width: number, height: number): Buf
   for (let y = 0; y < height; y += 1) {
     pixels[y * row] = 0;
     for (let x = 0; x < width; x += 1) {
-      const band = Math.abs(x / width - y / height) < 0.08 ? 0.8 : 1;
+      const shade = 1.1 - 0.35 * ((x / width + y / height) / 2);
       const at = y * row + 1 + x * 3;
-      pixels[at] = r * band;
-      pixels[at + 1] = g * band;
-      pixels[at + 2] = b * band;
+      pixels[at] = Math.min(255, r * shade);
+      pixels[at + 1] = Math.min(255, g * shade);
+      pixels[at + 2] = Math.min(255, b * shade);
     }
   }
   const header = Buffer.alloc(13);
@@ -89,17 +92,6 @@ export function placeholderPng(name: string, width: number, height: number): Buf
   ]);
 }
 
-const escapeXml = (text: string) =>
-  text.replace(/[<>&"']/g, (ch) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;', "'": '&apos;' })[ch] ?? ch);
-
-export function placeholderSvg(name: string, width: number, height: number, label: string): string {
-  const [r, g, b] = colourOf(name);
-  const size = Math.max(10, Math.round(Math.min(width, height) / 6));
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">
-<rect width="100%" height="100%" fill="rgb(${r},${g},${b})"/>
-<text x="50%" y="50%" dominant-baseline="middle" text-anchor="middle" font-family="sans-serif" font-size="${size}" fill="#ffffff">${escapeXml(label)}</text>
-</svg>`;
-}
 
 // One short clip of our own; every video name under /media/videos/ plays it.
 let sampleVideo: Buffer | null = null;
@@ -135,7 +127,8 @@ export default defineFeature({
       const headers = { 'cache-control': 'public, max-age=86400' };
       if (format === 'svg') {
         const label = typeof req.query.label === 'string' ? req.query.label.slice(0, 60) : name;
-        return { status: 200, body: placeholderSvg(name, width, height, label), headers: { ...headers, 'content-type': 'image/svg+xml' } };
+        const kind = typeof req.query.kind === 'string' ? req.query.kind.slice(0, 30) : '';
+        return { status: 200, body: drawnPicture(name, width, height, label, kind), headers: { ...headers, 'content-type': 'image/svg+xml' } };
       }
       return { status: 200, body: placeholderPng(name, width, height), headers: { ...headers, 'content-type': 'image/png' } };
     });

@@ -85,11 +85,19 @@ const DEMO_FOLLOWERS = [30, 32, ...Array.from({ length: 16 }, (_, index) => 40 +
 let members: ProfileSeed[] = [];
 let reports: number[] = [];
 let feedback: Array<Record<string, unknown>> = [];
+/** Per member: those whose follow request they accepted (newest first), and how many they follow beyond the seeds. */
+const accepted = new Map<number, number[]>();
+const followedSince = new Map<number, number>();
 const seed = () => {
   members = SEEDS.map((member) => ({ ...member }));
   reports = [];
   feedback = [];
+  accepted.clear();
+  followedSince.clear();
 };
+
+/** The member's followers: those they accepted in this run, then the seeded ones. */
+const followersOf = (memberId: number) => [...(accepted.get(memberId) ?? []), ...(memberId === 1 ? DEMO_FOLLOWERS : [])];
 
 /** A seeded profile by id. */
 export const findProfile = (id: number) => members.find((entry) => entry.id === id);
@@ -131,9 +139,14 @@ function ownChange(req: SandboxRequest, change: (member: Member) => ReturnType<t
   return ok({ user: ownRecord(req.origin, caller.member) });
 }
 
+/** How many follow the member and how many they follow, as their own profile counts them. */
+export function ownFollowCounts(memberId: number) {
+  const followers = members.filter((entry) => followersOf(memberId).includes(entry.id)).length;
+  return { follower_count: followers + (memberId === 1 ? 0 : 12), following_count: 3 + (followedSince.get(memberId) ?? 0) };
+}
+
 function ownRecord(origin: string, member: Member) {
-  const followers = members.filter((entry) => DEMO_FOLLOWERS.includes(entry.id)).length;
-  return { ...userRecord(origin, member), follower_count: member.id === 1 ? followers : 12, following_count: 3, following: false, follow_requested: false, follower_request: false };
+  return { ...userRecord(origin, member), ...ownFollowCounts(member.id), following: false, follow_requested: false, follower_request: false };
 }
 
 /** Profiles of a list, for the calling member. */
@@ -176,7 +189,7 @@ export function profileRecord(origin: string, member: ProfileSeed) {
     firstname: member.firstname,
     lastname: member.lastname,
     gender: member.gender,
-    imageurl: mediaPath(`member-${member.id}`, { width: 200, height: 200, label: member.firstname }),
+    imageurl: mediaPath(`member-${member.id}`, { width: 200, height: 200, label: `${member.firstname} ${member.lastname}` }),
     firebaseUid: `member-${member.id}`,
     tenantUser: { public: member.isPublic, level: (['beginner', 'intermediate', 'advanced'] as const)[member.id % 3] },
     following: member.following,
@@ -214,7 +227,7 @@ export default defineFeature({
     router.get(OWN_FOLLOWERS, (req) => {
       const caller = memberOf(req);
       if ('refusal' in caller) return caller.refusal;
-      const ids = caller.member.id === 1 ? DEMO_FOLLOWERS : [];
+      const ids = followersOf(caller.member.id);
       const pending = members.filter((entry) => entry.follower_request).map((entry) => entry.id);
       return ok({ users: page(rowsOf(req.origin, ids), req.query, 15), usersPending: { data: rowsOf(req.origin, pending) } });
     });
@@ -303,12 +316,12 @@ export default defineFeature({
     });
     // One literal route per seeded member, so no other single-segment user path is taken over.
     for (const { id } of SEEDS) {
-      const on = (req: SandboxRequest, change: (member: ProfileSeed) => void) => {
+      const on = (req: SandboxRequest, change: (member: ProfileSeed, callerId: number) => void) => {
         const caller = memberOf(req);
         if ('refusal' in caller) return caller.refusal;
         const member = members.find((entry) => entry.id === id);
         if (!member) return fail(404, { message: 'Unknown member.' });
-        change(member);
+        change(member, caller.member.id);
         return ok({ user: profileRecord(req.origin, member) });
       };
       const self = `${USERS}/${id}`;
@@ -337,24 +350,33 @@ export default defineFeature({
         return ok({ users: page(rowsOf(req.origin, ids), req.query, 15) });
       });
       router.post(`${self}/follow`, (req) =>
-        on(req, (member) => {
+        on(req, (member, callerId) => {
           if (member.isPublic) {
-            if (!member.following) member.follower_count += 1;
+            if (!member.following) {
+              member.follower_count += 1;
+              followedSince.set(callerId, (followedSince.get(callerId) ?? 0) + 1);
+            }
             member.following = true;
           } else member.follow_requested = true;
         }),
       );
       router.delete(`${self}/follow`, (req) =>
-        on(req, (member) => {
-          if (member.following) member.follower_count -= 1;
+        on(req, (member, callerId) => {
+          if (member.following) {
+            member.follower_count -= 1;
+            followedSince.set(callerId, (followedSince.get(callerId) ?? 0) - 1);
+          }
           member.following = false;
           member.follow_requested = false;
         }),
       );
       router.post(`${self}/accept`, (req) =>
-        on(req, (member) => {
+        on(req, (member, callerId) => {
+          if (member.follower_request) {
+            member.following_count += 1;
+            accepted.set(callerId, [member.id, ...(accepted.get(callerId) ?? []).filter((other) => other !== member.id)]);
+          }
           member.follower_request = false;
-          member.following_count += 1;
         }),
       );
       router.post(`${self}/decline`, (req) => on(req, (member) => void (member.follower_request = false)));

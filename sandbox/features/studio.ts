@@ -165,9 +165,9 @@ export default defineFeature({
     );
     router.get(
       `${STUDIO}/timeline`,
-      withStudio((req, _member, studio, id) => {
+      withStudio((req, member, studio, id) => {
         const posts = id === 3 ? [] : ensureStudioPosts(id, String(studio.name)).filter((post) => !post.deleted);
-        return ok({ timeline: { data: posts.map((post) => postRecord(req.origin, post)), meta: { cursor: { next: null, count: posts.length } } } });
+        return ok({ timeline: { data: posts.map((post) => postRecord(req.origin, post, false, member.id)), meta: { cursor: { next: null, count: posts.length } } } });
       }),
     );
     router.get(

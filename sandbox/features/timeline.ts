@@ -2,8 +2,10 @@ import { defineFeature } from '../feature';
 import { fail, ok, type SandboxRequest } from '../http';
 import { addUserLink, apiLink } from '../links';
 import { cardStore, personRecord, postRecord, type SeedPerson, type SeedPost } from './cards-feed';
+import { openChallenges, seededChallenge } from './challenges';
 import { bookedTimeslotRecords } from './courses';
-import { memberOf, type Member } from './login';
+import { memberOf, memberPicture, type Member } from './login';
+import { keepUpload, multipartFile } from '../uploads';
 import { mediaPath } from './media';
 
 /**
@@ -46,7 +48,7 @@ function memberPost(id: number, index: number, createdAt: number): SeedPost {
   return {
     id,
     fields: {
-      user: { id: userId, firstname, lastname: 'Example', gender: index % 2 ? 'male' : 'female', imageurl: mediaPath(`member-${userId}`, { width: 200, height: 200, label: firstname }) },
+      user: { id: userId, firstname, lastname: 'Example', gender: index % 2 ? 'male' : 'female', imageurl: mediaPath(`member-${userId}`, { width: 200, height: 200, label: `${firstname} Example` }) },
       description: `${WORKOUTS[index % WORKOUTS.length]} (#${index + 1})`,
       ...(withPicture ? { imageUrl: mediaPath(`post-${id}`, { width: 800, height: 600, label: `Post ${index + 1}` }) } : {}),
       comments_count: 0,
@@ -73,7 +75,7 @@ function seedFeed() {
     operatorPost(111, { global: true, title: 'Tip of the week', description: 'Drink a glass of water before every workout.' }, t - 3 * HOUR),
     operatorPost(112, { user: { id: 2, firstname: 'Lena', lastname: 'Berg', gender: 'female' }, description: 'Look at this deal!', sharedPostId: 103 }, t - 4 * HOUR),
     operatorPost(113, { user: { id: 3, firstname: 'Tom', lastname: 'Kurz', gender: 'male' }, description: 'Lena is on fire.', sharedPostId: 101 }, t - 6 * HOUR),
-    operatorPost(114, { user: { id: 2, firstname: 'Lena', lastname: 'Berg', gender: 'female' }, description: 'Who is in?', sharedChallenge: challenges()[0] }, t - 7 * HOUR),
+    operatorPost(114, { user: { id: 2, firstname: 'Lena', lastname: 'Berg', gender: 'female' }, description: 'Who is in?', sharedChallengeId: 1 }, t - 7 * HOUR),
   ];
   // The feed reads newest first; the card relations' three posts sit among these by their times.
   for (const post of [...members].reverse()) cardStore.addPost(post);
@@ -86,15 +88,6 @@ function seedFeed() {
   );
   nextPostId = 1000;
   uploads = [];
-}
-
-function challenges() {
-  const t = now();
-  return [
-    { id: 41, name: '30 days of squats', image: mediaPath('challenge-41', { width: 800, height: 450, label: 'Squats' }), participantsCount: 128, participated: true, results: [], startAt: t - 2 * DAY, endAt: t + 5 * DAY },
-    { id: 42, name: 'Rowing marathon', image: null, participantsCount: 34, participated: false, results: [], startAt: t + 3 * HOUR, endAt: t + 10 * DAY },
-    { id: 43, name: 'Plank February', image: mediaPath('challenge-43', { width: 800, height: 450, label: 'Plank' }), participated: false, results: [], startAt: t + 4 * DAY, endAt: t + 30 * DAY },
-  ];
 }
 
 function videos(origin: string) {
@@ -117,7 +110,7 @@ function widgets(origin: string, member: Member) {
   const studio = { id: 1, name: 'Brimol Mitte' };
   return {
     recommendedUsers: { data: cardStore.people().filter((p) => !p.following && p.id !== member.id).map((p) => personRecord(origin, p)) },
-    challenges: { data: challenges() },
+    challenges: { data: openChallenges(origin, member) },
     nextCourseOccurences: {
       data: [
         { id: 71, name: 'Spinning', start_at: t + DAY, end_at: t + DAY + HOUR, studio, course: { name: 'Spinning', previewImage: mediaPath('course-spinning', { width: 640, height: 360, label: 'Spinning' }) } },
@@ -149,7 +142,7 @@ function feed(req: SandboxRequest, onlyOwn: boolean) {
   const live = cardStore.posts().filter((p) => !p.deleted && (!onlyOwn || p.mine));
   const sorted = [...live].sort((a, b) => Number(b.fields.createdAt ?? 0) - Number(a.fields.createdAt ?? 0));
   const timeline = page(sorted, req.query);
-  const records = { ...timeline, data: timeline.data.map((p) => postRecord(req.origin, p)) };
+  const records = { ...timeline, data: timeline.data.map((p) => postRecord(req.origin, p, false, caller.member.id)) };
   // The widgets come with the first page only.
   const first = req.query.cursor === undefined || req.query.cursor === '';
   return ok({ timeline: records, ...(first && !onlyOwn ? widgets(req.origin, caller.member) : {}) });
@@ -170,21 +163,24 @@ function createPost(req: SandboxRequest) {
   const shared = Number.isFinite(sharedId) ? cardStore.posts().find((p) => p.id === sharedId && !p.deleted) : undefined;
   if (Number.isFinite(sharedId) && !shared) return fail(404, { error: 'post_not_found', message: 'No such post to share.' });
   const challengeId = Number(req.query.shared_challenge_id ?? NaN);
-  const challenge = Number.isFinite(challengeId) ? challenges().find((c) => c.id === challengeId) : undefined;
+  const challenge = Number.isFinite(challengeId) ? seededChallenge(req.origin, challengeId, member) : undefined;
   const upload = req.body.multipart ? filePart(req.rawBody) : null;
   if (req.body.multipart && upload?.part !== 'image') return fail(422, { error: 'invalid_argument', message: 'The picture travels as the file part "image".' });
   if (!message && !shared && !challenge && !upload) return fail(422, { error: 'invalid_argument', message: 'A post needs a text, a picture or something shared.' });
 
   const id = nextPostId++;
   if (upload) uploads.push({ postId: id, ...upload });
+  // The post shows the picture sent; a body without readable bytes (in-process tests) gets a stand-in.
+  const file = upload ? multipartFile(req, 'image') : null;
+  const picture = file ? keepUpload(file, `post-${id}`) : upload ? mediaPath(`post-${id}`, { width: 800, height: 600, label: 'Your photo' }) : null;
   const post: SeedPost = {
     id,
     fields: {
-      user: { id: member.id, firstname: member.firstname, lastname: member.lastname, gender: member.gender, imageurl: mediaPath(`member-${member.id}`, { width: 200, height: 200, label: member.firstname }) },
+      user: { id: member.id, firstname: member.firstname, lastname: member.lastname, gender: member.gender, imageurl: memberPicture(member) },
       description: message,
-      ...(upload ? { imageUrl: mediaPath(`post-${id}`, { width: 800, height: 600, label: 'Your photo' }) } : {}),
+      ...(picture ? { imageUrl: picture } : {}),
       ...(shared ? { sharedPostId: shared.id } : {}),
-      ...(challenge ? { sharedChallenge: challenge } : {}),
+      ...(challenge ? { sharedChallengeId: challenge.id } : {}),
       comments_count: 0,
       createdAt: now(),
     },
@@ -195,7 +191,7 @@ function createPost(req: SandboxRequest) {
     deleted: false,
   };
   cardStore.addPost(post);
-  return ok({ post: postRecord(req.origin, post) });
+  return ok({ post: postRecord(req.origin, post, false, member.id) });
 }
 
 const fullName = (p: SeedPerson) => `${p.firstname} ${p.lastname}`.toLowerCase();

@@ -7,6 +7,8 @@ import { pageOf } from './lists';
 import { memberOf } from './login';
 import { mediaPath, videoPath } from './media';
 import { keepUpload, multipartFile } from '../uploads';
+import { historyChallengePath, recordTraining } from './history';
+import { resetWorkoutResults, workoutResult } from './workoutResults';
 
 /**
  * The plan area: the member's plans and folders with those shared with them (pending), the
@@ -121,6 +123,7 @@ const levels = ['beginner', 'intermediate', 'advanced'];
 
 function seed() {
   resetApptours();
+  resetWorkoutResults();
   nextElementId = 9000;
   executions = [];
   nextExecutionId = 1;
@@ -344,7 +347,7 @@ function workoutItems(req: SandboxRequest, memberId: number): SandboxResponse {
     return pageAnswer(req, own, (page) => ({ workoutItems: page, sharedWorkoutItems: { data: pending } }));
   }
   if (query.type !== 'workoutplan') return fail(422, { error: 'invalid_argument', message: 'type must be workoutplan or folder' });
-  const own = plans.filter((p) => p.owner === memberId).map((p) => planItem(origin, p, memberId));
+  const own = plans.filter((p) => p.owner === memberId && !p.unsaved).map((p) => planItem(origin, p, memberId));
   const pending = plans.filter((p) => p.pendingFor.includes(memberId)).map((p) => planItem(origin, p, memberId));
   return pageAnswer(req, own, (page) => ({ workoutItems: page, sharedWorkoutItems: { data: pending } }));
 }
@@ -483,27 +486,68 @@ function execute(req: SandboxRequest, memberId: number, plan: SeedPlan | null): 
   const body = (req.body as { workoutExecution?: Record<string, unknown> }).workoutExecution;
   if (!body || !Array.isArray(body.elements) || !body.elements.length) return invalid('workoutExecution needs at least one element');
   executions.push({ id: nextExecutionId++, memberId, planId: plan?.id ?? null, body });
-  let record = plan;
-  if (plan) {
-    plan.lastExecution = Math.floor(Date.now() / 1000);
-  } else {
-    record = { id: Math.max(...plans.map((p) => p.id)) + 1, name: String(body.name ?? 'Quick workout'), owner: memberId, creator: demo, category: 'functional', level: 'beginner', duration: 0, elements: [], pendingFor: [], trending: false, promoted: false, unsaved: true };
-  }
-  const started = Number(body.createdAt) || 0;
-  const ended = Number(body.finishedAt) || started;
-  return ok({
-    workoutHistory: {
-      overview: [
-        { key: 'duration', image: null, text: 'Duration', value: Math.max(0, ended - started), diff: null },
-        { key: 'elements', image: null, text: 'Elements', value: body.elements.length, diff: null },
-      ],
-      elements: body.elements,
-      links: [],
-    },
-    workout: planRecord(req.origin, record!, memberId),
-  });
+  return ok(recordExecution(req, memberId, plan, body as Record<string, unknown> & { elements: unknown[] }));
 }
 
+/**
+ * Keeps a finished workout where the member will look for it: a quick workout becomes an unsaved
+ * plan of theirs (so the summary can offer to keep it), the plan notes its last run, and the
+ * history gains an entry whose result is the answer given here.
+ */
+function recordExecution(req: SandboxRequest, memberId: number, plan: SeedPlan | null, body: Record<string, unknown> & { elements: unknown[] }) {
+  const finishedAt = Number(body.finishedAt) || Math.floor(Date.now() / 1000);
+  let record = plan;
+  if (plan) {
+    plan.lastExecution = finishedAt;
+  } else {
+    record = { id: newPlanId(), name: String(body.name ?? 'Quick workout'), owner: memberId, creator: demo, category: 'functional', level: 'beginner', duration: 0, elements: quickElements(body.elements), pendingFor: [], trending: false, promoted: false, unsaved: true };
+    plans.push(record);
+  }
+  const kept = record!;
+  const language = String(req.query.lang ?? '');
+  const result = workoutResult(req.origin, memberId, body, kept.elements, plan ? String(plan.id) : null, language);
+  let historyId = 0;
+  const answer = (origin: string) => ({
+    workoutHistory: {
+      overview: result.overview,
+      elements: result.elements,
+      links: [apiLink(origin, 'finishChallenge', historyChallengePath(historyId), 'POST')],
+    },
+    workout: planRecord(origin, kept, memberId),
+  });
+  kept.duration ||= result.totals.find((total) => total.key === 'duration')?.value ?? 0;
+  historyId = recordTraining({
+    memberId,
+    kind: plan ? 'workout' : 'quick',
+    createdAt: finishedAt,
+    name: kept.name,
+    overview: result.totals,
+    planId: kept.id,
+    categories: result.categories,
+    muscleGroups: result.muscleGroups,
+    workout: (origin) => planRecord(origin, kept, memberId),
+    result: answer,
+  });
+  return answer(req.origin);
+}
+
+/** The elements a quick workout was made of, as a plan holds them. */
+function quickElements(uploaded: unknown[]): SeedElement[] {
+  const build = (entry: Record<string, unknown>): SeedElement | null => {
+    const type = String(entry.type ?? '');
+    if (!RUNNABLE.includes(type)) return null;
+    const data = entry.data && typeof entry.data === 'object' ? { ...(entry.data as Record<string, unknown>) } : {};
+    const element: SeedElement = { id: nextElementId++, type, order: 0, data };
+    if (type === 'exercise') {
+      const exercise = findExercise(String(entry.exerciseId));
+      if (!exercise) return null;
+      element.exerciseId = exercise.id;
+    }
+    if (Array.isArray(entry.elements)) element.elements = renumber(entry.elements.map((child) => build(child as Record<string, unknown>)).filter((child): child is SeedElement => child !== null));
+    return element;
+  };
+  return renumber(uploaded.map((entry) => (entry && typeof entry === 'object' ? build(entry as Record<string, unknown>) : null)).filter((entry): entry is SeedElement => entry !== null));
+}
 
 /** The fields of the plan form: name, description, visibility, duration and an optional picture. */
 function planFields(req: SandboxRequest): { fields: Partial<SeedPlan>; refusal?: SandboxResponse } {

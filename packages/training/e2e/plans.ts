@@ -27,6 +27,16 @@ export async function openPlan(page: Page, name: string, section = 'My Plans'): 
   await openPlanArea(page, name, section);
 }
 
+/** In a running workout: adds the named exercise from the list with one set of `reps`, and comes back to the workout. */
+export async function addExerciseToWorkout(page: Page, name: string, reps: string): Promise<void> {
+  await page.getByTestId('training.add_element.exercises').click();
+  await page.getByTestId('training.exercise_list').waitFor();
+  await page.getByTestId('components.exercise_row').filter({ hasText: name }).first().getByTestId('components.exercise.add').click();
+  await page.getByTestId('training.set_editor.0.reps.input').fill(reps);
+  await page.getByTestId('training.set_editor.save').click();
+  await page.getByTestId('snackBar.action').click();
+}
+
 /** Drags a row of the open reorder overlay above another one. */
 export async function dragSortableRow(page: Page, from: number, above: number): Promise<void> {
   await page.getByTestId('training.sortable').waitFor();

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { getState, openApp, pressBack, signInThroughForm, waitForTabs } from '../../../e2e/support/app';
 import { useTestSandbox } from '../../../e2e/support/testSandbox';
 import { shot } from '../../../e2e/support/shots';
-import { openPlan } from './plans';
+import { addExerciseToWorkout, openPlan } from './plans';
 
 const sandbox = useTestSandbox();
 
@@ -135,12 +135,7 @@ describe('guided workout player', () => {
     const { page, close } = await openApp(sandbox);
     await startPlan(page, 'Short Circuit');
     await page.getByTestId('training.execution.add.active').click();
-    await page.getByTestId('training.add_element.exercises').click();
-    await page.getByTestId('training.exercise_list').waitFor();
-    await page.getByTestId('components.exercise_row').filter({ hasText: 'Squat' }).first().getByTestId('components.exercise.add').click();
-    await page.getByTestId('training.set_editor.0.reps.input').fill('6');
-    await page.getByTestId('training.set_editor.save').click();
-    await page.getByTestId('snackBar.action').click();
+    await addExerciseToWorkout(page, 'Squat', '6');
     await page.getByTestId('training.execution.upcoming').getByText('(3)').waitFor();
     const added = await execution(page);
     expect(added.activeElementIndex).toBe(0);

@@ -28,6 +28,8 @@ describe('training statistics', () => {
     await page.getByTestId('components.date_range_selector').click();
     await page.getByTestId('components.date_range_selector.0').click();
     await expect.poll(async () => (await statsRequests()).at(-1)?.interval).toBe('DAY');
+    // The seeded history has one plan run in the last seven days.
+    await stats.getByTestId('training.stats.total').getByText('1', { exact: true }).waitFor();
     await stats.getByTestId('training.stats.training').getByTestId('components.line_chart').waitFor();
     await stats.getByTestId('training.stats.categories').getByTestId('components.pie_chart').waitFor();
     await shot(page, 'stats');
@@ -40,7 +42,7 @@ describe('training statistics', () => {
     await expect.poll(async () => (await statsRequests()).at(-1)?.workoutId).toBe(501);
     await stats.getByTestId('training.stats.plan_selector').getByText('Monday Strength').waitFor();
     // The count cards keep the figures of all plans.
-    await stats.getByTestId('training.stats.total').getByText('9').waitFor();
+    await stats.getByTestId('training.stats.total').getByText('1', { exact: true }).waitFor();
     await stats.getByTestId('training.stats.training').getByTestId('components.line_chart').waitFor();
     await close();
   });
