@@ -85,6 +85,8 @@ export function WorkoutPlanScreen({ route, navigation }: { route: { params?: Par
   const long = (key: string) => snackBar.show({ text: t(key), duration: LONG });
   const editing = usePlanEditing({ workoutRef, setWorkout, setSaving, savingRef, send, snackBar, bottomSheet, overlayCard });
 
+  // The plan this screen's own load wrote into the route: it is what was just loaded, not a new plan.
+  const writtenPlan = useRef<WorkoutRecord | null>(null);
   const loadWorkout = useCallback((item: WorkoutRecord = paramsRef.current.item) => {
     const self = findLink(item?.links, 'self');
     if (!self) {
@@ -102,6 +104,9 @@ export function WorkoutPlanScreen({ route, navigation }: { route: { params?: Par
         onSuccess: (answer: { workout?: WorkoutRecord; workoutItem?: { workout?: WorkoutRecord } }) => {
           const plan = answer?.workout ?? answer?.workoutItem?.workout;
           if (!plan || typeof plan !== 'object') return failed();
+          const own = findLink(plan.links, 'self');
+          // Taken as loaded only when its own link asks what was just asked.
+          writtenPlan.current = own && own.uri === self.uri && own.method === self.method ? plan : null;
           navigation.setParams({ item: plan });
           setWorkout(plan);
           setLoading(false);
@@ -113,12 +118,14 @@ export function WorkoutPlanScreen({ route, navigation }: { route: { params?: Par
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // A new plan in the route (a stub loaded, a copy made by the plan form) is loaded anew.
+  // A new plan in the route (a copy made by the plan form) is loaded anew. The plan that a stub's load
+  // (a push gives only a link) wrote there is taken as loaded: asking for it again would repeat the
+  // answer just shown.
   const loadedId = useRef<number | undefined | null>(null);
   useEffect(() => {
     if (loadedId.current === null || loadedId.current !== params.item?.id) {
       loadedId.current = params.item?.id;
-      loadWorkout(params.item);
+      if (params.item !== writtenPlan.current) loadWorkout(params.item);
     }
   }, [params.item, loadWorkout]);
 
