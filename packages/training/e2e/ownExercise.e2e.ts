@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { openApp, signInThroughForm, waitForTabs } from '../../../e2e/support/app';
+import { openApp, signInThroughForm, steadyBox, waitForTabs } from '../../../e2e/support/app';
 import { useTestSandbox } from '../../../e2e/support/testSandbox';
 import { shot } from '../../../e2e/support/shots';
 
@@ -11,7 +11,12 @@ it('creates an own exercise with a picture, level and muscle group, then edits i
   await waitForTabs(page);
   await page.getByTestId('workoutAreaTabButton').click();
   await page.getByTestId('training.overview.workoutarea_exercises').click();
-  await page.getByTestId('training.exercise_list.create').click();
+  // The create button closes the list: it moves while the list's rows are still coming in, and a
+  // press on a busy machine could land on the row that took its place.
+  const create = page.getByTestId('training.exercise_list.create');
+  await create.scrollIntoViewIfNeeded();
+  await steadyBox(page, create);
+  await create.click();
 
   const editor = page.getByTestId('training.exercise_create');
   const save = page.getByTestId('components.bottom_action_bar.save');
