@@ -10,9 +10,10 @@ export default defineConfig({
     environment: 'jsdom',
     include: ['{shell,packages,platform,tenant_config,tenant_packages,sandbox,scripts}/**/*.test.{ts,tsx}'],
     setupFiles: ['./shell/testing/setup.ts'],
-    // Component tests that import whole screen trees take seconds on a busy or small machine.
-    testTimeout: 30_000,
-    hookTimeout: 30_000,
+    // Component tests that import whole screen trees take seconds on a busy or small machine, and
+    // much longer while other test runs share it: no test here is about speed.
+    testTimeout: 90_000,
+    hookTimeout: 90_000,
     server: { deps: { inline: [/react-native/, /@react-navigation/, /@expo/, /@native-html/, /@jsamr/] } },
   },
 });

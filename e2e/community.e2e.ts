@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { fetchDemoMember, openApp, openNotification, signInThroughForm, waitForTabs } from './support/app';
+import { drawn, fetchDemoMember, openApp, openNotification, sheetEntry, signInThroughForm, steadyBox, waitForTabs } from './support/app';
 import { useTestSandbox } from './support/testSandbox';
 import { shot } from './support/shots';
 
@@ -59,7 +59,7 @@ describe('the community feed', () => {
     for (let i = 0; i < 40 && (await feedRequests()).length < 2; i += 1) {
       await page.mouse.move(195, 500);
       await page.mouse.wheel(0, 1500);
-      await page.waitForTimeout(100);
+      await drawn(page);
     }
     const pages = await feedRequests();
     expect(pages[1]?.query).toMatchObject({ limit: '15', numberOfChallenges: '4', numberOfLibraryVideos: '6', cursor: '15' });
@@ -83,12 +83,11 @@ describe('the community feed', () => {
   it('scrolls far down and back with the posts in their places', async () => {
     const page = await signedIn();
     const first = page.getByTestId('components.post.110');
-    await page.waitForTimeout(500);
-    const before = await first.boundingBox();
+    const before = await steadyBox(page, first);
     await page.mouse.move(195, 500);
     for (let i = 0; i < 12; i += 1) {
       await page.mouse.wheel(0, 900);
-      await page.waitForTimeout(120);
+      await drawn(page);
     }
     await expect.poll(async () => (await shownPosts(page)).some((id) => id >= 2010), { timeout: 10_000 }).toBe(true);
     // Far down only the posts near the screen are drawn, and a card stands in view.
@@ -103,7 +102,7 @@ describe('the community feed', () => {
     expect(inView).toBe(true);
     for (let i = 0; i < 20 && (await first.count()) === 0; i += 1) {
       await page.mouse.wheel(0, -2000);
-      await page.waitForTimeout(120);
+      await drawn(page);
     }
     await page.mouse.wheel(0, -5000);
     await expect.poll(async () => (await first.boundingBox())?.y).toBeCloseTo(before!.y, 0);
@@ -139,9 +138,7 @@ describe('the community feed', () => {
     const buffer = Buffer.from(await answer.arrayBuffer());
     await page.evaluate(RECORD_IMAGE_PART);
     await page.getByTestId('community.newPost.photo').click();
-    const gallery = page.getByText('Choose from gallery');
-    await gallery.waitFor();
-    await page.waitForTimeout(300);
+    const gallery = await sheetEntry(page, 'Choose from gallery');
     const [chooser] = await Promise.all([page.waitForEvent('filechooser'), gallery.click()]);
     await chooser.setFiles({ name: 'gym.png', mimeType: 'image/png', buffer });
     await page.getByTestId('community.createPost.picture').waitFor({ timeout: 10_000 });

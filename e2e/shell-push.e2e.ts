@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { dispatch, displayedNotifications, dispatchedActionTypes, emitPush, openApp, openNotification } from './support/app';
+import { dispatch, dispatchedActionTypes, displayedNotifications, emitPush, openApp, openNotification, settled } from './support/app';
 import { useTestSandbox } from './support/testSandbox';
 
 const sandbox = useTestSandbox({ resetEach: false });
@@ -31,7 +31,7 @@ describe('push messages', () => {
     const opened = async () =>
       (await dispatchedActionTypes(app.page)).filter((type) => type === 'QUENLARO_COMPONENTS_NOTIFICATIONS/OPENED_NOTIFICATION').length;
     await expect.poll(opened).toBe(1);
-    await app.page.waitForTimeout(300);
+    await settled(app.page);
     expect(await opened()).toBe(1);
     await app.close();
   });

@@ -38,5 +38,5 @@ describe('App', () => {
     const before = saves();
     await act(async () => memoryAppState.setState('active'));
     await waitFor(() => expect(saves()).toBe(before + 1));
-  }, 20_000);
+  });
 });

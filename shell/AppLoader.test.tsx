@@ -9,10 +9,10 @@ describe('AppLoader', () => {
     render(<AppLoader />);
     await waitFor(() => expect(screen.getByTestId('welcome')).toBeTruthy(), { timeout: 50_000 });
     expect(headless.container.innerHTML).toBe('');
-  }, 60_000);
+  });
 
   it('a normal start sets the app up and shows the first screen', async () => {
     render(<AppLoader />);
     await waitFor(() => expect(screen.getByTestId('welcome')).toBeTruthy(), { timeout: 50_000 });
-  }, 60_000);
+  });
 });

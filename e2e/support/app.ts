@@ -1,5 +1,5 @@
 import path from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { startSandbox } from '../../sandbox/server';
 import { chromiumArgs, findChromium } from './chromium';
 import { scriptsBeforeFirstScreen, waitForFirstScreen, watchStartup, type ScriptSize } from './startupScripts';
@@ -111,6 +111,24 @@ export async function openApp(sandbox: SandboxHandle, options: OpenAppOptions = 
 export * from './drive';
 export * from './signIn';
 
+/** Resolves once the page has drawn twice more: what the last input changed is on the screen. */
+export async function drawn(page: Page): Promise<void> {
+  await page.evaluate('new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => done(null))))');
+}
+
+let settleMarks = 0;
+
+/**
+ * For a test that shows that something does not happen: resolves once the page has drawn what the
+ * last input changed and a marker request it sends after that has been answered by the sandbox, so a
+ * request the app started for that input has reached the sandbox's log by then.
+ */
+export async function settled(page: Page): Promise<void> {
+  await drawn(page);
+  settleMarks += 1;
+  await page.evaluate(`fetch('/api/__settled?mark=${settleMarks}', { credentials: 'omit' }).then(() => null, () => null)`);
+}
+
 /** The scripts a fresh phone-sized page on `url` fetched before its first screen was drawn. */
 export async function startupScriptsOf(url: string, distDir: string): Promise<ScriptSize[]> {
   const browser = await launchBrowser();
@@ -124,4 +142,40 @@ export async function startupScriptsOf(url: string, distDir: string): Promise<Sc
   } finally {
     await context.close();
   }
+}
+
+// Resolves once no box around the element is still fading in.
+const FADED_IN = `(element) => new Promise((done) => {
+  const check = () => {
+    for (let node = element; node; node = node.parentElement) {
+      if (getComputedStyle(node).opacity !== '1') return requestAnimationFrame(check);
+    }
+    done(null);
+  };
+  check();
+})`;
+
+/**
+ * The entry `text` of the action sheet, once the sheet has faded in: it ignores a choice while it
+ * does, so a press in that time would come to nothing.
+ */
+export async function sheetEntry(page: Page, text: string): Promise<Locator> {
+  const entry = page.getByText(text, { exact: true });
+  await entry.waitFor();
+  await entry.evaluate(FADED_IN);
+  // The sheet takes choices again in the drawing after its last step.
+  await drawn(page);
+  return entry;
+}
+
+/** The element's box once it has stopped moving: the same in two drawings in a row. */
+export async function steadyBox(page: Page, locator: Locator): Promise<{ x: number; y: number; width: number; height: number } | null> {
+  let before = await locator.boundingBox();
+  for (let drawing = 0; drawing < 300; drawing += 1) {
+    await drawn(page);
+    const now = await locator.boundingBox();
+    if (JSON.stringify(now) === JSON.stringify(before)) return now;
+    before = now;
+  }
+  throw new Error('The element kept moving for 300 drawings.');
 }

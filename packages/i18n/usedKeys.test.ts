@@ -114,5 +114,5 @@ describe('translation keys used in the code', () => {
       return true;
     });
     expect(unresolved.map(({ file, key }) => `${key}  (${file})`)).toEqual([]);
-  }, 30_000);
+  });
 });

@@ -108,7 +108,8 @@ export function WebView({ uri, style, onLoad, testID, errorText, onNavigationSta
           })
         : null}
       {address && loading ? (
-        <View style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' }}>
+        // The page may draw before its load ends (a busy phone): a tap on it must reach it, not the spinner.
+        <View pointerEvents="none" style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' }}>
           <ActivityIndicator testID={testID ? `${testID}.loading` : undefined} />
         </View>
       ) : null}

@@ -178,6 +178,7 @@ describe('runInitializers', () => {
     const routes = loginConfig.tenantLoginNavigator!();
     expect(Object.keys(routes)).toEqual(['CustomRegister', 'GuestRegister']);
     expect((await routes.GuestRegister.load()).displayName).toBe('withRegister(AddressGuestRegisterView)');
-    // The screens' code is loaded here for the first time, which takes a while on a busy machine.
-  }, 30_000);
+    // The screens' code is loaded here for the first time, which takes a while on a busy machine:
+    // the default time-out of the rendering tests allows for it.
+  });
 });

@@ -56,7 +56,7 @@ describe('which navigator is shown', () => {
     await waitFor(() => expect(focused()).toBe('Tutorial'));
     act(() => void store.dispatch(saveInApp()));
     // The first tab now draws the community feed, which takes longer than a placeholder on a busy machine.
-    await waitFor(() => expect(focused()).toBe('TimelineTabNavigator'), { timeout: 5000 });
+    await waitFor(() => expect(focused()).toBe('TimelineTabNavigator'));
   });
 });
 

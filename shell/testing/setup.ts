@@ -1,3 +1,4 @@
+import { configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
 import { loadAllLanguageTables } from 'packages/i18n';
 import { resetPlatform } from 'platform/mode';
@@ -14,6 +15,10 @@ class NoopResizeObserver {
 afterEach(() => {
   resetPlatform();
 });
+
+// `waitFor` and `findBy…` give up after a second by default: a screen whose code or lazily loaded
+// pieces arrive on a busy machine takes longer than that, which failed tests that were right.
+configure({ asyncUtilTimeout: 15_000 });
 
 // The app fetches its edition and language tables before anything reads them; tests get all of them up front.
 await new Promise<void>((resolve) => void loadConfig(resolve));

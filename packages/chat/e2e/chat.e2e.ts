@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
-import { getState, openApp, openNotification, pressBack, signInThroughForm, waitForTabs, type AppHandle } from '../../../e2e/support/app';
+import { type AppHandle, getState, openApp, openNotification, pressBack, sheetEntry, signInThroughForm, waitForTabs } from '../../../e2e/support/app';
 import { useTestSandbox } from '../../../e2e/support/testSandbox';
 
 const sandbox = useTestSandbox({ resetEach: false });
@@ -32,8 +32,8 @@ const send = async (page: Page, text: string) => {
 async function pickPicture(page: Page) {
   const picture = Buffer.from(await (await fetch(`${sandbox.url}/media/placeholder/run.png?w=320&h=180&label=Run`)).arrayBuffer());
   await page.getByTestId('chat.composer.picture.material_icon').click();
-  await page.waitForTimeout(300);
-  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByText('Choose from gallery').click()]);
+  const gallery = await sheetEntry(page, 'Choose from gallery');
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), gallery.click()]);
   await chooser.setFiles({ name: 'run.png', mimeType: 'image/png', buffer: picture });
   await page.getByTestId('chat.composer.preview').waitFor();
 }

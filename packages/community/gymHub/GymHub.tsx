@@ -107,16 +107,16 @@ function GymHubView({ navigation, start, appTourEvents }: { navigation: Navigati
 
   const headerTarget = useCallback(() => (isTab ? navigation.getParent() ?? navigation : navigation), [isTab, navigation]);
 
-  const saveStudio = useCallback((record: StudioRecord, stillLoading = false) => {
+  const saveStudio = useCallback((record: StudioRecord, stillLoading = false, opening = false) => {
     setShowCard(true);
     const shown = { ...record, images: pictureUrls(record.images) };
     studioRef.current = shown;
     setStudio(shown);
     setLoading(stillLoading);
-    for (const sink of Object.values(routes.current)) sink.saveData(record);
+    for (const sink of Object.values(routes.current)) sink.saveData(record, { opening });
   }, []);
 
-  const loadStudio = useCallback(() => {
+  const loadStudio = useCallback((opening = false) => {
     setLoading(true);
     const link = findLink(studioRef.current?.links, 'getStudio');
     // Without a way to load the record, the list entry is all there is to show.
@@ -133,7 +133,7 @@ function GymHubView({ navigation, start, appTourEvents }: { navigation: Navigati
         method: link.method,
         auth: true,
         successAction: (body: { studio?: StudioRecord }) => {
-          if (body?.studio && studioRef.current?.id === requestedFor) saveStudio(body.studio);
+          if (body?.studio && studioRef.current?.id === requestedFor) saveStudio(body.studio, false, opening);
           else if (studioRef.current?.id === requestedFor) setLoading(false);
         },
         onFailure,
@@ -150,7 +150,7 @@ function GymHubView({ navigation, start, appTourEvents }: { navigation: Navigati
     studioRef.current = entry;
     setStudio(entry);
     setShownId(studioId);
-    loadStudio();
+    loadStudio(true);
   }, [studioId, shownId, studios, loadStudio]);
 
   useEffect(() => {
@@ -221,7 +221,7 @@ function GymHubView({ navigation, start, appTourEvents }: { navigation: Navigati
     const offTab = navigation.addListener('tabPress', () => {
       scrollY.setValue(scrollStart);
       initializeHeader();
-      loadStudio();
+      loadStudio(false);
     });
     return offTab;
   }, [navigation, scrollY, scrollStart, initializeHeader, loadStudio]);

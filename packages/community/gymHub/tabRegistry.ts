@@ -1,8 +1,11 @@
 import type { TabProps } from 'packages/components/Components/TabView';
 import type { StudioRecord } from './studioRules';
 
-/** What a studio tab registers with the page, so every studio record the page takes in reaches it. */
-export type StudioSink = { saveData: (studio: StudioRecord | null | undefined) => void };
+/**
+ * What a studio tab registers with the page, so every studio record the page takes in reaches it.
+ * `opening` marks the full record that follows the list entry the page opened with.
+ */
+export type StudioSink = { saveData: (studio: StudioRecord | null | undefined, how?: { opening: boolean }) => void };
 
 export type StudioTabProps = TabProps & {
   getItem: () => StudioRecord | null;

@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { analyticsCalls, openApp } from '../../../e2e/support/app';
+import { analyticsCalls, drawn, openApp } from '../../../e2e/support/app';
 import { useTestSandbox } from '../../../e2e/support/testSandbox';
 
 const sandbox = useTestSandbox({ resetEach: false });
@@ -38,7 +38,7 @@ it('checks an e-mail address, presses a button, picks from a menu, opens the flo
 
   // The locked action shows its lock; a tap on it (which opens the create-contract card) does not run the action.
   await page.getByTestId('components.restriction_overlay.button').click();
-  await page.waitForTimeout(200);
+  await drawn(page);
   expect(await page.getByTestId('harness.kit.presses').textContent()).toBe('1 presses');
   await app.close();
 });

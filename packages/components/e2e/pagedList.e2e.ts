@@ -1,6 +1,6 @@
 import { expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { fetchDemoMember, openApp, putMemberInStore } from '../../../e2e/support/app';
+import { fetchDemoMember, openApp, putMemberInStore, settled } from '../../../e2e/support/app';
 import { useTestSandbox } from '../../../e2e/support/testSandbox';
 
 const DEVICES_PATH = '/api/gym/v1/devices';
@@ -51,7 +51,7 @@ it('loads the next page of devices on scrolling and stops at the last one', asyn
 
   // The third page was short: further scrolling asks for nothing more.
   await scrollToEnd(page);
-  await page.waitForTimeout(500);
+  await settled(page);
   const requests = await deviceRequests();
   expect(requests).toHaveLength(3);
   expect(requests.every((r) => r.authorization && r.query.limit === '15')).toBe(true);

@@ -27,10 +27,16 @@ describe('the QR code scanner', () => {
     await expect.poll(async () => (await sandbox.log()).filter((entry) => entry.path === '/api/gym/v3/hash').length).toBeGreaterThanOrEqual(1);
     expect(await page.getByTestId('components.qr.scanner').count()).toBe(1);
 
-    // The camera reads again 3000 ms after a read.
-    await page.waitForTimeout(3100);
-    await scan(page, 'https://brimol.app/share/hash/demo-plan');
-    await page.getByTestId('components.qr.scanner').waitFor({ state: 'detached', timeout: 15_000 });
+    // The camera reads again 3000 ms after a read: the member holds the code up until it is taken.
+    await expect
+      .poll(
+        async () => {
+          await scan(page, 'https://brimol.app/share/hash/demo-plan');
+          return page.getByTestId('components.qr.scanner').count();
+        },
+        { timeout: 15_000 },
+      )
+      .toBe(0);
     await expect.poll(async () => (await events(page, 'qrCode_scanSuccessful')).map((call) => call.args[1])).toEqual([{ type: 'workout' }]);
     const hashes = (await sandbox.log()).filter((entry) => entry.path === '/api/gym/v3/hash').map((entry) => entry.query.hash);
     // A refused code is asked again by the request machinery's retries; each code is read whole after its last "hash/".

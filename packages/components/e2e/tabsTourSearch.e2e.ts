@@ -1,6 +1,6 @@
 import { expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { fetchDemoMember, openApp, putMemberInStore } from '../../../e2e/support/app';
+import { fetchDemoMember, openApp, putMemberInStore, settled } from '../../../e2e/support/app';
 import { useTestSandbox } from '../../../e2e/support/testSandbox';
 
 const SEARCH_PATH = '/api/gym/v1/devices/search';
@@ -25,7 +25,7 @@ it('searches machines from the header field after showing the hint, keeping a fi
   const field = page.getByTestId('components.header_search.input');
   await field.fill('   ');
   await field.press('Enter');
-  await page.waitForTimeout(300);
+  await settled(page);
   expect(await searches()).toHaveLength(0);
   expect(await page.getByText('Seek and you shall find').count()).toBe(1);
 

@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { openApp, waitForTabs } from '../../../e2e/support/app';
+import { openApp, settled, waitForTabs } from '../../../e2e/support/app';
 import { useTestSandbox } from '../../../e2e/support/testSandbox';
 
 const sandbox = useTestSandbox();
@@ -31,7 +31,7 @@ it('sends one new code for a double tap on "Send a new code!"', async () => {
   await app.page.getByTestId('registerVerifyEmail').waitFor({ timeout: 10_000 });
   await app.page.getByTestId('registerVerifyEmail.resend').dblclick();
   await expect.poll(async () => (await sent('/api/gym/v3/users/verify/email', { resend: '1' })).length).toBe(1);
-  await app.page.waitForTimeout(500);
+  await settled(app.page);
   expect(await sent('/api/gym/v3/users/verify/email', { resend: '1' })).toHaveLength(1);
   await app.close();
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { badgeCount, getState, openApp, openNotification, pressBack, signInThroughForm, waitForTabs } from '../../../e2e/support/app';
+import { badgeCount, getState, openApp, openNotification, pressBack, settled, signInThroughForm, waitForTabs } from '../../../e2e/support/app';
 import { useTestSandbox } from '../../../e2e/support/testSandbox';
 
 const sandbox = useTestSandbox();
@@ -53,7 +53,7 @@ describe('the notification centre', () => {
     for (let step = 1; step <= 8; step += 1) await page.mouse.move(px - (120 * step) / 8, py);
     await page.mouse.up();
     await post.getByTestId('components.notification.delete').waitFor();
-    await page.waitForTimeout(500);
+    await settled(page);
     expect((await sandbox.log()).some((call) => call.path === '/api/gym/v1/notifications/3/read')).toBe(false);
     expect(await list.getByTestId('components.notification.unread').count()).toBe(2);
   });

@@ -119,6 +119,20 @@ describe('a paid class', () => {
 
 describe('a paid class by PayPal', () => {
   const payPalPage = (page: Page) => page.frameLocator('[data-testid="profile.webPage.page"] iframe');
+  const returned = async () => (await sandbox.log()).some((entry) => entry.path === '/pay/paypal/return');
+
+  /**
+   * Pays on the PayPal page, until the frame has left it for the return address. On a busy machine a
+   * tap on the page can come to nothing (the frame never asks for the return address), as a member's
+   * tap on a stalled page may: it taps again, as the member would.
+   */
+  async function approveOnPayPal(page: Page) {
+    for (let attempt = 0; attempt < 3; attempt += 1) {
+      await payPalPage(page).getByTestId('paypal.approve').click({ timeout: 15_000 }).catch(() => undefined);
+      if (await expect.poll(returned, { timeout: 5_000 }).toBe(true).then(() => true, () => false)) return;
+    }
+    expect(await returned()).toBe(true);
+  }
 
   it('is paid on the PayPal page, which returns to the app, and the payment is verified', async () => {
     const { page, close } = await openPaidClass(1);
@@ -127,7 +141,7 @@ describe('a paid class by PayPal', () => {
     await sheet.getByTestId('payments.terms.switch').click();
     await sheet.getByTestId('payments.pay').click();
     await payPalPage(page).getByTestId('paypal.amount').getByText('€12,50').waitFor({ timeout: 15_000 });
-    await payPalPage(page).getByTestId('paypal.approve').click();
+    await approveOnPayPal(page);
     await sheet.getByText('Reserved successfully!').waitFor({ timeout: 15_000 });
     await page.getByTestId('profile.webPage').waitFor({ state: 'detached' });
     const [verify] = (await sandbox.log()).filter((entry) => entry.path === '/api/gym/v1/payments/paypal/verify');

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fetchDemoMember, openApp, pressBack, putMemberInStore } from '../../../e2e/support/app';
+import { drawn, fetchDemoMember, openApp, pressBack, putMemberInStore, settled } from '../../../e2e/support/app';
 import { useTestSandbox } from '../../../e2e/support/testSandbox';
 import { openOwnProfile } from './steps';
 
@@ -27,13 +27,13 @@ describe('the member account pages', () => {
     await expect.poll(pages).toEqual([{ limit: '50', lang: expect.any(String) }]);
     for (let turn = 0; turn < 8 && (await pages()).length < 3; turn += 1) {
       await history.locator('[data-testid="components.history_block"]').last().scrollIntoViewIfNeeded();
-      await page.waitForTimeout(400);
+      await drawn(page);
     }
     expect((await pages()).map((query) => query.cursor)).toEqual([undefined, '50', '100']);
     // The third page has fewer than fifty days: it is the last, and its last day is drawn.
     await history.locator('[data-testid="components.history_block"]').last().scrollIntoViewIfNeeded();
     await history.getByText('Sunday, 23 August 2026').waitFor();
-    await page.waitForTimeout(500);
+    await settled(page);
     expect((await pages()).length).toBe(3);
   });
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { openApp } from '../../../e2e/support/app';
+import { openApp, steadyBox } from '../../../e2e/support/app';
 import { useTestSandbox } from '../../../e2e/support/testSandbox';
 import { openOwnProfile } from './steps';
 
@@ -19,7 +19,7 @@ describe('the profile header', () => {
     await page.getByTestId('components.collapsible_tabs.tab.InfoScreen').click();
     await page.getByTestId('profile.info').getByText('demo@brimol.app').waitFor();
     // The tab press takes every list back to its top, the pressed one animated: let that end first.
-    await page.waitForTimeout(800);
+    await steadyBox(page, header);
     await page.mouse.move(195, 500);
     await page.mouse.wheel(0, 60);
     // Part way: the header and the bar move up together by what the content scrolled.

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { openApp, pressBack } from '../../../e2e/support/app';
+import { drawn, openApp, pressBack } from '../../../e2e/support/app';
 import { useTestSandbox } from '../../../e2e/support/testSandbox';
 import { chooseFromProfileMenu, openOwnProfile } from './steps';
 
@@ -39,7 +39,7 @@ describe('followers and following', () => {
     expect(firstPage).toBeLessThan(16);
     for (let turn = 0; turn < 8 && (await privateList.getByText('Rita Fan').count()) === 0; turn += 1) {
       await privateList.getByText(/ Fan$/).last().scrollIntoViewIfNeeded();
-      await page.waitForTimeout(300);
+      await drawn(page);
     }
     await privateList.getByText('Rita Fan').waitFor();
 

@@ -81,6 +81,10 @@ export function ProfileScreen({ navigation, route, initialUser: given, showFeedb
   const loggedInUser = useSelector((state: StateWithLogin) => selectUser(state)) as ProfileUserRecord | null;
   const initialUser = given ?? route?.params?.user ?? loggedInUser;
   const snackBar = useSnackBar();
+  // The snack bar's context changes with every bar shown or hidden anywhere: the load reads it at
+  // answer time, so showing a bar never starts the profile's load again.
+  const snackBarRef = useRef(snackBar);
+  snackBarRef.current = snackBar;
   const [data, setShown] = useState<ProfileUserRecord | null>(null);
   const tabScenes = useMemo(() => profileTabScenes(profileTabs(profileConfig.enableTimeline)), []);
   const { scrollY, transformY, transformTop } = useCollapsingHeader(HEADER_HEIGHT);
@@ -116,7 +120,7 @@ export function ProfileScreen({ navigation, route, initialUser: given, showFeedb
         // A failed background reload keeps the shown record; only the first load gives up.
         if (!first) return;
         goBack();
-        snackBar.show({ text: t('profile.loading.failure'), duration: LONG });
+        snackBarRef.current.show({ text: t('profile.loading.failure'), duration: LONG });
       };
       dispatch(
         apiCall({
@@ -135,7 +139,7 @@ export function ProfileScreen({ navigation, route, initialUser: given, showFeedb
       );
     },
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [dispatch, initialUser?.id, snackBar, saveData],
+    [dispatch, initialUser?.id, saveData],
   );
 
   const [followLoading, setFollowLoading] = useState(false);

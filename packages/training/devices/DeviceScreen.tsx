@@ -37,7 +37,9 @@ export function DeviceScreen({ route, navigation }: { route: { params: Params };
 
   const show = (key: string, name?: string) => snackBar.show({ text: t(key, name === undefined ? undefined : { name }), duration: LONG });
 
-  const loadDevice = useCallback(() => {
+  // The record of the screen's own first load, which completes the list record it was opened with.
+  const openedWith = useRef<FullDeviceRecord | null>(null);
+  const loadDevice = useCallback((opening = false) => {
     const link = findLink(item.links, 'self');
     if (!link) return setLoading(false);
     const failed = () => {
@@ -50,6 +52,7 @@ export function DeviceScreen({ route, navigation }: { route: { params: Params };
         successAction: (body) => {
           const loaded = body?.device as FullDeviceRecord | undefined;
           if (!loaded || typeof loaded !== 'object') return failed();
+          if (opening) openedWith.current = loaded;
           setDevice(loaded);
           setSwitchValue(sectionFor(loaded, manufacturer));
           setLoading(false);
@@ -120,7 +123,7 @@ export function DeviceScreen({ route, navigation }: { route: { params: Params };
   }, [navigation]);
 
   useEffect(() => {
-    loadDevice();
+    loadDevice(true);
     return navigation.addListener('focus', initializeHeader);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -161,7 +164,7 @@ export function DeviceScreen({ route, navigation }: { route: { params: Params };
       {switchValue === 'attachments' ? (
         <DeviceAttachmentsTab renderHeader={renderHeader} device={device} />
       ) : (
-        <DeviceExercisesTab renderHeader={renderHeader} device={device} refresh={loadDevice} />
+        <DeviceExercisesTab renderHeader={renderHeader} device={device} opening={device === openedWith.current} refresh={() => loadDevice()} />
       )}
       <FullScreenSpinner show={loading} />
     </View>

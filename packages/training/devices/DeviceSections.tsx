@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 import { Card } from 'packages/components/Components/Card/Card';
 import { DeviceItemContainer } from 'packages/components/Components/ItemContainers/DeviceItemContainer/DeviceItemContainer';
@@ -77,15 +77,23 @@ export function DeviceDescriptionCard({ device }: { device?: FullDeviceRecord | 
 type ExercisesProps = DataLoaderProps<ExerciseRecord> & {
   renderHeader: () => React.ReactElement | null;
   device: FullDeviceRecord;
+  /** `device` is the full record of the device screen's opening load. */
+  opening?: boolean;
   refresh?: () => void;
   addElement?: unknown;
 };
 
-function DeviceExercisesList({ renderHeader, device, refresh, addElement = null, data, loading, loadData, loadMoreData, refreshData, dataRefreshing }: ExercisesProps) {
+function DeviceExercisesList({ renderHeader, device, opening = false, refresh, addElement = null, data, loading, loadData, loadMoreData, refreshData, dataRefreshing }: ExercisesProps) {
   const link = findLink(device.links, 'getExercisesV2');
+  const asked = useRef<string | null>(null);
   useEffect(() => {
-    if (link) loadData(link, false, { limit: 15 });
-    // Each new device record loads the list again from the first page.
+    if (!link) return;
+    // Each new device record loads the list again from the first page, except the full record of
+    // the screen's opening load when it names the list the list record already asked for.
+    const address = `${link.method} ${link.uri}`;
+    if (opening && asked.current === address) return;
+    asked.current = address;
+    loadData(link, false, { limit: 15 });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [device]);
   return (

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { getState, openApp, pressBack, signInThroughForm, waitForTabs, type AppHandle } from '../../../e2e/support/app';
+import { type AppHandle, drawn, getState, openApp, pressBack, settled, sheetEntry, signInThroughForm, waitForTabs } from '../../../e2e/support/app';
 import { useTestSandbox } from '../../../e2e/support/testSandbox';
 
 const sandbox = useTestSandbox();
@@ -116,8 +116,7 @@ describe('class booking', () => {
     await page.getByTestId('training.course_privacy.save').click();
     await status(page).getByText('You are on spot number 4 on the waiting list', { exact: false }).waitFor();
     await page.getByTestId('training.course.more.material_icon').click();
-    await page.waitForTimeout(400);
-    await page.getByText('Leave the waiting list').click();
+    await (await sheetEntry(page, 'Leave the waiting list')).click();
     await page.getByText('You left the class').waitFor();
     await close();
   });
@@ -131,7 +130,7 @@ describe('class booking', () => {
     await status(page).getByText('This class is not open for joining yet.', { exact: false }).waitFor();
     // A press on the closed class asks nothing.
     await studioButton(page).click({ force: true });
-    await page.waitForTimeout(300);
+    await settled(page);
     await expect(page.getByTestId('training.course_privacy').count()).resolves.toBe(0);
     // The server runs two minutes ahead of the phone: the next clock sample opens the class.
     await sandbox.setClockOffset(120);
@@ -236,7 +235,7 @@ describe('check-in time slots', () => {
     await expect.poll(async () => (await slotRequests('/api/gym/v1/timeslots')).length).toBe(1);
     // 10 of 10: pressing it opens nothing.
     await page.getByText('10\u200A/\u200A10').first().click({ force: true });
-    await page.waitForTimeout(300);
+    await drawn(page);
     await expect(page.getByTestId('training.timeslot_sheet').count()).resolves.toBe(0);
     await close();
   });

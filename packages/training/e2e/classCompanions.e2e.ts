@@ -30,7 +30,7 @@ describe('class screen companions', () => {
     // 18 of 20 places are taken on every date: two left is within a tenth.
     await schedule.getByText('Only 2 spots left, reserve your spot now.').first().waitFor();
     expect(await schedule.getByTestId('training.course.weekly_schedule.day').count()).toBeGreaterThan(1);
-    await shot(page, 'weekly-schedule', 400);
+    await shot(page, 'weekly-schedule', true);
 
     await sandbox.clearLog();
     const entries = schedule.getByTestId('training.course.weekly_schedule.entry');
@@ -48,7 +48,7 @@ describe('class screen companions', () => {
     await list.getByText('...and 2 more attendees').waitFor();
     // The member's own row tells who may see the booking.
     await list.getByTestId('training.attendees.privacy').getByText('Public').waitFor();
-    await shot(page, 'attendees', 400);
+    await shot(page, 'attendees', true);
 
     await sandbox.clearLog();
     await list.getByTestId('components.user_row.30').getByText('Follow', { exact: true }).click();
@@ -59,7 +59,7 @@ describe('class screen companions', () => {
     await page.getByTestId('training.attendees').getByTestId('training.attendees.invite').click();
     const followers = page.getByTestId('training.followers');
     await followers.getByText('Chris Chat').waitFor();
-    await shot(page, 'followers', 400);
+    await shot(page, 'followers', true);
     await followers.getByTestId('components.user_row.7').getByText('Invite', { exact: true }).click();
     await page.getByText('Your invitation was successful').waitFor();
     await expect.poll(async () => followers.getByTestId('components.user_row.7').getByText('Invite', { exact: true }).count()).toBe(0);
@@ -84,7 +84,7 @@ describe('class screen companions', () => {
     const sheet = page.getByTestId('training.join_anyway');
     await sheet.getByText('You need to leave a class in order to join this one.').waitFor();
     await sheet.getByText('Pilates').waitFor();
-    await shot(page, 'join-anyway', 400);
+    await shot(page, 'join-anyway', true);
 
     await sandbox.clearLog();
     await sheet.getByTestId('training.join_anyway.leave').click();

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { getState, openApp, pressBack, signInThroughForm, waitForTabs } from '../../../e2e/support/app';
+import { getState, openApp, pressBack, settled, signInThroughForm, waitForTabs } from '../../../e2e/support/app';
 import { useTestSandbox } from '../../../e2e/support/testSandbox';
 
 const sandbox = useTestSandbox();
@@ -44,7 +44,7 @@ describe('class and wellness search', () => {
 
     // Blanks only: nothing is asked and the hint stays.
     await submit(page, '   ');
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await searches()).toEqual([]);
     await page.getByText('Seek and you shall find').waitFor();
 

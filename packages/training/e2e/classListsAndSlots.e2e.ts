@@ -31,7 +31,7 @@ describe('class list filter', () => {
     const list = page.getByTestId('training.course_list');
     await list.getByTestId('training.filter_drawer.tab').click();
     await list.getByTestId('training.filter_drawer.backdrop').waitFor();
-    await shot(page, 'class-filter-drawer', 500);
+    await shot(page, 'class-filter-drawer', true);
     await sandbox.clearLog();
     await list.getByTestId('training.course_filter.category.4').click();
     await expect.poll(async () => (await requests('/api/gym/v1/courses')).pop()?.categories).toEqual(['4']);
@@ -39,7 +39,7 @@ describe('class list filter', () => {
     await pressBack(page);
     await list.getByTestId('training.filter_drawer.backdrop').waitFor({ state: 'detached' });
     await list.getByTestId('training.filter_drawer.badge').waitFor();
-    await shot(page, 'class-filter-badge', 500);
+    await shot(page, 'class-filter-badge', true);
     expect(await list.isVisible()).toBe(true);
 
     // The backdrop lies over the list's header block too: a tap on the dimmed studio selector closes it.

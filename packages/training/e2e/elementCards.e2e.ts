@@ -31,7 +31,7 @@ describe('plan element cards', () => {
     // The first card has the trainer's notes: its menu reads "View Notes".
     await cards.nth(0).getByTestId('components.item.menu_button.material_icon').click();
     await page.getByTestId('components.item.menu').getByText('View Notes').waitFor();
-    await shot(page, 'element-card-menu', 300);
+    await shot(page, 'element-card-menu', true);
     await page.getByTestId('components.item.menu.notes').click();
     await menuClosed(page);
     await page.getByTestId('training.notes.trainer').getByText('Slow on the way down.').waitFor();

@@ -50,10 +50,10 @@ describe('exercise screen', () => {
     const still = header.locator('img').first();
     await expect.poll(() => still.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
     expect((await still.boundingBox())!.height).toBeGreaterThan(100);
-    await shot(page, 'exercise-header', 500);
+    await shot(page, 'exercise-header', true);
     await page.getByTestId('components.collapsible_tabs.tab.History').click();
     await page.getByTestId('training.exercise_history.entry').first().getByText('Set 1').waitFor();
-    await shot(page, 'exercise-history-timeline', 500);
+    await shot(page, 'exercise-history-timeline', true);
     await close();
 
     // A still that cannot be loaded gives way to the exercise's default picture.
@@ -63,7 +63,7 @@ describe('exercise screen', () => {
     const fallback = second.page.getByTestId('training.detail.video').getByTestId('components.default_image.shoe');
     await fallback.waitFor();
     expect((await fallback.boundingBox())!.height).toBeGreaterThan(100);
-    await shot(second.page, 'exercise-header-default', 500);
+    await shot(second.page, 'exercise-header-default', true);
     await second.close();
   });
 

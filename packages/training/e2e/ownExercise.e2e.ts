@@ -1,6 +1,6 @@
 import { expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openApp, signInThroughForm, waitForTabs } from '../../../e2e/support/app';
+import { openApp, signInThroughForm, steadyBox, waitForTabs } from '../../../e2e/support/app';
 import { useTestSandbox } from '../../../e2e/support/testSandbox';
 import { shot } from '../../../e2e/support/shots';
 
@@ -12,7 +12,12 @@ async function openExerciseCreate(page: Page) {
   await waitForTabs(page);
   await page.getByTestId('workoutAreaTabButton').click();
   await page.getByTestId('training.overview.workoutarea_exercises').click();
-  await page.getByTestId('training.exercise_list.create').click();
+  // The create button closes the list: it moves while the list's rows are still coming in, and a
+  // press on a busy machine could land on the row that took its place.
+  const create = page.getByTestId('training.exercise_list.create');
+  await create.scrollIntoViewIfNeeded();
+  await steadyBox(page, create);
+  await create.click();
 }
 
 it('creates an own exercise with a picture, level and muscle group, then edits it', async () => {
@@ -83,6 +88,6 @@ it('draws every input field tile with its glyph on top, the Meters shoe too', as
     });
     expect(onTop, field).toBe(true);
   }
-  await shot(page, 'own-exercise-fields', 300);
+  await shot(page, 'own-exercise-fields', true);
   await close();
 });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openApp, pressBack } from '../../../e2e/support/app';
+import { openApp, pressBack, settled } from '../../../e2e/support/app';
 import { useTestSandbox } from '../../../e2e/support/testSandbox';
 import { dragSortableRow, openPlan } from './plans';
 
@@ -26,7 +26,7 @@ describe('an EMOM block in my plan', () => {
     await page.getByTestId('training.emom.title').getByText('Every 60sec for --min').waitFor();
     await validation(page).getByText('Fill out the rounds to be able to save').waitFor();
     await page.getByTestId('components.bottom_action_bar.save').click({ force: true });
-    await page.waitForTimeout(300);
+    await settled(page);
     await expect(page.getByTestId('training.emom').count()).resolves.toBe(1);
 
     // Back: the add sheet closes first, then the confirmation; "Close" keeps the editor.

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { openApp, openNotification, signInThroughForm, waitForTabs } from '../../../e2e/support/app';
+import { openApp, openNotification, settled, signInThroughForm, waitForTabs } from '../../../e2e/support/app';
 import { useTestSandbox } from '../../../e2e/support/testSandbox';
 
 const sandbox = useTestSandbox();
@@ -16,7 +16,7 @@ describe('a push about a shared plan or folder', () => {
     await openNotification(page, { title: 'Shared', data: { component: 'workouts', link: planLink('https://elsewhere.example/api/gym/v1/workouts/3003') } });
     await openNotification(page, { title: 'Shared', data: { component: 'workouts', link: planLink(`${sandbox.url}/api/gym/v1/workouts/3003`, 'deleteWorkout') } });
     await openNotification(page, { title: 'Shared', data: { component: 'workouts', link: '{not json' } });
-    await page.waitForTimeout(500);
+    await settled(page);
     expect(await page.getByTestId('training.plan.name').count()).toBe(0);
     expect((await sandbox.log()).some((entry) => entry.path === '/api/gym/v1/workouts/3003')).toBe(false);
 
@@ -39,7 +39,7 @@ describe('a push about a shared plan or folder', () => {
     const folderUri = `${sandbox.url}/api/gym/v1/workoutfolders/4002`;
 
     await openNotification(page, { title: 'Shared', data: { component: 'workoutfolders', link: planLink(folderUri, 'self') } });
-    await page.waitForTimeout(500);
+    await settled(page);
     expect(await page.getByTestId('training.folder').count()).toBe(0);
 
     await openNotification(page, {

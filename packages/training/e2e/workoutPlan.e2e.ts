@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { getState, openApp, setOnline, waitForTabs } from '../../../e2e/support/app';
+import { getState, openApp, setOnline, settled, waitForTabs } from '../../../e2e/support/app';
 import { openMyPlans, openPlan, openPlanArea } from './plans';
 import { useTestSandbox } from '../../../e2e/support/testSandbox';
 import { shot } from '../../../e2e/support/shots';
@@ -60,7 +60,9 @@ describe('workout plan', () => {
     await expect.poll(async () => (await uploads()).length, { timeout: 15_000 }).toBe(1);
     const body = (await uploads())[0].body as { workoutExecution: { elements: Array<{ workoutElementId: number }> } };
     expect(body.workoutExecution.elements.map((element) => element.workoutElementId)).toEqual([8001, 8002]);
-    await page.waitForTimeout(1500);
+    // Sent from the outbox, which holds nothing more to send.
+    await expect.poll(async () => (await getState<{ offline: { outbox: unknown[] } }>(page)).offline.outbox.length).toBe(0);
+    await settled(page);
     expect(await uploads()).toHaveLength(1);
     await close();
   });

@@ -95,6 +95,8 @@ export function WorkoutPlanScreen({ route, navigation }: { route: { key?: string
   // A load that failed while another screen covered this one is made again once the member can see
   // the plan and the phone is online; meanwhile the plan stays as it was.
   const loadAgain = useRef(false);
+  // The plan this screen's own load wrote into the route: it is what was just loaded, not a new plan.
+  const writtenPlan = useRef<WorkoutRecord | null>(null);
   const loadWorkout = useCallback((item: WorkoutRecord = paramsRef.current.item) => {
     loadAgain.current = false;
     const self = findLink(item?.links, 'self');
@@ -118,6 +120,9 @@ export function WorkoutPlanScreen({ route, navigation }: { route: { key?: string
         onSuccess: (answer: { workout?: WorkoutRecord; workoutItem?: { workout?: WorkoutRecord } }) => {
           const plan = answer?.workout ?? answer?.workoutItem?.workout;
           if (!plan || typeof plan !== 'object') return failed();
+          const own = findLink(plan.links, 'self');
+          // Taken as loaded only when its own link asks what was just asked.
+          writtenPlan.current = own && own.uri === self.uri && own.method === self.method ? plan : null;
           navigation.setParams({ item: plan });
           setWorkout(plan);
           setLoading(false);
@@ -129,12 +134,14 @@ export function WorkoutPlanScreen({ route, navigation }: { route: { key?: string
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // A new plan in the route (a stub loaded, a copy made by the plan form) is loaded anew.
+  // A new plan in the route (a copy made by the plan form) is loaded anew. The plan that a stub's load
+  // (a push gives only a link) wrote there is taken as loaded: asking for it again would repeat the
+  // answer just shown.
   const loadedId = useRef<number | undefined | null>(null);
   useEffect(() => {
     if (loadedId.current === null || loadedId.current !== params.item?.id) {
       loadedId.current = params.item?.id;
-      loadWorkout(params.item);
+      if (params.item !== writtenPlan.current) loadWorkout(params.item);
     }
   }, [params.item, loadWorkout]);
 

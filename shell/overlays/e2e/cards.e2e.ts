@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { dispatch, getState, openApp, pressBack, shake } from '../../../e2e/support/app';
+import { dispatch, getState, openApp, pressBack, settled, shake } from '../../../e2e/support/app';
 import { useTestSandbox } from '../../../e2e/support/testSandbox';
 
 const sandbox = useTestSandbox();
@@ -87,7 +87,7 @@ describe('global cards', () => {
     const pagesBefore = app.page.context().pages().length;
     await app.page.getByTestId('rateCard.rate').click();
     await app.page.getByTestId('rateCard').waitFor({ state: 'detached' });
-    await app.page.waitForTimeout(500);
+    await settled(app.page);
     expect(app.page.context().pages()).toHaveLength(pagesBefore);
     expect(await requests('/api/gym/v1/users/rating')).toHaveLength(0);
     expect((await login(app.page)).user?.ratedAt ?? null).toBeNull();
@@ -107,7 +107,7 @@ describe('global cards', () => {
     await expect.poll(async () => (await requests('/api/gym/v1/users/checkin/code')).length).toBe(1);
 
     await shake(app.page);
-    await app.page.waitForTimeout(300);
+    await settled(app.page);
     expect(await requests('/api/gym/v1/users/checkin/code')).toHaveLength(1);
     await expect(app.page.getByTestId('checkinDialog').count()).resolves.toBe(1);
 

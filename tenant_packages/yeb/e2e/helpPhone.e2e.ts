@@ -1,6 +1,6 @@
 import { expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openApp } from '../../../e2e/support/app';
+import { openApp, settled } from '../../../e2e/support/app';
 import { signInThroughForm } from '../../../e2e/support/signIn';
 import { useTestSandbox } from '../../../e2e/support/testSandbox';
 import { CONTACT_PATH, TOKEN_PATH, requestsTo } from '../../base/e2e/registration';
@@ -26,7 +26,7 @@ it('offers yeb members the help number and asks for a message before sending', a
   await expect(page.getByTestId('contact.email').inputValue()).resolves.toBe('someone@brimol.app');
   // The message is mandatory here: without one nothing leaves.
   await page.getByTestId('contact.send').click();
-  await page.waitForTimeout(500);
+  await settled(page);
   await expect(requestsTo(sandbox, CONTACT_PATH)).resolves.toEqual([]);
 
   await page.getByTestId('contact.firstname').fill('Yara');

@@ -1,10 +1,11 @@
-import React, { memo, type ComponentType, type ReactElement, type Ref } from 'react';
+import React, { memo, useCallback, useRef, type ComponentType, type ReactElement, type Ref } from 'react';
 import {
   Animated,
   View,
   type FlatList as PlatformFlatList,
   type FlatListProps as PlatformFlatListProps,
   type ListRenderItemInfo,
+  type ViewToken,
 } from 'react-native';
 import { Separator } from './Separator';
 import { defaultKeyExtractor } from './listPlatform';
@@ -51,6 +52,32 @@ function FlatListView<T>({
   });
   const RowSeparator = ItemSeparatorComponent ?? Separator;
 
+  // The platform list looks for its end only on a scroll, a layout or a change of the content's size.
+  // A flick that lands at the end while the last rows of a page wait for their batch is none of these
+  // once they are drawn (rows of known height replace a spacer as tall), so the end went unreported and
+  // the next page was never asked. The last row coming into view reports it instead, once per length
+  // that the platform list has not reported itself.
+  const platformEnd = listProps.onEndReached;
+  const loading = Boolean(shared.loading);
+  const ends = useRef({ reportedFor: -1, length: data.length, loading, onEnd: platformEnd, onViewable: platformProps.onViewableItemsChanged });
+  ends.current = { ...ends.current, length: data.length, loading, onEnd: platformEnd, onViewable: platformProps.onViewableItemsChanged };
+  const onEndReached = useCallback(() => {
+    const now = ends.current;
+    // Already reported for this length and its page is on the way; once it is answered (or failed)
+    // the platform list's next report goes through, so a failed page is asked again.
+    if (now.reportedFor === now.length && now.loading) return;
+    now.reportedFor = now.length;
+    now.onEnd?.();
+  }, []);
+  const onViewableItemsChanged = useCallback((info: { viewableItems: ViewToken[]; changed: ViewToken[] }) => {
+    const now = ends.current;
+    now.onViewable?.(info);
+    const last = now.length - 1;
+    if (last < 0 || now.reportedFor === now.length || !info.viewableItems.some((token) => token.index === last)) return;
+    now.reportedFor = now.length;
+    now.onEnd?.();
+  }, []);
+
   if (placeholder) return placeholder;
 
   // A row's card fills its space with `flex: 1`; in the browser a zero basis beside the separator
@@ -79,6 +106,8 @@ function FlatListView<T>({
       ItemSeparatorComponent={RowSeparator}
       ref={captureRef}
       {...platformProps}
+      onEndReached={onEndReached}
+      onViewableItemsChanged={onViewableItemsChanged}
     />
   );
 }

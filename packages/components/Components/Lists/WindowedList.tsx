@@ -4,7 +4,6 @@ import {
   RefreshControl,
   ScrollView,
   View,
-  type LayoutChangeEvent,
   type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -96,7 +95,8 @@ function WindowedListView<T>({
   const [mounted, setMounted] = useState<Set<string>>(() => new Set(keys.slice(0, initialNumToRender)));
   const scroller = useRef<ScrollView | null>(null);
   // Until the list has been laid out, the window's height stands in for its own (a phone's, if unknown).
-  const view = useRef({ scrollY: 0, header: 0, viewport: Dimensions.get('window').height || 800 });
+  // `hidden`: the list is not drawn (a screen on top, another tab), so it reports no sizes of its own.
+  const view = useRef({ scrollY: 0, header: 0, viewport: Dimensions.get('window').height || 800, hidden: false });
   const latest = useRef({ keys, places, layout, mounted, onEndReached, onEndReachedThreshold });
   latest.current = { keys, places, layout, mounted, onEndReached, onEndReachedThreshold };
   const endCalledFor = useRef(-1);
@@ -106,7 +106,7 @@ function WindowedListView<T>({
   const cancelFrame = useRef<(() => void) | null>(null);
   const step = useCallback(() => {
     cancelFrame.current = null;
-    if (awaiting.current) return;
+    if (awaiting.current || view.current.hidden) return;
     const now = latest.current;
     const { scrollY, header, viewport } = view.current;
     const offset = scrollY - header;
@@ -157,12 +157,19 @@ function WindowedListView<T>({
     },
     [schedule],
   );
-  const onViewportLayout = useCallback(
-    (event: LayoutChangeEvent) => {
-      if (event.nativeEvent.layout.height > 0) view.current.viewport = event.nativeEvent.layout.height;
-      schedule();
+  // The list's own box is watched by the observer that measures the rows, so a list that is hidden
+  // is known before the rows' zero heights of the same drawing are taken.
+  const watchList = useHeightRef((height) => {
+    view.current.hidden = height <= 0;
+    if (height > 0) view.current.viewport = height;
+    schedule();
+  });
+  const setScroller = useCallback(
+    (node: ScrollView | null) => {
+      scroller.current = node;
+      watchList(node);
     },
-    [schedule],
+    [watchList],
   );
   // Measured heights are gathered and taken in one drawing per frame.
   const measured = useRef(new Map<string, number>());
@@ -170,6 +177,9 @@ function WindowedListView<T>({
   const pendingShift = useRef(0);
   const flush = useCallback(() => {
     cancelFlush.current = null;
+    // A hidden list's rows all measure 0: those are not their heights, and taking them would shrink
+    // the list until its end came near and paged. Their real heights come again once it shows.
+    if (view.current.hidden) return void measured.current.clear();
     const now = latest.current;
     const changes: HeightChange[] = [];
     for (const [key, height] of measured.current) {
@@ -228,11 +238,10 @@ function WindowedListView<T>({
 
   return (
     <ScrollView
-      ref={scroller}
+      ref={setScroller}
       testID={testID}
       onScroll={onScroll}
       scrollEventThrottle={16}
-      onLayout={onViewportLayout}
       keyboardDismissMode={listProps.keyboardDismissMode as 'none' | 'interactive'}
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={listProps.contentContainerStyle}

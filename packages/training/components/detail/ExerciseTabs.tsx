@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 import { device } from 'platform/device';
 import { Icon } from 'packages/components/Components/Icon';
@@ -21,15 +21,23 @@ type DetailTabProps = TabProps & {
   loading?: boolean;
 };
 
-/** The record a tab shows: from `getItem` at creation, then every record the screen publishes. */
-function useTabRecord(name: string, tabProps: DetailTabProps | undefined): [ExerciseRecord | null, (record: ExerciseRecord | null) => void] {
-  const [record, setRecord] = useState<ExerciseRecord | null>(() => (tabProps?.getItem?.().item as ExerciseRecord | undefined) ?? null);
+type TabRecord = { record: ExerciseRecord | null; opening: boolean };
+
+/**
+ * The record a tab shows: from `getItem` at creation, then every record the screen publishes, with
+ * whether it is the full record of the screen's opening load.
+ */
+function useTabRecord(name: string, tabProps: DetailTabProps | undefined): [TabRecord, (record: ExerciseRecord | null) => void] {
+  const [shown, setShown] = useState<TabRecord>(() => ({ record: (tabProps?.getItem?.().item as ExerciseRecord | undefined) ?? null, opening: false }));
   const saveRoute = tabProps?.saveRoute;
   useEffect(() => {
-    saveRoute?.(name, { saveItem: ({ item }) => setRecord(item as ExerciseRecord) });
+    saveRoute?.(name, { saveItem: ({ item, opening = false }) => setShown({ record: item as ExerciseRecord, opening }) });
   }, [saveRoute, name]);
-  return [record, setRecord];
+  const setRecord = useCallback((record: ExerciseRecord | null) => setShown({ record, opening: false }), []);
+  return [shown, setRecord];
 }
+
+const addressOf = (link: { uri: string; method: string }) => `${link.method} ${link.uri}`;
 
 const heading = [styles.c_primary, { fontSize: fontSizes.xl, fontWeight: fontWeights.bold, marginTop: 16 }];
 
@@ -37,7 +45,7 @@ export type AboutWithoutScrollViewProps = { exercise?: ExerciseRecord | null; ta
 
 /** What the library says about an exercise: muscles, level, trending points, description and tips. */
 export function AboutWithoutScrollView({ exercise: given = null, tabProps }: AboutWithoutScrollViewProps) {
-  const [record, setRecord] = useTabRecord('About', tabProps as DetailTabProps | undefined);
+  const [{ record }, setRecord] = useTabRecord('About', tabProps as DetailTabProps | undefined);
   const [lastGiven, setLastGiven] = useState(given);
   if (given !== lastGiven) {
     setLastGiven(given);
@@ -97,14 +105,19 @@ export const ExerciseAboutTab = Object.assign(withTabScrollView(AboutScene), {
 type HistoryProps = TabSceneProps & DataLoaderProps<ExerciseHistoryEntry>;
 
 function HistoryScene({ tabProps, data, loading, dataRefreshing, loadData, loadMoreData, refreshData, setData }: HistoryProps) {
-  const [record] = useTabRecord('History', tabProps as DetailTabProps);
+  const [{ record, opening }] = useTabRecord('History', tabProps as DetailTabProps);
+  // The full record of the opening load reloads only when it names another history than the list
+  // record did; every later record (after a favourite change) reloads from the first page.
+  const asked = useRef<string | null>(null);
   useEffect(() => {
     if (!record) return;
     const link = findLink(record.links, 'getExerciseHistory');
     // Without the link there is no history to ask for: the empty view shows instead of a spinner.
-    if (link) loadData(link, false, { limit: 15 });
-    else setData([]);
-  }, [record, loadData, setData]);
+    if (!link) return void setData([]);
+    if (opening && asked.current === addressOf(link)) return;
+    asked.current = addressOf(link);
+    loadData(link, false, { limit: 15 });
+  }, [record, opening, loadData, setData]);
   if (!record) return null;
   return (
     <TabFlatList<ExerciseHistoryEntry>

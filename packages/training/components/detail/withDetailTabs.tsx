@@ -16,8 +16,11 @@ import type { ApiLink } from 'shell/api/types';
 
 export type DetailRecord = { links?: ApiLink[] | null; video?: string | null; previewImage?: string | null; [field: string]: unknown };
 
-/** What a tab registers, so that every published record reaches it. */
-export type TabRegistration = { saveItem: (published: { item: unknown; additionalData: unknown }) => void };
+/**
+ * What a tab registers, so that every published record reaches it. `opening` marks the full record
+ * of the screen's own first load, which follows the list record the screen was opened with.
+ */
+export type TabRegistration = { saveItem: (published: { item: unknown; additionalData: unknown; opening?: boolean }) => void };
 
 export type DetailBodyProps<R> = {
   item: R;
@@ -82,15 +85,16 @@ export function withDetailTabs<R extends DetailRecord>(
       [],
     );
 
-    const saveItem = useCallback(
-      (body: unknown) => {
+    const publish = useCallback(
+      (body: unknown, opening: boolean) => {
         const record = transform(body);
         setItem(record);
         setLoading(false);
-        for (const route of Object.values(routes.current)) route.saveItem({ item: record, additionalData });
+        for (const route of Object.values(routes.current)) route.saveItem({ item: record, additionalData, opening });
       },
       [additionalData],
     );
+    const saveItem = useCallback((body: unknown) => publish(body, false), [publish]);
 
     useEffect(() => {
       if (!selfLink) return;
@@ -98,7 +102,7 @@ export function withDetailTabs<R extends DetailRecord>(
         snackBar.show({ text: t('workout.detailsLoadFailure'), duration: LONG, keepShowingOnScreenChange: true });
         void goBack().catch(() => undefined);
       };
-      apiCall(followLink(selfLink, { params, successAction: (body) => void saveItem(body), onFailure, onException: onFailure }));
+      apiCall(followLink(selfLink, { params, successAction: (body) => void publish(body, true), onFailure, onException: onFailure }));
       // Sent once, when the screen is created.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []);

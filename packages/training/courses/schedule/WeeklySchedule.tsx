@@ -34,8 +34,12 @@ export function CourseWeeklySchedule({ getCourseSchedule, originalOccurenceId, s
   const open = useRef(false);
 
   // Loads for every new link record the class screen hands over; the same record counts as unchanged.
+  // The link it is created with comes from the list entry, which the class screen replaces with its
+  // own load of the occurrence at once: that one loads, so the schedule is not asked twice.
+  const createdWith = useRef(getCourseSchedule);
   useEffect(() => {
-    if (!getCourseSchedule) return;
+    if (!getCourseSchedule || getCourseSchedule === createdWith.current) return;
+    createdWith.current = undefined;
     setLoading(true);
     const failed = () => {
       setSchedule([]);

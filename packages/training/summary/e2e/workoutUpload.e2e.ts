@@ -71,7 +71,7 @@ describe('finishing a workout when the upload does not go through', () => {
     await sandbox.fault({ pattern: UPLOAD, delayMs: 2_000 });
     await page.getByTestId('training.execution.finish').click();
     await notice(page, 'wird später erneut gesendet');
-    await shot(page, 'summary-upload-later-de', 800);
+    await shot(page, 'summary-upload-later-de', true);
     await notice(page, 'Dein Workout wurde gespeichert.');
     expect(await uploads()).toHaveLength(2);
     expect(uploadedExecutions()).toHaveLength(1);

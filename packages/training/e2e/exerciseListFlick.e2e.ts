@@ -1,0 +1,41 @@
+import { expect, it } from 'vitest';
+import { openApp, signInThroughForm, waitForTabs } from '../../../e2e/support/app';
+import { useTestSandbox } from '../../../e2e/support/testSandbox';
+
+const sandbox = useTestSandbox();
+
+// From the first frame that draws a row, the list is flicked to its end a few frames running: the
+// member who does not wait for the page to be drawn in full.
+const FLICK_AS_ROWS_SHOW = `(() => {
+  let frames = 0;
+  const tick = () => {
+    const root = document.querySelector('[data-testid="training.exercise_list"]');
+    if (root && root.querySelector('[data-testid="components.exercise_row"]')) {
+      const list = [...root.querySelectorAll('div')].find((d) => d.scrollHeight > d.clientHeight + 10 && getComputedStyle(d).overflowY !== 'visible');
+      if (list) {
+        list.scrollTop = list.scrollHeight;
+        list.dispatchEvent(new Event('scroll'));
+      }
+      frames += 1;
+    }
+    if (frames < 3) requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+})()`;
+
+it('a flick to the end of the exercise list as soon as its first rows show brings the next page', async () => {
+  const { page, close } = await openApp(sandbox);
+  await signInThroughForm(page);
+  await waitForTabs(page);
+  await page.getByTestId('workoutAreaTabButton').click();
+  await page.evaluate(FLICK_AS_ROWS_SHOW);
+  await page.getByTestId('training.overview.workoutarea_exercises').click();
+
+  // 21 exercises: the second page holds the last six, the member's own one among them.
+  await page.getByTestId('components.exercise_row').filter({ hasText: 'My Stair Sprint' }).waitFor({ state: 'attached' });
+  const pages = (await sandbox.log()).filter((entry) => entry.path === '/api/gym/v1/exercises').map((entry) => entry.query.cursor ?? null);
+  expect(pages).toHaveLength(2);
+  expect(pages[0]).toBeNull();
+  expect(pages[1]).toBeTruthy();
+  await close();
+});
