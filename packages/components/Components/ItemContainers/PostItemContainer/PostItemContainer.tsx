@@ -443,7 +443,7 @@ function PostItemContainerView(props: PostItemContainerProps) {
             testID="components.post.cta"
           >
             <Text style={{ flex: 1, color: colors.primaryColorContrast }}>{post.cta || t('common.defaultAdvertisementCta')}</Text>
-            {post.link ? <Icon name="arrow-right" size={20} color={colors.primaryColorContrast} /> : null}
+            {post.link ? <Icon name="arrow-right" custom size={20} color={colors.primaryColorContrast} /> : null}
           </Touchable>
         );
       case 'counters':
