@@ -29,7 +29,7 @@ describe('base tables', () => {
     ['chatTranslations', ['chat'], 39, 39],
     ['loginTranslations', ['loginModule', 'gymRegister'], 239, 239],
     ['workoutTranslations', ['workout'], 713, 714],
-    ['timelineTranslations', ['timeline'], 61, 61],
+    ['timelineTranslations', ['timeline'], 62, 62],
     ['notificationTranslations', ['notifications', 'strikes'], 8, 8],
     ['gymHubTranslations', ['gymHub'], 37, 37],
     ['scheduleTranslations', ['schedule', 'appointments'], 20, 20],
@@ -42,8 +42,8 @@ describe('base tables', () => {
     expect([countLeaves(table.en), countLeaves(table.de)]).toEqual([en, de]);
   });
 
-  it('holds 1,635 English and 1,634 German leaves with disjoint roots', () => {
-    expect([countLeaves(rawBase.en), countLeaves(rawBase.de)]).toEqual([1635, 1634]);
+  it('holds 1,636 English and 1,635 German leaves with disjoint roots', () => {
+    expect([countLeaves(rawBase.en), countLeaves(rawBase.de)]).toEqual([1636, 1635]);
     const roots = baseTables.flatMap(({ table }) => Object.keys(table.en));
     expect(new Set(roots).size).toBe(roots.length);
   });
