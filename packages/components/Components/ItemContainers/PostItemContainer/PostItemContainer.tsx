@@ -27,6 +27,7 @@ import { fromNow } from '../shared/relativeTime';
 import { Video } from 'packages/components/Components/Video/Video';
 import { useHeightRef } from 'platform/viewSize';
 import { ctaTarget, imageBox, isAdvertisement, isOperatorPost, mediaOf, postBlocks, sheetEntries, type PostRecord } from './postLogic';
+import { htmlPicture } from '../shared/htmlPictures';
 
 export type PostItemContainerProps = {
   post: PostRecord;
@@ -61,6 +62,7 @@ const loadRenderHtml = () =>
     return { default: component as typeof import('react-native-render-html').default };
   });
 const RenderHtml = lazy(loadRenderHtml);
+const RICH_TEXT_RENDERERS = { img: htmlPicture };
 
 let richTextRequested = false;
 /**
@@ -295,6 +297,7 @@ function PostItemContainerView(props: PostItemContainerProps) {
                 blockquote: { backgroundColor: colors.bg_screen_default, borderLeftWidth: 6, borderLeftColor: colors.primaryColor, paddingLeft: 6 },
               }}
               renderersProps={{ a: { onPress: (_event: unknown, href: string) => void openWebAddress(href) } }}
+              renderers={RICH_TEXT_RENDERERS}
             />
           </Suspense>
         ) : (
