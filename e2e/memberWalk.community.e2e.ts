@@ -8,7 +8,7 @@ const sandbox = useTestSandbox();
 // the challenges, the notifications, the chat and the studio page; every screen checked on the way.
 describe.each(WALK_COMBINATIONS)('community roads, $name', (combination) => {
   it('shows every screen whole, readable and within reach', async () => {
-    const walk = await signedInWalk(sandbox, combination);
+    const walk = await signedInWalk(sandbox, combination, 'community');
     const { page } = walk;
     const feed = page.getByTestId('community.timeline');
     await walk.visit('timeline', page.getByTestId('components.post.110'));

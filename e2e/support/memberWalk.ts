@@ -28,10 +28,10 @@ export const WALK_COMBINATIONS: WalkCombination[] = (['main', 'wandrop'] as cons
 /** Where the walk's screenshots go, one folder per combination: SHOTS when set, else below the system's temp folder. */
 export const WALK_SHOTS = process.env.SHOTS && process.env.SHOTS !== '1' ? process.env.SHOTS : path.join(os.tmpdir(), 'brimol-member-walk');
 
-/** Waits until the screen stands still: the places of its elements are the same on two looks in a row. */
+/** Waits until the screen stands still: the places and opacities of its elements are the same on two looks in a row. */
 async function settle(page: Page): Promise<void> {
   const layout = () =>
-    page.evaluate(`Array.from(document.querySelectorAll('[data-testid]')).slice(0, 400).map((el) => { const r = el.getBoundingClientRect(); return Math.round(r.left) + ',' + Math.round(r.top) + ',' + Math.round(r.width) + ',' + Math.round(r.height); }).join(';')`);
+    page.evaluate(`Array.from(document.querySelectorAll('[data-testid]')).slice(0, 400).map((el) => { const r = el.getBoundingClientRect(); return Math.round(r.left) + ',' + Math.round(r.top) + ',' + Math.round(r.width) + ',' + Math.round(r.height) + ',' + getComputedStyle(el).opacity; }).join(';')`);
   let before = await layout();
   for (let look = 0; look < 30; look += 1) {
     await page.evaluate('new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done, 60))))');
@@ -51,6 +51,8 @@ export class MemberWalk {
   constructor(
     readonly app: AppHandle,
     readonly combination: WalkCombination,
+    /** The road's name, which leads the screenshots' names. */
+    readonly road: string,
   ) {}
 
   get page(): Page {
@@ -63,8 +65,14 @@ export class MemberWalk {
     await settle(this.page);
     this.hits.push(...(await checkScreen(this.page, route)));
     this.visited += 1;
-    const file = `${String(this.visited).padStart(2, '0')}-${route.replace(/[^\w.-]+/g, '_')}`;
+    const file = `${this.road}-${String(this.visited).padStart(2, '0')}-${route.replace(/[^\w.-]+/g, '_')}`;
     await shot(this.page, file, 0, path.join(WALK_SHOTS, this.combination.name.replace(/ /g, '_')));
+  }
+
+  /** Scrolls every vertical list of the screen to its end, then checks the screen again (what sits under a bar at the end). */
+  async visitEnd(route: string): Promise<void> {
+    await this.page.evaluate(`for (const el of document.querySelectorAll('*')) { const cs = getComputedStyle(el); if ((cs.overflowY === 'auto' || cs.overflowY === 'scroll') && el.scrollHeight > el.clientHeight + 1 && el.closest('[aria-hidden="true"]') === null) el.scrollTop = el.scrollHeight; }`);
+    await this.visit(`${route}, at the end`);
   }
 
   /** A screen left out, with the reason, so that the report names it. */
@@ -89,7 +97,7 @@ export class MemberWalk {
 }
 
 /** Opens the app in the combination, on the welcome screen, with the console watched from the start. */
-export async function openWalk(sandbox: SandboxHandle, combination: WalkCombination, options: { path?: string } = {}): Promise<MemberWalk> {
+export async function openWalk(sandbox: SandboxHandle, combination: WalkCombination, road: string, options: { path?: string } = {}): Promise<MemberWalk> {
   const app = await openApp(sandbox, {
     locale: combination.locale,
     viewport: combination.viewport,
@@ -98,12 +106,12 @@ export async function openWalk(sandbox: SandboxHandle, combination: WalkCombinat
     path: options.path,
     beforeLoad: watchConsole,
   });
-  return new MemberWalk(app, combination);
+  return new MemberWalk(app, combination, road);
 }
 
 /** Opens the app in the combination and signs the demo member in, up to the tabs. */
-export async function signedInWalk(sandbox: SandboxHandle, combination: WalkCombination): Promise<MemberWalk> {
-  const walk = await openWalk(sandbox, combination);
+export async function signedInWalk(sandbox: SandboxHandle, combination: WalkCombination, road: string): Promise<MemberWalk> {
+  const walk = await openWalk(sandbox, combination, road);
   await signInThroughForm(walk.page);
   await waitForTabs(walk.page);
   return walk;
