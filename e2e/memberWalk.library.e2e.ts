@@ -23,9 +23,14 @@ describe.each(WALK_COMBINATIONS)('library roads, $name', (combination) => {
     await walk.back(overview);
 
     await page.getByTestId('training.overview.workoutarea_devices').click();
-    await walk.visit('machines', page.getByTestId('training.devices_overview').getByText(/^(All Devices|Alle Geräte)$/));
-    await page.getByTestId('training.devices_overview').getByText(/^(Machines|Kraft)$/).first().click();
-    await walk.visit('machine list', page.getByTestId('training.devices_list').getByText('Leg Press 01'));
+    // With one category the machines open on their list; with several, on the overview first.
+    const list = page.getByTestId('training.devices_list');
+    await page.getByTestId('training.devices_overview').or(list).first().waitFor();
+    if (await page.getByTestId('training.devices_overview').isVisible()) {
+      await walk.visit('machines', page.getByTestId('training.devices_overview').getByText(/^(All Devices|Alle Geräte)$/));
+      await page.getByTestId('training.devices_overview').getByText(/^(Machines|Kraft)$/).first().click();
+    }
+    await walk.visit('machine list', list.getByText('Leg Press 01'));
     await page.getByTestId('training.devices_list').getByText('Leg Press 01').click();
     await walk.visit('machine', page.getByTestId('training.device').getByTestId('training.device.show_more'));
 

@@ -30,8 +30,11 @@ export const WALK_SHOTS = process.env.SHOTS && process.env.SHOTS !== '1' ? proce
 
 /** Waits until the screen stands still: the places and opacities of its elements are the same on two looks in a row. */
 async function settle(page: Page): Promise<void> {
+  // Animated views carry their running values (opacity, transform, colour) in their inline style.
   const layout = () =>
-    page.evaluate(`Array.from(document.querySelectorAll('[data-testid]')).slice(0, 400).map((el) => { const r = el.getBoundingClientRect(); return Math.round(r.left) + ',' + Math.round(r.top) + ',' + Math.round(r.width) + ',' + Math.round(r.height) + ',' + getComputedStyle(el).opacity; }).join(';')`);
+    page.evaluate(
+      `Array.from(document.querySelectorAll('[data-testid]')).slice(0, 400).map((el) => { const r = el.getBoundingClientRect(); return Math.round(r.left) + ',' + Math.round(r.top) + ',' + Math.round(r.width) + ',' + Math.round(r.height); }).join(';') + '|' + Array.from(document.querySelectorAll('[style]'), (el) => el.getAttribute('style')).join(';')`,
+    );
   let before = await layout();
   for (let look = 0; look < 30; look += 1) {
     await page.evaluate('new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done, 60))))');
@@ -55,18 +58,28 @@ export class MemberWalk {
     readonly road: string,
   ) {}
 
+  get shotFolder(): string {
+    return path.join(WALK_SHOTS, this.combination.name.replace(/ /g, '_'));
+  }
+
   get page(): Page {
     return this.app.page;
   }
 
   /** Waits for `ready`, lets the screen settle, checks it and takes its screenshot. */
   async visit(route: string, ready?: Locator): Promise<void> {
-    await ready?.first().waitFor({ timeout: 15_000 });
+    try {
+      await ready?.first().waitFor({ timeout: 15_000 });
+    } catch (error) {
+      // What the page showed instead, for the person reading the failure.
+      await shot(this.page, `${this.road}-not-reached-${route.replace(/[^\w.-]+/g, '_')}`, 0, this.shotFolder);
+      throw error;
+    }
     await settle(this.page);
     this.hits.push(...(await checkScreen(this.page, route)));
     this.visited += 1;
     const file = `${this.road}-${String(this.visited).padStart(2, '0')}-${route.replace(/[^\w.-]+/g, '_')}`;
-    await shot(this.page, file, 0, path.join(WALK_SHOTS, this.combination.name.replace(/ /g, '_')));
+    await shot(this.page, file, 0, this.shotFolder);
   }
 
   /** Scrolls every vertical list of the screen to its end, then checks the screen again (what sits under a bar at the end). */

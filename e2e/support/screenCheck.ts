@@ -25,6 +25,7 @@ export const FIXED_COLOUR_PAIRS: Array<{ fg: string; bg: string; why: string }> 
   { fg: '#ffffff', bg: '#ffca1f', why: 'white text of the occupancy pill on its yellow level (gymSpotsColors)' },
   ...['#4caf50', '#ffca1f', '#fbad3e', '#f44336'].map((fg) => ({ fg, bg: '#ffffff', why: "a time slot's count in its occupancy colour (gymSpotsColors)" })),
   { fg: '#ffffff', bg: '#4a90e2', why: 'white text of a booked time slot on the highlight colour (bg_highlight)' },
+  ...['#4caf50', '#ffca1f', '#fbad3e', '#f44336'].map((fg) => ({ fg, bg: '#4a90e2', why: "a booked time slot's count in its occupancy colour on the highlight colour" })),
   { fg: '#ffffff', bg: '#ff4545', why: 'white text on the invalid colour (bg_invalid), the cancelling of a reservation' },
   { fg: '#ffffff', bg: '#74b47b', why: 'white text on the accept colour (bg_accept)' },
   { fg: '#b5b5b5', bg: '#f1f1f1', why: 'labels of inactive top tabs on the screen background' },
@@ -34,6 +35,9 @@ export const FIXED_COLOUR_PAIRS: Array<{ fg: string; bg: string; why: string }> 
   { fg: '#ffffff', bg: '#e86e64', why: 'a rest in its workout colour and contrast (restingColor)' },
   { fg: '#ffffff', bg: '#679556', why: 'an EMOM in its workout colour and contrast (emomColor)' },
   { fg: '#00b666', bg: '#ffffff', why: 'progress up (progressUpColor)' },
+  { fg: '#b89567', bg: '#f1f1f1', why: 'the second brand colour (secondaryColor) for the profile info headings' },
+  { fg: '#999999', bg: '#f8f8f8', why: "the base palette's secondary text on a highlighted card (bg_card_highlight)" },
+  { fg: '#ff4545', bg: '#ffffff', why: "the invalid colour (invalidColor) of an appointment's notice" },
   { fg: '#e34343', bg: '#ffffff', why: 'progress down (progressDownColor)' },
   { fg: '#ffffff', bg: '#1877f2', why: "Facebook's own blue under white text" },
   { fg: '#4d4d4d', bg: '#f1165f', why: 'the "Staging" badge of the default edition' },
@@ -107,7 +111,14 @@ const LAYOUT_SCRIPT = (pastTheEdge: string[]) => String.raw`((pastTheEdge) => {
       if (clips(cs.overflowY) && el.scrollHeight > el.clientHeight + 2) hits.push({ kind: 'cut text', element: label_(), detail: 'text ' + el.scrollHeight + ' high in a box of ' + el.clientHeight });
       else if (clips(cs.overflowX) && el.scrollWidth > el.clientWidth + 2) hits.push({ kind: 'cut text', element: label_(), detail: 'text ' + el.scrollWidth + ' wide in a box of ' + el.clientWidth });
       else if (ctx.clip && ((r.bottom > ctx.clip.bottom + 2 && r.top < ctx.clip.bottom - 2) || (r.right > ctx.clip.right + 2 && r.left < ctx.clip.right - 2))) {
-        hits.push({ kind: 'cut text', element: label_(), detail: box(r) + ' cut by its frame at ' + box(ctx.clip) });
+        // A frame that ends between two lines is a preview the screen asked for ("Show more"); a line
+        // cut through, or one running past the frame's side, is a cut label.
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        const lines = Array.from(range.getClientRects()).filter((line) => line.width > 0 && line.height > 0);
+        const clip = ctx.clip;
+        const through = lines.find((line) => (line.top < clip.bottom - 1 && line.bottom > clip.bottom + 1) || (line.left < clip.right - 1 && line.right > clip.right + 1 && line.top < clip.bottom));
+        if (through) hits.push({ kind: 'cut text', element: label_(), detail: 'a line at ' + box(through) + ' cut by its frame at ' + box(clip) });
       }
     }
     if (el.getAttribute('role') === 'tab') {

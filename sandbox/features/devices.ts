@@ -4,7 +4,7 @@ import { addUserLink, apiLink } from '../links';
 import { exerciseRecord, findExercise } from './library';
 import { pageOf } from './lists';
 import { memberOf } from './login';
-import { mediaPath } from './media';
+import { mediaPath, videoPath } from './media';
 
 /**
  * The gym's machines: categories (with "all" and "home" among the others, in the server's order),
@@ -136,7 +136,8 @@ function deviceRecord(origin: string, device: SeedDevice, member: number): Recor
     description: device.description,
     tips: device.tips.map((description) => ({ description })),
     images: Array.from({ length: device.pictures }, (_, i) => mediaPath(`device-${device.id}-${i + 1}`, { width: 1280, height: 720, label: `${device.name} ${i + 1}` })),
-    videos: device.video ? [`${origin}/media/videos/device-${device.id}.webm`] : [],
+    // Root-relative, as the pictures: the app's picture loader would upgrade an http address of the still to https.
+    videos: device.video ? [videoPath(`device-${device.id}`)] : [],
     attachments: device.attachments.map(findDevice).filter((d): d is SeedDevice => Boolean(d)).map((d) => deviceRecord(origin, d, member)),
     links: [
       apiLink(origin, 'self', self),

@@ -152,7 +152,8 @@ function DownloadableVideoView(props: DownloadableVideoProps) {
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, backgroundColor: '#000000' },
+  // flexBasis auto: a bare flex 1 would let the browser take a basis of 0 over the given height, and the box collapses.
+  box: { flex: 1, flexBasis: 'auto', backgroundColor: '#000000' },
   fill: { width: '100%', height: '100%' },
   layer: { alignItems: 'center', justifyContent: 'center' },
   error: { color: '#ffffff', textAlign: 'center', paddingHorizontal: 12 },
