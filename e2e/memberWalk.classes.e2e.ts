@@ -28,7 +28,7 @@ describe.each(WALK_COMBINATIONS)('class roads, $name', (combination) => {
     await page.getByTestId('training.course_privacy.save').click();
     await walk.visit('class booked', page.getByTestId('training.course.status'));
     await join.click();
-    await page.getByTestId('training.course_privacy').or(page.getByTestId('platform.alert.message')).first().waitFor().catch(() => undefined);
+    await walk.visit('class left', page.getByText(/^(You left the class|Du hast dich vom Kurs abgemeldet)/));
     await walk.back(overview);
 
     await page.getByTestId('training.overview.workoutarea_timeslots').click();

@@ -12,7 +12,12 @@ export interface WalkCombination {
   locale: 'en-US' | 'de-DE';
   viewport: { width: number; height: number };
   /** The edition the default build switches to; `main` is the default edition itself. */
-  edition: 'main' | 'wandrop';
+  edition: 'main' | 'wandrop' | 'calpuvor';
+  /**
+   * Whether the screens' colours are checked too. Colours do not change with the phone's size, so
+   * they are checked at one size of each edition and language, which keeps the walk short.
+   */
+  checksContrast: boolean;
 }
 
 // wandrop is the edition with a dark palette (dark mode on until the member turns it off).
@@ -21,9 +26,16 @@ export const WALK_COMBINATIONS: WalkCombination[] = (['main', 'wandrop'] as cons
     [
       { width: 390, height: 844 },
       { width: 360, height: 640 },
-    ].map((viewport) => ({ name: `${edition} ${locale.slice(0, 2)} ${viewport.width}x${viewport.height}`, locale, viewport, edition })),
+    ].map((viewport) => ({ name: `${edition} ${locale.slice(0, 2)} ${viewport.width}x${viewport.height}`, locale, viewport, edition, checksContrast: viewport.width === 390 })),
   ),
 );
+
+/** calpuvor, the edition that books appointments through the wizard, in both languages and sizes. */
+export const APPOINTMENT_COMBINATIONS: WalkCombination[] = WALK_COMBINATIONS.filter((combination) => combination.edition === 'main').map((combination) => ({
+  ...combination,
+  edition: 'calpuvor',
+  name: combination.name.replace('main', 'calpuvor'),
+}));
 
 /** Where the walk's screenshots go, one folder per combination: SHOTS when set, else below the system's temp folder. */
 export const WALK_SHOTS = process.env.SHOTS && process.env.SHOTS !== '1' ? process.env.SHOTS : path.join(os.tmpdir(), 'brimol-member-walk');
@@ -37,7 +49,7 @@ async function settle(page: Page): Promise<void> {
     );
   let before = await layout();
   for (let look = 0; look < 30; look += 1) {
-    await page.evaluate('new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done, 60))))');
+    await page.evaluate('new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done, 40))))');
     const now = await layout();
     if (now === before) return;
     before = now;
@@ -75,8 +87,11 @@ export class MemberWalk {
       await shot(this.page, `${this.road}-not-reached-${route.replace(/[^\w.-]+/g, '_')}`, 0, this.shotFolder);
       throw error;
     }
+    const settling = Date.now();
     await settle(this.page);
-    this.hits.push(...(await checkScreen(this.page, route)));
+    const checking = Date.now();
+    this.hits.push(...(await checkScreen(this.page, route, { contrast: this.combination.checksContrast })));
+    if (process.env.WALK_TIMING) console.info(`${route}: settled in ${checking - settling} ms, checked in ${Date.now() - checking} ms`);
     this.visited += 1;
     const file = `${this.road}-${String(this.visited).padStart(2, '0')}-${route.replace(/[^\w.-]+/g, '_')}`;
     await shot(this.page, file, 0, this.shotFolder);

@@ -140,7 +140,9 @@ const LAYOUT_SCRIPT = (pastTheEdge: string[]) => String.raw`((pastTheEdge) => {
           // Under a bar at the end of a list that can still scroll, the member scrolls the control out from under it.
           const sc = ctx.scroller;
           const canScrollFree = sc && ((cy - (sc.scrollHeight - sc.clientHeight - sc.scrollTop) < lr.top) || (cy + sc.scrollTop > lr.bottom));
-          if (!screenLayer && !canScrollFree) hits.push({ kind: 'covered', element: label_(), detail: 'its centre is under ' + label(hit) });
+          // A snackbar passes by itself after a few seconds: the control under it is reachable again.
+          const passing = hit.closest('[data-testid^="snackBar"]') !== null;
+          if (!screenLayer && !canScrollFree && !passing) hits.push({ kind: 'covered', element: label_(), detail: 'its centre is under ' + label(hit) });
         }
       }
     }
@@ -196,15 +198,16 @@ const fixedPair = (fg: string, bg: string) => FIXED_COLOUR_PAIRS.some((pair) => 
  * Checks the screen the page shows as a member sees it, and answers every fault found: elements past
  * the screen's sides (scrolling rows aside), text cut without an ellipsis, pictures of no height,
  * controls whose centre another element covers, text below 4.5:1 contrast (axe-core, the fixed pairs
- * aside), and the console errors and page errors since the last check (`watchConsole` first).
+ * aside; `contrast: false` leaves it out), and the console errors and page errors since the last
+ * check (`watchConsole` first).
  */
-export async function checkScreen(page: Page, route: string): Promise<ScreenHit[]> {
+export async function checkScreen(page: Page, route: string, options: { contrast?: boolean } = {}): Promise<ScreenHit[]> {
   const hits: ScreenHit[] = [];
   const layout = (await page.evaluate(LAYOUT_SCRIPT(MEANT_PAST_THE_EDGE))) as Array<Omit<ScreenHit, 'route'>>;
   hits.push(...layout.map((hit) => ({ route, ...hit })));
 
-  if (!(await page.evaluate('Boolean(window.axe)'))) await page.addScriptTag({ content: axeSource });
-  const contrast = (await page.evaluate(CONTRAST_SCRIPT)) as Array<{ fg: string; bg: string; ratio: number; element: string }>;
+  if (options.contrast !== false && !(await page.evaluate('Boolean(window.axe)'))) await page.addScriptTag({ content: axeSource });
+  const contrast = options.contrast === false ? [] : ((await page.evaluate(CONTRAST_SCRIPT)) as Array<{ fg: string; bg: string; ratio: number; element: string }>);
   for (const pair of contrast) {
     if (!fixedPair(pair.fg, pair.bg)) hits.push({ route, kind: 'contrast', element: pair.element, detail: `${pair.fg} on ${pair.bg} is ${pair.ratio}:1` });
   }

@@ -8,5 +8,5 @@ export async function shot(page: Page, name: string, settleMs = 0, ownFolder?: s
   const folder = ownFolder ?? process.env.SHOTS;
   if (!folder) return;
   if (settleMs) await page.waitForTimeout(settleMs);
-  await page.screenshot({ path: `${folder === '1' ? '/tmp/shots' : folder}/${name}.png` });
+  await page.screenshot({ path: `${folder === '1' ? '/tmp/shots' : folder}/${name}.png`, scale: 'css' });
 }

@@ -225,6 +225,7 @@ function PostItemContainerView(props: PostItemContainerProps) {
       <Avatar
         size="m"
         borderLess
+        fitPicture
         imageSource={avatarSource}
         imageUrl={avatarSource ? undefined : (post.user?.imageurl ?? undefined)}
         gender={post.user?.gender ?? undefined}
