@@ -23,16 +23,21 @@ describe.each(WALK_COMBINATIONS)('library roads, $name', (combination) => {
     await walk.back(overview);
 
     await page.getByTestId('training.overview.workoutarea_devices').click();
-    // With one category the machines open on their list; with several, on the overview first.
+    // With one category the machines open on their list; with several, on the overview first; wandrop
+    // shows them as a grid of its own.
     const list = page.getByTestId('training.devices_list');
-    await page.getByTestId('training.devices_overview').or(list).first().waitFor();
+    const grid = page.getByTestId('devicesGrid');
+    await walk.reach('machines', page.getByTestId('training.devices_overview').or(list).or(grid));
     if (await page.getByTestId('training.devices_overview').isVisible()) {
       await walk.visit('machines', page.getByTestId('training.devices_overview').getByText(/^(All Devices|Alle Geräte)$/));
       await page.getByTestId('training.devices_overview').getByText(/^(Machines|Kraft)$/).first().click();
     }
-    await walk.visit('machine list', list.getByText('Leg Press 01'));
-    await page.getByTestId('training.devices_list').getByText('Leg Press 01').click();
+    const machines = list.or(grid);
+    await walk.visit('machine list', machines.getByText('Leg Press 01'));
+    await machines.getByText('Leg Press 01').click();
     await walk.visit('machine', page.getByTestId('training.device').getByTestId('training.device.show_more'));
+    await page.getByTestId('training.device').getByTestId('components.media_viewer.picture.0').click();
+    await walk.visit('machine pictures', page.getByTestId('components.media_viewer.fullscreen.counter'));
 
     walk.finish();
     await walk.app.close();

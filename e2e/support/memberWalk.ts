@@ -78,15 +78,19 @@ export class MemberWalk {
     return this.app.page;
   }
 
-  /** Waits for `ready`, lets the screen settle, checks it and takes its screenshot. */
-  async visit(route: string, ready?: Locator): Promise<void> {
+  /** Waits until `ready` shows; if it never does, keeps a screenshot of what showed instead. */
+  async reach(route: string, ready: Locator): Promise<void> {
     try {
-      await ready?.first().waitFor({ timeout: 15_000 });
+      await ready.first().waitFor({ timeout: 15_000 });
     } catch (error) {
-      // What the page showed instead, for the person reading the failure.
       await shot(this.page, `${this.road}-not-reached-${route.replace(/[^\w.-]+/g, '_')}`, 0, this.shotFolder);
       throw error;
     }
+  }
+
+  /** Waits for `ready`, lets the screen settle, checks it and takes its screenshot. */
+  async visit(route: string, ready?: Locator): Promise<void> {
+    if (ready) await this.reach(route, ready);
     const settling = Date.now();
     await settle(this.page);
     const checking = Date.now();
@@ -97,10 +101,19 @@ export class MemberWalk {
     await shot(this.page, file, 0, this.shotFolder);
   }
 
-  /** Scrolls every vertical list of the screen to its end, then checks the screen again (what sits under a bar at the end). */
+  /**
+   * Scrolls every vertical list of the screen to its end and checks the screen again (what sits under
+   * a bar at the end), then scrolls them back where they were.
+   */
   async visitEnd(route: string): Promise<void> {
-    await this.page.evaluate(`for (const el of document.querySelectorAll('*')) { const cs = getComputedStyle(el); if ((cs.overflowY === 'auto' || cs.overflowY === 'scroll') && el.scrollHeight > el.clientHeight + 1 && el.closest('[aria-hidden="true"]') === null) el.scrollTop = el.scrollHeight; }`);
+    const scrollAll = (to: 'end' | 'back') =>
+      this.page.evaluate(
+        `(() => { const back = '${to}' === 'back'; for (const el of document.querySelectorAll('*')) { const cs = getComputedStyle(el); if (!back && (cs.overflowY === 'auto' || cs.overflowY === 'scroll') && el.scrollHeight > el.clientHeight + 1 && el.closest('[aria-hidden="true"]') === null) { el.dataset.walkScrolledFrom = String(el.scrollTop); el.scrollTop = el.scrollHeight; } else if (back && el.dataset.walkScrolledFrom !== undefined) { el.scrollTop = Number(el.dataset.walkScrolledFrom); delete el.dataset.walkScrolledFrom; } } })()`,
+      );
+    await scrollAll('end');
     await this.visit(`${route}, at the end`);
+    await scrollAll('back');
+    await settle(this.page);
   }
 
   /** A screen left out, with the reason, so that the report names it. */

@@ -45,6 +45,13 @@ export const FIXED_COLOUR_PAIRS: Array<{ fg: string; bg: string; why: string }> 
   { fg: '#ffffff', bg: '#ed6b06', why: "wandrop's brand orange under white text" },
   { fg: '#0064a7', bg: '#ed6b06', why: "wandrop's two brand colours" },
   { fg: '#0064a7', bg: '#1e1c26', why: "wandrop's active tab colour on the dark tab bar" },
+  { fg: '#0064a7', bg: '#030303', why: "wandrop's brand blue on the dark screen background" },
+  { fg: '#ffffff', bg: '#f68c28', why: "calpuvor's brand orange under white text" },
+  { fg: '#f68c28', bg: '#ffffff', why: "calpuvor's brand orange (the active tab, links)" },
+  { fg: '#ed6b06', bg: '#ebebeb', why: "wandrop's brand orange on the selected day's grey" },
+  { fg: '#ed6b06', bg: '#ffffff', why: "wandrop's brand orange (the snackbar's action)" },
+  ...['#4caf50', '#ffca1f', '#fbad3e', '#f44336'].map((fg) => ({ fg, bg: '#0064a7', why: "a booked time slot's count in its occupancy colour on wandrop's highlight" })),
+  { fg: '#e34343', bg: '#1e1c26', why: 'progress down (progressDownColor) on the dark card' },
 ];
 
 /** Console warnings of the platform itself, not of the app: the web has no native animation driver. */
@@ -79,10 +86,18 @@ const LAYOUT_SCRIPT = (pastTheEdge: string[]) => String.raw`((pastTheEdge) => {
   };
   const ownText = (el) => Array.from(el.childNodes).some((n) => n.nodeType === 3 && n.textContent.trim());
   // The topmost layer between el and what covers it: the child of their common ancestor that holds the cover.
+  // Its box is the largest on the way up that takes touches: a modal's portal has no box of its own, its fixed child has.
   const coverLayer = (el, hit) => {
     let layer = hit;
-    while (layer.parentElement && !layer.parentElement.contains(el)) layer = layer.parentElement;
-    return layer;
+    let largest = hit.getBoundingClientRect();
+    while (layer.parentElement && !layer.parentElement.contains(el)) {
+      layer = layer.parentElement;
+      // A frame that lets touches through (a floating button's full-screen holder) is not the cover.
+      if (getComputedStyle(layer).pointerEvents === 'none') continue;
+      const r = layer.getBoundingClientRect();
+      if (r.width * r.height > largest.width * largest.height) largest = r;
+    }
+    return largest;
   };
   const overflowed = new Set();
   const visit = (el, ctx) => {
@@ -126,15 +141,15 @@ const LAYOUT_SCRIPT = (pastTheEdge: string[]) => String.raw`((pastTheEdge) => {
       const drawn = (el.innerText || '').trim().replace(/\s+/g, ' ');
       if (name && drawn && !drawn.includes(name)) hits.push({ kind: 'tab name', element: label_(), detail: 'read out as "' + name + '"' });
     }
-    if (sized && isControl(el, cs)) {
+    // A touch area over the whole screen (a sheet's backdrop) is no control a member aims at.
+    if (sized && isControl(el, cs) && r.width * r.height < 0.6 * vw * vh) {
       const view = ctx.view || { top: 0, bottom: vh, left: 0, right: vw };
       const cx = (r.left + r.right) / 2;
       const cy = (r.top + r.bottom) / 2;
       if (cx > Math.max(0, view.left) && cx < Math.min(vw, view.right) && cy > Math.max(0, view.top) && cy < Math.min(vh, view.bottom)) {
         const hit = document.elementFromPoint(cx, cy);
         if (hit && hit !== el && !el.contains(hit) && !hit.contains(el)) {
-          const layer = coverLayer(el, hit);
-          const lr = layer.getBoundingClientRect();
+          const lr = coverLayer(el, hit);
           // A whole screen or a sheet's backdrop over this one is another layer, not a fault of the screen.
           const screenLayer = lr.width * lr.height > 0.6 * vw * vh;
           // Under a bar at the end of a list that can still scroll, the member scrolls the control out from under it.
