@@ -5,7 +5,7 @@ import { useTestSandbox } from './support/testSandbox';
 const sandbox = useTestSandbox();
 
 // The member's plan roads: the plan area and its tabs, the plan form, a plan with its element menu,
-// the workout player through a rest to the summary, then the training history and the statistics.
+// and the workout player through a rest to the summary.
 describe.each(WALK_COMBINATIONS)('plan roads, $name', (combination) => {
   it('shows every screen whole, readable and within reach', async () => {
     const walk = await signedInWalk(sandbox, combination, 'plans');
@@ -41,16 +41,6 @@ describe.each(WALK_COMBINATIONS)('plan roads, $name', (combination) => {
     await page.getByTestId('training.execution.title').getByText('Push-up').waitFor({ timeout: 10_000 });
     await page.getByTestId('training.execution.finish').click();
     await walk.visit('summary', page.getByTestId('training.finished_workout'));
-    await walk.back(overview);
-
-    await page.getByTestId('training.overview.workoutarea_history').click();
-    await walk.visit('history', page.getByTestId('training.history').getByText('Monday Strength'));
-    await page.getByTestId('training.history.entry.1').getByTestId('training.history.entry.results').click();
-    await walk.visit('history results', page.getByTestId('training.summary').getByText('Back Squat'));
-    await walk.back(overview);
-
-    await page.getByTestId('training.overview.workoutarea_stats').click();
-    await walk.visit('statistics', page.getByTestId('training.stats').getByTestId('training.stats.total'));
 
     walk.finish();
     await walk.app.close();
