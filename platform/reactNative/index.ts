@@ -38,3 +38,13 @@ export const InteractionManager = {
   clearInteractionHandle: () => undefined,
   setDeadline: () => undefined,
 };
+
+/**
+ * react-native-web's BackHandler logs an error on every listener; the action sheet's library adds
+ * one each time it opens. The app's own back button is `platform/hardwareBack`; this one stays silent.
+ */
+export const BackHandler = {
+  exitApp: (): void => undefined,
+  addEventListener: (): { remove(): void } => ({ remove: () => undefined }),
+  removeEventListener: (): void => undefined,
+};

@@ -189,7 +189,7 @@ export function ChallengeScreen({ route }: { route: { params?: { challenge?: { l
               </Touchable>
             ) : null}
             <View style={{ alignItems: 'center' }}>
-              <Icon name="trophy" size={52} color={colors.trophyColor} />
+              <Icon name="trophy" custom size={52} color={colors.trophyColor} />
               <Text style={{ color: textColor, fontSize: fontSizes.xl, fontWeight: fontWeights.bold, textAlign: 'center' }} testID="challenges.challenge.name">
                 {challenge.name}
               </Text>

@@ -87,7 +87,7 @@ function SectionListBody(props: ChallengeSectionListProps & DataLoaderProps<Chal
         const emptyKey = EMPTY_TEXTS[key];
         return (
           <View testID={`challenges.section.${key}`}>
-            <SectionHeader>
+            <SectionHeader style={{ paddingHorizontal: sizes.s }}>
               <Text style={{ fontWeight: fontWeights.bold, color: colors.primaryTextColor }}>{t(TITLES[key])}</Text>
             </SectionHeader>
             {section.data.length === 0 && emptyKey && !initialLoading ? <EmptyText text={t(emptyKey)} /> : null}

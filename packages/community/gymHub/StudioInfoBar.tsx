@@ -53,7 +53,7 @@ export function StudioInfoBar({ studio = null, onLayout }: StudioInfoBarProps) {
   return (
     <View
       onLayout={onLayout}
-      style={[{ position: 'absolute', left: 0, right: 0, bottom: 0 }, styles.p_xs, styles.bg_transparent_overlay]}
+      style={[{ position: 'absolute', left: 0, right: 0, bottom: 0 }, styles.p_xs, { backgroundColor: colors.bg_transparent_overlay as string }]}
       testID="gymhub.info_bar"
     >
       <View style={[styles.f_row, { justifyContent: 'space-between', alignItems: 'center' }]}>

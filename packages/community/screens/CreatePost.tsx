@@ -33,6 +33,7 @@ import { hardwareBack } from 'platform/hardwareBack';
 import { statusBar } from 'platform/statusBar';
 import { saveImage, saveImageLoading } from '../state/createPostActions';
 import { selectImage, selectImageLoading } from '../state/selectors';
+import { createPostPrompt } from '../createPost/prompt';
 import { createPostForm, createPostRequest, postDisabled, sharedItemOf } from '../createPost/createPostRequest';
 
 type Params = { post?: PostRecord | null; advertisement?: PostRecord | null; challenge?: ChallengeRecord | null; onBackUpdate?: (() => void) | null };
@@ -190,7 +191,7 @@ export function CreatePost({ route, navigation }: { route: { params?: Params }; 
             multiline
             testID="community.createPost.message"
             style={{ flex: 1, minHeight: 64, width: inputWidth, color: colors.primaryTextColor, fontSize: 16, textAlignVertical: 'top' }}
-            placeholder={t('timeline.create.placeholder', { name: user?.firstname ?? '' })}
+            placeholder={createPostPrompt(user?.firstname)}
             placeholderTextColor={colors.secondaryTextColor}
             returnKeyType={device.isAndroid ? 'none' : 'default'}
             blurOnSubmit={false}

@@ -14,6 +14,7 @@ import { Container, DefaultSpinner, WindowedList, logEvent, withDataLoader, type
 import { PostItemContainer, RecommendationContainer, preloadRichText, type PostRecord, type RecommendedUserRecord } from 'packages/components/Components/ItemContainers';
 import { whenIdle } from 'shell/startup/whenIdle';
 import { facebookLogin } from 'platform/facebook';
+import { createPostPrompt } from '../createPost/prompt';
 import { saveImage, saveImageLoading } from '../state/createPostActions';
 import { ChallengesWidget } from '../widgets/ChallengesWidget';
 import { NextCoursesWidget } from '../widgets/NextCoursesWidget';
@@ -330,7 +331,7 @@ function TimelineView(props: FeedProps) {
       <>
         <NewPostButton
           tourKey="create_post"
-          text={t('timeline.create.placeholder', { name: firstname })}
+          text={createPostPrompt(firstname)}
           avatar={avatar}
           gender={gender}
           onPress={onPressCreate}

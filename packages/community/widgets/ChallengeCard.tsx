@@ -41,7 +41,7 @@ function ChallengeCardView({ data, showRank = false, onPress }: ChallengeCardPro
         <View style={{ flexDirection: 'row', alignItems: 'center', padding: sizes.s, gap: sizes.s }}>
           {data ? (
             <>
-              <Icon name="trophy" size={52} color={colors.trophyColor} />
+              <Icon name="trophy" custom size={52} color={colors.trophyColor} />
               <View style={{ flex: 1 }}>
                 <Text numberOfLines={2} style={{ color: textColor, fontSize: fontSizes.l, fontWeight: fontWeights.bold }}>{data.name}</Text>
                 <Text style={{ color: textColor }}>{t('challenges.challenge.participants', { count: data.participantsCount ?? 0 })}</Text>
@@ -60,7 +60,7 @@ function ChallengeCardView({ data, showRank = false, onPress }: ChallengeCardPro
             </>
           ) : (
             <View style={{ flex: 1, alignItems: 'center' }}>
-              <Icon name="trophy" size={52} color={colors.trophyColor} />
+              <Icon name="trophy" custom size={52} color={colors.trophyColor} />
               <Text style={{ color: textColor, fontSize: fontSizes.l, fontWeight: fontWeights.bold, textAlign: 'center' }}>{t('challenges.empty')}</Text>
             </View>
           )}

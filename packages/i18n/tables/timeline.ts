@@ -22,6 +22,7 @@ export const timelineTranslationsEn: TranslationTree = {
       action: 'Post',
       photo: 'Photo',
       placeholder: "Hi {{name}}! What's going on?",
+      placeholderNoName: "Hi! What's going on?",
       choosePicture: {
         add: 'Add picture',
         change: 'Change picture',
@@ -146,6 +147,7 @@ export const timelineTranslationsDe: TranslationTree = {
       action: 'Posten',
       photo: 'Foto',
       placeholder: 'Hi {{name}}! Was machst Du gerade?',
+      placeholderNoName: 'Hi! Was machst Du gerade?',
       choosePicture: {
         add: 'Bild hinzufügen',
         change: 'Bild ändern',

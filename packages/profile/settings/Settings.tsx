@@ -66,7 +66,7 @@ export function Settings({ navigation }: { navigation: Navigation }) {
 
   const showHiddenSetting = () =>
     showSheet(() => (
-      <Switch text={t('profile.settings.useDarkMode')} value={useDarkMode} onToggle={(value) => void profileConfig.setDarkMode?.(value)} testID="profile.settings.darkMode" />
+      <Switch text={t('profile.settings.useDarkMode')} value={useDarkMode} onToggle={(value) => void profileConfig.setDarkMode?.(value)} style={styles.p_s} testID="profile.settings.darkMode" />
     ));
 
   useLayoutEffect(() => {

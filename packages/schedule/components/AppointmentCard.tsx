@@ -35,7 +35,8 @@ function AppointmentCardView({ appointment, onPress }: { appointment: Appointmen
       <Touchable onPress={onPress} testID={`schedule.appointment.${appointment.id}`}>
         <Card style={[{ borderRadius: 6, gap: 6, flex: 0, flexBasis: 'auto' }, cancelledLook(cancelled)]}>
           <Text
-            style={{ fontSize: fontSizes.l, fontWeight: fontWeights.bold, color: colors.primaryTextColor, textDecorationLine: cancelled ? 'line-through' : 'none' }}
+            // The class cards' title size, so both kinds of entry in one day read alike.
+            style={{ fontSize: fontSizes.xxl, fontWeight: fontWeights.bold, color: colors.primaryTextColor, textDecorationLine: cancelled ? 'line-through' : 'none' }}
             testID="schedule.appointment.name"
           >
             {appointment.name}

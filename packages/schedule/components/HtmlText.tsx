@@ -5,6 +5,7 @@ import { Icon, Touchable, colors, sizes, useScreenData } from 'packages/componen
 import { openURL } from 'platform/linking';
 import { LONG } from 'shell/context/types';
 import { useSnackBar } from 'shell/context/context';
+import { htmlPicture } from 'packages/components/Components/ItemContainers/shared/htmlPictures';
 
 // Loaded on first use: the renderer is large, and only sheets with server texts need it.
 const RenderHtml = lazy(() =>
@@ -54,6 +55,7 @@ export function HtmlLink({ node }: { node: LinkNode }) {
 export const renderers = {
   a: ({ tnode }: { tnode: LinkNode }) => <HtmlLink node={tnode} />,
   br: () => <View style={{ height: 8 }} testID="schedule.html.break" />,
+  img: htmlPicture,
 };
 
 function HtmlTextView({ html, textStyle }: { html: string; textStyle?: StyleProp<TextStyle> }) {

@@ -196,8 +196,10 @@ function AppointmentList({ data, loading, loadData, loadMoreData, refreshData, s
   };
 
   const creation = scheduleConfig.appointmentCreation;
+  // With entries and nothing to offer above them the header draws nothing: its padding alone left
+  // an empty band under the filter bar.
   const header = () =>
-    loading ? (
+    !loading && groups.length > 0 && !creation?.enabled ? null : loading ? (
       <View style={{ padding: sizes.s }}>
         <DefaultSpinner color={colors.primaryColor} />
       </View>

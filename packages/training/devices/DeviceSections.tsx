@@ -39,6 +39,8 @@ export function DeviceMediaHeader({ device }: { device?: FullDeviceRecord | null
 
 const CLAMP = 35;
 const OVERFLOW = 32;
+// Two lines fill the clamped block exactly, so the preview never ends in the middle of a line.
+const LINE = { lineHeight: CLAMP / 2 };
 
 /** Name, description and tips, clamped to a short preview until "Show more" is tapped. */
 export function DeviceDescriptionCard({ device }: { device?: FullDeviceRecord | null }) {
@@ -51,14 +53,14 @@ export function DeviceDescriptionCard({ device }: { device?: FullDeviceRecord | 
       <Text style={{ fontSize: fontSizes.xl, fontWeight: fontWeights.bold, color: colors.primaryTextColor }}>{device.name}</Text>
       <View style={showMore ? null : { maxHeight: CLAMP, overflow: 'hidden' }}>
         <View onLayout={(event) => setShowMoreNeeded(event.nativeEvent.layout.height >= OVERFLOW)}>
-          {device.description ? <Text style={{ color: colors.primaryTextColor, fontSize: fontSizes.m }}>{device.description}</Text> : null}
+          {device.description ? <Text style={[{ color: colors.primaryTextColor, fontSize: fontSizes.m }, LINE]}>{device.description}</Text> : null}
           {tips && tips.length ? (
             <View style={device.description ? { marginTop: 8 } : null}>
-              <Text style={{ fontWeight: fontWeights.bold, color: colors.primaryTextColor }}>{t('workout.exercises.about.tips')}</Text>
+              <Text style={[{ fontWeight: fontWeights.bold, color: colors.primaryTextColor }, LINE]}>{t('workout.exercises.about.tips')}</Text>
               {tips.map((tip, index) => (
                 <View key={index} style={{ flexDirection: 'row' }}>
-                  <Text style={{ width: 30, textAlign: 'center', color: colors.primaryTextColor }}>-</Text>
-                  <Text style={{ flex: 1, color: colors.primaryTextColor }}>{tip?.description ?? ''}</Text>
+                  <Text style={[{ width: 30, textAlign: 'center', color: colors.primaryTextColor }, LINE]}>-</Text>
+                  <Text style={[{ flex: 1, color: colors.primaryTextColor }, LINE]}>{tip?.description ?? ''}</Text>
                 </View>
               ))}
             </View>

@@ -134,8 +134,11 @@ function DevicesListView({ params, navigation, allLink, favoritesLink, manufactu
         }
         emptyListTitle={t('workout.devices.empty.title')}
         emptyListText={t('workout.devices.empty.text')}
+        // Rows stand 8 in from the screen's edges, as the other lists' cards.
         renderItem={({ item }) => (
-          <DeviceItemContainer data={item} onPress={() => navigate('Device', { item, loadFavorites, addElement })} />
+          <View style={styles.p_h_xs}>
+            <DeviceItemContainer data={item} onPress={() => navigate('Device', { item, loadFavorites, addElement })} />
+          </View>
         )}
       />
       <LibraryFilterPanel additionalSpacing={85} showCategories={false} activeMuscleFilter={activeMuscle} onPressFilter={onPressFilter} />

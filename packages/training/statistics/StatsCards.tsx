@@ -25,9 +25,13 @@ function Message({ text }: { text: string }) {
   return <Text style={[styles.fs_m, styles.c_primary, { textAlign: 'center' }]}>{text}</Text>;
 }
 
+// A card's container grows and shrinks (flex 1); in the scrolling list the browser would shrink a
+// chart card below its chart, and the next card would cover the chart's lower part.
+const KEEP_HEIGHT = { flexShrink: 0 };
+
 function ChartCard({ title, minHeight, children, testID }: { title: string; minHeight: number; children: ReactNode; testID: string }) {
   return (
-    <Card testID={testID}>
+    <Card style={KEEP_HEIGHT} testID={testID}>
       <Text style={[styles.fw_b, styles.c_primary, styles.fs_l]}>{title}</Text>
       <View style={{ minHeight, alignItems: 'center', justifyContent: 'center' }}>{children}</View>
     </Card>
@@ -258,7 +262,7 @@ export function TrainingChart({ dateRange, workoutPlanIds, data = null, loadStat
 
   const chipsDisabled = loading || loadingFailed;
   return (
-    <Card testID="training.stats.training">
+    <Card style={KEEP_HEIGHT} testID="training.stats.training">
       <Text style={[styles.fw_b, styles.c_primary, styles.fs_l]}>{t('workout.stats.training.title')}</Text>
       <WorkoutPlanSelector workoutIds={[null, ...(workoutPlanIds ?? [])]} activeWorkoutId={activeWorkoutId} onSelect={selectWorkout} loading={loading} />
       <View style={[styles.f_row, { flexWrap: 'wrap' }]}>

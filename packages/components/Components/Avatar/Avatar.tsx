@@ -26,6 +26,8 @@ export type AvatarProps = {
   onPress?: () => void;
   /** A press opens the picture in the lightbox. */
   viewable?: boolean;
+  /** Draws the whole picture inside the circle (an edition's logo) instead of filling the circle with it. */
+  fitPicture?: boolean;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
   testID?: string;
@@ -63,6 +65,7 @@ function AvatarBody({
   borderLess = false,
   onPress,
   viewable = false,
+  fitPicture = false,
   style,
   children,
   testID = 'components.avatar',
@@ -78,11 +81,14 @@ function AvatarBody({
     </Image>
   );
 
+  // A logo scaled into the square that fits inside the circle: filling it would cut the logo's ends.
+  const fitted = fitPicture && !imageUrl && Boolean(imageSource);
   const renderImage = () => (
     <Image
       source={imageUrl ? { uri: imageUrl } : imageSource}
       native={!imageUrl && Boolean(imageSource)}
-      style={pictureStyle}
+      style={fitted ? [pictureStyle, { transform: [{ scale: 0.7 }] }] : pictureStyle}
+      resizeMode={fitted ? 'contain' : undefined}
       renderDefaultImage={renderDefaultImage}
       extraData={extraData}
       testID={`${testID}.picture`}

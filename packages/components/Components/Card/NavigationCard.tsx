@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Image } from 'packages/components/Components/CachedImage';
-import { Icon } from 'packages/components/Components/Icon';
+import { CustomIcon, Icon } from 'packages/components/Components/Icon';
 import { SCREEN_SIZES, type ScreenSize } from 'packages/components/Components/ScreenData';
 import { Touchable } from 'packages/components/Components/Touchable';
 import { colors, styles } from 'packages/components/theme';
@@ -61,7 +61,7 @@ export function NavigationCard({
         ) : null}
         {iconName ? (
           <View style={[styles.f_1, styles.ai_end]}>
-            <Icon name={iconName} size={iconSize ?? DEFAULT_ICON_SIZE} color={contrast} style={styles.m_b_xxs} />
+            <Icon name={iconName} custom={CustomIcon.hasIcon(iconName)} size={iconSize ?? DEFAULT_ICON_SIZE} color={contrast} style={styles.m_b_xxs} />
           </View>
         ) : null}
         <Text

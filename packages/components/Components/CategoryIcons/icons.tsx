@@ -24,8 +24,9 @@ export const MobilityCategory = makeCategoryIcon(
   { path: 'M52 26a7 7 0 1 0 0.1 0z M48 38h10l6 20-4 1-4-10v36h-5V62h-2v23h-5V47z M58 38c14-10 26-6 28 4l-4 1c-2-7-12-9-22-1z', fillRule: 'evenodd' },
   'MobilityCategory',
 );
+// The stopwatch sits in the circle's lower part: the workout card writes the duration's digits over the middle.
 export const WorkoutDurationIcon = makeCategoryIcon(
-  { path: 'M55 58a14 14 0 1 0 0.1 0z M55 62a10 10 0 1 1-0.1 0z M53 64h4v9h-4z M51 54h8v3h-8z', fillRule: 'evenodd', offsetY: 10 },
+  { path: 'M55 76a10 10 0 1 0 0.1 0z M55 79a7 7 0 1 1-0.1 0z M53.5 80h3v7h-3z M51 70h8v3h-8z M54 73h2v3h-2z', fillRule: 'evenodd' },
   'WorkoutDurationIcon',
 );
 export const WorkoutTrendingIcon = makeCategoryIcon(

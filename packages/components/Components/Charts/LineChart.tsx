@@ -67,7 +67,8 @@ function LineChartView({ data, backgroundGradientFrom, backgroundGradientTo, mar
         )}
         {data.labels.map((label, i) =>
           !showVerticalLabel || showVerticalLabel(i, data.labels.length) ? (
-            <SvgText key={`v${i}`} fontFamily={chartFontFamily} x={xAt(i)} y={height - 6} fontSize={10} textAnchor="middle" fill={colorOf()}>
+            // The last label ends at its point: centred, it would run past the chart's right edge.
+            <SvgText key={`v${i}`} fontFamily={chartFontFamily} x={xAt(i)} y={height - 6} fontSize={10} textAnchor={count > 1 && i === count - 1 ? 'end' : 'middle'} fill={colorOf()}>
               {label}
             </SvgText>
           ) : null,

@@ -1,5 +1,5 @@
-import React, { useEffect, useState } from 'react';
-import { Modal, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { Modal, ScrollView, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { t } from 'packages/i18n';
 import { Touchable } from 'packages/components/Components/Touchable';
 import { colors, styles } from 'packages/components/theme';
@@ -26,16 +26,25 @@ const LOADED_AT = new Date();
 
 const PARTS: Array<keyof DateParts> = ['day', 'month', 'year'];
 
-function PartSelector({ part, parts, onStep, testID }: { part: keyof DateParts; parts: DateParts; onStep: (step: number) => void; testID: string }) {
+function PartSelector({ part, parts, onStep, onPressValue, testID }: { part: keyof DateParts; parts: DateParts; onStep: (step: number) => void; onPressValue?: () => void; testID: string }) {
   const value = part === 'year' ? String(parts.year) : String(parts[part]).padStart(2, '0');
+  const text = (
+    <Text style={[styles.fs_xl, styles.fw_m, styles.c_primary, onPressValue ? { textDecorationLine: 'underline' } : null]} testID={`${testID}.${part}`}>
+      {value}
+    </Text>
+  );
   return (
     <View style={[styles.ai_center, styles.m_h_xxxs]}>
       <Touchable onPress={() => onStep(1)} style={styles.p_xs} testID={`${testID}.${part}.up`}>
         <Text style={[styles.fs_xl, styles.c_primary_main]}>▲</Text>
       </Touchable>
-      <Text style={[styles.fs_xl, styles.fw_m, styles.c_primary]} testID={`${testID}.${part}`}>
-        {value}
-      </Text>
+      {onPressValue ? (
+        <Touchable onPress={onPressValue} testID={`${testID}.${part}.choose`}>
+          {text}
+        </Touchable>
+      ) : (
+        text
+      )}
       <Touchable onPress={() => onStep(-1)} style={styles.p_xs} testID={`${testID}.${part}.down`}>
         <Text style={[styles.fs_xl, styles.c_primary_main]}>▼</Text>
       </Touchable>
@@ -121,10 +130,52 @@ export type DatePickerDialogProps = {
   testID?: string;
 };
 
-/** The date dialog alone: day, month and year selectors with cancel and confirm, shown while `visible`. */
+const YEAR_COLUMNS = 4;
+const YEAR_ROW_HEIGHT = 44;
+
+/** Every year the dialog offers, latest first: the bounds' years, else a hundred years back and ten ahead. */
+export function yearsOffered(minimumDate?: Date, maximumDate?: Date, now = new Date()): number[] {
+  const last = maximumDate?.getFullYear() ?? now.getFullYear() + 10;
+  const first = minimumDate?.getFullYear() ?? now.getFullYear() - 100;
+  return Array.from({ length: Math.max(0, last - first + 1) }, (_, index) => last - index);
+}
+
+/** The year view: a grid of years to pick one from directly, scrolled to the one shown. */
+function YearGrid({ years, selected, onPick, testID }: { years: number[]; selected: number; onPick: (year: number) => void; testID: string }) {
+  const list = useRef<ScrollView>(null);
+  const row = Math.floor(Math.max(0, years.indexOf(selected)) / YEAR_COLUMNS);
+  return (
+    <ScrollView
+      ref={list}
+      style={{ maxHeight: YEAR_ROW_HEIGHT * 5, width: 4 * 64 }}
+      onLayout={() => list.current?.scrollTo({ y: Math.max(0, (row - 2) * YEAR_ROW_HEIGHT), animated: false })}
+      testID={`${testID}.years`}
+    >
+      <View style={[styles.f_row, { flexWrap: 'wrap' }]}>
+        {years.map((year) => (
+          <Touchable
+            key={year}
+            onPress={() => onPick(year)}
+            style={[styles.jc_center, styles.ai_center, { width: `${100 / YEAR_COLUMNS}%`, height: YEAR_ROW_HEIGHT, borderRadius: 6 }, year === selected ? { backgroundColor: colors.primaryColor } : null]}
+            testID={`${testID}.years.${year}`}
+          >
+            <Text style={[styles.fs_l, year === selected ? { color: colors.primaryColorContrast, fontWeight: 'bold' } : styles.c_primary]}>{year}</Text>
+          </Touchable>
+        ))}
+      </View>
+    </ScrollView>
+  );
+}
+
+/**
+ * The date dialog alone: day, month and year selectors with cancel and confirm, shown while `visible`.
+ * A press on the year opens the year view, so a year far away is one press, not one per year.
+ */
 export function DatePickerDialog({ visible, title, initialDate, minimumDate, maximumDate, onConfirm, onCancel, testID = 'components.date_picker' }: DatePickerDialogProps) {
   const [picking, setPicking] = useState<DateParts | null>(null);
+  const [choosingYear, setChoosingYear] = useState(false);
   useEffect(() => {
+    setChoosingYear(false);
     if (!visible) return setPicking(null);
     let start = initialDate ?? new Date();
     if (maximumDate && start > maximumDate) start = maximumDate;
@@ -138,11 +189,30 @@ export function DatePickerDialog({ visible, title, initialDate, minimumDate, max
         {picking ? (
           <View style={[styles.bg_card, styles.p_m, { borderRadius: 6 }]} testID={`${testID}.dialog`}>
             {title ? <Text style={[styles.fs_l, styles.fw_b, styles.c_primary, styles.ta_center, styles.p_b_s]}>{title}</Text> : null}
-            <View style={[styles.f_row, styles.jc_center]}>
-              {PARTS.map((part) => (
-                <PartSelector key={part} part={part} parts={picking} testID={testID} onStep={(step) => setPicking(stepPart(picking, part, step, maximumDate, minimumDate))} />
-              ))}
-            </View>
+            {choosingYear ? (
+              <YearGrid
+                years={yearsOffered(minimumDate, maximumDate)}
+                selected={picking.year}
+                testID={testID}
+                onPick={(year) => {
+                  setPicking(stepPart(picking, 'year', year - picking.year, maximumDate, minimumDate));
+                  setChoosingYear(false);
+                }}
+              />
+            ) : (
+              <View style={[styles.f_row, styles.jc_center]}>
+                {PARTS.map((part) => (
+                  <PartSelector
+                    key={part}
+                    part={part}
+                    parts={picking}
+                    testID={testID}
+                    onStep={(step) => setPicking(stepPart(picking, part, step, maximumDate, minimumDate))}
+                    onPressValue={part === 'year' ? () => setChoosingYear(true) : undefined}
+                  />
+                ))}
+              </View>
+            )}
             <View style={[styles.f_row, styles.jc_end, styles.m_t_s]}>
               <Touchable onPress={onCancel} style={styles.p_s} testID={`${testID}.cancel`}>
                 <Text style={styles.c_primary_main}>{t('common.cancel')}</Text>

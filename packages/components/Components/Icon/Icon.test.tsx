@@ -2,7 +2,7 @@ import React from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render } from '@testing-library/react';
 import { componentsConfig } from 'shell/config/holders';
-import { Icon } from './Icon';
+import { Icon, drawableIconName } from './Icon';
 import { IconConfig } from './IconConfig';
 
 const glyphPath = (name: string) => IconConfig.icons.find((entry) => entry.properties.name === name)!.icon.paths[0];
@@ -85,5 +85,17 @@ describe('IconConfig', () => {
     );
     expect(IconConfig.preferences.fontPref.metadata.fontFamily).toBe('quenlaro');
     expect(IconConfig.icons[9].properties.name).toBe('wandrop');
+  });
+});
+
+describe('drawableIconName', () => {
+  it.each([
+    ['heart-pulse', 'heart-pulse'],
+    ['shoe', 'shoe'],
+    ['no-such-icon', 'folder'],
+    [null, 'folder'],
+    ['', 'folder'],
+  ])('answers %s as %s', (name, drawn) => {
+    expect(drawableIconName(name, 'folder')).toBe(drawn);
   });
 });

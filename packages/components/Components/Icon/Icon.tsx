@@ -56,4 +56,14 @@ export class Icon extends React.Component<IconProps, Resolution> {
   }
 }
 
+/**
+ * `name` when one of the fonts can draw it, else `fallback`: for names that come from a server
+ * (a folder's icon), which the browser build's cut-down font may lack.
+ */
+export function drawableIconName(name: string | null | undefined, fallback: string): string {
+  if (!name) return fallback;
+  const effective = effectiveName(name);
+  return MaterialIcon.hasIcon(effective) || CustomIcon.hasIcon(effective) ? name : fallback;
+}
+
 export default Icon;

@@ -1,4 +1,4 @@
-export { Icon, type IconProps } from './Icon';
+export { Icon, drawableIconName, type IconProps } from './Icon';
 export { CustomIcon } from './CustomIcon';
 export { MaterialIcon, type MaterialIconProps } from './MaterialIcon';
 export { IconConfig, type IconSelection } from './IconConfig';

@@ -14,9 +14,11 @@ function IconWithBadgeView({ name, color, size = 32, badgeCount = 0 }: IconWithB
         <View
           testID="components.icon_badge"
           style={{
+            // Centred on the icon's top-right corner: the tab bar draws its icons at 25, and a badge
+            // 1 in from the corner would cover the middle of the glyph.
             position: 'absolute',
-            top: 1,
-            right: 1,
+            top: -7,
+            right: -10,
             width: 18,
             height: 18,
             borderRadius: 15,

@@ -2,7 +2,12 @@ import React, { memo } from 'react';
 import { Image as PlainImage, Text, View, type ImageSourcePropType, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { MaterialIcon } from 'packages/components/Components/Icon';
 import { drawable } from 'packages/components/Components/ItemContainers/shared/pictures';
-import { colors, courseCategories, fontSizes, fontWeights, muscleGroups, sizes } from 'packages/components/theme';
+import { colors, courseCategories, fontSizes, fontWeights, muscleGroups, sizes, themeHolder } from 'packages/components/theme';
+
+// The resting badge is light in both modes (muscleBackgroundColor); the dark palette's near-white
+// text would vanish on it, so the badge keeps the light palette's text colour there.
+const LIGHT_PRIMARY_TEXT = '#4D4D4D';
+const restingTextColor = () => (themeHolder.useDarkMode ? LIGHT_PRIMARY_TEXT : colors.primaryTextColor);
 
 export type RoundImageProps = {
   xSmall?: boolean;
@@ -99,7 +104,7 @@ function RoundImageView(props: RoundImageProps) {
       {text !== undefined ? (
         <Text
           numberOfLines={1}
-          style={[{ textAlign: 'center', fontWeight: fontWeights.bold, fontSize: fontSizes.m, color: active ? colors.primaryColor : colors.primaryTextColor }, textStyle]}
+          style={[{ textAlign: 'center', fontWeight: fontWeights.bold, fontSize: fontSizes.m, color: active ? colors.primaryColor : restingTextColor() }, textStyle]}
         >
           {text}
         </Text>

@@ -28,7 +28,8 @@ function SwitchRow({ text, subText, style, textStyle, onToggle, value, color, of
           {subText ? <Text style={[{ color: colors.primaryTextColor, fontSize: fontSizes.s, marginTop: 6 }, textStyle]}>{subText}</Text> : null}
         </View>
       ) : null}
-      <View style={{ flex: 0, flexDirection: 'row', alignItems: 'center', marginLeft: 6 }}>
+      {/* A bare flex: 0 collapses the box on the web and pushes the switch past the row's end. */}
+      <View style={{ flexShrink: 0, flexDirection: 'row', alignItems: 'center', marginLeft: 6 }}>
         {leftIcon ? <MaterialIcon name={leftIcon} size={24} color={colors.primaryTextColor} /> : null}
         <PlatformSwitch
           testID={testID ?? 'components.switch'}

@@ -6,7 +6,7 @@ import { BottomActionBar, type BottomAction } from 'packages/components/Componen
 import { DefaultButton } from 'packages/components/Components/Buttons/DefaultButton';
 import { HeaderButton } from 'packages/components/Components/Buttons/HeaderButton';
 import { Error as EmptyView } from 'packages/components/Components/Error';
-import { Icon } from 'packages/components/Components/Icon';
+import { Icon, drawableIconName } from 'packages/components/Components/Icon';
 import { WorkoutListItem } from 'packages/components/Components/ItemContainers/WorkoutListItem/WorkoutListItem';
 import { useApiCall } from 'packages/components/Components/ItemContainers/shared/useApiCall';
 import { FullScreenSpinner } from 'packages/components/Components/Spinner';
@@ -271,7 +271,7 @@ export function WorkoutFolderScreen({ route, navigation }: { route: { params: Pa
   const header = (
     <View style={{ paddingHorizontal: sizes.s, paddingTop: sizes.s }} testID="training.folder.header">
       <View style={{ flexDirection: 'row', alignItems: 'center', gap: sizes.s }}>
-        <Icon name={folder.icon || 'folder'} size={fontSizes.xl * 2.5} color={colors.primaryColor} />
+        <Icon name={drawableIconName(folder.icon, 'folder')} size={fontSizes.xl * 2.5} color={colors.primaryColor} />
         <Text style={{ flex: 1, fontSize: fontSizes.xl, fontWeight: fontWeights.bold, color: colors.primaryTextColor }} numberOfLines={3} testID="training.folder.name">
           {folder.name}
         </Text>

@@ -158,14 +158,17 @@ function ExerciseListView({ params, navigation, allLink, favoritesLink, data, lo
         renderListFooter={() => (loading && !noLink ? null : <CreateExerciseButton refreshData={reload} addElement={addElement} testID="training.exercise_list.create" />)}
         emptyListTitle={t('workout.exercises.empty.title')}
         emptyListText={t('workout.exercises.empty.text')}
+        // Rows stand 8 in from the screen's edges, as the other lists' cards.
         renderItem={({ item }) => (
-          <ExerciseItemContainer
-            data={item}
-            onPress={() => onPressRow(item)}
-            onPressAdd={() => onPressAdd(item)}
-            addToElementType={addToElementType}
-            hideMuscleGroups={hideMuscleGroups}
-          />
+          <View style={styles.p_h_xs}>
+            <ExerciseItemContainer
+              data={item}
+              onPress={() => onPressRow(item)}
+              onPressAdd={() => onPressAdd(item)}
+              addToElementType={addToElementType}
+              hideMuscleGroups={hideMuscleGroups}
+            />
+          </View>
         )}
       />
       <LibraryFilterPanel

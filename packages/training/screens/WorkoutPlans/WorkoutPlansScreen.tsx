@@ -34,6 +34,7 @@ const tint = () => (colors.headerTintColor as string | undefined) ?? colors.prim
 // Redrawn only when the focused kind or the folders switch changes.
 const PlanTabs = memo(function PlanTabs({ enableWorkoutFolders, setRefreshData }: { enableWorkoutFolders: boolean; setRefreshData: (kind: PlanAreaTab) => (refresh: () => void) => void }) {
   const config = topTabConfig();
+  // The tab bar reads out the route's name (or a title the screen sets for itself) unless it is given the label.
   const label = (key: string) => ({ focused, color }: { focused: boolean; color: string }) => tabBarLabel(focused, color, t(key));
   return (
     <Tab.Navigator {...config} screenOptions={{ ...config.screenOptions }}>
@@ -41,21 +42,21 @@ const PlanTabs = memo(function PlanTabs({ enableWorkoutFolders, setRefreshData }
         name="MyWorkoutPlans"
         component={MyWorkoutPlans as never}
         initialParams={{ onTabPress: setRefreshData('plans') }}
-        options={{ tabBarLabel: label('workout.MyWorkoutPlans.title'), tabBarButtonTestID: 'training.plan_area.tab.plans' }}
+        options={{ tabBarAccessibilityLabel: t('workout.MyWorkoutPlans.title'), tabBarLabel: label('workout.MyWorkoutPlans.title'), tabBarButtonTestID: 'training.plan_area.tab.plans' }}
       />
       {enableWorkoutFolders ? (
         <Tab.Screen
           name="MyFolders"
           component={MyFolders as never}
           initialParams={{ onTabPress: setRefreshData('folders') }}
-          options={{ tabBarLabel: label('workout.MyFolders.title'), tabBarButtonTestID: 'training.plan_area.tab.folders' }}
+          options={{ tabBarAccessibilityLabel: t('workout.MyFolders.title'), tabBarLabel: label('workout.MyFolders.title'), tabBarButtonTestID: 'training.plan_area.tab.folders' }}
         />
       ) : null}
       <Tab.Screen
         name="TrendingWorkoutPlans"
         component={TrendingWorkoutPlans as never}
         initialParams={{ onTabPress: setRefreshData('community') }}
-        options={{ tabBarLabel: label('workout.TrendingWorkoutPlans.title'), tabBarButtonTestID: 'training.plan_area.tab.community' }}
+        options={{ tabBarAccessibilityLabel: t('workout.TrendingWorkoutPlans.title'), tabBarLabel: label('workout.TrendingWorkoutPlans.title'), tabBarButtonTestID: 'training.plan_area.tab.community' }}
       />
     </Tab.Navigator>
   );

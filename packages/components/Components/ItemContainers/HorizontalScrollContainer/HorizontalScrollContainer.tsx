@@ -52,7 +52,8 @@ function HorizontalScrollContainerView<T>({
   return (
     <Container hasPadding={false} style={[{ flex: 0, flexBasis: 'auto', margin: sizes.xxs }, style]} testID={testID}>
       {title || showButton ? (
-        <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
+        // The title lines up with the other feed headings, 12 in from the screen's edge.
+        <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: sizes.xxs }}>
           {title ? <Text style={{ fontSize: fontSizes.l, fontWeight: fontWeights.medium, color: colors.primaryTextColor, flexShrink: 1 }}>{title}</Text> : <View />}
           {showButton ? (
             <DefaultButton

@@ -27,6 +27,7 @@ import { fromNow } from '../shared/relativeTime';
 import { Video } from 'packages/components/Components/Video/Video';
 import { useHeightRef } from 'platform/viewSize';
 import { ctaTarget, imageBox, isAdvertisement, isOperatorPost, mediaOf, postBlocks, sheetEntries, type PostRecord } from './postLogic';
+import { htmlPicture } from '../shared/htmlPictures';
 
 export type PostItemContainerProps = {
   post: PostRecord;
@@ -61,6 +62,7 @@ const loadRenderHtml = () =>
     return { default: component as typeof import('react-native-render-html').default };
   });
 const RenderHtml = lazy(loadRenderHtml);
+const RICH_TEXT_RENDERERS = { img: htmlPicture };
 
 let richTextRequested = false;
 /**
@@ -223,6 +225,7 @@ function PostItemContainerView(props: PostItemContainerProps) {
       <Avatar
         size="m"
         borderLess
+        fitPicture
         imageSource={avatarSource}
         imageUrl={avatarSource ? undefined : (post.user?.imageurl ?? undefined)}
         gender={post.user?.gender ?? undefined}
@@ -295,6 +298,7 @@ function PostItemContainerView(props: PostItemContainerProps) {
                 blockquote: { backgroundColor: colors.bg_screen_default, borderLeftWidth: 6, borderLeftColor: colors.primaryColor, paddingLeft: 6 },
               }}
               renderersProps={{ a: { onPress: (_event: unknown, href: string) => void openWebAddress(href) } }}
+              renderers={RICH_TEXT_RENDERERS}
             />
           </Suspense>
         ) : (
@@ -443,7 +447,7 @@ function PostItemContainerView(props: PostItemContainerProps) {
             testID="components.post.cta"
           >
             <Text style={{ flex: 1, color: colors.primaryColorContrast }}>{post.cta || t('common.defaultAdvertisementCta')}</Text>
-            {post.link ? <Icon name="arrow-right" size={20} color={colors.primaryColorContrast} /> : null}
+            {post.link ? <Icon name="arrow-right" custom size={20} color={colors.primaryColorContrast} /> : null}
           </Touchable>
         );
       case 'counters':

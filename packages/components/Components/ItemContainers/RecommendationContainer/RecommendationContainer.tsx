@@ -74,7 +74,7 @@ function RecommendationStrip({
   return (
     <HorizontalScrollContainer
       title={t('components.recommendations.people')}
-      style={{ backgroundColor: 'transparent', margin: 0 }}
+      style={{ backgroundColor: 'transparent', marginVertical: 0 }}
       data={data}
       renderListHeader={linkCard}
       renderItem={(user) => (

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { t } from 'packages/i18n';
 import { push } from 'shell/navigation/navigationService';
 import { colors, fontSizes, fontWeights } from 'packages/components/theme';
-import { Icon } from 'packages/components/Components/Icon';
+import { Icon, drawableIconName } from 'packages/components/Components/Icon';
 import { Touchable } from 'packages/components/Components/Touchable';
 import { Image } from 'packages/components/Components/CachedImage/Image';
 
@@ -49,7 +49,7 @@ function WorkoutFolderItemContainerView({ folder, refreshData, disableTouch = fa
           <Text numberOfLines={2} style={{ flex: 1, fontWeight: fontWeights.bold, fontSize: fontSizes.xxl, color: textColor }}>
             {folder.name}
           </Text>
-          <Icon name={folder.icon || 'folder'} size={fontSizes.xxl * 2} color={withPicture ? colors.white : colors.primaryColor} />
+          <Icon name={drawableIconName(folder.icon, 'folder')} size={fontSizes.xxl * 2} color={withPicture ? colors.white : colors.primaryColor} />
         </View>
         <View style={{ flexDirection: 'row', alignItems: 'center' }}>
           <Text numberOfLines={1} style={{ flex: 1, fontSize: fontSizes.l, color: textColor }}>

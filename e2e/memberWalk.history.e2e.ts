@@ -1,0 +1,27 @@
+import { describe, it } from 'vitest';
+import { signedInWalk, WALK_COMBINATIONS } from './support/memberWalk';
+import { useTestSandbox } from './support/testSandbox';
+
+const sandbox = useTestSandbox();
+
+// The member's look back: the training history with one workout's results, and the statistics.
+describe.each(WALK_COMBINATIONS)('history roads, $name', (combination) => {
+  it('shows every screen whole, readable and within reach', async () => {
+    const walk = await signedInWalk(sandbox, combination, 'history');
+    const { page } = walk;
+    await page.getByTestId('workoutAreaTabButton').click();
+    const overview = page.getByTestId('training.overview.workoutarea_history');
+    await overview.click();
+    await walk.visit('history', page.getByTestId('training.history').getByText('Monday Strength'));
+    await page.getByTestId('training.history.entry.1').getByTestId('training.history.entry.results').click();
+    await walk.visit('history results', page.getByTestId('training.summary').getByText('Back Squat'));
+    await walk.back(overview);
+
+    await page.getByTestId('training.overview.workoutarea_stats').click();
+    await walk.visit('statistics', page.getByTestId('training.stats').getByTestId('training.stats.total'));
+    await walk.visitEnd('statistics');
+
+    walk.finish();
+    await walk.app.close();
+  });
+});

@@ -1,0 +1,45 @@
+import { describe, it } from 'vitest';
+import { signedInWalk, WALK_COMBINATIONS } from './support/memberWalk';
+import { useTestSandbox } from './support/testSandbox';
+
+const sandbox = useTestSandbox();
+
+// The member's library roads: the exercise library with an exercise and its history, and the
+// machines with one machine.
+describe.each(WALK_COMBINATIONS)('library roads, $name', (combination) => {
+  it('shows every screen whole, readable and within reach', async () => {
+    const walk = await signedInWalk(sandbox, combination, 'library');
+    const { page } = walk;
+    await page.getByTestId('workoutAreaTabButton').click();
+    const overview = page.getByTestId('training.overview.workoutarea_exercises');
+    await overview.waitFor();
+
+    await page.getByTestId('training.overview.workoutarea_exercises').click();
+    await walk.visit('exercise library', page.getByTestId('components.exercise_row'));
+    await page.getByTestId('components.exercise_row').filter({ hasText: 'Squat' }).first().click();
+    await walk.visit('exercise', page.getByTestId('training.exercise_about'));
+    await page.getByTestId('components.collapsible_tabs.tab.History').click();
+    await walk.visit('exercise history', page.getByTestId('training.exercise_history.entry'));
+    await walk.back(overview);
+
+    await page.getByTestId('training.overview.workoutarea_devices').click();
+    // With one category the machines open on their list; with several, on the overview first; wandrop
+    // shows them as a grid of its own.
+    const list = page.getByTestId('training.devices_list');
+    const grid = page.getByTestId('devicesGrid');
+    await walk.reach('machines', page.getByTestId('training.devices_overview').or(list).or(grid));
+    if (await page.getByTestId('training.devices_overview').isVisible()) {
+      await walk.visit('machines', page.getByTestId('training.devices_overview').getByText(/^(All Devices|Alle Geräte)$/));
+      await page.getByTestId('training.devices_overview').getByText(/^(Machines|Kraft)$/).first().click();
+    }
+    const machines = list.or(grid);
+    await walk.visit('machine list', machines.getByText('Leg Press 01'));
+    await machines.getByText('Leg Press 01').click();
+    await walk.visit('machine', page.getByTestId('training.device').getByTestId('training.device.show_more'));
+    await page.getByTestId('training.device').getByTestId('components.media_viewer.picture.0').click();
+    await walk.visit('machine pictures', page.getByTestId('components.media_viewer.fullscreen.counter'));
+
+    walk.finish();
+    await walk.app.close();
+  });
+});

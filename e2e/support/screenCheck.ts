@@ -1,0 +1,239 @@
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import type { Page } from 'playwright-core';
+
+/** One fault a member would see on a screen. */
+export interface ScreenHit {
+  route: string;
+  kind: 'overflow' | 'cut text' | 'empty picture' | 'covered' | 'tab name' | 'contrast' | 'console' | 'page error';
+  /** The element's testID (its own or its nearest ancestor's) and its text. */
+  element: string;
+  detail: string;
+}
+
+/**
+ * Colour pairs the editions fix themselves (base palette, brand colours, third-party marks): they stay
+ * as they are and are not counted as contrast faults. Foreground on background, as axe reports them.
+ */
+export const FIXED_COLOUR_PAIRS: Array<{ fg: string; bg: string; why: string }> = [
+  { fg: '#999999', bg: '#ffffff', why: "the base palette's secondary text on white" },
+  { fg: '#999999', bg: '#f1f1f1', why: "the base palette's secondary text on the screen background" },
+  { fg: '#b5b5b5', bg: '#ffffff', why: 'labels of inactive top tabs (topInactiveTextColor)' },
+  { fg: '#74b47b', bg: '#ffffff', why: 'accepted and challenge marks (acceptColor, challengeGreenColor)' },
+  { fg: '#4a90e2', bg: '#ffffff', why: 'links and highlights (highlightColor)' },
+  { fg: '#b89567', bg: '#36506e', why: "the people recommendations' action on their background (userRecommendationTheme)" },
+  { fg: '#ffffff', bg: '#ffca1f', why: 'white text of the occupancy pill on its yellow level (gymSpotsColors)' },
+  ...['#4caf50', '#ffca1f', '#fbad3e', '#f44336'].map((fg) => ({ fg, bg: '#ffffff', why: "a time slot's count in its occupancy colour (gymSpotsColors)" })),
+  { fg: '#ffffff', bg: '#4a90e2', why: 'white text of a booked time slot on the highlight colour (bg_highlight)' },
+  ...['#4caf50', '#ffca1f', '#fbad3e', '#f44336'].map((fg) => ({ fg, bg: '#4a90e2', why: "a booked time slot's count in its occupancy colour on the highlight colour" })),
+  { fg: '#ffffff', bg: '#ff4545', why: 'white text on the invalid colour (bg_invalid), the cancelling of a reservation' },
+  { fg: '#ffffff', bg: '#74b47b', why: 'white text on the accept colour (bg_accept)' },
+  { fg: '#b5b5b5', bg: '#f1f1f1', why: 'labels of inactive top tabs on the screen background' },
+  { fg: '#989898', bg: '#f1f1f1', why: "a text field's info line in the widget library's own colour" },
+  { fg: '#989898', bg: '#ffffff', why: "a text field's info line in the widget library's own colour" },
+  { fg: '#4a90e2', bg: '#f1f1f1', why: 'links and highlights (highlightColor) on the screen background' },
+  { fg: '#ffffff', bg: '#e86e64', why: 'a rest in its workout colour and contrast (restingColor)' },
+  { fg: '#ffffff', bg: '#679556', why: 'an EMOM in its workout colour and contrast (emomColor)' },
+  { fg: '#00b666', bg: '#ffffff', why: 'progress up (progressUpColor)' },
+  { fg: '#b89567', bg: '#f1f1f1', why: 'the second brand colour (secondaryColor) for the profile info headings' },
+  { fg: '#999999', bg: '#f8f8f8', why: "the base palette's secondary text on a highlighted card (bg_card_highlight)" },
+  { fg: '#ff4545', bg: '#ffffff', why: "the invalid colour (invalidColor) of an appointment's notice" },
+  { fg: '#e34343', bg: '#ffffff', why: 'progress down (progressDownColor)' },
+  { fg: '#ffffff', bg: '#1877f2', why: "Facebook's own blue under white text" },
+  { fg: '#4d4d4d', bg: '#f1165f', why: 'the "Staging" badge of the default edition' },
+  { fg: '#eeeeee', bg: '#f1cc16', why: "the environment badge's yellow under the dark palette's text" },
+  { fg: '#ffffff', bg: '#ed6b06', why: "wandrop's brand orange under white text" },
+  { fg: '#0064a7', bg: '#ed6b06', why: "wandrop's two brand colours" },
+  { fg: '#0064a7', bg: '#1e1c26', why: "wandrop's active tab colour on the dark tab bar" },
+  { fg: '#0064a7', bg: '#030303', why: "wandrop's brand blue on the dark screen background" },
+  { fg: '#ffffff', bg: '#f68c28', why: "calpuvor's brand orange under white text" },
+  { fg: '#f68c28', bg: '#ffffff', why: "calpuvor's brand orange (the active tab, links)" },
+  { fg: '#ed6b06', bg: '#ebebeb', why: "wandrop's brand orange on the selected day's grey" },
+  { fg: '#ed6b06', bg: '#ffffff', why: "wandrop's brand orange (the snackbar's action)" },
+  ...['#4caf50', '#ffca1f', '#fbad3e', '#f44336'].map((fg) => ({ fg, bg: '#0064a7', why: "a booked time slot's count in its occupancy colour on wandrop's highlight" })),
+  { fg: '#e34343', bg: '#1e1c26', why: 'progress down (progressDownColor) on the dark card' },
+];
+
+/** Console warnings of the platform itself, not of the app: the web has no native animation driver. */
+const PLATFORM_NOTICES = [/^Animated: `useNativeDriver` is not supported/];
+
+/** Elements drawn past the screen's edge on purpose: the environment badge's padded top lies beyond the left edge. */
+const MEANT_PAST_THE_EDGE = ['environmentBadge'];
+
+const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
+
+// Runs in the page and is handed over as text (a function from a tsx-run file may carry helpers the page lacks).
+const LAYOUT_SCRIPT = (pastTheEdge: string[]) => String.raw`((pastTheEdge) => {
+  const vw = document.documentElement.clientWidth;
+  const vh = window.innerHeight;
+  const hits = [];
+  const label = (el) => {
+    let node = el;
+    let id = null;
+    for (let i = 0; node && i < 8 && !id; i += 1, node = node.parentElement) id = node.getAttribute && node.getAttribute('data-testid');
+    const text = (el.innerText || el.getAttribute('aria-label') || el.getAttribute('placeholder') || '').trim().replace(/\s+/g, ' ').slice(0, 40);
+    return [id ? '#' + id : el.tagName.toLowerCase(), text ? '"' + text + '"' : ''].filter(Boolean).join(' ');
+  };
+  const box = (r) => 'x ' + Math.round(r.left) + '–' + Math.round(r.right) + ', y ' + Math.round(r.top) + '–' + Math.round(r.bottom);
+  const scrolls = (v) => v === 'auto' || v === 'scroll';
+  const clips = (v) => v === 'hidden' || v === 'clip';
+  const isControl = (el, cs) => {
+    if (cs.pointerEvents === 'none') return false;
+    const tag = el.tagName;
+    if (tag === 'BUTTON' || tag === 'TEXTAREA' || tag === 'SELECT' || (tag === 'INPUT' && el.type !== 'hidden')) return true;
+    const role = el.getAttribute('role');
+    return ['button', 'link', 'switch', 'checkbox', 'tab', 'radio', 'menuitem'].includes(role || '') || el.getAttribute('tabindex') === '0';
+  };
+  const ownText = (el) => Array.from(el.childNodes).some((n) => n.nodeType === 3 && n.textContent.trim());
+  // The topmost layer between el and what covers it: the child of their common ancestor that holds the cover.
+  // Its box is the largest on the way up that takes touches: a modal's portal has no box of its own, its fixed child has.
+  const coverLayer = (el, hit) => {
+    let layer = hit;
+    let largest = hit.getBoundingClientRect();
+    while (layer.parentElement && !layer.parentElement.contains(el)) {
+      layer = layer.parentElement;
+      // A frame that lets touches through (a floating button's full-screen holder) is not the cover.
+      if (getComputedStyle(layer).pointerEvents === 'none') continue;
+      const r = layer.getBoundingClientRect();
+      if (r.width * r.height > largest.width * largest.height) largest = r;
+    }
+    return largest;
+  };
+  const overflowed = new Set();
+  const visit = (el, ctx) => {
+    const cs = getComputedStyle(el);
+    if (cs.display === 'none' || cs.visibility === 'hidden' || cs.opacity === '0' || el.getAttribute('aria-hidden') === 'true') return;
+    if (pastTheEdge.includes(el.getAttribute('data-testid'))) return;
+    const r = el.getBoundingClientRect();
+    const sized = r.width > 0 && r.height > 0;
+    const label_ = () => label(el);
+    // A page of a pager or a row scrolled aside lies wholly outside its frame: nothing of it shows.
+    if (sized && ctx.frame && (r.right <= ctx.frame.left + 1 || r.left >= ctx.frame.right - 1)) return;
+    // A veil or mask reaching past both sides covers the screen; it is no control off the screen.
+    const spansBoth = r.left < -1 && r.right > vw + 1;
+
+    if (sized && !spansBoth && !ctx.hScroll && !ctx.overflowReported && (r.right > vw + 1 || r.left < -1) && cs.position !== 'fixed') {
+      hits.push({ kind: 'overflow', element: label_(), detail: box(r) + ' on a ' + vw + '-wide screen' });
+      ctx = { ...ctx, overflowReported: true };
+    }
+    const tag = el.tagName;
+    const picture = tag === 'IMG' || tag === 'VIDEO' || /url\(/.test(cs.backgroundImage);
+    if (picture && (r.height < 1 || r.width < 1) && el.getClientRects().length) {
+      hits.push({ kind: 'empty picture', element: label(el.parentElement || el), detail: 'box ' + Math.round(r.width) + '×' + Math.round(r.height) });
+    }
+    const ellipsis = ctx.ellipsis || cs.textOverflow === 'ellipsis' || (cs.webkitLineClamp && cs.webkitLineClamp !== 'none');
+    if (sized && !ellipsis && ownText(el) && r.top < vh && r.bottom > 0) {
+      if (clips(cs.overflowY) && el.scrollHeight > el.clientHeight + 2) hits.push({ kind: 'cut text', element: label_(), detail: 'text ' + el.scrollHeight + ' high in a box of ' + el.clientHeight });
+      else if (clips(cs.overflowX) && el.scrollWidth > el.clientWidth + 2) hits.push({ kind: 'cut text', element: label_(), detail: 'text ' + el.scrollWidth + ' wide in a box of ' + el.clientWidth });
+      else if (ctx.clip && ((r.bottom > ctx.clip.bottom + 2 && r.top < ctx.clip.bottom - 2) || (r.right > ctx.clip.right + 2 && r.left < ctx.clip.right - 2))) {
+        // A frame that ends between two lines is a preview the screen asked for ("Show more"); a line
+        // cut through, or one running past the frame's side, is a cut label.
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        const lines = Array.from(range.getClientRects()).filter((line) => line.width > 0 && line.height > 0);
+        const clip = ctx.clip;
+        const through = lines.find((line) => (line.top < clip.bottom - 1 && line.bottom > clip.bottom + 1) || (line.left < clip.right - 1 && line.right > clip.right + 1 && line.top < clip.bottom));
+        if (through) hits.push({ kind: 'cut text', element: label_(), detail: 'a line at ' + box(through) + ' cut by its frame at ' + box(clip) });
+      }
+    }
+    if (el.getAttribute('role') === 'tab') {
+      const name = (el.getAttribute('aria-label') || '').trim();
+      const drawn = (el.innerText || '').trim().replace(/\s+/g, ' ');
+      if (name && drawn && !drawn.includes(name)) hits.push({ kind: 'tab name', element: label_(), detail: 'read out as "' + name + '"' });
+    }
+    // A touch area over the whole screen (a sheet's backdrop) is no control a member aims at.
+    if (sized && isControl(el, cs) && r.width * r.height < 0.6 * vw * vh) {
+      const view = ctx.view || { top: 0, bottom: vh, left: 0, right: vw };
+      const cx = (r.left + r.right) / 2;
+      const cy = (r.top + r.bottom) / 2;
+      if (cx > Math.max(0, view.left) && cx < Math.min(vw, view.right) && cy > Math.max(0, view.top) && cy < Math.min(vh, view.bottom)) {
+        const hit = document.elementFromPoint(cx, cy);
+        if (hit && hit !== el && !el.contains(hit) && !hit.contains(el)) {
+          const lr = coverLayer(el, hit);
+          // A whole screen or a sheet's backdrop over this one is another layer, not a fault of the screen.
+          const screenLayer = lr.width * lr.height > 0.6 * vw * vh;
+          // Under a bar at the end of a list that can still scroll, the member scrolls the control out from under it.
+          const sc = ctx.scroller;
+          const canScrollFree = sc && ((cy - (sc.scrollHeight - sc.clientHeight - sc.scrollTop) < lr.top) || (cy + sc.scrollTop > lr.bottom));
+          // A snackbar passes by itself after a few seconds: the control under it is reachable again.
+          const passing = hit.closest('[data-testid^="snackBar"]') !== null;
+          if (!screenLayer && !canScrollFree && !passing) hits.push({ kind: 'covered', element: label_(), detail: 'its centre is under ' + label(hit) });
+        }
+      }
+    }
+
+    let next = ctx;
+    if (ellipsis !== ctx.ellipsis) next = { ...next, ellipsis };
+    // A pager clips its pages (hidden overflow) where a row scrolls them: both move content aside.
+    const hScroll = (scrolls(cs.overflowX) || clips(cs.overflowX)) && el.scrollWidth > el.clientWidth + 1;
+    const vScroll = scrolls(cs.overflowY) && el.scrollHeight > el.clientHeight;
+    if (hScroll) next = { ...next, hScroll: true, frame: r };
+    if (vScroll || hScroll) next = { ...next, scroller: vScroll ? el : next.scroller, clip: null, view: r };
+    else if ((clips(cs.overflowY) || clips(cs.overflowX)) && sized && !ownText(el)) next = { ...next, clip: r };
+    for (const child of el.children) visit(child, next);
+  };
+  visit(document.body, { frame: null, hScroll: false, ellipsis: false, clip: null, view: null, scroller: null, overflowReported: false });
+  return hits;
+})(${JSON.stringify(pastTheEdge)})`;
+
+const CONTRAST_SCRIPT = String.raw`(async () => {
+  const result = await window.axe.run(document, { runOnly: ['color-contrast'], resultTypes: ['violations'] });
+  const out = [];
+  for (const violation of result.violations) for (const node of violation.nodes) {
+    const data = (node.any[0] && node.any[0].data) || {};
+    let el = null;
+    try { el = document.querySelector(node.target[0]); } catch (e) {}
+    let id = null;
+    for (let n = el, i = 0; n && i < 8 && !id; i += 1, n = n.parentElement) id = n.getAttribute && n.getAttribute('data-testid');
+    const text = el ? (el.innerText || '').trim().replace(/\s+/g, ' ').slice(0, 40) : '';
+    out.push({ fg: data.fgColor, bg: data.bgColor, ratio: data.contrastRatio, element: [id ? '#' + id : node.target[0], text ? '"' + text + '"' : ''].filter(Boolean).join(' ') });
+  }
+  return out;
+})()`;
+
+const pageProblems = new WeakMap<Page, string[]>();
+
+/** Collects the page's console errors and warnings and its uncaught errors from now on, for `checkScreen`. */
+export function watchConsole(page: Page): void {
+  if (pageProblems.has(page)) return;
+  const problems: string[] = [];
+  pageProblems.set(page, problems);
+  page.on('console', (message) => {
+    if (message.type() !== 'error' && message.type() !== 'warning') return;
+    if (PLATFORM_NOTICES.some((notice) => notice.test(message.text()))) return;
+    const where = message.location().url;
+    problems.push(`console ${message.type()}: ${message.text().slice(0, 300)}${where && !where.endsWith('.js') ? ` (${where})` : ''}`);
+  });
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message.slice(0, 300)}`));
+}
+
+const fixedPair = (fg: string, bg: string) => FIXED_COLOUR_PAIRS.some((pair) => pair.fg === fg?.toLowerCase() && pair.bg === bg?.toLowerCase());
+
+/**
+ * Checks the screen the page shows as a member sees it, and answers every fault found: elements past
+ * the screen's sides (scrolling rows aside), text cut without an ellipsis, pictures of no height,
+ * controls whose centre another element covers, text below 4.5:1 contrast (axe-core, the fixed pairs
+ * aside; `contrast: false` leaves it out), and the console errors and page errors since the last
+ * check (`watchConsole` first).
+ */
+export async function checkScreen(page: Page, route: string, options: { contrast?: boolean } = {}): Promise<ScreenHit[]> {
+  const hits: ScreenHit[] = [];
+  const layout = (await page.evaluate(LAYOUT_SCRIPT(MEANT_PAST_THE_EDGE))) as Array<Omit<ScreenHit, 'route'>>;
+  hits.push(...layout.map((hit) => ({ route, ...hit })));
+
+  if (options.contrast !== false && !(await page.evaluate('Boolean(window.axe)'))) await page.addScriptTag({ content: axeSource });
+  const contrast = options.contrast === false ? [] : ((await page.evaluate(CONTRAST_SCRIPT)) as Array<{ fg: string; bg: string; ratio: number; element: string }>);
+  for (const pair of contrast) {
+    if (!fixedPair(pair.fg, pair.bg)) hits.push({ route, kind: 'contrast', element: pair.element, detail: `${pair.fg} on ${pair.bg} is ${pair.ratio}:1` });
+  }
+
+  const problems = pageProblems.get(page);
+  for (const problem of problems?.splice(0) ?? []) {
+    hits.push({ route, kind: problem.startsWith('page error') ? 'page error' : 'console', element: '', detail: problem });
+  }
+  return hits;
+}
+
+/** The hits as lines a person reads in a failed test. */
+export const describeHits = (hits: ScreenHit[]): string =>
+  hits.map((hit) => `${hit.route}: ${hit.kind} ${hit.element}${hit.detail ? ` (${hit.detail})` : ''}`).join('\n');

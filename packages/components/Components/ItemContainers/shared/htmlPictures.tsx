@@ -1,0 +1,17 @@
+import React from 'react';
+import type { CustomBlockRenderer } from 'react-native-render-html';
+
+/** A picture address a rich text may load: a web address or a path on the app's own server. */
+export function isDrawablePictureAddress(src: unknown): boolean {
+  return typeof src === 'string' && /^(https?:\/\/|\/(?!\/))/i.test(src.trim());
+}
+
+/**
+ * The rich text's picture: drawn only for an address it may load. Anything else ("x", a script
+ * address) would resolve against the renderer's blank base, fail to load again and again and leave
+ * an empty framed box; such a picture draws nothing.
+ */
+export const htmlPicture: CustomBlockRenderer = (props) => {
+  const { TDefaultRenderer, tnode } = props;
+  return isDrawablePictureAddress(tnode.attributes.src) ? <TDefaultRenderer {...props} /> : null;
+};
