@@ -9,7 +9,7 @@ import { componentsConfig, timelineConfig } from 'shell/config/holders';
 import { LONG } from 'shell/context/types';
 import { useSnackBar } from 'shell/context/context';
 import { navigate, push } from 'shell/navigation/navigationService';
-import { selectUser, setFacebookConnected, type StateWithLogin } from 'packages/login';
+import { selectIsOnline, selectUser, setFacebookConnected, type StateWithLogin } from 'packages/login';
 import { Container, DefaultSpinner, WindowedList, logEvent, withDataLoader, type DataLoaderProps, type PickedImage } from 'packages/components';
 import { PostItemContainer, RecommendationContainer, preloadRichText, type PostRecord, type RecommendedUserRecord } from 'packages/components/Components/ItemContainers';
 import { whenIdle } from 'shell/startup/whenIdle';
@@ -168,6 +168,7 @@ function TimelineView(props: FeedProps) {
     loadMoreData,
     refreshData,
     setData,
+    loadFailed,
   } = props;
   const dispatch = useDispatch<Dispatch<AnyAction>>();
   const user = useSelector((state: StateWithLogin) => selectUser(state));
@@ -198,6 +199,18 @@ function TimelineView(props: FeedProps) {
       loadTimeline();
     }
   }, [getTimeline, loadTimeline]);
+
+  // A feed that failed while the phone was offline (a post's reload among them) loads again once it is back.
+  const online = useSelector((state: StateWithLogin) => selectIsOnline(state));
+  const offlineSeen = useRef(false);
+  useEffect(() => {
+    if (!online) offlineSeen.current = true;
+    // Its failure may be told only after the connection is back: that counts too, once.
+    else if (loadFailed && offlineSeen.current) {
+      offlineSeen.current = false;
+      latest.current.refreshData({ ...PAGE_PARAMS });
+    }
+  }, [online, loadFailed]);
 
   // The shown list is rebuilt whenever the loader hands over another list.
   const built = useRef<{ data: FeedEntry[] | null; posts: FeedEntry[]; classes: FeedWidgetItem[]; booked: unknown[] | null; videoList: VideoCategory | null }>({

@@ -316,6 +316,10 @@ export const commonTranslationsEn: TranslationTree = {
       },
     },
     flat_list: {
+      loadFailed: {
+        title: 'Not loaded',
+        text: 'This list could not be loaded. Please check your internet connection and try again.',
+      },
       empty: {
         title: 'Nothing to show!',
         text: "Looks like you're on your own here buddy...",
@@ -827,6 +831,10 @@ export const commonTranslationsDe: TranslationTree = {
       },
     },
     flat_list: {
+      loadFailed: {
+        title: 'Nicht geladen',
+        text: 'Diese Liste konnte nicht geladen werden. Bitte prüfe deine Internetverbindung und versuche es erneut.',
+      },
       empty: {
         title: 'Kein Ergebnis!',
         text: 'Leider gibt es hier nichts zu sehen...',

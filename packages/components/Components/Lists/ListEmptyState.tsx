@@ -17,6 +17,8 @@ export type ListEmptyStateProps = {
   spinnerColor?: string;
   /** Top margin of the loading block, for a header that floats over the list. */
   loadingOffset?: number;
+  /** The list's load failed: the failure with a retry, never the empty view. */
+  onRetry?: (() => void) | null;
 };
 
 /** The loading block while a load runs, else the translated empty view (or a blank area). */
@@ -30,6 +32,7 @@ export function ListEmptyState({
   initialLoadingText,
   spinnerColor,
   loadingOffset = 0,
+  onRetry = null,
 }: ListEmptyStateProps) {
   if (isLoading) {
     return (
@@ -37,6 +40,18 @@ export function ListEmptyState({
         <DefaultSpinner color={spinnerColor} />
         {initialLoadingTitle ? <Text style={[styles.fs_m, styles.fw_m, styles.c_primary]}>{initialLoadingTitle}</Text> : null}
         {initialLoadingText ? <Text style={[styles.ta_center, styles.c_primary]}>{initialLoadingText}</Text> : null}
+      </View>
+    );
+  }
+  if (onRetry) {
+    return (
+      <View style={[styles.f_1, styles.bg_transparent]} testID="components.list.loadFailed">
+        <ErrorView
+          errorTitle={t('components.flat_list.loadFailed.title')}
+          errorText={t('components.flat_list.loadFailed.text')}
+          hideImage={hideImage}
+          action={{ title: t('common.retry'), onPress: onRetry, iconName: 'refresh', options: { testID: 'components.list.retry' } }}
+        />
       </View>
     );
   }

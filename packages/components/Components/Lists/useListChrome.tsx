@@ -1,8 +1,9 @@
-import React, { useCallback, type ReactElement } from 'react';
+import React, { useCallback, useContext, type ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { device } from 'platform/device';
 import { logEvent, type EventParams } from 'packages/components/analytics';
 import { ListEmptyState, ListLoadingFooter } from './ListEmptyState';
+import { LoadFailureContext } from './loadFailure';
 import { renderWindow } from './listPlatform';
 import { useStartDelay } from './useStartDelay';
 
@@ -82,6 +83,7 @@ export function useListChrome<P extends ListChromeProps>(props: P, look: ListChr
     ...platformProps
   } = props;
   const delayOver = useStartDelay(interactionFinished);
+  const failure = useContext(LoadFailureContext);
 
   const handleEndReached = useCallback(() => {
     if (eventName) logEvent(eventName, eventParams);
@@ -99,6 +101,7 @@ export function useListChrome<P extends ListChromeProps>(props: P, look: ListChr
       initialLoadingText={initialLoadingText}
       spinnerColor={spinnerColor}
       loadingOffset={look.offsetLoading ? headerOffset : undefined}
+      onRetry={failure?.failed ? failure.retry : null}
     />
   );
 
