@@ -1,7 +1,7 @@
 import { defineFeature } from '../feature';
 import { fail, ok, type SandboxRequest } from '../http';
 import { addUserLink, apiLink } from '../links';
-import { memberOf, userRecord, type Member } from './login';
+import { isBirthday, memberOf, userRecord, type Member } from './login';
 import { mediaPath } from './media';
 
 /**
@@ -236,7 +236,7 @@ export default defineFeature({
     router.post(EDITS.changeBirthday, (req) =>
       ownChange(req, (member) => {
         const birthday = Number(req.query.birthday);
-        if (!Number.isFinite(birthday) || birthday * 1000 > Date.now()) return fail(422, { message: 'Invalid birthday.' });
+        if (!isBirthday(birthday)) return fail(422, { message: 'Invalid birthday.' });
         member.birthday = Math.floor(birthday);
         return undefined;
       }),
@@ -312,27 +312,28 @@ export default defineFeature({
         return ok({ user: profileRecord(req.origin, member) });
       };
       const self = `${USERS}/${id}`;
+      // What a private profile holds is for its followers only, as the real server has it.
+      const closed = (req: SandboxRequest) => {
+        const caller = memberOf(req);
+        if ('refusal' in caller) return caller.refusal;
+        const member = members.find((entry) => entry.id === id);
+        return member && !member.isPublic && !member.following
+          ? fail(403, { error: 'private_profile', message: 'This profile is private.' })
+          : null;
+      };
       router.get(self, (req) => on(req, () => undefined));
-      router.get(`${self}/achievements`, (req) => {
-        const caller = memberOf(req);
-        if ('refusal' in caller) return caller.refusal;
-        return ok(achievementsOf(id));
-      });
+      router.get(`${self}/achievements`, (req) => closed(req) ?? ok(achievementsOf(id)));
       // Other members' posts are not seeded: their feeds are empty.
-      router.get(`${self}/timeline`, (req) => {
-        const caller = memberOf(req);
-        if ('refusal' in caller) return caller.refusal;
-        return ok({ timeline: page([], req.query, 15) });
-      });
+      router.get(`${self}/timeline`, (req) => closed(req) ?? ok({ timeline: page([], req.query, 15) }));
       router.get(`${self}/followers`, (req) => {
-        const caller = memberOf(req);
-        if ('refusal' in caller) return caller.refusal;
+        const refusal = closed(req);
+        if (refusal) return refusal;
         const ids = SEEDS.filter((entry) => entry.id !== id && (entry.id + id) % 3 === 0).map((entry) => entry.id);
         return ok({ users: page(rowsOf(req.origin, ids), req.query, 15) });
       });
       router.get(`${self}/following`, (req) => {
-        const caller = memberOf(req);
-        if ('refusal' in caller) return caller.refusal;
+        const refusal = closed(req);
+        if (refusal) return refusal;
         const ids = SEEDS.filter((entry) => entry.id !== id && (entry.id + id) % 4 === 0).map((entry) => entry.id);
         return ok({ users: page(rowsOf(req.origin, ids), req.query, 15) });
       });

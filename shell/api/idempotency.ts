@@ -31,20 +31,30 @@ export function withIdempotencyKey(request: ApiRequest): ApiRequest {
   return { ...request, options: { ...request.options, headers: { ...request.options?.headers, [IDEMPOTENCY_KEY_HEADER]: key } } };
 }
 
+export interface HeldKey {
+  input: string;
+  key: string;
+}
+
 /**
  * One key for a member's write while its input stays the same: pressing again after a late or
- * lost answer sends the same key, so a server that took the first press keeps one copy. A
- * changed input, or `renew()` after a success, starts a new key.
+ * lost answer sends the same key, so a server that took the first press keeps one copy. Another
+ * input, or emptying the holder after a success, starts a new key.
  */
-export function useIdempotencyKey(input: unknown): { key: string; renew(): void } {
-  const held = useRef<{ input: string; key: string } | null>(null);
+export function keyForInput(held: { current: HeldKey | null }, input: unknown): string {
   const serialised = JSON.stringify(input ?? null);
   if (!held.current || held.current.input !== serialised) held.current = { input: serialised, key: newIdempotencyKey() };
-  const current = held.current;
+  return held.current.key;
+}
+
+/** `keyForInput` for a screen: the key of the input as it stands, and `renew()` for after a success. */
+export function useIdempotencyKey(input: unknown): { key: string; renew(): void } {
+  const held = useRef<HeldKey | null>(null);
+  const key = keyForInput(held, input);
   return {
-    key: current.key,
+    key,
     renew: () => {
-      if (held.current === current) held.current = null;
+      if (held.current?.key === key) held.current = null;
     },
   };
 }
