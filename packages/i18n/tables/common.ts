@@ -36,7 +36,7 @@ export const commonTranslationsEn: TranslationTree = {
     backAgain: 'Press back again to exit the app',
     notSaved: 'Not saved: {{message}}',
     notConfirmed: 'The server did not answer in time, so this may have been saved already. Sending it again will not save it twice.',
-    offlineNotSent: 'You are offline, so nothing was sent. Your input is kept: please try again when you are back online.',
+    offlineNotSaved: 'You are offline. Your input is kept: send it again when you are back online, it will not be saved twice.',
     pageFailed: 'This page could not be loaded. Please check your internet connection and try again.',
     loadFailed: {
       text: 'This part of the app could not be loaded. Please check your internet connection.',
@@ -552,7 +552,7 @@ export const commonTranslationsDe: TranslationTree = {
   common: {
     backAgain: 'Drücke erneut auf "zurück", um die App zu schließen.',
     notConfirmed: 'Der Server hat nicht rechtzeitig geantwortet, vielleicht ist es schon gespeichert. Erneutes Senden speichert es nicht doppelt.',
-    offlineNotSent: 'Du bist offline, daher wurde nichts gesendet. Deine Eingabe bleibt erhalten: Bitte versuche es erneut, wenn du wieder online bist.',
+    offlineNotSaved: 'Du bist offline. Deine Eingabe bleibt erhalten: Sende sie erneut, wenn du wieder online bist, sie wird nicht doppelt gespeichert.',
     notSaved: 'Nicht gespeichert: {{message}}',
     pageFailed: 'Diese Seite konnte nicht geladen werden. Bitte prüfe deine Internetverbindung und versuche es erneut.',
     loadFailed: {
