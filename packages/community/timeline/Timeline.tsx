@@ -55,6 +55,7 @@ export interface TimelineProps {
 type FeedProps = TimelineProps & DataLoaderProps<FeedEntry>;
 
 const PICKER_CANCELLED = 'E_PICKER_CANCELLED';
+const NO_ENTRIES: FeedEntry[] = [];
 // Rows kept mounted, in screen lengths. In the browser every mounted row is laid out and painted
 // again on each frame that adds or drops one, so a long window stalls scrolling: the feed keeps the
 // window the kit gives low-end phones.
@@ -364,7 +365,8 @@ function TimelineView(props: FeedProps) {
   return (
     <Container hasPadding={false} onLayout={onLayout ?? undefined} testID="community.timeline">
       <List
-        data={posts}
+        // Widgets kept from an earlier page would hide that this load failed.
+        data={loadFailed && !data.length ? NO_ENTRIES : posts}
         renderItem={renderItem}
         keyExtractor={feedKey}
         renderListHeader={renderHeader}

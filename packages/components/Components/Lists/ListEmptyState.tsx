@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import { styles } from 'packages/components/theme';
+import { colors, styles } from 'packages/components/theme';
 import { t } from 'packages/i18n';
 import { Error as ErrorView } from 'packages/components/Components/Error';
 import { DefaultSpinner } from 'packages/components/Components/Spinner';
@@ -50,7 +50,7 @@ export function ListEmptyState({
           errorTitle={t('components.flat_list.loadFailed.title')}
           errorText={t('components.flat_list.loadFailed.text')}
           hideImage={hideImage}
-          action={{ title: t('common.retry'), onPress: onRetry, iconName: 'refresh', options: { testID: 'components.list.retry' } }}
+          action={{ title: t('common.retry'), onPress: onRetry, iconName: 'refresh', iconColor: colors.primaryColorContrast, options: { testID: 'components.list.retry' } }}
         />
       </View>
     );
