@@ -297,14 +297,16 @@ export function CourseScreen() {
         setLoading(false);
       },
       onException: (error: Error) => {
-        show(snackBar, t(noAnswerText(error, online.current, 'workout.courses.join.failure')));
+        const text = noAnswerText(error, online.current, 'workout.courses.join.failure');
+        show(snackBar, t(text));
         try {
           logEvent('join_exception', {});
         } catch {
           // As above.
         }
-        // The join may have reached the server all the same: show what it holds.
-        reloadAfterJoin();
+        // The join may have reached the server all the same: show what it holds. Offline there is no asking.
+        if (text === 'common.offlineNotSaved') setLoading(false);
+        else reloadAfterJoin();
       },
     });
   };
