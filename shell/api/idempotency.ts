@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import type { ApiRequest } from './types';
 
 export const IDEMPOTENCY_KEY_HEADER = 'Idempotency-Key';
@@ -47,14 +46,3 @@ export function keyForInput(held: { current: HeldKey | null }, input: unknown): 
   return held.current.key;
 }
 
-/** `keyForInput` for a screen: the key of the input as it stands, and `renew()` for after a success. */
-export function useIdempotencyKey(input: unknown): { key: string; renew(): void } {
-  const held = useRef<HeldKey | null>(null);
-  const key = keyForInput(held, input);
-  return {
-    key,
-    renew: () => {
-      if (held.current?.key === key) held.current = null;
-    },
-  };
-}

@@ -4,5 +4,5 @@ export { apiCallWorker, toApiFailure, typeOf, TOKEN_REFRESH_FAILED, UNREADABLE_A
 export { sendApiRequest, buildQueryString, buildUrl } from './sendApiRequest';
 export { timeoutableFetch, NETWORK_REQUEST_FAILED, FETCH_TIMEOUT, SIGNAL_NOT_SUPPORTED } from './timeoutableFetch';
 export type * from './types';
-export { keyForInput, newIdempotencyKey, useIdempotencyKey, IDEMPOTENCY_KEY_HEADER } from './idempotency';
+export { keyForInput, newIdempotencyKey, IDEMPOTENCY_KEY_HEADER } from './idempotency';
 export { noAnswerText } from './failureText';
