@@ -19,6 +19,8 @@ export type ListEmptyStateProps = {
   loadingOffset?: number;
   /** The list's load failed: the failure with a retry, never the empty view. */
   onRetry?: (() => void) | null;
+  failedTitle?: string;
+  failedText?: string;
 };
 
 /** The loading block while a load runs, else the translated empty view (or a blank area). */
@@ -33,6 +35,8 @@ export function ListEmptyState({
   spinnerColor,
   loadingOffset = 0,
   onRetry = null,
+  failedTitle,
+  failedText,
 }: ListEmptyStateProps) {
   if (isLoading) {
     return (
@@ -47,8 +51,8 @@ export function ListEmptyState({
     return (
       <View style={[styles.f_1, styles.bg_transparent]} testID="components.list.loadFailed">
         <ErrorView
-          errorTitle={t('components.flat_list.loadFailed.title')}
-          errorText={t('components.flat_list.loadFailed.text')}
+          errorTitle={failedTitle ?? t('components.flat_list.loadFailed.title')}
+          errorText={failedText ?? t('components.flat_list.loadFailed.text')}
           hideImage={hideImage}
           action={{ title: t('common.retry'), onPress: onRetry, iconName: 'refresh', iconColor: colors.primaryColorContrast, options: { testID: 'components.list.retry' } }}
         />

@@ -24,6 +24,9 @@ export type ListChromeProps = {
   renderEmptyListContent?: () => ReactElement | null;
   emptyListTitle?: string;
   emptyListText?: string;
+  /** The words of a failed load, where the list has its own; the kit's otherwise. */
+  loadFailedTitle?: string;
+  loadFailedText?: string;
   initialLoadingTitle?: string;
   initialLoadingText?: string;
   spinnerColor?: string;
@@ -72,6 +75,8 @@ export function useListChrome<P extends ListChromeProps>(props: P, look: ListChr
     renderEmptyListContent,
     emptyListTitle,
     emptyListText,
+    loadFailedTitle,
+    loadFailedText,
     initialLoadingTitle,
     initialLoadingText,
     spinnerColor,
@@ -102,6 +107,8 @@ export function useListChrome<P extends ListChromeProps>(props: P, look: ListChr
       spinnerColor={spinnerColor}
       loadingOffset={look.offsetLoading ? headerOffset : undefined}
       onRetry={failure?.failed ? failure.retry : null}
+      failedTitle={loadFailedTitle}
+      failedText={loadFailedText}
     />
   );
 
