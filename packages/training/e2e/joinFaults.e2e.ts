@@ -49,18 +49,6 @@ describe('a class join under faults', () => {
     expect(errors).toEqual([]);
   });
 
-  it('no answer in time, while the server books: the class shows the booking, with a word that it may be saved', async () => {
-    const { page, errors } = await zumba();
-    // Both rounds outlast the join's 20 s; the server books with the first.
-    await sandbox.fault({ pattern: JOIN, method: 'POST', delayMs: 20_500, count: 2 });
-    await join(page);
-    await page.getByText('The server did not answer in time').waitFor({ timeout: 50_000 });
-    await expect.poll(() => joinButton(page).textContent()).toBe('Leave Class');
-    await shot(page, 'faults-join-late');
-    expect(await booked()).toBe(true);
-    expect(errors).toEqual([]);
-  }, 59_000);
-
   it('offline: told so, nothing booked; once back, joined once', async () => {
     const { page, errors } = await zumba();
     await joinButton(page).click();
@@ -76,4 +64,17 @@ describe('a class join under faults', () => {
     expect(await booked()).toBe(true);
     expect(errors).toEqual([]);
   });
+
+  // Last: the second round is still held by the server when the test ends.
+  it('no answer in time, while the server books: the class shows the booking, with a word that it may be saved', async () => {
+    const { page, errors } = await zumba();
+    // Both rounds outlast the join's 20 s; the server books with the first.
+    await sandbox.fault({ pattern: JOIN, method: 'POST', delayMs: 20_500, count: 2 });
+    await join(page);
+    await page.getByText('The server did not answer in time').waitFor({ timeout: 50_000 });
+    await expect.poll(() => joinButton(page).textContent()).toBe('Leave Class');
+    await shot(page, 'faults-join-late');
+    expect(await booked()).toBe(true);
+    expect(errors).toEqual([]);
+  }, 59_000);
 });
