@@ -106,6 +106,15 @@ function page<T>(entries: T[], query: Record<string, unknown>, fallback: number)
 const flag = (value: unknown) => value === '1' || value === 1 || value === 'true' || value === true;
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
+/** The longest text a profile field keeps. */
+const FIELD_MAX_LENGTH = 255;
+
+/** A 422 naming the fields of the query that are longer than the server keeps, or null. */
+function overLong(req: SandboxRequest, fields: string[]) {
+  const validation = Object.fromEntries(fields.filter((field) => textOf(req.query[field]).length > FIELD_MAX_LENGTH).map((field) => [field, [`The ${field} may not be greater than ${FIELD_MAX_LENGTH} characters.`]]));
+  return Object.keys(validation).length ? fail(422, { message: 'The given data was invalid.', validation }) : null;
+}
+
 /** 120 days of purchases, newest first, a day apart. */
 function consumptionDays() {
   const first = Date.UTC(2026, 11, 20) / 1000;
@@ -220,8 +229,11 @@ export default defineFeature({
     });
     router.post(EDITS.changeName, (req) =>
       ownChange(req, (member) => {
+        const refusal = overLong(req, ['firstname', 'lastname']);
+        if (refusal) return refusal;
         member.firstname = textOf(req.query.firstname);
         member.lastname = textOf(req.query.lastname);
+        return undefined;
       }),
     );
     router.post(EDITS.changeLevel, (req) =>
@@ -242,7 +254,12 @@ export default defineFeature({
       }),
     );
     router.post(EDITS.changeAddress, (req) =>
-      ownChange(req, (member) => void (member.address = { street: textOf(req.query.street), postcode: textOf(req.query.postcode), city: textOf(req.query.city) })),
+      ownChange(req, (member) => {
+        const refusal = overLong(req, ['street', 'postcode', 'city']);
+        if (refusal) return refusal;
+        member.address = { street: textOf(req.query.street), postcode: textOf(req.query.postcode), city: textOf(req.query.city) };
+        return undefined;
+      }),
     );
     router.post(EDITS.changeContactDetails, (req) =>
       ownChange(req, (member) => {

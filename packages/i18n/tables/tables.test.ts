@@ -25,7 +25,7 @@ const rawBase = mergeTranslationTables(baseTables.map(({ table }) => table));
 describe('base tables', () => {
   it.each([
     ['commonTranslations', ['services', 'common', 'components'], 304, 302],
-    ['profileTranslations', ['profile'], 160, 160],
+    ['profileTranslations', ['profile'], 161, 161],
     ['chatTranslations', ['chat'], 43, 43],
     ['loginTranslations', ['loginModule', 'gymRegister'], 240, 240],
     ['workoutTranslations', ['workout'], 713, 714],
@@ -42,8 +42,8 @@ describe('base tables', () => {
     expect([countLeaves(table.en), countLeaves(table.de)]).toEqual([en, de]);
   });
 
-  it('holds 1,644 English and 1,643 German leaves with disjoint roots', () => {
-    expect([countLeaves(rawBase.en), countLeaves(rawBase.de)]).toEqual([1644, 1643]);
+  it('holds 1,645 English and 1,644 German leaves with disjoint roots', () => {
+    expect([countLeaves(rawBase.en), countLeaves(rawBase.de)]).toEqual([1645, 1644]);
     const roots = baseTables.flatMap(({ table }) => Object.keys(table.en));
     expect(new Set(roots).size).toBe(roots.length);
   });

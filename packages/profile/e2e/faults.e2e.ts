@@ -70,4 +70,13 @@ describe('an address edit under faults', () => {
     await expect.poll(() => addressRow(page).innerText()).toBe('Funkloch 1, 10115 Berlin');
     expect(errors).toEqual([]);
   });
+
+  it('a street longer than the server keeps is named at the field and never sent', async () => {
+    const { page } = await addressEditor('S'.repeat(256));
+    await page.getByTestId('profile.editor.address').getByText('At most 255 characters, please.').waitFor();
+    await save(page);
+    await page.getByTestId('profile.editor.address.street').fill('S'.repeat(255));
+    await expect.poll(() => page.getByTestId('profile.editor.address').getByText('At most 255 characters').count()).toBe(0);
+    expect(await writesTo(sandbox, 'POST', ADDRESS)).toBe(0);
+  });
 });

@@ -14,8 +14,10 @@ import { profileConfig } from 'shell/config/holders';
 import { useOverlayCard } from 'shell/context/context';
 import { openURL } from 'platform/linking';
 import {
+  FIELD_MAX_LENGTH,
   NO_CONTACT_MESSAGES,
   RECORD_FIELDS,
+  overLongFields,
   contactFailure,
   recordParams,
   sameRecord,
@@ -202,32 +204,36 @@ function makeRecordEditor(kind: RecordKind) {
       setWorking((current) => ({ ...current, [field]: value }));
       if (kind === 'contact') setMessages((current) => ({ ...current, [field]: null }));
     };
+    const tooLong = overLongFields(kind, working);
     const onSave = () =>
-      save({
-        link,
-        unchanged: sameRecord(kind, handed, working),
-        params: () => recordParams(kind, working),
-        single: kind === 'contact',
-        onFailure: (failure) =>
-          kind === 'contact'
-            ? setMessages((current) => (failure ? contactFailure(failure, current) : { ...current, global: 'profile.info.basic.contact.failure' }))
-            : setError(texts.failure),
-        onNoAnswer: (text) => (kind === 'contact' ? setMessages((current) => ({ ...current, global: text })) : setError(text)),
-        afterClose:
-          kind === 'address' && profileConfig.showAlertForEditAddress
-            ? () =>
-                card.show({
-                  showCloseIcon: false,
-                  style: { padding: 8 },
-                  children: (
-                    <View testID="profile.editor.address.notice">
-                      <Text style={[styles.fs_l, styles.fw_b, styles.ta_center, styles.c_primary]}>{t('profile.info.basic.address.request.title')}</Text>
-                      <Text style={[styles.ta_center, styles.c_primary, { marginTop: 8 }]}>{t('profile.info.basic.address.request.description')}</Text>
-                    </View>
-                  ),
-                })
-            : undefined,
-      });
+      // Told at the field; the server would refuse it.
+      tooLong.length
+        ? undefined
+        : save({
+            link,
+            unchanged: sameRecord(kind, handed, working),
+            params: () => recordParams(kind, working),
+            single: kind === 'contact',
+            onFailure: (failure) =>
+              kind === 'contact'
+                ? setMessages((current) => (failure ? contactFailure(failure, current) : { ...current, global: 'profile.info.basic.contact.failure' }))
+                : setError(texts.failure),
+            onNoAnswer: (text) => (kind === 'contact' ? setMessages((current) => ({ ...current, global: text })) : setError(text)),
+            afterClose:
+              kind === 'address' && profileConfig.showAlertForEditAddress
+                ? () =>
+                    card.show({
+                      showCloseIcon: false,
+                      style: { padding: 8 },
+                      children: (
+                        <View testID="profile.editor.address.notice">
+                          <Text style={[styles.fs_l, styles.fw_b, styles.ta_center, styles.c_primary]}>{t('profile.info.basic.address.request.title')}</Text>
+                          <Text style={[styles.ta_center, styles.c_primary, { marginTop: 8 }]}>{t('profile.info.basic.address.request.description')}</Text>
+                        </View>
+                      ),
+                    })
+                : undefined,
+          });
     const discard = () => {
       setError(null);
       setMessages(NO_CONTACT_MESSAGES);
@@ -238,14 +244,14 @@ function makeRecordEditor(kind: RecordKind) {
       <EditorFrame title={t(texts.title)} error={shownError} fullScreen={texts.fullScreen} loading={loading} onSave={onSave} onDiscard={discard} testID={testID}>
         {RECORD_FIELDS[kind].map((field) => {
           const { label, ...hints } = FIELD_LOOK[kind][field];
-          const fieldError = kind === 'contact' ? messages[field as keyof ContactMessages] : null;
+          const fieldError = tooLong.includes(field) ? null : kind === 'contact' ? messages[field as keyof ContactMessages] : null;
           return (
             <DefaultInput
               key={field}
               label={t(label)}
               value={working[field] ?? ''}
               onChangeText={onChangeField(field)}
-              errorText={fieldError ? t(fieldError) : undefined}
+              errorText={tooLong.includes(field) ? t('profile.info.basic.tooLong', { max: FIELD_MAX_LENGTH }) : fieldError ? t(fieldError) : undefined}
               testID={`${testID}.${field}`}
               {...(hints as object)}
             />
