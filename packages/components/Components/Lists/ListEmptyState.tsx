@@ -4,6 +4,7 @@ import { colors, styles } from 'packages/components/theme';
 import { t } from 'packages/i18n';
 import { Error as ErrorView } from 'packages/components/Components/Error';
 import { DefaultSpinner } from 'packages/components/Components/Spinner';
+import { readableOn } from 'packages/components/Components/Buttons/DefaultButton';
 
 export type ListEmptyStateProps = {
   /** A load runs or the start delay has not finished: show the loading block. */
@@ -54,7 +55,8 @@ export function ListEmptyState({
           errorTitle={failedTitle ?? t('components.flat_list.loadFailed.title')}
           errorText={failedText ?? t('components.flat_list.loadFailed.text')}
           hideImage={hideImage}
-          action={{ title: t('common.retry'), onPress: onRetry, iconName: 'refresh', iconColor: colors.primaryColorContrast, options: { testID: 'components.list.retry' } }}
+          // The icon in the title's colour, which each edition's button keeps readable.
+          action={{ title: t('common.retry'), onPress: onRetry, iconName: 'refresh', iconColor: readableOn(colors.buttonColor, colors.buttonText), options: { testID: 'components.list.retry' } }}
         />
       </View>
     );
