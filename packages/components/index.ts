@@ -61,7 +61,7 @@ export { SearchPicker, type SearchPickerProps } from './Components/SearchPicker'
 export { StudioPicker, type StudioPickerProps, type StudioRecord } from './Components/StudioPicker';
 export { StepsBubbles, type StepsBubblesProps } from './Components/StepsBubbles';
 export { Shareable, type ShareableProps } from './Components/Shareable';
-export { DatePicker, DatePickerDialog, type DatePickerProps, type DatePickerDialogProps } from './Components/DatePicker';
+export { DatePicker, DatePickerDialog, EARLIEST_BIRTHDAY, type DatePickerProps, type DatePickerDialogProps } from './Components/DatePicker';
 export { withKeyboardAvoid } from './Components/KeyboardAvoid';
 export { IconConfig, Icon, CustomIcon, MaterialIcon, type IconProps } from './Components/Icon';
 export { DefaultExerciseImage, DefaultDeviceImage, DefaultCourseImage, type DefaultImageProps } from './Components/DefaultImages';

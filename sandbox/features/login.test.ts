@@ -3,7 +3,7 @@ import { Router } from '../router';
 import { clock } from '../clock';
 import { resetTokens } from '../tokens';
 import type { SandboxRequest } from '../http';
-import login, { DEMO_PASSWORD, VERIFICATION_CODE } from './login';
+import login, { DEMO_PASSWORD, VERIFICATION_CODE, isBirthday } from './login';
 
 const router = new Router();
 login.routes(router);
@@ -90,5 +90,24 @@ describe('sandbox OAuth server', () => {
     // The code is spent.
     expect(verify('new.face@brimol.app').status).toBe(404);
     expect(call('GET', '/api/gym/v3/users/verify/email', { query: { email: 'not-an-address' } }).status).toBe(400);
+  });
+});
+
+describe('values a real server refuses', () => {
+  const long = `${'a'.repeat(5000)}@brimol.app`;
+  it.each([
+    { name: 'a 5,011-character address at the user check', answer: () => call('POST', '/oauth/v2/register/verify/usercheck', { body: { ...client, username: long } }) },
+    { name: 'the same address at the registration', answer: () => call('POST', '/oauth/v2/register', { body: { ...client, username: long, password: 'long-enough' } }) },
+  ])('$name', ({ answer }) => {
+    expect(answer()).toMatchObject({ status: 400, body: { error: 'invalid_email' } });
+  });
+
+  it.each([
+    ['1840', Date.UTC(1840, 4, 1) / 1000, false],
+    ['1 January 1900', Date.UTC(1900, 0, 1) / 1000, true],
+    ['today', Math.floor(Date.now() / 1000), true],
+    ['next week', Math.floor(Date.now() / 1000) + 7 * 86400, false],
+  ])('a birthday on %s is taken: %s', (_name, seconds, taken) => {
+    expect(isBirthday(seconds)).toBe(taken);
   });
 });

@@ -420,13 +420,23 @@ function tokenEndpoint(req: SandboxRequest): SandboxResponse {
   }
 }
 
+/** 1 January 1900 (UTC), the earliest birthday the server takes. */
+const EARLIEST_BIRTHDAY = -2208988800;
+/** The longest e-mail address there is. */
+const EMAIL_MAX_LENGTH = 254;
+
+/** Unix seconds from 1900 up to now; a day either way for the phone's time zone. */
+export function isBirthday(seconds: number): boolean {
+  return Number.isFinite(seconds) && seconds >= EARLIEST_BIRTHDAY - 86400 && seconds * 1000 <= Date.now() + 86400000;
+}
+
 function register(req: SandboxRequest): SandboxResponse {
   const body = req.body;
   const refusedClient = missingClient(body);
   if (refusedClient) return refusedClient;
   const email = typeof body.username === 'string' ? body.username.trim() : '';
   const password = typeof body.password === 'string' ? body.password : '';
-  if (!/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email)) return refuse('invalid_email', 'The e-mail address is not valid.', 400);
+  if (email.length > EMAIL_MAX_LENGTH || !/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email)) return refuse('invalid_email', 'The e-mail address is not valid.', 400);
   if (password.length < 6) return refuse('invalid_password', 'The password is too short.', 400);
   const verdict = tenantVerdict(body, 'register');
   if (verdict && 'refusal' in verdict) return verdict.refusal;
@@ -461,6 +471,7 @@ function userCheck(req: SandboxRequest): SandboxResponse {
   if (refusedClient) return refusedClient;
   const email = typeof req.body.username === 'string' ? req.body.username.trim() : '';
   if (!email) return refuse('invalid_email', 'The e-mail address is missing.', 400);
+  if (email.length > EMAIL_MAX_LENGTH) return refuse('invalid_email', 'The e-mail address is too long.', 400);
   if (byEmail(email)) return refuse('duplicate_user', 'A member with this e-mail address exists.', 409);
   return ok({ available: true });
 }
@@ -586,7 +597,7 @@ function saveOnboardingDetails(req: SandboxRequest, member: Member): SandboxResp
   if (q.obfuscate_lastname !== undefined) member.lastnameObfuscated = flag(q.obfuscate_lastname);
   if (q.birthday !== undefined) {
     const seconds = Number(q.birthday);
-    if (!Number.isInteger(seconds) || seconds * 1000 > Date.now()) return fail(422, { error: 'invalid_birthday', message: 'The birthday is not valid.' });
+    if (!Number.isInteger(seconds) || !isBirthday(seconds)) return fail(422, { error: 'invalid_birthday', message: 'The birthday is not valid.' });
     member.birthday = seconds;
   }
   if (q.age_visible !== undefined) member.ageVisible = flag(q.age_visible);

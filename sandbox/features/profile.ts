@@ -1,7 +1,7 @@
 import { defineFeature } from '../feature';
 import { fail, ok, type SandboxRequest } from '../http';
 import { addUserLink, apiLink } from '../links';
-import { memberOf, userRecord, type Member } from './login';
+import { isBirthday, memberOf, userRecord, type Member } from './login';
 import { mediaPath } from './media';
 
 /**
@@ -113,6 +113,15 @@ function page<T>(entries: T[], query: Record<string, unknown>, fallback: number)
 
 const flag = (value: unknown) => value === '1' || value === 1 || value === 'true' || value === true;
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The longest text a profile field keeps. */
+const FIELD_MAX_LENGTH = 255;
+
+/** A 422 naming the fields of the query that are longer than the server keeps, or null. */
+function overLong(req: SandboxRequest, fields: string[]) {
+  const validation = Object.fromEntries(fields.filter((field) => textOf(req.query[field]).length > FIELD_MAX_LENGTH).map((field) => [field, [`The ${field} may not be greater than ${FIELD_MAX_LENGTH} characters.`]]));
+  return Object.keys(validation).length ? fail(422, { message: 'The given data was invalid.', validation }) : null;
+}
 
 /** 120 days of purchases, newest first, a day apart. */
 function consumptionDays() {
@@ -233,8 +242,11 @@ export default defineFeature({
     });
     router.post(EDITS.changeName, (req) =>
       ownChange(req, (member) => {
+        const refusal = overLong(req, ['firstname', 'lastname']);
+        if (refusal) return refusal;
         member.firstname = textOf(req.query.firstname);
         member.lastname = textOf(req.query.lastname);
+        return undefined;
       }),
     );
     router.post(EDITS.changeLevel, (req) =>
@@ -249,13 +261,18 @@ export default defineFeature({
     router.post(EDITS.changeBirthday, (req) =>
       ownChange(req, (member) => {
         const birthday = Number(req.query.birthday);
-        if (!Number.isFinite(birthday) || birthday * 1000 > Date.now()) return fail(422, { message: 'Invalid birthday.' });
+        if (!isBirthday(birthday)) return fail(422, { message: 'Invalid birthday.' });
         member.birthday = Math.floor(birthday);
         return undefined;
       }),
     );
     router.post(EDITS.changeAddress, (req) =>
-      ownChange(req, (member) => void (member.address = { street: textOf(req.query.street), postcode: textOf(req.query.postcode), city: textOf(req.query.city) })),
+      ownChange(req, (member) => {
+        const refusal = overLong(req, ['street', 'postcode', 'city']);
+        if (refusal) return refusal;
+        member.address = { street: textOf(req.query.street), postcode: textOf(req.query.postcode), city: textOf(req.query.city) };
+        return undefined;
+      }),
     );
     router.post(EDITS.changeContactDetails, (req) =>
       ownChange(req, (member) => {
@@ -325,27 +342,28 @@ export default defineFeature({
         return ok({ user: profileRecord(req.origin, member) });
       };
       const self = `${USERS}/${id}`;
+      // What a private profile holds is for its followers only, as the real server has it.
+      const closed = (req: SandboxRequest) => {
+        const caller = memberOf(req);
+        if ('refusal' in caller) return caller.refusal;
+        const member = members.find((entry) => entry.id === id);
+        return member && !member.isPublic && !member.following
+          ? fail(403, { error: 'private_profile', message: 'This profile is private.' })
+          : null;
+      };
       router.get(self, (req) => on(req, () => undefined));
-      router.get(`${self}/achievements`, (req) => {
-        const caller = memberOf(req);
-        if ('refusal' in caller) return caller.refusal;
-        return ok(achievementsOf(id));
-      });
+      router.get(`${self}/achievements`, (req) => closed(req) ?? ok(achievementsOf(id)));
       // Other members' posts are not seeded: their feeds are empty.
-      router.get(`${self}/timeline`, (req) => {
-        const caller = memberOf(req);
-        if ('refusal' in caller) return caller.refusal;
-        return ok({ timeline: page([], req.query, 15) });
-      });
+      router.get(`${self}/timeline`, (req) => closed(req) ?? ok({ timeline: page([], req.query, 15) }));
       router.get(`${self}/followers`, (req) => {
-        const caller = memberOf(req);
-        if ('refusal' in caller) return caller.refusal;
+        const refusal = closed(req);
+        if (refusal) return refusal;
         const ids = SEEDS.filter((entry) => entry.id !== id && (entry.id + id) % 3 === 0).map((entry) => entry.id);
         return ok({ users: page(rowsOf(req.origin, ids), req.query, 15) });
       });
       router.get(`${self}/following`, (req) => {
-        const caller = memberOf(req);
-        if ('refusal' in caller) return caller.refusal;
+        const refusal = closed(req);
+        if (refusal) return refusal;
         const ids = SEEDS.filter((entry) => entry.id !== id && (entry.id + id) % 4 === 0).map((entry) => entry.id);
         return ok({ users: page(rowsOf(req.origin, ids), req.query, 15) });
       });

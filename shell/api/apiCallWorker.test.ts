@@ -157,6 +157,40 @@ describe('apiCallWorker attempts and routes', () => {
   });
 });
 
+describe('answers that cannot be read, and keys of writes', () => {
+  it.each([
+    { name: 'broken JSON', answer: { status: 200, raw: '{' } },
+    { name: 'a portal page', answer: { status: 200, raw: '<html><body>Sign in to the Wi-Fi</body></html>', contentType: 'text/html' } },
+  ] as Array<{ name: string; answer: FakeAnswer }>)('a 200 with $name is a failure at once, not a success', async ({ answer }) => {
+    const result = await run([answer, s(200, { ok: true })]);
+    expect(result.attemptTimes).toEqual([0]);
+    expect(result.outcomes).toEqual([{ route: 'failure', at: 0, value: { error: 'unreadable_answer', httpStatusCode: 200 } }]);
+  });
+
+  it('a 200 with an empty body is a success (writes that answer with nothing)', async () => {
+    const result = await run([{ status: 200, raw: '' }]);
+    expect(result.outcomes).toEqual([{ route: 'success', value: '', at: 0 }]);
+  });
+
+  const keysSent = (result: Awaited<ReturnType<typeof run>>) =>
+    fake!.calls.filter((c) => c.url.includes('/probe')).map((c) => (c.init.headers as Record<string, string>)['Idempotency-Key']);
+
+  it('a write keeps one key over its retries and its second round; each call has its own; a read has none', async () => {
+    const write = await run([s(500), 'network-error', 'hang', s(200)], { method: 'POST', options: { timeout: 100 } }, {}, 2);
+    const keys = keysSent(write);
+    expect(keys.every(Boolean)).toBe(true);
+    expect(new Set(keys).size).toBe(2);
+    fake!.restore();
+    const read = await run([s(200)]);
+    expect(keysSent(read)).toEqual([undefined]);
+  });
+
+  it("the caller's key is sent as it stands", async () => {
+    const result = await run([s(500), s(200)], { method: 'PATCH', idempotencyKey: 'press-1' });
+    expect(keysSent(result)).toEqual(['press-1', 'press-1']);
+  });
+});
+
 describe('apiCallWorker routing', () => {
   const muted = (store: { getState(): any }) => store.getState().componentsReducer.roundTimer.mute;
 
@@ -164,12 +198,16 @@ describe('apiCallWorker routing', () => {
     { name: 'a failure type given as an action creator', request: { retries: 0, failureType: toggleMute, onFailure: vi.fn() } },
     { name: 'an action returned by failureAction', request: { retries: 0, failureAction: () => toggleMute() } },
     { name: 'a deferred action returned by onFailure', request: { retries: 0, onFailure: () => (dispatch: Dispatch) => dispatch(toggleMute()) } },
-    { name: 'an action returned by exceptionAction', answers: [{ status: 200, raw: '{broken' }], request: { exceptionAction: () => toggleMute() } },
+    {
+      name: 'an action returned by exceptionAction',
+      answers: ['network-error', 'network-error'],
+      request: { exceptionAction: () => toggleMute() },
+    },
   ] as Array<{ name: string; request: Partial<ApiRequest>; answers?: FakeAnswer[] }>)('dispatches $name', async ({ request, answers }) => {
     const result = await run(answers ?? [s(500)], { onSuccess: null, onException: null, ...request });
     expect(muted(result.store)).toBe(true);
-    // A route's type wins over its handler; a 200 whose JSON does not parse is not sent again.
-    expect(result.attemptTimes).toEqual([0]);
+    // A route's type wins over its handler.
+    expect(result.attemptTimes).toEqual(answers ? [0, 1000] : [0]);
     if (request.onFailure && request.failureType) expect(request.onFailure).not.toHaveBeenCalled();
   });
 

@@ -3,6 +3,7 @@ import { call, delay, put, select, take } from 'redux-saga/effects';
 import { apiConfig } from 'shell/config/holders';
 import { FETCH_TIMEOUT, NETWORK_REQUEST_FAILED } from './timeoutableFetch';
 import { sendApiRequest } from './sendApiRequest';
+import { withIdempotencyKey } from './idempotency';
 import type { ActionTypeRef, ApiCallAction, ApiFailure, ApiOutcome, ApiRequest, ApiResponse } from './types';
 
 const RETRY_WAIT_MS = 1000;
@@ -10,6 +11,8 @@ const DEFAULT_RETRIES = 2;
 const EXPIRED_TOKEN = 498;
 
 export const TOKEN_REFRESH_FAILED = 'Token refresh failed';
+/** The `error` of the failure a 200 gets when its body cannot be read. */
+export const UNREADABLE_ANSWER = 'unreadable_answer';
 
 type AnySelector = (state: unknown) => unknown;
 
@@ -31,6 +34,7 @@ const isAction = (value: unknown): value is AnyAction =>
 const asError = (error: unknown): Error => (error instanceof Error ? error : new Error(String(error)));
 
 export function toApiFailure(response: ApiResponse | null): ApiFailure {
+  if (response?.status === 200 && response.unreadable) return { error: UNREADABLE_ANSWER, httpStatusCode: 200 };
   const body = response?.data;
   const members = typeof body === 'object' && body !== null && !Array.isArray(body) ? body : {};
   return { ...members, httpStatusCode: response?.status ?? 0 };
@@ -108,7 +112,9 @@ function* runCycle(request: ApiRequest): Generator<unknown, CycleResult> {
     const token = request.auth ? ((yield call(acquireToken, refreshAsked)) as string | null) : null;
     refreshAsked = false;
     last = (yield call(sendApiRequest, request, token)) as ApiResponse;
-    if (last.status === 200) return { ok: true, body: last.data };
+    // A 200 that cannot be read may be a portal's page or a cut answer: the caller's failure,
+    // told at once; sending it again would only fetch the same page.
+    if (last.status === 200) return last.unreadable ? { ok: false, response: last } : { ok: true, body: last.data };
     if (last.status === EXPIRED_TOKEN && request.auth && !refreshMarked) {
       yield call(requestRefresh);
       budget += 1;
@@ -151,7 +157,8 @@ function* runRequest(request: ApiRequest): Generator<unknown, ApiOutcome> {
 
 /** Runs one request to its one routed outcome. */
 export function* apiCallWorker(action: ApiCallAction): Generator {
-  const request = action.payload;
+  // The key is fixed here, so every attempt and the second round carry the same one.
+  const request = withIdempotencyKey(action.payload);
   const outcome = (yield call(runRequest, request)) as ApiOutcome;
   if (outcome.kind === 'exception') {
     try {

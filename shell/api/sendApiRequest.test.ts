@@ -92,15 +92,19 @@ describe('client options', () => {
 describe('answers and failures of one exchange', () => {
   it.each([
     { name: 'JSON with a charset is parsed', answer: { status: 200, body: { a: 1 }, contentType: 'application/json; charset=utf-8' }, data: { a: 1 } },
-    { name: 'other types come as text', answer: { status: 500, body: 'oops', contentType: 'text/html' }, data: 'oops' },
-  ])('$name', async ({ answer, data }) => {
+    { name: 'other types come as text', answer: { status: 500, body: 'oops', contentType: 'text/html' }, data: 'oops', unreadable: true },
+  ])('$name', async ({ answer, data, unreadable }) => {
     fake = installFakeFetch(() => answer);
-    await expect(sendApiRequest({ url: 'https://x.test/a' }, null)).resolves.toEqual({ status: answer.status, data });
+    await expect(sendApiRequest({ url: 'https://x.test/a' }, null)).resolves.toEqual({
+      status: answer.status,
+      data,
+      ...(unreadable ? { unreadable } : {}),
+    });
   });
 
-  it('rejects a body that claims JSON and is not', async () => {
+  it('marks a body that claims JSON and is not as unreadable, with its text', async () => {
     fake = installFakeFetch(() => ({ status: 200, raw: 'not json' }));
-    await expect(sendApiRequest({ url: 'https://x.test/a' }, null)).rejects.toThrow(SyntaxError);
+    await expect(sendApiRequest({ url: 'https://x.test/a' }, null)).resolves.toEqual({ status: 200, data: 'not json', unreadable: true });
   });
 
   it('reports an unreachable server as "Network request failed"', async () => {

@@ -49,12 +49,25 @@ export function buildClientOptions(request: ApiRequest, token: string | null): A
   return options;
 }
 
-async function readBody(response: Response): Promise<unknown> {
+/**
+ * JSON for "application/json", text otherwise. A body that is not empty and not JSON (broken
+ * JSON, a captive portal's HTML page) is marked unreadable: a 200 with it is no success.
+ */
+async function readBody(response: Response): Promise<Omit<ApiResponse, 'status'>> {
   const contentType = response.headers.get('Content-Type') ?? '';
+  let text: string;
   try {
-    return contentType.includes('application/json') ? await response.json() : await response.text();
+    text = await response.text();
   } catch (error) {
     throw asNetworkError(error);
+  }
+  // An empty body is how some writes answer; it is read as it stands.
+  if (text.trim() === '') return { data: text };
+  if (!contentType.includes('application/json')) return { data: text, unreadable: true };
+  try {
+    return { data: JSON.parse(text) as unknown };
+  } catch {
+    return { data: text, unreadable: true };
   }
 }
 
@@ -62,5 +75,5 @@ async function readBody(response: Response): Promise<unknown> {
 export async function sendApiRequest(request: ApiRequest, token: string | null): Promise<ApiResponse> {
   const url = buildUrl(request, captureRequestLanguage());
   const response = await timeoutableFetch(url, buildClientOptions(request, token));
-  return { status: response.status, data: await readBody(response) };
+  return { status: response.status, ...(await readBody(response)) };
 }

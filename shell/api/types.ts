@@ -38,6 +38,11 @@ export interface ApiRequest {
   retries?: number;
   /** With a multipart body, DELETE and PATCH travel as POST with the form field `_method`. */
   laravelMethodFix?: boolean;
+  /**
+   * Sent as the "Idempotency-Key" header of a write: one key per member action, so a press sent
+   * again after a lost answer is stored once. A write without one gets a key of its own per call.
+   */
+  idempotencyKey?: string;
   successType?: ActionTypeRef | null;
   successAction?: ((body: any) => RouteResult) | null;
   onSuccess?: ((body: any) => RouteResult) | null;
@@ -53,11 +58,15 @@ export interface ApiRequest {
 export interface ApiResponse<T = unknown> {
   status: number;
   data: T;
+  /** The body was not empty and could not be read as JSON (broken JSON, an HTML page); `data` is its text. */
+  unreadable?: boolean;
 }
 
 /** What the failure route receives: the last body's members when it is a JSON object, plus the status. */
 export interface ApiFailure {
   httpStatusCode: number;
+  /** UNREADABLE_ANSWER when a 200 came with a body that could not be read. */
+  error?: unknown;
   message?: string;
   [member: string]: unknown;
 }

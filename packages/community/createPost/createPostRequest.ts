@@ -12,7 +12,7 @@ export interface CreatePostContent {
   form: FormData | null;
 }
 
-type Handlers = Pick<ApiRequest, 'onSuccess' | 'onFailure' | 'onException'>;
+type Handlers = Pick<ApiRequest, 'onSuccess' | 'onFailure' | 'onException' | 'idempotencyKey'>;
 
 /** The picture as the one file part "image", named "picture"; a snapshot without a type travels as JPEG. */
 export function createPostForm(image: CreatePostImage): Promise<FormData> {

@@ -5,11 +5,13 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { AnyAction, Dispatch } from 'redux';
 import { t } from 'packages/i18n';
 import { apiCall } from 'shell/api/actions';
+import { keyForInput, type HeldKey } from 'shell/api/idempotency';
+import { noAnswerText } from 'shell/api/failureText';
 import { loginConfig, timelineConfig } from 'shell/config/holders';
 import { LONG } from 'shell/context/types';
 import { useCreateContract, useOverlayCard, useRateCard, useSnackBar } from 'shell/context/context';
 import { goBack, push } from 'shell/navigation/navigationService';
-import { selectUser, selectUserAccessTypeSetting, selectUserLink, type StateWithLogin } from 'packages/login';
+import { selectIsOnline, selectUser, selectUserAccessTypeSetting, selectUserLink, type StateWithLogin } from 'packages/login';
 import {
   ActionSheet,
   Avatar,
@@ -69,8 +71,11 @@ export function CreatePost({ route, navigation }: { route: { params?: Params }; 
     dispatch(saveImageLoading(false));
   }, [dispatch]);
 
-  const latest = useRef({ message, image, challenge, createPostLink, allowed });
-  latest.current = { message, image, challenge, createPostLink, allowed };
+  const online = useSelector((state: StateWithLogin) => selectIsOnline(state));
+  const latest = useRef({ message, image, challenge, createPostLink, allowed, online });
+  latest.current = { message, image, challenge, createPostLink, allowed, online };
+  // One key per post as written: sending it again after a lost answer does not post it twice.
+  const heldKey = useRef<HeldKey | null>(null);
 
   const send = useCallback(async () => {
     const { message: text, image: picture, challenge: sharedChallenge, createPostLink: link, allowed: mayPost } = latest.current;
@@ -80,10 +85,11 @@ export function CreatePost({ route, navigation }: { route: { params?: Params }; 
     }
     if (!link) return;
     setLoading(true);
-    const failed = () => {
+    const failed = (text = 'timeline.post.create.failure') => {
       setLoading(false);
-      snackBar.show({ text: t('timeline.post.create.failure'), duration: LONG });
+      snackBar.show({ text: t(text), duration: LONG });
     };
+    const idempotencyKey = keyForInput(heldKey, [link.uri, text, picture?.uri ?? null, post?.id ?? null, sharedChallenge?.id ?? null]);
     let form: FormData | null = null;
     if (picture) {
       try {
@@ -96,7 +102,9 @@ export function CreatePost({ route, navigation }: { route: { params?: Params }; 
     dispatch(
       apiCall(
         createPostRequest(link, { message: text, post, isAdvertisement, challenge: sharedChallenge, form }, {
+          idempotencyKey,
           onSuccess: () => {
+            heldKey.current = null;
             logEvent('timelinePost_createSuccess', { message: Boolean(text), image: Boolean(picture), shared: Boolean(post) && !isAdvertisement, sharedAd: isAdvertisement });
             clearPicture();
             onBackUpdate?.();
@@ -110,8 +118,8 @@ export function CreatePost({ route, navigation }: { route: { params?: Params }; 
             failed();
             return undefined;
           },
-          onException: () => {
-            failed();
+          onException: (error: Error) => {
+            failed(noAnswerText(error, latest.current.online, 'timeline.post.create.failure'));
             return undefined;
           },
         }),

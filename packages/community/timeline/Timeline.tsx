@@ -9,7 +9,7 @@ import { componentsConfig, timelineConfig } from 'shell/config/holders';
 import { LONG } from 'shell/context/types';
 import { useSnackBar } from 'shell/context/context';
 import { navigate, push } from 'shell/navigation/navigationService';
-import { selectUser, setFacebookConnected, type StateWithLogin } from 'packages/login';
+import { selectIsOnline, selectUser, setFacebookConnected, type StateWithLogin } from 'packages/login';
 import { Container, DefaultSpinner, WindowedList, logEvent, withDataLoader, type DataLoaderProps, type PickedImage } from 'packages/components';
 import { PostItemContainer, RecommendationContainer, preloadRichText, type PostRecord, type RecommendedUserRecord } from 'packages/components/Components/ItemContainers';
 import { whenIdle } from 'shell/startup/whenIdle';
@@ -56,6 +56,7 @@ export interface TimelineProps {
 type FeedProps = TimelineProps & DataLoaderProps<FeedEntry>;
 
 const PICKER_CANCELLED = 'E_PICKER_CANCELLED';
+const NO_ENTRIES: FeedEntry[] = [];
 // Rows kept mounted, in screen lengths. In the browser every mounted row is laid out and painted
 // again on each frame that adds or drops one, so a long window stalls scrolling: the feed keeps the
 // window the kit gives low-end phones.
@@ -169,6 +170,7 @@ function TimelineView(props: FeedProps) {
     loadMoreData,
     refreshData,
     setData,
+    loadFailed,
   } = props;
   const dispatch = useDispatch<Dispatch<AnyAction>>();
   const user = useSelector((state: StateWithLogin) => selectUser(state));
@@ -199,6 +201,18 @@ function TimelineView(props: FeedProps) {
       loadTimeline();
     }
   }, [getTimeline, loadTimeline]);
+
+  // A feed that failed while the phone was offline (a post's reload among them) loads again once it is back.
+  const online = useSelector((state: StateWithLogin) => selectIsOnline(state));
+  const offlineSeen = useRef(false);
+  useEffect(() => {
+    if (!online) offlineSeen.current = true;
+    // Its failure may be told only after the connection is back: that counts too, once.
+    else if (loadFailed && offlineSeen.current) {
+      offlineSeen.current = false;
+      latest.current.refreshData({ ...PAGE_PARAMS });
+    }
+  }, [online, loadFailed]);
 
   // The shown list is rebuilt whenever the loader hands over another list.
   const built = useRef<{ data: FeedEntry[] | null; posts: FeedEntry[]; classes: FeedWidgetItem[]; booked: unknown[] | null; videoList: VideoCategory | null }>({
@@ -352,7 +366,8 @@ function TimelineView(props: FeedProps) {
   return (
     <Container hasPadding={false} onLayout={onLayout ?? undefined} testID="community.timeline">
       <List
-        data={posts}
+        // Widgets kept from an earlier page would hide that this load failed.
+        data={loadFailed && !data.length ? NO_ENTRIES : posts}
         renderItem={renderItem}
         keyExtractor={feedKey}
         renderListHeader={renderHeader}

@@ -64,6 +64,12 @@ export const chatTranslationsEn: TranslationTree = {
     upload_picture: {
       failure: 'Your Picture upload has failed. Check your internet connection and try it again.',
     },
+    message: {
+      tooLong: 'A message has at most {{max}} characters.',
+      over: '{{count}} too many.',
+      pending: 'Waiting to be sent',
+      sendFailure: "Your message couldn't be sent. It is back in the text field: try it again.",
+    },
     channel: {
       missing: "This conversation isn't available to you any more.",
       createFailure: "The conversation couldn't be started. Check your internet connection and try it again.",
@@ -137,6 +143,12 @@ export const chatTranslationsDe: TranslationTree = {
     },
     upload_picture: {
       failure: 'Das Hochladen des Fotos ist fehlgeschlagen. Prüfe deine Internetverbindung und versuche es erneut.',
+    },
+    message: {
+      tooLong: 'Eine Nachricht hat höchstens {{max}} Zeichen.',
+      over: '{{count}} zu viel.',
+      pending: 'Wird noch gesendet',
+      sendFailure: 'Deine Nachricht konnte nicht gesendet werden. Sie steht wieder im Textfeld: Versuche es erneut.',
     },
     channel: {
       missing: 'Diese Unterhaltung ist für dich nicht mehr verfügbar.',

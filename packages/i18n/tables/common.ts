@@ -35,6 +35,8 @@ export const commonTranslationsEn: TranslationTree = {
   common: {
     backAgain: 'Press back again to exit the app',
     notSaved: 'Not saved: {{message}}',
+    notConfirmed: 'The server did not answer in time, so this may have been saved already. Sending it again will not save it twice.',
+    offlineNotSaved: 'You are offline. Your input is kept: send it again when you are back online, it will not be saved twice.',
     pageFailed: 'This page could not be loaded. Please check your internet connection and try again.',
     loadFailed: {
       text: 'This part of the app could not be loaded. Please check your internet connection.',
@@ -316,6 +318,10 @@ export const commonTranslationsEn: TranslationTree = {
       },
     },
     flat_list: {
+      loadFailed: {
+        title: 'Not loaded',
+        text: 'This list could not be loaded. Please check your internet connection and try again.',
+      },
       empty: {
         title: 'Nothing to show!',
         text: "Looks like you're on your own here buddy...",
@@ -545,6 +551,8 @@ export const commonTranslationsDe: TranslationTree = {
   },
   common: {
     backAgain: 'Drücke erneut auf "zurück", um die App zu schließen.',
+    notConfirmed: 'Der Server hat nicht rechtzeitig geantwortet, vielleicht ist es schon gespeichert. Erneutes Senden speichert es nicht doppelt.',
+    offlineNotSaved: 'Du bist offline. Deine Eingabe bleibt erhalten: Sende sie erneut, wenn du wieder online bist, sie wird nicht doppelt gespeichert.',
     notSaved: 'Nicht gespeichert: {{message}}',
     pageFailed: 'Diese Seite konnte nicht geladen werden. Bitte prüfe deine Internetverbindung und versuche es erneut.',
     loadFailed: {
@@ -827,6 +835,10 @@ export const commonTranslationsDe: TranslationTree = {
       },
     },
     flat_list: {
+      loadFailed: {
+        title: 'Nicht geladen',
+        text: 'Diese Liste konnte nicht geladen werden. Bitte prüfe deine Internetverbindung und versuche es erneut.',
+      },
       empty: {
         title: 'Kein Ergebnis!',
         text: 'Leider gibt es hier nichts zu sehen...',

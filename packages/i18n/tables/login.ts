@@ -132,6 +132,7 @@ export const loginTranslationsEn: TranslationTree = {
         verification: {
           empty: 'The email address is required.',
           invalid: 'Invalid email address format.',
+          tooLong: 'An email address has at most 254 characters.',
           alreadyexists: 'This Email address is already registered, please go to the login area and login with your password.',
         },
       },
@@ -649,6 +650,7 @@ export const loginTranslationsDe: TranslationTree = {
         verification: {
           empty: 'Eine E-Mail Adresse wird benötigt',
           invalid: 'Ungültige E-Mail Adresse',
+          tooLong: 'Eine E-Mail-Adresse hat höchstens 254 Zeichen.',
           alreadyexists: 'Diese E-Mail-Adresse ist bereits registriert. Nutze bitte den Loginbereich, um dich mit deinem Passwort einzuloggen.',
         },
       },

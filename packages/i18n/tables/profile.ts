@@ -37,6 +37,7 @@ export const profileTranslationsEn: TranslationTree = {
       title: 'Info',
       basic: {
         title: 'Basic Info',
+        tooLong: 'At most {{max}} characters, please.',
         email: 'Email',
         customerId: 'Customer Number',
         level: {
@@ -324,6 +325,7 @@ export const profileTranslationsDe: TranslationTree = {
       title: 'Info',
       basic: {
         title: 'Allgemeine Infos',
+        tooLong: 'Bitte höchstens {{max}} Zeichen.',
         email: 'E-Mail',
         customerId: 'Kundennummer',
         level: {

@@ -24,10 +24,10 @@ const rawBase = mergeTranslationTables(baseTables.map(({ table }) => table));
 
 describe('base tables', () => {
   it.each([
-    ['commonTranslations', ['services', 'common', 'components'], 300, 298],
-    ['profileTranslations', ['profile'], 160, 160],
-    ['chatTranslations', ['chat'], 39, 39],
-    ['loginTranslations', ['loginModule', 'gymRegister'], 239, 239],
+    ['commonTranslations', ['services', 'common', 'components'], 304, 302],
+    ['profileTranslations', ['profile'], 161, 161],
+    ['chatTranslations', ['chat'], 43, 43],
+    ['loginTranslations', ['loginModule', 'gymRegister'], 240, 240],
     ['workoutTranslations', ['workout'], 716, 717],
     ['timelineTranslations', ['timeline'], 62, 62],
     ['notificationTranslations', ['notifications', 'strikes'], 8, 8],
@@ -42,8 +42,8 @@ describe('base tables', () => {
     expect([countLeaves(table.en), countLeaves(table.de)]).toEqual([en, de]);
   });
 
-  it('holds 1,640 English and 1,639 German leaves with disjoint roots', () => {
-    expect([countLeaves(rawBase.en), countLeaves(rawBase.de)]).toEqual([1640, 1639]);
+  it('holds 1,650 English and 1,649 German leaves with disjoint roots', () => {
+    expect([countLeaves(rawBase.en), countLeaves(rawBase.de)]).toEqual([1650, 1649]);
     const roots = baseTables.flatMap(({ table }) => Object.keys(table.en));
     expect(new Set(roots).size).toBe(roots.length);
   });

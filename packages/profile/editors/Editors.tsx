@@ -1,19 +1,23 @@
-import React, { useState, type ReactNode } from 'react';
+import React, { useRef, useState, type ReactNode } from 'react';
 import { Text, View, type KeyboardTypeOptions } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 import type { AnyAction, Dispatch } from 'redux';
 import { t } from 'packages/i18n';
-import { gotUser, type UserRecord } from 'packages/login';
+import { getLoggedInUserSaga, gotUser, selectIsOnline, type StateWithLogin, type UserRecord } from 'packages/login';
 import { GenderSelector, LevelSelector } from 'packages/login/register/selectors';
-import { DatePicker, DefaultButton, DefaultInput, FEMALE, FullScreenSpinner, MALE, MaterialIcon, ScrollView, colors, styles } from 'packages/components';
+import { DatePicker, DefaultButton, EARLIEST_BIRTHDAY, DefaultInput, FEMALE, FullScreenSpinner, MALE, MaterialIcon, ScrollView, colors, styles } from 'packages/components';
 import { apiCall } from 'shell/api/actions';
+import { keyForInput, type HeldKey } from 'shell/api/idempotency';
+import { noAnswerText } from 'shell/api/failureText';
 import type { ApiFailure, ApiLink } from 'shell/api/types';
 import { profileConfig } from 'shell/config/holders';
 import { useOverlayCard } from 'shell/context/context';
 import { openURL } from 'platform/linking';
 import {
+  FIELD_MAX_LENGTH,
   NO_CONTACT_MESSAGES,
   RECORD_FIELDS,
+  overLongFields,
   contactFailure,
   recordParams,
   sameRecord,
@@ -32,6 +36,8 @@ interface SaveSpec {
   /** One attempt only (the contact editor); the others repeat a failed answer twice. */
   single?: boolean;
   onFailure: (failure: ApiFailure | null) => void;
+  /** No answer came (offline, a time-out): the text that says so, in place of the failure. */
+  onNoAnswer?: (textKey: string) => void;
   /** Runs after the card has closed and before the new record is stored. */
   afterClose?: () => void;
 }
@@ -41,7 +47,10 @@ function useSave() {
   const dispatch = useDispatch<Dispatch<AnyAction>>();
   const card = useOverlayCard();
   const [loading, setLoading] = useState(false);
-  const save = ({ link, unchanged, params, single, onFailure, afterClose }: SaveSpec) => {
+  const online = useRef(false);
+  online.current = useSelector((state: StateWithLogin) => selectIsOnline(state));
+  const heldKey = useRef<HeldKey | null>(null);
+  const save = ({ link, unchanged, params, single, onFailure, onNoAnswer, afterClose }: SaveSpec) => {
     if (unchanged) {
       card.hide();
       return;
@@ -52,15 +61,19 @@ function useSave() {
       return;
     }
     setLoading(true);
+    const sent = params();
     dispatch(
       apiCall({
         url: link.uri,
         method: link.method,
-        params: params(),
+        params: sent,
         auth: true,
         laravelMethodFix: true,
+        // Saving the same values again after a lost answer is one change on the server.
+        idempotencyKey: keyForInput(heldKey, [link.uri, sent]),
         ...(single ? { retries: 0 } : {}),
         successAction: (body: { user?: UserRecord }) => {
+          heldKey.current = null;
           setLoading(false);
           card.hide();
           afterClose?.();
@@ -71,9 +84,16 @@ function useSave() {
           setLoading(false);
           onFailure(failure);
         },
-        onException: () => {
+        onException: (error: Error) => {
           setLoading(false);
-          onFailure(null);
+          const text = noAnswerText(error, online.current, '');
+          if (!text || !onNoAnswer) {
+            onFailure(null);
+            return;
+          }
+          onNoAnswer(text);
+          // The server may have saved it meanwhile: the profile shows what it holds.
+          if (text === 'common.notConfirmed') dispatch(getLoggedInUserSaga());
         },
       }),
     );
@@ -184,31 +204,36 @@ function makeRecordEditor(kind: RecordKind) {
       setWorking((current) => ({ ...current, [field]: value }));
       if (kind === 'contact') setMessages((current) => ({ ...current, [field]: null }));
     };
+    const tooLong = overLongFields(kind, working);
     const onSave = () =>
-      save({
-        link,
-        unchanged: sameRecord(kind, handed, working),
-        params: () => recordParams(kind, working),
-        single: kind === 'contact',
-        onFailure: (failure) =>
-          kind === 'contact'
-            ? setMessages((current) => (failure ? contactFailure(failure, current) : { ...current, global: 'profile.info.basic.contact.failure' }))
-            : setError(texts.failure),
-        afterClose:
-          kind === 'address' && profileConfig.showAlertForEditAddress
-            ? () =>
-                card.show({
-                  showCloseIcon: false,
-                  style: { padding: 8 },
-                  children: (
-                    <View testID="profile.editor.address.notice">
-                      <Text style={[styles.fs_l, styles.fw_b, styles.ta_center, styles.c_primary]}>{t('profile.info.basic.address.request.title')}</Text>
-                      <Text style={[styles.ta_center, styles.c_primary, { marginTop: 8 }]}>{t('profile.info.basic.address.request.description')}</Text>
-                    </View>
-                  ),
-                })
-            : undefined,
-      });
+      // Told at the field; the server would refuse it.
+      tooLong.length
+        ? undefined
+        : save({
+            link,
+            unchanged: sameRecord(kind, handed, working),
+            params: () => recordParams(kind, working),
+            single: kind === 'contact',
+            onFailure: (failure) =>
+              kind === 'contact'
+                ? setMessages((current) => (failure ? contactFailure(failure, current) : { ...current, global: 'profile.info.basic.contact.failure' }))
+                : setError(texts.failure),
+            onNoAnswer: (text) => (kind === 'contact' ? setMessages((current) => ({ ...current, global: text })) : setError(text)),
+            afterClose:
+              kind === 'address' && profileConfig.showAlertForEditAddress
+                ? () =>
+                    card.show({
+                      showCloseIcon: false,
+                      style: { padding: 8 },
+                      children: (
+                        <View testID="profile.editor.address.notice">
+                          <Text style={[styles.fs_l, styles.fw_b, styles.ta_center, styles.c_primary]}>{t('profile.info.basic.address.request.title')}</Text>
+                          <Text style={[styles.ta_center, styles.c_primary, { marginTop: 8 }]}>{t('profile.info.basic.address.request.description')}</Text>
+                        </View>
+                      ),
+                    })
+                : undefined,
+          });
     const discard = () => {
       setError(null);
       setMessages(NO_CONTACT_MESSAGES);
@@ -219,14 +244,14 @@ function makeRecordEditor(kind: RecordKind) {
       <EditorFrame title={t(texts.title)} error={shownError} fullScreen={texts.fullScreen} loading={loading} onSave={onSave} onDiscard={discard} testID={testID}>
         {RECORD_FIELDS[kind].map((field) => {
           const { label, ...hints } = FIELD_LOOK[kind][field];
-          const fieldError = kind === 'contact' ? messages[field as keyof ContactMessages] : null;
+          const fieldError = tooLong.includes(field) ? null : kind === 'contact' ? messages[field as keyof ContactMessages] : null;
           return (
             <DefaultInput
               key={field}
               label={t(label)}
               value={working[field] ?? ''}
               onChangeText={onChangeField(field)}
-              errorText={fieldError ? t(fieldError) : undefined}
+              errorText={tooLong.includes(field) ? t('profile.info.basic.tooLong', { max: FIELD_MAX_LENGTH }) : fieldError ? t(fieldError) : undefined}
               testID={`${testID}.${field}`}
               {...(hints as object)}
             />
@@ -258,7 +283,8 @@ function useValueEditor<T>(handed: T, failureKey: string, link: Link, params: (v
       error: error ? t(error) : null,
       fullScreen: false,
       loading,
-      onSave: () => save({ link, unchanged: value === handed, params: () => params(value), onFailure: () => setError(failureKey) }),
+      onSave: () =>
+        save({ link, unchanged: value === handed, params: () => params(value), onFailure: () => setError(failureKey), onNoAnswer: setError }),
       onDiscard: () => {
         setError(null);
         close();
@@ -292,6 +318,7 @@ export function BirthdayEditor({ data, link }: { data?: number | null; link: Lin
         date={value ? new Date(value * 1000) : null}
         initialPickerDate={twentyFiveYearsAgo()}
         // The latest day that may be picked is today, taken at each drawing.
+        minimumDate={EARLIEST_BIRTHDAY}
         maximumDate={new Date()}
         setDate={(picked) => setValue(Math.floor(picked.getTime() / 1000))}
         testID="profile.editor.age.date"

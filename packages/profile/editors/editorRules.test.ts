@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { NO_CONTACT_MESSAGES, contactFailure, recordParams, sameRecord, sexParam } from './editorRules';
+import { NO_CONTACT_MESSAGES, contactFailure, overLongFields, recordParams, sameRecord, sexParam } from './editorRules';
 
 describe('editor change detection', () => {
   it.each([
@@ -10,6 +10,11 @@ describe('editor change detection', () => {
     ['one field changed', { street: 'A', city: 'B' }, { street: 'A', city: 'C' }, false],
   ])('%s', (_case, handed, working, same) => {
     expect(sameRecord('address', handed, working)).toBe(same);
+  });
+
+  it('names the fields longer than the server keeps: 255 characters pass, 256 do not', () => {
+    expect(overLongFields('name', { firstname: 'a'.repeat(255), lastname: 'b'.repeat(256) })).toEqual(['lastname']);
+    expect(overLongFields('address', {})).toEqual([]);
   });
 
   it('sends every field of its kind as typed, a changed last name with the first name', () => {

@@ -13,6 +13,14 @@ export const RECORD_FIELDS = {
 
 export type RecordKind = keyof typeof RECORD_FIELDS;
 
+/** The longest text the server keeps in one field of these records; longer ones it refuses. */
+export const FIELD_MAX_LENGTH = 255;
+
+/** The fields of a working record that are longer than the server keeps. */
+export function overLongFields(kind: RecordKind, working: TextRecord): string[] {
+  return RECORD_FIELDS[kind].filter((field) => (working[field] ?? '').length > FIELD_MAX_LENGTH);
+}
+
 /** Field by field by value; an absent and an empty field are the same, a null one typed and emptied is not. */
 export function sameRecord(kind: RecordKind, handed: TextRecord | null | undefined, working: TextRecord): boolean {
   return RECORD_FIELDS[kind].every((field) => (handed?.[field] ?? undefined) === (working[field] ?? undefined));

@@ -9,6 +9,7 @@ import { openURL } from 'platform/linking';
 import { calendar } from 'platform/calendar';
 import { permissions } from 'platform/permissions';
 import { LONG } from 'shell/context/types';
+import { noAnswerText } from 'shell/api/failureText';
 import { useBottomSheet, useCreateContract, useOverlayCard, useRateCard, useSnackBar } from 'shell/context/context';
 import { componentsConfig, profileConfig, trainingConfig } from 'shell/config/holders';
 import { navigate, push } from 'shell/navigation/navigationService';
@@ -78,6 +79,8 @@ export function CourseScreen() {
   const strikePenalties = (user?.strikePenalties as StrikePenalty[] | undefined) ?? null;
   const privacy = useSelector((state: State) => coursePrivacySelectors.selectCoursePrivacy(state));
   const courseDoNotShowAgain = useSelector((state: State) => coursePrivacySelectors.selectDoNotShowAgain(state));
+  const online = useRef(false);
+  online.current = useSelector((state: State) => loginSelectors.selectIsOnline(state));
   const attendStudioClasses = Boolean(useSelector((state: State) => loginSelectors.selectUserAccessTypeSetting(state, 'attendStudioClasses')));
   const attendLivestreamClasses = Boolean(useSelector((state: State) => loginSelectors.selectUserAccessTypeSetting(state, 'attendLivestreamClasses')));
 
@@ -138,6 +141,21 @@ export function CourseScreen() {
     }, 200);
   }, [stopPolls]);
 
+  /** A request answered with the class as the server holds it; `loaded` gets null for an answer without one. */
+  const occurenceRequest = (link: { uri: string; method: string }, loaded: (occurence: Occurence | null) => unknown, failed: () => unknown) =>
+    send({
+      url: link.uri,
+      method: link.method,
+      auth: true,
+      laravelMethodFix: true,
+      successAction: (answer) => {
+        loaded((answer?.occurence as Occurence | undefined) ?? null);
+        return undefined;
+      },
+      failureAction: () => void failed(),
+      onException: () => void failed(),
+    });
+
   const loadOccurence = useCallback(() => {
     const link = linkOf(passed, 'getOccurence');
     if (!link) return setLoading(false);
@@ -148,28 +166,19 @@ export function CourseScreen() {
       show(snackBar, t('workout.detailsLoadFailure'), true);
       navigation.goBack();
     };
-    send({
-      url: link.uri,
-      method: link.method,
-      auth: true,
-      laravelMethodFix: true,
-      successAction: (answer) => {
-        const loaded = answer?.occurence as Occurence | undefined;
-        if (!loaded) return failed();
-        itemRef.current = loaded;
-        calculateServerTimeOffset();
-        const isOpen = isCourseOpen(loaded, serverOffset.current);
-        setItem(loaded);
-        setLoading(false);
-        setEnableStudioJoin(Boolean(loaded.studio?.enableCourseJoin));
-        setEnableLivestreamJoin(Boolean(loaded.is_livestream));
-        setOpen(isOpen);
-        if (!isOpen) startOpenPoll();
-        return undefined;
-      },
-      failureAction: failed,
-      onException: failed,
-    });
+    occurenceRequest(link, (loaded) => {
+      if (!loaded) return failed();
+      itemRef.current = loaded;
+      calculateServerTimeOffset();
+      const isOpen = isCourseOpen(loaded, serverOffset.current);
+      setItem(loaded);
+      setLoading(false);
+      setEnableStudioJoin(Boolean(loaded.studio?.enableCourseJoin));
+      setEnableLivestreamJoin(Boolean(loaded.is_livestream));
+      setOpen(isOpen);
+      if (!isOpen) startOpenPoll();
+      return undefined;
+    }, failed);
     return undefined;
     // Reloads when another class is handed over.
   }, [passed.id]);
@@ -194,23 +203,19 @@ export function CourseScreen() {
       show(snackBar, t(adding ? 'workout.courses.favorite.failure' : 'workout.courses.unfavorite.failure'));
     };
     setLoading(true);
-    send({
-      url: link.uri,
-      method: link.method,
-      auth: true,
-      laravelMethodFix: true,
-      successAction: (answer) => {
+    occurenceRequest(
+      link,
+      (answered) => {
         setLoading(false);
         const name = itemRef.current.name;
-        const next = { ...itemRef.current, ...(answer?.occurence ?? {}) };
+        const next = { ...itemRef.current, ...(answered ?? {}) };
         itemRef.current = next;
         setItem(next);
         callbacks.current.loadFavorites?.();
         show(snackBar, t(adding ? 'workout.courses.favorite.success' : 'workout.courses.unfavorite.success', { name }));
       },
-      failureAction: failed,
-      onException: failed,
-    });
+      failed,
+    );
   };
 
   // Joining
@@ -221,10 +226,24 @@ export function CourseScreen() {
     callbacks.current.loadAppointments?.();
     setLoading(false);
   };
+  /** After a join whose answer did not come (or came without the class), the class as the server holds it. */
+  const reloadAfterJoin = () => {
+    const link = linkOf(itemRef.current, 'getOccurence') ?? linkOf(passed, 'getOccurence');
+    if (!link) return setLoading(false);
+    occurenceRequest(
+      link,
+      (loaded) => (loaded && mounted.current ? takeOver(loaded) : setLoading(false)),
+      () => setLoading(false),
+    );
+    return undefined;
+  };
   const joinCourseCallBack = (afterJoin?: () => void) => (answer: { occurence?: Occurence }) => {
     afterJoin?.();
     const joined = answer?.occurence;
-    if (!joined) return setLoading(false);
+    if (!joined) {
+      show(snackBar, t('workout.courses.join.failure'));
+      return reloadAfterJoin();
+    }
     takeOver(joined);
     if ((joined.joined || joined.joined_livestream) && !joined.waiting && !rateCard.visible) rateCard.show();
     return undefined;
@@ -277,14 +296,17 @@ export function CourseScreen() {
         }
         setLoading(false);
       },
-      onException: () => {
-        show(snackBar, t('workout.courses.join.failure'));
+      onException: (error: Error) => {
+        const text = noAnswerText(error, online.current, 'workout.courses.join.failure');
+        show(snackBar, t(text));
         try {
           logEvent('join_exception', {});
         } catch {
           // As above.
         }
-        setLoading(false);
+        // The join may have reached the server all the same: show what it holds. Offline there is no asking.
+        if (text === 'common.offlineNotSaved') setLoading(false);
+        else reloadAfterJoin();
       },
     });
   };

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ImageBackground, Text, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -11,6 +11,7 @@ import { keyboard } from 'platform/keyboard';
 import { chatConfig } from 'shell/config/holders';
 import * as navigationService from 'shell/navigation/navigationService';
 import { resetUnreadMessage } from '../../database/messages';
+import { usePendingMessages } from './composer/pendingMessages';
 import { createChannel as requestChannel } from '../../operations';
 import { resetChannelMessage } from '../../state/actions';
 import type { ChannelRecord, MessageRecord, PendingChannel } from '../../state/types';
@@ -46,7 +47,8 @@ export function ChatChannelScreen() {
 
   const setChannel = useCallback((next: { channel: ChannelRecord }) => navigation.setParams({ channel: next.channel } as never), [navigation]);
 
-  const { messages, loading, phase, fetchOlder } = useChannelMessages({
+  const pending = usePendingMessages(channelKey);
+  const { messages: received, loading, phase, fetchOlder } = useChannelMessages({
     channelKey,
     uid: firebaseUid,
     loggedIn,
@@ -54,6 +56,9 @@ export function ChatChannelScreen() {
     onChannel: (record) => setChannel({ channel: record }),
     onUnreadReset: (key) => firebaseUid && void resetUnreadMessage(firebaseUid, key),
   });
+
+  // Newest first, as the list is drawn from the bottom: what is still on its way comes last in time.
+  const messages = useMemo<MessageRecord[]>(() => (pending.length ? [...pending, ...received] : received), [pending, received]);
 
   // Every visit starts and ends with an empty draft.
   useEffect(() => {
@@ -118,9 +123,16 @@ export function ChatChannelScreen() {
             loading={loading}
             showError={false}
             ItemSeparatorComponent={null}
-            renderItem={({ item }) => (
-              <MessageItemContainer message={item as never} language={user?.language || 'de'} left={item.creatorUid !== firebaseUid} />
-            )}
+            renderItem={({ item }) =>
+              item.pending ? (
+                <View style={{ opacity: 0.6 }} testID="chat.message.pending" accessibilityLabel={t('chat.message.pending')}>
+                  <MessageItemContainer message={item as never} language={user?.language || 'de'} left={false} />
+                  <Text style={{ alignSelf: 'flex-end', marginRight: 12, fontSize: 12, color: colors.secondaryTextColor }}>{t('chat.message.pending')}</Text>
+                </View>
+              ) : (
+                <MessageItemContainer message={item as never} language={user?.language || 'de'} left={item.creatorUid !== firebaseUid} />
+              )
+            }
           />
         )}
         <ChatMessageComposer

@@ -10,6 +10,7 @@ export type DatePickerProps = {
   date?: Date | null;
   setDate?: (date: Date) => void;
   initialPickerDate?: Date;
+  minimumDate?: Date;
   maximumDate?: Date;
   textStyles?: StyleProp<TextStyle>;
   errorMessage?: string | null;
@@ -20,6 +21,9 @@ export type DatePickerProps = {
   onBlur?: () => void;
   testID?: string;
 };
+
+/** The earliest birthday a member may give; the servers refuse earlier ones. */
+export const EARLIEST_BIRTHDAY = new Date(1900, 0, 1);
 
 // The default date of every field: the moment this module was first loaded.
 const LOADED_AT = new Date();
@@ -61,6 +65,7 @@ export function DatePicker({
   date,
   setDate,
   initialPickerDate,
+  minimumDate,
   maximumDate,
   textStyles,
   errorMessage,
@@ -77,7 +82,7 @@ export function DatePicker({
   const open = () => {
     // The dialog follows the caller's current date even though the text keeps the confirmed one.
     const start = (date === undefined ? held : date) ?? initialPickerDate ?? new Date();
-    setPicking(partsOf(maximumDate && start > maximumDate ? maximumDate : start));
+    setPicking(partsOf(maximumDate && start > maximumDate ? maximumDate : minimumDate && start < minimumDate ? minimumDate : start));
   };
   const confirm = (picked: Date) => {
     setPicking(null);
@@ -108,6 +113,7 @@ export function DatePicker({
         visible={picking !== null}
         title={t('common.datePicker.title')}
         initialDate={picking ? toDate(picking) : undefined}
+        minimumDate={minimumDate}
         maximumDate={maximumDate}
         onConfirm={confirm}
         onCancel={() => setPicking(null)}

@@ -1,9 +1,10 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import { styles } from 'packages/components/theme';
+import { colors, styles } from 'packages/components/theme';
 import { t } from 'packages/i18n';
 import { Error as ErrorView } from 'packages/components/Components/Error';
 import { DefaultSpinner } from 'packages/components/Components/Spinner';
+import { readableOn } from 'packages/components/Components/Buttons/DefaultButton';
 
 export type ListEmptyStateProps = {
   /** A load runs or the start delay has not finished: show the loading block. */
@@ -17,6 +18,10 @@ export type ListEmptyStateProps = {
   spinnerColor?: string;
   /** Top margin of the loading block, for a header that floats over the list. */
   loadingOffset?: number;
+  /** The list's load failed: the failure with a retry, never the empty view. */
+  onRetry?: (() => void) | null;
+  failedTitle?: string;
+  failedText?: string;
 };
 
 /** The loading block while a load runs, else the translated empty view (or a blank area). */
@@ -30,6 +35,9 @@ export function ListEmptyState({
   initialLoadingText,
   spinnerColor,
   loadingOffset = 0,
+  onRetry = null,
+  failedTitle,
+  failedText,
 }: ListEmptyStateProps) {
   if (isLoading) {
     return (
@@ -37,6 +45,19 @@ export function ListEmptyState({
         <DefaultSpinner color={spinnerColor} />
         {initialLoadingTitle ? <Text style={[styles.fs_m, styles.fw_m, styles.c_primary]}>{initialLoadingTitle}</Text> : null}
         {initialLoadingText ? <Text style={[styles.ta_center, styles.c_primary]}>{initialLoadingText}</Text> : null}
+      </View>
+    );
+  }
+  if (onRetry) {
+    return (
+      <View style={[styles.f_1, styles.bg_transparent]} testID="components.list.loadFailed">
+        <ErrorView
+          errorTitle={failedTitle ?? t('components.flat_list.loadFailed.title')}
+          errorText={failedText ?? t('components.flat_list.loadFailed.text')}
+          hideImage={hideImage}
+          // The icon in the title's colour, which each edition's button keeps readable.
+          action={{ title: t('common.retry'), onPress: onRetry, iconName: 'refresh', iconColor: readableOn(colors.buttonColor, colors.buttonText), options: { testID: 'components.list.retry' } }}
+        />
       </View>
     );
   }

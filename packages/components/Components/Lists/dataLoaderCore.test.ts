@@ -126,7 +126,8 @@ describe('failures', () => {
     last().successAction(page(rows(1, 2), { next: 'c2', count: 2 }));
     loader.loadMoreData();
     last().failureAction({ httpStatusCode: 500 });
-    expect(loader.getState()).toMatchObject({ loading: false, data: rows(1, 2) });
+    // The rows stay, so the list is no failed load.
+    expect(loader.getState()).toMatchObject({ loading: false, data: rows(1, 2), loadFailed: false });
     loader.loadMoreData();
     expect(last().params).toEqual({ limit: 2, cursor: 'c2' });
   });
@@ -139,7 +140,23 @@ describe('failures', () => {
     const { loader, last } = setup();
     loader.loadData(link, false, { limit: 2 });
     expect(() => last().successAction(body)).not.toThrow();
-    expect(loader.getState()).toMatchObject({ loading: false, data: [] });
+    expect(loader.getState()).toMatchObject({ loading: false, data: [], loadFailed: true });
+  });
+
+  it('a failed first page is told as failed until a reload answers, and offline data is no failure', () => {
+    const { loader, last } = setup();
+    loader.loadData(link, false, { limit: 2 });
+    last().onException(new Error('Fetch Timeout for Promise'));
+    expect(loader.getState()).toMatchObject({ loading: false, data: [], loadFailed: true });
+    loader.refreshData();
+    expect(loader.getState()).toMatchObject({ loading: true, loadFailed: false });
+    last().successAction(page([], { next: null, count: 0 }));
+    expect(loader.getState()).toMatchObject({ loading: false, data: [], loadFailed: false });
+
+    const offline = setup({ offlineData: page(rows(9, 1)) });
+    offline.loader.loadData(link);
+    offline.last().failureAction({ httpStatusCode: 500 });
+    expect(offline.loader.getState().loadFailed).toBe(false);
   });
 
   it('offline data stands in for a failed answer and ends the list', () => {

@@ -41,6 +41,8 @@ export interface DataLoaderState<T = unknown> {
   endReached: boolean;
   loadDataParams: LoadDataParams;
   dataRefreshing: false;
+  /** The latest first page failed and no offline data stood in: the list tells a failure, not an empty list. */
+  loadFailed: boolean;
 }
 
 export type ApiCallFn = (request: ApiRequest) => unknown;
@@ -68,6 +70,7 @@ export function initialLoaderState<T>(): DataLoaderState<T> {
     endReached: false,
     loadDataParams: {},
     dataRefreshing: false,
+    loadFailed: false,
   };
 }
 
@@ -129,7 +132,7 @@ export class DataLoaderCore<T = unknown> implements DataLoaderOperations<T> {
         options: { ...options },
         laravelMethodFix,
       },
-      ...(more ? {} : { data: [], staticData: undefined }),
+      ...(more ? {} : { data: [], staticData: undefined, loadFailed: false }),
     });
 
     const sent: LoaderParams = { ...params };
@@ -221,6 +224,6 @@ export class DataLoaderCore<T = unknown> implements DataLoaderOperations<T> {
 
   private fail(more: boolean): void {
     const offline = this.offlineData != null ? this.pagePatch(this.offlineData, undefined, more) : null;
-    this.update(offline ? { ...offline, endReached: true } : { loading: false });
+    this.update(offline ? { ...offline, endReached: true } : { loading: false, ...(more ? {} : { loadFailed: true }) });
   }
 }

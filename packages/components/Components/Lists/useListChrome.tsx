@@ -1,8 +1,9 @@
-import React, { useCallback, type ReactElement } from 'react';
+import React, { useCallback, useContext, type ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { device } from 'platform/device';
 import { logEvent, type EventParams } from 'packages/components/analytics';
 import { ListEmptyState, ListLoadingFooter } from './ListEmptyState';
+import { LoadFailureContext } from './loadFailure';
 import { renderWindow } from './listPlatform';
 import { useStartDelay } from './useStartDelay';
 
@@ -23,6 +24,9 @@ export type ListChromeProps = {
   renderEmptyListContent?: () => ReactElement | null;
   emptyListTitle?: string;
   emptyListText?: string;
+  /** The words of a failed load, where the list has its own; the kit's otherwise. */
+  loadFailedTitle?: string;
+  loadFailedText?: string;
   initialLoadingTitle?: string;
   initialLoadingText?: string;
   spinnerColor?: string;
@@ -71,6 +75,8 @@ export function useListChrome<P extends ListChromeProps>(props: P, look: ListChr
     renderEmptyListContent,
     emptyListTitle,
     emptyListText,
+    loadFailedTitle,
+    loadFailedText,
     initialLoadingTitle,
     initialLoadingText,
     spinnerColor,
@@ -82,6 +88,7 @@ export function useListChrome<P extends ListChromeProps>(props: P, look: ListChr
     ...platformProps
   } = props;
   const delayOver = useStartDelay(interactionFinished);
+  const failure = useContext(LoadFailureContext);
 
   const handleEndReached = useCallback(() => {
     if (eventName) logEvent(eventName, eventParams);
@@ -99,6 +106,9 @@ export function useListChrome<P extends ListChromeProps>(props: P, look: ListChr
       initialLoadingText={initialLoadingText}
       spinnerColor={spinnerColor}
       loadingOffset={look.offsetLoading ? headerOffset : undefined}
+      onRetry={failure?.failed ? failure.retry : null}
+      failedTitle={loadFailedTitle}
+      failedText={loadFailedText}
     />
   );
 

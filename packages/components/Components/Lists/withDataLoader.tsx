@@ -1,4 +1,4 @@
-import React, { memo, useRef, useSyncExternalStore, type ComponentType } from 'react';
+import React, { memo, useMemo, useRef, useSyncExternalStore, type ComponentType } from 'react';
 import {
   DataLoaderCore,
   type ApiCallFn,
@@ -7,6 +7,7 @@ import {
   type StaticDataPickers,
 } from './dataLoaderCore';
 import { hoistStatics } from './hoistStatics';
+import { LoadFailureContext } from './loadFailure';
 
 /** What `withDataLoader` gives the wrapped widget. */
 export interface DataLoaderProps<T = unknown> extends DataLoaderOperations<T> {
@@ -14,6 +15,8 @@ export interface DataLoaderProps<T = unknown> extends DataLoaderOperations<T> {
   staticData: unknown;
   loading: boolean;
   dataRefreshing: boolean;
+  /** The latest first page failed (no offline data stood in). */
+  loadFailed: boolean;
 }
 
 /** What the wrapper takes from its owner, besides everything it passes on. */
@@ -50,13 +53,19 @@ export function withDataLoader<P extends object, T = unknown>(
       staticData: state.staticData,
       loading: state.loading,
       dataRefreshing: state.dataRefreshing,
+      loadFailed: state.loadFailed,
       loadData: core.loadData,
       loadMoreData: core.loadMoreData,
       refreshData: core.refreshData,
       setData: core.setData,
       setStaticData: core.setStaticData,
     };
-    return <Component {...(injected as unknown as P)} {...(props as unknown as P)} />;
+    const failure = useMemo(() => ({ failed: state.loadFailed, retry: () => core.refreshData() }), [core, state.loadFailed]);
+    return (
+      <LoadFailureContext.Provider value={failure}>
+        <Component {...(injected as unknown as P)} {...(props as unknown as P)} />
+      </LoadFailureContext.Provider>
+    );
   }
   const name = Component.displayName ?? Component.name ?? 'Component';
   DataLoader.displayName = `withDataLoader(${name})`;

@@ -1,6 +1,6 @@
 import React from 'react';
 import { t } from 'packages/i18n';
-import { DatePicker } from 'packages/components/Components/DatePicker';
+import { DatePicker, EARLIEST_BIRTHDAY } from 'packages/components/Components/DatePicker';
 import { colors } from 'packages/components/theme';
 import { AgeVisibilitySelector } from '../selectors';
 import { ChoiceRow, StepCard } from './StepCard';
@@ -41,6 +41,7 @@ function BirthdayStepView({
         date={birthday}
         setDate={onChangeBirthday}
         initialPickerDate={birthdayPickerStart(now)}
+        minimumDate={EARLIEST_BIRTHDAY}
         maximumDate={now}
         textStyles={{ color: colors.primaryTextColor }}
         errorMessage={verificationMessages?.birthday ?? null}

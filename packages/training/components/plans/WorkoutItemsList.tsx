@@ -22,6 +22,9 @@ export type WorkoutItemsListProps = {
   showCreator?: boolean;
   emptyListTitle?: string;
   emptyListText?: string;
+  /** The words of a failed load, where the list has its own. */
+  loadFailedTitle?: string;
+  loadFailedText?: string;
   directWorkouts?: boolean;
   extraHeaderOffsetAndroid?: number;
   testID?: string;
@@ -50,6 +53,8 @@ export const WorkoutItemsList = memo(function WorkoutItemsList({
   showCreator = false,
   emptyListTitle,
   emptyListText,
+  loadFailedTitle,
+  loadFailedText,
   directWorkouts = false,
   extraHeaderOffsetAndroid,
   testID = 'training.workout_items_list',
@@ -71,6 +76,8 @@ export const WorkoutItemsList = memo(function WorkoutItemsList({
         renderEmptyListContent={renderEmptyListContent && !loading ? renderEmptyListContent : undefined}
         emptyListTitle={emptyListTitle ?? t('workout.plans.emptyTitle')}
         emptyListText={emptyListText ?? t('workout.plans.emptyText')}
+        loadFailedTitle={loadFailedTitle}
+        loadFailedText={loadFailedText}
         keyExtractor={(entry, index) => {
           const item = entry as WorkoutItem;
           const record = item.folder ?? item.workout ?? (entry as WorkoutRecord);

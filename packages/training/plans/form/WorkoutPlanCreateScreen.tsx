@@ -16,8 +16,10 @@ import { logEvent } from 'packages/components/analytics';
 import { componentRefresh } from 'packages/components/state/refresh';
 import { colors, fontSizes, styles } from 'packages/components/theme';
 import { t } from 'packages/i18n';
-import { selectUserLink, type StateWithLogin } from 'packages/login';
+import { selectIsOnline, selectUserLink, type StateWithLogin } from 'packages/login';
 import { pictureForm } from 'shell/api/pictureForm';
+import { keyForInput, type HeldKey } from 'shell/api/idempotency';
+import { noAnswerText } from 'shell/api/failureText';
 import { trainingConfig } from 'shell/config/holders/trainingConfig';
 import type { ApiLink } from 'shell/api/types';
 import { useOverlayCard, useSnackBar } from 'shell/context/context';
@@ -55,8 +57,14 @@ export function WorkoutPlanCreateScreen({ route, navigation }: { route: { params
   const [nameError, setNameError] = useState<string | undefined>(undefined);
   const [creatingPlan, setCreatingPlan] = useState(false);
   const busy = useRef(false);
+  const online = useRef(false);
+  online.current = useSelector((state: StateWithLogin) => selectIsOnline(state));
+  // One key per plan as entered: saving it again after a lost answer stores it once.
+  const heldKey = useRef<HeldKey | null>(null);
 
   useEffect(() => {
+    // The plan's screen comes next: fetched now, it opens even when the connection drops meanwhile.
+    void import('../WorkoutPlanScreen').catch(() => undefined);
     navigation.setOptions({ title: t(TITLE_KEYS[mode]) });
     logEvent('workoutPlan_createScreenVisited');
     // Set once, when the screen opens.
@@ -72,16 +80,17 @@ export function WorkoutPlanCreateScreen({ route, navigation }: { route: { params
     return true;
   };
 
-  const failed = () => {
+  const failed = (text = 'workout.plans.create.failure') => {
     busy.current = false;
     logEvent('workoutPlan_createFailure');
     setCreatingPlan(false);
-    snackBar.show({ text: t('workout.plans.create.failure'), duration: LONG });
+    snackBar.show({ text: t(text), duration: LONG });
   };
 
   const created = (answer: { workout?: PlanFormRecord } | null) => {
     const item = answer?.workout;
     if (!item) return failed();
+    heldKey.current = null;
     busy.current = false;
     logEvent('workoutPlan_createSuccess');
     setCreatingPlan(false);
@@ -110,17 +119,19 @@ export function WorkoutPlanCreateScreen({ route, navigation }: { route: { params
       failed();
       return;
     }
+    const sent = requestParams(form);
     apiCall({
       url: link.uri,
       method: link.method,
       auth: true,
       laravelMethodFix: true,
-      params: requestParams(form),
+      params: sent,
+      idempotencyKey: keyForInput(heldKey, [link.uri, sent, updateImage ? (picture?.uri ?? null) : null]),
       // The client sets "multipart/form-data" with its boundary.
       ...(body ? { options: { body } } : null),
       successAction: created,
-      failureAction: failed,
-      onException: failed,
+      failureAction: () => failed(),
+      onException: (error: Error) => failed(noAnswerText(error, online.current, 'workout.plans.create.failure')),
     });
   };
 

@@ -30,6 +30,8 @@ function SearchResults({ data, loading, dataRefreshing, loadMoreData, refreshDat
         onItemPress={onItemPress}
         emptyListTitle={t(searchFailed ? 'workout.plans.search.failure.title' : 'workout.plans.search.emptyTitle')}
         emptyListText={t(searchFailed ? 'workout.plans.search.failure.text' : 'workout.plans.search.emptyText')}
+        loadFailedTitle={t('workout.plans.search.failure.title')}
+        loadFailedText={t('workout.plans.search.failure.text')}
         extraHeaderOffsetAndroid={Platform.OS !== 'ios' ? headerHeight + SMALL_SPACING : undefined}
         extraData={[searchFailed]}
         testID="training.plan_search.list"

@@ -9,6 +9,7 @@ import { saveImage } from '../../../state/actions';
 import { selectImage, selectMessage, selectProgress, selectSending } from '../../../state/selectors';
 import type { ChannelRecord } from '../../../state/types';
 import { sendMessage } from './sendMessage';
+import { MESSAGE_MAX_LENGTH } from './pendingMessages';
 
 export interface ChatSendButtonsProps {
   firebaseUid: string | null;
@@ -70,7 +71,7 @@ export function ChatSendButtons({ firebaseUid, channelKey, newMembersUid, create
         small
         icon="send"
         iconColor={colors.primaryColor}
-        disabled={!image && !message}
+        disabled={(!image && !message) || (message?.length ?? 0) > MESSAGE_MAX_LENGTH}
         loading={sending && !uploading}
         buttonProgress={uploading ? progress : undefined}
         dismissOnPress={false}

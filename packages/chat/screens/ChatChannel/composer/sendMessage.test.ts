@@ -4,6 +4,7 @@ import { CHAT_CHANNEL_MESSAGE } from '../../../state/actionTypes';
 import type { ChannelRecord } from '../../../state/types';
 import { chatTestBed } from '../../../testing/chatTestBed';
 import { sendMessage, type SendContext } from './sendMessage';
+import { pendingOf } from './pendingMessages';
 
 const picture = { uri: 'blob:http://localhost/abc', mime: 'image/png' };
 
@@ -73,6 +74,7 @@ describe('sendMessage', () => {
       [/upload has failed/],
     ],
     ['nothing to send into', { channelKey: null, newMembersUid: null }, []],
+    ['the text is over the server limit', { draft: { text: 'x'.repeat(10_001), image: null } }, [/at most 10,000 characters/]],
   ])('when %s, nothing is written, the sending mark clears and the draft stays', async (_name, overrides, failures) => {
     const { requests, kinds, failures: shown } = await send(overrides as Partial<SendContext>);
     expect(requests).toEqual([]);
@@ -81,3 +83,41 @@ describe('sendMessage', () => {
     expect(shown).toEqual(failures.map((text) => expect.stringMatching(text)));
   });
 });
+
+describe('a message on its way', () => {
+  it('shows as pending until the server took it', async () => {
+    const bed = await chatTestBed('me');
+    bed.seed('channels-meta/c', { users: { me: true, ann: true } });
+    const sent = sendMessage({ ...baseContext(), draft: { text: 'Hi', image: null } });
+    await sent;
+    expect(pendingOf('c').map((m) => m.message)).toEqual(['Hi']);
+    await bed.settle();
+    expect(pendingOf('c')).toEqual([]);
+  });
+
+  it('a refused write says so and puts the text back into an empty draft', async () => {
+    const bed = await chatTestBed('me');
+    // Not a member of this channel: the server refuses the write.
+    bed.seed('channels-meta/z', { users: { ann: true, bob: true } });
+    const actions: AnyAction[] = [];
+    const failures: string[] = [];
+    await sendMessage({ ...baseContext(), channelKey: 'z', dispatch: ((a: AnyAction) => actions.push(a)) as never, showFailure: (t) => failures.push(t), currentText: () => '' });
+    await bed.settle();
+    await vi.waitFor(() => expect(failures).toEqual([expect.stringMatching(/couldn't be sent/)]));
+    expect(pendingOf('z')).toEqual([]);
+    expect(actions.map((a) => a.type)).toContain(CHAT_CHANNEL_MESSAGE.SAVE_MESSAGE);
+    expect(actions.find((a) => a.type === CHAT_CHANNEL_MESSAGE.SAVE_MESSAGE)?.payload).toBe('Hi');
+  });
+});
+
+function baseContext(): SendContext {
+  return {
+    dispatch: (() => undefined) as never,
+    draft: { text: 'Hi', image: null },
+    uid: 'me',
+    channelKey: 'c',
+    newMembersUid: null,
+    createChannel: async () => null,
+    showFailure: () => undefined,
+  };
+}

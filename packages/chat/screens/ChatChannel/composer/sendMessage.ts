@@ -3,19 +3,20 @@ import { logEvent } from 'packages/components/analytics/analytics';
 import { t } from 'packages/i18n';
 import { chatRef } from '../../../database/backend';
 import { uploadPicture } from '../../../database/storagePath';
-import { resetChannelMessage, saveImage, saveProgress, saveSending } from '../../../state/actions';
+import { resetChannelMessage, saveImage, saveMessage, saveProgress, saveSending } from '../../../state/actions';
+import { MESSAGE_MAX_LENGTH, addPending } from './pendingMessages';
 import type { ChannelRecord, DraftImage } from '../../../state/types';
 
 export interface SendContext {
   dispatch: Dispatch<AnyAction>;
   draft: { text: string; image: DraftImage | null };
-  /** The text in the field now; the member may type on while a picture uploads. */
-  currentText?: () => string;
   uid: string | null;
   channelKey: string | null;
   newMembersUid: string[] | null;
   createChannel(): Promise<ChannelRecord | null>;
   showFailure(text: string): void;
+  /** The draft's text now: the member may type on while a picture uploads, and a refused write reads it later. */
+  currentText?(): string;
   upload?: typeof uploadPicture;
 }
 
@@ -33,6 +34,8 @@ export async function sendMessage(context: SendContext): Promise<void> {
     if (failure) context.showFailure(failure);
   };
   if (!uid) return giveUp();
+  // The server would drop it without a word: the draft stays, and the field says why.
+  if (text.length > MESSAGE_MAX_LENGTH) return giveUp(t('chat.message.tooLong', { max: MESSAGE_MAX_LENGTH.toLocaleString() }));
   let channelKey = context.channelKey;
   if (!channelKey) {
     if (!context.newMembersUid?.length) return giveUp();
@@ -41,7 +44,6 @@ export async function sendMessage(context: SendContext): Promise<void> {
     // Sent into the channel just made, never through a second creation request.
     channelKey = channel.key;
   }
-  const target = chatRef(`messagesWritable/${uid}/${channelKey}`);
   logEvent('chat_sendMessage', { image: Boolean(image) });
   if (image) {
     dispatch(saveProgress(0));
@@ -53,17 +55,33 @@ export async function sendMessage(context: SendContext): Promise<void> {
       return giveUp(t('chat.upload_picture.failure'));
     }
     dispatch(saveProgress(null));
-    target.push({ message: text, image: url }).written.catch(() => undefined);
-    // What was typed during the upload was not sent: it stays in the field, the picture goes.
-    if ((context.currentText?.() ?? text) !== text) {
-      dispatch(saveImage(null));
-      dispatch(saveSending(false));
-    } else {
-      dispatch(resetChannelMessage());
-    }
+    write(context, channelKey, { message: text, image: url });
     return;
   }
   if (!text) return giveUp();
-  target.push({ message: text }).written.catch(() => undefined);
-  dispatch(resetChannelMessage());
+  write(context, channelKey, { message: text });
+}
+
+/**
+ * Writes the message request and empties the draft. The message shows as pending until the server
+ * has taken it (a phone offline keeps it until the connection is back); a refused write says so
+ * and puts the text back into an empty draft.
+ */
+function write(context: SendContext, channelKey: string, message: { message: string; image?: string }): void {
+  const { dispatch, uid } = context;
+  const settle = addPending(channelKey, { ...message, creatorUid: uid ?? undefined });
+  chatRef(`messagesWritable/${uid}/${channelKey}`)
+    .push(message)
+    .written.then(settle, () => {
+      settle();
+      context.showFailure(t('chat.message.sendFailure'));
+      if (!context.currentText?.() && message.message) dispatch(saveMessage(message.message));
+    });
+  // What was typed during a picture's upload was not sent: it stays in the field, the picture goes.
+  if (message.image && (context.currentText?.() ?? message.message) !== message.message) {
+    dispatch(saveImage(null));
+    dispatch(saveSending(false));
+  } else {
+    dispatch(resetChannelMessage());
+  }
 }

@@ -1,0 +1,31 @@
+import type { Page } from 'playwright-core';
+import type { SandboxHandle } from './app';
+import { fetchDemoMember } from './signIn';
+
+/** Errors the page raised; a road under faults must end with none. */
+export function watchPageErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
+/** How often `text` occurs in what the server answers the demo member on `path`: the records it holds with it. */
+export async function serverCount(sandbox: SandboxHandle, path: string, text: string): Promise<number> {
+  const { accessToken } = await fetchDemoMember(sandbox);
+  const answer = await fetch(`${sandbox.url}${path}`, { headers: { authorization: `Bearer ${accessToken}` } });
+  return (await answer.text()).split(text).length - 1;
+}
+
+/** The write requests the sandbox received on `path`. */
+export async function writesTo(sandbox: SandboxHandle, method: string, path: string): Promise<number> {
+  return (await sandbox.log()).filter((entry) => entry.method === method && entry.path === path).length;
+}
+
+/** Waits until the sandbox received `count` requests of `method` on `path`. */
+export async function waitForRequests(sandbox: SandboxHandle, method: string, path: string, count = 1): Promise<void> {
+  for (let i = 0; i < 200; i += 1) {
+    if ((await writesTo(sandbox, method, path)) >= count) return;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  throw new Error(`${method} ${path} was not requested ${count} times`);
+}

@@ -1,0 +1,83 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { openApp, setOnline, signInThroughForm, waitForTabs } from '../../../e2e/support/app';
+import { useTestSandbox } from '../../../e2e/support/testSandbox';
+import { watchPageErrors } from '../../../e2e/support/faults';
+import { shot } from '../../../e2e/support/shots';
+
+const sandbox = useTestSandbox();
+const CHANNEL = 'seed-trainer-channel';
+
+async function trainerChat(): Promise<{ page: Page; errors: string[] }> {
+  const { page } = await openApp(sandbox);
+  const errors = watchPageErrors(page);
+  await signInThroughForm(page);
+  await waitForTabs(page);
+  await page.getByTestId('chat.header_button.material_icon').first().click();
+  await page.getByText('Personal training with Mara').click();
+  await page.getByTestId('chat.channel').waitFor();
+  await page.getByTestId('chat.composer.input').waitFor();
+  return { page, errors };
+}
+
+/** The channel's messages with `text`, as the chat server holds them (read as the page's member). */
+const storedWith = (page: Page, text: string) =>
+  page.evaluate(
+    async ({ path, text }) => {
+      const { database } = (window as unknown as { __brimol: { platform: { chatDatabase: { database: { ref(p: string): { once(): Promise<{ val(): unknown }> } } } } } }).__brimol.platform.chatDatabase;
+      const messages = ((await database.ref(path).once()).val() ?? {}) as Record<string, { message?: string }>;
+      return Object.values(messages).filter((message) => message.message === text).length;
+    },
+    { path: `chat/messages/${CHANNEL}`, text },
+  );
+
+/** The phone loses its connection, the chat's socket with it. */
+const connection = (page: Page, up: boolean) =>
+  Promise.all([
+    setOnline(page, up, up ? 'wifi' : 'none'),
+    page.evaluate((on) => {
+      const { database } = (window as unknown as { __brimol: { platform: { chatDatabase: { database: { goOnline(): void; goOffline(): void } } } } }).__brimol.platform.chatDatabase;
+      if (on) database.goOnline();
+      else database.goOffline();
+    }, up),
+  ]);
+
+const sendButton = (page: Page) => page.getByTestId('chat.composer.send.material_icon');
+
+describe('a chat message under faults', () => {
+  it('one over the server limit is told at the field and never sent; the draft stays', async () => {
+    const { page, errors } = await trainerChat();
+    const long = 'x'.repeat(10_001);
+    await page.getByTestId('chat.composer.input').fill(long);
+    await page.getByTestId('chat.composer.tooLong').getByText('A message has at most 10,000 characters. 1 too many.').waitFor();
+    await shot(page, 'faults-chat-too-long');
+    await sendButton(page).click({ force: true });
+    expect(await page.getByTestId('chat.composer.input').inputValue()).toHaveLength(10_001);
+    expect(await page.getByTestId('chat.message.pending').count()).toBe(0);
+    expect(await storedWith(page, long)).toBe(0);
+
+    // At the limit it goes.
+    await page.getByTestId('chat.composer.input').fill('y'.repeat(10_000));
+    await sendButton(page).click();
+    await expect.poll(() => storedWith(page, 'y'.repeat(10_000))).toBe(1);
+    expect(errors).toEqual([]);
+  });
+
+  it('sent offline, it shows as pending until the connection is back, then stands once', async () => {
+    const { page, errors } = await trainerChat();
+    await connection(page, false);
+    await page.getByTestId('chat.composer.input').fill('See you at six');
+    await sendButton(page).click();
+    const pending = page.getByTestId('chat.message.pending');
+    await pending.getByText('See you at six').waitFor();
+    await pending.getByText('Waiting to be sent').waitFor();
+    expect(await page.getByTestId('chat.composer.input').inputValue()).toBe('');
+    await shot(page, 'faults-chat-pending');
+
+    await connection(page, true);
+    await page.getByTestId('components.message.own').getByText('See you at six').waitFor({ timeout: 15_000 });
+    await expect.poll(() => pending.count()).toBe(0);
+    expect(await storedWith(page, 'See you at six')).toBe(1);
+    expect(errors).toEqual([]);
+  });
+});

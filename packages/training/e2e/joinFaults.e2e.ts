@@ -1,0 +1,80 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openApp, setOnline, signInThroughForm, waitForTabs } from '../../../e2e/support/app';
+import { useTestSandbox } from '../../../e2e/support/testSandbox';
+import { serverCount, watchPageErrors } from '../../../e2e/support/faults';
+import { shot } from '../../../e2e/support/shots';
+
+const sandbox = useTestSandbox();
+const JOIN = '/occurences/\\d+/join$';
+const DAY = 86400;
+
+/** Tomorrow's Zumba class, opened from the class list, with its join button at hand. */
+async function zumba(): Promise<{ page: Page; errors: string[] }> {
+  const { page } = await openApp(sandbox, { timezoneId: 'UTC' });
+  const errors = watchPageErrors(page);
+  await signInThroughForm(page);
+  await waitForTabs(page);
+  await page.getByTestId('workoutAreaTabButton').click();
+  await page.getByTestId('training.overview.workoutarea_classes').click();
+  await page.getByTestId(`components.days_filter.${Math.floor(Date.now() / 1000 / DAY) * DAY + DAY}`).click();
+  await page.getByText('Zumba', { exact: true }).first().click();
+  await page.getByTestId('training.course.name').filter({ hasText: 'Zumba' }).waitFor();
+  return { page, errors };
+}
+
+const joinButton = (page: Page) => page.getByTestId('components.bottom_action_bar.join');
+async function join(page: Page) {
+  await joinButton(page).click();
+  await page.getByTestId('training.course_privacy.save').click();
+}
+/** Whether the server has the demo member booked on the class the app asked to join. */
+async function booked(): Promise<boolean> {
+  const asked = (await sandbox.log()).find((entry) => entry.method === 'POST' && /\/join$/.test(entry.path));
+  if (!asked) return false;
+  return (await serverCount(sandbox, asked.path.replace(/\/join$/, ''), '"joined":true')) === 1;
+}
+
+describe('a class join under faults', () => {
+  it('an answer that is no JSON says the join failed and books nothing; joined again, it is booked', async () => {
+    const { page, errors } = await zumba();
+    await sandbox.fault({ pattern: JOIN, method: 'POST', status: 200, body: '<html>Portal</html>' });
+    await join(page);
+    await page.getByText('Oops!! There was a problem while joining the class').waitFor();
+    await expect(joinButton(page).textContent()).resolves.toBe('Join in the Studio');
+    expect(await booked()).toBe(false);
+    await join(page);
+    await expect.poll(() => joinButton(page).textContent()).toBe('Leave Class');
+    expect(await booked()).toBe(true);
+    expect(errors).toEqual([]);
+  });
+
+  it('offline: told so, nothing booked; once back, joined once', async () => {
+    const { page, errors } = await zumba();
+    await joinButton(page).click();
+    await page.getByTestId('training.course_privacy').waitFor();
+    await setOnline(page, false, 'none');
+    await page.getByTestId('training.course_privacy.save').click();
+    await page.getByText('You are offline').waitFor({ timeout: 15_000 });
+    await expect(joinButton(page).textContent()).resolves.toBe('Join in the Studio');
+    await shot(page, 'faults-join-offline');
+    await setOnline(page, true);
+    await join(page);
+    await expect.poll(() => joinButton(page).textContent()).toBe('Leave Class');
+    expect(await booked()).toBe(true);
+    expect(errors).toEqual([]);
+  });
+
+  // Last: the second round is still held by the server when the test ends.
+  it('no answer in time, while the server books: the class shows the booking, with a word that it may be saved', async () => {
+    const { page, errors } = await zumba();
+    // Both rounds outlast the join's 20 s; the server books with the first.
+    await sandbox.fault({ pattern: JOIN, method: 'POST', delayMs: 20_500, count: 2 });
+    await join(page);
+    await page.getByText('The server did not answer in time').waitFor({ timeout: 50_000 });
+    await expect.poll(() => joinButton(page).textContent()).toBe('Leave Class');
+    await shot(page, 'faults-join-late');
+    expect(await booked()).toBe(true);
+    expect(errors).toEqual([]);
+  }, 59_000);
+});
