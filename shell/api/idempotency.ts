@@ -1,15 +1,10 @@
+import { uuidv4 } from 'platform/uuid';
 import type { ApiRequest } from './types';
 
 export const IDEMPOTENCY_KEY_HEADER = 'Idempotency-Key';
 
-let counter = 0;
-
 /** A key no other action of this phone has used; servers keep one copy of every write sent with it. */
-export function newIdempotencyKey(): string {
-  counter += 1;
-  const random = () => Math.random().toString(36).slice(2, 10);
-  return `${Date.now().toString(36)}-${counter.toString(36)}-${random()}${random()}`;
-}
+export const newIdempotencyKey = (): string => uuidv4();
 
 const requestMethod = (request: ApiRequest): string =>
   String(request.options?.method ?? request.method ?? 'GET').toUpperCase();

@@ -4,6 +4,7 @@ import type { AnyAction, Dispatch, Middleware, Reducer } from 'redux';
 import { REHYDRATE } from 'redux-persist';
 import { network, type Network, type NetworkState } from 'platform/network';
 import { apiCall } from 'shell/api/actions';
+import { IDEMPOTENCY_KEY_HEADER, newIdempotencyKey } from 'shell/api/idempotency';
 import type { ApiFailure, ApiOutcome, ApiRequest } from 'shell/api/types';
 import { getEnvironment, getTenantKey } from 'shell/config/configLoader';
 
@@ -15,7 +16,7 @@ export const OUTBOX = {
   REPORTED: 'QUENLARO_API/OUTBOX_REPORTED',
 } as const;
 
-export const IDEMPOTENCY_HEADER = 'Idempotency-Key';
+export const IDEMPOTENCY_HEADER = IDEMPOTENCY_KEY_HEADER;
 
 type OutcomeKind = ApiOutcome['kind'];
 
@@ -104,10 +105,8 @@ export function replay(dispatch: Dispatch<AnyAction>, effect: unknown, entry?: u
 
 export const defaultOutboxTarget = (): string => `${getTenantKey()}/${getEnvironment()}`;
 
-let keyCounter = 0;
-/** A fresh idempotency key; a write keeps its key across its retries and its outbox replays. */
-export const newIdempotencyKey = (): string =>
-  `${Date.now().toString(36)}-${(keyCounter += 1).toString(36)}-${Math.random().toString(36).slice(2)}${Math.random().toString(36).slice(2)}`;
+// A write keeps its key across its retries and its outbox replays.
+export { newIdempotencyKey };
 
 export interface OutboxOptions {
   /** The store's dispatch, known only once the store exists. */
