@@ -3,6 +3,7 @@ import type { OfflineAction } from '@redux-offline/redux-offline/lib/types';
 import type { AnyAction, Dispatch, Middleware, Reducer } from 'redux';
 import { REHYDRATE } from 'redux-persist';
 import { network, type Network, type NetworkState } from 'platform/network';
+import { uuidv4 } from 'platform/uuid';
 import { apiCall } from 'shell/api/actions';
 import type { ApiFailure, ApiOutcome, ApiRequest } from 'shell/api/types';
 import { getEnvironment, getTenantKey } from 'shell/config/configLoader';
@@ -104,11 +105,6 @@ export function replay(dispatch: Dispatch<AnyAction>, effect: unknown, entry?: u
 
 export const defaultOutboxTarget = (): string => `${getTenantKey()}/${getEnvironment()}`;
 
-let keyCounter = 0;
-/** A fresh idempotency key; a write keeps its key across its retries and its outbox replays. */
-export const newIdempotencyKey = (): string =>
-  `${Date.now().toString(36)}-${(keyCounter += 1).toString(36)}-${Math.random().toString(36).slice(2)}${Math.random().toString(36).slice(2)}`;
-
 export interface OutboxOptions {
   /** The store's dispatch, known only once the store exists. */
   getDispatch: () => Dispatch<AnyAction>;
@@ -154,7 +150,7 @@ export function createOutbox({ getDispatch, network: source = network, target = 
     const effect = queued.meta?.offline?.effect;
     if (!isRequest(effect) || queued.meta?.outbox) return next(action);
     // A request that already went out once keeps its key, so the server can tell the replay is the same write.
-    const key = effect.options?.headers?.[IDEMPOTENCY_HEADER] || newIdempotencyKey();
+    const key = effect.options?.headers?.[IDEMPOTENCY_HEADER] || uuidv4();
     const stamped: ApiRequest = {
       ...effect,
       options: { ...effect.options, headers: { ...effect.options?.headers, [IDEMPOTENCY_HEADER]: key } },

@@ -1,8 +1,9 @@
 import type { AnyAction, Dispatch } from 'redux';
 import { batch } from 'react-redux';
+import { uuidv4 } from 'platform/uuid';
 import { apiCall, apiOfflineCall } from 'shell/api/actions';
 import type { ApiFailure, ApiLink, ApiRequest } from 'shell/api/types';
-import { IDEMPOTENCY_HEADER, isRefusedForGood, newIdempotencyKey } from 'shell/store/outbox';
+import { IDEMPOTENCY_HEADER, isRefusedForGood } from 'shell/store/outbox';
 import { goBack, navigate, replaceCurrent } from 'shell/navigation/navigationService';
 import { loginSliceSelectors } from 'packages/login/state/selectors';
 import type { StateWithWorkout } from '../state/types';
@@ -262,7 +263,7 @@ export function executeWorkout(callback?: Callback): Thunk {
       return;
     }
     const executionEnd = nowSeconds();
-    const uploadKey = newIdempotencyKey();
+    const uploadKey = uuidv4();
     const request: ApiRequest = {
       url: link.uri,
       method: link.method,
