@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { openApp, signInThroughForm, waitForTabs } from '../../../../e2e/support/app';
 import { useTestSandbox } from '../../../../e2e/support/testSandbox';
 import { shot } from '../../../../e2e/support/shots';
-import { addExerciseToWorkout, openPlan } from '../../e2e/plans';
+import { addExerciseToWorkout, openPlan, openWorkoutAreaEntry } from '../../e2e/plans';
 
 const sandbox = useTestSandbox();
 
@@ -50,8 +50,7 @@ describe('what a member trains stays', () => {
 
     await page.goto(`${sandbox.url}/`);
     await waitForTabs(page);
-    await page.getByTestId('workoutAreaTabButton').click();
-    await page.getByTestId('training.overview.workoutarea_history').click();
+    await openWorkoutAreaEntry(page, 'training.overview.workoutarea_history', 'training.history');
     const history = page.getByTestId('training.history');
     const today = history.locator('[data-testid^="training.history.day."]').first();
     await today.getByText('Short Circuit').waitFor();
@@ -66,8 +65,7 @@ describe('what a member trains stays', () => {
 
     await page.goto(`${sandbox.url}/`);
     await waitForTabs(page);
-    await page.getByTestId('workoutAreaTabButton').click();
-    await page.getByTestId('training.overview.workoutarea_stats').click();
+    await openWorkoutAreaEntry(page, 'training.overview.workoutarea_stats', 'training.stats');
     const stats = page.getByTestId('training.stats');
     // Nine seeded plan runs in the last 30 days and the one just done; a quick workout is no plan run.
     await stats.getByTestId('training.stats.total').getByText('10').waitFor();
