@@ -21,6 +21,10 @@ export function mediaPath(name: string, options: { width?: number; height?: numb
   return `/media/placeholder/${encodeURIComponent(name)}.${options.format ?? 'svg'}${query ? `?${query}` : ''}`;
 }
 
+/** The picture drawn for a person who uploaded none: their initials on a circle. */
+export const personPicture = (person: { id: number; firstname: string; lastname: string }): string =>
+  mediaPath(`member-${person.id}`, { width: 200, height: 200, label: `${person.firstname} ${person.lastname}` });
+
 const MAX_SIDE = 2000;
 
 function side(value: unknown, fallback: number): number {
