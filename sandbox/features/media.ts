@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { deflateSync } from 'node:zlib';
 import { defineFeature } from '../feature';
 import type { SandboxResponse } from '../http';
-import { drawnPicture } from '../pictures';
+import { drawnPicture, hashOf } from '../pictures';
 import { resetUploads, serveUpload } from '../uploads';
 
 /**
@@ -34,9 +34,7 @@ function side(value: unknown, fallback: number): number {
 
 /** A stable, pleasant colour per name. */
 function colourOf(name: string): [number, number, number] {
-  let hash = 0;
-  for (const ch of name) hash = (hash * 31 + ch.charCodeAt(0)) >>> 0;
-  const hue = hash % 360;
+  const hue = hashOf(name) % 360;
   // HSL(hue, 45 %, 60 %) to RGB.
   const s = 0.45;
   const l = 0.6;
