@@ -27,6 +27,13 @@ export async function openPlan(page: Page, name: string, section = 'My Plans'): 
   await openPlanArea(page, name, section);
 }
 
+/** Signs the demo member in and starts an empty quick workout from the workout area. */
+export async function startQuickWorkout(page: Page): Promise<void> {
+  await signInThroughForm(page);
+  await waitForTabs(page);
+  await openWorkoutAreaEntry(page, 'training.overview.workoutarea_quicktraining', 'training.execution');
+}
+
 /** In a running workout: adds the named exercise from the list with one set of `reps`, and comes back to the workout. */
 export async function addExerciseToWorkout(page: Page, name: string, reps: string): Promise<void> {
   await page.getByTestId('training.add_element.exercises').click();

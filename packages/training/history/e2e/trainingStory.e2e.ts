@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openApp, signInThroughForm, waitForTabs } from '../../../../e2e/support/app';
+import { openApp, waitForTabs } from '../../../../e2e/support/app';
 import { useTestSandbox } from '../../../../e2e/support/testSandbox';
 import { shot } from '../../../../e2e/support/shots';
-import { addExerciseToWorkout, openPlan, openWorkoutAreaEntry } from '../../e2e/plans';
+import { addExerciseToWorkout, openPlan, openWorkoutAreaEntry, startQuickWorkout } from '../../e2e/plans';
 
 const sandbox = useTestSandbox();
 
@@ -19,10 +19,7 @@ async function finishShortCircuit(page: Page) {
 }
 
 async function finishQuickSquats(page: Page) {
-  await signInThroughForm(page);
-  await waitForTabs(page);
-  await page.getByTestId('workoutAreaTabButton').click();
-  await page.getByTestId('training.overview.workoutarea_quicktraining').click();
+  await startQuickWorkout(page);
   await addExerciseToWorkout(page, 'Squat', '6');
   await page.getByTestId('training.execution.title').getByText('Squat').waitFor();
   await page.getByTestId('training.execution.finish').click();
