@@ -3,8 +3,7 @@ import { signInThroughForm, waitForTabs } from '../../../e2e/support/app';
 
 /** From the workout tab to the plan area, then the named plan of the given section. */
 export async function openPlanArea(page: Page, name: string, section: string): Promise<void> {
-  await page.getByTestId('workoutAreaTabButton').click();
-  await page.getByTestId('training.overview.workoutarea_workoutplans').click();
+  await openWorkoutAreaEntry(page, 'training.overview.workoutarea_workoutplans', 'training.plans');
   const plans = page.getByTestId('training.plans');
   await plans.getByText(section).waitFor();
   await plans.getByText(name).first().click();
@@ -15,8 +14,7 @@ export async function openPlanArea(page: Page, name: string, section: string): P
 export async function openMyPlans(page: Page): Promise<void> {
   await signInThroughForm(page);
   await waitForTabs(page);
-  await page.getByTestId('workoutAreaTabButton').click();
-  await page.getByTestId('training.overview.workoutarea_workoutplans').click();
+  await openWorkoutAreaEntry(page, 'training.overview.workoutarea_workoutplans', 'training.plans');
   await page.getByTestId('training.plans').getByText('My Plans').waitFor();
 }
 
