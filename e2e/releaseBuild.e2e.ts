@@ -1,9 +1,9 @@
-import { spawn } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { beforeAll, expect, it } from 'vitest';
 import { developmentEnvironmentSwitchPin, developmentOAuthSecrets } from '../shell/config/developmentSettings';
 import { releaseServerRootSettings } from '../shell/config/releaseSecrets';
+import { buildApp } from './support/build';
 
 // A release build of one edition, with every setting it needs given, made once for this file.
 const DIST = 'dist-e2e-release';
@@ -15,25 +15,14 @@ const SETTINGS = {
 
 let bundle = '';
 
-beforeAll(
-  () =>
-    new Promise<void>((resolve, reject) => {
-      const build = spawn('npx', ['vite', 'build', '--outDir', DIST, '--emptyOutDir', '--logLevel', 'error'], {
-        env: { ...process.env, NODE_ENV: 'production', APP_KEY: 'qol', BRIMOL_RELEASE: '1', ...SETTINGS },
-        stdio: 'inherit',
-      });
-      build.on('exit', (code) => {
-        if (code !== 0) return reject(new Error(`the release build failed (${code})`));
-        const assets = path.join(DIST, 'assets');
-        bundle = readdirSync(assets)
-          .filter((name) => name.endsWith('.js'))
-          .map((name) => readFileSync(path.join(assets, name), 'utf8'))
-          .join('\n');
-        resolve();
-      });
-    }),
-  240_000,
-);
+beforeAll(async () => {
+  await buildApp(DIST, { APP_KEY: 'qol', BRIMOL_RELEASE: '1', ...SETTINGS }, 'release');
+  const assets = path.join(DIST, 'assets');
+  bundle = readdirSync(assets)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => readFileSync(path.join(assets, name), 'utf8'))
+    .join('\n');
+}, 240_000);
 
 it('a release bundle carries the settings it was given and none of the development values', () => {
   expect(bundle).toContain('secret-from-the-vault');

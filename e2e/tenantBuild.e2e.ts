@@ -1,27 +1,16 @@
-import { spawn } from 'node:child_process';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { beforeAll, expect, it } from 'vitest';
 import { kb } from './support/startupScripts';
 import { openApp, startupScriptsOf, signInThroughForm, waitForTabs } from './support/app';
+import { buildApp } from './support/build';
 import { openStudioInfo } from './support/editions';
 import { useTestSandbox } from './support/testSandbox';
 
 // A build for one tenant (APP_KEY=gorthiwan), made once for this file next to the default test build.
 const DIST = 'dist-e2e-gorthiwan';
 
-beforeAll(
-  () =>
-    new Promise<void>((resolve, reject) => {
-      const build = spawn('npx', ['vite', 'build', '--outDir', DIST, '--emptyOutDir', '--logLevel', 'error'], {
-        // The test runner's NODE_ENV would make the build a development one.
-        env: { ...process.env, NODE_ENV: 'production', APP_KEY: 'gorthiwan', BRIMOL_TEST_HOOKS: '1' },
-        stdio: 'inherit',
-      });
-      build.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`the gorthiwan build failed (${code})`))));
-    }),
-  240_000,
-);
+beforeAll(() => buildApp(DIST, { APP_KEY: 'gorthiwan', BRIMOL_TEST_HOOKS: '1' }, 'gorthiwan'), 240_000);
 
 const sandbox = useTestSandbox({ distDir: DIST });
 

@@ -20,7 +20,8 @@ const PALETTE: Array<[string, string]> = [
 ];
 const GOLD: [string, string] = ['#A16207', '#FDE047'];
 
-function hashOf(text: string): number {
+/** A stable number per text, so a name keeps its colours. */
+export function hashOf(text: string): number {
   let hash = 0;
   for (const ch of text) hash = (hash * 31 + ch.charCodeAt(0)) >>> 0;
   return hash;

@@ -4,7 +4,7 @@ import { addUserLink, apiLink } from '../links';
 import { seededChallenge } from './challenges';
 import { findMember, memberOf, memberPicture } from './login';
 import { ownFollowCounts } from './profile';
-import { mediaPath } from './media';
+import { mediaPath, personPicture } from './media';
 
 /**
  * The relations that feed cards follow: high fives, notifications, reports and deletion of posts,
@@ -135,7 +135,7 @@ function seed() {
 /** The picture a member uploaded where they wrote; otherwise one drawn for the name written. */
 function pictureOf(user: { id: number; firstname: string; lastname: string }, mine: boolean): string | null {
   const member = mine ? findMember(user.id) : undefined;
-  return member?.picture !== undefined ? member.picture : mediaPath(`member-${user.id}`, { width: 200, height: 200, label: `${user.firstname} ${user.lastname}` });
+  return member?.picture !== undefined ? member.picture : personPicture(user);
 }
 
 function commentRecord(origin: string, comment: SeedComment): Record<string, unknown> {
@@ -223,7 +223,7 @@ export function personRecord(origin: string, person: SeedPerson): Record<string,
   const self = `${PEOPLE}/${person.id}`;
   return {
     ...person,
-    imageurl: mediaPath(`member-${person.id}`, { width: 200, height: 200, label: `${person.firstname} ${person.lastname}` }),
+    imageurl: personPicture(person),
     levelName: 'Bronze',
     links: [apiLink(origin, 'follow', `${self}/follow`, 'POST'), apiLink(origin, 'acceptFollowPending', `${self}/accept`, 'POST')],
   };

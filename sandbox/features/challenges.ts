@@ -4,7 +4,7 @@ import { fail, ok, type SandboxRequest, type SandboxResponse } from '../http';
 import { addUserLink, apiLink } from '../links';
 import { findMember, memberOf, memberPicture, type Member } from './login';
 import { pageOf } from './lists';
-import { mediaPath } from './media';
+import { mediaPath, personPicture } from './media';
 
 /**
  * Challenges: a running one ("500 Burpees", not joined by the demo member, ends in 2½ hours), an
@@ -118,9 +118,8 @@ const userOf = (id: number) => {
   const member = findMember(id);
   const other = OTHERS.find((entry) => entry.id === id);
   const person = member ?? other;
-  const imageurl = member ? memberPicture(member) : mediaPath(`member-${id}`, { width: 200, height: 200, label: `${person?.firstname} ${person?.lastname}` });
   return person
-    ? { id, firstname: person.firstname, lastname: person.lastname, gender: person.gender, imageurl }
+    ? { id, firstname: person.firstname, lastname: person.lastname, gender: person.gender, imageurl: member ? memberPicture(member) : personPicture(person) }
     : { id, firstname: 'Member', lastname: String(id), gender: 'female', imageurl: null };
 };
 

@@ -20,7 +20,7 @@ import { createPushKeyMaker } from '../../platform/chatDatabase/pushKey';
 import type { ClientMessage } from '../../platform/chatDatabase/protocol';
 import { CHAT_ROOTS, createChatServer } from '../chat/chatServer';
 import { findMember, memberOf } from './login';
-import { mediaPath } from './media';
+import { personPicture } from './media';
 
 const FOLLOWING_PATH = '/api/gym/v1/users/me/following';
 addUserLink('getFollowing', FOLLOWING_PATH);
@@ -47,7 +47,7 @@ const summaries = [
   { id: 7, firstname: 'Chris', lastname: 'Chat', gender: 'male', firebaseUid: uidOf(7) },
   ...chatOnlyPeople.map((person) => ({ ...person, firebaseUid: uidOf(person.id) })),
   { id: 10, firstname: 'Lea', lastname: 'Nochat', gender: 'female', firebaseUid: null },
-].map((person) => ({ ...person, imageurl: mediaPath(`member-${person.id}`, { width: 200, height: 200, label: `${person.firstname} ${person.lastname}` }) }));
+].map((person) => ({ ...person, imageurl: personPicture(person) }));
 const following: Record<number, number[]> = { 1: [7, 8, 9, 10], 7: [1] };
 
 const TRAINER_CHANNEL = 'seed-trainer-channel';

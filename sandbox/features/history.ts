@@ -39,7 +39,6 @@ export interface HistoryEntry {
   workout?: Built;
   result?: Built;
 }
-type SeedEntry = HistoryEntry;
 
 const exercise = (id: number, name: string, mainFields: string[]) => ({
   id,
@@ -52,9 +51,9 @@ const squat = exercise(11, 'Back Squat', ['reps', 'weight_kg']);
 const rowing = exercise(12, 'Rowing', ['duration_seconds', 'distance_km', 'kcal']);
 const burpee = exercise(13, 'Burpees', ['reps']);
 
-function seedEntries(): SeedEntry[] {
+function seedEntries(): HistoryEntry[] {
   const t = now();
-  const entries: SeedEntry[] = [
+  const entries: HistoryEntry[] = [
     { id: 1, kind: 'workout', createdAt: t - 2 * DAY, name: 'Monday Strength', overview: [{ key: 'weight', value: 2400 }, { key: 'reps', value: 48 }, { key: 'duration', value: 1830 }] },
     { id: 2, kind: 'exercise', createdAt: t - 2 * DAY - 600, name: 'Rowing', overview: [{ key: 'distance', value: 2.5 }, { key: 'kcal', value: 180 }] },
     { id: 3, kind: 'course', createdAt: t - 5 * DAY, name: 'Spinning', overview: [] },
@@ -66,7 +65,7 @@ function seedEntries(): SeedEntry[] {
   return entries;
 }
 
-let entries: SeedEntry[] = [];
+let entries: HistoryEntry[] = [];
 let nextRecordedId = 1000;
 
 /** Keeps a training a member did as the newest entry of their history; answers its id. */
@@ -83,7 +82,7 @@ export const historyOf = (memberId: number): readonly HistoryEntry[] =>
 /** Where a workout's challenge result is published, by its history entry. */
 export const historyChallengePath = (id: number) => `${ENTRY}/${id}/challenge`;
 
-function workoutOf(origin: string, entry: SeedEntry) {
+function workoutOf(origin: string, entry: HistoryEntry) {
   if (entry.workout) return entry.workout(origin);
   const quick = entry.kind === 'quick';
   return {
@@ -95,7 +94,7 @@ function workoutOf(origin: string, entry: SeedEntry) {
   };
 }
 
-function historyRecord(origin: string, entry: SeedEntry) {
+function historyRecord(origin: string, entry: HistoryEntry) {
   const self = `${ENTRY}/${entry.id}`;
   const base = {
     id: entry.id,
@@ -121,7 +120,7 @@ const overviewEntry = (key: string, text: string, value: number, diff: number | 
 });
 
 /** The result record a summary shows: achievements with their changes and the finished elements. */
-function resultOf(origin: string, entry: SeedEntry) {
+function resultOf(origin: string, entry: HistoryEntry) {
   if (entry.result) return entry.result(origin);
   if (entry.kind === 'exercise') {
     return {

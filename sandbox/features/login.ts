@@ -37,7 +37,7 @@ import { defineFeature } from '../feature';
 import { fail, ok, type SandboxRequest, type SandboxResponse } from '../http';
 import { apiLink, registeredUserFields, registeredUserLinks, studioLinksFor, type LinkSpec } from '../links';
 import { apptourFeaturesOf } from '../apptours';
-import { mediaPath } from './media';
+import { mediaPath, personPicture } from './media';
 import { tenantVerdict } from '../tenantChecks';
 import { keepUpload, multipartFile } from '../uploads';
 
@@ -215,7 +215,7 @@ const ageOf = (birthday: number) => Math.floor((Date.now() / 1000 - birthday) / 
 
 /** The member's picture: the one they uploaded, or one drawn with their initials. */
 export const memberPicture = (member: Member) =>
-  member.picture === undefined ? mediaPath(`member-${member.id}`, { width: 200, height: 200, label: `${member.firstname} ${member.lastname}` }) : member.picture;
+  member.picture === undefined ? personPicture(member) : member.picture;
 
 export function userRecord(origin: string, member: Member) {
   const links = [...registeredUserLinks(), ...ownLinks].map((link) => apiLink(origin, link.rel, link.path, link.method));

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { deflateSync } from 'node:zlib';
 import { defineFeature } from '../feature';
 import type { SandboxResponse } from '../http';
-import { drawnPicture } from '../pictures';
+import { drawnPicture, hashOf } from '../pictures';
 import { resetUploads, serveUpload } from '../uploads';
 
 /**
@@ -21,6 +21,10 @@ export function mediaPath(name: string, options: { width?: number; height?: numb
   return `/media/placeholder/${encodeURIComponent(name)}.${options.format ?? 'svg'}${query ? `?${query}` : ''}`;
 }
 
+/** The picture drawn for a person who uploaded none: their initials on a circle. */
+export const personPicture = (person: { id: number; firstname: string; lastname: string }): string =>
+  mediaPath(`member-${person.id}`, { width: 200, height: 200, label: `${person.firstname} ${person.lastname}` });
+
 const MAX_SIDE = 2000;
 
 function side(value: unknown, fallback: number): number {
@@ -30,9 +34,7 @@ function side(value: unknown, fallback: number): number {
 
 /** A stable, pleasant colour per name. */
 function colourOf(name: string): [number, number, number] {
-  let hash = 0;
-  for (const ch of name) hash = (hash * 31 + ch.charCodeAt(0)) >>> 0;
-  const hue = hash % 360;
+  const hue = hashOf(name) % 360;
   // HSL(hue, 45 %, 60 %) to RGB.
   const s = 0.45;
   const l = 0.6;

@@ -1,31 +1,15 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Router } from '../router';
-import { resetTokens } from '../tokens';
-import type { SandboxRequest } from '../http';
-import login, { DEMO_PASSWORD } from './login';
+import { featureRoutes } from '../featureRoutes';
+import login from './login';
 import cardsFeed from './cards-feed';
 import challenges from './challenges';
 import timeline from './timeline';
 import profile from './profile';
 
 // The order the sandbox resets them in: the timeline adds its posts and people to the card records.
-const features = [cardsFeed, challenges, login, profile, timeline];
-const router = new Router();
-features.forEach((feature) => feature.routes(router));
+const { call, reset } = featureRoutes([cardsFeed, challenges, login, profile, timeline]);
 
-let bearer = '';
-async function call(method: string, path: string, body: Record<string, unknown> = {}) {
-  const request: SandboxRequest = { method, path, query: {}, body, rawBody: '', headers: {}, params: {}, bearer, origin: 'http://sandbox.test' };
-  const matched = router.match(request);
-  if (!matched) throw new Error(`no route ${method} ${path}`);
-  return (await matched.handler({ ...request, params: matched.params })) as { status: number; body: any };
-}
-
-beforeEach(async () => {
-  resetTokens();
-  features.forEach((feature) => feature.reset());
-  bearer = (await call('POST', '/oauth/v4/oauth/token', { client_id: 'app', client_secret: 'secret', grant_type: 'password', username: 'demo@brimol.app', password: DEMO_PASSWORD })).body.access_token;
-});
+beforeEach(reset);
 
 const highfivers = async (postId: number) => (await call('GET', `/api/gym/v1/posts/${postId}/highfives`)).body.users.data.map((user: any) => user.id);
 const post = async (postId: number) => (await call('GET', `/api/gym/v1/posts/${postId}`)).body.post;

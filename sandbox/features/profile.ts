@@ -2,7 +2,7 @@ import { defineFeature } from '../feature';
 import { fail, ok, type SandboxRequest } from '../http';
 import { addUserLink, apiLink } from '../links';
 import { isBirthday, memberOf, userRecord, type Member } from './login';
-import { mediaPath } from './media';
+import { mediaPath, personPicture } from './media';
 
 /**
  * Profiles: the member's own record with its follow counts and flags (the user's "self" relation),
@@ -198,7 +198,7 @@ export function profileRecord(origin: string, member: ProfileSeed) {
     firstname: member.firstname,
     lastname: member.lastname,
     gender: member.gender,
-    imageurl: mediaPath(`member-${member.id}`, { width: 200, height: 200, label: `${member.firstname} ${member.lastname}` }),
+    imageurl: personPicture(member),
     firebaseUid: `member-${member.id}`,
     tenantUser: { public: member.isPublic, level: (['beginner', 'intermediate', 'advanced'] as const)[member.id % 3] },
     following: member.following,

@@ -6,7 +6,7 @@ import { openChallenges, seededChallenge } from './challenges';
 import { bookedTimeslotRecords } from './courses';
 import { memberOf, memberPicture, type Member } from './login';
 import { keepUpload, multipartFile } from '../uploads';
-import { mediaPath } from './media';
+import { mediaPath, personPicture } from './media';
 
 /**
  * The community timeline: the member's feed (`getTimeline`, `getUserTimeline`), paged by a cursor,
@@ -48,7 +48,7 @@ function memberPost(id: number, index: number, createdAt: number): SeedPost {
   return {
     id,
     fields: {
-      user: { id: userId, firstname, lastname: 'Example', gender: index % 2 ? 'male' : 'female', imageurl: mediaPath(`member-${userId}`, { width: 200, height: 200, label: `${firstname} Example` }) },
+      user: { id: userId, firstname, lastname: 'Example', gender: index % 2 ? 'male' : 'female', imageurl: personPicture({ id: userId, firstname, lastname: 'Example' }) },
       description: `${WORKOUTS[index % WORKOUTS.length]} (#${index + 1})`,
       ...(withPicture ? { imageUrl: mediaPath(`post-${id}`, { width: 800, height: 600, label: `Post ${index + 1}` }) } : {}),
       comments_count: 0,

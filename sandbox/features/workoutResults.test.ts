@@ -1,24 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Router } from '../router';
-import { resetTokens } from '../tokens';
-import type { SandboxRequest } from '../http';
-import login, { DEMO_PASSWORD } from './login';
+import { featureRoutes } from '../featureRoutes';
+import login from './login';
 import library from './library';
 import workouts from './workouts';
 import history from './history';
 import statistics from './statistics';
 
-const features = [login, library, workouts, history, statistics];
-const router = new Router();
-features.forEach((feature) => feature.routes(router));
-
-let bearer = '';
-async function call(method: string, path: string, fields: { body?: Record<string, unknown>; query?: Record<string, unknown> } = {}) {
-  const request: SandboxRequest = { method, path, query: fields.query ?? {}, body: fields.body ?? {}, rawBody: '', headers: {}, params: {}, bearer, origin: 'http://sandbox.test' };
-  const matched = router.match(request);
-  if (!matched) throw new Error(`no route ${method} ${path}`);
-  return (await matched.handler({ ...request, params: matched.params })) as { status: number; body: any };
-}
+const { call, reset } = featureRoutes([login, library, workouts, history, statistics]);
 
 const now = () => Math.floor(Date.now() / 1000);
 // "Short Circuit": 8401 push-ups, a rest, 8403 squats with a weight.
@@ -40,11 +28,7 @@ const stats = async () =>
     })
   ).body.data.trainings;
 
-beforeEach(async () => {
-  resetTokens();
-  features.forEach((feature) => feature.reset());
-  bearer = (await call('POST', '/oauth/v4/oauth/token', { body: { client_id: 'app', client_secret: 'secret', grant_type: 'password', username: 'demo@brimol.app', password: DEMO_PASSWORD } })).body.access_token;
-});
+beforeEach(reset);
 
 describe('a finished workout in the sandbox', () => {
   it('answers what was done, and the next run of the plan its changes and records', async () => {

@@ -531,22 +531,10 @@ function recordExecution(req: SandboxRequest, memberId: number, plan: SeedPlan |
   return answer(req.origin);
 }
 
-/** The elements a quick workout was made of, as a plan holds them. */
+/** The elements a quick workout was made of, as a plan holds them; any a plan could not hold are left out. */
 function quickElements(uploaded: unknown[]): SeedElement[] {
-  const build = (entry: Record<string, unknown>): SeedElement | null => {
-    const type = String(entry.type ?? '');
-    if (!RUNNABLE.includes(type)) return null;
-    const data = entry.data && typeof entry.data === 'object' ? { ...(entry.data as Record<string, unknown>) } : {};
-    const element: SeedElement = { id: nextElementId++, type, order: 0, data };
-    if (type === 'exercise') {
-      const exercise = findExercise(String(entry.exerciseId));
-      if (!exercise) return null;
-      element.exerciseId = exercise.id;
-    }
-    if (Array.isArray(entry.elements)) element.elements = renumber(entry.elements.map((child) => build(child as Record<string, unknown>)).filter((child): child is SeedElement => child !== null));
-    return element;
-  };
-  return renumber(uploaded.map((entry) => (entry && typeof entry === 'object' ? build(entry as Record<string, unknown>) : null)).filter((entry): entry is SeedElement => entry !== null));
+  const built = uploaded.map((entry) => (entry && typeof entry === 'object' ? elementFrom(entry as Written, false) : null));
+  return renumber(built.filter((element): element is SeedElement => element !== null && typeof element !== 'string'));
 }
 
 /** The fields of the plan form: name, description, visibility, duration and an optional picture. */

@@ -65,7 +65,7 @@ function findOnFocusedStacks(root: unknown, route: string): { stackKey: string; 
  * completes once running animations and touches have finished, so callers can act after the
  * screen has gone; it fails at once while no container is mounted.
  */
-export function goBack(route?: string, _params?: RouteParams): Promise<void> {
+export function goBack(route?: string): Promise<void> {
   const handle = readyHandle();
   if (!handle) return Promise.reject(new Error('No navigation container is mounted'));
   // Handed straight to a press handler, the route may be the press event: that is a plain back.

@@ -105,9 +105,6 @@ export function replay(dispatch: Dispatch<AnyAction>, effect: unknown, entry?: u
 
 export const defaultOutboxTarget = (): string => `${getTenantKey()}/${getEnvironment()}`;
 
-// A write keeps its key across its retries and its outbox replays.
-export { newIdempotencyKey };
-
 export interface OutboxOptions {
   /** The store's dispatch, known only once the store exists. */
   getDispatch: () => Dispatch<AnyAction>;

@@ -1,23 +1,17 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Text, View } from 'react-native';
 import { t } from 'packages/i18n';
 import { pdfViewer } from 'platform/pdf';
-import { statusBar } from 'platform/statusBar';
 import { goBack } from 'shell/navigation/navigationService';
 import { HeaderBackButton } from '../Components/Buttons';
+import { useDarkStatusBar } from '../Components/DarkStatusBar';
 import { colors, sizes } from '../theme';
-
-/** Opaque black with light content, over the screen's black ground. */
-export const DARK_STATUS_BAR = { translucent: false, backgroundColor: '#000000', barStyle: 'light-content', animated: false } as const;
 
 /** A PDF document from an address; a document that cannot be loaded says so, with the way back. */
 export function PdfScreen({ route }: { route: { params?: { uri?: string } } }) {
   const [error, setError] = useState(false);
   const uri = route.params?.uri ?? '';
-  useEffect(() => {
-    const entry = statusBar.push(DARK_STATUS_BAR);
-    return () => statusBar.pop(entry);
-  }, []);
+  useDarkStatusBar();
   return (
     <View style={{ flex: 1, backgroundColor: '#000' }} testID="components.pdf">
       <View style={{ paddingTop: sizes.s, paddingLeft: sizes.xs }}>

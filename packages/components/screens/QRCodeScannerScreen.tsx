@@ -6,13 +6,12 @@ import { decodeHash, loginSelectors, type StateWithLogin } from 'packages/login'
 import { device } from 'platform/device';
 import { permissions } from 'platform/permissions';
 import { qrScanner } from 'platform/qrScanner';
-import { statusBar } from 'platform/statusBar';
 import { goBack } from 'shell/navigation/navigationService';
 import { logEvent } from '../analytics';
 import { DefaultButton, HeaderBackButton } from '../Components/Buttons';
+import { useDarkStatusBar } from '../Components/DarkStatusBar';
 import { FullScreenSpinner } from '../Components/Spinner';
 import { colors, fontSizes, fontWeights, sizes } from '../theme';
-import { DARK_STATUS_BAR } from './PdfScreen';
 import { scannedCode } from './scannedCode';
 
 type Navigation = { addListener: (event: 'focus' | 'blur', listener: () => void) => () => void };
@@ -62,11 +61,7 @@ export function QRCodeScannerScreen({ navigation }: { navigation: Navigation }) 
 
   // The camera view sits under an opaque black bar with light content.
   const scanning = permissionGranted && focusedScreen;
-  useEffect(() => {
-    if (!scanning) return undefined;
-    const entry = statusBar.push(DARK_STATUS_BAR);
-    return () => statusBar.pop(entry);
-  }, [scanning]);
+  useDarkStatusBar(scanning);
 
   const onRead = (text: string) => dispatch(decodeHash({ hash: scannedCode(text), replaceScreen: true }));
   // Android asks again; iOS only lets the settings page change a refusal.

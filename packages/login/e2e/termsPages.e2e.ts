@@ -1,16 +1,19 @@
 import { expect, it } from 'vitest';
-import { openApp, pressBack } from '../../../e2e/support/app';
+import type { Page } from 'playwright-core';
+import { openApp, pressBack, signInThroughForm } from '../../../e2e/support/app';
 import { useTestSandbox } from '../../../e2e/support/testSandbox';
 
 const sandbox = useTestSandbox();
 
+/** Signs in a member who has yet to accept the terms, up to the terms screen. */
+async function openTermsScreen(page: Page) {
+  await signInThroughForm(page, 'terms@brimol.app');
+  await page.getByTestId('terms').waitFor({ timeout: 15_000 });
+}
+
 it('shows the terms page from the terms screen, and a translated error for a page that cannot load', async () => {
   const app = await openApp(sandbox);
-  await app.page.getByTestId('navigateToLoginButton').click();
-  await app.page.getByTestId('emailInput').fill('terms@brimol.app');
-  await app.page.getByTestId('passwordInput').fill('brimol-demo');
-  await app.page.getByTestId('loginButton').click();
-  await app.page.getByTestId('terms').waitFor({ timeout: 15_000 });
+  await openTermsScreen(app.page);
   await app.page.getByText('Your Data is safe with us').waitFor();
 
   await app.page.getByText('Terms and conditions', { exact: true }).click();
@@ -32,11 +35,7 @@ it('shows the terms page from the terms screen, and a translated error for a pag
 
 it("shows ostrabelvinek's own terms page from its terms screen", async () => {
   const app = await openApp(sandbox, { storage: { '@quenlaroAppKey': 'ostrabelvinek' } });
-  await app.page.getByTestId('navigateToLoginButton').click();
-  await app.page.getByTestId('emailInput').fill('terms@brimol.app');
-  await app.page.getByTestId('passwordInput').fill('brimol-demo');
-  await app.page.getByTestId('loginButton').click();
-  await app.page.getByTestId('terms').waitFor({ timeout: 15_000 });
+  await openTermsScreen(app.page);
   await app.page.getByText('Terms and conditions', { exact: true }).click();
   const page = app.page.frameLocator('[data-testid="login.privacyWebView"] iframe');
   await page.getByText('Terms and conditions for corporate members').waitFor({ timeout: 10_000 });

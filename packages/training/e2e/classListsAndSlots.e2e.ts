@@ -56,12 +56,16 @@ describe('class list filter', () => {
 describe('class search', () => {
   it('takes what the member types at once, without a tap on the field, also when the screen arrives late', async () => {
     const { page, close } = await openFromWorkoutArea('training.overview.workoutarea_classes', 'training.course_list');
-    // A slow line: the search screen comes after its slide-in has ended.
+    // A slow line: the search screen's code is held until its slide-in has ended, with the list out of sight.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
     await page.route(/\/assets\/CourseSearchScreen-[^/]+\.js$/, async (route) => {
-      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await held;
       await route.continue();
     });
     await page.getByTestId('training.course_list.search.custom_icon').click();
+    await page.getByTestId('training.course_list').waitFor({ state: 'hidden' });
+    release();
     const field = page.getByTestId('components.header_search.input');
     await field.waitFor();
     await expect.poll(() => page.evaluate(() => document.activeElement?.getAttribute('data-testid'))).toBe('components.header_search.input');

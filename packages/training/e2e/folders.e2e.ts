@@ -1,10 +1,22 @@
 import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { openApp, pressBack } from '../../../e2e/support/app';
 import { useTestSandbox } from '../../../e2e/support/testSandbox';
 import { openMyPlans } from './plans';
 import { shot } from '../../../e2e/support/shots';
 
 const sandbox = useTestSandbox();
+
+/** From the plan list: opens the named plan and its series picker. */
+async function openFolderPicker(page: Page, plan: string) {
+  await page.getByTestId('training.plans').getByText(plan).first().click();
+  await page.getByTestId('training.plan.name').getByText(plan).waitFor();
+  await page.getByTestId('training.plan.menu.material_icon').click();
+  await page.getByText('Move to series').click();
+  const picker = page.getByTestId('training.folder_picker');
+  await picker.waitFor();
+  return picker;
+}
 
 describe('workout series', () => {
   it('creates a series with an icon, moves a plan into it from the picker, and shows its progress', async () => {
@@ -29,12 +41,7 @@ describe('workout series', () => {
 
     // Move the executed plan into the new series through the folder tree.
     await page.getByTestId('training.plan_area.tab.plans').click();
-    await page.getByTestId('training.plans').getByText('Every Kind').first().click();
-    await page.getByTestId('training.plan.name').getByText('Every Kind').waitFor();
-    await page.getByTestId('training.plan.menu.material_icon').click();
-    await page.getByText('Move to series').click();
-    const picker = page.getByTestId('training.folder_picker');
-    await picker.waitFor();
+    const picker = await openFolderPicker(page, 'Every Kind');
     // A folder with sub-folders opens and is marked; the message names the one marked deepest.
     await picker.getByText('Marathon Prep').click();
     await picker.getByText('Long Runs').click();
@@ -69,12 +76,7 @@ describe('workout series', () => {
   it('copies a plan into a series once, however often pressed: the picker stays, the plan screen under it goes, and the series holds the copy', async () => {
     const { page, close } = await openApp(sandbox);
     await openMyPlans(page);
-    await page.getByTestId('training.plans').getByText('Monday Strength').first().click();
-    await page.getByTestId('training.plan.name').getByText('Monday Strength').waitFor();
-    await page.getByTestId('training.plan.menu.material_icon').click();
-    await page.getByText('Move to series').click();
-    const picker = page.getByTestId('training.folder_picker');
-    await picker.waitFor();
+    const picker = await openFolderPicker(page, 'Monday Strength');
     await picker.getByText('Marathon Prep').click();
     await page.getByTestId('training.folder_picker.message').getByText('Marathon Prep').waitFor();
     // Pressed twice while the server takes its time: one copy.

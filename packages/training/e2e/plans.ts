@@ -3,8 +3,7 @@ import { signInThroughForm, waitForTabs } from '../../../e2e/support/app';
 
 /** From the workout tab to the plan area, then the named plan of the given section. */
 export async function openPlanArea(page: Page, name: string, section: string): Promise<void> {
-  await page.getByTestId('workoutAreaTabButton').click();
-  await page.getByTestId('training.overview.workoutarea_workoutplans').click();
+  await openWorkoutAreaEntry(page, 'training.overview.workoutarea_workoutplans', 'training.plans');
   const plans = page.getByTestId('training.plans');
   await plans.getByText(section).waitFor();
   await plans.getByText(name).first().click();
@@ -15,8 +14,7 @@ export async function openPlanArea(page: Page, name: string, section: string): P
 export async function openMyPlans(page: Page): Promise<void> {
   await signInThroughForm(page);
   await waitForTabs(page);
-  await page.getByTestId('workoutAreaTabButton').click();
-  await page.getByTestId('training.overview.workoutarea_workoutplans').click();
+  await openWorkoutAreaEntry(page, 'training.overview.workoutarea_workoutplans', 'training.plans');
   await page.getByTestId('training.plans').getByText('My Plans').waitFor();
 }
 
@@ -25,6 +23,13 @@ export async function openPlan(page: Page, name: string, section = 'My Plans'): 
   await signInThroughForm(page);
   await waitForTabs(page);
   await openPlanArea(page, name, section);
+}
+
+/** Signs the demo member in and starts an empty quick workout from the workout area. */
+export async function startQuickWorkout(page: Page): Promise<void> {
+  await signInThroughForm(page);
+  await waitForTabs(page);
+  await openWorkoutAreaEntry(page, 'training.overview.workoutarea_quicktraining', 'training.execution');
 }
 
 /** In a running workout: adds the named exercise from the list with one set of `reps`, and comes back to the workout. */

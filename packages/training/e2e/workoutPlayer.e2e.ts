@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { getState, openApp, pressBack, signInThroughForm, waitForTabs } from '../../../e2e/support/app';
+import { getState, openApp, pressBack } from '../../../e2e/support/app';
 import { useTestSandbox } from '../../../e2e/support/testSandbox';
 import { shot } from '../../../e2e/support/shots';
-import { addExerciseToWorkout, openPlan } from './plans';
+import { addExerciseToWorkout, openPlan, startQuickWorkout } from './plans';
 
 const sandbox = useTestSandbox();
 
@@ -147,10 +147,7 @@ describe('guided workout player', () => {
 
   it('fills an empty quick workout, which takes the layout of its first element', async () => {
     const { page, close } = await openApp(sandbox);
-    await signInThroughForm(page);
-    await waitForTabs(page);
-    await page.getByTestId('workoutAreaTabButton').click();
-    await page.getByTestId('training.overview.workoutarea_quicktraining').click();
+    await startQuickWorkout(page);
     await page.getByTestId('training.execution').getByText('Quick Training').waitFor();
     await page.getByTestId('training.add_element.rest').click();
     await page.getByTestId('training.rest_editor.duration.seconds').fill('20');

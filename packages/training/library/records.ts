@@ -99,27 +99,6 @@ export function setFieldIcon(key: string): { name: string; custom: boolean } {
   }
 }
 
-/** Views outside a running workout show distances in metres. */
-export const viewMultiplier = (key: string, inRunningWorkout = false): number =>
-  !inRunningWorkout && setFieldOf(key) === 'distance_km' ? 1000 : 1;
-
-export const isTimeField = (key: string): boolean => setFieldOf(key) === 'duration_seconds';
-
-/** m:ss of a count of seconds. */
-export function formatDuration(seconds: number): string {
-  const whole = Math.round(seconds);
-  return `${Math.floor(whole / 60)}:${String(whole % 60).padStart(2, '0')}`;
-}
-
-/** A set value as views show it; nothing for 0 or no value. */
-export function formatSetValue(key: string, value: unknown, inRunningWorkout = false): string | null {
-  const number = Number(value);
-  if (value === null || value === undefined || value === '' || !number) return null;
-  if (isTimeField(key)) return formatDuration(number);
-  const shown = number * viewMultiplier(key, inRunningWorkout);
-  return String(Math.round(shown * 1000) / 1000);
-}
-
 /** Whether the exercise lists at least one main field, the least the set editor needs. */
 export const hasMainFields = (exercise: { mainFields?: unknown }): boolean =>
   Array.isArray(exercise.mainFields) && exercise.mainFields.length > 0;

@@ -158,12 +158,21 @@ export function WorkoutPlanScreen({ route, navigation }: { route: { key?: string
     loadWorkout(workoutRef.current);
   }, [loadWorkout]);
 
-  const call = (rel: string, onSuccess: (answer: unknown) => void, failureKey: string) => {
-    const link = findLink(workoutRef.current.links, rel);
-    if (!link) return long(failureKey);
-    const failed = () => long(failureKey);
-    send(linkRequest(link, undefined, { onSuccess, onFailure: failed, onException: failed }));
-  };
+  // Settles once the server has answered, so a button waiting on it stays busy until then.
+  const call = (rel: string, onSuccess: (answer: unknown) => void, failureKey: string, params?: Record<string, unknown>) =>
+    new Promise<void>((settle) => {
+      const link = findLink(workoutRef.current.links, rel);
+      const failed = () => {
+        long(failureKey);
+        settle();
+      };
+      if (!link) return failed();
+      const succeeded = (answer: unknown) => {
+        onSuccess(answer);
+        settle();
+      };
+      send(linkRequest(link, undefined, { onSuccess: succeeded, onFailure: failed, onException: failed, ...(params ? { params } : null) }));
+    });
 
   const onPressAccept = () =>
     call(
@@ -228,33 +237,22 @@ export function WorkoutPlanScreen({ route, navigation }: { route: { key?: string
     ]);
 
   const selectedFolder = useRef<number | null>(null);
-  // Settles once the server has answered, so the picker's button is busy until then.
-  const onMoveWorkout = (duplicate: boolean) =>
-    new Promise<void>((settle) => {
-      const failureKey = duplicate ? 'workout.plans.info.copy.failure' : 'workout.plans.info.move.failure';
-      const query: Record<string, unknown> = { duplicate: duplicate ? 1 : 0 };
-      if (selectedFolder.current != null) query.folderId = selectedFolder.current;
-      const link = findLink(workoutRef.current.links, 'moveToFolder');
-      const failed = () => {
-        long(failureKey);
-        settle();
-      };
-      if (!link) return failed();
-      send({
-        ...linkRequest(link, undefined, {
-          onSuccess: () => {
-            // The picker above stays open; only this screen leaves the stack.
-            leave();
-            paramsRef.current.refreshData?.();
-            selectedFolder.current = null;
-            settle();
-          },
-          onFailure: failed,
-          onException: failed,
-        }),
-        params: query,
-      });
-    });
+  const onMoveWorkout = (duplicate: boolean) => {
+    const failureKey = duplicate ? 'workout.plans.info.copy.failure' : 'workout.plans.info.move.failure';
+    const query: Record<string, unknown> = { duplicate: duplicate ? 1 : 0 };
+    if (selectedFolder.current != null) query.folderId = selectedFolder.current;
+    return call(
+      'moveToFolder',
+      () => {
+        // The picker above stays open; only this screen leaves the stack.
+        leave();
+        paramsRef.current.refreshData?.();
+        selectedFolder.current = null;
+      },
+      failureKey,
+      query,
+    );
+  };
   const moveWorkout = () => {
     // The picker starts with nothing marked, so a folder from an earlier opening is never sent.
     selectedFolder.current = null;

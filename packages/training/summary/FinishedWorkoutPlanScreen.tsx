@@ -7,6 +7,7 @@ import { t } from 'packages/i18n';
 import { HeaderButton } from 'packages/components/Components/Buttons';
 import { colors, styles } from 'packages/components/theme';
 import { selectIsOnline } from 'packages/login';
+import type { UploadState } from '../execution/actions';
 import { uploadNoticeKey } from './summaryRules';
 import { WorkoutSummary, type SummaryWorkout, type WorkoutHistoryRecord } from './WorkoutSummary';
 
@@ -18,7 +19,7 @@ type Params = {
   executionEnd?: number | null;
   /** Queued in the offline outbox: the server has not taken it yet. */
   savedLater?: boolean;
-  upload?: 'offline' | 'retry' | 'refused';
+  upload?: UploadState;
   uploadKey?: string;
 };
 

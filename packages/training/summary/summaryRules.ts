@@ -1,3 +1,5 @@
+import type { UploadState } from '../execution/actions';
+
 /** A finished element as the result record carries it: its values sit on the element itself. */
 export interface FinishedElement {
   id: number | string;
@@ -59,7 +61,7 @@ export function ownChallengeValue(
 
 /** How a queued upload stands, as the summary tells it: the translation key of its line, or none. */
 export function uploadNoticeKey(
-  params: { savedLater?: boolean; upload?: 'offline' | 'retry' | 'refused'; uploadKey?: string },
+  params: { savedLater?: boolean; upload?: UploadState; uploadKey?: string },
   outbox: ReadonlyArray<{ meta?: { outbox?: { key?: string; refused?: unknown } } }> | null | undefined,
   online: boolean,
 ): string | null {

@@ -29,7 +29,7 @@ it('asks for one group however long its creation takes; a group that never came 
   const fab = () => fireEvent.click(screen.getByTestId('components.fab.button'));
 
   fab();
-  // Well past the two seconds the spinner used to be shown for.
+  // However long the creation takes, the screen stays busy until it answers.
   await act(async () => void vi.advanceTimersByTime(3000));
   fab();
   expect(creation.answers).toHaveLength(1);

@@ -15,6 +15,7 @@ import { prepareImageSource, uriOf } from 'packages/components/Components/Cached
 import { PinchZoomImage } from 'packages/components/Components/PinchZoom';
 import { withScreenData, type ScreenData } from 'packages/components/Components/ScreenData';
 import { Swiper } from 'packages/components/Components/ImageViewer/Swiper';
+import { DARK_STATUS_BAR } from 'packages/components/Components/DarkStatusBar';
 import backChevron from './assets/back_chevron.svg';
 import { saveInGallery } from './saveInGallery';
 
@@ -36,8 +37,6 @@ export type LightboxProps = {
   screenData: ScreenData;
   testID?: string;
 };
-
-const OPEN_STATUS_BAR = { translucent: false, backgroundColor: '#000000', barStyle: 'light-content', animated: false } as const;
 
 const doNothing = () => undefined;
 
@@ -92,7 +91,7 @@ function LightboxBody({
   useEffect(() => {
     if (!modalVisible) return undefined;
     toggle.current?.(true);
-    const stackEntry = statusBar.push(OPEN_STATUS_BAR);
+    const stackEntry = statusBar.push(DARK_STATUS_BAR);
     const onBackPress = () => {
       setModalVisibleState(false);
       return true;

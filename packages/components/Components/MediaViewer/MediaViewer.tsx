@@ -1,6 +1,6 @@
-import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useRef, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { statusBar } from 'platform/statusBar';
+import { useDarkStatusBar } from 'packages/components/Components/DarkStatusBar';
 import { withScreenData, type ScreenData } from 'packages/components/Components/ScreenData';
 import { MediaFullscreen } from './MediaFullscreen';
 import { MediaSlideshow } from './MediaSlideshow';
@@ -12,7 +12,6 @@ export type MediaViewerProps = {
   screenData?: ScreenData;
 };
 
-const OPEN_STATUS_BAR = { translucent: false, backgroundColor: '#000000', barStyle: 'light-content', animated: false } as const;
 const EMPTY: readonly string[] = [];
 
 /** Holds whether the full-screen swiper is open and which slide the slideshow shows. */
@@ -29,11 +28,7 @@ export function MediaViewerContent({ images = EMPTY, videos = EMPTY, style }: Me
   const setModalVisible = useCallback((visible: boolean) => () => setModalVisibleState(visible), []);
   const show = useCallback(() => setModalVisibleState(true), []);
 
-  useEffect(() => {
-    if (!modalVisible) return undefined;
-    const entry = statusBar.push(OPEN_STATUS_BAR);
-    return () => statusBar.pop(entry);
-  }, [modalVisible]);
+  useDarkStatusBar(modalVisible);
 
   return (
     <View style={style} testID="components.media_viewer">

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openApp, signInThroughForm, waitForTabs } from '../../../../e2e/support/app';
+import { openApp, waitForTabs } from '../../../../e2e/support/app';
 import { useTestSandbox } from '../../../../e2e/support/testSandbox';
 import { shot } from '../../../../e2e/support/shots';
-import { addExerciseToWorkout, openPlan } from '../../e2e/plans';
+import { addExerciseToWorkout, openPlan, openWorkoutAreaEntry, startQuickWorkout } from '../../e2e/plans';
 
 const sandbox = useTestSandbox();
 
@@ -19,10 +19,7 @@ async function finishShortCircuit(page: Page) {
 }
 
 async function finishQuickSquats(page: Page) {
-  await signInThroughForm(page);
-  await waitForTabs(page);
-  await page.getByTestId('workoutAreaTabButton').click();
-  await page.getByTestId('training.overview.workoutarea_quicktraining').click();
+  await startQuickWorkout(page);
   await addExerciseToWorkout(page, 'Squat', '6');
   await page.getByTestId('training.execution.title').getByText('Squat').waitFor();
   await page.getByTestId('training.execution.finish').click();
@@ -50,8 +47,7 @@ describe('what a member trains stays', () => {
 
     await page.goto(`${sandbox.url}/`);
     await waitForTabs(page);
-    await page.getByTestId('workoutAreaTabButton').click();
-    await page.getByTestId('training.overview.workoutarea_history').click();
+    await openWorkoutAreaEntry(page, 'training.overview.workoutarea_history', 'training.history');
     const history = page.getByTestId('training.history');
     const today = history.locator('[data-testid^="training.history.day."]').first();
     await today.getByText('Short Circuit').waitFor();
@@ -66,8 +62,7 @@ describe('what a member trains stays', () => {
 
     await page.goto(`${sandbox.url}/`);
     await waitForTabs(page);
-    await page.getByTestId('workoutAreaTabButton').click();
-    await page.getByTestId('training.overview.workoutarea_stats').click();
+    await openWorkoutAreaEntry(page, 'training.overview.workoutarea_stats', 'training.stats');
     const stats = page.getByTestId('training.stats');
     // Nine seeded plan runs in the last 30 days and the one just done; a quick workout is no plan run.
     await stats.getByTestId('training.stats.total').getByText('10').waitFor();

@@ -6,29 +6,32 @@ const sandbox = useTestSandbox();
 
 type Hooks = { __brimol: { platform: { navigation: { push: (route: string, params: unknown) => void } } } };
 
+/** Signs the demo member in and opens the finished-workout summary with these parameters. */
+async function openSummary(params: Record<string, unknown>) {
+  const app = await openApp(sandbox);
+  await signInThroughForm(app.page);
+  await waitForTabs(app.page);
+  await app.page.evaluate((shown) => (window as unknown as Hooks).__brimol.platform.navigation.push('FinishedWorkoutPlan', shown), params);
+  return app;
+}
+
 describe('after a challenge workout', () => {
   it('shows the summary with its achievements and publishes the challenge result to see my rank', async () => {
-    const { page, close } = await openApp(sandbox);
-    await signInThroughForm(page);
-    await waitForTabs(page);
     // What the upload hands the finished-workout screen: the server's result record and the challenge.
-    await page.evaluate((origin) => {
-      const finishWorkoutOverview = {
+    const { page, close } = await openSummary({
+      finishWorkoutOverview: {
         overview: [{ key: 'reps', text: 'Repetitions', value: 55, diff: 5, image: '/media/placeholder/reps.png?w=160&h=160&label=%20' }],
         elements: [
           { id: 1, type: 'amrap', data: { duration: 300, rounds: 3 }, elements: [{ id: 2, type: 'exercise', exercise: { name: 'Burpees', mainFields: [{ field: 'reps' }] }, reps: 30 }] },
           { id: 3, type: 'amrap', data: { duration: 300, rounds: 4 }, elements: [{ id: 4, type: 'exercise', exercise: { name: 'Squats', mainFields: [{ field: 'reps' }] }, reps: 25 }] },
         ],
-        links: [{ rel: 'finishChallenge', uri: `${origin}/api/gym/v1/histories/1/challenge`, method: 'POST' }],
-      };
-      (window as unknown as Hooks).__brimol.platform.navigation.push('FinishedWorkoutPlan', {
-        finishWorkoutOverview,
-        workout: { id: 9, name: 'Challenge AMRAP' },
-        challenge: { id: 41, type: 'amrap', started: true, startAt: 0 },
-        executionStart: 1000,
-        executionEnd: 1600,
-      });
-    }, sandbox.url);
+        links: [{ rel: 'finishChallenge', uri: `${sandbox.url}/api/gym/v1/histories/1/challenge`, method: 'POST' }],
+      },
+      workout: { id: 9, name: 'Challenge AMRAP' },
+      challenge: { id: 41, type: 'amrap', started: true, startAt: 0 },
+      executionStart: 1000,
+      executionEnd: 1600,
+    });
     const card = page.getByTestId('training.challenge_finish');
     await card.getByText('Challenge finished').waitFor();
     // Three rounds and four rounds.
@@ -45,17 +48,12 @@ describe('after a challenge workout', () => {
   });
 
   it('without a link to publish to, the challenge card offers no yes that can only fail', async () => {
-    const { page, close } = await openApp(sandbox);
-    await signInThroughForm(page);
-    await waitForTabs(page);
-    await page.evaluate(() => {
-      (window as unknown as Hooks).__brimol.platform.navigation.push('FinishedWorkoutPlan', {
-        finishWorkoutOverview: { overview: [], elements: [], links: [] },
-        workout: { id: 9, name: 'Challenge AMRAP' },
-        challenge: { id: 41, type: 'timebasedmin', started: true, startAt: 0 },
-        executionStart: 1000,
-        executionEnd: 1754,
-      });
+    const { page, close } = await openSummary({
+      finishWorkoutOverview: { overview: [], elements: [], links: [] },
+      workout: { id: 9, name: 'Challenge AMRAP' },
+      challenge: { id: 41, type: 'timebasedmin', started: true, startAt: 0 },
+      executionStart: 1000,
+      executionEnd: 1754,
     });
     const card = page.getByTestId('training.challenge_finish');
     await card.getByTestId('training.challenge_finish.unavailable').getByText('Your result cannot be published from here.').waitFor();
