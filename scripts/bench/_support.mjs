@@ -19,15 +19,11 @@ export function launchBrowser() {
   return chromium.launch({ executablePath: findChromium(), args: chromiumArgs, headless: true });
 }
 
-/**
- * Opens the app in a new profile (nothing cached) at 390×844, with the CPU slowed `cpu` times
- * through the DevTools protocol before the first byte arrives. Resolves once the first screen is drawn.
- *
- * Until then the driver does not touch the page: the first screen is reported through a DevTools
- * binding, since the driver's own page scripts would otherwise be compiled in the middle of the
- * start-up being measured. `value(expression)` reads the page the same way.
- */
-export async function openFresh(ctx, { cpu = 1, locale = 'en-US', path = '/' } = {}) {
+/** A slow 4G phone line: 150 ms round trip, 1.6 Mbit/s down, 0.75 Mbit/s up (bytes per second here). */
+export const SLOW_4G = { offline: false, latency: 150, downloadThroughput: 1_600_000 / 8, uploadThroughput: 750_000 / 8 };
+
+/** A new profile (nothing cached, nothing stored) sized and touched like a phone. */
+export async function newPhoneContext(ctx, { locale = 'en-US' } = {}) {
   const context = await ctx.browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
@@ -36,35 +32,71 @@ export async function openFresh(ctx, { cpu = 1, locale = 'en-US', path = '/' } =
     locale,
   });
   await watchStartup(context);
+  return context;
+}
+
+/**
+ * Opens the app in a new profile (nothing cached) at 390×844, with the CPU slowed `cpu` times
+ * (and the line slowed to `network`, DevTools' network conditions) before the first byte arrives.
+ * Resolves once the first screen is drawn; with `awaited`, once an element matching that selector
+ * is in the page too (`awaitedAt`, milliseconds from navigation start). `context` opens the page in
+ * a profile the caller has prepared instead (what it cached and stored stays).
+ *
+ * Until then the driver does not touch the page: the first screen is reported through a DevTools
+ * binding, since the driver's own page scripts would otherwise be compiled in the middle of the
+ * start-up being measured. `value(expression)` reads the page the same way.
+ */
+export async function openFresh(ctx, { cpu = 1, locale = 'en-US', path = '/', network, awaited, context: given } = {}) {
+  const context = given ?? (await newPhoneContext(ctx, { locale }));
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   if (cpu !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
   // Bytes as they crossed the wire, headers included, for every request of the page.
   const transfers = new Map();
   await cdp.send('Network.enable');
+  if (network) await cdp.send('Network.emulateNetworkConditions', network);
   cdp.on('Network.loadingFinished', ({ requestId, encodedDataLength }) => transfers.set(requestId, encodedDataLength));
   await cdp.send('Runtime.enable');
   await cdp.send('Runtime.addBinding', { name: '__benchFirstScreenSeen' });
-  const seen = new Promise((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(`No first screen within 60 s at ${ctx.url}${path}`)), 60_000);
-    cdp.on('Runtime.bindingCalled', ({ name, payload }) => {
-      if (name !== '__benchFirstScreenSeen') return;
-      clearTimeout(timer);
-      resolve(JSON.parse(payload));
+  await cdp.send('Runtime.addBinding', { name: '__benchAwaitedSeen' });
+  if (awaited) {
+    await page.addInitScript({
+      content: `(() => {
+        const selector = ${JSON.stringify(awaited)};
+        const observer = new MutationObserver(() => {
+          if (!document.querySelector(selector)) return;
+          observer.disconnect();
+          window.__benchAwaitedSeen(JSON.stringify({ at: performance.now() }));
+        });
+        observer.observe(document, { childList: true, subtree: true, attributes: true });
+      })();`,
     });
-  });
+  }
+  const reported = (binding, what) =>
+    new Promise((resolve, reject) => {
+      const timer = setTimeout(() => reject(new Error(`No ${what} within 60 s at ${ctx.url}${path}`)), 60_000);
+      cdp.on('Runtime.bindingCalled', ({ name, payload }) => {
+        if (name !== binding) return;
+        clearTimeout(timer);
+        resolve(JSON.parse(payload));
+      });
+    });
+  const seen = reported('__benchFirstScreenSeen', 'first screen');
+  const awaitedSeen = awaited ? reported('__benchAwaitedSeen', `"${awaited}"`) : undefined;
   await page.goto(`${ctx.url}${path}`, { waitUntil: 'commit' });
   const firstScreen = await seen;
+  const awaitedAt = awaitedSeen ? (await awaitedSeen).at : undefined;
   const value = async (expression) => (await cdp.send('Runtime.evaluate', { expression, returnByValue: true })).result.value;
   return {
     page,
     context,
     cdp,
     firstScreen,
+    awaitedAt,
     value,
     /** Transferred bytes so far. */
     transferred: () => [...transfers.values()].reduce((sum, n) => sum + n, 0),
-    close: () => context.close(),
+    close: () => (given ? page.close() : context.close()),
   };
 }
 
@@ -89,6 +121,9 @@ export async function settle(loadOrPage, quietMs = 1000) {
 export function figure(name, value, unit, budget, detail = []) {
   return { name, value, unit, budget, detail };
 }
+
+/** A post card of the community feed, not one of its inner parts' ids. */
+export const FIRST_POST = '[data-testid="community.timeline"] [data-testid^="components.post."]';
 
 export const DEMO_EMAIL = 'demo@brimol.app';
 export const DEMO_PASSWORD = 'brimol-demo';

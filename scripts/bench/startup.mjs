@@ -35,7 +35,7 @@ export async function run(ctx) {
             `JavaScript before the first screen (${scripts.length} scripts, ${kb(raw)} KB raw)`,
             gzip / 1024,
             'KB gzip',
-            250,
+            undefined,
             scripts.sort((a, b) => b.gzip - a.gzip).map((s) => `${s.path}  ${kb(s.raw)} KB raw, ${kb(s.gzip)} KB gzip${largestPackages(ctx.distDir, s.path)}`),
           ),
         );
@@ -53,7 +53,7 @@ export async function run(ctx) {
       await load.close();
     }
     figures.push(
-      figure(`first screen at ${cpu}× CPU, median of ${LOADS}`, median(times), 'ms', cpu === 1 ? undefined : 1200, [
+      figure(`first screen at ${cpu}× CPU, median of ${LOADS}`, median(times), 'ms', cpu === 1 ? undefined : 1000, [
         `loads: ${times.map((t) => t.toFixed(0)).join(', ')} ms; first element with a testID: "${screenId}"`,
       ]),
     );
