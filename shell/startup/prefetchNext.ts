@@ -4,20 +4,17 @@ const NEXT_CHUNKS_META = 'brimol-next-chunks';
 let done = false;
 
 /**
- * Fetches the chunks of the screens a member goes to from the welcome screen (the sign-in form,
- * the tabs and the first tab) without running them, so neither the tap on "Sign in" nor the first
- * tab waits for the network or the parser. Each chunk is first prefetched into the browser's cache
+ * Fetches `files` without running them. Each chunk is first prefetched into the browser's cache
  * and only once it is there preloaded as a module, compiled and ready: a module preload that fails
  * (a dropped connection, a deployment in progress) would stay failed for the page's life, and the
  * screen's own import could never succeed on a retry; a failed prefetch leaves nothing behind.
- * Runs once; a page without the list (tests, the dev server) does nothing.
+ * Chunks the page already asked for are left out.
+ *
+ * Self-contained, as the build also writes it into the page as it stands (see `storedSessionScript`).
  */
-export function prefetchNextScreens(doc: Document = document): void {
-  if (done) return;
-  done = true;
-  const files = doc.querySelector(`meta[name="${NEXT_CHUNKS_META}"]`)?.getAttribute('content')?.split(/\s+/).filter(Boolean) ?? [];
+export function prefetchChunks(doc: Document, files: readonly string[]): void {
   const present = new Set([...doc.querySelectorAll('link[rel="modulepreload"], link[rel="prefetch"]')].map((link) => link.getAttribute('href')));
-  const link = (rel: 'prefetch' | 'modulepreload', file: string) => {
+  const link = (rel: string, file: string) => {
     const element = doc.createElement('link');
     element.rel = rel;
     if (rel === 'prefetch') element.as = 'script';
@@ -31,6 +28,30 @@ export function prefetchNextScreens(doc: Document = document): void {
     if (present.has(file)) continue;
     link('prefetch', file).addEventListener('load', () => link('modulepreload', file), { once: true });
   }
+}
+
+/**
+ * Fetches the chunks of the screens a member goes to from the welcome screen (the sign-in form,
+ * the tabs and the first tab), so neither the tap on "Sign in" nor the first tab waits for the
+ * network or the parser. Runs once; a page without the list (tests, the dev server) does nothing.
+ */
+export function prefetchNextScreens(doc: Document = document): void {
+  if (done) return;
+  done = true;
+  const files = doc.querySelector(`meta[name="${NEXT_CHUNKS_META}"]`)?.getAttribute('content')?.split(/\s+/).filter(Boolean) ?? [];
+  prefetchChunks(doc, files);
+}
+
+/** A signed-in member's tokens are stored under a key ending so (redux-persist's, with or without its prefix). */
+export const STORED_SESSION_SUFFIX = ':loginReducer.sensitiveAuth';
+
+/**
+ * The page's inline script for a returning member: with a stored session the tabs and the first
+ * tab are fetched at once, beside the start-up chunks, instead of after the sign-in answers. A
+ * storage that cannot be read (private mode, blocked) counts as no session.
+ */
+export function storedSessionScript(files: readonly string[]): string {
+  return `(function(){try{for(var i=0;i<localStorage.length;i++){var k=localStorage.key(i);if(k&&k.slice(-${STORED_SESSION_SUFFIX.length})===${JSON.stringify(STORED_SESSION_SUFFIX)}){(${prefetchChunks.toString()})(document,${JSON.stringify(files)});return}}}catch(e){}})();`;
 }
 
 /** Tests only: forget that the list was fetched. */
