@@ -1,3 +1,4 @@
+import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { transformWithOxc, type Plugin, type AliasOptions } from 'vite';
@@ -115,6 +116,28 @@ export function preloadFirstScreen(appKey: string): Plugin {
         links.push(`<script>${storedSessionScript(tabs)}</script>`);
         return html.replace('</head>', `  ${links.join('\n    ')}\n  </head>`);
       },
+    },
+  };
+}
+
+/**
+ * The welcome screen as HTML in the page: once the build is written, `scripts/build/firstScreen.ts`
+ * draws the edition's welcome screen in English and German in a browser and puts the copies into
+ * index.html, which shows one at once while the app's code is still on its way. A build on a machine
+ * without a browser (or with BRIMOL_FIRST_SCREEN=0) keeps the plain page, which works as before.
+ */
+export function firstScreenInPage(appKey: string, env: Record<string, string | undefined>): Plugin {
+  let outDir = '';
+  return {
+    name: 'brimol-first-screen-in-page',
+    apply: 'build',
+    configResolved(config) {
+      outDir = path.resolve(config.root, config.build.outDir);
+    },
+    closeBundle() {
+      if (env.BRIMOL_FIRST_SCREEN === '0') return;
+      const drawn = spawnSync('npx', ['tsx', path.join(root, 'scripts/build/firstScreen.ts'), outDir, appKey], { stdio: 'inherit', env: process.env });
+      if (drawn.status !== 0) this.warn('The welcome screen could not be drawn into index.html; the page starts without it.');
     },
   };
 }

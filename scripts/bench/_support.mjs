@@ -38,7 +38,9 @@ export async function newPhoneContext(ctx, { locale = 'en-US' } = {}) {
 /**
  * Opens the app in a new profile (nothing cached) at 390×844, with the CPU slowed `cpu` times
  * (and the line slowed to `network`, DevTools' network conditions) before the first byte arrives.
- * Resolves once the first screen is drawn; with `awaited`, once an element matching that selector
+ * Resolves once the first screen is drawn (`firstScreen`: the page's drawn welcome screen or the
+ * app's own, whichever came first) and the app has drawn its own (`appScreen`, for a page without a
+ * drawn copy the same); with `awaited`, once an element matching that selector
  * is in the page too (`awaitedAt`, milliseconds from navigation start). `context` opens the page in
  * a profile the caller has prepared instead (what it cached and stored stays).
  *
@@ -58,6 +60,7 @@ export async function openFresh(ctx, { cpu = 1, locale = 'en-US', path = '/', ne
   cdp.on('Network.loadingFinished', ({ requestId, encodedDataLength }) => transfers.set(requestId, encodedDataLength));
   await cdp.send('Runtime.enable');
   await cdp.send('Runtime.addBinding', { name: '__benchFirstScreenSeen' });
+  await cdp.send('Runtime.addBinding', { name: '__benchAppScreenSeen' });
   await cdp.send('Runtime.addBinding', { name: '__benchAwaitedSeen' });
   if (awaited) {
     await page.addInitScript({
@@ -82,9 +85,11 @@ export async function openFresh(ctx, { cpu = 1, locale = 'en-US', path = '/', ne
       });
     });
   const seen = reported('__benchFirstScreenSeen', 'first screen');
+  const appSeen = reported('__benchAppScreenSeen', "app's first screen");
   const awaitedSeen = awaited ? reported('__benchAwaitedSeen', `"${awaited}"`) : undefined;
   await page.goto(`${ctx.url}${path}`, { waitUntil: 'commit' });
   const firstScreen = await seen;
+  const appScreen = await appSeen;
   const awaitedAt = awaitedSeen ? (await awaitedSeen).at : undefined;
   const value = async (expression) => (await cdp.send('Runtime.evaluate', { expression, returnByValue: true })).result.value;
   return {
@@ -92,6 +97,7 @@ export async function openFresh(ctx, { cpu = 1, locale = 'en-US', path = '/', ne
     context,
     cdp,
     firstScreen,
+    appScreen,
     awaitedAt,
     value,
     /** Transferred bytes so far. */

@@ -1,3 +1,5 @@
+import { inlineCall } from './inlineScript.ts';
+
 /** Names the chunks of the screens after the welcome screen; written into the page by the build. */
 const NEXT_CHUNKS_META = 'brimol-next-chunks';
 
@@ -12,7 +14,7 @@ let done = false;
  *
  * Self-contained, as the build also writes it into the page as it stands (see `storedSessionScript`).
  */
-export function prefetchChunks(doc: Document, files: readonly string[]): void {
+export function prefetchChunks(files: readonly string[], doc: Document = document): void {
   const present = new Set([...doc.querySelectorAll('link[rel="modulepreload"], link[rel="prefetch"]')].map((link) => link.getAttribute('href')));
   const link = (rel: string, file: string) => {
     const element = doc.createElement('link');
@@ -39,7 +41,7 @@ export function prefetchNextScreens(doc: Document = document): void {
   if (done) return;
   done = true;
   const files = doc.querySelector(`meta[name="${NEXT_CHUNKS_META}"]`)?.getAttribute('content')?.split(/\s+/).filter(Boolean) ?? [];
-  prefetchChunks(doc, files);
+  prefetchChunks(files, doc);
 }
 
 /** A signed-in member's tokens are stored under a key ending so (redux-persist's, with or without its prefix). */
@@ -51,7 +53,21 @@ export const STORED_SESSION_SUFFIX = ':loginReducer.sensitiveAuth';
  * storage that cannot be read (private mode, blocked) counts as no session.
  */
 export function storedSessionScript(files: readonly string[]): string {
-  return `(function(){try{for(var i=0;i<localStorage.length;i++){var k=localStorage.key(i);if(k&&k.slice(-${STORED_SESSION_SUFFIX.length})===${JSON.stringify(STORED_SESSION_SUFFIX)}){(${prefetchChunks.toString()})(document,${JSON.stringify(files)});return}}}catch(e){}})();`;
+  return inlineCall(prefetchForStoredSession, [files, STORED_SESSION_SUFFIX], [prefetchChunks]);
+}
+
+/** For `storedSessionScript`: runs in the page with `prefetchChunks` beside it. */
+function prefetchForStoredSession(files: readonly string[], suffix: string): void {
+  try {
+    for (let i = 0; i < localStorage.length; i += 1) {
+      if ((localStorage.key(i) ?? '').endsWith(suffix)) {
+        prefetchChunks(files);
+        return;
+      }
+    }
+  } catch {
+    // Storage that cannot be read counts as no session.
+  }
 }
 
 /** Tests only: forget that the list was fetched. */
