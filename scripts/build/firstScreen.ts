@@ -32,9 +32,18 @@ async function drawWelcome(browser: Browser, url: string, locale: string, width:
       root.querySelectorAll('[data-testid]').forEach((element) => element.removeAttribute('data-testid'));
       root.querySelectorAll('[id]').forEach((element) => element.removeAttribute('id'));
       root.querySelectorAll('[tabindex]').forEach((element) => element.setAttribute('tabindex', '-1'));
+      // Only the rules the copy uses: the renderer's sheet holds every style compiled so far.
+      const used = new Set([...root.querySelectorAll('[class]')].flatMap((element) => [...element.classList]));
+      // (No named inner functions: tsx would wrap them in a name helper the page does not have.)
       const rules = [...document.styleSheets].flatMap((sheet) => {
         try {
-          return [...sheet.cssRules].map((rule) => rule.cssText);
+          return [...sheet.cssRules]
+            .filter((rule) => {
+              if (!(rule instanceof CSSStyleRule)) return true;
+              const classes = [...rule.selectorText.matchAll(/\.([\w-]+)/g)].map((match) => match[1]);
+              return classes.length === 0 || classes.some((name) => used.has(name));
+            })
+            .map((rule) => rule.cssText);
         } catch {
           return [];
         }
