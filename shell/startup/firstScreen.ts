@@ -35,7 +35,7 @@ export interface FirstScreenChoice {
  * welcome screen: a stored session (the member goes to the tabs), another stored edition or dark
  * mode (another palette), storage that cannot be read, or a width no copy was drawn for. The copy sits in a closed shadow root, so nothing in
  * it is found, tapped or styled as the app's, and lets taps through to the app beneath; it is
- * removed in the frame after the app has drawn a screen of its own without the start-up spinner,
+ * removed before the first frame that paints a screen of the app's own without the start-up spinner,
  * or when the app's code could not be fetched.
  *
  * Self-contained, as the build writes it into the page as it stands.
@@ -73,10 +73,17 @@ export function showFirstScreen(choice: FirstScreenChoice, doc: Document = docum
     const ids = [...root.querySelectorAll('[data-testid]')].map((element) => element.getAttribute('data-testid') ?? '');
     return ids.some((id) => !choice.wrappers.includes(id) && !id.startsWith('platform.')) && !ids.includes(choice.spinner);
   };
+  // Looked at once a frame, before it is painted, however many changes the app's render makes.
+  let looking = false;
   const observer = new MutationObserver(() => {
-    if (!ownScreen()) return;
-    observer.disconnect();
-    requestAnimationFrame(() => host.remove());
+    if (looking) return;
+    looking = true;
+    requestAnimationFrame(() => {
+      looking = false;
+      if (!host.isConnected || !ownScreen()) return;
+      observer.disconnect();
+      host.remove();
+    });
   });
   observer.observe(root, { childList: true, subtree: true });
   // Code that never arrives must not leave a welcome screen whose buttons do nothing.
