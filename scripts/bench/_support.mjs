@@ -41,14 +41,15 @@ export async function newPhoneContext(ctx, { locale = 'en-US' } = {}) {
  * Resolves once the first screen is drawn (`firstScreen`: the page's drawn welcome screen or the
  * app's own, whichever came first) and the app has drawn its own (`appScreen`, for a page without a
  * drawn copy the same); with `awaited`, once an element matching that selector
- * is in the page too (`awaitedAt`, milliseconds from navigation start). `context` opens the page in
+ * is in the page too (`awaitedAt`, milliseconds from navigation start); `watched` times a selector's
+ * first appearance the same way without waiting for it (`watchedAt()`). `context` opens the page in
  * a profile the caller has prepared instead (what it cached and stored stays).
  *
  * Until then the driver does not touch the page: the first screen is reported through a DevTools
  * binding, since the driver's own page scripts would otherwise be compiled in the middle of the
  * start-up being measured. `value(expression)` reads the page the same way.
  */
-export async function openFresh(ctx, { cpu = 1, locale = 'en-US', path = '/', network, awaited, context: given } = {}) {
+export async function openFresh(ctx, { cpu = 1, locale = 'en-US', path = '/', network, awaited, watched, context: given } = {}) {
   const context = given ?? (await newPhoneContext(ctx, { locale }));
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -62,19 +63,22 @@ export async function openFresh(ctx, { cpu = 1, locale = 'en-US', path = '/', ne
   await cdp.send('Runtime.addBinding', { name: '__benchFirstScreenSeen' });
   await cdp.send('Runtime.addBinding', { name: '__benchAppScreenSeen' });
   await cdp.send('Runtime.addBinding', { name: '__benchAwaitedSeen' });
-  if (awaited) {
-    await page.addInitScript({
+  await cdp.send('Runtime.addBinding', { name: '__benchWatchedSeen' });
+  // The first appearance of a selector, reported through a binding: nothing of the driver runs in the page.
+  const watchFor = (selector, binding) =>
+    page.addInitScript({
       content: `(() => {
-        const selector = ${JSON.stringify(awaited)};
+        const selector = ${JSON.stringify(selector)};
         const observer = new MutationObserver(() => {
           if (!document.querySelector(selector)) return;
           observer.disconnect();
-          window.__benchAwaitedSeen(JSON.stringify({ at: performance.now() }));
+          window[${JSON.stringify(binding)}](JSON.stringify({ at: performance.now() }));
         });
         observer.observe(document, { childList: true, subtree: true, attributes: true });
       })();`,
     });
-  }
+  if (awaited) await watchFor(awaited, '__benchAwaitedSeen');
+  if (watched) await watchFor(watched, '__benchWatchedSeen');
   const reported = (binding, what) =>
     new Promise((resolve, reject) => {
       const timer = setTimeout(() => reject(new Error(`No ${what} within 60 s at ${ctx.url}${path}`)), 60_000);
@@ -87,6 +91,9 @@ export async function openFresh(ctx, { cpu = 1, locale = 'en-US', path = '/', ne
   const seen = reported('__benchFirstScreenSeen', 'first screen');
   const appSeen = reported('__benchAppScreenSeen', "app's first screen");
   const awaitedSeen = awaited ? reported('__benchAwaitedSeen', `"${awaited}"`) : undefined;
+  const watchedSeen = watched ? reported('__benchWatchedSeen', `"${watched}"`) : undefined;
+  // Not awaited here: the caller acts first (a tap) and then waits for it.
+  watchedSeen?.catch(() => undefined);
   await page.goto(`${ctx.url}${path}`, { waitUntil: 'commit' });
   const firstScreen = await seen;
   const appScreen = await appSeen;
@@ -99,6 +106,8 @@ export async function openFresh(ctx, { cpu = 1, locale = 'en-US', path = '/', ne
     firstScreen,
     appScreen,
     awaitedAt,
+    /** With `watched`: resolves to the milliseconds from navigation start until it first appeared. */
+    watchedAt: watchedSeen ? () => watchedSeen.then((seen) => seen.at) : undefined,
     value,
     /** Transferred bytes so far. */
     transferred: () => [...transfers.values()].reduce((sum, n) => sum + n, 0),

@@ -22,18 +22,24 @@ async function returningMember(ctx) {
 
 /**
  * From navigation start until a tap on the welcome screen's sign-in button shows the form: the
- * button is tapped as soon as it is drawn, and again while the form has not come (a tap before the
- * app has taken over the screen does nothing).
+ * button is tapped as soon as the app has drawn it, and again while the form has not come (a tap
+ * before the app has taken over the screen does nothing). The form's appearance is timed inside
+ * the page, so a tap still waiting on a screen that is already changing does not count.
  */
 async function signInReachable(load) {
   const { page } = load;
+  let shown = false;
+  const form = load.watchedAt().then((at) => {
+    shown = true;
+    return at;
+  });
   await page.getByTestId('navigateToLoginButton').waitFor({ timeout: 60_000 });
-  for (let attempt = 0; attempt < 60; attempt += 1) {
-    await page.getByTestId('navigateToLoginButton').click({ timeout: 5_000 }).catch(() => undefined);
-    const shown = await page.getByTestId('emailInput').waitFor({ timeout: 500 }).then(() => true, () => false);
-    if (shown) return page.evaluate(() => performance.now());
+  for (let attempt = 0; attempt < 60 && !shown; attempt += 1) {
+    await page.getByTestId('navigateToLoginButton').click({ timeout: 1_000 }).catch(() => undefined);
+    await Promise.race([form, new Promise((resolve) => setTimeout(resolve, 500))]);
   }
-  throw new Error('The sign-in form never came after a tap on the welcome screen.');
+  if (!shown) throw new Error('The sign-in form never came after a tap on the welcome screen.');
+  return form;
 }
 
 export async function run(ctx) {
@@ -47,7 +53,7 @@ export async function run(ctx) {
   const welcome = [];
   const form = [];
   for (let i = 0; i < LOADS; i += 1) {
-    const load = await openFresh(ctx, { cpu: MID_RANGE_CPU, network: SLOW_4G });
+    const load = await openFresh(ctx, { cpu: MID_RANGE_CPU, network: SLOW_4G, watched: '[data-testid="emailInput"]' });
     welcome.push(load.firstScreen.at);
     form.push(await signInReachable(load));
     await load.close();
