@@ -1,7 +1,9 @@
+import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { transformWithOxc, type Plugin, type AliasOptions } from 'vite';
 import { checkReleaseSecrets } from './shell/config/releaseSecrets.ts';
+import { storedSessionScript } from './shell/startup/prefetchNext.ts';
 
 const root = path.dirname(fileURLToPath(import.meta.url));
 
@@ -67,8 +69,10 @@ function startupStages(appKey: string): Array<{ name: string; roots: string[] }>
   ];
 }
 
-/** Where a member goes from the welcome screen: the sign-in form, and after it the tabs with the first tab's screen. */
-const NEXT_SCREEN_MODULES = ['packages/login/screens/Login/LoginScreen.tsx', 'shell/navigation/mainNavigator.tsx'].map((file) => path.join(root, file));
+/** The tabs with the first tab's screen, where a signed-in member lands. */
+const TAB_MODULES = [path.join(root, 'shell/navigation/mainNavigator.tsx')];
+/** Where a member goes from the welcome screen: the sign-in form, and after it the tabs. */
+const NEXT_SCREEN_MODULES = [path.join(root, 'packages/login/screens/Login/LoginScreen.tsx'), ...TAB_MODULES];
 
 /** The meta element that names the chunks of the screens after the welcome screen, for `shell/startup/prefetchNext`. */
 const NEXT_CHUNKS_META = 'brimol-next-chunks';
@@ -76,7 +80,9 @@ const NEXT_CHUNKS_META = 'brimol-next-chunks';
 /**
  * Preload hints in the page for the chunks every start reaches before its first screen, so the
  * browser fetches them at once instead of one dynamic import after the other; and, for the app
- * to fetch once the welcome screen is drawn, the chunks of the screens a member goes to next.
+ * to fetch once the welcome screen is drawn, the chunks of the screens a member goes to next. With a
+ * stored session an inline script fetches the tabs' chunks at once, so a returning member's first
+ * tab does not wait for the sign-in answers and then for its code.
  */
 export function preloadFirstScreen(appKey: string): Plugin {
   const firstScreenModules = startupStages(appKey).flatMap((stage) => stage.roots);
@@ -106,8 +112,32 @@ export function preloadFirstScreen(appKey: string): Plugin {
           .filter((fileName) => !html.includes(`/${fileName}"`))
           .map((fileName) => `<link rel="modulepreload" crossorigin href="/${fileName}">`);
         links.push(`<meta name="${NEXT_CHUNKS_META}" content="${[...next].map((fileName) => `/${fileName}`).join(' ')}">`);
+        const tabs = [...closure(TAB_MODULES, new Set(), wanted)].map((fileName) => `/${fileName}`);
+        links.push(`<script>${storedSessionScript(tabs)}</script>`);
         return html.replace('</head>', `  ${links.join('\n    ')}\n  </head>`);
       },
+    },
+  };
+}
+
+/**
+ * The welcome screen as HTML in the page: once the build is written, `scripts/build/firstScreen.ts`
+ * draws the edition's welcome screen in English and German in a browser and puts the copies into
+ * index.html, which shows one at once while the app's code is still on its way. A build on a machine
+ * without a browser (or with BRIMOL_FIRST_SCREEN=0) keeps the plain page, which works as before.
+ */
+export function firstScreenInPage(appKey: string, env: Record<string, string | undefined>): Plugin {
+  let outDir = '';
+  return {
+    name: 'brimol-first-screen-in-page',
+    apply: 'build',
+    configResolved(config) {
+      outDir = path.resolve(config.root, config.build.outDir);
+    },
+    closeBundle() {
+      if (env.BRIMOL_FIRST_SCREEN === '0') return;
+      const drawn = spawnSync('npx', ['tsx', path.join(root, 'scripts/build/firstScreen.ts'), outDir, appKey], { stdio: 'inherit', env: process.env });
+      if (drawn.status !== 0) this.warn('The welcome screen could not be drawn into index.html; the page starts without it.');
     },
   };
 }

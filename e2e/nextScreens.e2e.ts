@@ -33,3 +33,20 @@ it('has the sign-in form and the tabs ready from the cache once the welcome scre
   expect(overNetwork).toEqual([]);
   await app.close();
 });
+
+it('a member who signed in before gets the tabs on reopening, their code fetched before the sign-in answers', async () => {
+  const app = await openApp(sandbox);
+  const { page } = app;
+  await signInThroughForm(page);
+  await waitForTabs(page);
+  await page.reload();
+  await waitForTabs(page);
+  const started = await page.evaluate(() => {
+    const at = (pattern: RegExp) => performance.getEntriesByType('resource').find((entry) => pattern.test(new URL(entry.name).pathname))?.startTime;
+    return { tabs: at(/\/assets\/mainNavigator-/), user: at(/\/users\/me$/) };
+  });
+  expect(started.tabs).toBeDefined();
+  expect(started.user).toBeDefined();
+  expect(started.tabs!).toBeLessThan(started.user!);
+  await app.close();
+});

@@ -1,8 +1,54 @@
+import type { BrowserContext } from 'playwright-core';
 import { expect, it } from 'vitest';
-import { openApp } from './support/app';
+import { launchBrowser, openApp, signInThroughForm, waitForTabs } from './support/app';
+import { FIRST_SCREEN_SELECTOR } from './support/startupScripts';
 import { useTestSandbox } from './support/testSandbox';
 
 const sandbox = useTestSandbox({ resetEach: false });
+
+declare global {
+  interface Window {
+    __handover?: { frames: string[]; shift: number; drawn: string | null; welcomeAlone: boolean };
+  }
+}
+
+/**
+ * Notes in every page what each frame showed ("page": the page's drawn copy; "app": a screen of
+ * the app's own; "none": neither), the layout shift summed up, which copy the page chose, and
+ * whether the app's welcome screen was ever in sight with no spinner or launch screen above it.
+ */
+async function watchHandover(context: BrowserContext): Promise<void> {
+  await context.addInitScript({
+    content: `(() => {
+      const state = (window.__handover = { frames: [], shift: 0, drawn: null, welcomeAlone: false });
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) if (!entry.hadRecentInput) state.shift += entry.value;
+      }).observe({ type: 'layout-shift', buffered: true });
+      const look = () => {
+        const host = document.getElementById('brimol-first-screen');
+        if (host && state.drawn === null) state.drawn = host.getAttribute('data-first-screen');
+        const app = document.querySelector(${JSON.stringify(FIRST_SCREEN_SELECTOR)});
+        if (!host && document.querySelector('[data-testid="welcome"]') && !document.querySelector('[data-testid="components.full_screen_spinner"]')) {
+          state.welcomeAlone = true;
+        }
+        return host && host.getAttribute('data-first-screen')?.startsWith('welcome-') ? 'page' : app ? 'app' : 'none';
+      };
+      new MutationObserver(look).observe(document, { childList: true, subtree: true, attributes: true });
+      const frame = () => {
+        state.frames.push(look());
+        if (state.frames.length < 600) requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    })();`,
+  });
+}
+
+async function newPhone(locale = 'en-US'): Promise<BrowserContext> {
+  const browser = await launchBrowser();
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale });
+  await watchHandover(context);
+  return context;
+}
 
 it('starts on the welcome screen, above the theme screen background', async () => {
   const app = await openApp(sandbox);
@@ -10,4 +56,41 @@ it('starts on the welcome screen, above the theme screen background', async () =
   const background = await app.page.getByTestId('appWrapper').evaluate((el) => getComputedStyle(el).backgroundColor);
   expect(background).toBe('rgb(241, 241, 241)');
   await app.close();
+});
+
+it.each([
+  ['en-US', 'welcome-en-390', 'Join the Brimol Community!'],
+  ['de-DE', 'welcome-de-390', 'Tritt der Brimol Community bei!'],
+])('a first visit in %s sees the welcome screen from the first frame, and the app takes it over without a jump', async (locale, drawn, headline) => {
+  const context = await newPhone(locale);
+  const page = await context.newPage();
+  await page.goto(sandbox.url);
+  await page.waitForFunction(() => !document.getElementById('brimol-first-screen'));
+  await page.getByTestId('welcome.headline').waitFor();
+  expect(await page.getByTestId('welcome.headline').textContent()).toBe(headline);
+  const handover = (await page.evaluate(() => window.__handover))!;
+  expect(handover.drawn).toBe(drawn);
+  // Drawn from the first frame on, then the app's own screen, never an empty one in between.
+  expect(handover.frames[0]).toBe('page');
+  expect(handover.frames).not.toContain('none');
+  expect(handover.frames).toContain('app');
+  expect(handover.shift).toBeLessThanOrEqual(0.01);
+  // A tap after the handover reaches the app.
+  await page.getByTestId('navigateToLoginButton').click();
+  await page.getByTestId('emailInput').waitFor();
+  await context.close();
+});
+
+it('a signed-in member opening the app again never sees the welcome screen on the way to the feed', async () => {
+  const context = await newPhone();
+  const page = await context.newPage();
+  await page.goto(sandbox.url);
+  await signInThroughForm(page);
+  await waitForTabs(page);
+  await page.reload();
+  await waitForTabs(page);
+  const handover = (await page.evaluate(() => window.__handover))!;
+  expect(handover.drawn).toBe('launch');
+  expect(handover.welcomeAlone).toBe(false);
+  await context.close();
 });

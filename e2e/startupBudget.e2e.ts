@@ -7,10 +7,12 @@ import { useTestSandbox } from './support/testSandbox';
 const sandbox = useTestSandbox({ resetEach: false });
 
 /**
- * Ceiling of the JavaScript fetched before the welcome screen, gzip: what the start-up path takes
- * now (about 388 KB in this build, the running workout's state included, as the store restores it at
- * start) and a little headroom, so nothing grows it unnoticed. The bench's budget is 250 KB; the
- * rendering libraries, navigation, paper and the translation runtime alone take about 270 KB of it.
+ * Ceiling of the JavaScript fetched before the app draws its welcome screen (the page's drawn copy
+ * comes earlier and needs none), gzip: what the start-up path takes now (about 388 KB in this build,
+ * the running workout's state included, as the store restores it at start) and a little headroom,
+ * so nothing grows it unnoticed. A ratchet: lowered whenever the figure drops, raised only with a
+ * note. The rendering libraries, navigation, paper and the translation runtime alone take about
+ * 270 KB; the bench times what members wait for instead.
  */
 const BUDGET_KB = 393;
 /** The start-up chunks (entry, configuration, runtime, app root, each with its libraries), the edition's and the English tables. */

@@ -2,7 +2,7 @@ import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { startSandbox } from '../../sandbox/server';
 import { chromiumArgs, findChromium } from './chromium';
-import { scriptsBeforeFirstScreen, waitForFirstScreen, watchStartup, type ScriptSize } from './startupScripts';
+import { scriptsBeforeFirstScreen, waitForAppScreen, watchStartup, type ScriptSize } from './startupScripts';
 
 export interface SandboxHandle {
   url: string;
@@ -132,7 +132,7 @@ export async function settled(page: Page): Promise<void> {
   await page.evaluate(`fetch('/api/__settled?mark=${settleMarks}', { credentials: 'omit' }).then(() => null, () => null)`);
 }
 
-/** The scripts a fresh phone-sized page on `url` fetched before its first screen was drawn. */
+/** The scripts a fresh phone-sized page on `url` fetched before the app drew its first screen. */
 export async function startupScriptsOf(url: string, distDir: string): Promise<ScriptSize[]> {
   const browser = await launchBrowser();
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
@@ -140,8 +140,7 @@ export async function startupScriptsOf(url: string, distDir: string): Promise<Sc
     await watchStartup(context);
     const page = await context.newPage();
     await page.goto(url);
-    const firstScreen = await waitForFirstScreen(page);
-    return await scriptsBeforeFirstScreen(page, distDir, firstScreen.at);
+    return await scriptsBeforeFirstScreen(page, distDir, await waitForAppScreen(page));
   } finally {
     await context.close();
   }

@@ -3,9 +3,11 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { BrowserContext, Page } from 'playwright-core';
 
-/** The first screen: the first element with a testID, leaving out the overlays drawn above every screen. */
+/** The app's first screen: the first element with a testID, leaving out the overlays drawn above every screen. */
 export const FIRST_SCREEN_SELECTOR =
   '[data-testid]:not([data-testid="environmentBadge"]):not([data-testid="appWrapper"]):not([data-testid^="platform."])';
+/** The welcome screen the page itself shows, drawn by the build, before the app has taken over. */
+export const DRAWN_WELCOME_SELECTOR = '[data-first-screen^="welcome-"]';
 
 declare global {
   interface Window {
@@ -13,18 +15,22 @@ declare global {
     __benchFirstScreenId?: string;
     __benchLongTasks?: Array<{ start: number; duration: number }>;
     __benchFirstScreenSeen?: (payload: string) => void;
+    __benchAppScreen?: number;
+    __benchAppScreenSeen?: (payload: string) => void;
   }
 }
 
 /**
- * Notes, in every page of the context, when the first screen appears and which long tasks ran.
- * Installed before the app's first script, so nothing the start-up does is missed.
+ * Notes, in every page of the context, when the first screen appears (the page's drawn welcome
+ * screen or the app's own, whichever comes first), when the app's own does, and which long tasks
+ * ran. Installed before the app's first script, so nothing the start-up does is missed.
  */
 export async function watchStartup(context: BrowserContext): Promise<void> {
   // Handed over as text: functions compiled by tsx carry name helpers the page does not have.
   await context.addInitScript({
     content: `(() => {
       const selector = ${JSON.stringify(FIRST_SCREEN_SELECTOR)};
+      const drawnSelector = ${JSON.stringify(DRAWN_WELCOME_SELECTOR)};
       window.__benchLongTasks = [];
       try {
         new PerformanceObserver((list) => {
@@ -33,15 +39,24 @@ export async function watchStartup(context: BrowserContext): Promise<void> {
       } catch {
         // A browser without long-task timing reports no blocking.
       }
+      // The bench listens through DevTools bindings, so waiting costs the page nothing.
+      const report = (name, payload) => {
+        if (typeof window[name] === 'function') window[name](JSON.stringify(payload));
+      };
       new MutationObserver(() => {
-        if (window.__benchFirstScreen !== undefined) return;
-        const element = document.querySelector(selector);
-        if (!element) return;
-        window.__benchFirstScreen = performance.now();
-        window.__benchFirstScreenId = element.getAttribute('data-testid') || '';
-        // The bench listens through a DevTools binding, so waiting costs the page nothing.
-        if (typeof window.__benchFirstScreenSeen === 'function') {
-          window.__benchFirstScreenSeen(JSON.stringify({ at: window.__benchFirstScreen, testId: window.__benchFirstScreenId }));
+        const element = window.__benchAppScreen === undefined ? document.querySelector(selector) : null;
+        if (window.__benchFirstScreen === undefined) {
+          const drawn = element ? null : document.querySelector(drawnSelector);
+          const shown = element || drawn;
+          if (shown) {
+            window.__benchFirstScreen = performance.now();
+            window.__benchFirstScreenId = element ? element.getAttribute('data-testid') || '' : 'page: ' + drawn.getAttribute('data-first-screen');
+            report('__benchFirstScreenSeen', { at: window.__benchFirstScreen, testId: window.__benchFirstScreenId });
+          }
+        }
+        if (element) {
+          window.__benchAppScreen = performance.now();
+          report('__benchAppScreenSeen', { at: window.__benchAppScreen, testId: element.getAttribute('data-testid') || '' });
         }
       }).observe(document, { childList: true, subtree: true, attributes: true });
     })();`,
@@ -57,6 +72,12 @@ export interface FirstScreen {
 export async function waitForFirstScreen(page: Page): Promise<FirstScreen> {
   await page.waitForFunction(() => window.__benchFirstScreen !== undefined, undefined, { timeout: 60_000 });
   return page.evaluate(() => ({ at: window.__benchFirstScreen!, testId: window.__benchFirstScreenId! }));
+}
+
+/** Milliseconds from navigation start until the app itself drew its first screen. */
+export async function waitForAppScreen(page: Page): Promise<number> {
+  await page.waitForFunction(() => window.__benchAppScreen !== undefined, undefined, { timeout: 60_000 });
+  return page.evaluate(() => window.__benchAppScreen!);
 }
 
 export interface ScriptSize {

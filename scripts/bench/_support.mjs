@@ -19,15 +19,11 @@ export function launchBrowser() {
   return chromium.launch({ executablePath: findChromium(), args: chromiumArgs, headless: true });
 }
 
-/**
- * Opens the app in a new profile (nothing cached) at 390×844, with the CPU slowed `cpu` times
- * through the DevTools protocol before the first byte arrives. Resolves once the first screen is drawn.
- *
- * Until then the driver does not touch the page: the first screen is reported through a DevTools
- * binding, since the driver's own page scripts would otherwise be compiled in the middle of the
- * start-up being measured. `value(expression)` reads the page the same way.
- */
-export async function openFresh(ctx, { cpu = 1, locale = 'en-US', path = '/' } = {}) {
+/** A slow 4G phone line: 150 ms round trip, 1.6 Mbit/s down, 0.75 Mbit/s up (bytes per second here). */
+export const SLOW_4G = { offline: false, latency: 150, downloadThroughput: 1_600_000 / 8, uploadThroughput: 750_000 / 8 };
+
+/** A new profile (nothing cached, nothing stored) sized and touched like a phone. */
+export async function newPhoneContext(ctx, { locale = 'en-US' } = {}) {
   const context = await ctx.browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
@@ -36,35 +32,86 @@ export async function openFresh(ctx, { cpu = 1, locale = 'en-US', path = '/' } =
     locale,
   });
   await watchStartup(context);
+  return context;
+}
+
+/**
+ * Opens the app in a new profile (nothing cached) at 390×844, with the CPU slowed `cpu` times
+ * (and the line slowed to `network`, DevTools' network conditions) before the first byte arrives.
+ * Resolves once the first screen is drawn (`firstScreen`: the page's drawn welcome screen or the
+ * app's own, whichever came first) and the app has drawn its own (`appScreen`, for a page without a
+ * drawn copy the same); with `awaited`, once an element matching that selector
+ * is in the page too (`awaitedAt`, milliseconds from navigation start); `watched` times a selector's
+ * first appearance the same way without waiting for it (`watchedAt()`). `context` opens the page in
+ * a profile the caller has prepared instead (what it cached and stored stays).
+ *
+ * Until then the driver does not touch the page: the first screen is reported through a DevTools
+ * binding, since the driver's own page scripts would otherwise be compiled in the middle of the
+ * start-up being measured. `value(expression)` reads the page the same way.
+ */
+export async function openFresh(ctx, { cpu = 1, locale = 'en-US', path = '/', network, awaited, watched, context: given } = {}) {
+  const context = given ?? (await newPhoneContext(ctx, { locale }));
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   if (cpu !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
   // Bytes as they crossed the wire, headers included, for every request of the page.
   const transfers = new Map();
   await cdp.send('Network.enable');
+  if (network) await cdp.send('Network.emulateNetworkConditions', network);
   cdp.on('Network.loadingFinished', ({ requestId, encodedDataLength }) => transfers.set(requestId, encodedDataLength));
   await cdp.send('Runtime.enable');
   await cdp.send('Runtime.addBinding', { name: '__benchFirstScreenSeen' });
-  const seen = new Promise((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(`No first screen within 60 s at ${ctx.url}${path}`)), 60_000);
-    cdp.on('Runtime.bindingCalled', ({ name, payload }) => {
-      if (name !== '__benchFirstScreenSeen') return;
-      clearTimeout(timer);
-      resolve(JSON.parse(payload));
+  await cdp.send('Runtime.addBinding', { name: '__benchAppScreenSeen' });
+  await cdp.send('Runtime.addBinding', { name: '__benchAwaitedSeen' });
+  await cdp.send('Runtime.addBinding', { name: '__benchWatchedSeen' });
+  // The first appearance of a selector, reported through a binding: nothing of the driver runs in the page.
+  const watchFor = (selector, binding) =>
+    page.addInitScript({
+      content: `(() => {
+        const selector = ${JSON.stringify(selector)};
+        const observer = new MutationObserver(() => {
+          if (!document.querySelector(selector)) return;
+          observer.disconnect();
+          window[${JSON.stringify(binding)}](JSON.stringify({ at: performance.now() }));
+        });
+        observer.observe(document, { childList: true, subtree: true, attributes: true });
+      })();`,
     });
-  });
+  if (awaited) await watchFor(awaited, '__benchAwaitedSeen');
+  if (watched) await watchFor(watched, '__benchWatchedSeen');
+  const reported = (binding, what) =>
+    new Promise((resolve, reject) => {
+      const timer = setTimeout(() => reject(new Error(`No ${what} within 60 s at ${ctx.url}${path}`)), 60_000);
+      cdp.on('Runtime.bindingCalled', ({ name, payload }) => {
+        if (name !== binding) return;
+        clearTimeout(timer);
+        resolve(JSON.parse(payload));
+      });
+    });
+  const seen = reported('__benchFirstScreenSeen', 'first screen');
+  const appSeen = reported('__benchAppScreenSeen', "app's first screen");
+  const awaitedSeen = awaited ? reported('__benchAwaitedSeen', `"${awaited}"`) : undefined;
+  const watchedSeen = watched ? reported('__benchWatchedSeen', `"${watched}"`) : undefined;
+  // Not awaited here: the caller acts first (a tap) and then waits for it.
+  watchedSeen?.catch(() => undefined);
   await page.goto(`${ctx.url}${path}`, { waitUntil: 'commit' });
   const firstScreen = await seen;
+  const appScreen = await appSeen;
+  const awaitedAt = awaitedSeen ? (await awaitedSeen).at : undefined;
   const value = async (expression) => (await cdp.send('Runtime.evaluate', { expression, returnByValue: true })).result.value;
   return {
     page,
     context,
     cdp,
     firstScreen,
+    appScreen,
+    awaitedAt,
+    /** With `watched`: resolves to the milliseconds from navigation start until it first appeared. */
+    watchedAt: watchedSeen ? () => watchedSeen.then((seen) => seen.at) : undefined,
     value,
     /** Transferred bytes so far. */
     transferred: () => [...transfers.values()].reduce((sum, n) => sum + n, 0),
-    close: () => context.close(),
+    close: () => (given ? page.close() : context.close()),
   };
 }
 
@@ -89,6 +136,9 @@ export async function settle(loadOrPage, quietMs = 1000) {
 export function figure(name, value, unit, budget, detail = []) {
   return { name, value, unit, budget, detail };
 }
+
+/** A post card of the community feed, not one of its inner parts' ids. */
+export const FIRST_POST = '[data-testid="community.timeline"] [data-testid^="components.post."]';
 
 export const DEMO_EMAIL = 'demo@brimol.app';
 export const DEMO_PASSWORD = 'brimol-demo';

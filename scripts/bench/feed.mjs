@@ -1,14 +1,14 @@
 // The community feed with 1,000 posts at 4× CPU: a press on the community tab until the reloaded feed
 // shows its first post, the longest main-thread task while scrolling through 200 posts, and how many
 // post rows are mounted at most on the way (the list must not keep every row it has passed).
-import { LOADS, MID_RANGE_CPU, figure, fillDemoLogin, median, openFresh, settle } from './_support.mjs';
+import { FIRST_POST, LOADS, MID_RANGE_CPU, figure, fillDemoLogin, median, openFresh, settle } from './_support.mjs';
 
 export const title = 'community feed';
 
 // Read by the sandbox's timeline feature when its records are seeded, before the sandbox starts.
 process.env.SANDBOX_FEED_POSTS ??= '1000';
 
-const POST = '[data-testid="community.timeline"] [data-testid^="components.post."]';
+const POST = FIRST_POST;
 const SCROLLED_POSTS = 200;
 // The feed keeps about eleven screens of rows; a list that kept what it passed would mount them all.
 const MOUNTED_ROWS_BUDGET = 60;

@@ -19,23 +19,25 @@ export async function run(ctx) {
   const figures = [];
   for (const cpu of [1, MID_RANGE_CPU]) {
     const times = [];
+    const appTimes = [];
     const blocking = [];
     const blockingAfter = [];
     let screenId = '';
     for (let i = 0; i < LOADS; i += 1) {
       const load = await openFresh(ctx, { cpu });
       times.push(load.firstScreen.at);
+      appTimes.push(load.appScreen.at);
       screenId = load.firstScreen.testId;
       if (cpu === 1 && i === 0) {
-        const scripts = await scriptsBeforeFirstScreen(load.page, ctx.distDir, load.firstScreen.at);
+        const scripts = await scriptsBeforeFirstScreen(load.page, ctx.distDir, load.appScreen.at);
         const raw = scripts.reduce((sum, s) => sum + s.raw, 0);
         const gzip = scripts.reduce((sum, s) => sum + s.gzip, 0);
         figures.push(
           figure(
-            `JavaScript before the first screen (${scripts.length} scripts, ${kb(raw)} KB raw)`,
+            `JavaScript before the app draws its first screen (${scripts.length} scripts, ${kb(raw)} KB raw)`,
             gzip / 1024,
             'KB gzip',
-            250,
+            undefined,
             scripts.sort((a, b) => b.gzip - a.gzip).map((s) => `${s.path}  ${kb(s.raw)} KB raw, ${kb(s.gzip)} KB gzip${largestPackages(ctx.distDir, s.path)}`),
           ),
         );
@@ -47,20 +49,23 @@ export async function run(ctx) {
         const tasks = (await load.value('window.__benchLongTasks')) ?? [];
         const beyond = (list) => list.reduce((sum, task) => sum + Math.max(0, task.duration - 50), 0);
         blocking.push(beyond(tasks));
-        // Work the member could notice: long tasks once the first screen is there (the idle fetch of the next screens among them).
-        blockingAfter.push(beyond(tasks.filter((task) => task.start >= load.firstScreen.at)));
+        // Work the member could notice: long tasks once the app's screen is there (the idle fetch of the next screens among them).
+        blockingAfter.push(beyond(tasks.filter((task) => task.start >= load.appScreen.at)));
       }
       await load.close();
     }
     figures.push(
-      figure(`first screen at ${cpu}× CPU, median of ${LOADS}`, median(times), 'ms', cpu === 1 ? undefined : 1200, [
-        `loads: ${times.map((t) => t.toFixed(0)).join(', ')} ms; first element with a testID: "${screenId}"`,
+      figure(`first screen at ${cpu}× CPU, median of ${LOADS}`, median(times), 'ms', cpu === 1 ? undefined : 1000, [
+        `loads: ${times.map((t) => t.toFixed(0)).join(', ')} ms; first screen: "${screenId}"`,
+      ]),
+      figure(`the app's own first screen (taken over from the page's) at ${cpu}× CPU, median of ${LOADS}`, median(appTimes), 'ms', undefined, [
+        `loads: ${appTimes.map((t) => t.toFixed(0)).join(', ')} ms`,
       ]),
     );
     if (cpu !== 1) {
       figures.push(
         figure(`start-up blocking (long tasks beyond 50 ms) at ${cpu}× CPU, median of ${LOADS}`, median(blocking), 'ms', 200, [
-          `loads: ${blocking.map((t) => t.toFixed(0)).join(', ')} ms; of which after the first screen (median): ${median(blockingAfter).toFixed(0)} ms`,
+          `loads: ${blocking.map((t) => t.toFixed(0)).join(', ')} ms; of which after the app's first screen (median): ${median(blockingAfter).toFixed(0)} ms`,
         ]),
       );
     }

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
-import { beforeEach, expect, it } from 'vitest';
-import { prefetchNextScreens, resetPrefetchForTests } from './prefetchNext';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { prefetchNextScreens, resetPrefetchForTests, storedSessionScript } from './prefetchNext';
 
 const linked = (rel: string) => [...document.head.querySelectorAll(`link[rel="${rel}"]`)].map((link) => link.getAttribute('href'));
 const prefetched = () => linked('prefetch');
@@ -33,4 +33,30 @@ it('preloads a chunk as a module only once its prefetch has arrived, never after
 it('does nothing in a page without the list', () => {
   prefetchNextScreens();
   expect(prefetched()).toEqual([]);
+});
+
+describe('the inline script of a returning member', () => {
+  const run = () => new Function(storedSessionScript(['/assets/mainNavigator-3.js']))();
+
+  beforeEach(() => localStorage.clear());
+
+  it.each([
+    ['with a stored session', 'brimolSecure:loginReducer.sensitiveAuth', ['/assets/mainNavigator-3.js']],
+    ['with the persist prefix', 'persist:loginReducer.sensitiveAuth', ['/assets/mainNavigator-3.js']],
+    ['without one', 'brimolSecure:loginReducer.userCredentials', []],
+  ])('fetches the tabs at once %s', (_, key, expected) => {
+    localStorage.setItem(key, '{}');
+    run();
+    expect(prefetched()).toEqual(expected);
+  });
+
+  it('starts the page as usual when storage cannot be read', () => {
+    const spy = vi.spyOn(Storage.prototype, 'key').mockImplementation(() => {
+      throw new Error('blocked');
+    });
+    localStorage.setItem('x:loginReducer.sensitiveAuth', '{}');
+    expect(run).not.toThrow();
+    expect(prefetched()).toEqual([]);
+    spy.mockRestore();
+  });
 });

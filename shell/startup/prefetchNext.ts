@@ -1,23 +1,22 @@
+import { inlineCall } from './inlineScript.ts';
+
 /** Names the chunks of the screens after the welcome screen; written into the page by the build. */
 const NEXT_CHUNKS_META = 'brimol-next-chunks';
 
 let done = false;
 
 /**
- * Fetches the chunks of the screens a member goes to from the welcome screen (the sign-in form,
- * the tabs and the first tab) without running them, so neither the tap on "Sign in" nor the first
- * tab waits for the network or the parser. Each chunk is first prefetched into the browser's cache
+ * Fetches `files` without running them. Each chunk is first prefetched into the browser's cache
  * and only once it is there preloaded as a module, compiled and ready: a module preload that fails
  * (a dropped connection, a deployment in progress) would stay failed for the page's life, and the
  * screen's own import could never succeed on a retry; a failed prefetch leaves nothing behind.
- * Runs once; a page without the list (tests, the dev server) does nothing.
+ * Chunks the page already asked for are left out.
+ *
+ * Self-contained, as the build also writes it into the page as it stands (see `storedSessionScript`).
  */
-export function prefetchNextScreens(doc: Document = document): void {
-  if (done) return;
-  done = true;
-  const files = doc.querySelector(`meta[name="${NEXT_CHUNKS_META}"]`)?.getAttribute('content')?.split(/\s+/).filter(Boolean) ?? [];
+export function prefetchChunks(files: readonly string[], doc: Document = document): void {
   const present = new Set([...doc.querySelectorAll('link[rel="modulepreload"], link[rel="prefetch"]')].map((link) => link.getAttribute('href')));
-  const link = (rel: 'prefetch' | 'modulepreload', file: string) => {
+  const link = (rel: string, file: string) => {
     const element = doc.createElement('link');
     element.rel = rel;
     if (rel === 'prefetch') element.as = 'script';
@@ -30,6 +29,44 @@ export function prefetchNextScreens(doc: Document = document): void {
   for (const file of files) {
     if (present.has(file)) continue;
     link('prefetch', file).addEventListener('load', () => link('modulepreload', file), { once: true });
+  }
+}
+
+/**
+ * Fetches the chunks of the screens a member goes to from the welcome screen (the sign-in form,
+ * the tabs and the first tab), so neither the tap on "Sign in" nor the first tab waits for the
+ * network or the parser. Runs once; a page without the list (tests, the dev server) does nothing.
+ */
+export function prefetchNextScreens(doc: Document = document): void {
+  if (done) return;
+  done = true;
+  const files = doc.querySelector(`meta[name="${NEXT_CHUNKS_META}"]`)?.getAttribute('content')?.split(/\s+/).filter(Boolean) ?? [];
+  prefetchChunks(files, doc);
+}
+
+/** A signed-in member's tokens are stored under a key ending so (redux-persist's, with or without its prefix). */
+export const STORED_SESSION_SUFFIX = ':loginReducer.sensitiveAuth';
+
+/**
+ * The page's inline script for a returning member: with a stored session the tabs and the first
+ * tab are fetched at once, beside the start-up chunks, instead of after the sign-in answers. A
+ * storage that cannot be read (private mode, blocked) counts as no session.
+ */
+export function storedSessionScript(files: readonly string[]): string {
+  return inlineCall(prefetchForStoredSession, [files, STORED_SESSION_SUFFIX], [prefetchChunks]);
+}
+
+/** For `storedSessionScript`: runs in the page with `prefetchChunks` beside it. */
+function prefetchForStoredSession(files: readonly string[], suffix: string): void {
+  try {
+    for (let i = 0; i < localStorage.length; i += 1) {
+      if ((localStorage.key(i) ?? '').endsWith(suffix)) {
+        prefetchChunks(files);
+        return;
+      }
+    }
+  } catch {
+    // Storage that cannot be read counts as no session.
   }
 }
 

@@ -1,0 +1,74 @@
+// What members wait for every day: a signed-in member opening the app again (its files cached, the
+// session stored) until the first timeline post; a first visit over a slow phone line until the
+// welcome screen, and until its sign-in button opens the form; and the sign-in press to the first post.
+import { FIRST_POST, LOADS, MID_RANGE_CPU, SLOW_4G, figure, fillDemoLogin, median, newPhoneContext, openFresh, settle, timePress } from './_support.mjs';
+
+export const title = 'daily start';
+
+const loads = (times) => `loads: ${times.map((t) => t.toFixed(0)).join(', ')} ms`;
+
+/** A profile in which the demo member signed in once and saw the feed: files cached, session stored. */
+async function returningMember(ctx) {
+  const context = await newPhoneContext(ctx);
+  const page = await context.newPage();
+  await page.goto(ctx.url);
+  await fillDemoLogin(page);
+  await page.getByTestId('loginButton').click();
+  await page.locator(FIRST_POST).first().waitFor({ timeout: 30_000 });
+  await settle(page);
+  await page.close();
+  return context;
+}
+
+/**
+ * From navigation start until a tap on the welcome screen's sign-in button shows the form: the
+ * button is tapped as soon as the app has drawn it, and again while the form has not come (a tap
+ * before the app has taken over the screen does nothing). The form's appearance is timed inside
+ * the page, so a tap still waiting on a screen that is already changing does not count.
+ */
+async function signInReachable(load) {
+  const { page } = load;
+  let shown = false;
+  const form = load.watchedAt().then((at) => {
+    shown = true;
+    return at;
+  });
+  await page.getByTestId('navigateToLoginButton').waitFor({ timeout: 60_000 });
+  for (let attempt = 0; attempt < 60 && !shown; attempt += 1) {
+    await page.getByTestId('navigateToLoginButton').click({ timeout: 1_000 }).catch(() => undefined);
+    await Promise.race([form, new Promise((resolve) => setTimeout(resolve, 500))]);
+  }
+  if (!shown) throw new Error('The sign-in form never came after a tap on the welcome screen.');
+  return form;
+}
+
+export async function run(ctx) {
+  const returning = [];
+  for (let i = 0; i < LOADS; i += 1) {
+    const context = await returningMember(ctx);
+    const load = await openFresh(ctx, { cpu: MID_RANGE_CPU, context, awaited: FIRST_POST });
+    returning.push(load.awaitedAt);
+    await context.close();
+  }
+  const welcome = [];
+  const form = [];
+  for (let i = 0; i < LOADS; i += 1) {
+    const load = await openFresh(ctx, { cpu: MID_RANGE_CPU, network: SLOW_4G, watched: '[data-testid="emailInput"]' });
+    welcome.push(load.firstScreen.at);
+    form.push(await signInReachable(load));
+    await load.close();
+  }
+  const signIn = [];
+  for (let i = 0; i < LOADS; i += 1) {
+    const load = await openFresh(ctx, { cpu: MID_RANGE_CPU });
+    await fillDemoLogin(load.page);
+    signIn.push(await timePress(load.page, 'loginButton', FIRST_POST));
+    await load.close();
+  }
+  return [
+    figure(`returning member, files cached and session stored: navigation start to the first post at ${MID_RANGE_CPU}× CPU, median of ${LOADS}`, median(returning), 'ms', 1500, [loads(returning)]),
+    figure(`first visit over slow 4G at ${MID_RANGE_CPU}× CPU: welcome screen drawn, median of ${LOADS}`, median(welcome), 'ms', 2000, [loads(welcome)]),
+    figure(`first visit over slow 4G at ${MID_RANGE_CPU}× CPU: a tap on sign-in shows the form, from navigation start, median of ${LOADS}`, median(form), 'ms', 3000, [loads(form)]),
+    figure(`sign-in press to the first post at ${MID_RANGE_CPU}× CPU, median of ${LOADS}`, median(signIn), 'ms', 1500, [loads(signIn)]),
+  ];
+}
