@@ -18,7 +18,9 @@ describe('the profile header', () => {
 
     await page.getByTestId('components.collapsible_tabs.tab.InfoScreen').click();
     await page.getByTestId('profile.info').getByText('demo@brimol.app').waitFor();
-    // The tab press takes every list back to its top, the pressed one animated: let that end first.
+    // The tab press slides the info tab in and takes every list back to its top, the pressed one
+    // animated: let both end first, or the wheel lands on a list still moving.
+    await steadyBox(page, page.getByTestId('profile.info'));
     await steadyBox(page, header);
     await page.mouse.move(195, 500);
     await page.mouse.wheel(0, 60);
