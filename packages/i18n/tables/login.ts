@@ -349,6 +349,7 @@ export const loginTranslationsEn: TranslationTree = {
         errors: {
           firstname: 'Your first name is required',
           lastname: 'Your last name is required',
+          tooLong: 'A name has at most 255 characters.',
         },
       },
       address: {
@@ -867,6 +868,7 @@ export const loginTranslationsDe: TranslationTree = {
         errors: {
           firstname: 'Du musst einen Vornamen angeben',
           lastname: 'Du musst einen Nachnamen angeben',
+          tooLong: 'Ein Name hat höchstens 255 Zeichen.',
         },
       },
       address: {

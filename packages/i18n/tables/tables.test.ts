@@ -27,7 +27,7 @@ describe('base tables', () => {
     ['commonTranslations', ['services', 'common', 'components'], 304, 302],
     ['profileTranslations', ['profile'], 161, 161],
     ['chatTranslations', ['chat'], 43, 43],
-    ['loginTranslations', ['loginModule', 'gymRegister'], 240, 240],
+    ['loginTranslations', ['loginModule', 'gymRegister'], 241, 241],
     ['workoutTranslations', ['workout'], 716, 717],
     ['timelineTranslations', ['timeline'], 62, 62],
     ['notificationTranslations', ['notifications', 'strikes'], 8, 8],
@@ -42,8 +42,8 @@ describe('base tables', () => {
     expect([countLeaves(table.en), countLeaves(table.de)]).toEqual([en, de]);
   });
 
-  it('holds 1,650 English and 1,649 German leaves with disjoint roots', () => {
-    expect([countLeaves(rawBase.en), countLeaves(rawBase.de)]).toEqual([1650, 1649]);
+  it('holds 1,651 English and 1,650 German leaves with disjoint roots', () => {
+    expect([countLeaves(rawBase.en), countLeaves(rawBase.de)]).toEqual([1651, 1650]);
     const roots = baseTables.flatMap(({ table }) => Object.keys(table.en));
     expect(new Set(roots).size).toBe(roots.length);
   });

@@ -103,6 +103,8 @@ describe('details parameters', () => {
     { name: 'an empty first name', values: { firstname: '' }, field: 'firstname', key: 'loginModule.tutorial.name.errors.firstname' },
     { name: 'an empty mandatory last name', values: { lastname: '' }, field: 'lastname', key: 'loginModule.tutorial.name.errors.lastname' },
     { name: 'no mandatory birthday', values: { birthday: null }, field: 'birthday', key: 'loginModule.tutorial.birthday.errors.empty' },
+    { name: 'a first name longer than the server keeps', values: { firstname: 'x'.repeat(256) }, field: 'firstname', key: 'loginModule.tutorial.name.errors.tooLong' },
+    { name: 'a last name longer than the server keeps', values: { lastname: 'x'.repeat(256) }, field: 'lastname', key: 'loginModule.tutorial.name.errors.tooLong' },
   ] as const)('keeps the member on the step for $name', ({ values, field, key }) => {
     const outcome = check(values as Partial<DetailValues>);
     expect(outcome.blocked).toBe(true);
@@ -121,6 +123,12 @@ describe('details parameters', () => {
     const cleared = verifyName('firstname', 'Thomas', again.messages, true, translate);
     expect(cleared.firstname).toBeNull();
     expect(check({ firstname: 'Thomas' }, { messages: cleared })).toMatchObject({ blocked: false, params: { firstname: 'Thomas' } });
+  });
+
+  it('says at the field, once it loses focus, that a name is too long, and sends nothing', () => {
+    const messages = verifyName('lastname', 'x'.repeat(256), NO_MESSAGES, false, translate);
+    expect(messages.lastname).toBe('t:loginModule.tutorial.name.errors.tooLong');
+    expect(check({ lastname: 'x'.repeat(255) }).params).toMatchObject({ lastname: 'x'.repeat(255) });
   });
 
   it('looks only at the visible fields', () => {

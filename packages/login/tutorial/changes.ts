@@ -28,7 +28,11 @@ export const MESSAGE_KEYS = {
   firstname: 'loginModule.tutorial.name.errors.firstname',
   lastname: 'loginModule.tutorial.name.errors.lastname',
   birthday: 'loginModule.tutorial.birthday.errors.empty',
+  tooLong: 'loginModule.tutorial.name.errors.tooLong',
 } as const;
+
+/** The longest name the server keeps; a longer one is said at the field and never sent. */
+export const NAME_MAX_LENGTH = 255;
 
 /**
  * What Next on the profile info step sends: null when level and privacy equal the stored ones.
@@ -74,6 +78,9 @@ export function detailsCheck(
     if (values.firstname === '') {
       next.firstname = translate(MESSAGE_KEYS.firstname);
       flagged = true;
+    } else if (values.firstname.length > NAME_MAX_LENGTH) {
+      next.firstname = translate(MESSAGE_KEYS.tooLong);
+      flagged = true;
     } else if (values.firstname !== stored.firstname) {
       params.firstname = values.firstname;
       flagged = true;
@@ -84,6 +91,9 @@ export function detailsCheck(
     const obfuscate = values.lastnameObfuscated === 'normal' ? 0 : 1;
     if (values.lastname === '' && mandatory.lastname) {
       next.lastname = translate(MESSAGE_KEYS.lastname);
+      flagged = true;
+    } else if (values.lastname.length > NAME_MAX_LENGTH) {
+      next.lastname = translate(MESSAGE_KEYS.tooLong);
       flagged = true;
     } else if (values.lastname !== stored.lastname || Boolean(obfuscate) !== stored.lastname_obfuscated) {
       params.lastname = values.lastname;
@@ -125,6 +135,7 @@ export function verifyName(
   translate: (key: string) => string,
 ): Messages {
   const required = field === 'firstname' || mandatoryLastname;
+  if (text.length > NAME_MAX_LENGTH) return { ...messages, [field]: translate(MESSAGE_KEYS.tooLong) };
   return { ...messages, [field]: required && text === '' ? translate(MESSAGE_KEYS[field]) : null };
 }
 
