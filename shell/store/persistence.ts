@@ -1,12 +1,13 @@
 import type { Action, Reducer } from 'redux';
-import { persistReducer } from 'redux-persist';
+import { persistReducer, type PersistConfig } from 'redux-persist';
+import autoMergeLevel1 from 'redux-persist/es/stateReconciler/autoMergeLevel1';
 import type { PersistPartial } from 'redux-persist/es/persistReducer';
 import { storage, type KeyValueStorage } from 'platform/storage';
 
 export interface PersistedPartOptions {
   /** Only these fields are stored. */
   keep?: string[];
-  /** Every field but these is stored. */
+  /** Every field but these is stored; a record written before they were skipped does not bring them back. */
   skip?: string[];
   /** The plain key-value store unless given (the sign-in state hands in secure storage). */
   storage?: KeyValueStorage;
@@ -28,6 +29,12 @@ export function persistedPart<S, A extends Action = Action>(
       storage: options.storage ?? storage,
       whitelist: options.keep,
       blacklist: options.skip,
+      ...(options.skip?.length
+        ? {
+            stateReconciler: (inbound: S, original: S, reduced: S, config: PersistConfig<S>) =>
+              autoMergeLevel1(Object.fromEntries(Object.entries(inbound ?? {}).filter(([field]) => !options.skip!.includes(field))) as S, original, reduced, config),
+          }
+        : {}),
     },
     reducer as never,
   ) as unknown as Reducer<S & PersistPartial, A>;

@@ -75,6 +75,18 @@ describe('persisted state', () => {
     expect(state.componentsReducer.fab.offset).toBe(0);
   });
 
+  it('resumes a workout closed during its upload without the saving mark', async () => {
+    const running = { elements: [{ id: 1 }], activeElementIndex: 0, workoutSaving: true, name: 'Legs' };
+    memoryStorage.data.set(
+      'workoutReducer.execute',
+      JSON.stringify(Object.fromEntries(Object.entries(running).map(([field, value]) => [field, JSON.stringify(value)]))),
+    );
+    const { store, persistor } = await createLoadedStore();
+    expect(store.getState().workoutReducer.execution).toMatchObject({ name: 'Legs', workoutSaving: false });
+    await persistor.flush();
+    expect(readRecord('workoutReducer.execute')).not.toHaveProperty('workoutSaving');
+  });
+
   it('starts from the initial values when a stored part cannot be read', async () => {
     memoryStorage.data.set('componentsReducer.roundTimer', '{not json');
     const { store } = await createLoadedStore();

@@ -12,5 +12,6 @@ export const workoutReducer = combineReducers({
   courseFilter: persistedPart('workoutReducer.courseFilter', courseFilterReducer),
   checkinTimeslotsFilter: persistedPart('workoutReducer.checkinTimeslotsFilter', checkinTimeslotsFilterReducer),
   coursePrivacy: persistedPart('workoutReducer.coursePrivacy', coursePrivacyReducer),
-  execution: persistedPart('workoutReducer.execute', executionReducer),
+  // The saving mark belongs to an upload of this run: an app closed mid-upload must not resume under its spinner.
+  execution: persistedPart('workoutReducer.execute', executionReducer, { skip: ['workoutSaving'] }),
 });
