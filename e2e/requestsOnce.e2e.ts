@@ -160,6 +160,10 @@ describe('each request once', () => {
         data: { component: 'workouts', link: JSON.stringify({ rel: 'self', uri: `${sandbox.url}/api/gym/v1/workouts/3003`, method: 'GET' }) },
       });
       await page.getByTestId('training.plan.name').getByText('Coach Lena: Week 1').waitFor();
+    });
+    // A road of its own: the profile's tabs were hidden under the plan, and showing them again loads
+    // what the tab view dropped meanwhile, once.
+    await roads.road('back on the profile', async () => {
       await backTo(page, 'profile.header');
     });
     await roads.road('back on the feed', async () => {
