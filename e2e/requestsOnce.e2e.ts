@@ -61,6 +61,8 @@ class RoadLog {
 }
 
 const profileLoad = (entry: LogEntry) => entry.method === 'GET' && entry.path === '/api/gym/v1/users/me/profile';
+const tabListLoad = (entry: LogEntry) =>
+  entry.method === 'GET' && /\/users\/me\/achievements$|\/studios\/\d+\/services$/.test(entry.path);
 const feedNextPage = (entry: LogEntry) => entry.path === '/api/gym/v1/timeline' && entry.query?.cursor !== undefined;
 
 /** The back arrow of the screen on top, until the screen below (`arrived`, a testID) shows. */
@@ -103,6 +105,7 @@ describe('each request once', () => {
     await roads.road('the profile tab', async () => {
       await page.getByTestId('profileTabButton').click();
       await page.getByTestId('profile.header').waitFor();
+      await expect.poll(async () => (await logged('GET', '/api/gym/v1/users/me/achievements')).length).toBeGreaterThan(0);
     });
     await roads.road('a class', async () => {
       await workoutArea(page);
@@ -161,8 +164,7 @@ describe('each request once', () => {
       });
       await page.getByTestId('training.plan.name').getByText('Coach Lena: Week 1').waitFor();
     });
-    // A road of its own: the profile's tabs were hidden under the plan, and showing them again loads
-    // what the tab view dropped meanwhile, once.
+    // The profile's tabs were hidden under the plan: showing them again loads nothing of theirs.
     await roads.road('back on the profile', async () => {
       await backTo(page, 'profile.header');
     });
@@ -177,6 +179,9 @@ describe('each request once', () => {
     // The profile tab stays mounted: it loads when opened and when the member record changes (the
     // setting saved), and a snack bar shown elsewhere is no reason to load it again.
     expect(await roads.roadsOf(profileLoad)).toEqual(['the profile tab', 'a setting saved']);
+    // A screen's tabs stay mounted while another screen covers it: they load where they are opened,
+    // and again only with the member record.
+    expect(await roads.roadsOf(tabListLoad)).toEqual(['the studio tab', 'the profile tab', 'a setting saved']);
     await close();
   });
 });
