@@ -1,11 +1,12 @@
 import type { AnyAction } from 'redux';
-import { call, select, take, takeEvery } from 'redux-saga/effects';
+import { all, call, select, take, takeEvery } from 'redux-saga/effects';
 import { t } from 'packages/i18n';
 import { NOTIFICATIONS } from 'packages/components/state/actionTypes';
 import { loginSelectors, type StateWithLogin } from 'packages/login/state/selectors';
 import { localNotifications } from 'platform/localNotifications';
 import { push } from 'shell/navigation/navigationService';
 import { parsePushLink } from 'shell/api/pushLink';
+import { firstFeedWorker } from '../timeline/firstFeed';
 
 interface ChannelSetting {
   component: string;
@@ -79,7 +80,7 @@ export function* gymhubChannelSaga(): Generator {
 
 /** The timeline root worker. */
 export function* timelineSagas(): Generator {
-  yield call(timelineChannelSaga);
+  yield all([call(timelineChannelSaga), call(firstFeedWorker)]);
 }
 
 /** The studio hub's root worker. */

@@ -23,6 +23,7 @@ import type { FeedChallenge } from '../widgets/ChallengeCard';
 import { BookedTimeslots } from './BookedTimeslots';
 import { NewPostButton } from './NewPostButton';
 import { followRequest, linkAccountToFacebook } from './feedFollow';
+import { takeFirstFeed } from './firstFeed';
 import {
   FIRST_LOAD_PARAMS,
   PAGE_PARAMS,
@@ -402,6 +403,12 @@ const TimelineLoader = withDataLoader<FeedProps, FeedEntry>(memo(TimelineView) a
 /** The one feed list of the app, for the community tab, a studio's feed and a profile's timeline. */
 export function Timeline(props: TimelineProps) {
   const dispatch = useDispatch<Dispatch<AnyAction>>();
-  const boundApiCall = useCallback((request: ApiRequest) => dispatch(apiCallAction(request)), [dispatch]);
+  const link = useRef(props.getTimeline);
+  link.current = props.getTimeline;
+  // The first page may already be on its way, asked for with the user record (see firstFeed).
+  const boundApiCall = useCallback(
+    (request: ApiRequest) => (takeFirstFeed(link.current, request, dispatch) ? undefined : dispatch(apiCallAction(request))),
+    [dispatch],
+  );
   return <TimelineLoader {...(props as object)} apiCall={boundApiCall} />;
 }
