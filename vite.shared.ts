@@ -3,6 +3,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { transformWithOxc, type Plugin, type AliasOptions } from 'vite';
 import { checkReleaseSecrets } from './shell/config/releaseSecrets.ts';
+import { SIGN_IN_CHUNKS_META } from './shell/startup/firstVisit.ts';
 import { storedSessionScript } from './shell/startup/prefetchNext.ts';
 
 const root = path.dirname(fileURLToPath(import.meta.url));
@@ -71,8 +72,10 @@ function startupStages(appKey: string): Array<{ name: string; roots: string[] }>
 
 /** The tabs with the first tab's screen, where a signed-in member lands. */
 const TAB_MODULES = [path.join(root, 'shell/navigation/mainNavigator.tsx')];
+/** The sign-in form, where a first visit goes from the welcome screen. */
+const SIGN_IN_MODULES = [path.join(root, 'packages/login/screens/Login/LoginScreen.tsx')];
 /** Where a member goes from the welcome screen: the sign-in form, and after it the tabs. */
-const NEXT_SCREEN_MODULES = [path.join(root, 'packages/login/screens/Login/LoginScreen.tsx'), ...TAB_MODULES];
+const NEXT_SCREEN_MODULES = [...SIGN_IN_MODULES, ...TAB_MODULES];
 
 /** The meta element that names the chunks of the screens after the welcome screen, for `shell/startup/prefetchNext`. */
 const NEXT_CHUNKS_META = 'brimol-next-chunks';
@@ -85,7 +88,7 @@ const NEXT_CHUNKS_META = 'brimol-next-chunks';
  * tab does not wait for the sign-in answers and then for its code.
  */
 export function preloadFirstScreen(appKey: string): Plugin {
-  const firstScreenModules = startupStages(appKey).flatMap((stage) => stage.roots);
+  const stages = startupStages(appKey);
   return {
     name: 'brimol-preload-first-screen',
     apply: 'build',
@@ -106,15 +109,32 @@ export function preloadFirstScreen(appKey: string): Plugin {
           chunks.filter((chunk) => chunk.moduleIds.some((id) => roots.includes(id))).forEach((chunk) => add(chunk.fileName));
           return into;
         };
-        const wanted = closure(firstScreenModules);
+        // Stage by stage, in the order the start reaches them: over a slow line the browser sends
+        // the requests in the page's order, so the entry's code arrives first and runs while the
+        // later stages are still on their way, instead of every chunk arriving at the same late time.
+        const wanted = new Set<string>();
+        const byStage = stages.map((stage) => [...closure(stage.roots, new Set(), new Set(wanted))].filter((fileName) => (wanted.has(fileName) ? false : (wanted.add(fileName), true))));
         const next = closure(NEXT_SCREEN_MODULES, new Set(), wanted);
-        const links = [...wanted]
+        const links = byStage.flat()
           .filter((fileName) => !html.includes(`/${fileName}"`))
           .map((fileName) => `<link rel="modulepreload" crossorigin href="/${fileName}">`);
+        // A dynamic import waits for its chunk's style sheets (the fonts' faces) before it resolves:
+        // asked for by the page, they come with the scripts instead of one round trip after each
+        // stage. At the end of the body, as in the head they cost the page's drawn copy its first frame.
+        const styles = [...wanted]
+          .flatMap((fileName) => {
+            const chunk = bundle[fileName];
+            return chunk?.type === 'chunk' ? [...(chunk.viteMetadata?.importedCss ?? [])] : [];
+          })
+          .filter((fileName) => !html.includes(`/${fileName}"`))
+          .map((fileName) => `<link rel="preload" as="style" crossorigin href="/${fileName}">`);
         links.push(`<meta name="${NEXT_CHUNKS_META}" content="${[...next].map((fileName) => `/${fileName}`).join(' ')}">`);
         const tabs = [...closure(TAB_MODULES, new Set(), wanted)].map((fileName) => `/${fileName}`);
         links.push(`<script>${storedSessionScript(tabs)}</script>`);
-        return html.replace('</head>', `  ${links.join('\n    ')}\n  </head>`);
+        links.push(`<meta name="${SIGN_IN_CHUNKS_META}" content="${[...closure(SIGN_IN_MODULES, new Set(), wanted)].map((fileName) => `/${fileName}`).join(' ')}">`);
+        return html
+          .replace('</head>', () => `  ${links.join('\n    ')}\n  </head>`)
+          .replace('</body>', () => `  ${styles.join('\n    ')}\n  </body>`);
       },
     },
   };

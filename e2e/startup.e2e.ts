@@ -94,3 +94,34 @@ it('a signed-in member opening the app again never sees the welcome screen on th
   expect(handover.welcomeAlone).toBe(false);
   await context.close();
 });
+
+it('a first visit asks for the start-up style sheets with the scripts, and for the sign-in form right after the welcome screen', async () => {
+  const context = await newPhone();
+  const page = await context.newPage();
+  await page.goto(sandbox.url);
+  await page.getByTestId('welcome').waitFor();
+  const signIn = await page.evaluate(() => document.querySelector('meta[name="brimol-sign-in-chunks"]')?.getAttribute('content')?.split(' ') ?? []);
+  expect(signIn.some((file) => /\/LoginScreen-/.test(file))).toBe(true);
+  const started = () =>
+    page.evaluate(() => Object.fromEntries(performance.getEntriesByType('resource').map((entry) => [new URL(entry.name).pathname, [entry.startTime, (entry as PerformanceResourceTiming).responseEnd]])));
+  await expect
+    .poll(async () => {
+      const fetched = await started();
+      return signIn.filter((file) => !(file in fetched));
+    }, { timeout: 15_000 })
+    .toEqual([]);
+  const timings = await started();
+  const at = (pattern: RegExp) => Object.entries(timings).filter(([file]) => pattern.test(file)).map(([, times]) => times);
+  // Each style sheet the start's imports wait for is on its way before the app root's script has arrived.
+  const styles = at(/\/assets\/.*\.css$/);
+  expect(styles.length).toBeGreaterThan(0);
+  const appArrived = Math.min(...at(/\/assets\/App-[\w-]+\.js$/).map(([, end]) => end));
+  for (const [start] of styles) expect(start).toBeLessThan(appArrived);
+  // The form's code does not wait for the page to be idle, nor behind the tabs'.
+  const form = at(/\/assets\/LoginScreen-/)[0][0];
+  const tabs = at(/\/assets\/mainNavigator-/)[0]?.[0];
+  if (tabs !== undefined) expect(form).toBeLessThan(tabs);
+  await page.getByTestId('navigateToLoginButton').click();
+  await page.getByTestId('emailInput').waitFor();
+  await context.close();
+});

@@ -7,6 +7,7 @@ import { t } from 'packages/i18n';
 import { styles } from 'packages/components/theme';
 import { device } from 'platform/device';
 import { openURL } from 'platform/linking';
+import { prefetchSignInScreen } from 'shell/startup/firstVisit';
 import { prefetchNextScreens } from 'shell/startup/prefetchNext';
 import { whenIdle } from 'shell/startup/whenIdle';
 import { LinkedText } from '../../components/LinkedText';
@@ -65,8 +66,11 @@ function Welcome(_props: LoginFrameProps) {
     return unsubscribe;
   }, [dispatch]);
 
-  // Once this screen is drawn, the sign-in form's and the tabs' code is fetched in the background.
-  useEffect(() => whenIdle(() => prefetchNextScreens()), []);
+  // The sign-in form's code is fetched at once, the tabs' once the page is idle.
+  useEffect(() => {
+    prefetchSignInScreen();
+    return whenIdle(() => prefetchNextScreens());
+  }, []);
 
   const wasLoggedOut = useRef(justLoggedOut);
   useEffect(() => {

@@ -1,0 +1,14 @@
+import { prefetchChunks } from './prefetchNext.ts';
+
+/** Names the chunks of the sign-in form; written into the page by the build. */
+export const SIGN_IN_CHUNKS_META = 'brimol-sign-in-chunks';
+
+/**
+ * Fetches the sign-in form's chunks as soon as the welcome screen is up, ahead of the rest of what
+ * follows it (fetched when the page is idle), so a tap on "Sign in" finds the form's code in the
+ * cache instead of waiting for it over a slow line. A page without the list does nothing.
+ */
+export function prefetchSignInScreen(doc: Document = document): void {
+  const files = doc.querySelector(`meta[name="${SIGN_IN_CHUNKS_META}"]`)?.getAttribute('content')?.split(/\s+/).filter(Boolean) ?? [];
+  prefetchChunks(files, doc);
+}
