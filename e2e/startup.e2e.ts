@@ -35,6 +35,13 @@ async function watchHandover(context: BrowserContext): Promise<void> {
       };
       new MutationObserver(look).observe(document, { childList: true, subtree: true, attributes: true });
       const frame = () => {
+        // Until the page's body has come and its script has chosen a copy (a busy machine may run
+        // frames before that), neither the page nor the app has drawn anything: the handover starts there.
+        const host = document.getElementById('brimol-first-screen');
+        if (!document.getElementById('root') || (host && !host.hasAttribute('data-first-screen'))) {
+          requestAnimationFrame(frame);
+          return;
+        }
         state.frames.push(look());
         if (state.frames.length < 600) requestAnimationFrame(frame);
       };
