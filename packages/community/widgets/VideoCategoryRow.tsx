@@ -1,5 +1,5 @@
 import React, { memo, useMemo } from 'react';
-import { FlatList, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { push } from 'shell/navigation/navigationService';
 import { Card, DefaultButton, Icon, Image, Touchable, colors, fontSizes, fontWeights, sizes, useScreenData } from 'packages/components';
 import { VideoLibraryItemContainer, type VideoRecord } from 'packages/components/Components/ItemContainers';
@@ -34,38 +34,37 @@ function VideoCategoryRowView({ category, navigateMore, small = false }: VideoCa
           <DefaultButton clear xsmall icon="chevron-right" iconRight textStyle={{ color: colors.buttonText }} title={`${category.videoCount} Videos`} onPress={navigateToVideosList} />
         ) : null}
       </View>
-      <FlatList
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        data={category.videosPreview}
-        keyExtractor={(video) => String(video.id)}
-        contentContainerStyle={{ paddingHorizontal: sizes.s }}
-        ItemSeparatorComponent={Gap}
-        ListEmptyComponent={<Error hideImage errorTitle={t('components.flat_list.empty.title')} errorText={t('components.flat_list.empty.text')} />}
-        ListHeaderComponent={
-          category.previewImage ? (
-            <View style={{ flexDirection: 'row' }}>
-              <Card style={tile}>
-                <Touchable onPress={navigateToVideosList} style={{ flex: 1 }} testID="community.videoRow.picture">
-                  <Image source={{ uri: category.previewImage }} style={{ width: itemWidth, height: itemHeight }} resizeMode="cover" />
-                </Touchable>
-              </Card>
-              <Gap />
-            </View>
-          ) : null
-        }
-        renderItem={({ item }) => <VideoLibraryItemContainer video={item as unknown as VideoRecord} width={itemWidth} height={itemHeight} />}
-        ListFooterComponent={
+      {/* A row of a few previews: drawn whole in one pass, without a windowed list's measuring and batches. */}
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ paddingHorizontal: sizes.s }}>
+        {category.previewImage ? (
           <View style={{ flexDirection: 'row' }}>
-            <Gap />
-            <Card style={{ ...tile, width: itemWidth / 3, backgroundColor: colors.primaryColor }}>
-              <Touchable onPress={navigateToVideosList} style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }} testID="community.videoRow.more">
-                <Icon name="chevron-right" size={70} color={colors.primaryColorContrast} />
+            <Card style={tile}>
+              <Touchable onPress={navigateToVideosList} style={{ flex: 1 }} testID="community.videoRow.picture">
+                <Image source={{ uri: category.previewImage }} style={{ width: itemWidth, height: itemHeight }} resizeMode="cover" />
               </Touchable>
             </Card>
+            <Gap />
           </View>
-        }
-      />
+        ) : null}
+        {category.videosPreview.length === 0 ? (
+          <Error hideImage errorTitle={t('components.flat_list.empty.title')} errorText={t('components.flat_list.empty.text')} />
+        ) : (
+          category.videosPreview.map((video, index) => (
+            <React.Fragment key={String(video.id)}>
+              {index > 0 ? <Gap /> : null}
+              <VideoLibraryItemContainer video={video as unknown as VideoRecord} width={itemWidth} height={itemHeight} />
+            </React.Fragment>
+          ))
+        )}
+        <View style={{ flexDirection: 'row' }}>
+          <Gap />
+          <Card style={{ ...tile, width: itemWidth / 3, backgroundColor: colors.primaryColor }}>
+            <Touchable onPress={navigateToVideosList} style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }} testID="community.videoRow.more">
+              <Icon name="chevron-right" size={70} color={colors.primaryColorContrast} />
+            </Touchable>
+          </Card>
+        </View>
+      </ScrollView>
     </View>
   );
 }

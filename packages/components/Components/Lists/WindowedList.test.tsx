@@ -36,6 +36,17 @@ describe('WindowedList', () => {
     expect(screen.getByText('No posts yet')).toBeTruthy();
   });
 
+  it('draws the first rows with the render that brings the first page, and again after a reload emptied it', () => {
+    const { rerender } = render(<WindowedList testID="list" data={[]} renderItem={renderItem} initialNumToRender={3} loading />);
+    expect(shown()).toEqual([]);
+    // no frame passes: the rows are in the same drawing as the data
+    rerender(<WindowedList testID="list" data={rowsOf(30)} renderItem={renderItem} initialNumToRender={3} />);
+    expect(shown()).toEqual([1, 2, 3]);
+    rerender(<WindowedList testID="list" data={[]} renderItem={renderItem} initialNumToRender={3} loading />);
+    rerender(<WindowedList testID="list" data={rowsOf(5)} renderItem={renderItem} initialNumToRender={3} />);
+    expect(shown()).toEqual([1, 2, 3]);
+  });
+
   it('mounts the rows near the screen a few per frame as it scrolls, and drops those far behind', async () => {
     render(<WindowedList testID="list" data={rowsOf(60)} renderItem={renderItem} estimatedRowHeight={300} initialNumToRender={2} />);
     await frames();

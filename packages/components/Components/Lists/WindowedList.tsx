@@ -93,6 +93,11 @@ function WindowedListView<T>({
   const layout = useMemo(() => layoutRows(keys, heights, estimatedRowHeight), [keys, heights, estimatedRowHeight, version]);
 
   const [mounted, setMounted] = useState<Set<string>>(() => new Set(keys.slice(0, initialNumToRender)));
+  // Rows that arrive in a list that has none yet (the first page, a reload) are drawn with the render
+  // that brings them, not a frame and a background render later: they are what the screen waits for.
+  if (mounted.size === 0 && keys.length > 0 && (initialNumToRender ?? 0) > 0) {
+    setMounted(new Set(keys.slice(0, initialNumToRender)));
+  }
   const scroller = useRef<ScrollView | null>(null);
   // Until the list has been laid out, the window's height stands in for its own (a phone's, if unknown).
   // `hidden`: the list is not drawn (a screen on top, another tab), so it reports no sizes of its own.

@@ -1,0 +1,36 @@
+import { describe, expect, it } from 'vitest';
+import { openApp, signInThroughForm, waitForTabs } from '../../../e2e/support/app';
+import { useTestSandbox } from '../../../e2e/support/testSandbox';
+
+const sandbox = useTestSandbox();
+
+/**
+ * Notes, in the page, the feed's rows at the first drawing that has any: the boxes beside the first
+ * row's box, and whether the first post is among them.
+ */
+const WATCH_FIRST_ROWS = `(() => {
+  const observer = new MutationObserver(() => {
+    const row = document.querySelector('[data-testid="community.timeline"] [style*="translateY"]');
+    if (!row) return;
+    observer.disconnect();
+    window.__firstRows = { count: row.parentElement.children.length, post: Boolean(row.parentElement.querySelector('[data-testid^="components.post."]')) };
+  });
+  observer.observe(document, { childList: true, subtree: true, attributes: true });
+})()`;
+
+describe('the feed after signing in', () => {
+  it('draws its first rows, widgets and the first post, together with the first page', async () => {
+    const app = await openApp(sandbox);
+    try {
+      // The feed mounts only after the sign-in, so the watch is in place before its first row.
+      await app.page.evaluate(WATCH_FIRST_ROWS);
+      await signInThroughForm(app.page);
+      await waitForTabs(app.page);
+      await app.page.getByTestId('components.post.110').waitFor({ timeout: 15_000 });
+      // challenges, people to follow, next classes (not drawn on this tab) and the first post
+      expect(await app.page.evaluate('window.__firstRows')).toEqual({ count: 4, post: true });
+    } finally {
+      await app.close();
+    }
+  });
+});
