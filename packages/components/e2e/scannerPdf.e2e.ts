@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { analyticsCalls, openApp, signInThroughForm, waitForTabs } from '../../../e2e/support/app';
+import { analyticsCalls, openApp, signInThroughForm, steadyBox, waitForTabs } from '../../../e2e/support/app';
 import { useTestSandbox } from '../../../e2e/support/testSandbox';
 
 const sandbox = useTestSandbox();
@@ -17,8 +17,9 @@ describe('the QR code scanner', () => {
     await waitForTabs(page);
     await page.getByTestId('workoutAreaTabButton').click();
     await page.getByTestId('training.overview.workoutarea_workoutplans').click();
-    // The header's QR button draws a picture and carries no test id of its own: it sits left of the search button.
-    const search = (await page.getByTestId('training.plan_area.search.custom_icon').boundingBox())!;
+    // The header's QR button draws a picture and carries no test id of its own: it sits left of the
+    // search button, read once the screen has slid in.
+    const search = (await steadyBox(page, page.getByTestId('training.plan_area.search.custom_icon')))!;
     await page.mouse.click(search.x - 38 + search.width / 2, search.y + search.height / 2);
     await page.getByText('Scan your Tag').waitFor({ timeout: 15_000 });
     expect(await events(page, 'qrCode_openScanner')).toHaveLength(1);

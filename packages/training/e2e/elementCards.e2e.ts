@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openApp, pressBack } from '../../../e2e/support/app';
+import { openApp, pressBack, steadyBox } from '../../../e2e/support/app';
 import { useTestSandbox } from '../../../e2e/support/testSandbox';
 import { shot } from '../../../e2e/support/shots';
 import { openPlan } from './plans';
@@ -69,7 +69,8 @@ describe('plan element cards', () => {
     await page.getByTestId('training.reorder.open').click();
     const list = page.getByTestId('training.sortable');
     await list.waitFor();
-    const box = (await list.boundingBox())!;
+    // Measured once the screen has slid in.
+    const box = (await steadyBox(page, list))!;
     const scrollTop = () => list.evaluate((node) => node.scrollTop);
     const room = await list.evaluate((node) => node.scrollHeight - node.clientHeight);
     // The plan is longer than the window: its last row starts out of sight.
