@@ -73,6 +73,8 @@ export function App() {
       animated: false,
     });
     const networkSubscription = network.addListener(handleNetwork);
+    // A change before this subscription (the app's first render may take a while) is read here.
+    network.fetch().then(handleNetwork, () => undefined);
     // Every return to the foreground reads the network state afresh.
     const appStateSubscription = appState.addListener(() => {
       network.fetch().then(handleNetwork, () => undefined);
