@@ -53,11 +53,13 @@ const burpee = exercise(13, 'Burpees', ['reps']);
 
 function seedEntries(): HistoryEntry[] {
   const t = now();
+  // Entries of one day lie a second apart, so the member's midnight (in whatever time zone) falls
+  // between them only in that second, not for the tenth or the hour before it.
   const entries: HistoryEntry[] = [
     { id: 1, kind: 'workout', createdAt: t - 2 * DAY, name: 'Monday Strength', overview: [{ key: 'weight', value: 2400 }, { key: 'reps', value: 48 }, { key: 'duration', value: 1830 }] },
-    { id: 2, kind: 'exercise', createdAt: t - 2 * DAY - 600, name: 'Rowing', overview: [{ key: 'distance', value: 2.5 }, { key: 'kcal', value: 180 }] },
+    { id: 2, kind: 'exercise', createdAt: t - 2 * DAY - 1, name: 'Rowing', overview: [{ key: 'distance', value: 2.5 }, { key: 'kcal', value: 180 }] },
     { id: 3, kind: 'course', createdAt: t - 5 * DAY, name: 'Spinning', overview: [] },
-    { id: 4, kind: 'quick', createdAt: t - 5 * DAY - 3600, name: 'Quick workout', overview: [{ key: 'reps', value: 30 }] },
+    { id: 4, kind: 'quick', createdAt: t - 5 * DAY - 1, name: 'Quick workout', overview: [{ key: 'reps', value: 30 }] },
   ];
   for (let i = 0; i < 40; i += 1) {
     entries.push({ id: 100 + i, kind: 'workout', createdAt: t - (8 + 3 * i) * DAY, name: `Full Body ${i + 1}`, overview: [{ key: 'reps', value: 20 + i }] });
