@@ -1,4 +1,4 @@
-import { prefetchChunks } from './prefetchNext.ts';
+import { chunksListedIn, prefetchChunks } from './prefetchNext.ts';
 
 /** Names the chunks of the sign-in form; written into the page by the build. */
 export const SIGN_IN_CHUNKS_META = 'brimol-sign-in-chunks';
@@ -9,6 +9,5 @@ export const SIGN_IN_CHUNKS_META = 'brimol-sign-in-chunks';
  * cache instead of waiting for it over a slow line. A page without the list does nothing.
  */
 export function prefetchSignInScreen(doc: Document = document): void {
-  const files = doc.querySelector(`meta[name="${SIGN_IN_CHUNKS_META}"]`)?.getAttribute('content')?.split(/\s+/).filter(Boolean) ?? [];
-  prefetchChunks(files, doc);
+  prefetchChunks(chunksListedIn(SIGN_IN_CHUNKS_META, doc), doc);
 }

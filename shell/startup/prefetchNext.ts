@@ -40,8 +40,12 @@ export function prefetchChunks(files: readonly string[], doc: Document = documen
 export function prefetchNextScreens(doc: Document = document): void {
   if (done) return;
   done = true;
-  const files = doc.querySelector(`meta[name="${NEXT_CHUNKS_META}"]`)?.getAttribute('content')?.split(/\s+/).filter(Boolean) ?? [];
-  prefetchChunks(files, doc);
+  prefetchChunks(chunksListedIn(NEXT_CHUNKS_META, doc), doc);
+}
+
+/** The chunk files the build listed in the page's meta `name`; none in a page without it. */
+export function chunksListedIn(name: string, doc: Document = document): string[] {
+  return doc.querySelector(`meta[name="${name}"]`)?.getAttribute('content')?.split(/\s+/).filter(Boolean) ?? [];
 }
 
 /** A signed-in member's tokens are stored under a key ending so (redux-persist's, with or without its prefix). */
