@@ -1,9 +1,8 @@
-import React, { useEffect, useState } from 'react';
+import React, { startTransition, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 // The root view alone: the gesture library's entry brings every handler, which only some screens use.
 import GestureHandlerRootView from 'react-native-gesture-handler/lib/module/components/GestureHandlerRootView';
 import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { updateFirebaseNotificationToken } from 'packages/chat/state/actions';
 import { saveOnline, selectInApp, selectInTutorial, selectStaticAppData } from 'packages/login';
@@ -18,6 +17,7 @@ import { AppWrapper } from 'shell/overlays/AppWrapper';
 import { NotificationWrapper } from 'shell/overlays/NotificationWrapper';
 import { HarnessRoot, harnessName } from 'shell/testing/harness';
 import { getStore } from 'shell/store/store';
+import { windowMetrics } from 'shell/startup/windowMetrics';
 
 // Loaded only after the translations and holders are set up, so the store may be built now.
 const { store, persistor } = getStore();
@@ -41,9 +41,29 @@ export function updateFirebaseToken(token: string): void {
 
 const harness = harnessName();
 
+/**
+ * Draws the app once the stored state is back, as a transition: the first render of the screens
+ * is then split into short slices, so the answers of the automatic sign-in are taken between them
+ * instead of waiting for the whole render.
+ */
+function PersistedGate({ children }: { children: ReactNode }) {
+  const [ready, setReady] = useState(() => persistor.getState().bootstrapped);
+  useEffect(() => {
+    if (ready) return undefined;
+    const check = () => {
+      if (persistor.getState().bootstrapped) startTransition(() => setReady(true));
+    };
+    const unsubscribe = persistor.subscribe(check);
+    check();
+    return unsubscribe;
+  }, [ready]);
+  return ready ? <>{children}</> : null;
+}
+
 /** The application root: providers, overlays and the root navigator. Renders once. */
 export function App() {
   useState(() => orientation.lockToPortrait());
+  const [metrics] = useState(windowMetrics);
 
   useEffect(() => {
     const entry = statusBar.push({
@@ -69,8 +89,8 @@ export function App() {
   return (
     <GestureHandlerRootView style={styles.fill}>
       <Provider store={store}>
-        <PersistGate persistor={persistor}>
-          <SafeAreaProvider>
+        <PersistedGate>
+          <SafeAreaProvider initialMetrics={metrics}>
             <AppWrapper selectInApp={selectInApp}>
               {harness ? (
                 <HarnessRoot name={harness} />
@@ -87,7 +107,7 @@ export function App() {
               )}
             </AppWrapper>
           </SafeAreaProvider>
-        </PersistGate>
+        </PersistedGate>
       </Provider>
     </GestureHandlerRootView>
   );

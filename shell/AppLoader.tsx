@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import React, { memo, startTransition, useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { UIManager } from 'react-native';
 import { LoadFailedView } from 'packages/components/Components/LoadableComponent/LoadFailedView';
 import { device } from 'platform/device';
@@ -55,8 +55,11 @@ function AppLoaderView({ isHeadless = false }: AppLoaderProps) {
       if (isHeadless) return;
       const component = await loadApp();
       if (!mounted.current) return;
-      setApp(() => component);
-      setFailure(null);
+      // A transition, so the app's first render comes in slices (see `PersistedGate`).
+      startTransition(() => {
+        setApp(() => component);
+        setFailure(null);
+      });
     };
     run().catch((error: unknown) => {
       // A piece that could not be fetched (a new deployment, a dropped connection): offer a retry.

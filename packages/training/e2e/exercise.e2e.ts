@@ -56,8 +56,10 @@ describe('exercise screen', () => {
     await shot(page, 'exercise-history-timeline', true);
     await close();
 
-    // A still that cannot be loaded gives way to the exercise's default picture.
-    await sandbox.fault({ pattern: '^/media/placeholder/exercise-', status: 404, count: 20 });
+    // A still that cannot be loaded gives way to the exercise's default picture. Only Push-up's still
+    // fails, and every time: how many of the list's thumbnails load before the tap depends on how much
+    // of the list is drawn by then, and they must not use up the failures meant for the header.
+    await sandbox.fault({ pattern: '^/media/placeholder/exercise-2002\\.svg', status: 404, count: 100 });
     const second = await openApp(sandbox);
     await openExercise(second.page, 'Push-up');
     const fallback = second.page.getByTestId('training.detail.video').getByTestId('components.default_image.shoe');
