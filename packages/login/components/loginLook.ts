@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 import { loginConfig } from 'shell/config/holders';
-import { colors, styles } from 'packages/components/theme';
+import { colors, luminanceOf, styles } from 'packages/components/theme';
 
 const anyStyles = styles as unknown as Record<string, TextStyle | undefined>;
 
@@ -23,18 +23,6 @@ export const isSmallWindow = (height: number) => height < SMALL_WINDOW_HEIGHT;
 export function loginInputColors() {
   const tint = loginTextColor();
   return { tintColor: tint, baseColor: tint, textColor: tint, errorTextColor: loginErrorTextColor() };
-}
-
-/** Relative luminance (0 dark … 1 light) of a "#rgb" or "#rrggbb[aa]" colour; null for other notations. */
-export function luminanceOf(color: string): number | null {
-  const hex = /^#([\da-f]{3}|[\da-f]{6}|[\da-f]{8})$/i.exec(color.trim())?.[1];
-  if (!hex) return null;
-  const full = hex.length === 3 ? [...hex].map((digit) => digit + digit).join('') : hex.slice(0, 6);
-  const [r, g, b] = [0, 2, 4].map((at) => {
-    const channel = parseInt(full.slice(at, at + 2), 16) / 255;
-    return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
-  });
-  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
 }
 
 /** A header tint that stays visible on `background`: the primary text colour on light ones, white on dark ones. */
