@@ -1,4 +1,4 @@
-import { contrastRatio, readableOn } from './contrast';
+import { contrastRatio, readableTextColor } from './contrast';
 
 describe('colour contrast', () => {
   it('gives the ratio of two hex colours, and none for other notations', () => {
@@ -13,6 +13,6 @@ describe('colour contrast', () => {
     ['none reads: the one that reads best', '#808080', ['#707070', '#a0a0a0'], '#a0a0a0'],
     ['a colour it cannot read is passed over', '#1E1C26', ['rgba(0,0,0,1)', '#ffffff'], '#ffffff'],
   ])('%s', (_name, background, candidates, expected) => {
-    expect(readableOn(background, ...candidates)).toBe(expected);
+    expect(readableTextColor(background, ...candidates)).toBe(expected);
   });
 });

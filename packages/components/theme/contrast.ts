@@ -22,7 +22,7 @@ export function contrastRatio(a: string, b: string): number | null {
  * The first of `candidates` that reads as body text on `background` (4.5:1), else the one that
  * reads best: a palette's accent meant for light cards may be too dark on a dark card.
  */
-export function readableOn(background: string, ...candidates: string[]): string {
+export function readableTextColor(background: string, ...candidates: string[]): string {
   let best = candidates[0];
   let bestRatio = -1;
   for (const candidate of candidates) {

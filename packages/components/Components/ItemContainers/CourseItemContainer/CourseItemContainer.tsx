@@ -3,7 +3,7 @@ import { Image as PlainImage, Text, View, type StyleProp, type ViewStyle } from 
 import { useStore } from 'react-redux';
 import { t } from 'packages/i18n';
 import { componentsConfig, loginConfig } from 'shell/config/holders';
-import { colors, courseCategories, fontSizes, fontWeights, readableOn, type CourseCategory } from 'packages/components/theme';
+import { colors, courseCategories, fontSizes, fontWeights, readableTextColor, type CourseCategory } from 'packages/components/theme';
 import { Icon } from 'packages/components/Components/Icon';
 import { BaseItemContainer, type BaseItemRecord } from '../BaseItemContainer/BaseItemContainer';
 import { Level } from 'packages/components/Components/Level';
@@ -46,7 +46,7 @@ function Line({ icon, iconColor, children, testID }: { icon?: string; iconColor?
 
 const lineText = (color?: string) => ({ fontSize: fontSizes.m, color: color ?? colors.primaryTextColor });
 // The delete red is too dark to read on a dark card; the brighter warning red reads there.
-const fullColor = () => readableOn(colors.bg_card, colors.deleteColor, colors.invalidColor);
+const fullColor = () => readableTextColor(colors.bg_card, colors.deleteColor, colors.invalidColor);
 
 function CategoryIcon({ category }: { category: DerivedCategory }) {
   if (category.background || category.foreground) {
