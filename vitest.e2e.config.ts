@@ -8,6 +8,9 @@ export default defineConfig({
     globalSetup: ['./e2e/support/globalSetup.ts'],
     testTimeout: 60_000,
     hookTimeout: 60_000,
+    // A poll waits for a state the app reaches in its own time: on a busy machine a list or an
+    // answer can take seconds, far past the runner's default second.
+    expect: { poll: { timeout: 15_000 } },
     fileParallelism: true,
     maxWorkers: 4,
   },

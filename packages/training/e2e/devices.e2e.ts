@@ -73,7 +73,8 @@ describe('machine library', () => {
     // Removing it there reloads the Home Gym list.
     await page.getByTestId('training.devices_list').getByText('Leg Press 01').click();
     await page.getByText('Delete from Home Gym').click();
-    await page.getByText('Leg Press 01 removed from your favorites').waitFor();
+    // Read from the snack bar, so that a failure names what it says instead.
+    await expect.poll(() => page.getByTestId('snackBar.text').allInnerTexts(), { timeout: 30_000 }).toContain('Leg Press 01 removed from your favorites');
     await back(page);
     await page.getByTestId('training.devices_list').getByText('Damn it! Someone forgot to clean up their equipment again!').waitFor();
     await close();
