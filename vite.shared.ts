@@ -240,6 +240,38 @@ export function startupChunks(appKey: string): { plugin: Plugin; groups: Array<{
 }
 
 /**
+ * Start-up chunks ask the engine to compile every function while the script streams in, on a
+ * background thread, instead of lazily on the main thread at each first call: most of their
+ * functions run before the first screen anyway (about half of the start's blocking time).
+ * Added after minification, which would drop the comment, with the source map moved down a line.
+ */
+export function compileHintsForStart(appKey: string): Plugin {
+  const hint = '//# allFunctionsCalledOnLoad\n';
+  const names = new Set(['vendor-react', 'mainNavigator', ...startupStages(appKey).flatMap((stage) => [stage.name, `${stage.name}-libs`])]);
+  return {
+    name: 'brimol-compile-hints-for-start',
+    apply: 'build',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const chunk of Object.values(bundle)) {
+          // Editions' own chunks share the stage's name; only the start's own ones carry the hint.
+          if (chunk.type !== 'chunk' || !names.has(chunk.name) || chunk.fileName.includes('/edition-')) continue;
+          chunk.code = hint + chunk.code;
+          if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
+          const mapFile = bundle[`${chunk.fileName}.map`];
+          if (mapFile?.type === 'asset' && typeof mapFile.source === 'string') {
+            const map = JSON.parse(mapFile.source) as { mappings: string };
+            map.mappings = `;${map.mappings}`;
+            mapFile.source = JSON.stringify(map);
+          }
+        }
+      },
+    },
+  };
+}
+
+/**
  * The widget kit pins an older major of the colour library that the navigators also use at its
  * current major; both speak the same calls, so the kit takes the current one and the build carries one.
  */

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { expect, it } from 'vitest';
 import { kb } from './support/startupScripts';
@@ -18,11 +19,25 @@ const BUDGET_KB = 393;
 /** The start-up chunks (entry, configuration, runtime, app root, each with its libraries), the edition's and the English tables. */
 const MAX_SCRIPTS = 24;
 
+const dist = path.resolve(process.env.SANDBOX_DIST ?? 'dist-e2e');
+
 it('fetches no more JavaScript before the welcome screen than the start-up budget allows', async () => {
-  const scripts = await startupScriptsOf(sandbox.url, path.resolve(process.env.SANDBOX_DIST ?? 'dist-e2e'));
+  const scripts = await startupScriptsOf(sandbox.url, dist);
   const gzip = scripts.reduce((sum, script) => sum + script.gzip, 0);
   const listing = scripts.map((script) => `${script.path} ${kb(script.gzip)} KB`).join(', ');
   expect(gzip / 1024, `${kb(gzip)} KB gzip before the first screen: ${listing}`).toBeLessThanOrEqual(BUDGET_KB);
   // In a few requests: each one more costs a slow phone a round trip and a module record.
   expect(scripts.length, listing).toBeLessThanOrEqual(MAX_SCRIPTS);
+});
+
+it("has the start's own chunks compiled while they stream in, the minifier notwithstanding", async () => {
+  const scripts = await startupScriptsOf(sandbox.url, dist);
+  const own = scripts.filter((script) => /\/(vendor-react|start|config|runtime|App)(-libs)?-[\w-]+\.js$/.test(script.path));
+  expect(own.map((script) => path.basename(script.path).replace(/-[\w-]{8}\.js$/, '')).sort()).toEqual(
+    ['App', 'App-libs', 'config', 'config-libs', 'runtime', 'runtime-libs', 'start', 'start-libs', 'vendor-react'],
+  );
+  for (const script of own) {
+    const code = readFileSync(path.join(dist, script.path), 'utf8');
+    expect(code.startsWith('//# allFunctionsCalledOnLoad\n'), script.path).toBe(true);
+  }
 });
