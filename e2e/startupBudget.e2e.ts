@@ -20,9 +20,12 @@ const BUDGET_KB = 393;
 const MAX_SCRIPTS = 24;
 
 const dist = path.resolve(process.env.SANDBOX_DIST ?? 'dist-e2e');
+/** One load of the page answers both checks. */
+let loaded: ReturnType<typeof startupScriptsOf> | null = null;
+const startupScripts = () => (loaded ??= startupScriptsOf(sandbox.url, dist));
 
 it('fetches no more JavaScript before the welcome screen than the start-up budget allows', async () => {
-  const scripts = await startupScriptsOf(sandbox.url, dist);
+  const scripts = await startupScripts();
   const gzip = scripts.reduce((sum, script) => sum + script.gzip, 0);
   const listing = scripts.map((script) => `${script.path} ${kb(script.gzip)} KB`).join(', ');
   expect(gzip / 1024, `${kb(gzip)} KB gzip before the first screen: ${listing}`).toBeLessThanOrEqual(BUDGET_KB);
@@ -31,7 +34,7 @@ it('fetches no more JavaScript before the welcome screen than the start-up budge
 });
 
 it("has the start's own chunks compiled while they stream in, the minifier notwithstanding", async () => {
-  const scripts = await startupScriptsOf(sandbox.url, dist);
+  const scripts = await startupScripts();
   const own = scripts.filter((script) => /\/(vendor-react|start|config|runtime|App)(-libs)?-[\w-]+\.js$/.test(script.path));
   expect(own.map((script) => path.basename(script.path).replace(/-[\w-]{8}\.js$/, '')).sort()).toEqual(
     ['App', 'App-libs', 'config', 'config-libs', 'runtime', 'runtime-libs', 'start', 'start-libs', 'vendor-react'],

@@ -45,8 +45,6 @@ function Line({ icon, iconColor, children, testID }: { icon?: string; iconColor?
 }
 
 const lineText = (color?: string) => ({ fontSize: fontSizes.m, color: color ?? colors.primaryTextColor });
-// The delete red is too dark to read on a dark card; the brighter warning red reads there.
-const fullColor = () => readableTextColor(colors.bg_card, colors.deleteColor, colors.invalidColor);
 
 function CategoryIcon({ category }: { category: DerivedCategory }) {
   if (category.background || category.foreground) {
@@ -101,6 +99,8 @@ function CourseItemContainerView(props: CourseItemContainerProps) {
 
   const renderContent = () => {
     const capacity = capacityLine(data, settings);
+    // A full class in the delete red, which is too dark on a dark card: there the brighter warning red.
+    const attendeesColor = capacity?.kind === 'attendees' && capacity.full ? readableTextColor(colors.bg_card, colors.deleteColor, colors.invalidColor) : undefined;
     const studio = showStudio && data.studio ? studioList.find((entry) => entry.id === data.studio?.id) : undefined;
     const facts = Boolean(data.level) || Boolean(category) || Boolean(data.price);
     return (
@@ -144,8 +144,8 @@ function CourseItemContainerView(props: CourseItemContainerProps) {
           </Line>
         ) : null}
         {capacity?.kind === 'attendees' ? (
-          <Line icon="account-multiple" iconColor={capacity.full ? fullColor() : undefined} testID="components.course_card.attendees">
-            <Text style={lineText(capacity.full ? fullColor() : undefined)}>
+          <Line icon="account-multiple" iconColor={attendeesColor} testID="components.course_card.attendees">
+            <Text style={lineText(attendeesColor)}>
               {capacity.text}
               {capacity.almostFullWarning !== null ? (
                 <Text style={{ fontSize: fontSizes.s, color: colors.invalidColor }} testID="components.course_card.full_warning">
