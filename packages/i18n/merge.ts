@@ -1,4 +1,3 @@
-import deepmerge from 'deepmerge';
 import type { PartialTranslationTable, TranslationTable, TranslationTree } from './types';
 
 export const SOFT_HYPHEN = '\u00ad';
@@ -9,40 +8,76 @@ function isMap(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** Drops empty maps (at any depth) so that they change nothing, not even a text they would replace. */
-function withoutEmptyMaps(value: Record<string, unknown>): Record<string, unknown> {
-  const result: Record<string, unknown> = {};
-  for (const [key, member] of Object.entries(value)) {
-    if (isMap(member)) {
-      const pruned = withoutEmptyMaps(member);
-      if (Object.keys(pruned).length > 0) result[key] = pruned;
-    } else if (member !== undefined) {
-      result[key] = member;
-    }
+/** An empty map, or one holding only empty maps and nothing else: it changes nothing, not even a text it would replace. */
+function isBlank(value: Record<string, unknown>): boolean {
+  for (const key in value) {
+    const member = value[key];
+    if (member !== undefined && !(isMap(member) && isBlank(member))) return false;
   }
-  return result;
+  return true;
 }
 
-const mergeOptions: deepmerge.Options = {
-  // Default concatenation, spelled out because the rule is part of the table format.
-  arrayMerge: (earlier, later) => [...earlier, ...later],
-  isMergeableObject: (value) => isMap(value) || Array.isArray(value),
-};
+type TextMap = (text: string) => string;
+
+/** A copy of one value with every text passed through `text`: maps and lists are new, blank members of maps left out. */
+function copyOf(value: unknown, text: TextMap | undefined): unknown {
+  if (typeof value === 'string') return text ? text(value) : value;
+  if (Array.isArray(value)) return value.map((member) => copyOf(member, text));
+  // A map in a list stays, even an empty one: only members of maps are left out.
+  if (isMap(value)) return copyMap(value, text) ?? {};
+  return value;
+}
+
+/** `copyOf` for a map; none when nothing is left of it. */
+function copyMap(map: Record<string, unknown>, text: TextMap | undefined): Record<string, unknown> | undefined {
+  const result: Record<string, unknown> = {};
+  let count = 0;
+  for (const key of Object.keys(map)) {
+    const member = map[key];
+    // Never a prototype: a table is data, whatever its keys say.
+    if (member === undefined || key === '__proto__') continue;
+    const copy = isMap(member) ? copyMap(member, text) : copyOf(member, text);
+    if (copy === undefined) continue;
+    result[key] = copy;
+    count += 1;
+  }
+  return count > 0 ? result : undefined;
+}
 
 /**
- * Merges the layers' members key by key down to `depth` levels, and below that each member with the
- * library. Merging the whole trees at once would copy the growing result once per layer; this way
- * each subtree is copied once per layer that holds it, which at start-up is one or two.
+ * The values one key has in the layers, first to last, merged: maps member by member, lists end to
+ * end, any other pair takes the later value. A value that is not of the kind before it replaces
+ * everything before it, so only the last run of one kind counts.
  */
-function mergeByKey(layers: Record<string, unknown>[], depth: number): Record<string, unknown> {
+function mergeValues(values: unknown[], text: TextMap | undefined): unknown {
+  const last = values[values.length - 1];
+  if (values.length === 1 || (!isMap(last) && !Array.isArray(last))) return copyOf(last, text);
+  let first = values.length - 1;
+  const sameKind = Array.isArray(last) ? Array.isArray : isMap;
+  while (first > 0 && sameKind(values[first - 1])) first -= 1;
+  if (first === values.length - 1) return copyOf(last, text);
+  const run = values.slice(first);
+  if (Array.isArray(last)) return (run as unknown[][]).flatMap((list) => list.map((member) => copyOf(member, text)));
+  return mergeMaps(run as Record<string, unknown>[], text);
+}
+
+/** Merges maps first to last into a new map; members come in the order of their first appearance. */
+function mergeMaps(maps: Record<string, unknown>[], text: TextMap | undefined): Record<string, unknown> {
   const result: Record<string, unknown> = {};
-  for (const key of new Set(layers.flatMap((layer) => Object.keys(layer)))) {
-    const values = layers.filter((layer) => Object.hasOwn(layer, key)).map((layer) => layer[key]);
-    if (depth > 0 && values.every(isMap)) {
-      result[key] = mergeByKey(values as Record<string, unknown>[], depth - 1);
-    } else {
-      // Wrapped, so that a pair of plain texts merges as the members of two maps do: the later wins.
-      result[key] = deepmerge.all<{ value: unknown }>(values.map((value) => ({ value })), mergeOptions).value;
+  const seen = new Set<string>();
+  for (let at = 0; at < maps.length; at += 1) {
+    for (const key of Object.keys(maps[at])) {
+      if (key === '__proto__' || seen.has(key)) continue;
+      seen.add(key);
+      const present: unknown[] = [];
+      for (let later = at; later < maps.length; later += 1) {
+        const value = maps[later][key];
+        if (value !== undefined && Object.hasOwn(maps[later], key) && !(isMap(value) && isBlank(value))) present.push(value);
+      }
+      if (present.length > 0) {
+        const merged = mergeValues(present, text);
+        if (merged !== undefined) result[key] = merged;
+      }
     }
   }
   return result;
@@ -50,12 +85,14 @@ function mergeByKey(layers: Record<string, unknown>[], depth: number): Record<st
 
 /**
  * Merges tables first to last into a new tree: maps merge member by member, lists join end to end,
- * any other pair takes the later value. The inputs are left untouched (one screen reads a base tree directly).
+ * any other pair takes the later value; an empty map changes nothing. `text`, when given, maps every
+ * text of the result. The inputs are left untouched (one screen reads a base tree directly). One
+ * walk over the layers, copying each text once: it runs at every start.
  */
-export function mergeTranslationTables(tables: ReadonlyArray<PartialTranslationTable | TranslationTable>): TranslationTable {
-  const inputs = tables.map((table) => withoutEmptyMaps((table ?? {}) as Record<string, unknown>));
-  // Languages, then each language's top-level sections.
-  return mergeByKey([{ en: {}, de: {} }, ...inputs], 2) as unknown as TranslationTable;
+export function mergeTranslationTables(tables: ReadonlyArray<PartialTranslationTable | TranslationTable>, text?: TextMap): TranslationTable {
+  const merged = mergeMaps(tables.map((table) => (table ?? {}) as Record<string, unknown>), text);
+  // Both languages, first and in this order, even where no table holds one.
+  return { en: {}, de: {}, ...merged } as unknown as TranslationTable;
 }
 
 /** Replaces the first occurrence of `pattern` in every text of `value`, in place; other values pass through. */
@@ -79,6 +116,12 @@ export function replaceFirstInTexts<T>(value: T, pattern: string, replacement: s
 /** The first "||" of each text becomes a soft hyphen; a second one stays as written. */
 export function applyBreakMarkers(tree: TranslationTable): TranslationTable {
   return replaceFirstInTexts(tree, BREAK_MARKER, SOFT_HYPHEN);
+}
+
+/** `applyBreakMarkers` for one text, for a merge to apply as it copies. */
+export function breakMarkerIn(text: string): string {
+  const at = text.indexOf(BREAK_MARKER);
+  return at < 0 ? text : `${text.slice(0, at)}${SOFT_HYPHEN}${text.slice(at + BREAK_MARKER.length)}`;
 }
 
 /** Counts texts, plural forms and list elements. */

@@ -14,7 +14,8 @@ import {
   mergeTranslationTables,
   t,
 } from 'packages/i18n';
-import { workoutTranslationsDe } from 'packages/i18n/tables';
+import { baseTables, personalTrainerTranslations, workoutTranslationsDe } from 'packages/i18n/tables';
+import { breakMarkerIn } from 'packages/i18n/merge';
 import type { TranslationTable } from 'packages/i18n';
 
 const mainTree = buildTranslations();
@@ -67,6 +68,20 @@ describe('merging tables', () => {
     });
     expect(mergeTranslationTables(layers)).toEqual(whole);
     expect(Object.keys(mergeTranslationTables(layers).en)).toEqual(Object.keys((whole as TranslationTable).en));
+  });
+
+  it('merges the real tables, markers set as it copies, exactly as one merge of the whole trees and a pass for the markers', () => {
+    const tables = [...baseTables.map(({ table }) => table), personalTrainerTranslations, { en: { common: { extra: 'x||y' } }, de: { common: {} } }];
+    // The tables as written, empty maps (which change nothing) left out.
+    const pruned = (value: unknown): unknown => {
+      if (typeof value !== 'object' || value === null || Array.isArray(value)) return value;
+      const members = Object.entries(value).map(([key, member]) => [key, pruned(member)] as const);
+      return Object.fromEntries(members.filter(([, member]) => !(typeof member === 'object' && member !== null && !Array.isArray(member) && Object.keys(member).length === 0)));
+    };
+    const whole = deepmerge.all([{ en: {}, de: {} }, ...tables.map((table) => pruned(table) as TranslationTable)], {
+      arrayMerge: (earlierList, laterList) => [...earlierList, ...laterList],
+    }) as TranslationTable;
+    expect(mergeTranslationTables(tables, breakMarkerIn)).toEqual(applyBreakMarkers(whole));
   });
 
   it('replaces only the first break marker of every text, in plural records and lists too', () => {

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/de';
 import { I18n, type TranslateOptions } from 'i18n-js';
-import { applyBreakMarkers, mergeTranslationTables } from './merge';
+import { breakMarkerIn, mergeTranslationTables } from './merge';
 import type { LanguageTables, PartialTranslationTable, TranslationTable, TranslationTree } from './types';
 
 export const DEFAULT_LANGUAGE = 'en';
@@ -60,7 +60,7 @@ export function buildTranslations(inputs: TranslationInputs = {}): TranslationTa
     inputs.usePersonalTrainerTranslations === true ? layerOf((tables) => tables.personalTrainer) : {},
     inputs.useDeviceManufacturerTranslations === true ? layerOf((tables) => tables.deviceManufacturer) : {},
   ];
-  return applyBreakMarkers(mergeTranslationTables([...layers, inputs.tenantTable ?? {}]));
+  return mergeTranslationTables([...layers, inputs.tenantTable ?? {}], breakMarkerIn);
 }
 
 /** The language code of a tag: its first two letters, lower case ("de" for "de-AT"). */

@@ -1,4 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { StyleSheet } from 'react-native';
 import { colors, courseCategories, muscleGroups, services, sizes, styles, themeHolder } from 'packages/components/theme';
 import * as theme from 'packages/components/theme';
 import type { StylesSection } from './themeHolder';
@@ -101,9 +102,15 @@ describe('a pack over the defaults', () => {
   it('compiles a class when it is first read, then keeps that one object; every class stays listed', () => {
     themeHolder.initialize(baseSection());
     expect(Object.getOwnPropertyDescriptor(styles, 'p_s')?.get).toBeDefined();
+    const compile = vi.spyOn(StyleSheet, 'create');
     const first = styles.p_s;
     expect(styles.p_s).toBe(first);
-    expect(Object.getOwnPropertyDescriptor(styles, 'p_s')?.value).toBe(first);
+    expect(compile).toHaveBeenCalledTimes(1);
+    compile.mockRestore();
+    // A class set from outside replaces the compiled one.
+    const replaced = { padding: 1 };
+    (styles as unknown as Record<string, unknown>).p_s = replaced;
+    expect(styles.p_s).toBe(replaced);
     expect(Object.keys(styles)).toEqual(expect.arrayContaining(['p_s', 'c_primary_main', 'bg_screen_default', 'ri_custom']));
   });
 

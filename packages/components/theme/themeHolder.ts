@@ -59,19 +59,22 @@ function refill<T extends object>(target: T, source: T): void {
 function refillClasses(target: StyleTable, classes: Record<string, unknown>, extras: Record<string, unknown>): void {
   const table = target as Record<string, unknown>;
   for (const key of Object.keys(table)) delete table[key];
-  const settle = (name: string, value: unknown) =>
-    Object.defineProperty(table, name, { value, configurable: true, enumerable: true, writable: true });
+  // Compiled classes are kept beside the table rather than written back into it: redefining a
+  // property of a table this large at each first use changed its shape each time, which cost the
+  // first screens more than the compiling did.
+  const compiled = new Map<string, unknown>();
   for (const [name, style] of Object.entries(classes)) {
     Object.defineProperty(table, name, {
       configurable: true,
       enumerable: true,
       get() {
-        const compiled = (StyleSheet.create({ [name]: style } as never) as Record<string, unknown>)[name];
-        settle(name, compiled);
-        return compiled;
+        if (compiled.has(name)) return compiled.get(name);
+        const value = (StyleSheet.create({ [name]: style } as never) as Record<string, unknown>)[name];
+        compiled.set(name, value);
+        return value;
       },
       set(value: unknown) {
-        settle(name, value);
+        compiled.set(name, value);
       },
     });
   }
