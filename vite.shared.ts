@@ -239,6 +239,9 @@ export function startupChunks(appKey: string): { plugin: Plugin; groups: Array<{
   return { plugin, groups };
 }
 
+/** The engine's hint to compile every function of a script while it streams in. */
+export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
 /**
  * Start-up chunks ask the engine to compile every function while the script streams in, on a
  * background thread, instead of lazily on the main thread at each first call: most of their
@@ -246,7 +249,6 @@ export function startupChunks(appKey: string): { plugin: Plugin; groups: Array<{
  * Added after minification, which would drop the comment, with the source map moved down a line.
  */
 export function compileHintsForStart(appKey: string): Plugin {
-  const hint = '//# allFunctionsCalledOnLoad\n';
   const names = new Set(['vendor-react', 'mainNavigator', ...startupStages(appKey).flatMap((stage) => [stage.name, `${stage.name}-libs`])]);
   return {
     name: 'brimol-compile-hints-for-start',
@@ -257,7 +259,7 @@ export function compileHintsForStart(appKey: string): Plugin {
         for (const chunk of Object.values(bundle)) {
           // Editions' own chunks share the stage's name; only the start's own ones carry the hint.
           if (chunk.type !== 'chunk' || !names.has(chunk.name) || chunk.fileName.includes('/edition-')) continue;
-          chunk.code = hint + chunk.code;
+          chunk.code = COMPILE_HINT + chunk.code;
           if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
           const mapFile = bundle[`${chunk.fileName}.map`];
           if (mapFile?.type === 'asset' && typeof mapFile.source === 'string') {

@@ -51,7 +51,7 @@ function copyMap(map: Record<string, unknown>, text: TextMap | undefined): Recor
  */
 function mergeValues(values: unknown[], text: TextMap | undefined): unknown {
   const last = values[values.length - 1];
-  if (values.length === 1 || (!isMap(last) && !Array.isArray(last))) return copyOf(last, text);
+  if (!isMap(last) && !Array.isArray(last)) return copyOf(last, text);
   let first = values.length - 1;
   const sameKind = Array.isArray(last) ? Array.isArray : isMap;
   while (first > 0 && sameKind(values[first - 1])) first -= 1;
@@ -74,10 +74,7 @@ function mergeMaps(maps: Record<string, unknown>[], text: TextMap | undefined): 
         const value = maps[later][key];
         if (value !== undefined && Object.hasOwn(maps[later], key) && !(isMap(value) && isBlank(value))) present.push(value);
       }
-      if (present.length > 0) {
-        const merged = mergeValues(present, text);
-        if (merged !== undefined) result[key] = merged;
-      }
+      if (present.length > 0) result[key] = mergeValues(present, text);
     }
   }
   return result;
@@ -95,33 +92,33 @@ export function mergeTranslationTables(tables: ReadonlyArray<PartialTranslationT
   return { en: {}, de: {}, ...merged } as unknown as TranslationTable;
 }
 
-/** Replaces the first occurrence of `pattern` in every text of `value`, in place; other values pass through. */
-export function replaceFirstInTexts<T>(value: T, pattern: string, replacement: string): T {
-  if (typeof value === 'string') return value.replace(pattern, () => replacement) as T;
+/** The first "||" of a text becomes a soft hyphen; a second one stays as written. */
+export function breakMarkerIn(text: string): string {
+  const at = text.indexOf(BREAK_MARKER);
+  return at < 0 ? text : `${text.slice(0, at)}${SOFT_HYPHEN}${text.slice(at + BREAK_MARKER.length)}`;
+}
+
+/** Passes every text of `value` through `text`, in place; other values pass through. */
+function mapTextsInPlace<T>(value: T, text: TextMap): T {
+  if (typeof value === 'string') return text(value) as T;
   if (Array.isArray(value)) {
     value.forEach((member, index) => {
-      value[index] = replaceFirstInTexts(member, pattern, replacement);
+      value[index] = mapTextsInPlace(member, text);
     });
     return value;
   }
   if (isMap(value)) {
     const map: Record<string, unknown> = value;
     for (const key of Object.keys(map)) {
-      map[key] = replaceFirstInTexts(map[key], pattern, replacement);
+      map[key] = mapTextsInPlace(map[key], text);
     }
   }
   return value;
 }
 
-/** The first "||" of each text becomes a soft hyphen; a second one stays as written. */
+/** `breakMarkerIn` for every text of a tree, in place. */
 export function applyBreakMarkers(tree: TranslationTable): TranslationTable {
-  return replaceFirstInTexts(tree, BREAK_MARKER, SOFT_HYPHEN);
-}
-
-/** `applyBreakMarkers` for one text, for a merge to apply as it copies. */
-export function breakMarkerIn(text: string): string {
-  const at = text.indexOf(BREAK_MARKER);
-  return at < 0 ? text : `${text.slice(0, at)}${SOFT_HYPHEN}${text.slice(at + BREAK_MARKER.length)}`;
+  return mapTextsInPlace(tree, breakMarkerIn);
 }
 
 /** Counts texts, plural forms and list elements. */

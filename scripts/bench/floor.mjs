@@ -6,6 +6,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
 import { startSandbox } from '../../sandbox/server.ts';
+import { COMPILE_HINT } from '../../vite.shared.ts';
 import { LOADS, MID_RANGE_CPU, figure, median } from './_support.mjs';
 
 export const title = 'the libraries alone';
@@ -18,7 +19,7 @@ let ran = false;
 const compileHint = {
   name: 'floor-compile-hint',
   generateBundle(_, bundle) {
-    for (const chunk of Object.values(bundle)) if (chunk.type === 'chunk') chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
+    for (const chunk of Object.values(bundle)) if (chunk.type === 'chunk') chunk.code = `${COMPILE_HINT}${chunk.code}`;
   },
 };
 
