@@ -5,7 +5,7 @@ import { cardStore, personRecord, postRecord, type SeedPerson, type SeedPost } f
 import { openChallenges, seededChallenge } from './challenges';
 import { bookedTimeslotRecords } from './courses';
 import { memberOf, memberPicture, type Member } from './login';
-import { keepUpload, multipartFile } from '../uploads';
+import { keepUpload, uploadedPicture } from '../uploads';
 import { mediaPath, personPicture } from './media';
 
 /**
@@ -168,11 +168,12 @@ function createPost(req: SandboxRequest) {
   if (req.body.multipart && upload?.part !== 'image') return fail(422, { error: 'invalid_argument', message: 'The picture travels as the file part "image".' });
   if (!message && !shared && !challenge && !upload) return fail(422, { error: 'invalid_argument', message: 'A post needs a text, a picture or something shared.' });
 
+  const sent = upload ? uploadedPicture(req, 'image') : null;
+  if (sent && 'refusal' in sent) return sent.refusal;
   const id = nextPostId++;
   if (upload) uploads.push({ postId: id, ...upload });
   // The post shows the picture sent; a body without readable bytes (in-process tests) gets a stand-in.
-  const file = upload ? multipartFile(req, 'image') : null;
-  const picture = file ? keepUpload(file, `post-${id}`) : upload ? mediaPath(`post-${id}`, { width: 800, height: 600, label: 'Your photo' }) : null;
+  const picture = sent ? keepUpload(sent.picture, `post-${id}`) : upload ? mediaPath(`post-${id}`, { width: 800, height: 600, label: 'Your photo' }) : null;
   const post: SeedPost = {
     id,
     fields: {
