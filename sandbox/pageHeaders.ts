@@ -22,7 +22,8 @@ export function contentSecurityPolicy(options: { inlineScripts?: string[]; serve
     ['img-src', ["'self'", 'data:', 'blob:', ...servers]],
     ['media-src', ["'self'", 'blob:', ...servers]],
     ['font-src', ["'self'", 'data:']],
-    ['connect-src', ["'self'", ...servers, ...sockets]],
+    // The app reads the pictures a member picks through their blob: and data: addresses.
+    ['connect-src', ["'self'", 'blob:', 'data:', ...servers, ...sockets]],
     ['frame-src', ["'self'", 'blob:', ...servers]],
     ['object-src', ["'none'"]],
     ['base-uri', ["'none'"]],
