@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { createHash } from 'node:crypto';
 import { startSandbox } from './server';
-import { pictureType } from './uploads';
+import { pictureType, servedAsPicture } from './uploads';
 import { isBic, isIban } from './inputChecks';
 import { DEMO_CLIENT, DEMO_PASSWORD, RESET_CODE } from './features/login';
 
@@ -78,6 +78,14 @@ describe('uploads', () => {
     const token = await signIn();
     expect((await call(method, route, { token, form: picture(HTML, 'text/html', field) })).status).toBe(415);
     expect((await call(method, route, { token, form: picture(HTML, 'image/png', field) })).status).toBe(415);
+  });
+
+  it('serves stored bytes that are no picture (a chat upload names its own type) as a sandboxed download', () => {
+    expect(servedAsPicture(HTML).headers).toMatchObject({
+      'content-type': 'application/octet-stream',
+      'content-disposition': 'attachment; filename="file"',
+      'content-security-policy': "default-src 'none'; sandbox",
+    });
   });
 
   it('serves an upload as the picture its bytes are, never as what the sender claimed', async () => {

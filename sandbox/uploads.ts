@@ -74,17 +74,25 @@ export function keepUpload(file: { type: string; bytes: Buffer }, prefix: string
 export function serveUpload(name: string): SandboxResponse {
   const file = uploads.get(name);
   if (!file) return { status: 404, body: { error: 'not_found', message: 'No such upload.' } };
-  // Served as the picture it is and nothing else: a browser that opens it directly neither sniffs
-  // another type nor runs anything in it on the app's origin.
+  return servedAsPicture(file.bytes);
+}
+
+/**
+ * What a member stored, served as the picture its bytes are and nothing else (bytes of no picture
+ * type as a download): a browser that opens it directly neither sniffs another type nor runs
+ * anything in it on the app's origin.
+ */
+export function servedAsPicture(bytes: Buffer, cacheControl = 'no-store'): SandboxResponse {
+  const type = pictureType(bytes);
   return {
     status: 200,
-    body: file.bytes,
+    body: bytes,
     headers: {
-      'content-type': file.type,
-      'cache-control': 'no-store',
+      'content-type': type ?? 'application/octet-stream',
+      'cache-control': cacheControl,
       'x-content-type-options': 'nosniff',
       'content-security-policy': "default-src 'none'; sandbox",
-      'content-disposition': `inline; filename="picture.${file.type.slice('image/'.length)}"`,
+      'content-disposition': type ? `inline; filename="picture.${type.slice('image/'.length)}"` : 'attachment; filename="file"',
     },
   };
 }
