@@ -31,6 +31,8 @@ export interface HistoryEntry {
   overview: Array<{ key: string; value: number }>;
   /** Whose entry it is: every entry has an owner, and no other member reads or removes it. */
   memberId: number;
+  /** A copy of the past every member starts with (the statistics read its plans from the names). */
+  seeded?: boolean;
   planId?: number | null;
   /** Exercise categories and muscle groups trained, one mention per exercise done. */
   categories?: string[];
@@ -84,7 +86,7 @@ export function recordTraining(entry: Omit<HistoryEntry, 'id'> & { memberId: num
 export function historyOf(memberId: number): readonly HistoryEntry[] {
   if (!seededFor.has(memberId)) {
     seededFor.add(memberId);
-    entries.push(...seededPast.map((entry) => ({ ...entry, memberId })));
+    entries.push(...seededPast.map((entry) => ({ ...entry, memberId, seeded: true })));
   }
   return entries.filter((entry) => entry.memberId === memberId);
 }
