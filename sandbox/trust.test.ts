@@ -138,6 +138,20 @@ describe('records are their owners’', () => {
     expect((await call('GET', `/api/gym/v1/histories/${recorded.id}/results`, { token: demo })).status).toBe(200);
   });
 
+  it('lets only its author delete a post or a comment, and shows it as theirs to them alone', async () => {
+    const demo = await signIn();
+    const other = await signIn('chat@brimol.app');
+    const posted = await call('POST', '/api/gym/v1/posts?message=Mine', { token: demo });
+    const commented = await call('POST', '/api/gym/v1/posts/102/comments', { token: demo, body: { description: 'Mine too' } });
+    const postId = posted.body.post.id;
+    const commentId = commented.body.comment.id;
+    expect((await call('GET', `/api/gym/v1/posts/${postId}`, { token: other })).body.post.mine).toBe(false);
+    expect((await call('DELETE', `/api/gym/v1/posts/${postId}`, { token: other })).status).toBe(403);
+    expect((await call('DELETE', `/api/gym/v1/comments/${commentId}`, { token: other })).status).toBe(403);
+    expect((await call('GET', `/api/gym/v1/posts/${postId}`, { token: demo })).body.post.mine).toBe(true);
+    expect((await call('DELETE', `/api/gym/v1/comments/${commentId}`, { token: demo })).status).toBe(200);
+  });
+
   it('opens a private profile to its followers only, by each member’s own following', async () => {
     const demo = await signIn();
     const other = await signIn('chat@brimol.app');
