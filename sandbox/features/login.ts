@@ -16,7 +16,9 @@
  * Registration and account requests: the user check answers "duplicate_user" (409) for a known
  * address; a password reset request records the reset code "654321" for a known address (404
  * otherwise), and the password change answers 403 for a wrong code, 404 for an unknown address, 422
- * for a password under 8 characters and 401 when the confirmation differs. Tenant fields of a
+ * for a password under 8 characters and 401 when the confirmation differs. A wrong password and an
+ * unknown address get one answer, "incorrect_login_data"; five wrong passwords or reset codes in a
+ * row for an account (twenty from one client) are followed by 429 for a minute. Tenant fields of a
  * registration or grant (customer number, access code, membership data) are judged by
  * sandbox/features/tenantRegistration.ts.
  *
