@@ -3,7 +3,7 @@ import type { SandboxFeature } from './feature';
 import type { SandboxRequest } from './http';
 import { Router } from './router';
 import { resetTokens } from './tokens';
-import { DEMO_PASSWORD } from './features/login';
+import { DEMO_CLIENT, DEMO_PASSWORD } from './features/login';
 
 type Fields = { body?: Record<string, unknown>; query?: Record<string, unknown> };
 
@@ -24,7 +24,7 @@ export function featureRoutes(features: SandboxFeature[]) {
   async function reset() {
     resetTokens();
     features.forEach((feature) => feature.reset());
-    const token = await call('POST', '/oauth/v4/oauth/token', { body: { client_id: 'app', client_secret: 'secret', grant_type: 'password', username: 'demo@brimol.app', password: DEMO_PASSWORD } });
+    const token = await call('POST', '/oauth/v4/oauth/token', { body: { ...DEMO_CLIENT, grant_type: 'password', username: 'demo@brimol.app', password: DEMO_PASSWORD } });
     bearer = token.body.access_token;
   }
 

@@ -14,6 +14,8 @@ export interface SandboxRequest {
   params: Record<string, string>;
   /** The bearer token of the Authorization header, if any. */
   bearer: string | null;
+  /** The caller's network address, where known (attempt limits count per client). */
+  client?: string;
   /** Origin the app used to reach us, for building absolute link URIs. */
   origin: string;
 }

@@ -1,4 +1,5 @@
 import { createSandboxFetch } from './inProcess';
+import { DEMO_CLIENT } from './features/login';
 
 const sandbox = createSandboxFetch();
 const origin = 'http://sandbox.test';
@@ -7,7 +8,7 @@ async function signIn(): Promise<string> {
   const answer = await sandbox.fetch(`${origin}/oauth/v4/oauth/token`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ client_id: 'app', client_secret: 'secret', grant_type: 'password', username: 'demo@brimol.app', password: 'brimol-demo' }),
+    body: JSON.stringify({ ...DEMO_CLIENT, grant_type: 'password', username: 'demo@brimol.app', password: 'brimol-demo' }),
   });
   return ((await answer.json()) as { access_token: string }).access_token;
 }

@@ -1,25 +1,43 @@
+import { createHash } from 'node:crypto';
 import type { SandboxRequest, SandboxResponse } from './http';
+import { verifyAccessToken } from './tokens';
 
 const HEADER = 'idempotency-key';
+
+/** The body as the client meant it: a multipart form sent again gets a boundary of its own. */
+function fingerprint(request: SandboxRequest): string {
+  const boundary = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(String(request.headers['content-type'] ?? ''));
+  const body = request.rawBytes?.toString('latin1') ?? request.rawBody;
+  const meant = boundary ? body.split(boundary[1] ?? boundary[2]).join('') : body;
+  return createHash('sha256').update(meant, 'latin1').digest('hex');
+}
 
 /**
  * Remembers the answer to each write that carried an "Idempotency-Key" header, so a client that
  * sends it again (an outbox replay after a restart) gets the first answer and nothing is stored twice.
- * Refusals are not remembered: the client may try those again.
+ * Refusals are not remembered: the client may try those again. Answers belong to the member who
+ * sent the key (another member's key is a key of their own), and a key sent again with another
+ * body is refused with 422, as payment servers do, rather than answered with the first write.
  */
 export function createIdempotencyCache() {
-  const answers = new Map<string, Promise<SandboxResponse>>();
+  const answers = new Map<string, { body: string; answer: Promise<SandboxResponse> }>();
   return {
     async run(request: SandboxRequest, handle: () => Promise<SandboxResponse>): Promise<SandboxResponse> {
       const raw = request.headers[HEADER];
       const key = Array.isArray(raw) ? raw[0] : raw;
       if (!key || request.method === 'GET') return handle();
-      const id = `${request.method} ${request.path} ${key}`;
+      const check = verifyAccessToken(request.bearer);
+      const member = check.ok ? check.claims.sub : '';
+      const id = JSON.stringify([member, request.method, request.path, key]);
+      const body = fingerprint(request);
       const known = answers.get(id);
-      if (known) return known;
+      if (known && known.body !== body) {
+        return { status: 422, body: { error: 'idempotency_key_reused', message: 'This Idempotency-Key was sent with another request.' } };
+      }
+      if (known) return known.answer;
       // Held while the first one runs, so a replay that arrives meanwhile waits for its answer.
       const pending = handle();
-      answers.set(id, pending);
+      answers.set(id, { body, answer: pending });
       try {
         const answer = await pending;
         if (answer.status >= 300) answers.delete(id);

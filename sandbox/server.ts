@@ -10,6 +10,7 @@ import type { SandboxFeature } from './feature';
 import { clock } from './clock';
 import { resetTokens, revokeTokens, setAccessTokenTtl } from './tokens';
 import { createIdempotencyCache } from './idempotency';
+import { COMMON_HEADERS, configuredServerOrigins, contentSecurityPolicy, inlineScripts, pageHeaders } from './pageHeaders';
 
 /** Prefixes of the servers the sandbox plays; everything else is the app's own files. */
 export const SERVER_PREFIXES = ['/oauth', '/api', '/maker', '/analytics', '/media', '/chat', '/pay'];
@@ -81,10 +82,27 @@ export async function loadFeatures(): Promise<SandboxFeature[]> {
   return features;
 }
 
-function readBody(req: IncomingMessage): Promise<Buffer> {
+/** Largest body a route reads, as a real server's limits: pictures travel as multipart forms, the rest is small. */
+export const PICTURE_BODY_LIMIT = 10 * 1024 * 1024;
+export const BODY_LIMIT = 1024 * 1024;
+const bodyLimit = (req: IncomingMessage) => (String(req.headers['content-type'] ?? '').includes('multipart/form-data') ? PICTURE_BODY_LIMIT : BODY_LIMIT);
+
+/** The body, or null once it passes `limit` (declared or sent): nothing more of it is read. */
+function readBody(req: IncomingMessage, limit: number): Promise<Buffer | null> {
   return new Promise((resolve, reject) => {
+    if (Number(req.headers['content-length'] ?? 0) > limit) return resolve(null);
     const chunks: Buffer[] = [];
-    req.on('data', (c: Buffer) => chunks.push(c));
+    let size = 0;
+    const onData = (c: Buffer) => {
+      size += c.length;
+      if (size > limit) {
+        req.off('data', onData);
+        req.pause();
+        return resolve(null);
+      }
+      chunks.push(c);
+    };
+    req.on('data', onData);
     req.on('end', () => resolve(Buffer.concat(chunks)));
     req.on('error', reject);
   });
@@ -107,6 +125,7 @@ function send(res: ServerResponse, out: SandboxResponse): void {
   const isText = typeof out.body === 'string';
   const payload = out.body === undefined ? '' : isBinary || isText ? (out.body as Buffer | string) : JSON.stringify(out.body);
   res.writeHead(out.status, {
+    ...COMMON_HEADERS,
     'content-type': isBinary ? 'application/octet-stream' : isText ? 'text/plain; charset=utf-8' : 'application/json',
     'cache-control': 'no-store',
     ...(out.paceMs && isBinary ? { 'content-length': String((payload as Buffer).length) } : {}),
@@ -206,6 +225,19 @@ export async function startSandbox(options: SandboxOptions): Promise<{ server: S
     return result;
   };
 
+  // The page's policy names its inline scripts by hash, so it is worked out from the index.html served.
+  const serverOrigins = configuredServerOrigins(process.env);
+  const policies = new Map<string, string>();
+  const policyFor = (index: string) => {
+    const key = existsSync(index) ? `${index}:${statSync(index).mtimeMs}` : '';
+    let policy = policies.get(key);
+    if (!policy) {
+      policy = contentSecurityPolicy({ inlineScripts: key ? inlineScripts(readFileSync(index, 'utf8')) : [], serverOrigins });
+      policies.set(key, policy);
+    }
+    return policy;
+  };
+
   const serveStatic = (urlPath: string, req: IncomingMessage, res: ServerResponse): boolean => {
     if (!options.distDir) return false;
     const dist = path.resolve(options.distDir);
@@ -225,6 +257,7 @@ export async function startSandbox(options: SandboxOptions): Promise<{ server: S
     // Files under assets/ carry their content's hash in the name: they never change, so keep them a year.
     const hashed = path.relative(dist, file).startsWith(`assets${path.sep}`);
     const headers: Record<string, string> = {
+      ...pageHeaders(policyFor(path.join(dist, 'index.html'))),
       'content-type': MIME[ext] ?? 'application/octet-stream',
       'cache-control': ext === '.html' ? 'no-cache' : hashed ? 'public, max-age=31536000, immutable' : 'public, max-age=3600',
       vary: 'accept-encoding',
@@ -241,7 +274,11 @@ export async function startSandbox(options: SandboxOptions): Promise<{ server: S
     try {
       const url = new URL(req.url ?? '/', 'http://sandbox.local');
       const host = req.headers.host ?? `localhost:${options.port}`;
-      const rawBytes = await readBody(req);
+      const rawBytes = await readBody(req, bodyLimit(req));
+      if (!rawBytes) {
+        res.setHeader('connection', 'close');
+        return send(res, { status: 413, body: { error: 'payload_too_large', message: 'The request body is too large.' } });
+      }
       const raw = rawBytes.toString('utf8');
       const auth = req.headers.authorization;
       const request: SandboxRequest = {
@@ -254,6 +291,7 @@ export async function startSandbox(options: SandboxOptions): Promise<{ server: S
         headers: req.headers,
         params: {},
         bearer: auth?.startsWith('Bearer ') ? auth.slice(7) : null,
+        client: req.socket.remoteAddress,
         origin: `${req.headers['x-forwarded-proto'] === 'https' ? 'https' : 'http'}://${host}`,
       };
 
@@ -266,7 +304,8 @@ export async function startSandbox(options: SandboxOptions): Promise<{ server: S
       const notFound: SandboxResponse = { status: 404, body: { error: 'not_found', message: `No route for ${request.method} ${request.path}` } };
       if (!matched && !isServerPath(request.path)) {
         // The app's own files; unknown addresses get index.html so the app handles them itself.
-        if (request.method === 'GET' && serveStatic(request.path, req, res)) return;
+        // HEAD gets GET's headers; Node leaves the body out.
+        if ((request.method === 'GET' || request.method === 'HEAD') && serveStatic(request.path, req, res)) return;
         return send(res, notFound);
       }
 

@@ -37,7 +37,33 @@ export function multipartFile(request: SandboxRequest, field: string): { type: s
   return null;
 }
 
-/** Keeps an uploaded picture and answers its root-relative address. */
+/** The picture types the app shows, told by their first bytes (what the sender claims is not trusted). */
+export function pictureType(bytes: Buffer): string | null {
+  const starts = (signature: number[], at = 0) => signature.every((byte, i) => bytes[at + i] === byte);
+  if (starts([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])) return 'image/png';
+  if (starts([0xff, 0xd8, 0xff])) return 'image/jpeg';
+  if (starts([0x47, 0x49, 0x46, 0x38]) && (bytes[4] === 0x37 || bytes[4] === 0x39) && bytes[5] === 0x61) return 'image/gif';
+  if (starts([0x52, 0x49, 0x46, 0x46]) && starts([0x57, 0x45, 0x42, 0x50], 8)) return 'image/webp';
+  return null;
+}
+
+export const notAPicture = (): SandboxResponse => ({
+  status: 415,
+  body: { error: 'unsupported_media_type', message: 'Only PNG, JPEG, GIF and WebP pictures can be uploaded.' },
+});
+
+/**
+ * The picture in the multipart field `field`: null when the request carries none, a 415 refusal
+ * when its bytes are no picture the app shows, else the picture with the type its bytes tell.
+ */
+export function uploadedPicture(request: SandboxRequest, field: string): { picture: { type: string; bytes: Buffer } } | { refusal: SandboxResponse } | null {
+  const file = multipartFile(request, field);
+  if (!file) return null;
+  const type = pictureType(file.bytes);
+  return type ? { picture: { type, bytes: file.bytes } } : { refusal: notAPicture() };
+}
+
+/** Keeps an uploaded picture (its type sniffed, see `uploadedPicture`) and answers its root-relative address. */
 export function keepUpload(file: { type: string; bytes: Buffer }, prefix: string): string {
   counter += 1;
   const name = `${prefix}-${counter}`;
@@ -48,5 +74,25 @@ export function keepUpload(file: { type: string; bytes: Buffer }, prefix: string
 export function serveUpload(name: string): SandboxResponse {
   const file = uploads.get(name);
   if (!file) return { status: 404, body: { error: 'not_found', message: 'No such upload.' } };
-  return { status: 200, body: file.bytes, headers: { 'content-type': file.type, 'cache-control': 'no-store' } };
+  return servedAsPicture(file.bytes);
+}
+
+/**
+ * What a member stored, served as the picture its bytes are and nothing else (bytes of no picture
+ * type as a download): a browser that opens it directly neither sniffs another type nor runs
+ * anything in it on the app's origin.
+ */
+export function servedAsPicture(bytes: Buffer, cacheControl = 'no-store'): SandboxResponse {
+  const type = pictureType(bytes);
+  return {
+    status: 200,
+    body: bytes,
+    headers: {
+      'content-type': type ?? 'application/octet-stream',
+      'cache-control': cacheControl,
+      'x-content-type-options': 'nosniff',
+      'content-security-policy': "default-src 'none'; sandbox",
+      'content-disposition': type ? `inline; filename="picture.${type.slice('image/'.length)}"` : 'attachment; filename="file"',
+    },
+  };
 }

@@ -205,7 +205,12 @@ export function watchConsole(page: Page): void {
     problems.push(`console ${message.type()}: ${message.text().slice(0, 300)}${where && !where.endsWith('.js') ? ` (${where})` : ''}`);
   });
   page.on('pageerror', (error) => problems.push(`page error: ${error.message.slice(0, 300)}`));
+  // What the page's Content-Security-Policy blocks reaches the console only as a browser notice, so it is told as an error.
+  void page.addInitScript({ content: POLICY_VIOLATIONS_TO_CONSOLE });
 }
+
+export const POLICY_VIOLATIONS_TO_CONSOLE = `document.addEventListener('securitypolicyviolation', (event) =>
+  console.error('Refused by the page policy: ' + event.effectiveDirective + ' ' + (event.blockedURI || 'inline') + (event.sourceFile ? ' at ' + event.sourceFile + ':' + event.lineNumber : '')));`;
 
 const fixedPair = (fg: string, bg: string) => FIXED_COLOUR_PAIRS.some((pair) => pair.fg === fg?.toLowerCase() && pair.bg === bg?.toLowerCase());
 
@@ -221,7 +226,7 @@ export async function checkScreen(page: Page, route: string, options: { contrast
   const layout = (await page.evaluate(LAYOUT_SCRIPT(MEANT_PAST_THE_EDGE))) as Array<Omit<ScreenHit, 'route'>>;
   hits.push(...layout.map((hit) => ({ route, ...hit })));
 
-  if (options.contrast !== false && !(await page.evaluate('Boolean(window.axe)'))) await page.addScriptTag({ content: axeSource });
+  if (options.contrast !== false && !(await page.evaluate('Boolean(window.axe)'))) await page.evaluate(axeSource);
   const contrast = options.contrast === false ? [] : ((await page.evaluate(CONTRAST_SCRIPT)) as Array<{ fg: string; bg: string; ratio: number; element: string }>);
   for (const pair of contrast) {
     if (!fixedPair(pair.fg, pair.bg)) hits.push({ route, kind: 'contrast', element: pair.element, detail: `${pair.fg} on ${pair.bg} is ${pair.ratio}:1` });

@@ -1,4 +1,4 @@
-import type { KeyValueStorage } from './types';
+import type { KeyValueStorage, StorageChanges } from './types';
 
 export function createBrowserStorage(): KeyValueStorage {
   return {
@@ -13,6 +13,19 @@ export function createBrowserStorage(): KeyValueStorage {
     },
     async getAllKeys() {
       return Object.keys(window.localStorage);
+    },
+  };
+}
+
+export function createBrowserStorageChanges(): StorageChanges {
+  return {
+    watch(key, listener) {
+      // The browser tells every other tab of the origin, at once, when one writes to localStorage.
+      const onStorage = (event: StorageEvent) => {
+        if (event.storageArea === window.localStorage && event.key === key) listener(event.newValue);
+      };
+      window.addEventListener('storage', onStorage);
+      return () => window.removeEventListener('storage', onStorage);
     },
   };
 }

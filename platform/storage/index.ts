@@ -1,9 +1,9 @@
 import { choose, onPlatformReset } from 'platform/mode';
-import { createBrowserStorage } from './browser';
-import { createMemoryStorage, type MemoryStorage } from './memory';
-import type { KeyValueStorage } from './types';
+import { createBrowserStorage, createBrowserStorageChanges } from './browser';
+import { createMemoryStorage, createMemoryStorageChanges, type MemoryStorage, type MemoryStorageChanges } from './memory';
+import type { KeyValueStorage, StorageChanges } from './types';
 
-export type { KeyValueStorage } from './types';
+export type { KeyValueStorage, StorageChanges } from './types';
 
 /** The plain key-value store (localStorage in the browser). */
 export const storage: KeyValueStorage = choose({
@@ -17,3 +17,16 @@ export const storage: KeyValueStorage = choose({
 
 /** The double behind `storage` under Vitest; tests seed and inspect it. */
 export const memoryStorage = storage as MemoryStorage;
+
+/** Changes other tabs make to `storage` (the browser's storage event). */
+export const storageChanges: StorageChanges = choose({
+  browser: createBrowserStorageChanges,
+  memory: () => {
+    const changes = createMemoryStorageChanges();
+    onPlatformReset(() => changes.reset());
+    return changes;
+  },
+});
+
+/** The double behind `storageChanges` under Vitest. */
+export const memoryStorageChanges = storageChanges as MemoryStorageChanges;

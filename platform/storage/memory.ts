@@ -1,4 +1,4 @@
-import type { KeyValueStorage } from './types';
+import type { KeyValueStorage, StorageChanges } from './types';
 
 export interface MemoryStorage extends KeyValueStorage {
   /** Raw view for assertions. */
@@ -38,6 +38,31 @@ export function createMemoryStorage(): MemoryStorage {
     async getAllKeys() {
       guard();
       return [...data.keys()];
+    },
+  };
+}
+
+export interface MemoryStorageChanges extends StorageChanges {
+  /** What another tab's write would report: tests call it to stand for that tab. */
+  changeElsewhere(key: string, value: string | null): void;
+  reset(): void;
+}
+
+export function createMemoryStorageChanges(): MemoryStorageChanges {
+  let listeners: Array<{ key: string; listener: (value: string | null) => void }> = [];
+  return {
+    watch(key, listener) {
+      const entry = { key, listener };
+      listeners.push(entry);
+      return () => {
+        listeners = listeners.filter((other) => other !== entry);
+      };
+    },
+    changeElsewhere(key, value) {
+      listeners.filter((entry) => entry.key === key).forEach((entry) => entry.listener(value));
+    },
+    reset() {
+      listeners = [];
     },
   };
 }

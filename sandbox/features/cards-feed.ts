@@ -26,7 +26,8 @@ interface SeedComment {
   parentId: number | null;
   description: string;
   createdAt: number;
-  mine: boolean;
+  /** Who wrote it (null: the gym or a seeded stranger); only they see it as theirs and may delete it. */
+  authorId: number | null;
   tenant: boolean;
   studio: { id: number; name: string } | null;
   user: { id: number; firstname: string; lastname: string; gender: string } | null;
@@ -42,9 +43,15 @@ export interface SeedPost {
   /** Who gave a high five, newest first. */
   highfivers?: number[];
   subscribed: boolean | undefined;
-  mine: boolean;
+  /** Who posted it (null: the gym or a seeded stranger); only they see it as theirs and may delete it. */
+  authorId: number | null;
   deleted: boolean;
 }
+
+/** The demo member wrote the seeded posts and comments that are a member's own. */
+const DEMO_MEMBER_ID = 1;
+/** Whether the viewer posted it: only they see it as theirs and may delete it. */
+export const isAuthor = (post: Pick<SeedPost, 'authorId'>, viewer: number | undefined) => viewer !== undefined && post.authorId === viewer;
 
 export interface SeedPerson {
   id: number;
@@ -82,7 +89,7 @@ function seed() {
       highfives: 4,
       highfived: false,
       subscribed: false,
-      mine: false,
+      authorId: null,
       deleted: false,
     },
     {
@@ -98,7 +105,7 @@ function seed() {
       highfives: 0,
       highfived: false,
       subscribed: undefined,
-      mine: true,
+      authorId: DEMO_MEMBER_ID,
       deleted: false,
     },
     {
@@ -115,14 +122,14 @@ function seed() {
       highfives: 0,
       highfived: false,
       subscribed: false,
-      mine: false,
+      authorId: null,
       deleted: false,
     },
   ];
   comments = [
-    { id: 201, postId: 101, parentId: null, description: 'Amazing, well done!', createdAt: hoursAgo(1), mine: false, tenant: false, studio: null, user: { id: 3, firstname: 'Tom', lastname: 'Kurz', gender: 'male' }, deletedByTenant: false },
-    { id: 202, postId: 101, parentId: 201, description: 'Thanks Tom!', createdAt: hoursAgo(0.5), mine: true, tenant: false, studio: null, user: { id: 1, firstname: 'Max', lastname: 'Muster', gender: 'male' }, deletedByTenant: false },
-    { id: 203, postId: 101, parentId: 201, description: 'Keep it up.', createdAt: hoursAgo(0.2), mine: false, tenant: true, studio: null, user: null, deletedByTenant: false },
+    { id: 201, postId: 101, parentId: null, description: 'Amazing, well done!', createdAt: hoursAgo(1), authorId: null, tenant: false, studio: null, user: { id: 3, firstname: 'Tom', lastname: 'Kurz', gender: 'male' }, deletedByTenant: false },
+    { id: 202, postId: 101, parentId: 201, description: 'Thanks Tom!', createdAt: hoursAgo(0.5), authorId: DEMO_MEMBER_ID, tenant: false, studio: null, user: { id: 1, firstname: 'Max', lastname: 'Muster', gender: 'male' }, deletedByTenant: false },
+    { id: 203, postId: 101, parentId: 201, description: 'Keep it up.', createdAt: hoursAgo(0.2), authorId: null, tenant: true, studio: null, user: null, deletedByTenant: false },
   ];
   people = [
     { id: 2, firstname: 'Lena', lastname: 'Berg', gender: 'female', following: false, follow_requested: false, follower_request: false, follower_count: 12, following_count: 3 },
@@ -138,20 +145,21 @@ function pictureOf(user: { id: number; firstname: string; lastname: string }, mi
   return member?.picture !== undefined ? member.picture : personPicture(user);
 }
 
-function commentRecord(origin: string, comment: SeedComment): Record<string, unknown> {
+function commentRecord(origin: string, comment: SeedComment, viewer: number): Record<string, unknown> {
   const self = `${COMMENTS}/${comment.id}`;
+  const mine = comment.authorId === viewer;
   return {
     id: comment.id,
     description: comment.description,
     createdAt: comment.createdAt,
-    mine: comment.mine,
+    mine,
     tenant: comment.tenant,
     studio: comment.studio,
     deletedByTenant: comment.deletedByTenant,
-    user: comment.user && { ...comment.user, imageurl: pictureOf(comment.user, comment.mine) },
-    replies: comment.parentId === null ? comments.filter((c) => c.parentId === comment.id).map((reply) => commentRecord(origin, reply)) : [],
+    user: comment.user && { ...comment.user, imageurl: pictureOf(comment.user, comment.authorId !== null) },
+    replies: comment.parentId === null ? comments.filter((c) => c.parentId === comment.id).map((reply) => commentRecord(origin, reply, viewer)) : [],
     links: [
-      ...(comment.mine ? [apiLink(origin, 'deleteComment', self, 'DELETE')] : []),
+      ...(mine ? [apiLink(origin, 'deleteComment', self, 'DELETE')] : []),
       apiLink(origin, 'addCommentReply', `${self}/replies`, 'POST'),
     ],
   };
@@ -201,9 +209,9 @@ export function postRecord(origin: string, post: SeedPost, withComments = false,
     highfives_count: highfiversOf(post).length,
     highfived: viewer === undefined ? post.highfived : highfiversOf(post).includes(viewer),
     ...(post.subscribed === undefined ? {} : { subscribed: post.subscribed }),
-    mine: post.mine,
-    commentsPreview: own.slice(0, 2).map((c) => commentRecord(origin, c)),
-    ...(withComments ? { comments: own.map((c) => commentRecord(origin, c)) } : {}),
+    mine: isAuthor(post, viewer),
+    commentsPreview: own.slice(0, 2).map((c) => commentRecord(origin, c, viewer ?? DEMO_MEMBER_ID)),
+    ...(withComments ? { comments: own.map((c) => commentRecord(origin, c, viewer ?? DEMO_MEMBER_ID)) } : {}),
     links: [
       apiLink(origin, 'getPost', self),
       apiLink(origin, 'addComment', `${self}/comments`, 'POST'),
@@ -213,7 +221,7 @@ export function postRecord(origin: string, post: SeedPost, withComments = false,
       apiLink(origin, 'subscribeToPost', `${self}/subscription`, 'POST'),
       apiLink(origin, 'unsubscribeFromPost', `${self}/subscription`, 'DELETE'),
       apiLink(origin, 'reportPost', `${self}/report`, 'POST'),
-      ...(post.mine ? [apiLink(origin, 'deletePost', self, 'DELETE')] : []),
+      ...(isAuthor(post, viewer) ? [apiLink(origin, 'deletePost', self, 'DELETE')] : []),
       ...(post.fields.type === 'advertisement' ? [apiLink(origin, 'trackClick', `${self}/click`, 'POST')] : []),
     ],
   };
@@ -273,7 +281,7 @@ function addComment(req: SandboxRequest, postId: number, parentId: number | null
     parentId,
     description,
     createdAt: Math.floor(Date.now() / 1000),
-    mine: true,
+    authorId: memberId,
     tenant: false,
     studio: null,
     user: { id: memberId, firstname: author?.firstname ?? 'Max', lastname: author?.lastname ?? 'Muster', gender: author?.gender ?? 'male' },
@@ -284,7 +292,7 @@ function addComment(req: SandboxRequest, postId: number, parentId: number | null
   if (post) post.fields.comments_count = Number(post.fields.comments_count ?? 0) + 1;
   // A reply answers with its parent, the new reply among the parent's replies.
   const parent = parentId === null ? comment : comments.find((c) => c.id === parentId) ?? comment;
-  return ok({ comment: commentRecord(req.origin, parent) });
+  return ok({ comment: commentRecord(req.origin, parent, memberId) });
 }
 
 export default defineFeature({
@@ -298,7 +306,7 @@ export default defineFeature({
       if ('refusal' in caller) return caller.refusal;
       return ok({
         posts: posts.filter((p) => !p.deleted).map((p) => postRecord(req.origin, p, false, caller.member.id)),
-        comments: comments.filter((c) => c.parentId === null).map((c) => commentRecord(req.origin, c)),
+        comments: comments.filter((c) => c.parentId === null).map((c) => commentRecord(req.origin, c, caller.member.id)),
         users: people.map((p) => personRecord(req.origin, p)),
         video: videoRecord(req.origin),
       });
@@ -344,8 +352,8 @@ export default defineFeature({
       }),
     );
     router.delete(`${POSTS}/:id`, (req) =>
-      onPost(req, (post) => {
-        if (!post.mine) return fail(403, { error: 'forbidden', message: 'Only the author may delete a post.' });
+      onPost(req, (post, member) => {
+        if (!isAuthor(post, member)) return fail(403, { error: 'forbidden', message: 'Only the author may delete a post.' });
         post.deleted = true;
         return ok({});
       }),
@@ -364,7 +372,7 @@ export default defineFeature({
       if ('refusal' in caller) return caller.refusal;
       const comment = comments.find((c) => String(c.id) === req.params.id);
       if (!comment) return fail(404, { error: 'comment_not_found', message: 'No such comment.' });
-      if (!comment.mine) return fail(403, { error: 'forbidden', message: 'Only the author may delete a comment.' });
+      if (comment.authorId !== caller.member.id) return fail(403, { error: 'forbidden', message: 'Only the author may delete a comment.' });
       comments = comments.filter((c) => c.id !== comment.id && c.parentId !== comment.id);
       const post = posts.find((p) => p.id === comment.postId);
       if (post) post.fields.comments_count = Math.max(0, Number(post.fields.comments_count ?? 0) - 1);

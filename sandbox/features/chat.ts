@@ -21,6 +21,7 @@ import type { ClientMessage } from '../../platform/chatDatabase/protocol';
 import { CHAT_ROOTS, createChatServer } from '../chat/chatServer';
 import { findMember, memberOf } from './login';
 import { personPicture } from './media';
+import { servedAsPicture } from '../uploads';
 
 const FOLLOWING_PATH = '/api/gym/v1/users/me/following';
 addUserLink('getFollowing', FOLLOWING_PATH);
@@ -158,7 +159,8 @@ export default defineFeature({
     router.get('/chat/storage/:folder/:name', (req) => {
       const object = chatServer.objects.get(`${req.params.folder}/${req.params.name}`);
       if (!object) return fail(404, { error: 'storage/object-not-found' });
-      return { status: 200, body: Buffer.from(object.data), headers: { 'content-type': object.contentType, 'cache-control': object.cacheControl } };
+      // What a member stored is served by its bytes, never as the type the upload claimed.
+      return servedAsPicture(Buffer.from(object.data), object.cacheControl);
     });
   },
   upgrade(req, socket, head) {

@@ -373,7 +373,7 @@ function attendeesOf(origin: string, occ: Occ, member: Member) {
   }
   const taken = occ.series.taken;
   ATTENDEE_PROFILES.slice(0, Math.min(taken, 2)).forEach((id, i) => {
-    const profile = findProfile(id);
+    const profile = findProfile(id, member.id);
     if (profile) entries.splice(i, 0, { user: profileRecord(origin, profile), privacy: 'public', links: strikeLinks(id) });
   });
   if (taken > 2) entries.push({ name: GUEST_NAME, privacy: 'public', links: [] });

@@ -29,8 +29,10 @@ export interface HistoryEntry {
   createdAt: number;
   name: string;
   overview: Array<{ key: string; value: number }>;
-  /** Entries a member recorded are theirs alone; the seeded past belongs to everybody. */
-  memberId?: number;
+  /** Whose entry it is: every entry has an owner, and no other member reads or removes it. */
+  memberId: number;
+  /** A copy of the past every member starts with (the statistics read its plans from the names). */
+  seeded?: boolean;
   planId?: number | null;
   /** Exercise categories and muscle groups trained, one mention per exercise done. */
   categories?: string[];
@@ -51,11 +53,11 @@ const squat = exercise(11, 'Back Squat', ['reps', 'weight_kg']);
 const rowing = exercise(12, 'Rowing', ['duration_seconds', 'distance_km', 'kcal']);
 const burpee = exercise(13, 'Burpees', ['reps']);
 
-function seedEntries(): HistoryEntry[] {
+function seedEntries(): Array<Omit<HistoryEntry, 'memberId'>> {
   const t = now();
   // Entries of one day lie a second apart, so the member's midnight (in whatever time zone) falls
   // between them only in that second, not for the tenth or the hour before it.
-  const entries: HistoryEntry[] = [
+  const entries: Array<Omit<HistoryEntry, 'memberId'>> = [
     { id: 1, kind: 'workout', createdAt: t - 2 * DAY, name: 'Monday Strength', overview: [{ key: 'weight', value: 2400 }, { key: 'reps', value: 48 }, { key: 'duration', value: 1830 }] },
     { id: 2, kind: 'exercise', createdAt: t - 2 * DAY - 1, name: 'Rowing', overview: [{ key: 'distance', value: 2.5 }, { key: 'kcal', value: 180 }] },
     { id: 3, kind: 'course', createdAt: t - 5 * DAY, name: 'Spinning', overview: [] },
@@ -69,6 +71,9 @@ function seedEntries(): HistoryEntry[] {
 
 let entries: HistoryEntry[] = [];
 let nextRecordedId = 1000;
+/** The past every member starts with, each a copy of their own (taken when their history is first read). */
+let seededPast: Array<Omit<HistoryEntry, 'memberId'>> = [];
+let seededFor = new Set<number>();
 
 /** Keeps a training a member did as the newest entry of their history; answers its id. */
 export function recordTraining(entry: Omit<HistoryEntry, 'id'> & { memberId: number }): number {
@@ -78,8 +83,13 @@ export function recordTraining(entry: Omit<HistoryEntry, 'id'> & { memberId: num
 }
 
 /** The member's history: the seeded past and what they recorded, less what they removed. */
-export const historyOf = (memberId: number): readonly HistoryEntry[] =>
-  entries.filter((entry) => entry.memberId === undefined || entry.memberId === memberId);
+export function historyOf(memberId: number): readonly HistoryEntry[] {
+  if (!seededFor.has(memberId)) {
+    seededFor.add(memberId);
+    entries.push(...seededPast.map((entry) => ({ ...entry, memberId, seeded: true })));
+  }
+  return entries.filter((entry) => entry.memberId === memberId);
+}
 
 /** Where a workout's challenge result is published, by its history entry. */
 export const historyChallengePath = (id: number) => `${ENTRY}/${id}/challenge`;
@@ -169,7 +179,9 @@ const findEntry = (id: string, memberId: number) => historyOf(memberId).find((en
 export default defineFeature({
   name: 'history',
   reset() {
-    entries = seedEntries();
+    entries = [];
+    seededPast = seedEntries();
+    seededFor = new Set();
     nextRecordedId = 1000;
   },
   routes(router) {

@@ -4,7 +4,7 @@ import { addUserLink, apiLink } from '../links';
 import { pageOf } from './lists';
 import { memberOf } from './login';
 import { mediaPath } from './media';
-import { keepUpload, multipartFile } from '../uploads';
+import { keepUpload, uploadedPicture } from '../uploads';
 
 /**
  * The exercise library: the gym's exercises (paged, filtered by one category and one muscle group),
@@ -244,9 +244,10 @@ export default defineFeature({
     router.post(`${EXERCISES}/images`, (req) => {
       const caller = memberOf(req);
       if ('refusal' in caller) return caller.refusal;
-      const file = multipartFile(req, 'image');
-      if (!file || !file.type.startsWith('image/')) return fail(422, { error: 'invalid_argument', message: 'No picture in the part "image".' });
-      return ok({ image: keepUpload(file, `exercise-${caller.member.id}`) });
+      const sent = uploadedPicture(req, 'image');
+      if (!sent) return fail(422, { error: 'invalid_argument', message: 'No picture in the part "image".' });
+      if ('refusal' in sent) return sent.refusal;
+      return ok({ image: keepUpload(sent.picture, `exercise-${caller.member.id}`) });
     });
     router.patch(`${EXERCISES}/:id`, (req) =>
       withExercise(req, (e, member) => {

@@ -3,7 +3,7 @@ import { Router } from '../router';
 import { clock } from '../clock';
 import { resetTokens } from '../tokens';
 import type { SandboxRequest } from '../http';
-import login, { DEMO_PASSWORD, VERIFICATION_CODE, isBirthday } from './login';
+import login, { DEMO_CLIENT, DEMO_PASSWORD, VERIFICATION_CODE, isBirthday } from './login';
 
 const router = new Router();
 login.routes(router);
@@ -25,7 +25,7 @@ function call(method: string, path: string, fields: { body?: Record<string, unkn
   return matched.handler({ ...request, params: matched.params }) as { status: number; body: any };
 }
 
-const client = { client_id: 'app', client_secret: 'secret' };
+const client = DEMO_CLIENT;
 const grant = (fields: Record<string, unknown>) => call('POST', '/oauth/v4/oauth/token', { body: { ...client, ...fields } });
 const password = (username: string, pw = DEMO_PASSWORD) => grant({ grant_type: 'password', username, password: pw });
 
@@ -37,8 +37,8 @@ beforeEach(() => {
 
 describe('sandbox OAuth server', () => {
   it.each([
-    { name: 'unknown member', answer: () => password('nobody@brimol.app'), status: 401, error: 'user_not_found' },
-    { name: 'wrong password', answer: () => password('demo@brimol.app', 'nope'), status: 401, error: 'wrong_password' },
+    { name: 'unknown member', answer: () => password('nobody@brimol.app'), status: 401, error: 'incorrect_login_data' },
+    { name: 'wrong password', answer: () => password('demo@brimol.app', 'nope'), status: 401, error: 'incorrect_login_data' },
     { name: 'unverified e-mail', answer: () => password('unverified@brimol.app'), status: 401, error: 'email_not_verified' },
     { name: 'no contract', answer: () => password('nocontract@brimol.app'), status: 401, error: 'tenant_permission_denied' },
     { name: 'expired contract', answer: () => password('expired@brimol.app'), status: 401, error: 'tenant_contract_expired' },

@@ -16,7 +16,9 @@
  * Registration and account requests: the user check answers "duplicate_user" (409) for a known
  * address; a password reset request records the reset code "654321" for a known address (404
  * otherwise), and the password change answers 403 for a wrong code, 404 for an unknown address, 422
- * for a password under 8 characters and 401 when the confirmation differs. Tenant fields of a
+ * for a password under 8 characters and 401 when the confirmation differs. A wrong password and an
+ * unknown address get one answer, "incorrect_login_data"; five wrong passwords or reset codes in a
+ * row for an account (twenty from one client) are followed by 429 for a minute. Tenant fields of a
  * registration or grant (customer number, access code, membership data) are judged by
  * sandbox/features/tenantRegistration.ts.
  *
@@ -39,9 +41,36 @@ import { apiLink, registeredUserFields, registeredUserLinks, studioLinksFor, typ
 import { apptourFeaturesOf } from '../apptours';
 import { mediaPath, personPicture } from './media';
 import { tenantVerdict } from '../tenantChecks';
-import { keepUpload, multipartFile } from '../uploads';
+import { keepUpload, uploadedPicture } from '../uploads';
+import { createAttemptLimiter } from '../attempts';
+import { EMAIL_MAX_LENGTH, birthdaySeconds, checkFields, isEmail } from '../inputChecks';
+import { environmentConfigs } from '../../shell/config/environments';
+import { developmentOAuthSecrets } from '../../shell/config/developmentSettings';
 
 export const DEMO_PASSWORD = 'brimol-demo';
+
+/**
+ * The OAuth clients of the editions: id and secret as the app's configuration gives them (a build's
+ * `BRIMOL_SETTING_OAUTH_SECRET_<KEY>` is taken too). Two editions may share an id with secrets of their own.
+ */
+const clients = new Map<string, Set<string>>();
+for (const [key, environments] of Object.entries(environmentConfigs)) {
+  for (const environment of Object.values(environments)) {
+    const secrets = clients.get(environment.oauthId) ?? new Set<string>();
+    secrets.add(environment.oauthSecret);
+    const configured = process.env[`BRIMOL_SETTING_OAUTH_SECRET_${key.toUpperCase()}`];
+    if (configured) secrets.add(configured);
+    clients.set(environment.oauthId, secrets);
+  }
+}
+
+/** The default edition's client, for tests that talk to the sandbox directly. */
+export const DEMO_CLIENT = { client_id: environmentConfigs.main.production.oauthId, client_secret: developmentOAuthSecrets.main };
+
+/** Wrong passwords and wrong reset codes: a few in a row, then a minute's wait. */
+const passwordAttempts = createAttemptLimiter({ perAccount: 5, perClient: 20, lockSeconds: 60 });
+const resetCodeAttempts = createAttemptLimiter({ perAccount: 5, perClient: 20, lockSeconds: 60 });
+const clientOf = (req: SandboxRequest) => req.client ?? 'local';
 export const RESET_CODE = '654321';
 export const VERIFICATION_CODE = '123456';
 const AUTHORIZATION_CODE = 'demo-authorization-code';
@@ -347,10 +376,18 @@ function grantFor(member: Member, body: Record<string, unknown> = {}): SandboxRe
   return ok(issueTokens({ sub: String(member.id), ...clientClaim(body) }));
 }
 
-function passwordGrant(body: Record<string, unknown>): SandboxResponse {
+function passwordGrant(req: SandboxRequest): SandboxResponse {
+  const body = req.body;
+  const account = typeof body.username === 'string' ? body.username : '';
+  const limited = passwordAttempts.refusal(account, clientOf(req));
+  if (limited) return limited;
   const member = byEmail(body.username);
-  if (!member) return refuse('user_not_found', 'No member with this e-mail address.');
-  if (member.password !== body.password) return refuse('wrong_password', 'The password is wrong.');
+  // One answer for an unknown address and a wrong password, so no one learns who has an account.
+  if (!member || member.password !== body.password) {
+    passwordAttempts.failed(account, clientOf(req));
+    return refuse('incorrect_login_data', 'The e-mail address or the password is wrong.');
+  }
+  passwordAttempts.succeeded(account);
   if (!member.emailVerified) return refuse('email_not_verified', 'The e-mail address is not verified.');
   return grantFor(member, body);
 }
@@ -392,7 +429,7 @@ function appleGrant(body: Record<string, unknown>): SandboxResponse {
 }
 
 function missingClient(body: Record<string, unknown>): SandboxResponse | null {
-  if (typeof body.client_id !== 'string' || body.client_id === '' || typeof body.client_secret !== 'string' || body.client_secret === '') {
+  if (typeof body.client_id !== 'string' || typeof body.client_secret !== 'string' || !clients.get(body.client_id)?.has(body.client_secret)) {
     return refuse('invalid_client', 'Client authentication failed.');
   }
   return null;
@@ -404,7 +441,7 @@ function tokenEndpoint(req: SandboxRequest): SandboxResponse {
   if (refusedClient) return refusedClient;
   switch (body.grant_type) {
     case 'password':
-      return passwordGrant(body);
+      return passwordGrant(req);
     case 'refresh_token':
       return refreshGrant(body);
     case 'authorization_code':
@@ -422,8 +459,6 @@ function tokenEndpoint(req: SandboxRequest): SandboxResponse {
 
 /** 1 January 1900 (UTC), the earliest birthday the server takes. */
 const EARLIEST_BIRTHDAY = -2208988800;
-/** The longest e-mail address there is. */
-const EMAIL_MAX_LENGTH = 254;
 
 /** Unix seconds from 1900 up to now; a day either way for the phone's time zone. */
 export function isBirthday(seconds: number): boolean {
@@ -436,8 +471,11 @@ function register(req: SandboxRequest): SandboxResponse {
   if (refusedClient) return refusedClient;
   const email = typeof body.username === 'string' ? body.username.trim() : '';
   const password = typeof body.password === 'string' ? body.password : '';
-  if (email.length > EMAIL_MAX_LENGTH || !/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email)) return refuse('invalid_email', 'The e-mail address is not valid.', 400);
+  if (!isEmail(email)) return refuse('invalid_email', 'The e-mail address is not valid.', 400);
   if (password.length < 6) return refuse('invalid_password', 'The password is too short.', 400);
+  // The names are optional at a registration (some editions ask for them later), but text when sent.
+  const names = checkFields(body, { firstname: { optional: true }, lastname: { optional: true }, gender: { optional: true, max: 16 } });
+  if ('refusal' in names) return names.refusal;
   const verdict = tenantVerdict(body, 'register');
   if (verdict && 'refusal' in verdict) return verdict.refusal;
   const known = byEmail(email);
@@ -451,9 +489,9 @@ function register(req: SandboxRequest): SandboxResponse {
     id: nextMemberId++,
     email,
     password,
-    firstname: typeof body.firstname === 'string' ? body.firstname : '',
-    lastname: typeof body.lastname === 'string' ? body.lastname : '',
-    gender: typeof body.gender === 'string' ? body.gender : 'female',
+    firstname: names.values.firstname ?? '',
+    lastname: names.values.lastname ?? '',
+    gender: names.values.gender ?? 'female',
     countryCode: 'DE',
     language: 'en',
     emailVerified: true,
@@ -489,11 +527,16 @@ function resetPassword(req: SandboxRequest): SandboxResponse {
   const body = req.body;
   const refusedClient = missingClient(body);
   if (refusedClient) return refusedClient;
+  const account = typeof body.username === 'string' ? body.username : '';
+  const limited = resetCodeAttempts.refusal(account, clientOf(req));
+  if (limited) return limited;
   const member = byEmail(body.username);
   const code = member ? resetCodes.get(member.email) : undefined;
   if (!code || String(body.token ?? '') !== code) {
+    resetCodeAttempts.failed(account, clientOf(req));
     return fail(403, { error: 'invalid_token', message: 'The reset code is invalid.' });
   }
+  resetCodeAttempts.succeeded(account);
   if (!member) return fail(404, { error: 'user_not_found', message: 'No member with this e-mail address.' });
   const password = typeof body.password === 'string' ? body.password : '';
   if (password.length < 8) return fail(422, { error: 'invalid_password', message: 'The password is too short.' });
@@ -589,15 +632,14 @@ function saveOnboardingInfo(req: SandboxRequest, member: Member): SandboxRespons
 /** Only the fields sent change. */
 function saveOnboardingDetails(req: SandboxRequest, member: Member): SandboxResponse {
   const q = req.query;
-  if (q.firstname !== undefined) {
-    if (typeof q.firstname !== 'string' || q.firstname.trim() === '') return fail(422, { error: 'invalid_firstname', message: 'The first name is required.' });
-    member.firstname = q.firstname;
-  }
-  if (q.lastname !== undefined) member.lastname = String(q.lastname);
+  const names = checkFields(q, { firstname: { optional: true, required: true }, lastname: { optional: true } });
+  if ('refusal' in names) return names.refusal;
+  if (names.values.firstname !== undefined) member.firstname = names.values.firstname;
+  if (names.values.lastname !== undefined) member.lastname = names.values.lastname;
   if (q.obfuscate_lastname !== undefined) member.lastnameObfuscated = flag(q.obfuscate_lastname);
   if (q.birthday !== undefined) {
-    const seconds = Number(q.birthday);
-    if (!Number.isInteger(seconds) || !isBirthday(seconds)) return fail(422, { error: 'invalid_birthday', message: 'The birthday is not valid.' });
+    const seconds = birthdaySeconds(q.birthday);
+    if (seconds === null || !isBirthday(seconds)) return fail(422, { error: 'invalid_birthday', message: 'The birthday is not valid.', validation: { birthday: ['The birthday is not valid.'] } });
     member.birthday = seconds;
   }
   if (q.age_visible !== undefined) member.ageVisible = flag(q.age_visible);
@@ -612,11 +654,12 @@ function changePicture(req: SandboxRequest, member: Member): SandboxResponse {
   if (!/name="profile_picture"; filename="picture"/.test(req.rawBody)) {
     return fail(422, { error: 'picture_missing', message: 'The picture is missing.' });
   }
+  const sent = uploadedPicture(req, 'profile_picture');
+  if (sent && 'refusal' in sent) return sent.refusal;
   pictureVersion += 1;
   // The member sees the picture uploaded; a body without readable bytes (in-process tests) gets a stand-in.
-  const file = multipartFile(req, 'profile_picture');
-  member.picture = file
-    ? keepUpload(file, `member-${member.id}`)
+  member.picture = sent
+    ? keepUpload(sent.picture, `member-${member.id}`)
     : mediaPath(`member-${member.id}-upload-${pictureVersion}`, { width: 200, height: 200, label: 'New' });
   return ok({ user: userRecord(req.origin, member) });
 }
@@ -684,6 +727,8 @@ export default defineFeature({
     spentAuthorizationCodes = new Set();
     nextMemberId = 100;
     resetCodes = new Map();
+    passwordAttempts.reset();
+    resetCodeAttempts.reset();
     linkedFacebookTokens = new Map();
     pictureVersion = 0;
   },

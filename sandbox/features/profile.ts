@@ -2,6 +2,7 @@ import { defineFeature } from '../feature';
 import { fail, ok, type SandboxRequest } from '../http';
 import { addUserLink, apiLink } from '../links';
 import { isBirthday, memberOf, userRecord, type Member } from './login';
+import { birthdaySeconds, checkFields, isBic, isIban } from '../inputChecks';
 import { mediaPath, personPicture } from './media';
 
 /**
@@ -82,14 +83,27 @@ const SEEDS: ProfileSeed[] = [
 /** Who follows the demo member, in list order. */
 const DEMO_FOLLOWERS = [30, 32, ...Array.from({ length: 16 }, (_, index) => 40 + index)];
 
-let members: ProfileSeed[] = [];
+/**
+ * The profiles as each member sees them: how they relate (following, asked to follow, asked to be
+ * followed) is that member's own. The seeds are the demo member's relations; others start with none.
+ */
+let views = new Map<number, ProfileSeed[]>();
+const DEMO_MEMBER_ID = 1;
+function membersFor(viewerId: number): ProfileSeed[] {
+  let view = views.get(viewerId);
+  if (!view) {
+    view = SEEDS.map((member) => (viewerId === DEMO_MEMBER_ID ? { ...member } : { ...member, following: false, follow_requested: false, follower_request: false }));
+    views.set(viewerId, view);
+  }
+  return view;
+}
 let reports: number[] = [];
 let feedback: Array<Record<string, unknown>> = [];
 /** Per member: those whose follow request they accepted (newest first), and how many they follow beyond the seeds. */
 const accepted = new Map<number, number[]>();
 const followedSince = new Map<number, number>();
 const seed = () => {
-  members = SEEDS.map((member) => ({ ...member }));
+  views = new Map();
   reports = [];
   feedback = [];
   accepted.clear();
@@ -100,7 +114,7 @@ const seed = () => {
 const followersOf = (memberId: number) => [...(accepted.get(memberId) ?? []), ...(memberId === 1 ? DEMO_FOLLOWERS : [])];
 
 /** A seeded profile by id. */
-export const findProfile = (id: number) => members.find((entry) => entry.id === id);
+export const findProfile = (id: number, viewerId: number) => membersFor(viewerId).find((entry) => entry.id === id);
 
 /** A cursor page of a list: `limit` entries from the cursor on, with the cursor of the next page. */
 function page<T>(entries: T[], query: Record<string, unknown>, fallback: number) {
@@ -113,15 +127,6 @@ function page<T>(entries: T[], query: Record<string, unknown>, fallback: number)
 
 const flag = (value: unknown) => value === '1' || value === 1 || value === 'true' || value === true;
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-
-/** The longest text a profile field keeps. */
-const FIELD_MAX_LENGTH = 255;
-
-/** A 422 naming the fields of the query that are longer than the server keeps, or null. */
-function overLong(req: SandboxRequest, fields: string[]) {
-  const validation = Object.fromEntries(fields.filter((field) => textOf(req.query[field]).length > FIELD_MAX_LENGTH).map((field) => [field, [`The ${field} may not be greater than ${FIELD_MAX_LENGTH} characters.`]]));
-  return Object.keys(validation).length ? fail(422, { message: 'The given data was invalid.', validation }) : null;
-}
 
 /** 120 days of purchases, newest first, a day apart. */
 function consumptionDays() {
@@ -150,7 +155,7 @@ function ownChange(req: SandboxRequest, change: (member: Member) => ReturnType<t
 
 /** How many follow the member and how many they follow, as their own profile counts them. */
 export function ownFollowCounts(memberId: number) {
-  const followers = members.filter((entry) => followersOf(memberId).includes(entry.id)).length;
+  const followers = membersFor(memberId).filter((entry) => followersOf(memberId).includes(entry.id)).length;
   return { follower_count: followers + (memberId === 1 ? 0 : 12), following_count: 3 + (followedSince.get(memberId) ?? 0) };
 }
 
@@ -158,8 +163,14 @@ function ownRecord(origin: string, member: Member) {
   return { ...userRecord(origin, member), ...ownFollowCounts(member.id), following: false, follow_requested: false, follower_request: false };
 }
 
+/** The calling member's id, once `memberOf` let them in. */
+const viewerOf = (req: SandboxRequest) => {
+  const caller = memberOf(req);
+  return 'refusal' in caller ? 0 : caller.member.id;
+};
+
 /** Profiles of a list, for the calling member. */
-const rowsOf = (origin: string, ids: number[]) => ids.map((id) => members.find((entry) => entry.id === id)).filter((entry): entry is ProfileSeed => Boolean(entry)).map((entry) => profileRecord(origin, entry));
+const rowsOf = (origin: string, viewerId: number, ids: number[]) => ids.map((id) => findProfile(id, viewerId)).filter((entry): entry is ProfileSeed => Boolean(entry)).map((entry) => profileRecord(origin, entry));
 
 /** Badges of a member: the level and what the member reached, some not yet (rank 0). */
 function achievementsOf(id: number) {
@@ -237,15 +248,15 @@ export default defineFeature({
       const caller = memberOf(req);
       if ('refusal' in caller) return caller.refusal;
       const ids = followersOf(caller.member.id);
-      const pending = members.filter((entry) => entry.follower_request).map((entry) => entry.id);
-      return ok({ users: page(rowsOf(req.origin, ids), req.query, 15), usersPending: { data: rowsOf(req.origin, pending) } });
+      const pending = membersFor(caller.member.id).filter((entry) => entry.follower_request).map((entry) => entry.id);
+      return ok({ users: page(rowsOf(req.origin, caller.member.id, ids), req.query, 15), usersPending: { data: rowsOf(req.origin, caller.member.id, pending) } });
     });
     router.post(EDITS.changeName, (req) =>
       ownChange(req, (member) => {
-        const refusal = overLong(req, ['firstname', 'lastname']);
-        if (refusal) return refusal;
-        member.firstname = textOf(req.query.firstname);
-        member.lastname = textOf(req.query.lastname);
+        const checked = checkFields(req.query, { firstname: { required: true }, lastname: { required: true } });
+        if ('refusal' in checked) return checked.refusal;
+        member.firstname = checked.values.firstname;
+        member.lastname = checked.values.lastname;
         return undefined;
       }),
     );
@@ -260,22 +271,24 @@ export default defineFeature({
     router.post(EDITS.changeSex, (req) => ownChange(req, (member) => void (member.gender = flag(req.query.sex) ? 'female' : 'male')));
     router.post(EDITS.changeBirthday, (req) =>
       ownChange(req, (member) => {
-        const birthday = Number(req.query.birthday);
-        if (!isBirthday(birthday)) return fail(422, { message: 'Invalid birthday.' });
-        member.birthday = Math.floor(birthday);
+        const birthday = birthdaySeconds(req.query.birthday);
+        if (birthday === null || !isBirthday(birthday)) return fail(422, { message: 'Invalid birthday.', validation: { birthday: ['Invalid birthday.'] } });
+        member.birthday = birthday;
         return undefined;
       }),
     );
     router.post(EDITS.changeAddress, (req) =>
       ownChange(req, (member) => {
-        const refusal = overLong(req, ['street', 'postcode', 'city']);
-        if (refusal) return refusal;
-        member.address = { street: textOf(req.query.street), postcode: textOf(req.query.postcode), city: textOf(req.query.city) };
+        const checked = checkFields(req.query, { street: {}, postcode: {}, city: {} });
+        if ('refusal' in checked) return checked.refusal;
+        member.address = checked.values;
         return undefined;
       }),
     );
     router.post(EDITS.changeContactDetails, (req) =>
       ownChange(req, (member) => {
+        const checked = checkFields(req.query, { mobile: {}, phone: {}, business_phone: {} });
+        if ('refusal' in checked) return checked.refusal;
         const fields = { mobile: 'invalid mobile number', phone: 'invalid phone number', business_phone: 'invalid business phone number' } as const;
         const validation = Object.fromEntries(Object.entries(fields).filter(([field]) => !PHONE.test(textOf(req.query[field]))).map(([field, message]) => [field, [message]]));
         if (Object.keys(validation).length) return fail(422, { message: 'The given data was invalid.', validation });
@@ -285,7 +298,15 @@ export default defineFeature({
     );
     router.post(EDITS.changeBankAccount, (req) =>
       ownChange(req, (member) => {
-        member.accountInfo = { iban: textOf(req.query.iban), bic: textOf(req.query.bic), bankName: textOf(req.query.bankName), accountHolder: textOf(req.query.accountHolder) };
+        const checked = checkFields(req.query, {
+          iban: { check: (iban: string) => (isIban(iban) ? null : 'The iban is not a valid IBAN.') },
+          bic: { check: (bic: string) => (isBic(bic) ? null : 'The bic is not a valid BIC.') },
+          bankName: {},
+          accountHolder: {},
+        });
+        if ('refusal' in checked) return checked.refusal;
+        member.accountInfo = checked.values;
+        return undefined;
       }),
     );
     router.post(EDITS.changeProfileVisibility, (req) => ownChange(req, (member) => void (member.isPublic = flag(req.query.public))));
@@ -336,7 +357,7 @@ export default defineFeature({
       const on = (req: SandboxRequest, change: (member: ProfileSeed, callerId: number) => void) => {
         const caller = memberOf(req);
         if ('refusal' in caller) return caller.refusal;
-        const member = members.find((entry) => entry.id === id);
+        const member = findProfile(id, caller.member.id);
         if (!member) return fail(404, { message: 'Unknown member.' });
         change(member, caller.member.id);
         return ok({ user: profileRecord(req.origin, member) });
@@ -346,7 +367,7 @@ export default defineFeature({
       const closed = (req: SandboxRequest) => {
         const caller = memberOf(req);
         if ('refusal' in caller) return caller.refusal;
-        const member = members.find((entry) => entry.id === id);
+        const member = findProfile(id, caller.member.id);
         return member && !member.isPublic && !member.following
           ? fail(403, { error: 'private_profile', message: 'This profile is private.' })
           : null;
@@ -359,13 +380,13 @@ export default defineFeature({
         const refusal = closed(req);
         if (refusal) return refusal;
         const ids = SEEDS.filter((entry) => entry.id !== id && (entry.id + id) % 3 === 0).map((entry) => entry.id);
-        return ok({ users: page(rowsOf(req.origin, ids), req.query, 15) });
+        return ok({ users: page(rowsOf(req.origin, viewerOf(req), ids), req.query, 15) });
       });
       router.get(`${self}/following`, (req) => {
         const refusal = closed(req);
         if (refusal) return refusal;
         const ids = SEEDS.filter((entry) => entry.id !== id && (entry.id + id) % 4 === 0).map((entry) => entry.id);
-        return ok({ users: page(rowsOf(req.origin, ids), req.query, 15) });
+        return ok({ users: page(rowsOf(req.origin, viewerOf(req), ids), req.query, 15) });
       });
       router.post(`${self}/follow`, (req) =>
         on(req, (member, callerId) => {

@@ -55,7 +55,7 @@ const SEEDED_CATEGORIES: Array<[string, number]> = [['functional', 12], ['cardio
 const SEEDED_MUSCLES: Array<[string, number]> = [['chest', 9], ['legs', 14], ['back', 6], ['shoulders', 3], ['core', 2]];
 
 /** The seeded past's plan entries stand for the two seeded plans; an uploaded one names its plan. */
-const planOf = (entry: HistoryEntry) => entry.planId ?? (entry.memberId === undefined && entry.kind === 'workout' ? PLANS[entry.name === PLANS[0].name ? 0 : 1].id : null);
+const planOf = (entry: HistoryEntry) => entry.planId ?? (entry.seeded && entry.kind === 'workout' ? PLANS[entry.name === PLANS[0].name ? 0 : 1].id : null);
 const figure = (entry: HistoryEntry, key: string) => entry.overview.find((item) => item.key === key)?.value ?? 0;
 
 type Args = { begin: number; end: number; interval: keyof typeof STEP; workoutId?: number | null };

@@ -121,7 +121,7 @@ const studioPosts = (studioId: number, name: string): SeedPost[] => {
     highfives: 2 - index,
     highfived: false,
     subscribed: false,
-    mine: false,
+    authorId: null,
     deleted: false,
   }));
 };

@@ -1,11 +1,11 @@
 import { defineFeature } from '../feature';
 import { fail, ok, type SandboxRequest } from '../http';
 import { addUserLink, apiLink } from '../links';
-import { cardStore, personRecord, postRecord, type SeedPerson, type SeedPost } from './cards-feed';
+import { cardStore, isAuthor, personRecord, postRecord, type SeedPerson, type SeedPost } from './cards-feed';
 import { openChallenges, seededChallenge } from './challenges';
 import { bookedTimeslotRecords } from './courses';
 import { memberOf, memberPicture, type Member } from './login';
-import { keepUpload, multipartFile } from '../uploads';
+import { keepUpload, uploadedPicture } from '../uploads';
 import { mediaPath, personPicture } from './media';
 
 /**
@@ -57,13 +57,13 @@ function memberPost(id: number, index: number, createdAt: number): SeedPost {
     highfives: index % 5,
     highfived: false,
     subscribed: false,
-    mine: false,
+    authorId: null,
     deleted: false,
   };
 }
 
 function operatorPost(id: number, fields: Record<string, unknown>, createdAt: number): SeedPost {
-  return { id, fields: { comments_count: 0, createdAt, ...fields }, highfives: 0, highfived: false, subscribed: false, mine: false, deleted: false };
+  return { id, fields: { comments_count: 0, createdAt, ...fields }, highfives: 0, highfived: false, subscribed: false, authorId: null, deleted: false };
 }
 
 function seedFeed() {
@@ -139,7 +139,7 @@ function page<T>(items: T[], query: Record<string, unknown>) {
 function feed(req: SandboxRequest, onlyOwn: boolean) {
   const caller = memberOf(req);
   if ('refusal' in caller) return caller.refusal;
-  const live = cardStore.posts().filter((p) => !p.deleted && (!onlyOwn || p.mine));
+  const live = cardStore.posts().filter((p) => !p.deleted && (!onlyOwn || isAuthor(p, caller.member.id)));
   const sorted = [...live].sort((a, b) => Number(b.fields.createdAt ?? 0) - Number(a.fields.createdAt ?? 0));
   const timeline = page(sorted, req.query);
   const records = { ...timeline, data: timeline.data.map((p) => postRecord(req.origin, p, false, caller.member.id)) };
@@ -168,11 +168,12 @@ function createPost(req: SandboxRequest) {
   if (req.body.multipart && upload?.part !== 'image') return fail(422, { error: 'invalid_argument', message: 'The picture travels as the file part "image".' });
   if (!message && !shared && !challenge && !upload) return fail(422, { error: 'invalid_argument', message: 'A post needs a text, a picture or something shared.' });
 
+  const sent = upload ? uploadedPicture(req, 'image') : null;
+  if (sent && 'refusal' in sent) return sent.refusal;
   const id = nextPostId++;
   if (upload) uploads.push({ postId: id, ...upload });
   // The post shows the picture sent; a body without readable bytes (in-process tests) gets a stand-in.
-  const file = upload ? multipartFile(req, 'image') : null;
-  const picture = file ? keepUpload(file, `post-${id}`) : upload ? mediaPath(`post-${id}`, { width: 800, height: 600, label: 'Your photo' }) : null;
+  const picture = sent ? keepUpload(sent.picture, `post-${id}`) : upload ? mediaPath(`post-${id}`, { width: 800, height: 600, label: 'Your photo' }) : null;
   const post: SeedPost = {
     id,
     fields: {
@@ -187,7 +188,7 @@ function createPost(req: SandboxRequest) {
     highfives: 0,
     highfived: false,
     subscribed: true,
-    mine: true,
+    authorId: member.id,
     deleted: false,
   };
   cardStore.addPost(post);

@@ -6,7 +6,7 @@ import { exerciseRecord, findExercise } from './library';
 import { pageOf } from './lists';
 import { memberOf } from './login';
 import { mediaPath, videoPath } from './media';
-import { keepUpload, multipartFile } from '../uploads';
+import { keepUpload, uploadedPicture } from '../uploads';
 import { historyChallengePath, recordTraining } from './history';
 import { resetWorkoutResults, workoutResult } from './workoutResults';
 
@@ -550,11 +550,9 @@ function planFields(req: SandboxRequest): { fields: Partial<SeedPlan>; refusal?:
     public: String(query.public) === '1',
     duration: seconds,
   };
-  const file = multipartFile(req, 'image');
-  if (file) {
-    if (!file.type.startsWith('image/')) return { fields: {}, refusal: invalid('The part "image" holds no picture.') };
-    fields.image = keepUpload(file, 'plan');
-  }
+  const sent = uploadedPicture(req, 'image');
+  if (sent && 'refusal' in sent) return { fields: {}, refusal: sent.refusal };
+  if (sent) fields.image = keepUpload(sent.picture, 'plan');
   return { fields };
 }
 
@@ -595,11 +593,9 @@ function folderFields(req: SandboxRequest): { fields: Partial<SeedFolder>; refus
   if (description.length > 50) return { fields: {}, refusal: invalid('description holds at most 50 characters') };
   const fields: Partial<SeedFolder> = { name, description };
   if (typeof req.query.icon === 'string' && req.query.icon) fields.icon = req.query.icon;
-  const file = multipartFile(req, 'image');
-  if (file) {
-    if (!file.type.startsWith('image/')) return { fields: {}, refusal: invalid('The part "image" holds no picture.') };
-    fields.image = keepUpload(file, 'folder');
-  }
+  const sent = uploadedPicture(req, 'image');
+  if (sent && 'refusal' in sent) return { fields: {}, refusal: sent.refusal };
+  if (sent) fields.image = keepUpload(sent.picture, 'folder');
   return { fields };
 }
 

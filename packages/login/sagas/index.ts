@@ -1,4 +1,5 @@
 import { all, call, delay, put, race, select, take, takeEvery, takeLatest } from 'redux-saga/effects';
+import { eventChannel, type EventChannel } from 'redux-saga';
 import type { AnyAction } from 'redux';
 import { REHYDRATE } from 'redux-persist';
 import { apiCall } from 'shell/api/actions';
@@ -6,6 +7,7 @@ import { loginConfig } from 'shell/config/holders';
 import { navigate, navigatorRef, replaceCurrent } from 'shell/navigation/navigationService';
 import { logEvent } from 'packages/components/analytics';
 import { facebookLogin, type FacebookLoginResult } from 'platform/facebook';
+import { storage, storageChanges } from 'platform/storage';
 import {
   hashDecoded,
   loginSaga as loginSagaAction,
@@ -24,7 +26,7 @@ import {
 } from '../state/actions';
 import { CONNECTION, HASH, LOGIN, NOTIFICATION_TOKEN, REGISTER } from '../state/actionTypes';
 import { PERSIST_KEYS } from '../state/persistence';
-import { credentialsSelectors, loginSelectors } from '../state/selectors';
+import { credentialsSelectors, loginSelectors, tokenSelectors } from '../state/selectors';
 import {
   REQUEST_UNANSWERED,
   emailNotVerifiedAction,
@@ -356,7 +358,10 @@ function jsonText(value: unknown): string {
   }
 }
 
-export function* logoutUserSagaWorker() {
+/** Written at each sign-out, so every other open tab of the app ends its session too. */
+export const SIGNED_OUT_KEY = '@brimolSignedOut';
+
+function* endSession() {
   yield put(beforeLogout());
   try {
     yield call([facebookLogin, facebookLogin.logOut]);
@@ -364,6 +369,30 @@ export function* logoutUserSagaWorker() {
     // A Facebook SDK that fails to log out must not keep the member signed in here.
   }
   yield put(logout());
+}
+
+export function* logoutUserSagaWorker() {
+  yield call(endSession);
+  try {
+    yield call([storage, storage.setItem], SIGNED_OUT_KEY, String(Date.now()));
+  } catch {
+    // Other tabs then follow at their next start, from the emptied session.
+  }
+}
+
+/**
+ * A sign-out in another tab ends this tab's session at once, without a request: its tokens are
+ * the ones that tab gave up. Only a signed-in tab follows, and it writes no mark of its own, so
+ * two tabs never answer each other.
+ */
+export function* followSignOutElsewhere() {
+  const marks: EventChannel<string> = yield call(() => eventChannel<string>((emit) => storageChanges.watch(SIGNED_OUT_KEY, (value) => value && emit(value))));
+  while (true) {
+    yield take(marks);
+    const token: string | null = yield select(tokenSelectors.selectRefreshToken);
+    const access: string | null = yield select(tokenSelectors.selectAccessToken);
+    if (token || access) yield call(endSession);
+  }
 }
 
 export function* goToNextScreenWorker({ payload }: Payload<{ nextScreenInterceptionFn?: () => unknown; resumed?: boolean } | undefined>) {
@@ -585,5 +614,6 @@ export function* loginSagas() {
     takeEvery(HASH.HASH_DECODED, hashDecodedSaga),
     call(retryUnansweredWorker),
     call(automaticSignInAtStart),
+    call(followSignOutElsewhere),
   ]);
 }

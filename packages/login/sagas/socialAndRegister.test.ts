@@ -2,6 +2,7 @@ import { runInitializers } from 'shell/config/initializers';
 import { loginConfig } from 'shell/config/holders';
 import { createAppStore, type AppStore } from 'shell/store/store';
 import { memoryFacebookLogin } from 'platform/facebook';
+import { memoryStorage, memoryStorageChanges } from 'platform/storage';
 import {
   appleSignInSaga,
   facebookLoginSaga,
@@ -202,5 +203,23 @@ describe('logout', () => {
     expect(seen).toEqual([{ justLoggedOut: true, token: 'a' }]);
     expect(loginSelectors.selectAccessToken(state())).toBeNull();
     spy.mockRestore();
+  });
+
+  it('marks the sign-out for the other tabs, and follows one made in another tab without a request', async () => {
+    await settle(100);
+    store.dispatch(logoutUserSaga());
+    await settle(0);
+    expect(memoryStorage.data.get('@brimolSignedOut')).toMatch(/^\d+$/);
+
+    store.dispatch(saveTokens({ accessToken: 'a', refreshToken: 'r', accessTokenExpiresAt: 9e9 }));
+    memoryStorage.data.delete('@brimolSignedOut');
+    server.log.length = 0;
+    memoryStorageChanges.changeElsewhere('@brimolSignedOut', String(Date.now()));
+    await settle(0);
+    expect(loginSelectors.selectAccessToken(state())).toBeNull();
+    expect(loginSelectors.selectJustLoggedOut(state())).toBe(true);
+    expect(server.log).toEqual([]);
+    // The follower leaves no mark of its own, so the tabs do not answer each other.
+    expect(memoryStorage.data.has('@brimolSignedOut')).toBe(false);
   });
 });

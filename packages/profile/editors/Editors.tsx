@@ -18,6 +18,7 @@ import {
   NO_CONTACT_MESSAGES,
   RECORD_FIELDS,
   overLongFields,
+  refusedFields,
   contactFailure,
   recordParams,
   sameRecord,
@@ -197,12 +198,14 @@ function makeRecordEditor(kind: RecordKind) {
     const [working, setWorking] = useState<TextRecord>(() => ({ ...(handed ?? {}) }));
     const [error, setError] = useState<string | null>(null);
     const [messages, setMessages] = useState<ContactMessages>(NO_CONTACT_MESSAGES);
+    const [refused, setRefused] = useState<string[]>([]);
     const { loading, save, close, card } = useSave();
     const testID = `profile.editor.${kind}`;
 
     const onChangeField = (field: string) => (value: string) => {
       setWorking((current) => ({ ...current, [field]: value }));
       if (kind === 'contact') setMessages((current) => ({ ...current, [field]: null }));
+      setRefused((current) => current.filter((other) => other !== field));
     };
     const tooLong = overLongFields(kind, working);
     const onSave = () =>
@@ -214,10 +217,13 @@ function makeRecordEditor(kind: RecordKind) {
             unchanged: sameRecord(kind, handed, working),
             params: () => recordParams(kind, working),
             single: kind === 'contact',
-            onFailure: (failure) =>
-              kind === 'contact'
-                ? setMessages((current) => (failure ? contactFailure(failure, current) : { ...current, global: 'profile.info.basic.contact.failure' }))
-                : setError(texts.failure),
+            onFailure: (failure) => {
+              if (kind === 'contact') setMessages((current) => (failure ? contactFailure(failure, current) : { ...current, global: 'profile.info.basic.contact.failure' }));
+              else {
+                setError(texts.failure);
+                setRefused(refusedFields(kind, failure));
+              }
+            },
             onNoAnswer: (text) => (kind === 'contact' ? setMessages((current) => ({ ...current, global: text })) : setError(text)),
             afterClose:
               kind === 'address' && profileConfig.showAlertForEditAddress
@@ -237,14 +243,16 @@ function makeRecordEditor(kind: RecordKind) {
     const discard = () => {
       setError(null);
       setMessages(NO_CONTACT_MESSAGES);
+      setRefused([]);
       close();
     };
-    const shownError = kind === 'contact' ? (messages.global ? t(messages.global) : null) : error ? t(error) : null;
+    // A failure the server pinned on fields is told at them rather than above the form.
+    const shownError = kind === 'contact' ? (messages.global ? t(messages.global) : null) : error && !refused.length ? t(error) : null;
     return (
       <EditorFrame title={t(texts.title)} error={shownError} fullScreen={texts.fullScreen} loading={loading} onSave={onSave} onDiscard={discard} testID={testID}>
         {RECORD_FIELDS[kind].map((field) => {
           const { label, ...hints } = FIELD_LOOK[kind][field];
-          const fieldError = tooLong.includes(field) ? null : kind === 'contact' ? messages[field as keyof ContactMessages] : null;
+          const fieldError = tooLong.includes(field) ? null : kind === 'contact' ? messages[field as keyof ContactMessages] : refused.includes(field) ? texts.failure : null;
           return (
             <DefaultInput
               key={field}

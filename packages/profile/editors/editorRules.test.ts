@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { NO_CONTACT_MESSAGES, contactFailure, overLongFields, recordParams, sameRecord, sexParam } from './editorRules';
+import { NO_CONTACT_MESSAGES, contactFailure, overLongFields, recordParams, refusedFields, sameRecord, sexParam } from './editorRules';
 
 describe('editor change detection', () => {
   it.each([
@@ -15,6 +15,14 @@ describe('editor change detection', () => {
   it('names the fields longer than the server keeps: 255 characters pass, 256 do not', () => {
     expect(overLongFields('name', { firstname: 'a'.repeat(255), lastname: 'b'.repeat(256) })).toEqual(['lastname']);
     expect(overLongFields('address', {})).toEqual([]);
+  });
+
+  it.each([
+    ['a 422 naming two bank fields', { httpStatusCode: 422, validation: { iban: ['The iban is not a valid IBAN.'], bic: ['x'], other: ['y'] } }, ['iban', 'bic']],
+    ['a 422 without field names', { httpStatusCode: 422, message: 'The given data was invalid.' }, []],
+    ['another failure', { httpStatusCode: 500, validation: { iban: ['x'] } }, []],
+  ])('marks the fields %s refuses', (_case, failure, fields) => {
+    expect(refusedFields('bank', failure as never)).toEqual(fields);
   });
 
   it('sends every field of its kind as typed, a changed last name with the first name', () => {

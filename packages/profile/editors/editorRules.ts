@@ -21,6 +21,13 @@ export function overLongFields(kind: RecordKind, working: TextRecord): string[] 
   return RECORD_FIELDS[kind].filter((field) => (working[field] ?? '').length > FIELD_MAX_LENGTH);
 }
 
+/** The fields of its kind a 422 names in its `validation` (the server's field checks), to be marked at the field. */
+export function refusedFields(kind: RecordKind, failure: ApiFailure | null): string[] {
+  const validation = failure?.httpStatusCode === 422 ? (failure.validation as Record<string, unknown> | undefined) : undefined;
+  if (!validation || typeof validation !== 'object') return [];
+  return RECORD_FIELDS[kind].filter((field) => validation[field] !== undefined);
+}
+
 /** Field by field by value; an absent and an empty field are the same, a null one typed and emptied is not. */
 export function sameRecord(kind: RecordKind, handed: TextRecord | null | undefined, working: TextRecord): boolean {
   return RECORD_FIELDS[kind].every((field) => (handed?.[field] ?? undefined) === (working[field] ?? undefined));

@@ -1,0 +1,63 @@
+import { createHash } from 'node:crypto';
+
+/**
+ * The headers the app's own pages and files travel with, here and on a real host (README, "Headers
+ * for real servers"). The policy allows what the app loads and nothing else:
+ * - scripts: the build's files, and the inline scripts of index.html by their hashes (the build
+ *   writes those itself, so they are read from the page served rather than listed by hand);
+ * - styles: inline too, as the web renderer writes its rules and the drawn welcome screen its
+ *   style attributes at run time;
+ * - requests, pictures, videos and frames (payment pages, documents): the page's origin, which
+ *   covers the chat socket there, and the server roots the build was given;
+ * - no plugins, no `<base>`, forms only to the origin, and no framing by another site.
+ */
+export function contentSecurityPolicy(options: { inlineScripts?: string[]; serverOrigins?: string[] } = {}): string {
+  const servers = [...new Set(options.serverOrigins ?? [])];
+  const sockets = servers.map((origin) => origin.replace(/^http/, 'ws'));
+  const hashes = (options.inlineScripts ?? []).map((script) => `'sha256-${createHash('sha256').update(script, 'utf8').digest('base64')}'`);
+  const directives: Array<[string, string[]]> = [
+    ['default-src', ["'self'"]],
+    ['script-src', ["'self'", ...hashes]],
+    ['style-src', ["'self'", "'unsafe-inline'"]],
+    ['img-src', ["'self'", 'data:', 'blob:', ...servers]],
+    ['media-src', ["'self'", 'blob:', ...servers]],
+    ['font-src', ["'self'", 'data:']],
+    // The app reads the pictures a member picks through their blob: and data: addresses.
+    ['connect-src', ["'self'", 'blob:', 'data:', ...servers, ...sockets]],
+    ['frame-src', ["'self'", 'blob:', ...servers]],
+    ['object-src', ["'none'"]],
+    ['base-uri', ["'none'"]],
+    ['form-action', ["'self'"]],
+    ['frame-ancestors', ["'none'"]],
+  ];
+  return directives.map(([name, sources]) => `${name} ${sources.join(' ')}`).join('; ');
+}
+
+/** The bodies of the page's inline scripts (those without `src`), exactly as the hashes must see them. */
+export function inlineScripts(html: string): string[] {
+  return [...html.matchAll(/<script\b(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/gi)].map((match) => match[1]);
+}
+
+/** Origins of the server roots a build was given (`BRIMOL_SETTING_*_ROOT_*`, `*_LINK_*`), other than the page's own. */
+export function configuredServerOrigins(env: Record<string, string | undefined>): string[] {
+  return Object.entries(env)
+    .filter(([name, value]) => /^BRIMOL_SETTING_\w*(ROOT|LINK)/.test(name) && value)
+    .flatMap(([, value]) => {
+      try {
+        return [new URL(value!).origin];
+      } catch {
+        return [];
+      }
+    });
+}
+
+/** What every answer carries, the servers' included. */
+export const COMMON_HEADERS: Readonly<Record<string, string>> = {
+  'x-content-type-options': 'nosniff',
+  'referrer-policy': 'strict-origin-when-cross-origin',
+};
+
+/** The headers of a page or file of the app. */
+export function pageHeaders(policy: string): Record<string, string> {
+  return { ...COMMON_HEADERS, 'content-security-policy': policy, 'x-frame-options': 'DENY' };
+}
