@@ -1,4 +1,5 @@
-import React, { memo, useMemo, useRef, useSyncExternalStore, type ComponentType } from 'react';
+import React, { memo, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ComponentType } from 'react';
+import { network, type NetworkState } from 'platform/network';
 import {
   DataLoaderCore,
   type ApiCallFn,
@@ -30,9 +31,12 @@ export type WithDataLoaderProps<P, T> = Omit<P, keyof DataLoaderProps<T>> &
   Partial<DataLoaderProps<T>> &
   DataLoaderOwnProps;
 
+const isOnline = (state: NetworkState) => state.isConnected && state.type !== 'none' && state.type !== 'unknown';
+
 /**
  * Loads a cursor-paged list through `apiCall` for the wrapped widget. Properties the owner gives
- * under the injected names win over the injected ones.
+ * under the injected names win over the injected ones. A failed first page is asked again when the
+ * phone is back online.
  */
 export function withDataLoader<P extends object, T = unknown>(
   Component: ComponentType<P>,
@@ -47,6 +51,19 @@ export function withDataLoader<P extends object, T = unknown>(
     core.apiCall = props.apiCall;
     core.offlineData = props.offlineData;
     const state = useSyncExternalStore(core.subscribe, core.getState, core.getState);
+    const [offline, setOffline] = useState(false);
+    useEffect(() => {
+      let live = true;
+      const subscription = network.addListener((change: NetworkState) => {
+        setOffline(!isOnline(change));
+        if (isOnline(change)) core.reconnected();
+      });
+      network.fetch().then((now) => live && setOffline(!isOnline(now)), () => undefined);
+      return () => {
+        live = false;
+        subscription.remove();
+      };
+    }, [core]);
 
     const injected: DataLoaderProps<T> = {
       data: state.data,
@@ -60,7 +77,7 @@ export function withDataLoader<P extends object, T = unknown>(
       setData: core.setData,
       setStaticData: core.setStaticData,
     };
-    const failure = useMemo(() => ({ failed: state.loadFailed, retry: () => core.refreshData() }), [core, state.loadFailed]);
+    const failure = useMemo(() => ({ failed: state.loadFailed, offline, retry: () => core.refreshData() }), [core, state.loadFailed, offline]);
     return (
       <LoadFailureContext.Provider value={failure}>
         <Component {...(injected as unknown as P)} {...(props as unknown as P)} />
