@@ -82,7 +82,16 @@ export function ListLoadFailedNotice({ onRetry, offline = false }: { onRetry: ()
   return (
     <View style={[styles.f_row, styles.ai_center, styles.p_h_s, styles.p_v_xs, styles.bg_card]} testID="components.list.reloadFailed" accessibilityRole="alert">
       <Text style={[styles.f_1, styles.c_primary]}>{t(offline ? 'components.flat_list.offline.kept' : 'components.flat_list.loadFailed.kept')}</Text>
-      <DefaultButton clear small title={t('common.retry')} icon="refresh" onPress={onRetry} testID="components.list.retry" />
+      <DefaultButton
+        clear
+        small
+        title={t('common.retry')}
+        icon="refresh"
+        iconColor={colors.primaryTextColor}
+        textStyle={{ color: colors.primaryTextColor }}
+        onPress={onRetry}
+        testID="components.list.retry"
+      />
     </View>
   );
 }
