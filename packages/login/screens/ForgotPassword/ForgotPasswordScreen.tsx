@@ -72,6 +72,7 @@ function ForgotPassword(_props: LoginFrameProps) {
       endReset();
       return;
     }
+    setMessages({ email: null, global: null });
     dispatch(
       apiCall(
         passwordResetRequest(emailRef.current, {
