@@ -4,4 +4,5 @@ export { SectionList, type SectionListProps } from './SectionList';
 export { Separator, SectionHeader, SeperatorDarkThin, type SeparatorProps, type SectionHeaderProps } from './Separator';
 export { withDataLoader, type DataLoaderProps, type DataLoaderOwnProps, type WithDataLoaderProps } from './withDataLoader';
 export { LoadFailureContext, type LoadFailure } from './loadFailure';
+export { useLoadFailure } from './useLoadFailure';
 export type { LoaderLink, PagedResponse, PagedCursor, ResponseSelector, StaticDataPickers, LoaderParams } from './dataLoaderCore';

@@ -1,5 +1,4 @@
-import React, { memo, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ComponentType } from 'react';
-import { network, type NetworkState } from 'platform/network';
+import React, { memo, useMemo, useRef, useSyncExternalStore, type ComponentType } from 'react';
 import {
   DataLoaderCore,
   type ApiCallFn,
@@ -9,6 +8,7 @@ import {
 } from './dataLoaderCore';
 import { hoistStatics } from './hoistStatics';
 import { LoadFailureContext } from './loadFailure';
+import { useConnection } from './useLoadFailure';
 
 /** What `withDataLoader` gives the wrapped widget. */
 export interface DataLoaderProps<T = unknown> extends DataLoaderOperations<T> {
@@ -31,8 +31,6 @@ export type WithDataLoaderProps<P, T> = Omit<P, keyof DataLoaderProps<T>> &
   Partial<DataLoaderProps<T>> &
   DataLoaderOwnProps;
 
-const isOnline = (state: NetworkState) => state.isConnected && state.type !== 'none' && state.type !== 'unknown';
-
 /**
  * Loads a cursor-paged list through `apiCall` for the wrapped widget. Properties the owner gives
  * under the injected names win over the injected ones. A failed first page is asked again when the
@@ -51,19 +49,7 @@ export function withDataLoader<P extends object, T = unknown>(
     core.apiCall = props.apiCall;
     core.offlineData = props.offlineData;
     const state = useSyncExternalStore(core.subscribe, core.getState, core.getState);
-    const [offline, setOffline] = useState(false);
-    useEffect(() => {
-      let live = true;
-      const subscription = network.addListener((change: NetworkState) => {
-        setOffline(!isOnline(change));
-        if (isOnline(change)) core.reconnected();
-      });
-      network.fetch().then((now) => live && setOffline(!isOnline(now)), () => undefined);
-      return () => {
-        live = false;
-        subscription.remove();
-      };
-    }, [core]);
+    const offline = useConnection(core.reconnected);
 
     const injected: DataLoaderProps<T> = {
       data: state.data,
