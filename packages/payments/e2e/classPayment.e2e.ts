@@ -86,6 +86,19 @@ describe('a paid class', () => {
     await second.close();
   });
 
+  it('a card payment answered 500 is sent once and told as a class that could not be booked', async () => {
+    const { page, close } = await openPaidClass(1);
+    const sheet = await startBooking(page);
+    await choose(page, 'Credit Card');
+    await sheet.getByTestId('payments.terms.switch').click();
+    await sheet.getByTestId('payments.pay').click();
+    await sandbox.fault({ pattern: '^/api/gym/v1/payments/bookings/', method: 'POST', status: 500, count: 5 });
+    await enterCard(page, '4111 1111 1111 1111');
+    await sheet.getByText('Something went wrong while trying to book this class. Please try again.').waitFor({ timeout: 15_000 });
+    expect(await bookings()).toHaveLength(1);
+    await close();
+  });
+
   it('tells a refused card, lets the member choose again and reserves to pay at the desk', async () => {
     const { page, close } = await openPaidClass(1);
     const sheet = await startBooking(page);
