@@ -9,6 +9,8 @@ export interface SandboxHandle {
   reset(): Promise<void>;
   /** Next `count` answers to paths matching `pattern` get `status`/`body`, a delay, or a dropped connection. */
   fault(fault: { pattern: string; method?: string; count?: number; status?: number; body?: unknown; delayMs?: number; drop?: boolean }): Promise<void>;
+  /** Drops the faults still waiting, so a test can go on with a healthy server. */
+  clearFaults(): Promise<void>;
   log(): Promise<Array<{ method: string; path: string; query: Record<string, unknown>; body: Record<string, unknown>; authorization: boolean; bearer: string | null }>>;
   clearLog(): Promise<void>;
   setClockOffset(offsetSeconds: number): Promise<void>;
@@ -35,6 +37,7 @@ export async function startTestSandbox(build = process.env.SANDBOX_DIST ?? 'dist
     url: sandbox.url,
     reset: async () => void (await call('/reset', 'POST', {})),
     fault: async (fault) => void (await call('/faults', 'POST', fault)),
+    clearFaults: async () => void (await call('/faults', 'DELETE')),
     log: () => call('/log', 'GET'),
     clearLog: async () => void (await call('/log', 'DELETE')),
     setClockOffset: async (offsetSeconds) => void (await call('/clock', 'POST', { offsetSeconds })),

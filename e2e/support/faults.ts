@@ -29,3 +29,12 @@ export async function waitForRequests(sandbox: SandboxHandle, method: string, pa
   }
   throw new Error(`${method} ${path} was not requested ${count} times`);
 }
+
+/** The machinery's own words a member must never read: the fetch failure, an exception's name, a bare "Error" alert. */
+export async function developerTextsShown(page: Page): Promise<string[]> {
+  const text = await page.locator('body').innerText();
+  const found = ['Network request failed', 'Failed to fetch', 'TypeError'].filter((raw) => text.includes(raw));
+  const titles = await page.getByTestId('platform.alert.title').allInnerTexts();
+  if (titles.some((title) => /^\s*(Error|Fehler!?)\s*$/.test(title))) found.push('an alert titled "Error"');
+  return found;
+}

@@ -38,6 +38,7 @@ export function useTestSandbox({ resetEach = true, distDir }: TestSandboxOptions
     },
     reset: () => current().reset(),
     fault: (fault) => current().fault(fault),
+    clearFaults: () => current().clearFaults(),
     log: () => current().log(),
     clearLog: () => current().clearLog(),
     setClockOffset: (offsetSeconds) => current().setClockOffset(offsetSeconds),

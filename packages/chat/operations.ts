@@ -69,7 +69,7 @@ export const createOrGoToChat =
 
 /** Loads the followed members who can chat, filtered by the server when a search term is given. */
 export const fetchFriends =
-  (searchterm: string | null = null) =>
+  (searchterm: string | null = null, onLoaded?: (loaded: boolean) => void) =>
   (dispatch: Dispatch<AnyAction>, getState: () => unknown) => {
     dispatch(saveLoading(true));
     const link = selectUserLink(getState() as StateWithLogin, 'getFollowing');
@@ -77,16 +77,24 @@ export const fetchFriends =
       dispatch(saveLoading(false));
       return;
     }
+    // A failed load keeps the people already loaded; the caller is told, so it can say why.
+    const failed = () => {
+      onLoaded?.(false);
+      return saveLoading(false);
+    };
     dispatch(
       apiCall({
         url: link.uri,
         method: link.method,
         auth: true,
         params: searchterm ? { searchterm } : null,
-        successAction: (answer: { users?: { data?: unknown } } | null) =>
-          Array.isArray(answer?.users?.data) ? saveFriends(answer.users.data as never) : saveLoading(false),
-        failureAction: () => saveLoading(false),
-        exceptionAction: () => saveLoading(false),
+        successAction: (answer: { users?: { data?: unknown } } | null) => {
+          if (!Array.isArray(answer?.users?.data)) return failed();
+          onLoaded?.(true);
+          return saveFriends(answer.users.data as never);
+        },
+        failureAction: failed,
+        exceptionAction: failed,
       }),
     );
   };

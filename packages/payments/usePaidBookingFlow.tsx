@@ -13,6 +13,7 @@ import {
   cardReturnUrl,
   amountOf,
   bookingFailureMessage,
+  bookingText,
   isPayPalReturn,
   linkOf,
   needsOption,
@@ -122,8 +123,8 @@ export function usePaidBookingFlow({ entry, variant, studioId, send, bookingPara
     set({ paymentInProgress: false, bookingConfirmationText: null, showPaymentOptions: true, message });
   };
 
-  const onBookingAnswer = (answer: BookingAnswer, cardCallback?: SubmitCallback) => {
-    const outcome = readBookingAnswer(answer, current.current.paymentMethod, Boolean(cardCallback));
+  const onBookingAnswer = (answer: BookingAnswer, cardCallback?: SubmitCallback, forgetCard?: () => void) => {
+    const outcome = readBookingAnswer(answer, current.current.paymentMethod, Boolean(cardCallback), latest.current.variant);
     switch (outcome.kind) {
       case 'paypal':
         held.current.paymentPendingID = outcome.entry.paymentPendingID ?? null;
@@ -144,9 +145,11 @@ export function usePaidBookingFlow({ entry, variant, studioId, send, bookingPara
         return;
       case 'rejected':
         closeCardForm();
+        forgetCard?.();
         set({ paymentInProgress: false, bookingConfirmationText: null, message: outcome.message });
         return;
       case 'failed':
+        forgetCard?.();
         failBooking(outcome.message);
         return;
       default: {
@@ -160,7 +163,7 @@ export function usePaidBookingFlow({ entry, variant, studioId, send, bookingPara
     const { entry: hostEntry, variant: kind, bookingParams: fixed } = latest.current;
     const afterChallenge = challenge && kind === 'class' ? held.current.challengeEntry : null;
     const link = linkOf((afterChallenge ?? hostEntry)?.links, 'createAppointment') ?? linkOf(hostEntry?.links, 'createAppointment');
-    if (!link) return failBooking(t('appointments.confirm.errors.bookingFailed'));
+    if (!link) return failBooking(bookingText(kind, 'bookingFailed'));
     const chosen = current.current.paymentMethod;
     const params: Record<string, unknown> = { ...(kind === 'appointment' ? fixed : {}) };
     if (kind === 'appointment') params.paymentMode = chosen?.id ?? '0';
@@ -181,16 +184,33 @@ export function usePaidBookingFlow({ entry, variant, studioId, send, bookingPara
             returnUrl: cardReturnUrl(),
           }
         : null;
+    // A card that did not book is not offered again: the next "pay" opens an empty card form, so
+    // the member can give another card rather than send the refused one over and over.
+    const forgetCard = () => {
+      if (!card && !challenge) return;
+      held.current.cardData = null;
+      set({ paymentMethod: optionForCard(null, latest.current.entry?.paymentOptions ?? [], true) });
+    };
+    const paying = Boolean(body) || (kind === 'appointment' ? params.paymentMode !== '0' : params.paymentMode !== undefined);
     latest.current.send({
       url: link.uri,
       method: link.method,
       params,
       auth: true,
       laravelMethodFix: true,
+      // A charge is never sent again by the request machinery: no payment server here is known to
+      // keep one charge per idempotency key, so a lost answer is the member's to retry.
+      ...(paying ? { retries: 0 } : {}),
       ...(body ? { options: jsonBody(body) } : {}),
-      successAction: (answer: BookingAnswer) => onBookingAnswer(answer, cardCallback),
-      failureAction: (failure: ApiFailure) => failBooking(bookingFailureMessage(failure)),
-      onException: () => failBooking(t('appointments.confirm.errors.bookingFailed')),
+      successAction: (answer: BookingAnswer) => onBookingAnswer(answer, cardCallback, forgetCard),
+      failureAction: (failure: ApiFailure) => {
+        forgetCard();
+        failBooking(bookingFailureMessage(failure, kind));
+      },
+      onException: () => {
+        forgetCard();
+        failBooking(bookingText(kind, 'bookingFailed'));
+      },
     });
     return undefined;
   };
@@ -201,7 +221,7 @@ export function usePaidBookingFlow({ entry, variant, studioId, send, bookingPara
     set({
       paymentInProgress: false,
       showPaymentOptions: true,
-      message: t(cancelled ? 'appointments.confirm.errors.paymentCancelled' : 'appointments.confirm.errors.bookingFailed'),
+      message: bookingText(latest.current.variant, cancelled ? 'paymentCancelled' : 'bookingFailed'),
       paymentMethod: optionForCard(null, latest.current.entry?.paymentOptions ?? [], true),
     });
   };
@@ -220,7 +240,7 @@ export function usePaidBookingFlow({ entry, variant, studioId, send, bookingPara
 
   const initCreditCardPayment = () => {
     const link = linkOf(latest.current.entry?.links, 'getAdyenPaymentMethods');
-    const failed = () => set({ paymentInProgress: false, showPaymentOptions: true, message: t('appointments.confirm.errors.bookingFailed') });
+    const failed = () => set({ paymentInProgress: false, showPaymentOptions: true, message: bookingText(latest.current.variant, 'bookingFailed') });
     if (!link) return failed();
     latest.current.send({
       url: link.uri,
@@ -240,7 +260,7 @@ export function usePaidBookingFlow({ entry, variant, studioId, send, bookingPara
           onDismiss: () => {
             if (!held.current.cardOpen) return;
             held.current.cardOpen = false;
-            set({ paymentInProgress: false, showPaymentOptions: true, message: t('appointments.confirm.errors.paymentCancelled') });
+            set({ paymentInProgress: false, showPaymentOptions: true, message: bookingText(latest.current.variant, 'paymentCancelled') });
           },
           children: (
             <CardPaymentForm
@@ -281,7 +301,7 @@ export function usePaidBookingFlow({ entry, variant, studioId, send, bookingPara
       auth: true,
       laravelMethodFix: true,
       successAction: (answer: Parameters<typeof readVerifyAnswer>[0] & { occurence?: unknown }) => {
-        const outcome = readVerifyAnswer(answer, url, cancelled, hostEntry?.payPalCancelledResponseUrlPattern);
+        const outcome = readVerifyAnswer(answer, url, cancelled, hostEntry?.payPalCancelledResponseUrlPattern, latest.current.variant);
         if (outcome.kind === 'paid') {
           set({ paymentInProgress: false, paid: true });
           // The answer that opened the page predates the payment: a record the verification sends is newer.

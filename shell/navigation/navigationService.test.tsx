@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { describe, expect, it } from 'vitest';
-import { getNavigator, goBack, navigate, navigatorRef, pop, push, replaceCurrent } from './navigationService';
+import { backTo, getNavigator, goBack, navigate, navigatorRef, pop, push, replaceCurrent } from './navigationService';
 
 const Stack = createStackNavigator();
 const Screen = () => <Text>screen</Text>;
@@ -56,6 +56,27 @@ describe('navigationService with a mounted container', () => {
     await expect(done).resolves.toBeUndefined();
     expect(stack()).toEqual(['A']);
     expect(getNavigator()?.canGoBack()).toBe(false);
+  });
+});
+
+describe('backTo a route', () => {
+  it.each([
+    ['on the stack: back to it with the new parameters, the screens above it gone', 'B', ['A', 'B{"email":"m@x.de"}']],
+    ['the first screen of the stack counts too', 'A', ['A{"email":"m@x.de"}']],
+  ])('%s', (_case, route, expected) => {
+    renderStack();
+    act(() => push('B'));
+    act(() => push('C'));
+    act(() => push('C'));
+    act(() => backTo(route, { email: 'm@x.de' }));
+    expect(stack()).toEqual(expected);
+  });
+
+  it('not on the stack: replaces the current screen, so back does not return to it', () => {
+    renderStack();
+    act(() => push('C'));
+    act(() => backTo('B', { email: 'm@x.de' }));
+    expect(stack()).toEqual(['A', 'B{"email":"m@x.de"}']);
   });
 });
 

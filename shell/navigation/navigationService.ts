@@ -43,7 +43,7 @@ type StateNode = { key?: string; type?: string; index?: number; routes?: Array<{
  * the deepest and latest one first, with the key of the stack that holds it. A stack's first
  * screen is never offered: it cannot be popped.
  */
-function findOnFocusedStacks(root: unknown, route: string): { stackKey: string; routeKey: string } | null {
+function findOnFocusedStacks(root: unknown, route: string, firstToo = false): { stackKey: string; routeKey: string } | null {
   let found: { stackKey: string; routeKey: string } | null = null;
   let node = root as StateNode | undefined;
   while (node?.routes?.length) {
@@ -52,11 +52,23 @@ function findOnFocusedStacks(root: unknown, route: string): { stackKey: string; 
       const byKey = node.routes.findIndex((entry, at) => at <= focused && entry.key === route);
       let at = byKey;
       if (at < 0) for (let i = focused; i >= 0 && at < 0; i -= 1) if (node.routes[i].name === route) at = i;
-      if (at > 0) found = { stackKey: node.key, routeKey: node.routes[at].key };
+      if (at > 0 || (firstToo && at === 0)) found = { stackKey: node.key, routeKey: node.routes[at].key };
     }
     node = node.routes[focused]?.state as StateNode | undefined;
   }
   return found;
+}
+
+/**
+ * Ends a road at the screen it began on: back to the latest screen of the route on the focused
+ * stacks, with the new parameters, dropping every screen above it; where the route is not on them
+ * (the road was opened by a link), the current screen is replaced by it.
+ */
+export function backTo(routeName: string, params?: RouteParams): void {
+  const handle = readyHandle();
+  if (!handle) return;
+  if (findOnFocusedStacks(handle.getRootState(), routeName, true)) navigate(routeName, params);
+  else replaceCurrent(routeName, params);
 }
 
 /**
@@ -91,5 +103,5 @@ export function getNavigator(): NavigationContainerRefWithCurrent<ParamListBase>
   return readyHandle();
 }
 
-const navigationService = { navigatorRef, navigate, push, pop, replaceCurrent, goBack, getNavigator };
+const navigationService = { navigatorRef, navigate, push, pop, replaceCurrent, backTo, goBack, getNavigator };
 export default navigationService;

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp, signInThroughForm, waitForTabs } from '../../../e2e/support/app';
 import { useTestSandbox } from '../../../e2e/support/testSandbox';
+import { enterCard } from '../../payments/e2e/cardForm';
 
 const sandbox = useTestSandbox();
 
@@ -24,6 +25,7 @@ async function pick(page: Page, selector: string, entry: string) {
 }
 
 const requestsTo = async (suffix: string) => (await sandbox.log()).filter((entry) => entry.path.endsWith(suffix));
+const bookings = async () => (await sandbox.log()).filter((entry) => entry.path.startsWith('/api/gym/v1/payments/bookings/'));
 
 /** Books the confirmed appointment to pay at the desk and goes back to the schedule. */
 async function reserveAtTheDesk(page: Page) {
@@ -38,7 +40,43 @@ async function reserveAtTheDesk(page: Page) {
   await confirm.waitFor({ state: 'detached' });
 }
 
+/** From the wizard's first step to the confirmation of a paid massage tomorrow at 10:00. */
+async function confirmMassage(page: Page) {
+  await openWizard(page);
+  await pick(page, 'location', 'Brimol Mitte');
+  await page.getByTestId('appointments.create.date').click();
+  await page.getByTestId('appointments.create.datePicker.day.up').click();
+  await page.getByTestId('appointments.create.datePicker.confirm').click();
+  await pick(page, 'category', 'Wellness');
+  await pick(page, 'service', 'Massage (45 min.)');
+  await pick(page, 'time', '10:00');
+  await page.getByTestId('appointments.create.check').click();
+  const confirm = page.getByTestId('appointments.confirm');
+  await confirm.getByText('Confirm your booking').waitFor({ timeout: 15_000 });
+  return confirm;
+}
+
 describe('the appointment wizard', () => {
+  it('after a refused card, "Book and Pay" opens an empty card form, and another card books and pays', async () => {
+    const { page, close } = await openApp(sandbox, { timezoneId: 'UTC', storage: { '@quenlaroAppKey': 'calpuvor' } });
+    const confirm = await confirmMassage(page);
+    await page.getByTestId('payments.options').click();
+    await page.getByTestId('options.list').getByText('Credit Card', { exact: true }).click();
+    await confirm.getByTestId('payments.terms.switch').click();
+    await confirm.getByTestId('payments.pay').click();
+    await enterCard(page, '4000 0000 0000 0002');
+    await confirm.getByText('Your card was refused. Please use another card or payment method.').waitFor({ timeout: 15_000 });
+    const refused = (await bookings()).length;
+
+    await confirm.getByTestId('payments.pay').click();
+    await expect(page.getByTestId('payments.cardForm').getByTestId('cardEntry.number').inputValue({ timeout: 15_000 })).resolves.toBe('');
+    // The refused card is not sent again.
+    expect(await bookings()).toHaveLength(refused);
+    await enterCard(page, '4111 1111 1111 1111');
+    await confirm.getByText('Your appointment has been reserved successfully.').waitFor({ timeout: 15_000 });
+    await close();
+  });
+
   it('books a service at a studio on a picked day, and the schedule shows it', async () => {
     const { page, close } = await openApp(sandbox, { timezoneId: 'UTC', storage: { '@quenlaroAppKey': 'calpuvor' } });
     const wizard = await openWizard(page);
@@ -58,7 +96,7 @@ describe('the appointment wizard', () => {
     const [check] = await requestsTo('/bookable/check');
     expect(check.query).toMatchObject({ employee: '22', employeeFixed: '0', studio: '1', bookableServiceId: '32' });
     await reserveAtTheDesk(page);
-    const [booking] = (await sandbox.log()).filter((entry) => entry.path.startsWith('/api/gym/v1/payments/bookings/'));
+    const [booking] = await bookings();
     expect(booking.query).toMatchObject({ paymentMode: '2', employee: '22', employeeFixed: '0' });
     await page.getByTestId('schedule.list').getByText('10:00 - 10:45').waitFor({ timeout: 15_000 });
     await close();

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openApp, setOnline, signInThroughForm, waitForTabs } from '../../../e2e/support/app';
+import { openApp, pressBack, setOnline, signInThroughForm, waitForTabs } from '../../../e2e/support/app';
 import { useTestSandbox } from '../../../e2e/support/testSandbox';
 import { watchPageErrors } from '../../../e2e/support/faults';
 import { shot } from '../../../e2e/support/shots';
@@ -78,6 +78,37 @@ describe('a chat message under faults', () => {
     await page.getByTestId('components.message.own').getByText('See you at six').waitFor({ timeout: 15_000 });
     await expect.poll(() => pending.count()).toBe(0);
     expect(await storedWith(page, 'See you at six')).toBe(1);
+    expect(errors).toEqual([]);
+  });
+});
+
+describe('a new group offline', () => {
+  it('says the phone is offline instead of "nobody found", keeps the people it had, and loads them again once back online', async () => {
+    const { page } = await openApp(sandbox);
+    const errors = watchPageErrors(page);
+    await signInThroughForm(page);
+    await waitForTabs(page);
+    await page.getByTestId('chat.header_button.material_icon').first().click();
+    const list = page.getByTestId('chat.channel_list');
+    const openNewGroup = async () => {
+      await list.getByTestId('components.fab.button').click();
+      await list.getByTestId('components.fab.option.0').click();
+    };
+    const create = page.getByTestId('chat.create_channel');
+    await openNewGroup();
+    await create.getByTestId('chat.friend.member-7').waitFor({ timeout: 15_000 });
+    await pressBack(page);
+
+    await setOnline(page, false, 'none');
+    await openNewGroup();
+    await create.getByTestId('components.list.reloadFailed').getByText('You are offline, this list may be out of date.').waitFor({ timeout: 15_000 });
+    await create.getByTestId('chat.friend.member-7').waitFor();
+    await create.getByTestId('components.search_input.field').fill('nobody like this');
+    await create.getByText('You are offline', { exact: true }).waitFor();
+    expect(await create.getByText("Couldn't find who you are looking for?!").count()).toBe(0);
+    await shot(page, 'faults-chat-group-offline');
+    await setOnline(page, true);
+    await expect.poll(() => create.getByText('You are offline', { exact: false }).count(), { timeout: 15_000 }).toBe(0);
     expect(errors).toEqual([]);
   });
 });

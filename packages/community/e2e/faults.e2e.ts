@@ -65,12 +65,14 @@ describe('a post under faults', () => {
     expect(await writesTo(sandbox, 'POST', POSTS)).toBe(0);
 
     await setOnline(page, true);
-    // The answer is on its way when the phone goes offline; the feed's reload after it fails.
+    // The answer is on its way when the phone goes offline; the feed's reload after it fails, and the
+    // feed keeps the posts it had with a word that it is offline.
     await sandbox.fault({ pattern: `^${POSTS}$`, method: 'POST', delayMs: 1500 });
     await send(page);
     await waitForRequests(sandbox, 'POST', POSTS);
     await setOnline(page, false, 'none');
-    await page.getByTestId('components.list.loadFailed').waitFor({ timeout: 15_000 });
+    await page.getByTestId('components.list.reloadFailed').waitFor({ timeout: 15_000 });
+    await page.getByTestId('components.post.110').waitFor();
     await shot(page, 'faults-feed-offline-de');
     await setOnline(page, true);
     await page.getByTestId('community.timeline').getByText('Offline post').waitFor({ timeout: 15_000 });

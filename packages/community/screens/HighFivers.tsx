@@ -12,6 +12,7 @@ import { useSnackBar } from 'shell/context/context';
 import { push } from 'shell/navigation/navigationService';
 import { selectUser, type StateWithLogin } from 'packages/login';
 import { FlatList, styles } from 'packages/components';
+import { LoadFailureContext, useLoadFailure } from 'packages/components/Components/Lists';
 import { UserItemContainer, type UserSummaryRecord } from 'packages/components/Components/ItemContainers';
 
 
@@ -24,12 +25,14 @@ export function HighFivers({ route }: { route: { params?: { getHighFivers?: ApiL
   const [users, setUsers] = useState<UserSummaryRecord[] | null>([]);
   const [loading, setLoading] = useState(Boolean(getHighFivers));
 
+  const { failure, settled } = useLoadFailure(() => loadUsers());
   const loadUsers = useCallback(() => {
     if (!getHighFivers) return;
     setLoading(true);
+    // The people shown so far stay; the list tells the failure with a retry.
     const failed = () => {
-      setUsers(null);
       setLoading(false);
+      settled(false);
       snackBar.show({ text: t('timeline.highfives.list.failure'), duration: SHORT });
     };
     dispatch(
@@ -40,12 +43,13 @@ export function HighFivers({ route }: { route: { params?: { getHighFivers?: ApiL
         onSuccess: (body: { users?: { data?: UserSummaryRecord[] } }) => {
           setUsers(Array.isArray(body?.users?.data) ? body.users.data : []);
           setLoading(false);
+          settled(true);
         },
         onFailure: failed,
         onException: failed,
       }),
     );
-  }, [dispatch, getHighFivers, snackBar]);
+  }, [dispatch, getHighFivers, snackBar, settled]);
 
   useEffect(loadUsers, [loadUsers]);
 
@@ -73,20 +77,22 @@ export function HighFivers({ route }: { route: { params?: { getHighFivers?: ApiL
 
   return (
     <View style={[styles.f_1, styles.bg_screen_default]} testID="community.highFivers">
-      <FlatList
-        data={users ?? []}
-        loading={loading}
-        keyExtractor={(user) => String(user.id ?? user.userId)}
-        renderItem={({ item }) => (
-          <UserItemContainer
-            user={item}
-            userId={userId}
-            onPressFollow={connections ? sendRel('follow', 'profile.follow.failure') : null}
-            onAcceptFollow={connections ? sendRel('acceptFollowPending', 'profile.acceptFollow.failure') : null}
-            onPress={connections ? (user) => push('Profile', { user }) : null}
-          />
-        )}
-      />
+      <LoadFailureContext.Provider value={failure}>
+        <FlatList
+          data={users ?? []}
+          loading={loading}
+          keyExtractor={(user) => String(user.id ?? user.userId)}
+          renderItem={({ item }) => (
+            <UserItemContainer
+              user={item}
+              userId={userId}
+              onPressFollow={connections ? sendRel('follow', 'profile.follow.failure') : null}
+              onAcceptFollow={connections ? sendRel('acceptFollowPending', 'profile.acceptFollow.failure') : null}
+              onPress={connections ? (user) => push('Profile', { user }) : null}
+            />
+          )}
+        />
+      </LoadFailureContext.Provider>
     </View>
   );
 }

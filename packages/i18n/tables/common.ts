@@ -321,6 +321,12 @@ export const commonTranslationsEn: TranslationTree = {
       loadFailed: {
         title: 'Not loaded',
         text: 'This list could not be loaded. Please check your internet connection and try again.',
+        kept: 'This list could not be updated, it may be out of date.',
+      },
+      offline: {
+        title: 'You are offline',
+        text: 'This list needs a connection. It loads again as soon as you are back online.',
+        kept: 'You are offline, this list may be out of date.',
       },
       empty: {
         title: 'Nothing to show!',
@@ -838,6 +844,12 @@ export const commonTranslationsDe: TranslationTree = {
       loadFailed: {
         title: 'Nicht geladen',
         text: 'Diese Liste konnte nicht geladen werden. Bitte prüfe deine Internetverbindung und versuche es erneut.',
+        kept: 'Diese Liste konnte nicht aktualisiert werden, sie ist vielleicht nicht aktuell.',
+      },
+      offline: {
+        title: 'Du bist offline',
+        text: 'Diese Liste braucht eine Verbindung. Sie lädt wieder, sobald du online bist.',
+        kept: 'Du bist offline, diese Liste ist vielleicht nicht aktuell.',
       },
       empty: {
         title: 'Kein Ergebnis!',

@@ -84,6 +84,7 @@ export const loginTranslationsEn: TranslationTree = {
       snackbar: {
         success: 'Your request has been sent, you will receive an email with your verification code shortly.',
       },
+      noAnswer: 'The server did not answer in time. Please try again.',
     },
     verifyCode: {
       title: 'Verify reset password code',
@@ -98,6 +99,7 @@ export const loginTranslationsEn: TranslationTree = {
       snackbar: {
         success: 'Your password has been changed, you can now use your new password to login.',
       },
+      noAnswer: 'The server did not answer in time, so your password may have been changed already. Try to log in with it, or send it again.',
       code: 'You code is',
     },
     register: {
@@ -603,6 +605,7 @@ export const loginTranslationsDe: TranslationTree = {
       snackbar: {
         success: 'Deine Anfrage wurde gesendet, bald wirst Du eine E-Mail mit dem Reset Code erhalten.',
       },
+      noAnswer: 'Der Server hat nicht rechtzeitig geantwortet. Bitte versuche es erneut.',
     },
     verifyCode: {
       title: 'Reset Code bestätigen',
@@ -617,6 +620,7 @@ export const loginTranslationsDe: TranslationTree = {
       snackbar: {
         success: 'Dein Passwort wurde erfolgreich geändert. Du kannst jetzt dein neues Passwort nutzen, um dich anzumelden.',
       },
+      noAnswer: 'Der Server hat nicht rechtzeitig geantwortet, vielleicht wurde dein Passwort schon geändert. Versuche dich damit anzumelden oder sende es erneut.',
       code: 'Dein Code lautet:',
     },
     register: {

@@ -24,15 +24,15 @@ const rawBase = mergeTranslationTables(baseTables.map(({ table }) => table));
 
 describe('base tables', () => {
   it.each([
-    ['commonTranslations', ['services', 'common', 'components'], 304, 302],
+    ['commonTranslations', ['services', 'common', 'components'], 308, 306],
     ['profileTranslations', ['profile'], 161, 161],
     ['chatTranslations', ['chat'], 43, 43],
-    ['loginTranslations', ['loginModule', 'gymRegister'], 241, 241],
+    ['loginTranslations', ['loginModule', 'gymRegister'], 243, 243],
     ['workoutTranslations', ['workout'], 716, 717],
     ['timelineTranslations', ['timeline'], 62, 62],
     ['notificationTranslations', ['notifications', 'strikes'], 8, 8],
     ['gymHubTranslations', ['gymHub'], 37, 37],
-    ['scheduleTranslations', ['schedule', 'appointments'], 20, 20],
+    ['scheduleTranslations', ['schedule', 'appointments'], 23, 23],
     ['challengeTranslations', ['challenges'], 48, 48],
     ['videoTranslations', ['video'], 11, 11],
   ])('%s holds %j with the expected number of leaves', (name, roots, en, de) => {
@@ -42,8 +42,8 @@ describe('base tables', () => {
     expect([countLeaves(table.en), countLeaves(table.de)]).toEqual([en, de]);
   });
 
-  it('holds 1,651 English and 1,650 German leaves with disjoint roots', () => {
-    expect([countLeaves(rawBase.en), countLeaves(rawBase.de)]).toEqual([1651, 1650]);
+  it('holds 1,660 English and 1,659 German leaves with disjoint roots', () => {
+    expect([countLeaves(rawBase.en), countLeaves(rawBase.de)]).toEqual([1660, 1659]);
     const roots = baseTables.flatMap(({ table }) => Object.keys(table.en));
     expect(new Set(roots).size).toBe(roots.length);
   });

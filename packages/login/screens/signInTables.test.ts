@@ -1,7 +1,7 @@
 import { runInitializers } from 'shell/config/initializers';
 import { loginExceptionMessage, loginFailureOutcome, type LoginFailureContext } from './Login/loginFailure';
 import { loginParams } from './Login/LoginScreen';
-import { changeFailureMessage, resetRequestFailureMessage } from './ResetPasswordCode/resetStatus';
+import { changeFailureMessage, resetExceptionMessage, resetRequestFailureMessage } from './ResetPasswordCode/resetStatus';
 import { codeCheckFailure, codeRequestFailure, userCheckFailure } from './RegisterVerifyEmail/verificationStatus';
 import { emailMessageOf } from './ForgotPassword/ForgotPasswordScreen';
 import { pinAfterPress, environmentCardColor } from '../components/EnvironmentSwitch';
@@ -54,22 +54,36 @@ describe('refused sign-in on the login form', () => {
 });
 
 describe('password reset answers', () => {
+  const wrong = { field: 'global', message: 'loginModule.exception' };
   it.each([
-    [401, { field: 'cPassword', message: 'loginModule.register.cPassword.verification.notmatching' }],
-    [403, { field: 'token', message: 'loginModule.verifyCode.verification.invalid' }],
-    [404, { field: 'email', message: 'loginModule.resetPassword.email.verification.notfound' }],
-    [422, { field: 'password', message: 'loginModule.verifyCode.verification.password' }],
-    [500, null],
-  ])('a change answered %i stores %o', (status, expected) => {
-    expect(changeFailureMessage(status)).toEqual(expected);
+    [{ httpStatusCode: 401 }, { field: 'cPassword', message: 'loginModule.register.cPassword.verification.notmatching' }],
+    [{ httpStatusCode: 403 }, { field: 'token', message: 'loginModule.verifyCode.verification.invalid' }],
+    [{ httpStatusCode: 404 }, { field: 'email', message: 'loginModule.resetPassword.email.verification.notfound' }],
+    [{ httpStatusCode: 422 }, { field: 'password', message: 'loginModule.verifyCode.verification.password' }],
+    [{ httpStatusCode: 500 }, wrong],
+    [{ httpStatusCode: 200, error: 'unreadable_answer' }, wrong],
+    [undefined, wrong],
+  ])('a change answered %o stores %o', (failure, expected) => {
+    expect(changeFailureMessage(failure)).toEqual(expected);
   });
 
   it.each([
-    [404, { field: 'email', message: 'loginModule.resetPassword.email.verification.notfound' }],
-    [500, { field: 'global', message: 'loginModule.exception' }],
-    [429, null],
-  ])('a reset request answered %i shows %o', (status, expected) => {
-    expect(resetRequestFailureMessage(status)).toEqual(expected);
+    [{ httpStatusCode: 404 }, { field: 'email', message: 'loginModule.resetPassword.email.verification.notfound' }],
+    [{ httpStatusCode: 500 }, wrong],
+    [{ httpStatusCode: 429 }, wrong],
+    [{ httpStatusCode: 200, error: 'unreadable_answer' }, wrong],
+  ])('a reset request answered %o shows %o', (failure, expected) => {
+    expect(resetRequestFailureMessage(failure)).toEqual(expected);
+  });
+
+  it.each([
+    [new Error('Network request failed'), true, 'loginModule.verifyCode.noAnswer'],
+    [new Error('Fetch Timeout for Promise'), true, 'loginModule.verifyCode.noAnswer'],
+    [new Error('Network request failed'), false, 'loginModule.connectionProblem'],
+    [new TypeError("Cannot read properties of undefined (reading 'x')"), true, 'loginModule.exception'],
+    [undefined, true, 'loginModule.exception'],
+  ])('a request that got no answer (%s, online %s) says %s', (error, online, expected) => {
+    expect(resetExceptionMessage(error, online, 'loginModule.verifyCode.noAnswer')).toBe(expected);
   });
 
   it.each([

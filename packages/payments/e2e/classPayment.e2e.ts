@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp, pressBack, signInThroughForm, waitForTabs, type AppHandle } from '../../../e2e/support/app';
 import { useTestSandbox } from '../../../e2e/support/testSandbox';
+import { enterCard } from './cardForm';
 
 const sandbox = useTestSandbox();
 
@@ -38,15 +39,6 @@ async function choose(page: Page, option: string) {
   await page.getByTestId('payments.options').click();
   await page.getByTestId('options.list').getByText(option, { exact: true }).click();
   await page.getByTestId('payments.options').getByText(option, { exact: true }).waitFor();
-}
-
-async function enterCard(page: Page, number: string) {
-  const form = page.getByTestId('payments.cardForm');
-  await form.getByText('Pay with Credit Card').waitFor();
-  await form.getByTestId('cardEntry.number').fill(number);
-  await form.getByTestId('cardEntry.expiry').fill('03/30');
-  await form.getByTestId('cardEntry.cvc').fill('737');
-  await form.getByTestId('payments.cardForm.pay').click();
 }
 
 const isDisabled = async (page: Page, testID: string) => (await page.getByTestId(testID).locator('xpath=..').getAttribute('aria-disabled')) === 'true';
@@ -92,6 +84,19 @@ describe('a paid class', () => {
     expect(afterChallenge.body).toMatchObject({ channel: 'Android', returnUrl: expect.stringMatching(/:\/\/adyencheckout$/) });
     expect(afterChallenge.body.paymentData).toEqual(expect.any(String));
     await second.close();
+  });
+
+  it('a card payment answered 500 is sent once and told as a class that could not be booked', async () => {
+    const { page, close } = await openPaidClass(1);
+    const sheet = await startBooking(page);
+    await choose(page, 'Credit Card');
+    await sheet.getByTestId('payments.terms.switch').click();
+    await sheet.getByTestId('payments.pay').click();
+    await sandbox.fault({ pattern: '^/api/gym/v1/payments/bookings/', method: 'POST', status: 500, count: 5 });
+    await enterCard(page, '4111 1111 1111 1111');
+    await sheet.getByText('Something went wrong while trying to book this class. Please try again.').waitFor({ timeout: 15_000 });
+    expect(await bookings()).toHaveLength(1);
+    await close();
   });
 
   it('tells a refused card, lets the member choose again and reserves to pay at the desk', async () => {
@@ -160,7 +165,7 @@ describe('a paid class by PayPal', () => {
     await sheet.getByTestId('payments.pay').click();
     await payPalPage(page).getByTestId('paypal.approve').waitFor({ timeout: 15_000 });
     await pressBack(page);
-    await sheet.getByText('The appointment is not booked or charged yet because the payment process got cancelled.').waitFor({ timeout: 15_000 });
+    await sheet.getByText('The class is not booked or charged yet because the payment process got cancelled.').waitFor({ timeout: 15_000 });
     const [verify] = (await sandbox.log()).filter((entry) => entry.path === '/api/gym/v1/payments/paypal/verify');
     expect(verify.query).toMatchObject({ cancelled: '1' });
     await expect(sheet.getByTestId('payments.pay').count()).resolves.toBe(1);

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openApp, setOnline } from '../../../e2e/support/app';
+import { openApp, pressBack, setOnline, signInThroughForm, waitForTabs } from '../../../e2e/support/app';
 import { useTestSandbox } from '../../../e2e/support/testSandbox';
 import { serverCount, waitForRequests, watchPageErrors, writesTo } from '../../../e2e/support/faults';
 import { shot } from '../../../e2e/support/shots';
-import { openMyPlans } from './plans';
+import { openMyPlans, openWorkoutAreaEntry } from './plans';
 
 const sandbox = useTestSandbox();
 const WORKOUTS = '/api/gym/v1/workouts';
@@ -49,7 +49,7 @@ describe('a plan save under faults', () => {
     expect(errors).toEqual([]);
   }, 58_000);
 
-  it('offline during the save: the plan whose answer came shows as saved, and one plan is made', async () => {
+  it('offline during the save: the plan whose answer came shows as saved, and one plan is made; the plan list keeps its plans, says it could not update, and updates once back online', async () => {
     const { page, errors } = await planForm('Flip Plan');
     await sandbox.fault({ pattern: `^${WORKOUTS}$`, method: 'POST', delayMs: 1500 });
     await save(page);
@@ -58,8 +58,33 @@ describe('a plan save under faults', () => {
     await savedPlan(page, 'Flip Plan');
     await shot(page, 'faults-plan-offline');
     expect(await page.getByText('could not be loaded').count()).toBe(0);
+
+    await pressBack(page);
+    const list = page.getByTestId('training.plans.list');
+    await list.getByTestId('components.list.reloadFailed').getByText('You are offline, this list may be out of date.').waitFor({ timeout: 15_000 });
+    await list.getByText('Every Kind').first().waitFor();
+    await shot(page, 'faults-plan-list-offline');
+    expect(await page.getByTestId('training.plans.empty').count()).toBe(0);
     await setOnline(page, true);
+    await list.getByText('Flip Plan').first().waitFor({ timeout: 15_000 });
+    await expect.poll(() => list.getByTestId('components.list.reloadFailed').count()).toBe(0);
     expect(await plansNamed('Flip Plan')).toBe(1);
+    expect(errors).toEqual([]);
+  });
+
+  it('an unreadable first page of the plan list is a failure with a retry, never "you don\'t have any"', async () => {
+    const { page } = await openApp(sandbox);
+    const errors = watchPageErrors(page);
+    await signInThroughForm(page);
+    await waitForTabs(page);
+    // Every load of the area's lists (plans, folders, and the plans' second load on opening) gets a portal's page.
+    await sandbox.fault({ pattern: '^/api/gym/v1/workoutitems$', method: 'GET', count: 3, status: 200, body: '<html>Sign in to the Wi-Fi</html>' });
+    await openWorkoutAreaEntry(page, 'training.overview.workoutarea_workoutplans', 'training.plans');
+    const list = page.getByTestId('training.plans.list');
+    await list.getByTestId('components.list.loadFailed').getByText('Not loaded').waitFor({ timeout: 15_000 });
+    expect(await page.getByText("Looks like you don't have any Workout Plans in here...").count()).toBe(0);
+    await list.getByTestId('components.list.retry').click();
+    await list.getByText('Every Kind').first().waitFor({ timeout: 15_000 });
     expect(errors).toEqual([]);
   });
 

@@ -1,14 +1,15 @@
 import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 import { selectUser } from 'packages/login';
 import { Card, FAB, UserSelection } from 'packages/components';
+import { LoadFailureContext } from 'packages/components/Components/Lists';
 import { t } from 'packages/i18n';
 import { chatRef } from '../../database/backend';
+import { useFriendsLoad } from '../../components/useFriendsLoad';
 import { FriendRow, toggleMember } from '../../components/FriendRow';
 import { SelectedMembersStrip } from '../../components/SelectedMembersStrip';
-import { fetchFriends } from '../../operations';
 import { friendSelectors } from '../../state/selectors';
 import type { ChannelMemberRecord, ChannelRecord, FriendRecord } from '../../state/types';
 
@@ -28,16 +29,17 @@ export async function addMembersToChat(uid: string, channelKey: string, membersT
 export function AddMembersScreen() {
   const navigation = useNavigation();
   const { channel, refresh } = (useRoute().params ?? {}) as { channel?: ChannelRecord; refresh?: () => void };
-  const dispatch = useDispatch() as (action: unknown) => unknown;
   const friends = useSelector(friendSelectors.selectFriends);
   const friendsLoading = useSelector(friendSelectors.selectLoading);
   const uid = useSelector((state: unknown) => (selectUser(state as never) as { firebaseUid?: string | null } | null)?.firebaseUid ?? null);
   const [membersToAdd, setMembersToAdd] = useState<string[]>([]);
   const members = new Set((Array.isArray(channel?.users) ? (channel?.users as ChannelMemberRecord[]) : []).map((m) => m.firebaseUid));
 
+  const friendsLoad = useFriendsLoad();
+  const { load: loadFriends } = friendsLoad;
   useEffect(() => {
-    dispatch(fetchFriends());
-  }, [dispatch]);
+    loadFriends();
+  }, [loadFriends]);
 
   const addMember = (member: string) => setMembersToAdd((selection) => toggleMember(selection, member));
   const confirm = async () => {
@@ -55,23 +57,25 @@ export function AddMembersScreen() {
         </Card>
       ) : null}
       <View style={{ flex: 1 }}>
-        <UserSelection<FriendRecord>
-          users={friends}
-          loading={friendsLoading && friends.length === 0}
-          extraData={[membersToAdd]}
-          onPress={() => undefined}
-          onSearch={(text) => dispatch(fetchFriends(text))}
-          placeholder={t('chat.search.placeholder')}
-          emptyListTitle={t('chat.search.empty.title')}
-          emptyListText={t('chat.search.empty.text')}
-          renderUser={({ item }) =>
-            members.has(item.firebaseUid) ? (
-              <FriendRow friend={item} selected={false} note={t('chat.edit.group.alreadyMember')} />
-            ) : (
-              <FriendRow friend={item} selected={membersToAdd.includes(item.firebaseUid)} onPress={() => addMember(item.firebaseUid)} />
-            )
-          }
-        />
+        <LoadFailureContext.Provider value={friendsLoad.failure}>
+          <UserSelection<FriendRecord>
+            users={friends}
+            loading={friendsLoading && friends.length === 0}
+            extraData={[membersToAdd]}
+            onPress={() => undefined}
+            onSearch={(text) => loadFriends(text)}
+            placeholder={t('chat.search.placeholder')}
+            emptyListTitle={t('chat.search.empty.title')}
+            emptyListText={t('chat.search.empty.text')}
+            renderUser={({ item }) =>
+              members.has(item.firebaseUid) ? (
+                <FriendRow friend={item} selected={false} note={t('chat.edit.group.alreadyMember')} />
+              ) : (
+                <FriendRow friend={item} selected={membersToAdd.includes(item.firebaseUid)} onPress={() => addMember(item.firebaseUid)} />
+              )
+            }
+          />
+        </LoadFailureContext.Provider>
       </View>
       {/* The kit's button has no disabled look of its own: a disabled one is drawn faded. */}
       <View style={{ opacity: friendsLoading || !membersToAdd.length ? 0.4 : 1 }} pointerEvents="box-none">

@@ -3,12 +3,14 @@ import { View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Card, FAB, FullScreenSpinner, LONG, UserSelection } from 'packages/components';
+import { LoadFailureContext } from 'packages/components/Components/Lists';
 import { useSnackBar } from 'shell/context/context';
 import { t } from 'packages/i18n';
+import { useFriendsLoad } from '../../components/useFriendsLoad';
 import { FriendRow, toggleMember } from '../../components/FriendRow';
 import { GroupNameInput } from '../../components/GroupNameInput';
 import { SelectedMembersStrip } from '../../components/SelectedMembersStrip';
-import { createOrGoToChat, fetchFriends } from '../../operations';
+import { createOrGoToChat } from '../../operations';
 import { friendSelectors } from '../../state/selectors';
 import type { FriendRecord } from '../../state/types';
 
@@ -28,9 +30,11 @@ export function CreateChannelScreen() {
   const [filteredFriends, setFilteredFriends] = useState<FriendRecord[] | null>(null);
   const snackBar = useSnackBar();
 
+  const friendsLoad = useFriendsLoad();
+  const { load: loadFriends } = friendsLoad;
   useEffect(() => {
-    dispatch(fetchFriends());
-  }, [dispatch]);
+    loadFriends();
+  }, [loadFriends]);
 
   const onSearch = (text: string) => setFilteredFriends(text ? matchingFriends(friends, text) : null);
   const addMember = (uid: string) => setMembersToAdd((selection) => toggleMember(selection, uid));
@@ -56,23 +60,25 @@ export function CreateChannelScreen() {
         </Card>
       ) : null}
       <View style={{ flex: 1 }}>
-        <UserSelection<FriendRecord>
-          users={filteredFriends ?? friends}
-          loading={friendsLoading && friends.length === 0}
-          extraData={[membersToAdd]}
-          onPress={() => undefined}
-          onSearch={onSearch}
-          placeholder={t('chat.search.placeholder')}
-          emptyListTitle={t('chat.search.empty.title')}
-          emptyListText={t('chat.search.empty.text')}
-          renderUser={({ item }) => (
-            <FriendRow
-              friend={item}
-              selected={membersToAdd.includes(item.firebaseUid)}
-              onPress={() => (createGroup ? addMember(item.firebaseUid) : dispatch(createOrGoToChat(item.firebaseUid, item.name)))}
-            />
-          )}
-        />
+        <LoadFailureContext.Provider value={friendsLoad.failure}>
+          <UserSelection<FriendRecord>
+            users={filteredFriends ?? friends}
+            loading={friendsLoading && friends.length === 0}
+            extraData={[membersToAdd]}
+            onPress={() => undefined}
+            onSearch={onSearch}
+            placeholder={t('chat.search.placeholder')}
+            emptyListTitle={t('chat.search.empty.title')}
+            emptyListText={t('chat.search.empty.text')}
+            renderUser={({ item }) => (
+              <FriendRow
+                friend={item}
+                selected={membersToAdd.includes(item.firebaseUid)}
+                onPress={() => (createGroup ? addMember(item.firebaseUid) : dispatch(createOrGoToChat(item.firebaseUid, item.name)))}
+              />
+            )}
+          />
+        </LoadFailureContext.Provider>
       </View>
       {createGroup ? <FAB iconName="arrow-right" visible={!friendsLoading && name !== '' && membersToAdd.length > 0} onPress={() => void createChat()} /> : null}
       {showLoading ? <FullScreenSpinner /> : null}

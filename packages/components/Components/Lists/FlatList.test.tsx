@@ -4,8 +4,10 @@ import { act, render, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { memoryDevice } from 'platform/device';
 import { buildTranslations, installTranslations } from 'packages/i18n';
+import { themeHolder } from 'packages/components/theme';
 import { FlatList } from './FlatList';
 import { SectionList } from './SectionList';
+import { LoadFailureContext } from './loadFailure';
 import { defaultKeyExtractor, renderWindowFor } from './listPlatform';
 
 type Row = { id?: number; key?: string; name: string };
@@ -18,6 +20,7 @@ const renderItem = ({ item }: { item: Row }) => <Text>{item.name}</Text>;
 
 beforeAll(() => {
   installTranslations(buildTranslations(), 'en');
+  themeHolder.initialize();
 });
 
 describe('FlatList states', () => {
@@ -58,6 +61,25 @@ describe('FlatList states', () => {
     render(<FlatList data={[]} renderItem={renderItem} inverted renderEmptyListContent={() => <Text>custom empty</Text>} />);
     expect(screen.getByText('Nothing to show!')).toBeTruthy();
     expect(screen.queryByText('custom empty')).toBeNull();
+  });
+
+  it('a failed load is told with a retry: in place of the custom empty content, or above the rows it kept', () => {
+    const retry = vi.fn();
+    const failed = (data: Row[]) => (
+      <LoadFailureContext.Provider value={{ failed: true, retry }}>
+        <FlatList data={data} renderItem={renderItem} renderEmptyListContent={() => <Text>no plans yet</Text>} renderListHeader={() => <Text>shared with you</Text>} />
+      </LoadFailureContext.Provider>
+    );
+    const { rerender } = render(failed([]));
+    expect(screen.queryByText('no plans yet')).toBeNull();
+    expect(screen.getByText('Not loaded')).toBeTruthy();
+
+    rerender(failed(rows));
+    expect(screen.getByText('This list could not be updated, it may be out of date.')).toBeTruthy();
+    expect(screen.getByText('shared with you')).toBeTruthy();
+    expect(screen.getByText('Leg Press')).toBeTruthy();
+    act(() => screen.getByText('Try again').click());
+    expect(retry).toHaveBeenCalledTimes(1);
   });
 
   it('draws a custom leading separator above the first row only', () => {

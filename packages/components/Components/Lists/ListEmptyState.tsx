@@ -4,6 +4,7 @@ import { colors, styles } from 'packages/components/theme';
 import { t } from 'packages/i18n';
 import { Error as ErrorView } from 'packages/components/Components/Error';
 import { DefaultSpinner } from 'packages/components/Components/Spinner';
+import { DefaultButton } from 'packages/components/Components/Buttons/DefaultButton';
 import { readableOn } from 'packages/components/Components/Buttons/DefaultButton';
 
 export type ListEmptyStateProps = {
@@ -20,6 +21,8 @@ export type ListEmptyStateProps = {
   loadingOffset?: number;
   /** The list's load failed: the failure with a retry, never the empty view. */
   onRetry?: (() => void) | null;
+  /** The failure came while the phone is offline: it says so, above the list's own words. */
+  offline?: boolean;
   failedTitle?: string;
   failedText?: string;
 };
@@ -36,6 +39,7 @@ export function ListEmptyState({
   spinnerColor,
   loadingOffset = 0,
   onRetry = null,
+  offline = false,
   failedTitle,
   failedText,
 }: ListEmptyStateProps) {
@@ -52,8 +56,8 @@ export function ListEmptyState({
     return (
       <View style={[styles.f_1, styles.bg_transparent]} testID="components.list.loadFailed">
         <ErrorView
-          errorTitle={failedTitle ?? t('components.flat_list.loadFailed.title')}
-          errorText={failedText ?? t('components.flat_list.loadFailed.text')}
+          errorTitle={offline ? t('components.flat_list.offline.title') : (failedTitle ?? t('components.flat_list.loadFailed.title'))}
+          errorText={offline ? t('components.flat_list.offline.text') : (failedText ?? t('components.flat_list.loadFailed.text'))}
           hideImage={hideImage}
           // The icon in the title's colour, which each edition's button keeps readable.
           action={{ title: t('common.retry'), onPress: onRetry, iconName: 'refresh', iconColor: readableOn(colors.buttonColor, colors.buttonText), options: { testID: 'components.list.retry' } }}
@@ -68,6 +72,25 @@ export function ListEmptyState({
         errorTitle={title ?? t('components.flat_list.empty.title')}
         errorText={text ?? t('components.flat_list.empty.text')}
         hideImage={hideImage}
+      />
+    </View>
+  );
+}
+
+/** Above the rows a failed reload kept: they may be out of date, and the reload can be asked again. */
+export function ListLoadFailedNotice({ onRetry, offline = false }: { onRetry: () => void; offline?: boolean }) {
+  return (
+    <View style={[styles.f_row, styles.ai_center, styles.p_h_s, styles.p_v_xs, styles.bg_card]} testID="components.list.reloadFailed" accessibilityRole="alert">
+      <Text style={[styles.f_1, styles.c_primary]}>{t(offline ? 'components.flat_list.offline.kept' : 'components.flat_list.loadFailed.kept')}</Text>
+      <DefaultButton
+        clear
+        small
+        title={t('common.retry')}
+        icon="refresh"
+        iconColor={colors.primaryTextColor}
+        textStyle={{ color: colors.primaryTextColor }}
+        onPress={onRetry}
+        testID="components.list.retry"
       />
     </View>
   );

@@ -67,7 +67,7 @@ describe('end of the list', () => {
     last().successAction(page(rows(1, 3), { next: null, count: 3 }));
     loader.refreshData();
     expect(last().params).toEqual({ limit: 15 });
-    expect(loader.getState()).toMatchObject({ data: [], loading: true });
+    expect(loader.getState()).toMatchObject({ data: rows(1, 3), loading: true });
     last().successAction(page(rows(1, 15), { next: 'c2', count: 15 }));
     loader.loadMoreData();
     expect(sent).toHaveLength(3);
@@ -159,6 +159,39 @@ describe('failures', () => {
     expect(offline.loader.getState().loadFailed).toBe(false);
   });
 
+  it('a failed reload keeps the rows it had and tells the failure; another request starts empty', () => {
+    const { loader, last } = setup();
+    loader.loadData(link, false, { limit: 2 });
+    last().successAction(page(rows(1, 2), { next: 'c2', count: 2 }));
+    loader.refreshData();
+    last().onException(new Error('Network request failed'));
+    expect(loader.getState()).toMatchObject({ loading: false, data: rows(1, 2), loadFailed: true, staticData: { promotions: ['p'] } });
+    // An unreadable answer to the reload is a failure too, never an empty list.
+    loader.refreshData();
+    last().successAction('<html>portal</html>');
+    expect(loader.getState()).toMatchObject({ data: rows(1, 2), loadFailed: true });
+
+    loader.loadData(link, false, { limit: 2, searchterm: 'squat' });
+    expect(loader.getState()).toMatchObject({ data: [], loading: true, loadFailed: false });
+    last().failureAction({ httpStatusCode: 500 });
+    expect(loader.getState()).toMatchObject({ data: [], loadFailed: true });
+  });
+
+  it('back online, a failed first page is asked again once; a loaded or loading list is left alone', () => {
+    const { loader, sent, last } = setup();
+    loader.loadData(link, false, { limit: 2 });
+    loader.reconnected();
+    expect(sent).toHaveLength(1);
+    last().onException(new Error('Network request failed'));
+    loader.reconnected();
+    loader.reconnected();
+    expect(sent).toHaveLength(2);
+    expect(last().params).toEqual({ limit: 2 });
+    last().successAction(page(rows(1, 2), { next: 'c2', count: 2 }));
+    loader.reconnected();
+    expect(sent).toHaveLength(2);
+  });
+
   it('offline data stands in for a failed answer and ends the list', () => {
     const offline = page(rows(9, 1), { next: 'c9', count: 1 });
     const { loader, sent, last } = setup({ offlineData: offline });
@@ -198,7 +231,7 @@ describe('superseded loads', () => {
     const staleNext = last();
     loader.refreshData();
     staleNext.successAction(page(rows(3, 2), { next: 'c3', count: 2 }));
-    expect(loader.getState()).toMatchObject({ data: [], loading: true });
+    expect(loader.getState()).toMatchObject({ data: rows(1, 2), loading: true });
     last().successAction(page(rows(1, 2), { next: 'c2', count: 2 }));
     expect(loader.getState().data).toEqual(rows(1, 2));
     expect(sent).toHaveLength(3);

@@ -41,7 +41,10 @@ export interface DataLoaderState<T = unknown> {
   endReached: boolean;
   loadDataParams: LoadDataParams;
   dataRefreshing: false;
-  /** The latest first page failed and no offline data stood in: the list tells a failure, not an empty list. */
+  /**
+   * The latest first page failed and no offline data stood in: the list tells a failure, not an empty
+   * list. Rows of an earlier answer to the same request may still be held and shown.
+   */
   loadFailed: boolean;
 }
 
@@ -92,6 +95,8 @@ export class DataLoaderCore<T = unknown> implements DataLoaderOperations<T> {
   private listeners = new Set<() => void>();
   /** Bumped by every first-page load; answers of an earlier run are dropped so pages never mix. */
   private run = 0;
+  /** The request whose answer the held rows are, so a reload of it keeps them until its answer. */
+  private shownRequest: string | null = null;
 
   apiCall: ApiCallFn | undefined;
   offlineData: unknown;
@@ -123,6 +128,12 @@ export class DataLoaderCore<T = unknown> implements DataLoaderOperations<T> {
     if (more && (this.state.loading || this.state.endReached)) return;
     if (!more) this.run += 1;
     const run = this.run;
+    const request = link?.uri ? JSON.stringify([link.uri, link.method, params]) : null;
+    // A reload of what is shown keeps its rows until it is answered: a failed reload (offline after
+    // a write) then shows the failure beside them rather than an empty list. Another request (a new
+    // search) starts empty, as its rows would not belong to it.
+    const keepRows = !more && request !== null && request === this.shownRequest;
+    if (!more && !keepRows) this.shownRequest = null;
 
     this.update({
       loading: true,
@@ -132,7 +143,7 @@ export class DataLoaderCore<T = unknown> implements DataLoaderOperations<T> {
         options: { ...options },
         laravelMethodFix,
       },
-      ...(more ? {} : { data: [], staticData: undefined, loadFailed: false }),
+      ...(more ? {} : keepRows ? { loadFailed: false } : { data: [], staticData: undefined, loadFailed: false }),
     });
 
     const sent: LoaderParams = { ...params };
@@ -157,8 +168,10 @@ export class DataLoaderCore<T = unknown> implements DataLoaderOperations<T> {
       successAction: (body: unknown) => {
         if (!isCurrent()) return undefined;
         const page = this.pagePatch(body, pageSize, more);
-        if (page) this.update(page);
-        else this.fail(more);
+        if (page) {
+          if (!more) this.shownRequest = request;
+          this.update(page);
+        } else this.fail(more);
         return undefined;
       },
       failureAction: () => {
@@ -224,6 +237,12 @@ export class DataLoaderCore<T = unknown> implements DataLoaderOperations<T> {
 
   private fail(more: boolean): void {
     const offline = this.offlineData != null ? this.pagePatch(this.offlineData, undefined, more) : null;
+    if (offline) this.shownRequest = null;
     this.update(offline ? { ...offline, endReached: true } : { loading: false, ...(more ? {} : { loadFailed: true }) });
   }
+
+  /** Back online: a failed first page is asked again (the rows it kept stay until it answers). */
+  reconnected = (): void => {
+    if (this.state.loadFailed && !this.state.loading) this.refreshData();
+  };
 }

@@ -4,6 +4,8 @@ import { createContext } from 'react';
 export interface LoadFailure {
   failed: boolean;
   retry: () => void;
+  /** The phone is offline: the failure says so, and the list loads again once it is back. */
+  offline?: boolean;
 }
 
 export const LoadFailureContext = createContext<LoadFailure | null>(null);

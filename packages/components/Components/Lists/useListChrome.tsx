@@ -2,7 +2,7 @@ import React, { useCallback, useContext, type ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { device } from 'platform/device';
 import { logEvent, type EventParams } from 'packages/components/analytics';
-import { ListEmptyState, ListLoadingFooter } from './ListEmptyState';
+import { ListEmptyState, ListLoadFailedNotice, ListLoadingFooter } from './ListEmptyState';
 import { LoadFailureContext } from './loadFailure';
 import { renderWindow } from './listPlatform';
 import { useStartDelay } from './useStartDelay';
@@ -107,6 +107,7 @@ export function useListChrome<P extends ListChromeProps>(props: P, look: ListChr
       spinnerColor={spinnerColor}
       loadingOffset={look.offsetLoading ? headerOffset : undefined}
       onRetry={failure?.failed ? failure.retry : null}
+      offline={failure?.offline}
       failedTitle={loadFailedTitle}
       failedText={loadFailedText}
     />
@@ -122,10 +123,22 @@ export function useListChrome<P extends ListChromeProps>(props: P, look: ListChr
       : null;
   const androidTopPadding = headerOffset + extraHeaderOffsetAndroid;
 
+  // A failed reload that kept its rows says so above them; with no rows the empty view tells it,
+  // in place of the list's own empty content, which would say there is nothing.
+  const failed = Boolean(failure?.failed) && !loading;
+  const header = renderListHeader?.() ?? null;
   const listProps = {
     ListFooterComponent: footer,
-    ListHeaderComponent: renderListHeader?.(),
-    ListEmptyComponent: renderEmptyListContent ? renderEmptyListContent() : emptyState,
+    ListHeaderComponent:
+      failed && !look.isEmpty ? (
+        <>
+          <ListLoadFailedNotice onRetry={failure!.retry} offline={failure!.offline} />
+          {header}
+        </>
+      ) : (
+        header ?? undefined
+      ),
+    ListEmptyComponent: renderEmptyListContent && !failed ? renderEmptyListContent() : emptyState,
     extraData: [...extraData, loading],
     initialNumToRender,
     inverted,

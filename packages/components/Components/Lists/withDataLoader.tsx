@@ -8,6 +8,7 @@ import {
 } from './dataLoaderCore';
 import { hoistStatics } from './hoistStatics';
 import { LoadFailureContext } from './loadFailure';
+import { useConnection } from './useLoadFailure';
 
 /** What `withDataLoader` gives the wrapped widget. */
 export interface DataLoaderProps<T = unknown> extends DataLoaderOperations<T> {
@@ -32,7 +33,8 @@ export type WithDataLoaderProps<P, T> = Omit<P, keyof DataLoaderProps<T>> &
 
 /**
  * Loads a cursor-paged list through `apiCall` for the wrapped widget. Properties the owner gives
- * under the injected names win over the injected ones.
+ * under the injected names win over the injected ones. A failed first page is asked again when the
+ * phone is back online.
  */
 export function withDataLoader<P extends object, T = unknown>(
   Component: ComponentType<P>,
@@ -47,6 +49,7 @@ export function withDataLoader<P extends object, T = unknown>(
     core.apiCall = props.apiCall;
     core.offlineData = props.offlineData;
     const state = useSyncExternalStore(core.subscribe, core.getState, core.getState);
+    const offline = useConnection(core.reconnected);
 
     const injected: DataLoaderProps<T> = {
       data: state.data,
@@ -60,7 +63,7 @@ export function withDataLoader<P extends object, T = unknown>(
       setData: core.setData,
       setStaticData: core.setStaticData,
     };
-    const failure = useMemo(() => ({ failed: state.loadFailed, retry: () => core.refreshData() }), [core, state.loadFailed]);
+    const failure = useMemo(() => ({ failed: state.loadFailed, offline, retry: () => core.refreshData() }), [core, state.loadFailed, offline]);
     return (
       <LoadFailureContext.Provider value={failure}>
         <Component {...(injected as unknown as P)} {...(props as unknown as P)} />

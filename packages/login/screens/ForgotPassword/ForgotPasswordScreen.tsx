@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Text, View, useWindowDimensions } from 'react-native';
+import { useSelector } from 'react-redux';
 import { apiCall } from 'shell/api/actions';
 import { goBack, navigate } from 'shell/navigation/navigationService';
 import { useSnackBar } from 'shell/context/context';
@@ -14,8 +15,8 @@ import { LoginSubmitButton } from '../../components/LoginSubmitButton';
 import { useBusy } from '../../components/useBusy';
 import { useLoginDispatch } from '../../components/useLoginDispatch';
 import { passwordResetRequest } from '../../requests';
-import { showSystemAlert } from '../../state/platformStandIns';
-import { resetRequestFailureMessage } from '../ResetPasswordCode/resetStatus';
+import { connectionSelectors, type StateWithLogin } from '../../state/selectors';
+import { resetExceptionMessage, resetRequestFailureMessage } from '../ResetPasswordCode/resetStatus';
 
 /** The e-mail field's message (a key), or null when the address is fine. */
 export function emailMessageOf(email: string): string | null {
@@ -35,9 +36,13 @@ export function useBackGoesBack() {
   }, []);
 }
 
-/** A request that got no answer: the system alert with the machinery's own text. */
-export const alertException = (error: unknown) =>
-  showSystemAlert(t('loginModule.errors.title'), String((error as { message?: unknown })?.message ?? error ?? ''));
+/** Whether the phone is online, read at answer time by the reset screens' handlers. */
+export function useOnlineRef() {
+  const online = useSelector((state: StateWithLogin) => connectionSelectors.selectIsOnline(state));
+  const ref = useRef(online);
+  ref.current = online;
+  return ref;
+}
 
 function ForgotPassword(_props: LoginFrameProps) {
   const dispatch = useLoginDispatch();
@@ -48,6 +53,7 @@ function ForgotPassword(_props: LoginFrameProps) {
   const [messages, setMessages] = useState<{ email: string | null; global: string | null }>({ email: null, global: null });
   const emailRef = useRef(email);
   emailRef.current = email;
+  const online = useOnlineRef();
   useBackGoesBack();
 
   const textChanged = (text: string) => {
@@ -66,6 +72,7 @@ function ForgotPassword(_props: LoginFrameProps) {
       endReset();
       return;
     }
+    setMessages({ email: null, global: null });
     dispatch(
       apiCall(
         passwordResetRequest(emailRef.current, {
@@ -73,14 +80,14 @@ function ForgotPassword(_props: LoginFrameProps) {
             endReset();
             snackBar.show({ text: t('loginModule.resetPassword.snackbar.success'), duration: LONG });
           },
-          failureAction: (failure: { httpStatusCode?: number }) => {
+          failureAction: (failure: { httpStatusCode?: number; error?: unknown }) => {
             endReset();
-            const outcome = resetRequestFailureMessage(failure?.httpStatusCode);
-            if (outcome) setMessages((current) => ({ ...current, [outcome.field]: outcome.message }));
+            const outcome = resetRequestFailureMessage(failure);
+            setMessages((current) => ({ ...current, [outcome.field]: outcome.message }));
           },
           onException: (error: unknown) => {
             endReset();
-            alertException(error);
+            setMessages((current) => ({ ...current, global: resetExceptionMessage(error, online.current, 'loginModule.resetPassword.noAnswer') }));
           },
         }),
       ),
@@ -102,6 +109,8 @@ function ForgotPassword(_props: LoginFrameProps) {
         value={email}
         onChangeText={textChanged}
         onBlur={() => void verifyText()}
+        returnKeyType="send"
+        onSubmitEditing={reset}
         errorText={messages.email ? t(messages.email) : undefined}
         {...loginInputColors()}
       />
@@ -119,7 +128,7 @@ function ForgotPassword(_props: LoginFrameProps) {
           testID="forgotPassword.haveCode"
           title={t('loginModule.resetPassword.actions.alreadyhavecode')}
           textStyle={{ color: tint }}
-          onPress={() => navigate('ResetPasswordCode')}
+          onPress={() => navigate('ResetPasswordCode', emailMessageOf(emailRef.current) === null ? { email: emailRef.current } : undefined)}
         />
       </View>
     </View>

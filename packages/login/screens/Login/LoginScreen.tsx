@@ -111,6 +111,12 @@ function Login({ setLoading: _setLoading }: LoginFrameProps) {
     );
   };
 
+  // A road that ends here again (a password reset) brings the address it used.
+  const routeEmail = typeof params.email === 'string' ? params.email : '';
+  useEffect(() => {
+    if (routeEmail && formRef.current && formRef.current.values.email !== routeEmail) void formRef.current.setFieldValue('email', routeEmail);
+  }, [routeEmail]);
+
   // A "login/authorize" link signs in at once, and again for a link with other values.
   const authorizationParams = typeof params.authorizationcode === 'string' ? authorizationCodeParams(params) : null;
   const lastAuthorization = useRef<Record<string, unknown> | null>(null);

@@ -4,20 +4,20 @@ import { useRoute } from '@react-navigation/native';
 import { Formik } from 'formik';
 import * as yup from 'yup';
 import { apiCall } from 'shell/api/actions';
-import { replaceCurrent } from 'shell/navigation/navigationService';
+import { backTo } from 'shell/navigation/navigationService';
 import { useSnackBar } from 'shell/context/context';
 import { LONG } from 'shell/context/types';
 import { t } from 'packages/i18n';
 import { styles } from 'packages/components/theme';
 import { withLoginFrame, type LoginFrameProps } from '../../components/withLoginFrame';
 import { LoginEmailField, LoginField } from '../../components/LoginField';
-import { isSmallWindow, loginErrorTextColor, loginInputColors, loginTextColor } from '../../components/loginLook';
+import { isSmallWindow, loginErrorTextColor, loginInputColors, loginMessageStyle, loginTextColor } from '../../components/loginLook';
 import { LoginSubmitButton } from '../../components/LoginSubmitButton';
 import { newPasswordRule, registerEmailRule } from '../../components/formRules';
 import { useLoginDispatch } from '../../components/useLoginDispatch';
 import { passwordChangeRequest } from '../../requests';
-import { alertException, useBackGoesBack } from '../ForgotPassword/ForgotPasswordScreen';
-import { changeFailureMessage, type ResetField } from './resetStatus';
+import { useBackGoesBack, useOnlineRef } from '../ForgotPassword/ForgotPasswordScreen';
+import { changeFailureMessage, resetExceptionMessage, type ResetField } from './resetStatus';
 
 interface ResetValues {
   token: string;
@@ -36,38 +36,43 @@ export const resetPasswordSchema = yup.object({
     .oneOf([yup.ref('password')], 'loginModule.register.cPassword.verification.notmatching'),
 });
 
-type ServerMessages = Record<ResetField, string | null>;
+type ServerMessages = Record<ResetField | 'global', string | null>;
 
 function ResetPasswordCode(_props: LoginFrameProps) {
   const dispatch = useLoginDispatch();
   const snackBar = useSnackBar();
   const route = useRoute();
   const { height } = useWindowDimensions();
-  const routeToken = (route.params as { token?: unknown } | undefined)?.token;
+  const { token: routeToken, email: routeEmail } = (route.params ?? {}) as { token?: unknown; email?: unknown };
   const token = typeof routeToken === 'string' && routeToken !== '' ? routeToken : '';
-  const [initialValues] = useState<ResetValues>(() => ({ token, email: '', password: '', cPassword: '' }));
+  // The address typed on the request screen comes along, so the member need not type it twice.
+  const email = typeof routeEmail === 'string' ? routeEmail : '';
+  const [initialValues] = useState<ResetValues>(() => ({ token, email, password: '', cPassword: '' }));
   const [changing, setChanging] = useState(false);
-  const [messages, setMessages] = useState<ServerMessages>({ token: null, email: null, password: null, cPassword: null });
+  const [messages, setMessages] = useState<ServerMessages>({ token: null, email: null, password: null, cPassword: null, global: null });
+  const online = useOnlineRef();
   useBackGoesBack();
 
   const changePassword = (values: ResetValues) => {
     setChanging(true);
+    setMessages((current) => ({ ...current, global: null }));
     dispatch(
       apiCall(
         passwordChangeRequest(values, {
           successAction: () => {
             setChanging(false);
             snackBar.show({ text: t('loginModule.verifyCode.snackbar.success'), duration: LONG });
-            replaceCurrent('Login', { email: values.email });
+            // Back to the sign-in screen the road began on, so no second one is left below it.
+            backTo('Login', { email: values.email });
           },
-          failureAction: (failure: { httpStatusCode?: number }) => {
+          failureAction: (failure: { httpStatusCode?: number; error?: unknown }) => {
             setChanging(false);
-            const outcome = changeFailureMessage(failure?.httpStatusCode);
-            if (outcome) setMessages((current) => ({ ...current, [outcome.field]: outcome.message }));
+            const outcome = changeFailureMessage(failure);
+            setMessages((current) => ({ ...current, [outcome.field]: outcome.message }));
           },
           onException: (error: unknown) => {
             setChanging(false);
-            alertException(error);
+            setMessages((current) => ({ ...current, global: resetExceptionMessage(error, online.current, 'loginModule.verifyCode.noAnswer') }));
           },
         }),
       ),
@@ -134,6 +139,11 @@ function ResetPasswordCode(_props: LoginFrameProps) {
             fallbackError={messages.cPassword}
             {...inputColors}
           />
+          {messages.global ? (
+            <Text testID="resetPasswordCode.message" style={[styles.ta_center, loginMessageStyle()]}>
+              {t(messages.global)}
+            </Text>
+          ) : null}
           <View style={{ height: small ? 50 : 80, justifyContent: 'center' }}>
             <LoginSubmitButton
               testID="resetPasswordCode.submit"

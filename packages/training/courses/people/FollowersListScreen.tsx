@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import { UserItemContainer } from 'packages/components/Components/ItemContainers/UserItemContainer/UserItemContainer';
 import { findLink, followLink } from 'packages/components/Components/ItemContainers/shared/links';
 import { useApiCall } from 'packages/components/Components/ItemContainers/shared/useApiCall';
-import { FlatList } from 'packages/components/Components/Lists';
+import { FlatList, LoadFailureContext, useLoadFailure } from 'packages/components/Components/Lists';
 import { FullScreenSpinner } from 'packages/components/Components/Spinner';
 import { styles } from 'packages/components/theme';
 import { t } from 'packages/i18n';
@@ -31,11 +31,16 @@ export function FollowersListScreen({ route }: { route: { params?: Params } }) {
   const [followingLoading, setLoading] = useState(false);
   const attendeesRef = useRef(attendees);
 
+  const { failure, settled } = useLoadFailure(() => loadFollowing());
   const loadFollowing = useCallback(() => {
     const link = findLink(user?.links as ApiLink[] | undefined, 'getFollowing');
     if (!link) return;
     setLoading(true);
-    const done = () => setLoading(false);
+    // The people shown so far stay; the list tells the failure with a retry.
+    const failed = () => {
+      setLoading(false);
+      settled(false);
+    };
     apiCall(
       followLink(link, {
         params: { userIds: userId },
@@ -43,12 +48,13 @@ export function FollowersListScreen({ route }: { route: { params?: Params } }) {
         successAction: (body) => {
           setFollowing(buildFollowing(body?.users?.data, attendeesRef.current));
           setLoading(false);
+          settled(true);
         },
-        failureAction: done,
-        onException: done,
+        failureAction: failed,
+        onException: failed,
       }),
     );
-  }, [apiCall, user, userId]);
+  }, [apiCall, user, userId, settled]);
 
   useEffect(() => loadFollowing(), [loadFollowing]);
 
@@ -75,24 +81,26 @@ export function FollowersListScreen({ route }: { route: { params?: Params } }) {
 
   return (
     <View style={[{ flex: 1 }, styles.bg_screen_default]} testID="training.followers">
-      <FlatList<FollowedMember>
-        data={following}
-        loading={false}
-        keyExtractor={(entry) => String(entry.id)}
-        getItemLayout={(_: unknown, index: number) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
-        extraData={[following]}
-        renderItem={({ item }) => (
-          <UserItemContainer
-            user={item}
-            userId={userId}
-            onPress={item.id === userId ? null : () => push('Profile', { user: item })}
-            onPressFollow={onPressFollow}
-            onAcceptFollow={onAcceptFollow}
-            onPressInvite={() => onPressInvite(item)}
-            invite_follower={item.occurenceInvited}
-          />
-        )}
-      />
+      <LoadFailureContext.Provider value={failure}>
+        <FlatList<FollowedMember>
+          data={following}
+          loading={false}
+          keyExtractor={(entry) => String(entry.id)}
+          getItemLayout={(_: unknown, index: number) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
+          extraData={[following]}
+          renderItem={({ item }) => (
+            <UserItemContainer
+              user={item}
+              userId={userId}
+              onPress={item.id === userId ? null : () => push('Profile', { user: item })}
+              onPressFollow={onPressFollow}
+              onAcceptFollow={onAcceptFollow}
+              onPressInvite={() => onPressInvite(item)}
+              invite_follower={item.occurenceInvited}
+            />
+          )}
+        />
+      </LoadFailureContext.Provider>
       <FullScreenSpinner show={followingLoading} />
     </View>
   );

@@ -1,0 +1,50 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { network, type NetworkState } from 'platform/network';
+import type { LoadFailure } from './loadFailure';
+
+export const isOnlineState = (state: NetworkState) => state.isConnected && state.type !== 'none' && state.type !== 'unknown';
+
+/**
+ * The phone's connection as the lists tell it: offline or not, and `onBack` once it is online again.
+ * Read afresh when the list mounts.
+ */
+export function useConnection(onBack: () => void): boolean {
+  const [offline, setOffline] = useState(false);
+  const latest = useRef(onBack);
+  latest.current = onBack;
+  useEffect(() => {
+    let live = true;
+    const subscription = network.addListener((change) => {
+      setOffline(!isOnlineState(change));
+      if (isOnlineState(change)) latest.current();
+    });
+    network.fetch().then((now) => live && setOffline(!isOnlineState(now)), () => undefined);
+    return () => {
+      live = false;
+      subscription.remove();
+    };
+  }, []);
+  return offline;
+}
+
+/**
+ * For a list that loads without the paged loader: hand the result to the list below through
+ * `LoadFailureContext`, and report each load's outcome with `settled`. A failed load is then told
+ * with a retry (offline: that the phone is offline) instead of the empty view, the rows shown so far
+ * stay, and the load runs again once the phone is back online.
+ */
+export function useLoadFailure(reload: () => void): { failure: LoadFailure; settled: (loaded: boolean) => void } {
+  const [failed, setFailed] = useState(false);
+  const failedNow = useRef(false);
+  const latest = useRef(reload);
+  latest.current = reload;
+  const settled = useCallback((loaded: boolean) => {
+    failedNow.current = !loaded;
+    setFailed(!loaded);
+  }, []);
+  const offline = useConnection(() => {
+    if (failedNow.current) latest.current();
+  });
+  const failure = useMemo<LoadFailure>(() => ({ failed, offline, retry: () => latest.current() }), [failed, offline]);
+  return { failure, settled };
+}
