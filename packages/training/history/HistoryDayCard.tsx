@@ -162,11 +162,12 @@ function HistoryDayCardView({ history, onPressRemove }: HistoryDayCardProps) {
               <EntryCard key={entry.id} history={entry} onPressRemove={onPressRemove(entry)} />
             ))}
           </ScrollView>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.m_t_xxs} testID="training.history.day.totals">
+          {/* Side by side, wrapping: a sideways row would hide the last totals past the screen's edge. */}
+          <View style={[styles.f_row, styles.m_t_xxs, { flexWrap: 'wrap' }]} testID="training.history.day.totals">
             {(Object.keys(results) as Array<keyof typeof results>).map((field) => (
               <ExerciseOverviewItemContainer key={field} field={field} value={results[field]} />
             ))}
-          </ScrollView>
+          </View>
         </Container>
       </HistoryContainer>
     </View>

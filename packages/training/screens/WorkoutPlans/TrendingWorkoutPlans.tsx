@@ -16,6 +16,10 @@ import { WorkoutItemsList, type WorkoutItem, type WorkoutRecord } from '../../co
 type TabNavigation = { addListener: (name: 'tabPress', handler: () => void) => () => void };
 type Params = { onTabPress?: (refresh: () => void) => void };
 
+// The star reaches 14 beyond the card's right edge: a promoted card keeps that much room from the
+// screen's edge (its own margin of 4 and this), so the star is never cut.
+const PROMOTION_ROOM = { marginRight: 10 };
+
 /** The star laid over a promoted card's top-right corner. */
 function Highlight() {
   return (
@@ -53,7 +57,7 @@ function TrendingView({ link, params, navigation, data, staticData, loading, dat
         {promotions.map((entry, index) => {
           if (entry.workout) {
             return (
-              <View key={index} style={styles.m_t_xs}>
+              <View key={index} style={[styles.m_t_xs, PROMOTION_ROOM]}>
                 <WorkoutItemContainer
                   data={entry.workout}
                   showCreator
@@ -66,7 +70,7 @@ function TrendingView({ link, params, navigation, data, staticData, loading, dat
           }
           if (entry.folder) {
             return (
-              <View key={index} style={styles.m_t_xs}>
+              <View key={index} style={[styles.m_t_xs, PROMOTION_ROOM]}>
                 <WorkoutFolderItemContainer folder={entry.folder} refreshData={refreshData} />
                 <Highlight />
               </View>
