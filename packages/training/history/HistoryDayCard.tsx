@@ -63,7 +63,8 @@ function HistoryEntryCardView({ name = '', image = null, renderDefaultImage, onP
     </Image>
   );
   return (
-    <Touchable onPress={onPress} disabled={!onPress} style={styles.m_r_xs} testID={testID}>
+    // A card without a tap (a class that is over) is not greyed out: its title stays readable.
+    <Touchable onPress={onPress} disabled={!onPress} disabledOpacity={1} style={styles.m_r_xs} testID={testID}>
       {onPress ? <Card hasPadding={false} style={[FRAME, { margin: 0 }]}>{picture}</Card> : <View style={FRAME}>{picture}</View>}
     </Touchable>
   );
