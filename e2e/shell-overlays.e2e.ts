@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { dispatch, openApp, pressBack } from './support/app';
+import { DEMO_EMAIL, DEMO_PASSWORD, dispatch, openApp, pressBack, waitForTabs } from './support/app';
 import { useTestSandbox } from './support/testSandbox';
 
 const sandbox = useTestSandbox({ resetEach: false });
@@ -21,6 +21,43 @@ describe('global overlays', () => {
     const badge = app.page.getByTestId('environmentBadge');
     await expect(badge.textContent()).resolves.toBe('Staging');
     await expect(badge.evaluate((el) => getComputedStyle(el).backgroundColor)).resolves.toBe('rgb(241, 22, 95)');
+    await app.close();
+  });
+
+  it('the badge covers no text, field or button of the sign-in screen, the headers or a list', async () => {
+    const app = await openApp(sandbox, { locale: 'de-DE', viewport: { width: 360, height: 640 } });
+    const { page } = app;
+    // What lies under the badge: texts, fields and buttons (by their own boxes), as "what@x,y".
+    const covered = () =>
+      page.evaluate(`(() => {
+        const badge = document.querySelector('[data-testid="environmentBadge"]').getBoundingClientRect();
+        const hit = (r) => r.width > 0 && r.height > 0 && r.left < badge.right && r.right > badge.left && r.top < badge.bottom && r.bottom > badge.top;
+        const found = [];
+        const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          if (!node.textContent.trim() || node.parentElement.closest('[data-testid="environmentBadge"]')) continue;
+          const range = document.createRange();
+          range.selectNodeContents(node);
+          if ([...range.getClientRects()].some(hit)) found.push(node.textContent.trim());
+        }
+        for (const el of document.querySelectorAll('input, textarea, button, [role="button"]')) {
+          if (!el.closest('[data-testid="environmentBadge"]') && getComputedStyle(el).visibility !== 'hidden' && hit(el.getBoundingClientRect())) found.push(el.tagName + ' ' + (el.getAttribute('aria-label') || el.getAttribute('data-testid') || ''));
+        }
+        return found;
+      })()`);
+    await page.getByTestId('navigateToLoginButton').click();
+    await page.getByTestId('loginButton').waitFor();
+    await page.getByTestId('emailInput').fill(DEMO_EMAIL);
+    await expect.poll(covered).toEqual([]);
+    await page.getByTestId('passwordInput').fill(DEMO_PASSWORD);
+    await page.getByTestId('loginButton').click();
+    await waitForTabs(page);
+    await page.getByTestId('components.post.110').waitFor({ timeout: 15_000 });
+    await expect.poll(covered).toEqual([]);
+    await page.getByTestId('workoutAreaTabButton').click();
+    await page.getByTestId('training.overview.workoutarea_workoutplans').click();
+    await page.getByTestId('training.plans').getByText('Monday Strength').waitFor();
+    await expect.poll(covered).toEqual([]);
     await app.close();
   });
 

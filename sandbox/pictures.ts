@@ -1,7 +1,7 @@
 /**
  * The seeded pictures the sandbox draws, as small SVGs that look like their subject: a person by
- * their initials on a coloured circle, an exercise by a figure and a device by a machine over a
- * gradient with the name, a class by its kind's glyph, a post by a scene, and so on. The subject
+ * their initials on a coloured circle; plans, exercises, machines, classes and challenges as a photo of
+ * a lit room with their figure, machine or glyph standing in it; a post by a scene, and so on. The subject
  * is the picture name's prefix ("member-2", "exercise-2001"), the label its text; an optional
  * `kind` (an exercise's category) picks the glyph. A picture request carries no sign-in, so the
  * sandbox cannot tell the edition: the colours come from one fixed palette, stable per name.
@@ -132,9 +132,9 @@ function subjectOf(name: string, label: string, kind: string): { subject: string
   const [prefix, detail] = name.split('-');
   if (FIXED[prefix]) return FIXED[prefix];
   if (prefix === 'achievement') return { subject: 'badge', glyph: ACHIEVEMENT_GLYPHS[detail] ?? 'trophy' };
-  if (prefix === 'device') return { subject: 'named', glyph: deviceGlyph(label) };
+  if (prefix === 'device') return { subject: 'card', glyph: deviceGlyph(label) };
   if (prefix === 'course' || prefix === 'stream') return { subject: 'card', glyph: classGlyph(label) };
-  if (prefix === 'exercise') return { subject: 'named', glyph: exerciseGlyph(label, kind) };
+  if (prefix === 'exercise') return { subject: 'card', glyph: exerciseGlyph(label, kind) };
   return { subject: 'card', glyph: exerciseGlyph(label, kind) };
 }
 
@@ -151,9 +151,10 @@ function gradient(id: string, [dark, light]: [string, string], radial = false): 
 }
 
 /** A glyph of the 100-box placed in a square of `size` at (x, y). */
-function glyphAt(glyph: string, x: number, y: number, size: number): string {
+function glyphAt(glyph: string, x: number, y: number, size: number, colour = '#fff'): string {
   const scale = size / 100;
-  return `<g transform="translate(${x} ${y}) scale(${scale})" fill="none" stroke="#fff" stroke-width="5" stroke-linecap="round" stroke-linejoin="round">${GLYPHS[glyph] ?? GLYPHS.dumbbell}</g>`;
+  const drawn = (GLYPHS[glyph] ?? GLYPHS.dumbbell).replace(/fill="#fff"/g, `fill="${colour}"`);
+  return `<g transform="translate(${x} ${y}) scale(${scale})" fill="none" stroke="${colour}" stroke-width="5" stroke-linecap="round" stroke-linejoin="round">${drawn}</g>`;
 }
 
 function scene(name: string, width: number, height: number): string {
@@ -206,6 +207,30 @@ function code(name: string, width: number, height: number): string {
   return `<rect width="${width}" height="${height}" fill="#fff"/><g fill="#111827">${squares.join('')}</g>`;
 }
 
+/**
+ * What a gym's server sends for a plan, class, machine or challenge: a photo that fills its box. Drawn
+ * as a lit room (wall, window light, floor) with the subject standing on the floor as a dark silhouette
+ * right of the centre; the app writes titles and badges over these pictures (under its own shade), so
+ * nothing in them is light, sharp or textual where the text goes.
+ */
+function photo(name: string, width: number, height: number, [dark, light]: [string, string], glyph: string): string {
+  const hash = hashOf(name);
+  // The app crops a picture to its box (cover) and lays bars and sheets over its edges: the subject
+  // keeps to the middle band, which every crop keeps.
+  const floor = height * 0.66;
+  const figure = Math.min(height * 0.42, width * 0.5);
+  const figureX = width * (0.55 + ((hash >> 4) % 15) / 100) - figure / 2;
+  const glowX = width * (0.15 + (hash % 50) / 100);
+  return `<defs><linearGradient id="wall" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${dark}"/><stop offset="1" stop-color="${light}"/></linearGradient>
+<radialGradient id="glow" cx="${((glowX / width) * 100).toFixed(0)}%" cy="10%" r="75%"><stop offset="0" stop-color="#fff" stop-opacity="0.35"/><stop offset="1" stop-color="#fff" stop-opacity="0"/></radialGradient>
+<linearGradient id="floor" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${dark}" stop-opacity="0.75"/><stop offset="1" stop-color="#000" stop-opacity="0.55"/></linearGradient></defs>
+<rect width="${width}" height="${height}" fill="url(#wall)"/>
+<rect width="${width}" height="${height}" fill="url(#glow)"/>
+<path d="M${(glowX - width * 0.12).toFixed(1)},0 h${(width * 0.1).toFixed(1)} L${(glowX + width * 0.25).toFixed(1)},${floor.toFixed(1)} h-${(width * 0.3).toFixed(1)} Z" fill="#fff" opacity="0.07"/>
+<rect y="${floor.toFixed(1)}" width="${width}" height="${(height - floor).toFixed(1)}" fill="url(#floor)"/>
+<g opacity="0.4">${glyphAt(glyph, figureX, floor - figure * 0.92, figure, dark)}</g>`;
+}
+
 /** The SVG of a seeded picture. */
 export function drawnPicture(name: string, width: number, height: number, label: string, kind = ''): string {
   const { subject, glyph } = subjectOf(name, label, kind);
@@ -222,18 +247,12 @@ export function drawnPicture(name: string, width: number, height: number, label:
   } else if (subject === 'code') {
     body = code(name, width, height);
   } else if (subject === 'badge') {
-    body = `<defs>${gradient('g', pair, true)}</defs><rect width="${width}" height="${height}" fill="url(#g)"/>${glyphAt(glyph!, (width - small * 0.6) / 2, (height - small * 0.6) / 2, small * 0.6)}`;
+    // The app writes the figure (a weight, a time) across an achievement's picture: the glyph is a
+    // faint mark in its lower half, so the figure stays readable.
+    const glyphSize = small * 0.42;
+    body = `<defs>${gradient('g', pair, true)}</defs><rect width="${width}" height="${height}" fill="url(#g)"/><g opacity="0.28">${glyphAt(glyph!, (width - glyphSize) / 2, height - glyphSize * 1.08, glyphSize)}</g>`;
   } else {
-    // A card: the glyph over the gradient; exercises and devices carry their name along the bottom
-    // when there is room (the app writes the names of plans, classes and the like over their pictures).
-    const text = label.trim();
-    const withText = subject === 'named' && text !== '' && height >= 60;
-    const glyphSize = small * (withText ? 0.5 : 0.62);
-    const fontSize = Math.max(10, Math.round(Math.min(height * 0.11, (width * 1.6) / Math.max(8, text.length))));
-    body = `<defs>${gradient('g', pair)}</defs><rect width="${width}" height="${height}" fill="url(#g)"/>
-<circle cx="${width * 0.85}" cy="${height * 0.15}" r="${small * 0.45}" fill="#fff" opacity="0.08"/>
-${glyphAt(glyph!, (width - glyphSize) / 2, withText ? height * 0.12 : (height - glyphSize) * 0.4, glyphSize)}
-${withText ? `<text x="50%" y="${height * 0.86}" text-anchor="middle" font-family="Helvetica, Arial, sans-serif" font-weight="700" font-size="${fontSize}" fill="#fff">${escapeXml(text)}</text>` : ''}`;
+    body = photo(name, width, height, pair, glyph!);
   }
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
 }

@@ -52,10 +52,11 @@ describe('sandbox server', () => {
     const bytes = Buffer.from(await png.arrayBuffer());
     expect(bytes.subarray(1, 4).toString()).toBe('PNG');
     expect([bytes.readUInt32BE(16), bytes.readUInt32BE(20)]).toEqual([8, 4]);
-    // An exercise carries its name, escaped; a person their initials.
-    const svg = await get('/media/placeholder/exercise-1.svg?label=%3Cb%3E');
-    await expect(svg.text()).resolves.toContain('&lt;b&gt;');
+    // An exercise is a photo without words (the app writes names over pictures); a person shows
+    // their initials, escaped.
+    await expect((await get('/media/placeholder/exercise-1.svg?label=Squat')).text()).resolves.not.toContain('<text');
     await expect((await get('/media/placeholder/member-2.svg?w=200&h=200&label=Lena%20Berg')).text()).resolves.toContain('>LB</text>');
+    await expect((await get('/media/placeholder/member-3.svg?label=%3Cb%3E')).text()).resolves.toContain('>&lt;</text>');
   });
 
   it('answers injected faults for the next N requests and logs what went out', async () => {

@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { loginConfig } from 'shell/config/holders';
 import { headerTitleContainerStyle } from 'packages/components/Components/TabView/topTabConfig';
 import { routeScreens } from 'shell/navigation/routeScreens';
+import { environmentBadgeRoom } from 'shell/overlays/EnvironmentBadge';
 import type { RouteEntries } from 'shell/navigation/types';
 import { t } from 'packages/i18n';
 import { colors, styles } from 'packages/components/theme';
@@ -65,6 +66,7 @@ function signInScreenOptions() {
     headerBackTitle: '',
     headerStyle: styles.translucentHeaderStyle,
     headerTitleContainerStyle,
+    headerLeftContainerStyle: { marginStart: environmentBadgeRoom() },
     headerTintColor: loginConfig.theme === 'dark' ? colors.white : colors.loginTextColor,
     cardStyle: { backgroundColor: 'transparent' },
   };

@@ -7,6 +7,7 @@ import { t } from 'packages/i18n';
 import { trainingConfig } from 'shell/config/holders';
 import type { AnyComponent } from 'shell/config/types';
 import { PlaceholderScreen, tabEntry } from 'shell/navigation/standIns';
+import { environmentBadgeRoom } from 'shell/overlays/EnvironmentBadge';
 import type { RouteEntries, RouteEntry, TabEntry } from 'shell/navigation/types';
 import { WorkoutTabIcon } from './components/WorkoutTabIcon';
 import { courseRoutes } from './courses/routes';
@@ -27,6 +28,7 @@ const translucentOuter = (): Options => ({
 const translucentInner = (tint?: string): Options => ({
   title: '',
   headerShown: true,
+  headerLeftContainerStyle: { marginStart: environmentBadgeRoom() },
   headerTransparent: true,
   headerStyle: [styles.translucentHeaderStyle, styles.bg_transparent],
   ...(tint ? { headerTintColor: tint } : null),

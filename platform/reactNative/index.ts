@@ -4,6 +4,7 @@
  * InteractionManager). None of them is used on the web path; they only have to exist.
  */
 export * from 'react-native-web';
+import { Animated as WebAnimated } from 'react-native-web';
 
 export const TurboModuleRegistry = {
   get: (): null => null,
@@ -47,4 +48,18 @@ export const BackHandler = {
   exitApp: (): void => undefined,
   addEventListener: (): { remove(): void } => ({ remove: () => undefined }),
   removeEventListener: (): void => undefined,
+};
+
+type DriverConfig = { useNativeDriver?: boolean } | undefined;
+// The browser has no native animation driver: every animation runs on the JS side. Libraries (the
+// widget kit, the stack navigator) ask for the native one, and React Native Web would warn on each
+// load before falling back; the choice is made here once, for every caller.
+const onJsDriver = <Config extends DriverConfig>(config: Config): Config => (config?.useNativeDriver ? { ...config, useNativeDriver: false } : config);
+
+export const Animated: typeof WebAnimated = {
+  ...WebAnimated,
+  timing: (value, config) => WebAnimated.timing(value, onJsDriver(config)),
+  spring: (value, config) => WebAnimated.spring(value, onJsDriver(config)),
+  decay: (value, config) => WebAnimated.decay(value, onJsDriver(config)),
+  event: (argMapping, config) => WebAnimated.event(argMapping, onJsDriver(config)),
 };

@@ -202,7 +202,9 @@ function seed() {
       duration: 900 + (i % 5) * 600,
       elements: i === 0 ? [el(8301, 'exercise', 1, { sets: [{ reps: 20 }] }, { exerciseId: 2009 }), el(8302, 'rest', 2, { duration: 30 }), el(8303, 'exercise', 3, { sets: [{ reps: 15 }] }, { exerciseId: 2002 })] : [],
       pendingFor: [],
-      trending: true,
+      // The first is promoted instead: a promoted plan stands in the promotions above the trending
+      // rows, and listed in both it would show twice.
+      trending: i !== 0,
       promoted: i === 0,
     })),
   ];
@@ -352,7 +354,7 @@ function workoutItems(req: SandboxRequest, memberId: number): SandboxResponse {
   return pageAnswer(req, own, (page) => ({ workoutItems: page, sharedWorkoutItems: { data: pending } }));
 }
 
-const readablePlan = (plan: SeedPlan, memberId: number) => plan.owner === memberId || plan.trending || plan.pendingFor.includes(memberId);
+const readablePlan = (plan: SeedPlan, memberId: number) => plan.owner === memberId || plan.trending || plan.promoted || plan.pendingFor.includes(memberId);
 
 const RUNNABLE = ['exercise', 'rest', 'group', 'emom', 'amrap'];
 const CONTAINERS = ['group', 'emom', 'amrap'];

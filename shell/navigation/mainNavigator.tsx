@@ -21,6 +21,7 @@ import { workoutAreaTabNavigator, workoutNavigator } from 'packages/training/nav
 import { videoNavigator } from 'packages/video/navigator';
 import { chatConfig, gymhubConfig, scheduleConfig } from 'shell/config/holders';
 import { headerTitleContainerStyle } from 'packages/components/Components/TabView/topTabConfig';
+import { environmentBadgeRoom } from 'shell/overlays/EnvironmentBadge';
 import { routeScreens } from './routeScreens';
 import type { RouteEntries, TabEntry } from './types';
 
@@ -68,6 +69,7 @@ function stackScreenOptions() {
     animation: 'slide_from_right' as const,
     headerShown: true,
     headerTitleContainerStyle,
+    headerLeftContainerStyle: { marginStart: environmentBadgeRoom() },
     headerBackButtonDisplayMode: 'minimal' as const,
     headerStyle: themeStyles.headerStyle,
     headerTintColor: themeColors.headerTintColor ?? themeColors.primaryTextColor,

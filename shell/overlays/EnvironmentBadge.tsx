@@ -1,18 +1,38 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { componentsConfig } from 'shell/config/holders';
 import { colors, styles as themeStyles } from 'packages/components/theme';
 
 export const STAGING_BADGE_COLOR = '#f1165f';
 export const OTHER_BADGE_COLOR = '#f1cc16';
 
-/** Marks every run that is not a tenant edition in production, reading upwards at the left edge. */
+// The text's line is fixed, so the badge's depth into the screen is known before it is drawn: the line
+// and the card's 4 below it (its padded top lies beyond the edge).
+const LINE_HEIGHT = 16;
+const BADGE_DEPTH = LINE_HEIGHT + 4;
+
+/**
+ * The room the badge takes at the screen's left edge, beside the headers' back button and title
+ * (0 where no badge shows). The stack headers start their left side after it.
+ */
+export function environmentBadgeRoom(): number {
+  return componentsConfig.getBadgeData?.() ? BADGE_DEPTH : 0;
+}
+
+/**
+ * Marks every run that is not a tenant edition in production, reading upwards at the left edge. It
+ * stands at the top, in the header's band, whose left side starts after it (`environmentBadgeRoom`):
+ * centred on the edge it covered the first letters of fields and list titles.
+ */
 export function EnvironmentBadge({ text }: { text: string | null | undefined }) {
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
   if (!text) return null;
-  // Turned about its centre the card would stand (width - height) / 2 off the edge; move it so its
-  // padded top lies beyond the screen edge and its rounded corners face inwards. A transform leaves
-  // the measured size alone, so the shift cannot feed back into the layout.
-  const shift = size ? -24 - (size.width - size.height) / 2 : 0;
+  // Turned about its centre the card would stand (width - height) / 2 off the edge and as much below
+  // the top; move it so its padded top lies beyond the screen edge, its rounded corners face inwards
+  // and its end meets the top of the screen. A transform leaves the measured size alone, so the
+  // shift cannot feed back into the layout.
+  const shiftX = size ? -24 - (size.width - size.height) / 2 : 0;
+  const shiftY = size ? (size.width - size.height) / 2 : 0;
   const table = themeStyles as unknown as Record<string, object | undefined>;
   return (
     <View pointerEvents="none" style={styles.column}>
@@ -27,7 +47,8 @@ export function EnvironmentBadge({ text }: { text: string | null | undefined }) 
           styles.card,
           {
             backgroundColor: text === 'Staging' ? STAGING_BADGE_COLOR : OTHER_BADGE_COLOR,
-            transform: [{ translateX: shift }, { rotate: '-90deg' }],
+            transform: [{ translateX: shiftX }, { translateY: shiftY }, { rotate: '-90deg' }],
+            opacity: size ? 1 : 0,
           },
         ]}
       >
@@ -43,7 +64,7 @@ export function EnvironmentBadge({ text }: { text: string | null | undefined }) 
 }
 
 const styles = StyleSheet.create({
-  column: { position: 'absolute', left: 0, top: 0, bottom: 0, justifyContent: 'center', alignItems: 'flex-start' },
+  column: { position: 'absolute', left: 0, top: 0, bottom: 0, justifyContent: 'flex-start', alignItems: 'flex-start' },
   card: {
     paddingTop: 24,
     paddingBottom: 4,
@@ -52,5 +73,5 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 6,
     borderBottomRightRadius: 6,
   },
-  text: { fontWeight: 'bold' },
+  text: { fontWeight: 'bold', lineHeight: LINE_HEIGHT },
 });

@@ -76,6 +76,14 @@ describe('plan area', () => {
     const trending = page.getByTestId('training.trending');
     await trending.getByTestId('training.trending.promotions').getByText("Lena's Summer Series").waitFor();
     await trending.getByText('Core Crusher').waitFor();
+    // A promoted plan stands once, above the trending rows, and the stars stay within the screen.
+    expect(await trending.getByText('Full Body Burner', { exact: true }).count()).toBe(1);
+    // (Polled: the tab slides in from the right.)
+    const starsEnd = async () => Math.max(...(await Promise.all((await trending.getByTestId('training.trending.star').all()).map(async (star) => {
+      const box = (await star.boundingBox())!;
+      return box.x + box.width;
+    }))));
+    await expect.poll(starsEnd).toBeLessThanOrEqual(page.viewportSize()!.width);
     await expect.poll(() => page.getByTestId('components.bottom_action_bar.create').count()).toBe(0);
     await shot(page, 'plan-area-community');
     await close();

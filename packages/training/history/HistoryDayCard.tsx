@@ -63,7 +63,8 @@ function HistoryEntryCardView({ name = '', image = null, renderDefaultImage, onP
     </Image>
   );
   return (
-    <Touchable onPress={onPress} disabled={!onPress} style={styles.m_r_xs} testID={testID}>
+    // A card without a tap (a class that is over) is not greyed out: its title stays readable.
+    <Touchable onPress={onPress} disabled={!onPress} disabledOpacity={1} style={styles.m_r_xs} testID={testID}>
       {onPress ? <Card hasPadding={false} style={[FRAME, { margin: 0 }]}>{picture}</Card> : <View style={FRAME}>{picture}</View>}
     </Touchable>
   );
@@ -162,11 +163,12 @@ function HistoryDayCardView({ history, onPressRemove }: HistoryDayCardProps) {
               <EntryCard key={entry.id} history={entry} onPressRemove={onPressRemove(entry)} />
             ))}
           </ScrollView>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.m_t_xxs} testID="training.history.day.totals">
+          {/* Side by side, wrapping: a sideways row would hide the last totals past the screen's edge. */}
+          <View style={[styles.f_row, styles.m_t_xxs, { flexWrap: 'wrap' }]} testID="training.history.day.totals">
             {(Object.keys(results) as Array<keyof typeof results>).map((field) => (
               <ExerciseOverviewItemContainer key={field} field={field} value={results[field]} />
             ))}
-          </ScrollView>
+          </View>
         </Container>
       </HistoryContainer>
     </View>

@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Dimensions, ScrollView, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Dimensions, Image as PlainImage, ScrollView, Text, View, type ImageSourcePropType, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { AnyAction, Dispatch } from 'redux';
 import { t } from 'packages/i18n';
@@ -7,7 +7,7 @@ import { apiCall } from 'shell/api/actions';
 import type { ApiLink } from 'shell/api/types';
 import { selectUserLink, type StateWithLogin } from 'packages/login';
 import { Card } from 'packages/components/Components/Card';
-import { Image } from 'packages/components/Components/CachedImage';
+import { drawable } from 'packages/components/Components/ItemContainers/shared/pictures';
 import { LineChart, PieChart } from 'packages/components/Components/Charts';
 import { MaterialIcon } from 'packages/components/Components/Icon';
 import { DefaultSpinner } from 'packages/components/Components/Spinner';
@@ -25,9 +25,9 @@ function Message({ text }: { text: string }) {
   return <Text style={[styles.fs_m, styles.c_primary, { textAlign: 'center' }]}>{text}</Text>;
 }
 
-// A card's container grows and shrinks (flex 1); in the scrolling list the browser would shrink a
-// chart card below its chart, and the next card would cover the chart's lower part.
-const KEEP_HEIGHT = { flexShrink: 0 };
+// A card's container grows and shrinks (flex 1, a basis of 0%); in the scrolling list the browser
+// would size a chart card below its chart, and the next card would cover the chart's lower part.
+const KEEP_HEIGHT = { flexShrink: 0, flexBasis: 'auto' as const };
 
 function ChartCard({ title, minHeight, children, testID }: { title: string; minHeight: number; children: ReactNode; testID: string }) {
   return (
@@ -53,6 +53,7 @@ export function CategoriesPieCard({ data = null, loading = false, loadingFailed 
     <ChartCard title={t('workout.stats.category.title')} minHeight={CHART_AREA} testID="training.stats.categories">
       {choose({ loading, loadingFailed }, t('workout.stats.category.failed'), t('workout.stats.category.empty'), Boolean(slices?.length), () => (
         <PieChart
+          marginPadding={48}
           data={(slices ?? []).map((slice) => ({
             name: t(`workout.exercise.create.categories.${slice.key}`),
             data: slice.size,
@@ -91,18 +92,17 @@ export function MuscleGroupsCard({ data = null, loading = false, loadingFailed =
             return (
               <View key={key} style={{ maxWidth: 78, alignItems: 'center' }} testID={`training.stats.muscle.${key}`}>
                 <View style={{ width: circle, height: circle, borderRadius: circle / 2, overflow: 'hidden' }}>
-                  <Image
-                    source={pictures.background as never}
+                  {/* The theme names bundled drawings ("muscle_chest_background"), which only the plain view resolves. */}
+                  <PlainImage
+                    source={drawable(pictures.background as ImageSourcePropType)}
                     style={{ width: circle, height: circle, tintColor: pictures.foreground ? colors.inactiveBorderColor : colors.primaryColor }}
                     resizeMode="cover"
-                    renderDefaultImage={false}
                   />
                   {pictures.foreground ? (
-                    <Image
-                      source={pictures.foreground as never}
+                    <PlainImage
+                      source={drawable(pictures.foreground as ImageSourcePropType)}
                       style={{ position: 'absolute', width: circle, height: circle, tintColor: colors.primaryColor }}
                       resizeMode="cover"
-                      renderDefaultImage={false}
                     />
                   ) : null}
                 </View>

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Dimensions, RefreshControl, ScrollView, View } from 'react-native';
+import { Dimensions, ScrollView, View } from 'react-native';
 import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import { useDispatch, useSelector } from 'react-redux';
@@ -9,6 +9,7 @@ import { trainingConfig } from 'shell/config/holders';
 import { t } from 'packages/i18n';
 import { selectUser } from 'packages/login';
 import { DateRangeSelector, type DateRangeSelection } from 'packages/components/Components/DateRangeSelector';
+import { usePullToRefresh } from 'packages/components/Components/Lists/PullToRefresh';
 import { styles } from 'packages/components/theme';
 import { CategoriesPieCard, CoursesChartCard, MuscleGroupsCard, StatsCountCard, TrainingChart } from './StatsCards';
 import { GET_TRAININGS_STATS, statsUrl, statsVariables, type DateRange, type StatsPieSeries, type StatsTimeSeries } from './statsQuery';
@@ -117,13 +118,14 @@ export function StatsScreen() {
   };
 
   const { loading, loadingExecutions, loadingFailed, refreshing } = flags;
+  const pull = usePullToRefresh({ refreshing, onRefresh: refreshData });
   const { workoutsCount, lastTrained } = figures;
   return (
     <View style={[{ flex: 1 }, styles.bg_screen_default]} testID="training.stats">
       <View style={[styles.bg_card, styles.p_xxs, { zIndex: 2 }]} testID="training.stats.range">
         <DateRangeSelector onDateRangeSelect={onDateRangeSelect} containerStyle={{ borderWidth: 0 }} />
       </View>
-      <ScrollView style={{ flex: 1 }} refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refreshData} />} contentContainerStyle={styles.p_b_xl}>
+      <ScrollView style={{ flex: 1 }} refreshControl={pull?.indicator} {...pull?.handlers} scrollEventThrottle={16} contentContainerStyle={styles.p_b_xl}>
         <View style={[styles.f_row, styles.p_h_xs, { justifyContent: 'space-between' }]}>
           {workoutsCount && workoutsCount > 0 ? (
             <StatsCountCard

@@ -198,7 +198,8 @@ export function WorkoutSummary({
         {online === false ? <Error errorTitle={t('workout.finish.offline.title')} errorText={t('workout.finish.offline.text')} /> : null}
         {overview.length > 0 ? (
           <View testID="training.summary.achievements">
-            <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.p_h_xs}>
+            {/* Centred while the achievements fit the width; a longer row scrolls from its start. */}
+            <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={[styles.p_h_xs, { flexGrow: 1, justifyContent: 'center' }]}>
               <Achievements overview={overview} />
             </ScrollView>
             <DefaultButton

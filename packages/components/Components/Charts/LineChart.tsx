@@ -23,6 +23,17 @@ export function lineChartSize(screenWidth: number, marginPadding = 24) {
   return { width, height: (10 * width) / 16 };
 }
 
+/**
+ * The y axis in whole numbers (no decimal places): up to three steps of one whole size from 0, the top
+ * at or above the largest value, so small counts never repeat a label ("0, 0, 1, 1").
+ */
+export function axisTicks(values: number[]): number[] {
+  const largest = Math.max(0, ...values.filter(Number.isFinite));
+  const steps = Math.min(3, Math.max(1, Math.ceil(largest)));
+  const step = Math.max(1, Math.ceil(largest / steps));
+  return Array.from({ length: steps + 1 }, (_, i) => i * step);
+}
+
 // Smooth curve through the points: each segment a cubic with control points halfway across.
 function bezierPath(points: { x: number; y: number }[]): string {
   return points
@@ -39,8 +50,8 @@ function bezierPath(points: { x: number; y: number }[]): string {
 function LineChartView({ data, backgroundGradientFrom, backgroundGradientTo, marginPadding = 24, style, color, showVerticalLabel, showHorizontalLabel, screenData }: LineChartProps) {
   const { width, height } = lineChartSize(screenData?.width ?? 0, marginPadding);
   const colorOf = chartColorFunction(color);
-  const values = data.datasets.flatMap((set) => set.data);
-  const max = Math.max(1, ...values);
+  const ticks = axisTicks(data.datasets.flatMap((set) => set.data));
+  const max = ticks[ticks.length - 1];
   const left = 40;
   const bottom = 24;
   const plotW = Math.max(1, width - left - 12);
@@ -58,10 +69,10 @@ function LineChartView({ data, backgroundGradientFrom, backgroundGradientTo, mar
           </LinearGradient>
         </Defs>
         <Rect x={0} y={0} width={width} height={height} fill="url(#lineChartBackground)" />
-        {[0, 1, 2, 3].map((i) =>
-          !showHorizontalLabel || showHorizontalLabel(i, 4) ? (
-            <SvgText key={`h${i}`} fontFamily={chartFontFamily} x={left - 6} y={yAt((max * i) / 3) + 4} fontSize={10} textAnchor="end" fill={colorOf()}>
-              {Math.round((max * i) / 3)}
+        {ticks.map((tick, i) =>
+          !showHorizontalLabel || showHorizontalLabel(i, ticks.length) ? (
+            <SvgText key={`h${i}`} fontFamily={chartFontFamily} x={left - 6} y={yAt(tick) + 4} fontSize={10} textAnchor="end" fill={colorOf()}>
+              {tick}
             </SvgText>
           ) : null,
         )}

@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { View } from 'react-native';
-import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
+import Svg, { Circle, Defs, G, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
 import { withScreenData, type ScreenData } from 'packages/components/Components/ScreenData';
 import { chartBackground, chartColorFunction, chartFontFamily } from './chartColor';
 
@@ -65,11 +65,17 @@ function PieChartView({ data, backgroundGradientFrom, backgroundGradientTo, marg
             return <Path key={i} d={d} fill={slice.color} />;
           })
         )}
-        {slices.map((slice, i) => (
-          <SvgText key={`l${i}`} fontFamily={chartFontFamily} x={cx + r + 16} y={24 + i * 22} fontSize={slice.legendFontSize} fill={slice.legendFontColor || chartColorFunction(color)()}>
-            {showPercentage && total > 0 ? `${Math.round((slice.data / total) * 100)}% ${slice.name}` : `${slice.data} ${slice.name}`}
-          </SvgText>
-        ))}
+        {/* The key: each slice's colour beside its figure and name; the invisible filler has none. */}
+        {slices.map((slice, i) =>
+          slice.legendFontSize > 0 ? (
+            <G key={`l${i}`} testID="components.pie_chart.key">
+              <Circle cx={cx + r + 22} cy={24 + i * 22 - slice.legendFontSize / 3} r={6} fill={slice.color} />
+              <SvgText fontFamily={chartFontFamily} x={cx + r + 34} y={24 + i * 22} fontSize={slice.legendFontSize} fill={slice.legendFontColor || chartColorFunction(color)()}>
+                {showPercentage && total > 0 ? `${Math.round((slice.data / total) * 100)}% ${slice.name}` : `${slice.data} ${slice.name}`}
+              </SvgText>
+            </G>
+          ) : null,
+        )}
       </Svg>
     </View>
   );

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { lineChartSize } from './LineChart';
+import { axisTicks, lineChartSize } from './LineChart';
 import { pieChartSize, pieSlices } from './PieChart';
 import { chartColorFunction, convertHex } from './chartColor';
 
@@ -15,6 +15,18 @@ describe('chart sizes and colour', () => {
   it('colours every part at 90 %, whatever opacity is asked, and leaves other notations alone', () => {
     expect(chartColorFunction('#36506e')(0.2)).toBe('rgba(54,80,110,0.9)');
     expect(convertHex('transparent', 0.9)).toBe('transparent');
+  });
+
+  it.each([
+    [[0, 1, 0, 0], [0, 1]],
+    [[2, 1], [0, 1, 2]],
+    [[0, 0], [0, 1]],
+    [[], [0, 1]],
+    [[78, 40], [0, 26, 52, 78]],
+    [[10], [0, 4, 8, 12]],
+    [[0.4], [0, 1]],
+  ])('labels the y axis of %j in whole steps without repeats: %j', (values, ticks) => {
+    expect(axisTicks(values)).toEqual(ticks);
   });
 
   it('adds the transparent filler to a lone slice only', () => {

@@ -1,7 +1,6 @@
 import React, { memo, startTransition, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import {
   Dimensions,
-  RefreshControl,
   ScrollView,
   View,
   type ListRenderItemInfo,
@@ -84,7 +83,7 @@ function WindowedListView<T>({
     showError: true,
     contentInsetAdjustmentBehavior: 'always',
   });
-  const { onEndReached, onEndReachedThreshold, initialNumToRender } = listProps;
+  const { onEndReached, onEndReachedThreshold, initialNumToRender, onScroll: chromeScroll } = listProps;
 
   const keys = useMemo(() => data.map((item, index) => keyExtractor(item, index)), [data, keyExtractor]);
   const places = useMemo(() => new Map(keys.map((key, index) => [key, index])), [keys]);
@@ -159,8 +158,9 @@ function WindowedListView<T>({
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       view.current.scrollY = event.nativeEvent.contentOffset.y;
       schedule();
+      chromeScroll?.(event);
     },
-    [schedule],
+    [schedule, chromeScroll],
   );
   // The list's own box is watched by the observer that measures the rows, so a list that is hidden
   // is known before the rows' zero heights of the same drawing are taken.
@@ -250,7 +250,11 @@ function WindowedListView<T>({
       keyboardDismissMode={listProps.keyboardDismissMode as 'none' | 'interactive'}
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={listProps.contentContainerStyle}
-      refreshControl={listProps.onRefresh ? <RefreshControl refreshing={Boolean(listProps.refreshing)} onRefresh={listProps.onRefresh} /> : undefined}
+      refreshControl={listProps.refreshControl}
+      onTouchStart={listProps.onTouchStart}
+      onTouchMove={listProps.onTouchMove}
+      onTouchEnd={listProps.onTouchEnd}
+      onTouchCancel={listProps.onTouchCancel}
     >
       <View ref={header}>{listProps.ListHeaderComponent}</View>
       {keys.length === 0 ? listProps.ListEmptyComponent : <View style={{ height: layout.tops[keys.length] }}>{rows}</View>}

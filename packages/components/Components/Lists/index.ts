@@ -1,6 +1,7 @@
 export { FlatList, type FlatListProps } from './FlatList';
 export { WindowedList, type WindowedListProps } from './WindowedList';
 export { SectionList, type SectionListProps } from './SectionList';
+export { usePullToRefresh } from './PullToRefresh';
 export { Separator, SectionHeader, SeperatorDarkThin, type SeparatorProps, type SectionHeaderProps } from './Separator';
 export { withDataLoader, type DataLoaderProps, type DataLoaderOwnProps, type WithDataLoaderProps } from './withDataLoader';
 export { LoadFailureContext, type LoadFailure } from './loadFailure';

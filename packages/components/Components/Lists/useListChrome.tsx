@@ -1,10 +1,11 @@
 import React, { useCallback, useContext, type ReactElement } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent, StyleProp, ViewStyle } from 'react-native';
 import { device } from 'platform/device';
 import { logEvent, type EventParams } from 'packages/components/analytics';
 import { ListEmptyState, ListLoadFailedNotice, ListLoadingFooter } from './ListEmptyState';
 import { LoadFailureContext } from './loadFailure';
 import { renderWindow } from './listPlatform';
+import { usePullToRefresh } from './PullToRefresh';
 import { useStartDelay } from './useStartDelay';
 
 /** What the flat and the section list share on top of the platform list. */
@@ -85,8 +86,18 @@ export function useListChrome<P extends ListChromeProps>(props: P, look: ListChr
     headerOffset = 0,
     extraHeaderOffsetAndroid = 0,
     contentContainerStyle,
-    ...platformProps
+    ...rest
   } = props;
+  // The caller's scroll handler runs beside the pull's, which needs to know when the list is at its top.
+  const { onScroll: callerOnScroll, ...platformProps } = rest as typeof rest & { onScroll?: ((event: NativeSyntheticEvent<NativeScrollEvent>) => void) | null };
+  const pull = usePullToRefresh({ refreshing: Boolean(refreshing), onRefresh: inverted ? null : onRefresh, color: spinnerColor });
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      pull?.handlers.onScroll(event);
+      callerOnScroll?.(event);
+    },
+    [pull?.handlers, callerOnScroll],
+  );
   const delayOver = useStartDelay(interactionFinished);
   const failure = useContext(LoadFailureContext);
 
@@ -146,6 +157,8 @@ export function useListChrome<P extends ListChromeProps>(props: P, look: ListChr
     onEndReached: handleEndReached,
     refreshing,
     onRefresh,
+    ...(pull ? { refreshControl: pull.indicator, ...pull.handlers } : null),
+    onScroll: pull || callerOnScroll ? onScroll : undefined,
     keyboardDismissMode: device.isAndroid ? 'none' : 'interactive',
     keyboardShouldPersistTaps: 'handled',
     contentInsetAdjustmentBehavior: look.contentInsetAdjustmentBehavior,
@@ -158,5 +171,5 @@ export function useListChrome<P extends ListChromeProps>(props: P, look: ListChr
     windowSize: renderWindow(),
   };
 
-  return { placeholder, listProps, platformProps };
+  return { placeholder, listProps, platformProps: platformProps as unknown as typeof rest };
 }

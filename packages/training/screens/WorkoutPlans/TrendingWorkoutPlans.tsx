@@ -16,10 +16,16 @@ import { WorkoutItemsList, type WorkoutItem, type WorkoutRecord } from '../../co
 type TabNavigation = { addListener: (name: 'tabPress', handler: () => void) => () => void };
 type Params = { onTabPress?: (refresh: () => void) => void };
 
+// The star reaches 14 beyond the card's right edge and 10 above its top; the cards have a margin of 4
+// inside the box the star is placed in. A promoted card keeps those 14 from the screen's edge (its
+// margin and this), so the star is never cut.
+const CARD_MARGIN = 4;
+const PROMOTION_ROOM = { marginRight: 14 - CARD_MARGIN };
+
 /** The star laid over a promoted card's top-right corner. */
 function Highlight() {
   return (
-    <View pointerEvents="none" style={{ position: 'absolute', top: -10, right: -14, width: 38, height: 38, alignItems: 'center', justifyContent: 'center' }}>
+    <View pointerEvents="none" style={{ position: 'absolute', top: CARD_MARGIN - 10, right: CARD_MARGIN - 14, width: 38, height: 38, alignItems: 'center', justifyContent: 'center' }} testID="training.trending.star">
       <View style={{ position: 'absolute', width: 30, height: 30, borderRadius: 15, backgroundColor: '#FFFFFF' }} />
       <MaterialIcon name="star-circle" size={38} color={colors.highlightColor} />
     </View>
@@ -53,7 +59,7 @@ function TrendingView({ link, params, navigation, data, staticData, loading, dat
         {promotions.map((entry, index) => {
           if (entry.workout) {
             return (
-              <View key={index} style={styles.m_t_xs}>
+              <View key={index} style={[styles.m_t_xs, PROMOTION_ROOM]}>
                 <WorkoutItemContainer
                   data={entry.workout}
                   showCreator
@@ -66,7 +72,7 @@ function TrendingView({ link, params, navigation, data, staticData, loading, dat
           }
           if (entry.folder) {
             return (
-              <View key={index} style={styles.m_t_xs}>
+              <View key={index} style={[styles.m_t_xs, PROMOTION_ROOM]}>
                 <WorkoutFolderItemContainer folder={entry.folder} refreshData={refreshData} />
                 <Highlight />
               </View>
