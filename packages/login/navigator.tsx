@@ -63,6 +63,7 @@ function signInScreenOptions() {
     headerTransparent: true,
     headerShadowVisible: false,
     headerBackTitle: '',
+    headerBackAccessibilityLabel: t('common.back'),
     headerStyle: styles.translucentHeaderStyle,
     headerTitleContainerStyle,
     headerTintColor: loginConfig.theme === 'dark' ? colors.white : colors.loginTextColor,

@@ -21,6 +21,7 @@ import { workoutAreaTabNavigator, workoutNavigator } from 'packages/training/nav
 import { videoNavigator } from 'packages/video/navigator';
 import { chatConfig, gymhubConfig, scheduleConfig } from 'shell/config/holders';
 import { headerTitleContainerStyle } from 'packages/components/Components/TabView/topTabConfig';
+import { t } from 'packages/i18n';
 import { routeScreens } from './routeScreens';
 import type { RouteEntries, TabEntry } from './types';
 
@@ -69,6 +70,8 @@ function stackScreenOptions() {
     headerShown: true,
     headerTitleContainerStyle,
     headerBackButtonDisplayMode: 'minimal' as const,
+    // The navigation library's own back arrow would be read out as "Go back" in every language.
+    headerBackAccessibilityLabel: t('common.back'),
     headerStyle: themeStyles.headerStyle,
     headerTintColor: themeColors.headerTintColor ?? themeColors.primaryTextColor,
     headerRight: EmptyHeaderRight,
