@@ -25,8 +25,9 @@ function onPath(name) {
 
 /** The browser the tests will drive, or null. */
 export function chromiumFound() {
+  // As the tests look for it (e2e/support/chromium.ts): CHROMIUM_PATH where it exists, else PATH.
   const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv) return existsSync(fromEnv) ? fromEnv : null;
+  if (fromEnv && existsSync(fromEnv)) return fromEnv;
   for (const name of NAMES) {
     const found = onPath(name);
     if (found) return found;
