@@ -3,6 +3,7 @@ import path from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { openApp, pressBack, signInThroughForm, waitForTabs, type AppHandle, type SandboxHandle } from './app';
+import { otherLanguageTextsOn } from './languageCheck';
 import { checkScreen, describeHits, watchConsole, type ScreenHit } from './screenCheck';
 import { shot } from './shots';
 
@@ -95,6 +96,7 @@ export class MemberWalk {
     await settle(this.page);
     const checking = Date.now();
     this.hits.push(...(await checkScreen(this.page, route, { contrast: this.combination.checksContrast })));
+    this.hits.push(...(await otherLanguageTextsOn(this.page, route, this.combination.locale)));
     if (process.env.WALK_TIMING) console.info(`${route}: settled in ${checking - settling} ms, checked in ${Date.now() - checking} ms`);
     this.visited += 1;
     const file = `${this.road}-${String(this.visited).padStart(2, '0')}-${route.replace(/[^\w.-]+/g, '_')}`;

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 /** One fault a member would see on a screen. */
 export interface ScreenHit {
   route: string;
-  kind: 'overflow' | 'cut text' | 'empty picture' | 'covered' | 'tab name' | 'contrast' | 'console' | 'page error';
+  kind: 'overflow' | 'cut text' | 'empty picture' | 'covered' | 'tab name' | 'contrast' | 'console' | 'page error' | 'other language';
   /** The element's testID (its own or its nearest ancestor's) and its text. */
   element: string;
   detail: string;

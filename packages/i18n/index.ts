@@ -13,6 +13,7 @@ export {
   type TranslateValues,
 } from './runtime';
 export { i18nSetup, loadPhoneLanguageTables } from './setup';
+export { formatNumber } from './format';
 export { mergeTranslationTables, applyBreakMarkers, countLeaves, SOFT_HYPHEN, BREAK_MARKER } from './merge';
 export type { LanguageTables, TranslationTable, TranslationTree, TranslationValue, PluralRecord, PartialTranslationTable } from './types';
 // The tables themselves (both languages) are in 'packages/i18n/tables'; the app reaches them only

@@ -64,6 +64,7 @@ function signInScreenOptions() {
     headerTransparent: true,
     headerShadowVisible: false,
     headerBackTitle: '',
+    headerBackAccessibilityLabel: t('common.back'),
     headerStyle: styles.translucentHeaderStyle,
     headerTitleContainerStyle,
     headerLeftContainerStyle: { marginStart: environmentBadgeRoom() },

@@ -105,7 +105,7 @@ function videos(origin: string) {
   }));
 }
 
-function widgets(origin: string, member: Member) {
+function widgets(origin: string, member: Member, language: string) {
   const t = now();
   const studio = { id: 1, name: 'Brimol Mitte' };
   return {
@@ -119,7 +119,8 @@ function widgets(origin: string, member: Member) {
     },
     videos: { data: videos(origin) },
     videoSettings: {
-      name: 'Workouts at home',
+      // A gym names its video category in its own language; the sandbox answers the browser's.
+      name: language === 'de' ? 'Workouts für zu Hause' : 'Workouts at home',
       image: mediaPath('video-category-1', { width: 640, height: 360, label: 'At home' }),
       links: [apiLink(origin, 'getCatgoryVideos', CATEGORY_VIDEOS)],
     },
@@ -145,7 +146,7 @@ function feed(req: SandboxRequest, onlyOwn: boolean) {
   const records = { ...timeline, data: timeline.data.map((p) => postRecord(req.origin, p, false, caller.member.id)) };
   // The widgets come with the first page only.
   const first = req.query.cursor === undefined || req.query.cursor === '';
-  return ok({ timeline: records, ...(first && !onlyOwn ? widgets(req.origin, caller.member) : {}) });
+  return ok({ timeline: records, ...(first && !onlyOwn ? widgets(req.origin, caller.member, String(req.headers['accept-language'] ?? '').slice(0, 2).toLowerCase()) : {}) });
 }
 
 /** The part name, file name and content type of the first file part of a multipart body. */

@@ -22,6 +22,7 @@ import { videoNavigator } from 'packages/video/navigator';
 import { chatConfig, gymhubConfig, scheduleConfig } from 'shell/config/holders';
 import { headerTitleContainerStyle } from 'packages/components/Components/TabView/topTabConfig';
 import { environmentBadgeRoom } from 'shell/overlays/EnvironmentBadge';
+import { t } from 'packages/i18n';
 import { routeScreens } from './routeScreens';
 import type { RouteEntries, TabEntry } from './types';
 
@@ -71,6 +72,8 @@ function stackScreenOptions() {
     headerTitleContainerStyle,
     headerLeftContainerStyle: { marginStart: environmentBadgeRoom() },
     headerBackButtonDisplayMode: 'minimal' as const,
+    // The navigation library's own back arrow would be read out as "Go back" in every language.
+    headerBackAccessibilityLabel: t('common.back'),
     headerStyle: themeStyles.headerStyle,
     headerTintColor: themeColors.headerTintColor ?? themeColors.primaryTextColor,
     headerRight: EmptyHeaderRight,

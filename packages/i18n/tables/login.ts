@@ -540,7 +540,7 @@ export const loginTranslationsDe: TranslationTree = {
       title: 'Willkommen',
     },
     inputs: {
-      email: 'E-Mail Adresse',
+      email: 'E-Mail-Adresse',
       emailhelper: 'Bitte gib eine gültige E-Mail Adresse ein',
       name: 'Name',
       password: 'Passwort',
@@ -590,15 +590,15 @@ export const loginTranslationsDe: TranslationTree = {
     },
     resetPassword: {
       title: 'Passwort vergessen',
-      text: 'Du hast dein Passwort vergessen? Keine Sorge, gib einfach deine E-Mail Adresse ein und wir helfen dir zu einem neuen Passwort.',
+      text: 'Du hast dein Passwort vergessen? Keine Sorge, gib einfach deine E-Mail-Adresse ein und wir helfen dir zu einem neuen Passwort.',
       actions: {
         request: 'Reset Code anfordern',
         alreadyhavecode: 'Ich habe bereits einen Reset Code',
       },
       email: {
         verification: {
-          empty: 'Du benötigst eine E-Mail Adresse, um dein Passwort zurückzusetzen.',
-          invalid: 'Ungültige E-Mail Adresse',
+          empty: 'Du benötigst eine E-Mail-Adresse, um dein Passwort zurückzusetzen.',
+          invalid: 'Ungültige E-Mail-Adresse',
           notfound: 'Es konnte kein Benutzer mit dieser E-Mail Adresse gefunden werden.',
         },
       },
@@ -753,7 +753,7 @@ export const loginTranslationsDe: TranslationTree = {
         email: {
           subject: 'Hilfe bei meiner Registrierung',
           message: 'Hallo,\nich habe ein Problem bei meiner Registrierung in der {{name}} App.\nBitte kontaktiert mich.',
-          email: 'E-Mail Adresse',
+          email: 'E-Mail-Adresse',
           customerId: 'Kundennummer',
           birthday: 'Geburtsdatum',
         },
@@ -764,7 +764,7 @@ export const loginTranslationsDe: TranslationTree = {
         },
       },
       verifyemail: {
-        title: 'Bestätige deine E-Mail Adresse',
+        title: 'Bestätige deine E-Mail-Adresse',
         button: 'Bestätigen',
         fallback: {
           title: 'Keine E-Mail erhalten?',
@@ -941,10 +941,10 @@ export const loginTranslationsDe: TranslationTree = {
               },
             },
             email: {
-              label: 'E-Mail Adresse',
+              label: 'E-Mail-Adresse',
               verification: {
-                empty: 'Eine E-Mail Adresse wird benötigt.',
-                invalid: 'Ungültige E-Mail Adresse',
+                empty: 'Eine E-Mail-Adresse wird benötigt.',
+                invalid: 'Ungültige E-Mail-Adresse',
               },
             },
             password: {
@@ -977,7 +977,7 @@ export const loginTranslationsDe: TranslationTree = {
               online: 'Online Recherche',
               fitnessPartner: 'Einen Partner für Fitnessgeräte',
               softwarePartner: 'Einen Partner für Studiosoftware',
-              sales: 'Quenlaro Sales Team',
+              sales: 'Quenlaro Vertriebsteam',
               tradeMagazines: 'Fachmagazine',
               newsletter: 'Newsletter',
               other: 'Sonstiges',

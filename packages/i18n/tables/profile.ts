@@ -521,16 +521,16 @@ export const profileTranslationsDe: TranslationTree = {
     notifications: {
       channels: {
         follower_notifications: {
-          title: 'Followers Notifications',
-          description: 'Receiving notifications when someone starts following you.',
+          title: 'Neue Follower',
+          description: 'Benachrichtigungen, wenn dir jemand folgt.',
         },
         follow_request_notifications: {
-          title: 'Follow Request Notifications',
-          description: 'Receiving notifications when someone wants to start following you.',
+          title: 'Folgeanfragen',
+          description: 'Benachrichtigungen, wenn dir jemand folgen möchte.',
         },
         follow_request_accepted_notifications: {
-          title: 'Follow Request Accepted Notifications',
-          description: 'Receiving notifications when someone accepts your follow request.',
+          title: 'Angenommene Folgeanfragen',
+          description: 'Benachrichtigungen, wenn jemand deine Folgeanfrage annimmt.',
         },
       },
       channel_group: {

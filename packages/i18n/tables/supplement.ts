@@ -101,7 +101,7 @@ export const supplementTranslationsDe: TranslationTree = {
   components: {
     phone: {
       verification: {
-        empty: 'Bitte gib deine E-Mail Adresse oder deine Telefonnummer an.',
+        empty: 'Bitte gib deine E-Mail-Adresse oder deine Telefonnummer an.',
       },
     },
   },
@@ -111,7 +111,7 @@ export const supplementTranslationsDe: TranslationTree = {
         failure: 'Es gibt ein Problem mit deiner Anfrage. Überprüfe deine Internetverbindung oder versuche es später noch einmal.',
       },
       failure: {
-        wrongEmail: 'Diese E-Mail Adresse passt nicht zu deiner Mitgliedschaft. Bitte nutze die E-Mail Adresse, die deinem Studio vorliegt.',
+        wrongEmail: 'Diese E-Mail-Adresse passt nicht zu deiner Mitgliedschaft. Bitte nutze die E-Mail-Adresse, die deinem Studio vorliegt.',
       },
     },
   },

@@ -147,7 +147,7 @@ export const timelineTranslationsDe: TranslationTree = {
       action: 'Posten',
       photo: 'Foto',
       placeholder: 'Hi {{name}}! Was machst Du gerade?',
-      placeholderNoName: 'Hi! Was machst Du gerade?',
+      placeholderNoName: 'Hi! Was machst du gerade?',
       choosePicture: {
         add: 'Bild hinzufügen',
         change: 'Bild ändern',

@@ -1536,7 +1536,7 @@ export const workoutTranslationsDe: TranslationTree = {
         timeFrames: 'Zeitraum:',
         categories: 'Kategorie:',
         clearFilter: 'Filter zurücksetzen',
-        showLivestreamClasses: 'Livestream Kurse',
+        showLivestreamClasses: 'Livestream-Kurse',
         showStudioClasses: 'Kurse im Studio',
       },
       execute: {
@@ -1955,7 +1955,7 @@ export const workoutTranslationsDe: TranslationTree = {
     execution: {
       next: 'Weiter',
       finishWorkout: 'Workout beenden',
-      previous: 'Zurück',
+      previous: 'Vorherige',
       upcoming: 'Als Nächstes',
       addElements: 'Elemente hinzufügen',
       skip: 'Überspringen',
@@ -2109,7 +2109,7 @@ export const workoutTranslationsDe: TranslationTree = {
             roundsInfo: 'Eine Runde ist ein Durchgang durch alle Übungen eines EMOM',
           },
           empty: {
-            title: 'EMOM Training',
+            title: 'EMOM-Training',
             description: 'Füge die Übungen hinzu, die du zu Beginn jedes Intervalls ausführen möchtest.',
             action: 'Elemente hinzufügen',
           },
@@ -2139,7 +2139,7 @@ export const workoutTranslationsDe: TranslationTree = {
             duration: 'Dauer',
           },
           empty: {
-            title: 'AMRAP Training',
+            title: 'AMRAP-Training',
             description: 'Füge die Übungen hinzu, die du in der vorgegebenen Zeit so oft wie möglich wiederholen möchtest.',
             action: 'Elemente hinzufügen',
           },

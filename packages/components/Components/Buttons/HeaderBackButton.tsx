@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { HeaderBackButton as NavigationHeaderBackButton } from '@react-navigation/elements';
 import { colors } from 'packages/components/theme';
+import { t } from 'packages/i18n';
 
 type GoBackHandle = { goBack: () => void };
 
@@ -27,7 +28,8 @@ function HeaderBackButtonView({ onPress, navigation, tintColor, containerStyle, 
   const tint = tintColor ?? (colors.headerTintColor as string | undefined) ?? colors.primaryTextColor;
   return (
     <View style={[containerStyle, native ? { position: 'relative', left: -15 } : null]}>
-      <NavigationHeaderBackButton onPress={press} tintColor={tint} displayMode="minimal" {...rest} />
+      {/* Read out in the app's language: the navigation library would say "Go back". */}
+      <NavigationHeaderBackButton onPress={press} tintColor={tint} displayMode="minimal" accessibilityLabel={t('common.back')} {...rest} />
     </View>
   );
 }

@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { colors } from 'packages/components';
-import { t } from 'packages/i18n';
+import { formatNumber, t } from 'packages/i18n';
 import { device } from 'platform/device';
 import { saveMessage } from '../../../state/actions';
 import { selectMessage } from '../../../state/selectors';
@@ -45,7 +45,7 @@ export function ChatMessageInput() {
       </View>
       {over > 0 ? (
         <Text style={{ color: colors.errorTextColor, fontSize: 12, paddingHorizontal: 8 }} testID="chat.composer.tooLong">
-          {t('chat.message.tooLong', { max: MESSAGE_MAX_LENGTH.toLocaleString() })} {t('chat.message.over', { count: over })}
+          {t('chat.message.tooLong', { max: formatNumber(MESSAGE_MAX_LENGTH) })} {t('chat.message.over', { count: over })}
         </Text>
       ) : null}
     </View>

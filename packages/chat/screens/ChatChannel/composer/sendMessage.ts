@@ -1,6 +1,6 @@
 import type { AnyAction, Dispatch } from 'redux';
 import { logEvent } from 'packages/components/analytics/analytics';
-import { t } from 'packages/i18n';
+import { formatNumber, t } from 'packages/i18n';
 import { chatRef } from '../../../database/backend';
 import { uploadPicture } from '../../../database/storagePath';
 import { resetChannelMessage, saveImage, saveMessage, saveProgress, saveSending } from '../../../state/actions';
@@ -35,7 +35,7 @@ export async function sendMessage(context: SendContext): Promise<void> {
   };
   if (!uid) return giveUp();
   // The server would drop it without a word: the draft stays, and the field says why.
-  if (text.length > MESSAGE_MAX_LENGTH) return giveUp(t('chat.message.tooLong', { max: MESSAGE_MAX_LENGTH.toLocaleString() }));
+  if (text.length > MESSAGE_MAX_LENGTH) return giveUp(t('chat.message.tooLong', { max: formatNumber(MESSAGE_MAX_LENGTH) }));
   let channelKey = context.channelKey;
   if (!channelKey) {
     if (!context.newMembersUid?.length) return giveUp();
