@@ -59,6 +59,7 @@ function videoRecord(origin: string, video: Video) {
     title: video.title,
     description: video.description,
     durationSeconds: video.durationSeconds,
+    // A library video is opened outside the app as a web page, so its address stays absolute.
     ...(video.locked ? {} : { videoUrl: `${origin}${videoPath(`library-${video.id}`)}` }),
     previewImage: mediaPath(`video-${video.id}`, { width: 640, height: 360, label: video.title }),
     new: video.isNew,

@@ -107,6 +107,11 @@ export function CachedExerciseVideo({ videoUri, previewUri, type, iconSize = 32,
             onPress={press}
             testID={`training.media.video.${icon}`}
           />
+          {state.errorOccured && !busy ? (
+            <Text style={{ color: colors.white, fontSize: fontSizes.s, textAlign: 'center', paddingHorizontal: sizes.xs }} numberOfLines={2} testID="training.media.video.failed">
+              {t('workout.execution.videoFailed')}
+            </Text>
+          ) : null}
         </Touchable>
       ) : null}
     </View>
