@@ -105,4 +105,45 @@ describe('editing my own plan', () => {
     expect((await writes('POST', '/workouts/3003/share/accept')).length).toBe(1);
     await close();
   });
+
+  it('a long plan shows one "add more" at a time, and the floating one covers no row', async () => {
+    const { page, close } = await openApp(sandbox, { locale: 'de-DE', viewport: { width: 360, height: 640 } });
+    await openPlan(page, 'Every Kind', 'Meine Workouts');
+    const list = page.getByTestId('training.plan.elements');
+    const inline = page.getByTestId('training.plan.add');
+    const pill = page.getByTestId('training.plan.fab');
+    const bar = (await page.getByTestId('training.plan').getByTestId('components.bottom_action_bar').first().boundingBox())!;
+    // The wheel over the list, as a member's scroll: by some pixels, or far enough for either end.
+    const scrollTo = async (to: 'end' | 'top' | number) => {
+      const box = (await list.boundingBox())!;
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.wheel(0, to === 'end' ? 5000 : to === 'top' ? -5000 : to);
+      await page.waitForTimeout(700);
+    };
+    /** Which of the two is in sight; a pill in sight must stand below the list's last visible line. */
+    const look = async () => {
+      const listBox = (await list.boundingBox())!;
+      const pillBox = (await pill.boundingBox())!;
+      const inlineBox = (await inline.boundingBox())!;
+      const pillInSight = pillBox.y + pillBox.height <= bar.y;
+      if (pillInSight) expect(pillBox.y).toBeGreaterThanOrEqual(listBox.y + listBox.height);
+      return { pill: pillInSight, inline: inlineBox.y + inlineBox.height <= listBox.y + listBox.height && inlineBox.y >= listBox.y };
+    };
+
+    // The plan opens at its top (no row's menu takes the focus and scrolls its row into view).
+    await expect.poll(look).toEqual({ pill: true, inline: false });
+    expect(await list.evaluate((root) => [root, ...root.querySelectorAll('div')].some((el) => el.scrollTop > 0))).toBe(false);
+    await shot(page, 'plan-add-top', true);
+    await scrollTo('end');
+    expect(await look()).toEqual({ pill: false, inline: true });
+    await shot(page, 'plan-add-end');
+    // Back up a little, as a member reading the last rows would: still only the list's own.
+    await scrollTo(-60);
+    expect(await look()).toEqual({ pill: false, inline: true });
+    await scrollTo('top');
+    await expect.poll(look).toEqual({ pill: true, inline: false });
+    await pill.click();
+    await page.getByTestId('training.add_element.exercises').waitFor();
+    await close();
+  });
 });
