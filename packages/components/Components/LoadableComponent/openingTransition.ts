@@ -16,13 +16,25 @@ export function watchOpeningTransition(navigation: TransitionNavigation): () => 
   });
 }
 
-/** Runs `task` when the screen's opening transition ends, or at once when it has ended already. */
+/**
+ * Runs `task` once: when the screen's opening transition ends, or at once when it has ended already.
+ * Later transitions of the screen (another screen opened over it and closed again) run nothing more.
+ */
 export function afterOpeningTransition(navigation: TransitionNavigation, task: () => void): () => void {
   if (ended.has(navigation)) {
     task();
     return () => undefined;
   }
-  return navigation.addListener('transitionEnd', (event) => {
-    if (!event?.data?.closing) task();
+  let stop: (() => void) | null = null;
+  let done = false;
+  stop = navigation.addListener('transitionEnd', (event) => {
+    if (done || event?.data?.closing) return;
+    done = true;
+    stop?.();
+    task();
   });
+  return () => {
+    done = true;
+    stop?.();
+  };
 }
