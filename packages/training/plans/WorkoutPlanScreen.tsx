@@ -349,15 +349,15 @@ export function WorkoutPlanScreen({ route, navigation }: { route: { key?: string
   const lastOffset = useRef(0);
   const contentHeight = useRef(0);
   const roomHeight = useRef(0);
-  const addHeight = useRef(0);
   const animateFloatingAction = (show: boolean) => {
     if (fabShown.current === show) return;
     fabShown.current = show;
     Animated.timing(fab, { toValue: show ? FAB_SHOWN : FAB_HIDDEN, duration: 400, easing: Easing.linear, useNativeDriver: false }).start();
   };
-  // The add button is the footer, just above the list's end padding; in sight is what the list shows beside the pill's strip.
+  // The add button is the footer, just above the list's end padding. It counts as in sight when the
+  // whole room would show it without the pill's strip: a short plan keeps its own button and no pill.
   const addOutOfSight = (offset: number) =>
-    roomHeight.current > 0 && contentHeight.current - LIST_END_PADDING_OWN - addHeight.current > offset + roomHeight.current - FAB_BAND;
+    roomHeight.current > 0 && contentHeight.current - LIST_END_PADDING_OWN > offset + roomHeight.current;
   const onContentSizeChange = (_w: number, height: number) => {
     contentHeight.current = height;
     animateFloatingAction(addOutOfSight(lastOffset.current));
@@ -476,9 +476,7 @@ export function WorkoutPlanScreen({ route, navigation }: { route: { key?: string
 
   const renderAdd = () =>
     own && !loading ? (
-      <View onLayout={(event) => (addHeight.current = event.nativeEvent.layout.height)}>
-        <DefaultButton clear icon="plus" iconSize={20} iconColor={colors.highlightColor} title={t('workout.plans.add.action')} textStyle={{ color: colors.highlightColor }} onPress={editing.onPressAdd} testID="training.plan.add" />
-      </View>
+      <DefaultButton clear icon="plus" iconSize={20} iconColor={colors.highlightColor} title={t('workout.plans.add.action')} textStyle={{ color: colors.highlightColor }} onPress={editing.onPressAdd} testID="training.plan.add" />
     ) : null;
 
   const renderExtraInfo = () => {
