@@ -641,7 +641,7 @@ export const workoutTranslationsEn: TranslationTree = {
       addElements: 'Add elements',
       skip: 'Skip',
       resetTimer: 'Reset {{name}}',
-      videoFailed: "The video couldn't be loaded. Tap to try again.",
+      videoFailed: "The video didn't load. Tap to try again.",
       exercise: {
         addSet: 'Add set',
         set: 'Set',
@@ -1961,7 +1961,7 @@ export const workoutTranslationsDe: TranslationTree = {
       addElements: 'Elemente hinzufügen',
       skip: 'Überspringen',
       resetTimer: '{{name}} zurücksetzen',
-      videoFailed: 'Das Video konnte nicht geladen werden. Tippe, um es noch einmal zu versuchen.',
+      videoFailed: 'Video nicht geladen. Tippe zum Wiederholen.',
       exercise: {
         addSet: 'Satz hinzufügen',
         set: 'Satz',

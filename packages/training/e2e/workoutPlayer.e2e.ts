@@ -137,7 +137,7 @@ describe('guided workout player', () => {
     const card = page.getByTestId('training.media.video');
     await sandbox.fault({ pattern: '^/media/videos/exercise-2009\\.webm$', count: 1, status: 404 });
     await card.getByTestId('training.media.video.download.material_icon').click();
-    await card.getByTestId('training.media.video.failed').getByText("The video couldn't be loaded. Tap to try again.").waitFor();
+    await card.getByTestId('training.media.video.failed').getByText("The video didn't load. Tap to try again.").waitFor();
     await card.getByTestId('training.media.video.reload.material_icon').waitFor();
     await shot(page, 'clip-failed');
 
