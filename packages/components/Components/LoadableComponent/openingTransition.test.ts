@@ -16,28 +16,24 @@ function fakeNavigation() {
 
 describe('afterOpeningTransition', () => {
   it.each([
-    ['waits for the opening transition', false],
-    ['runs at once when the screen arrived after its transition', true],
-  ])('%s, and runs only once whatever transitions follow', (_name, arrivedLate) => {
+    ['a screen there before its transition ends', false, 0],
+    ['a screen whose code arrived after the first end', true, 1],
+  ])('%s runs the task at every later opening end, never at a closing one', (_name, arrivedLate, atOnce) => {
     const { navigation, end, listening } = fakeNavigation();
     const stopWatching = watchOpeningTransition(navigation);
     if (arrivedLate) end();
     const task = vi.fn();
-    afterOpeningTransition(navigation, task);
+    const stop = afterOpeningTransition(navigation, task);
+    expect(task).toHaveBeenCalledTimes(atOnce);
     end(true);
-    if (!arrivedLate) expect(task).not.toHaveBeenCalled();
+    expect(task).toHaveBeenCalledTimes(atOnce);
     end();
     end();
-    expect(task).toHaveBeenCalledTimes(1);
+    expect(task).toHaveBeenCalledTimes(atOnce + 2);
+    stop();
     stopWatching();
-    expect(listening()).toBe(0);
-  });
-
-  it('runs nothing once cancelled before the transition ends', () => {
-    const { navigation, end } = fakeNavigation();
-    const task = vi.fn();
-    afterOpeningTransition(navigation, task)();
     end();
-    expect(task).not.toHaveBeenCalled();
+    expect(task).toHaveBeenCalledTimes(atOnce + 2);
+    expect(listening()).toBe(0);
   });
 });

@@ -17,24 +17,12 @@ export function watchOpeningTransition(navigation: TransitionNavigation): () => 
 }
 
 /**
- * Runs `task` once: when the screen's opening transition ends, or at once when it has ended already.
- * Later transitions of the screen (another screen opened over it and closed again) run nothing more.
+ * Runs `task` at the end of each opening transition of the screen, and at once when the first has
+ * ended already (the screen's code arrived after it): a late screen behaves as one that was there.
  */
 export function afterOpeningTransition(navigation: TransitionNavigation, task: () => void): () => void {
-  if (ended.has(navigation)) {
-    task();
-    return () => undefined;
-  }
-  let stop: (() => void) | null = null;
-  let done = false;
-  stop = navigation.addListener('transitionEnd', (event) => {
-    if (done || event?.data?.closing) return;
-    done = true;
-    stop?.();
-    task();
+  if (ended.has(navigation)) task();
+  return navigation.addListener('transitionEnd', (event) => {
+    if (!event?.data?.closing) task();
   });
-  return () => {
-    done = true;
-    stop?.();
-  };
 }
