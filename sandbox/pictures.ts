@@ -122,7 +122,7 @@ const FIXED: Record<string, { subject: string; glyph?: string }> = {
   challenge: { subject: 'card', glyph: 'trophy' },
   folder: { subject: 'card', glyph: 'folder' },
   video: { subject: 'card', glyph: 'play' },
-  category: { subject: 'card', glyph: 'play' },
+  category: { subject: 'named', glyph: 'play' },
   studio: { subject: 'card', glyph: 'building' },
   bistro: { subject: 'card', glyph: 'cup' },
 };

@@ -4,7 +4,7 @@ import { addUserLink, apiLink } from '../links';
 import { seededChallenge } from './challenges';
 import { findMember, memberOf, memberPicture } from './login';
 import { ownFollowCounts } from './profile';
-import { mediaPath, personPicture } from './media';
+import { mediaPath, personPicture, videoPath } from './media';
 
 /**
  * The relations that feed cards follow: high fives, notifications, reports and deletion of posts,
@@ -243,7 +243,7 @@ function videoRecord(origin: string): Record<string, unknown> {
     title: 'Core in ten minutes',
     description: 'A short core routine without equipment.',
     durationSeconds: 540,
-    videoUrl: 'https://videos.example.org/core-10.mp4',
+    videoUrl: `${origin}${videoPath('library-301')}`,
     previewImage: mediaPath('video-301', { width: 640, height: 360, label: 'Core' }),
     new: true,
     trainers: [{ name: 'Sara', links: [apiLink(origin, 'getTrainerVideos', `${VIDEOS}?trainer=7`)] }],

@@ -142,7 +142,12 @@ export interface Member {
   gymSwitches?: Record<string, boolean>;
   /** A contract that allows this many class bookings a day, of every class. */
   classJoinsPerDay?: number;
+  /** False for a contract without the video library: every video comes without its address, so locked. */
+  videoAccess?: boolean;
 }
+
+/** Whether the member's contract includes the video library (workouts at home). */
+export const hasVideoAccess = (member: Member): boolean => member.videoAccess !== false;
 
 export type AccessRight = 'timelineInteraction' | 'bookTimeslots' | 'attendStudioClasses' | 'attendLivestreamClasses';
 const fullRights: Record<AccessRight, boolean> = {
@@ -197,8 +202,7 @@ function seedMembers(): Member[] {
       firstname: 'Bea',
       lastname: 'Basic',
       accessTypeSettings: { bookTimeslots: false, attendStudioClasses: false, attendLivestreamClasses: false },
-      // Her gym takes membership requests by e-mail from the create-contract card.
-      gymSwitches: { userAccessRedirectEmail: true },
+      videoAccess: false,
     },
     { ...base, id: 9, email: 'shopper@brimol.app', firstname: 'Sami', lastname: 'Shopper', shopUrl: 'https://shop.brimol.app/' },
     // A gym that sorts its machines by manufacturer categories and lets members mark absentees.
@@ -358,6 +362,8 @@ function staticAppData(origin: string, member: Member) {
     strikesEnabled: false,
     showGymhubInfo: true,
     showGymhubTeam: true,
+    // The gym takes membership requests by e-mail, so a lock's create-contract card offers the form.
+    userAccessRedirectEmail: true,
     ...member.gymSwitches,
   };
 }

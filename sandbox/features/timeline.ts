@@ -4,9 +4,9 @@ import { addUserLink, apiLink } from '../links';
 import { cardStore, isAuthor, personRecord, postRecord, type SeedPerson, type SeedPost } from './cards-feed';
 import { openChallenges, seededChallenge } from './challenges';
 import { bookedTimeslotRecords } from './courses';
-import { memberOf, memberPicture, type Member } from './login';
+import { hasVideoAccess, memberOf, memberPicture, type Member } from './login';
 import { keepUpload, uploadedPicture } from '../uploads';
-import { mediaPath, personPicture } from './media';
+import { mediaPath, personPicture, videoPath } from './media';
 
 /**
  * The community timeline: the member's feed (`getTimeline`, `getUserTimeline`), paged by a cursor,
@@ -90,7 +90,7 @@ function seedFeed() {
   uploads = [];
 }
 
-function videos(origin: string) {
+function videos(origin: string, member: Member) {
   return [
     ['Core in ten minutes', 540],
     ['Mobility for runners', 900],
@@ -101,6 +101,8 @@ function videos(origin: string) {
     durationSeconds,
     previewImage: mediaPath(`video-${301 + index}`, { width: 640, height: 360, label: String(title) }),
     new: index === 0,
+    // Opened outside the app as a web page, so the address is absolute; without the video library in the contract it is left out (locked).
+    ...(hasVideoAccess(member) ? { videoUrl: `${origin}${videoPath(`library-${301 + index}`)}` } : {}),
     links: [apiLink(origin, 'viewVideoLibrary', `${VIDEOS}/${301 + index}/view`, 'POST')],
   }));
 }
@@ -117,11 +119,11 @@ function widgets(origin: string, member: Member, language: string) {
         { id: 72, name: 'Yoga', start_at: t + 2 * DAY, end_at: t + 2 * DAY + HOUR, studio, course: { name: 'Yoga' } },
       ],
     },
-    videos: { data: videos(origin) },
+    videos: { data: videos(origin, member) },
     videoSettings: {
       // A gym names its video category in its own language; the sandbox answers the browser's.
       name: language === 'de' ? 'Workouts für zu Hause' : 'Workouts at home',
-      image: mediaPath('video-category-1', { width: 640, height: 360, label: 'At home' }),
+      image: mediaPath('category-home', { width: 640, height: 360, label: language === 'de' ? 'Workouts für zu Hause' : 'Workouts at home' }),
       links: [apiLink(origin, 'getCatgoryVideos', CATEGORY_VIDEOS)],
     },
     bookedTimeslots: { data: bookedTimeslotRecords(origin, member) },

@@ -1,7 +1,7 @@
 import { defineFeature } from '../feature';
 import { fail, ok, type SandboxRequest } from '../http';
 import { addUserLink, apiLink } from '../links';
-import { memberOf } from './login';
+import { hasVideoAccess, memberOf, type Member } from './login';
 import { pageOf } from './lists';
 import { mediaPath, videoPath } from './media';
 
@@ -53,13 +53,14 @@ const VIDEOS_SEED: Video[] = [
   { id: 406, title: 'Full body strength', categoryId: 2, durationSeconds: 2400, trainers: [TOM], isNew: false, locked: true },
 ];
 
-function videoRecord(origin: string, video: Video) {
+function videoRecord(origin: string, video: Video, member: Member) {
   return {
     id: video.id,
     title: video.title,
     description: video.description,
     durationSeconds: video.durationSeconds,
-    ...(video.locked ? {} : { videoUrl: `${origin}${videoPath(`library-${video.id}`)}` }),
+    // A library video is opened outside the app as a web page, so its address stays absolute.
+    ...(video.locked || !hasVideoAccess(member) ? {} : { videoUrl: `${origin}${videoPath(`library-${video.id}`)}` }),
     previewImage: mediaPath(`video-${video.id}`, { width: 640, height: 360, label: video.title }),
     new: video.isNew,
     trainers: video.trainers.map((trainer) => ({ name: trainer.name, links: [apiLink(origin, 'getTrainerVideos', `${VIDEOS}?trainer=${trainer.id}`)] })),
@@ -89,7 +90,7 @@ function videoPage(req: SandboxRequest, matching: Video[]) {
   if ('refusal' in caller) return caller.refusal;
   const ranges = rangesOf(req.query.durationTimeframes);
   if (!ranges) return fail(422, { error: 'invalid_argument', message: 'durationTimeframes must be a JSON list of ranges' });
-  const page = pageOf(matching.filter(within(ranges)).map((video) => videoRecord(req.origin, video)), req.query);
+  const page = pageOf(matching.filter(within(ranges)).map((video) => videoRecord(req.origin, video, caller.member)), req.query);
   if (!page) return fail(422, { error: 'invalid_argument', message: 'Invalid cursor or limit' });
   return ok({ videos: page });
 }
@@ -108,7 +109,7 @@ export default defineFeature({
           name: category.name,
           videoCount: videos.length,
           ...(videos.length ? { previewImage: mediaPath(`category-${category.id}`, { width: 640, height: 360, label: category.name }) } : {}),
-          videosPreview: videos.slice(0, 3).map((video) => videoRecord(req.origin, video)),
+          videosPreview: videos.slice(0, 3).map((video) => videoRecord(req.origin, video, caller.member)),
           links: [apiLink(req.origin, 'getCatgoryVideos', `${CATEGORIES}/${category.id}/videos`)],
         };
       });

@@ -226,7 +226,7 @@ function elementRecord(origin: string, plan: SeedPlan, element: SeedElement, mem
     order: element.order,
     data: element.data,
     // Exercises in plans carry their preview clip, which the player caches for the workout.
-    ...(exercise ? { exercise: { ...exerciseRecord(origin, exercise, memberId), video: `${origin}${videoPath(`exercise-${exercise.id}`)}` } } : null),
+    ...(exercise ? { exercise: { ...exerciseRecord(origin, exercise, memberId), video: videoPath(`exercise-${exercise.id}`) } } : null),
     ...(element.elements ? { elements: element.elements.map((child) => elementRecord(origin, plan, child, memberId)) } : null),
     links,
   };

@@ -641,6 +641,7 @@ export const workoutTranslationsEn: TranslationTree = {
       addElements: 'Add elements',
       skip: 'Skip',
       resetTimer: 'Reset {{name}}',
+      videoFailed: "The video didn't load. Tap to try again.",
       exercise: {
         addSet: 'Add set',
         set: 'Set',
@@ -1960,6 +1961,7 @@ export const workoutTranslationsDe: TranslationTree = {
       addElements: 'Elemente hinzufügen',
       skip: 'Überspringen',
       resetTimer: '{{name}} zurücksetzen',
+      videoFailed: 'Video nicht geladen. Tippe zum Wiederholen.',
       exercise: {
         addSet: 'Satz hinzufügen',
         set: 'Satz',

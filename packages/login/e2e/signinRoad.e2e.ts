@@ -103,6 +103,10 @@ it('refuses a registration with a taken address and registers a fresh one', asyn
 
   await app.page.getByTestId('register.email').fill('new.member@brimol.app');
   await app.page.getByTestId('register.submit').click();
+  // The consent text ends clear of the accept button: its title sits below the button's own padding and a gap.
+  const consent = (await app.page.getByTestId('terms.description').last().boundingBox())!;
+  const accept = (await app.page.getByTestId('terms.accept').boundingBox())!;
+  expect(accept.y - (consent.y + consent.height)).toBeGreaterThanOrEqual(32);
   await app.page.getByTestId('terms.accept').click();
   // A new member starts with the onboarding.
   await waitFor(app.page, (state) => state.inTutorial && state.user?.email === 'new.member@brimol.app');

@@ -105,4 +105,54 @@ describe('editing my own plan', () => {
     expect((await writes('POST', '/workouts/3003/share/accept')).length).toBe(1);
     await close();
   });
+
+  it('a long plan shows one "add more" at a time, and the floating one covers no row', async () => {
+    const { page, close } = await openApp(sandbox, { locale: 'de-DE', viewport: { width: 360, height: 640 } });
+    await openPlan(page, 'Every Kind', 'Meine Workouts');
+    const look = addControls(page);
+    // The plan opens at its top (no row's menu takes the focus and scrolls its row into view).
+    await expect.poll(look).toEqual({ pill: true, inline: false });
+    expect(await page.getByTestId('training.plan.elements').evaluate((root) => [root, ...root.querySelectorAll('div')].some((el) => el.scrollTop > 0))).toBe(false);
+    await shot(page, 'plan-add-top', true);
+    await wheel(page, 5000);
+    expect(await look()).toEqual({ pill: false, inline: true });
+    await shot(page, 'plan-add-end');
+    // Back up a little, as a member reading the last rows would: still only the list's own.
+    await wheel(page, -60);
+    expect(await look()).toEqual({ pill: false, inline: true });
+    await wheel(page, -5000);
+    await expect.poll(look).toEqual({ pill: true, inline: false });
+    await page.getByTestId('training.plan.fab').click();
+    await page.getByTestId('training.add_element.exercises').waitFor();
+    await close();
+  });
+
+  it('a short plan in a dark edition keeps only its own "add more"', async () => {
+    const { page, close } = await openApp(sandbox, { locale: 'de-DE', viewport: { width: 360, height: 640 }, storage: { '@quenlaroAppKey': 'wandrop' } });
+    await openPlan(page, 'Monday Strength', 'Meine Workouts');
+    await page.waitForTimeout(600);
+    expect(await addControls(page)()).toEqual({ pill: false, inline: true });
+    await close();
+  });
 });
+
+/** The wheel over the plan's list, as a member's scroll. */
+async function wheel(page: Page, by: number) {
+  const box = (await page.getByTestId('training.plan.elements').boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, by);
+  await page.waitForTimeout(700);
+}
+
+/** Which of the plan's two add controls is in sight; a pill in sight must stand below the list's last visible line. */
+function addControls(page: Page) {
+  return async () => {
+    const bar = (await page.getByTestId('training.plan').getByTestId('components.bottom_action_bar').first().boundingBox())!;
+    const listBox = (await page.getByTestId('training.plan.elements').boundingBox())!;
+    const pillBox = (await page.getByTestId('training.plan.fab').boundingBox())!;
+    const inlineBox = (await page.getByTestId('training.plan.add').boundingBox())!;
+    const pill = pillBox.y + pillBox.height <= bar.y;
+    if (pill) expect(pillBox.y).toBeGreaterThanOrEqual(listBox.y + listBox.height);
+    return { pill, inline: inlineBox.y >= listBox.y && inlineBox.y + inlineBox.height <= listBox.y + listBox.height };
+  };
+}

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { openApp, pressBack, signInThroughForm, waitForTabs } from '../../../e2e/support/app';
 import { useTestSandbox } from '../../../e2e/support/testSandbox';
+import { shot } from '../../../e2e/support/shots';
 
 const sandbox = useTestSandbox();
 
@@ -44,5 +45,31 @@ describe('the video library', () => {
     await results.getByText('Kettlebell basics').waitFor({ state: 'detached' });
     await results.getByText('Deep stretch').waitFor();
     expect((await requestsTo('/api/gym/v1/videolibrary/search')).at(-1)?.query).toMatchObject({ searchterm: 'tom', limit: '15', durationTimeframes: '[{"from":1200,"to":null}]' });
+  });
+
+  it("the feed's workouts at home play for a member with a contract, and are locked with a way to ask for one for a member without", async () => {
+    const demo = await openApp(sandbox, { viewport: { width: 360, height: 640 } });
+    await signInThroughForm(demo.page);
+    await waitForTabs(demo.page);
+    const row = demo.page.getByTestId('community.videoRow');
+    await row.getByTestId('components.video_card.301').waitFor({ timeout: 15_000 });
+    expect(await row.getByTestId('components.restriction_overlay').count()).toBe(0);
+    await shot(demo.page, 'home-videos-open', true);
+    await row.getByTestId('components.video_card.301').click();
+    await expect.poll(async () => (await requestsTo('/api/gym/v1/videolibrary/videos/301/view')).length).toBe(1);
+    await demo.close();
+
+    const basic = await openApp(sandbox, { viewport: { width: 360, height: 640 } });
+    await signInThroughForm(basic.page, 'basic@brimol.app');
+    await waitForTabs(basic.page);
+    const locked = basic.page.getByTestId('community.videoRow');
+    await locked.getByTestId('components.restriction_overlay').first().waitFor({ timeout: 15_000 });
+    expect(await locked.getByTestId('components.restriction_overlay').count()).toBe(3);
+    await locked.getByTestId('components.restriction_overlay.button').first().click();
+    await basic.page.getByTestId('createContract').getByText('Request a membership').waitFor();
+    await shot(basic.page, 'home-videos-locked-card', true);
+    await basic.page.getByTestId('createContract.action').click();
+    await basic.page.getByTestId('profile.feedback').getByText('Become a member').waitFor({ timeout: 15_000 });
+    await basic.close();
   });
 });

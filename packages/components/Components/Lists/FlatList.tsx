@@ -42,7 +42,7 @@ function FlatListView<T>({
   captureRef,
   ...shared
 }: FlatListProps<T>) {
-  const { placeholder, listProps, platformProps } = useListChrome(shared, {
+  const { placeholder, listProps, platformProps, endReached } = useListChrome(shared, {
     isEmpty: Array.isArray(data) && data.length === 0,
     blankTextsFallBack: false,
     offsetLoading: true,
@@ -57,17 +57,18 @@ function FlatListView<T>({
   // once they are drawn (rows of known height replace a spacer as tall), so the end went unreported and
   // the next page was never asked. The last row coming into view reports it instead, once per length
   // that the platform list has not reported itself.
-  const platformEnd = listProps.onEndReached;
+  // The analytics event follows the end-reached calls as they come; only the page request is held back.
   const loading = Boolean(shared.loading);
-  const ends = useRef({ reportedFor: -1, length: data.length, loading, onEnd: platformEnd, onViewable: platformProps.onViewableItemsChanged });
-  ends.current = { ...ends.current, length: data.length, loading, onEnd: platformEnd, onViewable: platformProps.onViewableItemsChanged };
+  const ends = useRef({ reportedFor: -1, length: data.length, loading, log: endReached.log, load: endReached.load, onViewable: platformProps.onViewableItemsChanged });
+  ends.current = { ...ends.current, length: data.length, loading, log: endReached.log, load: endReached.load, onViewable: platformProps.onViewableItemsChanged };
   const onEndReached = useCallback(() => {
     const now = ends.current;
+    now.log();
     // Already reported for this length and its page is on the way; once it is answered (or failed)
     // the platform list's next report goes through, so a failed page is asked again.
     if (now.reportedFor === now.length && now.loading) return;
     now.reportedFor = now.length;
-    now.onEnd?.();
+    now.load?.();
   }, []);
   const onViewableItemsChanged = useCallback((info: { viewableItems: ViewToken[]; changed: ViewToken[] }) => {
     const now = ends.current;
@@ -75,7 +76,8 @@ function FlatListView<T>({
     const last = now.length - 1;
     if (last < 0 || now.reportedFor === now.length || !info.viewableItems.some((token) => token.index === last)) return;
     now.reportedFor = now.length;
-    now.onEnd?.();
+    now.log();
+    now.load?.();
   }, []);
 
   if (placeholder) return placeholder;

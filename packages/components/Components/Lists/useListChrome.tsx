@@ -101,10 +101,14 @@ export function useListChrome<P extends ListChromeProps>(props: P, look: ListChr
   const delayOver = useStartDelay(interactionFinished);
   const failure = useContext(LoadFailureContext);
 
-  const handleEndReached = useCallback(() => {
+  // Every end-reached call is logged, also one after which no page is asked for.
+  const logEndReached = useCallback(() => {
     if (eventName) logEvent(eventName, eventParams);
+  }, [eventName, eventParams]);
+  const handleEndReached = useCallback(() => {
+    logEndReached();
     onEndReached?.();
-  }, [eventName, eventParams, onEndReached]);
+  }, [logEndReached, onEndReached]);
 
   const emptyState = (
     <ListEmptyState
@@ -171,5 +175,5 @@ export function useListChrome<P extends ListChromeProps>(props: P, look: ListChr
     windowSize: renderWindow(),
   };
 
-  return { placeholder, listProps, platformProps: platformProps as unknown as typeof rest };
+  return { placeholder, listProps, platformProps: platformProps as unknown as typeof rest, endReached: { log: logEndReached, load: onEndReached } };
 }

@@ -16,12 +16,12 @@ export function watchOpeningTransition(navigation: TransitionNavigation): () => 
   });
 }
 
-/** Runs `task` when the screen's opening transition ends, or at once when it has ended already. */
+/**
+ * Runs `task` at the end of each opening transition of the screen, and at once when the first has
+ * ended already (the screen's code arrived after it): a late screen behaves as one that was there.
+ */
 export function afterOpeningTransition(navigation: TransitionNavigation, task: () => void): () => void {
-  if (ended.has(navigation)) {
-    task();
-    return () => undefined;
-  }
+  if (ended.has(navigation)) task();
   return navigation.addListener('transitionEnd', (event) => {
     if (!event?.data?.closing) task();
   });

@@ -38,6 +38,26 @@ export function PopupMenu({ items, color, style, testID }: PopupMenuProps) {
     if (!open) setOpening((count) => count + 1);
     setOpen(!open);
   };
+  const button = (
+    <DefaultButton
+      clear
+      xsmall
+      icon={device.isIOS ? 'dots-horizontal' : 'dots-vertical'}
+      iconColor={color ?? (colors.primaryTextColor as string)}
+      hitSlop={hitSlop}
+      onPress={toggle}
+      testID={`${testID}.menu_button`}
+    />
+  );
+  // The list moves the focus back to its button whenever it hides, on the web also on mount while
+  // closed: every row's menu would take the focus in turn, and the browser would scroll the last row
+  // into view. So the list is mounted only from its first opening on.
+  if (opening === 0)
+    return (
+      <View style={style}>
+        <View collapsable={false}>{button}</View>
+      </View>
+    );
   return (
     <View style={style}>
       <Menu
@@ -47,17 +67,7 @@ export function PopupMenu({ items, color, style, testID }: PopupMenuProps) {
         anchorPosition="bottom"
         contentStyle={{ backgroundColor: colors.bg_card as string, borderRadius: 4, paddingVertical: 4 }}
         testID={`${testID}.popup`}
-        anchor={
-          <DefaultButton
-            clear
-            xsmall
-            icon={device.isIOS ? 'dots-horizontal' : 'dots-vertical'}
-            iconColor={color ?? (colors.primaryTextColor as string)}
-            hitSlop={hitSlop}
-            onPress={toggle}
-            testID={`${testID}.menu_button`}
-          />
-        }
+        anchor={button}
       >
         <View style={{ minWidth: 160 }} testID={`${testID}.menu`}>
           {items.map((item) => (

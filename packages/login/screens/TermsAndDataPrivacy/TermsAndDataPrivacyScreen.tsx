@@ -121,7 +121,7 @@ export function TermsAndDataPrivacyScreen() {
           </Text>
         </Hyperlink>
       </View>
-      <DefaultButton testID="terms.accept" style={styles.m_t_l} title={t('loginModule.privacy.actions.accept')} loading={saving || recording.busy} onPress={onAccept} />
+      <DefaultButton testID="terms.accept" style={styles.m_t_xl} title={t('loginModule.privacy.actions.accept')} loading={saving || recording.busy} onPress={onAccept} />
       <DefaultButton
         testID="terms.decline"
         clear
