@@ -1,4 +1,4 @@
-import type { BrowserContext } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { launchBrowser, openApp, signInThroughForm, waitForTabs } from './support/app';
 import { FIRST_SCREEN_SELECTOR } from './support/startupScripts';
@@ -31,7 +31,9 @@ async function watchHandover(context: BrowserContext): Promise<void> {
         if (!host && document.querySelector('[data-testid="welcome"]') && !document.querySelector('[data-testid="components.full_screen_spinner"]')) {
           state.welcomeAlone = true;
         }
-        return host && host.getAttribute('data-first-screen')?.startsWith('welcome-') ? 'page' : app ? 'app' : 'none';
+        // The plain "launch" is only a colour; every other value is a drawn copy.
+        const drawn = host?.getAttribute('data-first-screen');
+        return drawn && drawn !== 'launch' ? 'page' : app ? 'app' : 'none';
       };
       new MutationObserver(look).observe(document, { childList: true, subtree: true, attributes: true });
       const frame = () => {
@@ -50,11 +52,35 @@ async function watchHandover(context: BrowserContext): Promise<void> {
   });
 }
 
-async function newPhone(locale = 'en-US'): Promise<BrowserContext> {
+async function newPhone(locale = 'en-US', width = 390, height = 844): Promise<BrowserContext> {
   const browser = await launchBrowser();
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale });
+  const context = await browser.newContext({ viewport: { width, height }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale });
   await watchHandover(context);
   return context;
+}
+
+/** Drawn from the first frame on, then the app's own screen, never an empty one in between, nor a jump. */
+async function expectSmoothHandover(page: Page, drawn: string): Promise<void> {
+  const handover = (await page.evaluate(() => window.__handover))!;
+  expect(handover.drawn).toBe(drawn);
+  expect(handover.frames[0]).toBe('page');
+  expect(handover.frames.join(" ").replace(/(\w+)( \1)+/g, "$1…")).not.toContain("none");
+  expect(handover.frames).toContain('app');
+  expect(handover.shift).toBeLessThanOrEqual(0.01);
+}
+
+/** Holds the app root's code back until `release` (the page's copy stays, as on a slow line). */
+async function holdAppCode(page: Page): Promise<() => void> {
+  const held: Array<() => void> = [];
+  let released = false;
+  await page.route(/\/assets\/App-[\w-]+\.js$/, (route) => {
+    if (released) void route.continue();
+    else held.push(() => void route.continue());
+  });
+  return () => {
+    released = true;
+    held.splice(0).forEach((go) => go());
+  };
 }
 
 it('starts on the welcome screen, above the theme screen background', async () => {
@@ -66,25 +92,59 @@ it('starts on the welcome screen, above the theme screen background', async () =
 });
 
 it.each([
-  ['en-US', 'welcome-en-390', 'Join the Brimol Community!'],
-  ['de-DE', 'welcome-de-390', 'Tritt der Brimol Community bei!'],
-])('a first visit in %s sees the welcome screen from the first frame, and the app takes it over without a jump', async (locale, drawn, headline) => {
-  const context = await newPhone(locale);
+  ['en-US', 390, 844, false, 'welcome-en', 'Join the Brimol Community!'],
+  ['de-DE', 390, 844, false, 'welcome-de', 'Tritt der Brimol Community bei!'],
+  ['en-US', 360, 780, false, 'welcome-en', 'Join the Brimol Community!'],
+  ['de-DE', 412, 823, false, 'welcome-de', 'Tritt der Brimol Community bei!'],
+  ['en-US', 430, 932, false, 'welcome-en', 'Join the Brimol Community!'],
+  ['en-US', 412, 823, true, 'welcome-dark-en', 'Join the Brimol Community!'],
+])('a first visit in %s at %i × %i (dark mode: %s) sees the welcome screen from the first frame, and the app takes it over without a jump', async (locale, width, height, dark, drawn, headline) => {
+  const context = await newPhone(locale, width, height);
+  if (dark) await context.addInitScript(() => localStorage.setItem('@quenlaroUseDarkMode', 'true'));
   const page = await context.newPage();
   await page.goto(sandbox.url);
   await page.waitForFunction(() => !document.getElementById('brimol-first-screen'));
   await page.getByTestId('welcome.headline').waitFor();
   expect(await page.getByTestId('welcome.headline').textContent()).toBe(headline);
-  const handover = (await page.evaluate(() => window.__handover))!;
-  expect(handover.drawn).toBe(drawn);
-  // Drawn from the first frame on, then the app's own screen, never an empty one in between.
-  expect(handover.frames[0]).toBe('page');
-  expect(handover.frames).not.toContain('none');
-  expect(handover.frames).toContain('app');
-  expect(handover.shift).toBeLessThanOrEqual(0.01);
+  await expectSmoothHandover(page, drawn);
   // A tap after the handover reaches the app.
   await page.getByTestId('navigateToLoginButton').click();
   await page.getByTestId('emailInput').waitFor();
+  await context.close();
+});
+
+it.each([
+  ['LOGIN', 0.25, 'emailInput'],
+  ['REGISTER', 0.75, 'register'],
+])('a tap on %s while the page still shows its copy opens that screen once the app is up', async (_, across, opened) => {
+  const context = await newPhone('en-US', 412, 823);
+  const page = await context.newPage();
+  const release = await holdAppCode(page);
+  await page.goto(sandbox.url);
+  await page.locator('[data-first-screen="welcome-en"]').waitFor({ state: 'attached' });
+  // Where the copy's bottom bar stands: the member taps the drawn button, the app is not there yet.
+  await page.mouse.click(412 * across, 823 - 24);
+  expect(await page.locator('[data-testid="welcome"]').count()).toBe(0);
+  release();
+  await page.getByTestId(opened).waitFor();
+  expect(await page.evaluate(() => document.getElementById('brimol-first-screen'))).toBeNull();
+  await context.close();
+});
+
+it('a tap elsewhere on the copy is forgotten: the app opens on the welcome screen', async () => {
+  const context = await newPhone('en-US', 412, 823);
+  const page = await context.newPage();
+  const release = await holdAppCode(page);
+  await page.goto(sandbox.url);
+  await page.locator('[data-first-screen="welcome-en"]').waitFor({ state: 'attached' });
+  await page.mouse.click(412 * 0.25, 823 - 24);
+  await page.mouse.click(206, 300);
+  release();
+  await page.waitForFunction(() => !document.getElementById('brimol-first-screen'));
+  await page.getByTestId('welcome').waitFor();
+  // Left long enough to open a screen, had a tap been kept.
+  await page.waitForTimeout(500);
+  expect(await page.getByTestId('emailInput').count()).toBe(0);
   await context.close();
 });
 
@@ -96,9 +156,10 @@ it('a signed-in member opening the app again never sees the welcome screen on th
   await waitForTabs(page);
   await page.reload();
   await waitForTabs(page);
-  const handover = (await page.evaluate(() => window.__handover))!;
-  expect(handover.drawn).toBe('launch');
-  expect(handover.welcomeAlone).toBe(false);
+  await page.waitForFunction(() => !document.getElementById('brimol-first-screen'));
+  // The start-up screen as the app draws it, from the first frame until the tabs.
+  await expectSmoothHandover(page, 'launch-en');
+  expect((await page.evaluate(() => window.__handover))!.welcomeAlone).toBe(false);
   await context.close();
 });
 

@@ -23,9 +23,9 @@ export function launchBrowser() {
 export const SLOW_4G = { offline: false, latency: 150, downloadThroughput: 1_600_000 / 8, uploadThroughput: 750_000 / 8 };
 
 /** A new profile (nothing cached, nothing stored) sized and touched like a phone. */
-export async function newPhoneContext(ctx, { locale = 'en-US' } = {}) {
+export async function newPhoneContext(ctx, { locale = 'en-US', size = { width: 390, height: 844 } } = {}) {
   const context = await ctx.browser.newContext({
-    viewport: { width: 390, height: 844 },
+    viewport: size,
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
@@ -132,16 +132,47 @@ export async function settle(loadOrPage, quietMs = 1000) {
   }
 }
 
-/** A figure as scenarios hand it back; `budget` is the largest value that still passes. */
-export function figure(name, value, unit, budget, detail = []) {
-  return { name, value, unit, budget, detail };
+/**
+ * A figure as scenarios hand it back; `budget` is the largest value that still passes. `floor`
+ * reads it against the libraries' own cost measured in the same run (`floor.mjs`): `{ value, of }`
+ * (the floor's figure and what it is) prints the ratio, and `budget` there is the largest ratio
+ * that still passes.
+ */
+export function figure(name, value, unit, budget, detail = [], floor) {
+  return { name, value, unit, budget, detail, floor };
 }
+
+/** `value` of the floor read against, named `of`, with a ratio `budget` if any; nothing without a floor. */
+export function againstFloor(floor, key, budget) {
+  return floor ? { value: floor[key].value, of: floor[key].of, budget } : undefined;
+}
+
+/** The phone sizes first paints are measured at: the common widths, each with its usual height. */
+export const PHONE_SIZES = [
+  { width: 360, height: 780 },
+  { width: 390, height: 844 },
+  { width: 412, height: 823 },
+  { width: 430, height: 932 },
+];
 
 /** A post card of the community feed, not one of its inner parts' ids. */
 export const FIRST_POST = '[data-testid="community.timeline"] [data-testid^="components.post."]';
 
 export const DEMO_EMAIL = 'demo@brimol.app';
 export const DEMO_PASSWORD = 'brimol-demo';
+
+/** A profile in which the demo member signed in once and saw the feed: files cached, session stored. */
+export async function returningMember(ctx, options) {
+  const context = await newPhoneContext(ctx, options);
+  const page = await context.newPage();
+  await page.goto(ctx.url);
+  await fillDemoLogin(page);
+  await page.getByTestId('loginButton').click();
+  await page.locator(FIRST_POST).first().waitFor({ timeout: 30_000 });
+  await settle(page);
+  await page.close();
+  return context;
+}
 
 /** From the welcome screen to the filled login form of the demo member; the press is left to the caller. */
 export async function fillDemoLogin(page) {

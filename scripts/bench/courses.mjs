@@ -21,7 +21,7 @@ async function signedInWithBusyStudio(ctx, cpu) {
   await load.page.getByTestId('training.course_list.studio_selection').click();
   await load.page.getByTestId('components.studio_picker.1').click();
   await load.page.getByTestId(`components.studio_picker.${BUSY_STUDIO}`).click();
-  await load.page.getByTestId('components.bottom_action_bar.apply').click();
+  await load.page.getByTestId('components.bottom_action_bar.done').click();
   await load.page.locator('[data-testid^="training.course_list.row."]').first().waitFor({ timeout: 30_000 });
   await load.page.goBack();
   await load.page.getByTestId('training.overview.workoutarea_classes').waitFor();

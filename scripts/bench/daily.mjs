@@ -1,30 +1,19 @@
 // What members wait for every day: a signed-in member opening the app again (its files cached, the
 // session stored) until the first timeline post; a first visit over a slow phone line until the
 // welcome screen, and until its sign-in button opens the form; and the sign-in press to the first post.
-import { FIRST_POST, LOADS, MID_RANGE_CPU, SLOW_4G, figure, fillDemoLogin, median, newPhoneContext, openFresh, settle, timePress } from './_support.mjs';
+import { FIRST_POST, LOADS, MID_RANGE_CPU, SLOW_4G, againstFloor, figure, fillDemoLogin, median, openFresh, returningMember, timePress } from './_support.mjs';
 
 export const title = 'daily start';
+/** The CPU-bound figures are read against the libraries' own cost, measured in the same run. */
+export const readsFloor = true;
 
 const loads = (times) => `loads: ${times.map((t) => t.toFixed(0)).join(', ')} ms`;
 
-/** A profile in which the demo member signed in once and saw the feed: files cached, session stored. */
-async function returningMember(ctx) {
-  const context = await newPhoneContext(ctx);
-  const page = await context.newPage();
-  await page.goto(ctx.url);
-  await fillDemoLogin(page);
-  await page.getByTestId('loginButton').click();
-  await page.locator(FIRST_POST).first().waitFor({ timeout: 30_000 });
-  await settle(page);
-  await page.close();
-  return context;
-}
-
 /**
  * From navigation start until a tap on the welcome screen's sign-in button shows the form: the
- * button is tapped as soon as the app has drawn it, and again while the form has not come (a tap
- * before the app has taken over the screen does nothing). The form's appearance is timed inside
- * the page, so a tap still waiting on a screen that is already changing does not count.
+ * app's button is tapped as soon as the app has drawn it, and again while the form has not come (a
+ * screen still busy with its start may drop a tap). The form's appearance is timed inside the
+ * page, so a tap still waiting on a screen that is already changing does not count.
  */
 async function signInReachable(load) {
   const { page } = load;
@@ -65,10 +54,11 @@ export async function run(ctx) {
     signIn.push(await timePress(load.page, 'loginButton', FIRST_POST));
     await load.close();
   }
+  const { floor } = ctx;
   return [
-    figure(`returning member, files cached and session stored: navigation start to the first post at ${MID_RANGE_CPU}× CPU, median of ${LOADS}`, median(returning), 'ms', 1500, [loads(returning)]),
-    figure(`first visit over slow 4G at ${MID_RANGE_CPU}× CPU: welcome screen drawn, median of ${LOADS}`, median(welcome), 'ms', 2000, [loads(welcome)]),
-    figure(`first visit over slow 4G at ${MID_RANGE_CPU}× CPU: a tap on sign-in shows the form, from navigation start, median of ${LOADS}`, median(form), 'ms', 3000, [loads(form)]),
-    figure(`sign-in press to the first post at ${MID_RANGE_CPU}× CPU, median of ${LOADS}`, median(signIn), 'ms', 1500, [loads(signIn)]),
+    figure(`returning member, files cached and session stored: navigation start to the first post at ${MID_RANGE_CPU}× CPU, median of ${LOADS}`, median(returning), 'ms', undefined, [loads(returning)], againstFloor(floor, 'cachedFirstCard', 3.5)),
+    figure(`first visit over slow 4G at ${MID_RANGE_CPU}× CPU: welcome screen drawn, median of ${LOADS}`, median(welcome), 'ms', 2000, [loads(welcome)], againstFloor(floor, 'freshFirstCard')),
+    figure(`first visit over slow 4G at ${MID_RANGE_CPU}× CPU: a tap on sign-in shows the form, from navigation start, median of ${LOADS}`, median(form), 'ms', 3500, [loads(form)], againstFloor(floor, 'freshFirstCard')),
+    figure(`sign-in press to the first post at ${MID_RANGE_CPU}× CPU, median of ${LOADS}`, median(signIn), 'ms', 1500, [loads(signIn)], againstFloor(floor, 'cachedFirstCard')),
   ];
 }

@@ -1,7 +1,8 @@
-// What the libraries alone cost on this machine, beside which the start-up budgets are read: a page
+// What the libraries alone cost on this machine, against which the start-up budgets are read: a page
 // of nothing but React DOM and React Native Web (one chunk, with the compile hint the app's start
-// chunks carry) drawing a header, eight feed cards and a tab bar. No budgets: the figures say how
-// much of a budget the libraries take before the app does anything. Run once, not per edition.
+// chunks carry) drawing a header, eight feed cards and a tab bar. No budgets of its own: the bench
+// measures it once, before the editions, and the scenarios that say `readsFloor` judge their
+// CPU-bound figures as ratios to it, so the host's load of the hour cancels.
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
@@ -13,7 +14,6 @@ export const title = 'the libraries alone';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const FIRST_CARD = '[data-testid="floor.card.0"]';
-let ran = false;
 
 /** The same hint `compileHintsForStart` writes at the top of the app's start chunks. */
 const compileHint = {
@@ -50,9 +50,8 @@ async function load(context, url) {
   return { drawnAt, blocking };
 }
 
-export async function run(ctx) {
-  if (ran) return [];
-  ran = true;
+/** The floor's figures, and its values as the scenarios read them (`ctx.floor`). */
+export async function measure(ctx) {
   const outDir = path.resolve('dist-bench/floor');
   await build({
     root: path.join(here, 'floor'),
@@ -84,10 +83,16 @@ export async function run(ctx) {
     await sandbox.close();
   }
   const loads = (values) => [`loads: ${values.map((v) => v.toFixed(0)).join(', ')} ms`];
-  return [
-    figure(`the libraries alone, first visit at ${MID_RANGE_CPU}× CPU: navigation start to the first card, median of ${LOADS}`, median(fresh.drawn), 'ms', undefined, loads(fresh.drawn)),
-    figure(`the libraries alone, first visit at ${MID_RANGE_CPU}× CPU: blocking (long tasks beyond 50 ms), median of ${LOADS}`, median(fresh.blocking), 'ms', undefined, loads(fresh.blocking)),
-    figure(`the libraries alone, files cached at ${MID_RANGE_CPU}× CPU: navigation start to the first card, median of ${LOADS}`, median(cached.drawn), 'ms', undefined, loads(cached.drawn)),
-    figure(`the libraries alone, files cached at ${MID_RANGE_CPU}× CPU: blocking (long tasks beyond 50 ms), median of ${LOADS}`, median(cached.blocking), 'ms', undefined, loads(cached.blocking)),
-  ];
+  const names = {
+    freshFirstCard: `the libraries alone, first visit at ${MID_RANGE_CPU}× CPU: navigation start to the first card`,
+    freshBlocking: `the libraries alone, first visit at ${MID_RANGE_CPU}× CPU: blocking (long tasks beyond 50 ms)`,
+    cachedFirstCard: `the libraries alone, files cached at ${MID_RANGE_CPU}× CPU: navigation start to the first card`,
+    cachedBlocking: `the libraries alone, files cached at ${MID_RANGE_CPU}× CPU: blocking (long tasks beyond 50 ms)`,
+  };
+  const measured = { freshFirstCard: fresh.drawn, freshBlocking: fresh.blocking, cachedFirstCard: cached.drawn, cachedBlocking: cached.blocking };
+  const short = { freshFirstCard: 'first card, first visit', freshBlocking: 'blocking, first visit', cachedFirstCard: 'first card, files cached', cachedBlocking: 'blocking, files cached' };
+  return {
+    figures: Object.entries(measured).map(([key, values]) => figure(`${names[key]}, median of ${LOADS}`, median(values), 'ms', undefined, loads(values))),
+    values: Object.fromEntries(Object.entries(measured).map(([key, values]) => [key, { value: median(values), of: short[key] }])),
+  };
 }

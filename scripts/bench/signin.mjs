@@ -15,7 +15,8 @@ export async function run(ctx) {
       await load.close();
     }
     figures.push(
-      figure(`sign-in press to the first tab at ${cpu}× CPU, median of ${LOADS}`, median(times), 'ms', cpu === 1 ? undefined : 1000, [
+      // No budget: the press to the first post (daily) is what the member waits for.
+      figure(`sign-in press to the first tab at ${cpu}× CPU, median of ${LOADS}`, median(times), 'ms', undefined, [
         `loads: ${times.map((t) => t.toFixed(0)).join(', ')} ms`,
       ]),
     );

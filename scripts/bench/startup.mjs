@@ -1,11 +1,80 @@
 // From opening the app to its first screen: the JavaScript fetched on the way, every byte of the
-// first load, the time to the first screen and how long the main thread was blocked.
+// first load, the time to the first screen and how long the main thread was blocked; and the first
+// contentful paint over a slow line at the common phone widths, light, dark and for a returning member.
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { bytesByPackage } from './chunks.mjs';
-import { LOADS, MID_RANGE_CPU, figure, kb, median, openFresh, scriptsBeforeFirstScreen, settle } from './_support.mjs';
+import { LOADS, MID_RANGE_CPU, PHONE_SIZES, SLOW_4G, againstFloor, figure, kb, median, openFresh, returningMember, scriptsBeforeFirstScreen, settle } from './_support.mjs';
 
 export const title = 'start-up';
+/** The CPU-bound figures are read against the libraries' own cost, measured in the same run. */
+export const readsFloor = true;
+
+/** The size a returning member's first paint is measured at: the most common Android width. */
+const RETURNING_SIZE = PHONE_SIZES[2];
+
+/**
+ * Milliseconds from navigation start to the first contentful paint (the paint-timing API: the
+ * first text or picture painted, not an element's arrival), over slow 4G at 4× CPU, in a new
+ * profile of `size` or in the one given (its cache and storage kept); `dark` stores dark mode first.
+ */
+async function firstContentfulPaint(ctx, { size, dark = false, context: given }) {
+  const context = given ?? (await ctx.browser.newContext({ viewport: size, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'en-US' }));
+  const page = await context.newPage();
+  try {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: MID_RANGE_CPU });
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
+    await cdp.send('Runtime.enable');
+    await cdp.send('Runtime.addBinding', { name: '__benchPaintSeen' });
+    await page.addInitScript({
+      content: `(() => {
+        ${dark ? "localStorage.setItem('@quenlaroUseDarkMode', 'true');" : ''}
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries()) if (entry.name === 'first-contentful-paint') window.__benchPaintSeen(String(entry.startTime));
+        }).observe({ type: 'paint', buffered: true });
+      })();`,
+    });
+    const painted = new Promise((resolve, reject) => {
+      const timer = setTimeout(() => reject(new Error(`No contentful paint within 60 s at ${ctx.url}`)), 60_000);
+      cdp.on('Runtime.bindingCalled', ({ name, payload }) => {
+        if (name !== '__benchPaintSeen') return;
+        clearTimeout(timer);
+        resolve(Number(payload));
+      });
+    });
+    await page.goto(ctx.url, { waitUntil: 'commit' });
+    return await painted;
+  } finally {
+    await page.close();
+    if (!given) await context.close();
+  }
+}
+
+async function firstPaints(ctx) {
+  const loads = (times) => [`loads: ${times.map((t) => t.toFixed(0)).join(', ')} ms`];
+  const figures = [];
+  for (const size of PHONE_SIZES) {
+    for (const dark of [false, true]) {
+      const times = [];
+      for (let i = 0; i < LOADS; i += 1) times.push(await firstContentfulPaint(ctx, { size, dark }));
+      figures.push(
+        figure(`first visit over slow 4G at ${MID_RANGE_CPU}× CPU, ${size.width}×${size.height}${dark ? ', dark mode' : ''}: first contentful paint, median of ${LOADS}`, median(times), 'ms', 1000, loads(times)),
+      );
+    }
+  }
+  const times = [];
+  for (let i = 0; i < LOADS; i += 1) {
+    const context = await returningMember(ctx, { size: RETURNING_SIZE });
+    times.push(await firstContentfulPaint(ctx, { size: RETURNING_SIZE, context }));
+    await context.close();
+  }
+  figures.push(
+    figure(`returning member (files cached, session stored) over slow 4G at ${MID_RANGE_CPU}× CPU, ${RETURNING_SIZE.width}×${RETURNING_SIZE.height}: first contentful paint, median of ${LOADS}`, median(times), 'ms', 1000, loads(times)),
+  );
+  return figures;
+}
 
 /** The three packages that bring the most bytes into a chunk, from its hidden source map. */
 function largestPackages(distDir, chunkPath) {
@@ -17,6 +86,7 @@ function largestPackages(distDir, chunkPath) {
 
 export async function run(ctx) {
   const figures = [];
+  const fresh = (cpu) => (cpu === 1 ? undefined : againstFloor(ctx.floor, 'freshFirstCard'));
   for (const cpu of [1, MID_RANGE_CPU]) {
     const times = [];
     const appTimes = [];
@@ -57,18 +127,19 @@ export async function run(ctx) {
     figures.push(
       figure(`first screen at ${cpu}× CPU, median of ${LOADS}`, median(times), 'ms', cpu === 1 ? undefined : 1000, [
         `loads: ${times.map((t) => t.toFixed(0)).join(', ')} ms; first screen: "${screenId}"`,
-      ]),
+      ], fresh(cpu)),
       figure(`the app's own first screen (taken over from the page's) at ${cpu}× CPU, median of ${LOADS}`, median(appTimes), 'ms', undefined, [
         `loads: ${appTimes.map((t) => t.toFixed(0)).join(', ')} ms`,
-      ]),
+      ], fresh(cpu)),
     );
     if (cpu !== 1) {
       figures.push(
-        figure(`start-up blocking (long tasks beyond 50 ms) at ${cpu}× CPU, median of ${LOADS}`, median(blocking), 'ms', 200, [
+        figure(`start-up blocking (long tasks beyond 50 ms) at ${cpu}× CPU, median of ${LOADS}`, median(blocking), 'ms', undefined, [
           `loads: ${blocking.map((t) => t.toFixed(0)).join(', ')} ms; of which after the app's first screen (median): ${median(blockingAfter).toFixed(0)} ms`,
-        ]),
+        ], againstFloor(ctx.floor, 'freshBlocking', 1.25)),
       );
     }
   }
+  figures.push(...(await firstPaints(ctx)));
   return figures;
 }

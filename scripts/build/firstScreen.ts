@@ -1,71 +1,158 @@
-// Draws the welcome screen of a finished build in English and German and writes it into the
-// build's index.html, so the page shows it before the app's code has arrived. Run by the build
+// Draws the screens a start opens on (the welcome screen, a returning member's start-up screen) of a
+// finished build in English and German and writes them into the build's index.html, so the page
+// shows one before the app's code has arrived. Run by the build
 // (`firstScreenInPage` in vite.shared.ts): `tsx scripts/build/firstScreen.ts <outDir> <edition>`.
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 import { startSandbox } from '../../sandbox/server.ts';
 import { chromiumArgs, findChromium } from '../../e2e/support/chromium.ts';
-import { firstScreenMarkup, type DrawnScreen } from '../../shell/startup/firstScreen.ts';
+import { FIRST_TAP_ATTRIBUTE, firstScreenMarkup, type DrawnScreen } from '../../shell/startup/firstScreen.ts';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../../e2e/support/signIn.ts';
+import { flowingCopy, type DrawnAt } from './flowingCopy.ts';
 
 const LANGUAGES = [
   { key: 'en', locale: 'en-US' },
   { key: 'de', locale: 'de-DE' },
 ] as const;
-/** The frame sizes its logo by the screen's width: the copies are drawn for common phone widths only. */
-const WIDTHS = [390, 360];
+/**
+ * The frame sizes parts of itself by the window's width: each screen is drawn at two widths and
+ * merged into one copy that flows with it (`flowingCopy`), for every phone from 320 to 480 px.
+ */
+const WIDTHS = [360, 412] as const;
+const HEIGHT = 844;
+const DARK_MODE_KEY = '@quenlaroUseDarkMode';
 
-async function drawWelcome(browser: Browser, url: string, locale: string, width: number): Promise<DrawnScreen> {
-  const context = await browser.newContext({ viewport: { width, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale });
+/** What the page shows now, as a copy: the app root's markup and the style rules it uses. `taps` marks the welcome screen's two buttons. */
+async function snapshot(page: Page, taps: boolean): Promise<DrawnScreen> {
+  const drawn = await page.evaluate(async ({ taps, tapAttribute }) => {
+    await document.fonts.ready;
+    await Promise.all([...document.images].map((image) => image.decode().catch(() => undefined)));
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    const source = document.getElementById('root')!;
+    if (taps) {
+      source.querySelector('[data-testid="navigateToLoginButton"]')?.setAttribute(tapAttribute, 'login');
+      source.querySelector('[data-testid="navigateToRegisterButton"]')?.setAttribute(tapAttribute, 'register');
+    }
+    const root = source.cloneNode(true) as HTMLElement;
+    // What the app draws beside its root (a modal's veil, the start-up spinner) belongs to the screen too.
+    const beside = [...document.body.children].filter((element) => element !== source && element.tagName === 'DIV').map((element) => element.cloneNode(true) as HTMLElement);
+    const parts = [root, ...beside];
+    // A copy that only looks like the screen: nothing in it may be found, focused or tapped as the app's.
+    for (const part of parts) {
+      part.querySelectorAll('[data-testid]').forEach((element) => element.removeAttribute('data-testid'));
+      part.removeAttribute('id');
+      part.querySelectorAll('[id]').forEach((element) => element.removeAttribute('id'));
+      part.querySelectorAll('[tabindex]').forEach((element) => element.setAttribute('tabindex', '-1'));
+    }
+    // Only the rules the copy uses: the renderer's sheet holds every style compiled so far.
+    const used = new Set(parts.flatMap((part) => [...part.querySelectorAll('[class]')].flatMap((element) => [...element.classList])));
+    // (No named inner functions: tsx would wrap them in a name helper the page does not have.)
+    const rules = [...document.styleSheets].flatMap((sheet) => {
+      try {
+        return [...sheet.cssRules]
+          .filter((rule) => {
+            if (!(rule instanceof CSSStyleRule)) return true;
+            const classes = [...rule.selectorText.matchAll(/\.([\w-]+)/g)].map((match) => match[1]);
+            return classes.length === 0 || classes.some((name) => used.has(name));
+          })
+          .map((rule) => rule.cssText);
+      } catch {
+        return [];
+      }
+    });
+    // The launch screen's colour: the first layer that fills the screen, a gradient or a colour.
+    const filling = [...document.querySelectorAll<HTMLElement>('#root *')].find((element) => {
+      const box = element.getBoundingClientRect();
+      const style = getComputedStyle(element);
+      const painted = style.backgroundImage.includes('gradient') || style.backgroundColor !== 'rgba(0, 0, 0, 0)';
+      return painted && box.width >= innerWidth && box.height >= innerHeight;
+    });
+    const fill = filling ? getComputedStyle(filling) : null;
+    return {
+      html: root.innerHTML + beside.map((part) => part.outerHTML).join(''),
+      css: rules.filter((rule) => !rule.startsWith('@font-face')).join('\n'),
+      fontFaces: rules.filter((rule) => rule.startsWith('@font-face')).join('\n'),
+      background: fill ? (fill.backgroundImage.includes('gradient') ? fill.backgroundImage : fill.backgroundColor) : '#ffffff',
+    };
+  }, { taps, tapAttribute: FIRST_TAP_ATTRIBUTE });
+  // Addresses as the page's own, root-relative: the build's server here is not the one the page comes from.
+  const origin = `${new URL(page.url()).origin}/`;
+  const relative = (text: string) => text.split(origin).join('/');
+  return { html: relative(drawn.html), css: relative(drawn.css), fontFaces: relative(drawn.fontFaces), background: relative(drawn.background) };
+}
+
+/** The screen drawn at each width (loaded afresh by `open`), merged into one copy for every width. */
+async function drawFlowing(page: Page, open: () => Promise<void>, taps: boolean): Promise<DrawnScreen> {
+  const drawings: DrawnAt[] = [];
+  for (const width of WIDTHS) {
+    await page.setViewportSize({ width, height: HEIGHT });
+    await open();
+    drawings.push({ width, screen: await snapshot(page, taps) });
+  }
+  return flowingCopy(drawings[0], drawings[1]);
+}
+
+/** Resolves once the page has fetched nothing more for half a second (what the screen loads when idle is in). */
+async function quiet(page: Page): Promise<void> {
+  let seen = -1;
+  for (;;) {
+    const now = await page.evaluate(() => performance.getEntriesByType('resource').length);
+    if (now === seen) return;
+    seen = now;
+    await page.waitForTimeout(500);
+  }
+}
+
+/**
+ * Each screen a start opens on, in one language: the welcome screen of a first visit, and the
+ * start-up screen of a stored session (its sign-in answers held back, so the frame's spinner stays
+ * up), each also in dark mode. Every build draws all of them, so the page's inline script (which
+ * names them) reads the same from one build to the next.
+ */
+async function drawLanguage(browser: Browser, url: string, language: string, locale: string): Promise<Record<string, DrawnScreen>> {
+  const context = await browser.newContext({ viewport: { width: WIDTHS[0], height: HEIGHT }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale });
+  const drawn: Record<string, DrawnScreen> = {};
   try {
     const page = await context.newPage();
+    const setDark = (dark: boolean) => page.evaluate(([key, on]) => (on ? localStorage.setItem(key, 'true') : localStorage.removeItem(key)), [DARK_MODE_KEY, dark] as const);
+    const welcome = async () => {
+      await page.goto(url);
+      await page.getByTestId('navigateToLoginButton').waitFor({ timeout: 60_000 });
+      await page.waitForFunction(() => !document.querySelector('[data-testid="components.full_screen_spinner"]'));
+      await page.waitForLoadState('networkidle');
+    };
     await page.goto(url);
-    await page.getByTestId('navigateToLoginButton').waitFor({ timeout: 60_000 });
-    await page.waitForFunction(() => !document.querySelector('[data-testid="components.full_screen_spinner"]'));
-    await page.waitForLoadState('networkidle');
-    return await page.evaluate(async () => {
-      await document.fonts.ready;
-      await Promise.all([...document.images].map((image) => image.decode().catch(() => undefined)));
-      await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
-      const root = document.getElementById('root')!.cloneNode(true) as HTMLElement;
-      // A copy that only looks like the screen: nothing in it may be found, focused or tapped as the app's.
-      root.querySelectorAll('[data-testid]').forEach((element) => element.removeAttribute('data-testid'));
-      root.querySelectorAll('[id]').forEach((element) => element.removeAttribute('id'));
-      root.querySelectorAll('[tabindex]').forEach((element) => element.setAttribute('tabindex', '-1'));
-      // Only the rules the copy uses: the renderer's sheet holds every style compiled so far.
-      const used = new Set([...root.querySelectorAll('[class]')].flatMap((element) => [...element.classList]));
-      // (No named inner functions: tsx would wrap them in a name helper the page does not have.)
-      const rules = [...document.styleSheets].flatMap((sheet) => {
-        try {
-          return [...sheet.cssRules]
-            .filter((rule) => {
-              if (!(rule instanceof CSSStyleRule)) return true;
-              const classes = [...rule.selectorText.matchAll(/\.([\w-]+)/g)].map((match) => match[1]);
-              return classes.length === 0 || classes.some((name) => used.has(name));
-            })
-            .map((rule) => rule.cssText);
-        } catch {
-          return [];
-        }
-      });
-      // The launch screen's colour: the first layer that fills the screen, a gradient or a colour.
-      const filling = [...document.querySelectorAll<HTMLElement>('#root *')].find((element) => {
-        const box = element.getBoundingClientRect();
-        const style = getComputedStyle(element);
-        const painted = style.backgroundImage.includes('gradient') || style.backgroundColor !== 'rgba(0, 0, 0, 0)';
-        return painted && box.width >= innerWidth && box.height >= innerHeight;
-      });
-      const fill = filling ? getComputedStyle(filling) : null;
-      return {
-        html: root.innerHTML,
-        css: rules.filter((rule) => !rule.startsWith('@font-face')).join('\n'),
-        fontFaces: rules.filter((rule) => rule.startsWith('@font-face')).join('\n'),
-        background: fill ? (fill.backgroundImage.includes('gradient') ? fill.backgroundImage : fill.backgroundColor) : '#ffffff',
+    for (const dark of [false, true]) {
+      await setDark(dark);
+      drawn[dark ? `welcome-dark-${language}` : `welcome-${language}`] = await drawFlowing(page, welcome, true);
+    }
+    // A returning member: signed in once, then the start with the sign-in's answers held back.
+    try {
+      await setDark(false);
+      await welcome();
+      await page.getByTestId('navigateToLoginButton').click();
+      await page.getByTestId('emailInput').fill(DEMO_EMAIL);
+      await page.getByTestId('passwordInput').fill(DEMO_PASSWORD);
+      await page.getByTestId('loginButton').click();
+      await page.getByTestId('timelineTabButton').waitFor({ timeout: 60_000 });
+      await page.route('**/api/**', () => undefined);
+      const launch = async () => {
+        await page.goto(url);
+        await page.getByTestId('components.full_screen_spinner').waitFor({ timeout: 60_000 });
+        await quiet(page);
       };
-    });
+      for (const dark of [false, true]) {
+        await setDark(dark);
+        drawn[dark ? `launch-dark-${language}` : `launch-${language}`] = await drawFlowing(page, launch, false);
+      }
+    } catch (error) {
+      console.warn(`The start-up screen of a returning member could not be drawn (${(error as Error).message.split('\n')[0]}); the page shows its colour instead.`);
+    }
   } finally {
     await context.close();
   }
+  return drawn;
 }
 
 const outDir = path.resolve(process.argv[2] ?? 'dist');
@@ -76,10 +163,11 @@ const sandbox = await startSandbox({ port: 0, distDir: outDir, quiet: true });
 const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs, headless: true });
 try {
   const drawn: Record<string, DrawnScreen> = {};
-  for (const width of WIDTHS) {
-    for (const { key, locale } of LANGUAGES) drawn[`${key}-${width}`] = await drawWelcome(browser, sandbox.url, locale, width);
-  }
-  writeFileSync(indexFile, firstScreenMarkup(page, drawn, edition));
+  for (const { key, locale } of LANGUAGES) Object.assign(drawn, await drawLanguage(browser, sandbox.url, key, locale));
+  // The welcome screens first: the first drawn gives the page its background and font faces.
+  const order = (key: string) => (key.startsWith('welcome-') ? 0 : 1);
+  const keys = Object.keys(drawn).sort((a, b) => order(a) - order(b));
+  writeFileSync(indexFile, firstScreenMarkup(page, Object.fromEntries(keys.map((key) => [key, drawn[key]])), edition));
 } finally {
   await browser.close();
   await sandbox.close();

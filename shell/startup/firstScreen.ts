@@ -13,8 +13,15 @@ export interface DrawnScreen {
   background: string;
 }
 
-/** The element that holds the drawn copy; its `data-first-screen` names what it shows ("welcome-en", "launch"). */
+/** The element that holds the drawn copy; its `data-first-screen` names what it shows ("welcome-en", "launch-de", "launch"). */
 export const FIRST_SCREEN_ID = 'brimol-first-screen';
+
+/** Marks the copy's LOGIN and REGISTER buttons (the copy has no test ids); the value names the screen each opens. */
+export const FIRST_TAP_ATTRIBUTE = 'data-first-tap';
+/** Where the page hands the remembered tap to the app: an attribute of the document element, set at the hand-over. */
+export const HANDED_TAP_ATTRIBUTE = 'data-first-screen-tap';
+/** Fired on the document when the copy has made way for the app. */
+export const HANDOVER_EVENT = 'brimol-first-screen-handover';
 
 /** Screens the app draws above or around every screen; one of them alone is not a screen yet. */
 const WRAPPER_IDS = ['appWrapper', 'environmentBadge'];
@@ -22,21 +29,30 @@ const SPINNER_ID = 'components.full_screen_spinner';
 
 export interface FirstScreenChoice {
   edition: string;
-  /** The drawn copies, "<language>-<width>". */
+  /** The drawn copies, "<screen>-<language>": "welcome-en", "welcome-dark-de", "launch-en", "launch-dark-en". */
   drawn: readonly string[];
   wrappers: readonly string[];
   spinner: string;
   sessionSuffix: string;
+  tapAttribute: string;
+  handedTapAttribute: string;
+  handoverEvent: string;
 }
 
 /**
- * Runs in the page before its first paint. Shows the drawn welcome screen of the phone's language
- * and screen width, or only its background (the launch screen) when the app will not open on that
- * welcome screen: a stored session (the member goes to the tabs), another stored edition or dark
- * mode (another palette), storage that cannot be read, or a width no copy was drawn for. The copy sits in a closed shadow root, so nothing in
- * it is found, tapped or styled as the app's, and lets taps through to the app beneath; it is
- * removed before the first frame that paints a screen of the app's own without the start-up spinner,
- * or when the app's code could not be fetched.
+ * Runs in the page before its first paint. Shows the drawn copy of the screen the app will open
+ * on, in the phone's language: the welcome screen, or with a stored session the start-up screen
+ * (the frame's logo and spinner on its background), each in dark mode when dark mode is stored.
+ * The copies flow with the window's width, so the choice does not wait for the page's layout.
+ * Another stored edition (another palette and logo) or storage that cannot be read show only the
+ * background (the launch screen). The copy sits in a closed shadow root, so nothing in it is
+ * found, tapped or styled as the app's, and lets taps through to the app beneath; it is removed
+ * before the first frame that paints a screen of the app's own without the start-up spinner, or
+ * when the app's code could not be fetched.
+ *
+ * A tap on the copy's LOGIN or REGISTER that reached nothing of the app's is remembered (the last
+ * one; a tap anywhere else forgets it) and handed to the app with the hand-over, which then opens
+ * that screen as if it had been tapped then.
  *
  * Self-contained, as the build writes it into the page as it stands.
  */
@@ -45,33 +61,60 @@ export function showFirstScreen(choice: FirstScreenChoice, doc: Document = docum
   const root = doc.getElementById('root');
   if (!host || !root) return;
   const pick = () => {
+    let screen = 'welcome';
+    let dark = false;
     try {
       const storage = doc.defaultView!.localStorage;
       for (let i = 0; i < storage.length; i += 1) {
-        if ((storage.key(i) ?? '').endsWith(choice.sessionSuffix)) return null;
+        if ((storage.key(i) ?? '').endsWith(choice.sessionSuffix)) screen = 'launch';
       }
       const edition = storage.getItem('@quenlaroAppKey');
-      if ((edition && edition !== choice.edition) || storage.getItem('@quenlaroUseDarkMode') === 'true') return null;
+      if (edition && edition !== choice.edition) return null;
+      dark = storage.getItem('@quenlaroUseDarkMode') === 'true';
     } catch {
       return null;
     }
     const nav = doc.defaultView!.navigator;
     const language = (nav.languages?.[0] || nav.language || 'en').slice(0, 2).toLowerCase();
     // The app has tables for these languages only; every other one reads English.
-    const shown = choice.drawn.some((key) => key.startsWith(`${language}-`)) ? language : 'en';
-    return `${shown}-${doc.defaultView!.innerWidth}`;
+    const shown = choice.drawn.some((key) => key.endsWith(`-${language}`)) ? language : 'en';
+    const darkKey = `${screen}-dark-${shown}`;
+    return dark && choice.drawn.includes(darkKey) ? darkKey : `${screen}-${shown}`;
   };
   const key = pick();
   const drawn = key && choice.drawn.includes(key) ? doc.getElementById(`brimol-first-screen-${key}`) : null;
+  let copy: ShadowRoot | null = null;
   if (drawn instanceof HTMLTemplateElement) {
-    host.attachShadow({ mode: 'closed' }).appendChild(drawn.content.cloneNode(true));
-    host.setAttribute('data-first-screen', `welcome-${key}`);
+    copy = host.attachShadow({ mode: 'closed' });
+    copy.appendChild(drawn.content.cloneNode(true));
+    host.setAttribute('data-first-screen', key!);
   } else {
     host.setAttribute('data-first-screen', 'launch');
   }
+  let tap: string | null = null;
+  const onTap = (event: MouseEvent) => {
+    // A tap the app's own screen beneath took is the app's.
+    const target = event.target;
+    const app = target instanceof Element && target !== root && root.contains(target);
+    const button = app || !copy
+      ? null
+      : [...copy.querySelectorAll(`[${choice.tapAttribute}]`)].find((element) => {
+        const box = element.getBoundingClientRect();
+        return event.clientX >= box.left && event.clientX <= box.right && event.clientY >= box.top && event.clientY <= box.bottom;
+      });
+    tap = button ? button.getAttribute(choice.tapAttribute) : null;
+  };
+  doc.addEventListener('click', onTap, true);
+  const handOver = () => {
+    doc.removeEventListener('click', onTap, true);
+    host.remove();
+    if (tap) doc.documentElement.setAttribute(choice.handedTapAttribute, tap);
+    doc.dispatchEvent(new Event(choice.handoverEvent));
+  };
   const ownScreen = () => {
     const ids = [...root.querySelectorAll('[data-testid]')].map((element) => element.getAttribute('data-testid') ?? '');
-    return ids.some((id) => !choice.wrappers.includes(id) && !id.startsWith('platform.')) && !ids.includes(choice.spinner);
+    // The spinner is a modal, drawn beside the root.
+    return ids.some((id) => !choice.wrappers.includes(id) && !id.startsWith('platform.')) && !doc.querySelector(`[data-testid="${choice.spinner}"]`);
   };
   // Looked at once a frame, before it is painted, however many changes the app's render makes.
   let looking = false;
@@ -82,30 +125,43 @@ export function showFirstScreen(choice: FirstScreenChoice, doc: Document = docum
       looking = false;
       if (!host.isConnected || !ownScreen()) return;
       observer.disconnect();
-      host.remove();
+      handOver();
     });
   });
   observer.observe(root, { childList: true, subtree: true });
   // Code that never arrives must not leave a welcome screen whose buttons do nothing.
-  doc.querySelector('script[type="module"]')?.addEventListener('error', () => host.remove());
+  doc.querySelector('script[type="module"]')?.addEventListener('error', () => {
+    tap = null;
+    handOver();
+  });
 }
 
 const attribute = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 
 /**
- * The build's page with the drawn welcome screens: one template per language, the element that
- * shows one of them (or the launch screen's colour), and the script that chooses before the page
- * is first painted. The app's root stays empty, so the start-up runs as before.
+ * The build's page with the drawn screens: one template per screen and language, the element
+ * that shows one of them (or the launch screen's colour), and the script that chooses before the
+ * page is first painted. The app's root stays empty, so the start-up runs as before.
  */
 export function firstScreenMarkup(page: string, drawn: Record<string, DrawnScreen>, edition: string): string {
   const keys = Object.keys(drawn);
   const first = drawn[keys[0]];
   const templates = keys.map((key) => `<template id="${FIRST_SCREEN_ID}-${key}"><style>${drawn[key].css}</style>${drawn[key].html}</template>`).join('\n    ');
-  const choice: FirstScreenChoice = { edition, drawn: keys, wrappers: WRAPPER_IDS, spinner: SPINNER_ID, sessionSuffix: STORED_SESSION_SUFFIX };
+  const choice: FirstScreenChoice = {
+    edition,
+    drawn: keys,
+    wrappers: WRAPPER_IDS,
+    spinner: SPINNER_ID,
+    sessionSuffix: STORED_SESSION_SUFFIX,
+    tapAttribute: FIRST_TAP_ATTRIBUTE,
+    handedTapAttribute: HANDED_TAP_ATTRIBUTE,
+    handoverEvent: HANDOVER_EVENT,
+  };
+  const fontFaces = [...new Set(keys.flatMap((key) => drawn[key].fontFaces.split('\n')))].filter(Boolean).join('\n');
   const host = `<div id="${FIRST_SCREEN_ID}" aria-hidden="true" style="position:fixed;inset:0;display:flex;z-index:1;pointer-events:none;background:${attribute(first.background)}"></div>`;
   const script = `<script>${inlineCall(showFirstScreen, [choice])}</script>`;
   // Replaced by functions: the drawn text may hold "$&" and the like.
   return page
-    .replace('</head>', () => `  <style>${first.fontFaces}</style>\n  </head>`)
+    .replace('</head>', () => `  <style>${fontFaces}</style>\n  </head>`)
     .replace('<div id="root"></div>', () => `${templates}\n    ${host}\n    <div id="root"></div>\n    ${script}`);
 }

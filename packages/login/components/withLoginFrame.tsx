@@ -12,6 +12,7 @@ import { CachedImageBackground } from 'packages/components/Components/CachedImag
 import { colors, sizes, styles } from 'packages/components/theme';
 import { keyboard, keyboardShownEvents } from 'platform/keyboard';
 import { statusBar } from 'platform/statusBar';
+import { onFirstTap } from 'shell/startup/firstTap';
 import { BackgroundVideo } from './BackgroundVideo';
 import { EnvironmentSwitch } from './EnvironmentSwitch';
 import { LoginGradientBackground } from './LoginGradientBackground';
@@ -211,7 +212,10 @@ function BottomBar({ bottomInset }: { bottomInset: number }) {
     background ? { backgroundColor: background } : null,
     bottomInset > 0 ? { paddingTop: sizes.xs, paddingLeft: sizes.xs, paddingRight: sizes.xs } : null,
   ];
+  const goToLogin = () => navigate('Login');
   const goToRegister = () => navigate(loginConfig.emailVerification ? 'RegisterRequestVerifyEmail' : 'Register');
+  // A tap on the page's copy of these buttons, before the app had taken over, opens its screen now.
+  useEffect(() => onFirstTap((tap) => (tap === 'login' ? goToLogin() : goToRegister())), []);
   return (
     <View style={styles.f_row} testID="login.frame.bottomBar">
       <View style={half(isWandrop ? colors.secondaryColor : undefined)}>
@@ -220,7 +224,7 @@ function BottomBar({ bottomInset }: { bottomInset: number }) {
           testID="navigateToLoginButton"
           title={t('loginModule.login.title').toUpperCase()}
           textStyle={[styles.fs_l, { color: tint }]}
-          onPress={() => navigate('Login')}
+          onPress={goToLogin}
         />
         <View style={{ height: bottomInset }} />
       </View>
