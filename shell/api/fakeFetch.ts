@@ -3,7 +3,14 @@
  * Each answer is a status with a body (JSON unless another type is named), 'network-error' or 'hang'.
  */
 export type FakeAnswer =
-  | { status: number; body?: unknown; contentType?: string; /** Sent as it stands, whatever the type. */ raw?: string }
+  | {
+      status: number;
+      body?: unknown;
+      contentType?: string;
+      /** Sent as it stands, whatever the type. */
+      raw?: string;
+      headers?: Record<string, string>;
+    }
   | 'network-error'
   | 'hang';
 
@@ -36,7 +43,7 @@ export function installFakeFetch(answer: (url: string, init: RequestInit) => Fak
     const contentType = reply.contentType ?? 'application/json';
     const text =
       reply.raw ?? (typeof reply.body === 'string' && !contentType.includes('json') ? reply.body : JSON.stringify(reply.body ?? {}));
-    return Promise.resolve(new Response(reply.status === 204 ? null : text, { status: reply.status, headers: { 'Content-Type': contentType } }));
+    return Promise.resolve(new Response(reply.status === 204 ? null : text, { status: reply.status, headers: { ...reply.headers, 'Content-Type': contentType } }));
   }) as typeof fetch;
   return {
     calls,

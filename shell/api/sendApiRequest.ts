@@ -75,5 +75,6 @@ async function readBody(response: Response): Promise<Omit<ApiResponse, 'status'>
 export async function sendApiRequest(request: ApiRequest, token: string | null): Promise<ApiResponse> {
   const url = buildUrl(request, captureRequestLanguage());
   const response = await timeoutableFetch(url, buildClientOptions(request, token));
-  return { status: response.status, ...(await readBody(response)) };
+  const retryAfter = response.headers.get('Retry-After');
+  return { status: response.status, ...(await readBody(response)), ...(retryAfter ? { retryAfter } : {}) };
 }

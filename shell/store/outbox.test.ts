@@ -136,7 +136,7 @@ describe('offline outbox', () => {
 describe('outbox soundness', () => {
   it('sets aside an entry the server refuses for good and sends the next one, reporting the refusal once', async () => {
     const refusal = { status: 422, body: { message: 'Workout is too old' } };
-    const app = await offlineApp([refusal, refusal, refusal, { status: 200 }]);
+    const app = await offlineApp([refusal, { status: 200 }]);
     const onFailure = vi.fn();
     app.store.dispatch(upload({ onFailure }, 1));
     app.store.dispatch(upload({}, 2));
@@ -144,8 +144,8 @@ describe('outbox soundness', () => {
     vi.useFakeTimers();
     app.network.setOnline(true);
     await vi.advanceTimersByTimeAsync(5000);
-    // The machinery's own three attempts at the refused one, then the next entry.
-    expect(app.uploads().map((call) => call.url.match(/workout=(\d)/)?.[1])).toEqual(['1', '1', '1', '2']);
+    // A refusal is not sent again, neither by the request machinery nor by the outbox: the next entry goes.
+    expect(app.uploads().map((call) => call.url.match(/workout=(\d)/)?.[1])).toEqual(['1', '2']);
     expect(app.queue()).toHaveLength(1);
     expect(selectRefusedEntries(app.store.getState())).toMatchObject([
       { payload: { params: { workout: 1 } }, meta: { outbox: { refused: { status: 422, message: 'Workout is too old' } } } },
@@ -155,7 +155,7 @@ describe('outbox soundness', () => {
     // Kept, but never sent again.
     app.store.dispatch({ type: 'ANY/ACTION' });
     await vi.advanceTimersByTimeAsync(60_000);
-    expect(app.uploads()).toHaveLength(4);
+    expect(app.uploads()).toHaveLength(2);
   });
 
   it.each([408, 429, 500])('keeps retrying after %i and runs the failure handler only once', async (status) => {

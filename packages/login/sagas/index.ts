@@ -1,4 +1,4 @@
-import { all, call, delay, put, race, select, take, takeEvery, takeLatest } from 'redux-saga/effects';
+import { all, call, delay, put, race, select, take, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
 import type { AnyAction } from 'redux';
 import { REHYDRATE } from 'redux-persist';
 import { apiCall } from 'shell/api/actions';
@@ -15,6 +15,7 @@ import {
   tokenRefreshing,
   beforeLogout,
   logout,
+  sessionEnded,
   type AppleSignInPayload,
   type FacebookLoginPayload,
   type LoginSagaPayload,
@@ -366,6 +367,25 @@ export function* logoutUserSagaWorker() {
   yield put(logout());
 }
 
+/**
+ * A session the server no longer takes ends once: the first report signs the member out, the
+ * requests that fail behind it find nobody signed in and change nothing. The sign-in form then
+ * says why, with the e-mail filled in where it is known.
+ */
+export function* sessionEndedWorker({ payload }: Payload<{ unreadable?: boolean } | undefined>) {
+  const user: UserRecord | null = yield select(loginSelectors.selectUser);
+  const savedEmail: string | null = yield select(credentialsSelectors.getEmail);
+  const email = user?.email ?? savedEmail ?? null;
+  if (!payload?.unreadable) {
+    const refreshToken: string | null = yield select(loginSelectors.selectRefreshToken);
+    const accessToken: string | null = yield select(loginSelectors.selectAccessToken);
+    if (!refreshToken && !accessToken) return;
+    yield call(logoutUserSagaWorker);
+  }
+  yield call(waitForRoute, 'Login');
+  navigate('Login', { ...(email ? { email } : {}), sessionEnded: true });
+}
+
 export function* goToNextScreenWorker({ payload }: Payload<{ nextScreenInterceptionFn?: () => unknown; resumed?: boolean } | undefined>) {
   let user: UserRecord | null = yield select(loginSelectors.selectUser);
   while (!user) {
@@ -557,11 +577,15 @@ export function* retryUnansweredWorker() {
  */
 export function* automaticSignInAtStart() {
   const pending = new Set<string>(Object.values(PERSIST_KEYS));
+  // The session's record was there but could not be read (cut short, not ciphertext, its key gone).
+  let sessionUnreadable = false;
   while (pending.size > 0) {
     const action: AnyAction = yield take(REHYDRATE);
-    pending.delete(action.key);
+    if (pending.delete(action.key) && action.key === PERSIST_KEYS.sensitiveAuth && action.err) sessionUnreadable = true;
   }
   yield put(startAutomaticSignIn() as any);
+  const accessToken: string | null = yield select(loginSelectors.selectAccessToken);
+  if (sessionUnreadable && !accessToken) yield put(sessionEnded({ unreadable: true }));
 }
 
 /** The sign-in root worker; runs for the life of the app. */
@@ -577,6 +601,7 @@ export function* loginSagas() {
     takeEvery(LOGIN.FACEBOOK, facebookLoginSagaWorker),
     takeEvery(LOGIN.APPLE_SIGNIN, appleSignInSagaWorker),
     takeEvery(LOGIN.LOGOUT_USER, logoutUserSagaWorker),
+    takeLeading(LOGIN.SESSION_ENDED, sessionEndedWorker),
     takeEvery(LOGIN.GO_TO_NEXT_SCREEN, goToNextScreenWorker),
     takeEvery(REGISTER.REGISTER_SAGA, registerSagaWorker),
     takeEvery(REGISTER.REGISTER_VERIFY_USER_SAGA, registerVerifyUserSagaWorker),

@@ -26,6 +26,7 @@ import {
   saveInTutorial,
   saveTokens,
   selectStudio,
+  sessionEnded,
   setInitialPageLoading,
   tokenRefreshed,
 } from './actions';
@@ -350,7 +351,8 @@ export function startAutomaticSignIn(nowMs: number = Date.now()): Thunk {
           onFailure: (failure: Failure) => {
             const key = failure?.error ? AUTO_SIGN_IN_REFUSALS[failure.error] : undefined;
             if (key) announceAutoSignInMessage(t(key, { name: loginConfig.appName }));
-            dispatch(logoutUserSaga());
+            // Any other refusal: the session the member had has ended, and the sign-in form says so.
+            dispatch(key ? logoutUserSaga() : sessionEnded());
             dispatch(setInitialPageLoading(false));
           },
           // No answer (offline): keep the member signed in with what is stored.

@@ -56,7 +56,8 @@ function Login({ setLoading: _setLoading }: LoginFrameProps) {
     password: '',
   }));
   const [loggingIn, setLoggingIn] = useState(false);
-  const [global, setGlobal] = useState<string | null>(null);
+  // Brought here because the session ended (or could not be read): say so until the member acts.
+  const [global, setGlobal] = useState<string | null>(() => (params.sessionEnded ? t('loginModule.sessionEnded') : null));
   const [codeVerificationError, setCodeVerificationError] = useState<string | null>(null);
   const successTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const mounted = useRef(true);
