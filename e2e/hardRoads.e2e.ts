@@ -1,6 +1,6 @@
 import { expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { dispatchedActionTypes, getState, openApp, signInThroughForm, waitForTabs } from './support/app';
+import { dispatch, dispatchedActionTypes, getState, openApp, signInThroughForm, waitForTabs } from './support/app';
 import { useTestSandbox } from './support/testSandbox';
 
 const sandbox = useTestSandbox();
@@ -112,3 +112,46 @@ it('tells a member the server is busy, and sends the sign-in once, on a 429 with
   expect(await grants()).toHaveLength(1);
   await app.close();
 });
+
+const SLOW_SERVERS = ['^/oauth/', '^/api/', '^/maker/', '^/analytics/'];
+const slowLine = async () => {
+  for (const pattern of SLOW_SERVERS) await sandbox.fault({ pattern, delayMs: 10_000, count: 10_000 });
+};
+const firstPost = (page: Page) => page.locator('[data-testid^="components.post."]').first();
+
+it('gets a member in over a line where every answer is 10 s late, and shows the first post', async () => {
+  const app = await openApp(sandbox);
+  await app.page.getByTestId('navigateToLoginButton').waitFor();
+  await slowLine();
+  await signInThroughForm(app.page);
+  await app.page.getByText('Still connecting, the line is slow…').waitFor({ timeout: 10_000 });
+  await app.page.getByTestId('timelineTabButton').waitFor({ timeout: 90_000 });
+  await firstPost(app.page).waitFor({ timeout: 60_000 });
+  await app.close();
+}, 180_000);
+
+it('resumes a stored session over a slow line, renewing its token, without offering sign-in meanwhile', async () => {
+  const app = await openApp(sandbox);
+  await signedIn(app.page);
+  // The stored access token reads as expired: the start renews it first.
+  const { sensitiveAuth } = (await getState<{ loginReducer: { sensitiveAuth: Record<string, unknown> } }>(app.page)).loginReducer;
+  const stale = { ...sensitiveAuth, accessTokenExpiresAt: Math.floor(Date.now() / 1000) - 10 };
+  await dispatch(app.page, { type: 'QUENLARO_AUTH/TOKEN_REFRESHED', payload: stale });
+  await new Promise((resolve) => setTimeout(resolve, 1000));
+  await slowLine();
+  await app.page.reload();
+  let offered = false;
+  const watch = setInterval(() => {
+    void app.page.getByTestId('navigateToLoginButton').isVisible().then((shown) => (offered ||= shown), () => undefined);
+  }, 250);
+  try {
+    await app.page.getByTestId('timelineTabButton').waitFor({ timeout: 90_000 });
+    await firstPost(app.page).waitFor({ timeout: 60_000 });
+  } finally {
+    clearInterval(watch);
+  }
+  expect(offered).toBe(false);
+  const renewals = (await grants()).filter((entry) => JSON.stringify(entry.body ?? '').includes('refresh_token'));
+  expect(renewals.length).toBeGreaterThanOrEqual(1);
+  await app.close();
+}, 200_000);

@@ -65,7 +65,7 @@ async function run(apiAnswers: FakeAnswer[], request: Partial<ApiRequest> = {}, 
       }),
     );
   }
-  await vi.advanceTimersByTimeAsync(30000);
+  await vi.advanceTimersByTimeAsync(60000);
   const attempts = () => fake!.callsTo(apiUrl);
   return {
     store,
@@ -114,11 +114,17 @@ describe('apiCallWorker attempts and routes', () => {
       outcome: { route: 'failure', at: 1000, status: 500 },
     },
     {
-      name: 'a time-out of 0 means ten seconds, then one more cycle',
+      name: 'a time-out of 0 means ten seconds, then one more cycle that waits three times as long',
       answers: ['hang', 'hang'] as FakeAnswer[],
       request: { options: { timeout: 0 } },
       attempts: [0, 11000],
-      outcome: { route: 'exception', at: 21000, message: 'Fetch Timeout for Promise' },
+      outcome: { route: 'exception', at: 41000, message: 'Fetch Timeout for Promise' },
+    },
+    {
+      name: 'on a line where every answer is 10 s late, the second round gets its answer',
+      answers: [{ status: 200, body: { ok: 1 }, delayMs: 10_000 }, { status: 200, body: { ok: 2 }, delayMs: 10_000 }] as FakeAnswer[],
+      attempts: [0, 11000],
+      outcome: { route: 'success', at: 21000 },
     },
   ])('$name', async ({ answers, request, attempts, outcome }) => {
     const result = await run(answers, request);

@@ -2,7 +2,7 @@ import type { AnyAction } from 'redux';
 import { call, delay, put, select, take } from 'redux-saga/effects';
 import { apiConfig } from 'shell/config/holders';
 import { FETCH_TIMEOUT, NETWORK_REQUEST_FAILED } from './timeoutableFetch';
-import { sendApiRequest } from './sendApiRequest';
+import { DEFAULT_TIMEOUT, sendApiRequest } from './sendApiRequest';
 import { withIdempotencyKey } from './idempotency';
 import { RETRY_AFTER_WAIT_LIMIT_MS, RETRY_WAIT_MS, mayRetryStatus, retryAfterMs } from './retryRules';
 import type { ActionTypeRef, ApiCallAction, ApiFailure, ApiOutcome, ApiRequest, ApiResponse } from './types';
@@ -156,11 +156,22 @@ function* runCycle(request: ApiRequest): Generator<unknown, CycleResult> {
   return { ok: false, response: last };
 }
 
+/**
+ * The second round, after a first that got no answer in time: on a slow line the answer may be
+ * on its way, so its attempts wait longer before giving up.
+ */
+export const SECOND_ROUND_TIMEOUT_FACTOR = 3;
+
+const secondRound = (request: ApiRequest): ApiRequest => ({
+  ...request,
+  options: { ...request.options, timeout: (request.options?.timeout || DEFAULT_TIMEOUT) * SECOND_ROUND_TIMEOUT_FACTOR },
+});
+
 function* runRequest(request: ApiRequest): Generator<unknown, ApiOutcome> {
   for (let cycle = 1; ; cycle += 1) {
     let result: CycleResult;
     try {
-      result = (yield call(runCycle, request)) as CycleResult;
+      result = (yield call(runCycle, cycle === 1 ? request : secondRound(request))) as CycleResult;
     } catch (caught) {
       const error = asError(caught);
       if (cycle === 1 && (error.message === NETWORK_REQUEST_FAILED || error.message === FETCH_TIMEOUT)) {

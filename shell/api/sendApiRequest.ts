@@ -4,7 +4,8 @@ import { asNetworkError, timeoutableFetch } from './timeoutableFetch';
 import { mayCarryToken } from './trustedOrigins';
 import type { ApiRequest, ApiRequestOptions, ApiResponse } from './types';
 
-const DEFAULT_TIMEOUT = 10000;
+/** The time limit of an exchange whose request sets none. */
+export const DEFAULT_TIMEOUT = 10000;
 
 let requestLanguage: string | null = null;
 

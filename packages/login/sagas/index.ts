@@ -132,7 +132,7 @@ export function* loginSagaWorker({ payload }: Payload<LoginSagaPayload>) {
   );
 }
 
-export function* refreshLoginSagaWorker({ payload }: Payload<RefreshLoginPayload | undefined>) {
+export function* refreshLoginSagaWorker({ payload }: Payload<RefreshLoginPayload | undefined>, release: () => void = () => undefined) {
   yield put(tokenRefreshing());
   const storedRefreshToken: string | null = yield select(loginSelectors.selectRefreshToken);
   const accessToken: string | null = yield select(loginSelectors.selectAccessToken);
@@ -145,8 +145,12 @@ export function* refreshLoginSagaWorker({ payload }: Payload<RefreshLoginPayload
   yield put(
     apiCall(
       refreshGrantRequest(refreshToken, accessToken, {
-        successAction: (answer) => loginSuccessResponse(answer, payload?.navigateToNextScreen ?? false, true),
+        successAction: (answer) => {
+          release();
+          return loginSuccessResponse(answer, payload?.navigateToNextScreen ?? false, true);
+        },
         failureAction: (failure: Failure) => {
+          release();
           if (failure?.error === 'email_not_verified') {
             return (dispatch: Dispatch, getState: () => any) => {
               const state = getState();
@@ -171,10 +175,30 @@ export function* refreshLoginSagaWorker({ payload }: Payload<RefreshLoginPayload
           }
           return loginFailureResponse(failure);
         },
-        onException: (error) => released(() => payload?.onException?.(error)),
+        onException: (error) => {
+          release();
+          return released(() => payload?.onException?.(error));
+        },
       }),
     ),
   );
+}
+
+/**
+ * One renewal at a time: the server rotates the refresh token, so a second renewal sent with the
+ * same one while the first is under way would be refused and end the session. The requests that
+ * ask meanwhile wait for the renewal under way; a renewal that moves the member on is always sent.
+ */
+export function* refreshLoginWatcher() {
+  let renewing = false;
+  const release = () => {
+    renewing = false;
+  };
+  yield takeEvery(LOGIN.REFRESH_LOGIN_SAGA, function* renew(action: Payload<RefreshLoginPayload | undefined>) {
+    if (renewing && !action.payload?.navigateToNextScreen) return;
+    renewing = true;
+    yield call(refreshLoginSagaWorker, action, release);
+  });
 }
 
 export function* getLoggedInUserSagaWorker() {
@@ -592,7 +616,7 @@ export function* automaticSignInAtStart() {
 export function* loginSagas() {
   yield all([
     takeEvery(LOGIN.LOGIN_SAGA, loginSagaWorker),
-    takeEvery(LOGIN.REFRESH_LOGIN_SAGA, refreshLoginSagaWorker),
+    call(refreshLoginWatcher),
     takeEvery(LOGIN.GET_USER, getLoggedInUserSagaWorker),
     takeEvery(LOGIN.SAVE_USER_COUNTRY, saveCountrySagaWorker),
     takeEvery(LOGIN.GET_STUDIOS, getStudiosSagaWorker),

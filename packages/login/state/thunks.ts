@@ -56,7 +56,7 @@ export interface OAuthTokenResponse {
 }
 
 /** A fetch of the user, studios or start-up data that got no answer; the session is kept. */
-export const REQUEST_UNANSWERED = 'QUENLARO_LOGIN/REQUEST_UNANSWERED';
+export const REQUEST_UNANSWERED = LOGIN.REQUEST_UNANSWERED;
 export type UnansweredRequest = 'user' | 'studios' | 'staticAppData';
 export const requestUnanswered = (request: UnansweredRequest) => ({ type: REQUEST_UNANSWERED, payload: request });
 
