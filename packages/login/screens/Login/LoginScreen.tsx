@@ -178,7 +178,7 @@ function Login({ setLoading: _setLoading }: LoginFrameProps) {
             />
           </View>
           {slow ? (
-            <Text testID="login.slow" accessibilityLiveRegion="polite" style={[styles.ta_center, styles.fs_m, loginMessageStyle()]}>
+            <Text testID="login.slow" accessibilityLiveRegion="polite" style={[styles.ta_center, styles.fs_m, { color: tint }]}>
               {t('loginModule.stillConnecting')}
             </Text>
           ) : global ? (
