@@ -158,6 +158,19 @@ describe('outbox soundness', () => {
     expect(app.uploads()).toHaveLength(2);
   });
 
+  it('replays an entry a busy server refused no earlier than its Retry-After', async () => {
+    const busy = { status: 429, body: {}, headers: { 'Retry-After': '120' } };
+    const app = await offlineApp([busy, { status: 200 }]);
+    app.store.dispatch(upload({ retries: 0 }));
+    vi.useFakeTimers();
+    app.network.setOnline(true);
+    await vi.advanceTimersByTimeAsync(119_000);
+    expect(app.uploads()).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(2_000);
+    expect(app.uploads()).toHaveLength(2);
+    expect(app.queue()).toHaveLength(0);
+  });
+
   it.each([408, 429, 500])('keeps retrying after %i and runs the failure handler only once', async (status) => {
     const app = await offlineApp([{ status }, { status }, { status }, { status }, { status }, { status }, { status: 200 }]);
     const onFailure = vi.fn();

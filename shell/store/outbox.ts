@@ -150,6 +150,8 @@ export function createOutbox({ getDispatch, network: source = network, target = 
     return !meta || (!meta.refused && meta.target === target());
   };
 
+  // The Retry-After of the replay that just failed; the retry is scheduled right after it.
+  let serverPause = 0;
   const outbox = createOffline({
     // The outbox state is stored under "root" with the rest of the store's persistence.
     persist: undefined,
@@ -159,9 +161,15 @@ export function createOutbox({ getDispatch, network: source = network, target = 
       source.fetch().then(report, () => undefined);
     },
     effect: (effect: unknown, action: OfflineAction) => replay(getDispatch(), effect, action),
-    // Only an entry that can never be sent is dropped.
-    discard: (error: unknown) => !(error instanceof OutboxReplayError),
-    retry: (_action: OfflineAction, retries: number) => RETRY_SCHEDULE_MS[Math.min(retries, RETRY_SCHEDULE_MS.length - 1)],
+    // Only an entry that can never be sent is dropped; the pause a busy server asked for is kept for the retry.
+    discard: (error: unknown) => {
+      if (!(error instanceof OutboxReplayError)) return true;
+      serverPause = error.outcome.kind === 'failure' ? (error.outcome.failure.retryAfterMs ?? 0) : 0;
+      return false;
+    },
+    // The back-off, and never before the server's Retry-After.
+    retry: (_action: OfflineAction, retries: number) =>
+      Math.max(RETRY_SCHEDULE_MS[Math.min(retries, RETRY_SCHEDULE_MS.length - 1)], serverPause),
     queue: {
       enqueue: (array: OfflineAction[], item: OfflineAction) => [...array, item],
       peek: (array: OfflineAction[]) => array.find((entry) => isOutboxEntry(entry) && isSendable(entry)) as OfflineAction,
