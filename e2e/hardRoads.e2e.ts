@@ -1,6 +1,7 @@
 import { expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { dispatch, dispatchedActionTypes, getState, openApp, signInThroughForm, waitForTabs } from './support/app';
+import { shot } from './support/shots';
 import { useTestSandbox } from './support/testSandbox';
 
 const sandbox = useTestSandbox();
@@ -145,6 +146,8 @@ it('resumes a stored session over a slow line, renewing its token, without offer
     void app.page.getByTestId('navigateToLoginButton').isVisible().then((shown) => (offered ||= shown), () => undefined);
   }, 250);
   try {
+    await app.page.getByText('Still connecting, the line is slow…').waitFor({ timeout: 10_000 });
+    await shot(app.page, 'resume-slow');
     await app.page.getByTestId('timelineTabButton').waitFor({ timeout: 90_000 });
     await firstPost(app.page).waitFor({ timeout: 60_000 });
   } finally {

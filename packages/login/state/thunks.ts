@@ -316,6 +316,9 @@ export function onAutoSignInMessage(listener: MessageListener): () => void {
   return () => void autoSignInListeners.delete(listener);
 }
 
+/** After this long without an answer a sign-in screen says the line is slow (the request keeps going). */
+export const STILL_CONNECTING_MS = 5000;
+
 /** How long the first screen waits after a sign-out before it resets the state again. */
 export const LOGOUT_SETTLE_MS = 1000;
 

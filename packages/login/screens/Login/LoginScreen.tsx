@@ -17,7 +17,7 @@ import { isDarkLogin, loginInputColors, loginMessageStyle, loginTextColor } from
 import { LoginSubmitButton } from '../../components/LoginSubmitButton';
 import { loginSaga, registerActions } from '../../state/actions';
 import { credentialsSelectors, type StateWithLogin } from '../../state/selectors';
-import { refusedSignInMessage, type Failure } from '../../state/thunks';
+import { STILL_CONNECTING_MS, refusedSignInMessage, type Failure } from '../../state/thunks';
 import { authorizationCodeParams } from '../../requests';
 import { loginExceptionMessage, loginFailureOutcome } from './loginFailure';
 
@@ -34,8 +34,7 @@ export const loginSchema = yup.object({
 
 /** How long the button keeps spinning after the token answer while the sign-in moves on. */
 export const SUCCESS_SPIN_MS = 5000;
-/** After this long without an answer the form says the line is slow (the request keeps going). */
-export const STILL_CONNECTING_MS = 5000;
+
 
 /** The token-request fields of a sign-in: every value but the credentials, the grant, then the credentials when given. */
 export function loginParams(values: Record<string, unknown>, grantType: string): Record<string, unknown> {

@@ -14,7 +14,7 @@ import { LinkedText } from '../../components/LinkedText';
 import { withLoginFrame, type LoginFrameProps } from '../../components/withLoginFrame';
 import { isDarkLogin } from '../../components/loginLook';
 import { loginSelectors, type StateWithLogin } from '../../state/selectors';
-import { onAutoSignInMessage, startAutomaticSignIn } from '../../state/thunks';
+import { STILL_CONNECTING_MS, onAutoSignInMessage, startAutomaticSignIn } from '../../state/thunks';
 import { AppleLoginButton, FacebookLoginButton } from './SocialLoginButtons';
 
 export interface WelcomeTextProps {
@@ -58,6 +58,18 @@ function Welcome(_props: LoginFrameProps) {
   const bottomSheet = useBottomSheet();
   const justLoggedOut = useSelector((state: StateWithLogin) => loginSelectors.selectJustLoggedOut(state));
   const [global, setGlobal] = useState<string | null>(null);
+  // A stored session is being resumed; on a slow line the member is told it still is.
+  const resuming = useSelector(
+    (state: StateWithLogin) =>
+      loginSelectors.selectInitialPageLoading(state) && Boolean(loginSelectors.selectRefreshToken(state) || loginSelectors.selectAccessToken(state)),
+  );
+  const [slow, setSlow] = useState(false);
+  useEffect(() => {
+    setSlow(false);
+    if (!resuming) return undefined;
+    const timer = setTimeout(() => setSlow(true), STILL_CONNECTING_MS);
+    return () => clearTimeout(timer);
+  }, [resuming]);
 
   useEffect(() => {
     // A refusal of the automatic sign-in (which may have started before this screen) is explained here.
@@ -85,10 +97,14 @@ function Welcome(_props: LoginFrameProps) {
       <View style={small ? styles.m_t_s : styles.m_t_xl}>
         <WelcomeHeadline text={t('loginModule.welcome.headline', { name })} small={small} />
         <WelcomeSubtext text={t('loginModule.welcome.subtext', { name })} small={small} />
-        {loginConfig.facebookEnabled ? <FacebookLoginButton setGlobalErrorText={setGlobal} /> : null}
-        {loginConfig.facebookEnabled && device.isIOS ? <AppleLoginButton setGlobalErrorText={setGlobal} /> : null}
+        {loginConfig.facebookEnabled && !resuming ? <FacebookLoginButton setGlobalErrorText={setGlobal} /> : null}
+        {loginConfig.facebookEnabled && !resuming && device.isIOS ? <AppleLoginButton setGlobalErrorText={setGlobal} /> : null}
       </View>
-      {global ? (
+      {slow ? (
+        <Text testID="welcome.slow" accessibilityLiveRegion="polite" style={[styles.ta_center, styles.fs_m, textColor()]}>
+          {t('loginModule.stillConnecting')}
+        </Text>
+      ) : global ? (
         <Text testID="welcome.message" style={[styles.ta_center, styles.fs_m, styles.c_invalid]}>
           {global}
         </Text>
