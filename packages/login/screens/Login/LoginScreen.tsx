@@ -17,7 +17,8 @@ import { isDarkLogin, loginInputColors, loginMessageStyle, loginTextColor } from
 import { LoginSubmitButton } from '../../components/LoginSubmitButton';
 import { loginSaga, registerActions } from '../../state/actions';
 import { credentialsSelectors, type StateWithLogin } from '../../state/selectors';
-import { STILL_CONNECTING_MS, refusedSignInMessage, type Failure } from '../../state/thunks';
+import { refusedSignInMessage, type Failure } from '../../state/thunks';
+import { useStillConnecting } from '../../components/useStillConnecting';
 import { authorizationCodeParams } from '../../requests';
 import { loginExceptionMessage, loginFailureOutcome } from './loginFailure';
 
@@ -59,7 +60,6 @@ function Login({ setLoading: _setLoading }: LoginFrameProps) {
   const [loggingIn, setLoggingIn] = useState(false);
   // The token request is out and has no answer yet.
   const [awaiting, setAwaiting] = useState(false);
-  const [slow, setSlow] = useState(false);
   // Brought here because the session ended (or could not be read): say so until the member acts.
   const [global, setGlobal] = useState<string | null>(() => (params.sessionEnded ? t('loginModule.sessionEnded') : null));
   const [codeVerificationError, setCodeVerificationError] = useState<string | null>(null);
@@ -68,12 +68,7 @@ function Login({ setLoading: _setLoading }: LoginFrameProps) {
   const passwordRef = useRef<DefaultInputHandle>(null);
   const formRef = useRef<FormikProps<LoginValues>>(null);
 
-  useEffect(() => {
-    setSlow(false);
-    if (!awaiting) return undefined;
-    const timer = setTimeout(() => setSlow(true), STILL_CONNECTING_MS);
-    return () => clearTimeout(timer);
-  }, [awaiting]);
+  const slow = useStillConnecting(awaiting);
 
   useEffect(
     () => () => {

@@ -14,7 +14,8 @@ import { LinkedText } from '../../components/LinkedText';
 import { withLoginFrame, type LoginFrameProps } from '../../components/withLoginFrame';
 import { isDarkLogin } from '../../components/loginLook';
 import { loginSelectors, type StateWithLogin } from '../../state/selectors';
-import { STILL_CONNECTING_MS, onAutoSignInMessage, startAutomaticSignIn } from '../../state/thunks';
+import { onAutoSignInMessage, startAutomaticSignIn } from '../../state/thunks';
+import { useStillConnecting } from '../../components/useStillConnecting';
 import { AppleLoginButton, FacebookLoginButton } from './SocialLoginButtons';
 
 export interface WelcomeTextProps {
@@ -63,13 +64,7 @@ function Welcome(_props: LoginFrameProps) {
     (state: StateWithLogin) =>
       loginSelectors.selectInitialPageLoading(state) && Boolean(loginSelectors.selectRefreshToken(state) || loginSelectors.selectAccessToken(state)),
   );
-  const [slow, setSlow] = useState(false);
-  useEffect(() => {
-    setSlow(false);
-    if (!resuming) return undefined;
-    const timer = setTimeout(() => setSlow(true), STILL_CONNECTING_MS);
-    return () => clearTimeout(timer);
-  }, [resuming]);
+  const slow = useStillConnecting(resuming);
 
   useEffect(() => {
     // A refusal of the automatic sign-in (which may have started before this screen) is explained here.
