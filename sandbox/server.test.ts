@@ -63,9 +63,11 @@ describe('sandbox server', () => {
     await fetch(`${sandbox.url}/__sandbox/faults`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ pattern: '^/media/', status: 503, count: 1 }),
+      body: JSON.stringify({ pattern: '^/media/', status: 503, count: 1, headers: { 'Retry-After': '30' } }),
     });
-    expect((await get('/media/placeholder/a.png')).status).toBe(503);
+    const refused = await get('/media/placeholder/a.png');
+    expect(refused.status).toBe(503);
+    expect(refused.headers.get('retry-after')).toBe('30');
     expect((await get('/media/placeholder/a.png')).status).toBe(200);
     const log = (await (await get('/__sandbox/log')).json()) as Array<{ path: string }>;
     expect(log.filter((r) => r.path === '/media/placeholder/a.png')).toHaveLength(2);

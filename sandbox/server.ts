@@ -34,6 +34,8 @@ interface Fault {
   remaining: number;
   status?: number;
   body?: unknown;
+  /** Sent with the fault's answer (say Retry-After). */
+  headers?: Record<string, string>;
   delayMs?: number;
   drop?: boolean;
 }
@@ -173,13 +175,14 @@ export async function startSandbox(options: SandboxOptions): Promise<{ server: S
       return { status: 200, body: { reset: true } };
     }
     if (route === '/faults' && req.method === 'POST') {
-      const b = req.body as { pattern: string; method?: string; count?: number; status?: number; body?: unknown; delayMs?: number; drop?: boolean };
+      const b = req.body as Omit<Fault, 'pattern' | 'remaining'> & { pattern: string; count?: number };
       faults.push({
         pattern: new RegExp(b.pattern),
         method: b.method?.toUpperCase(),
         remaining: b.count ?? 1,
         status: b.status,
         body: b.body,
+        headers: b.headers,
         delayMs: b.delayMs,
         drop: b.drop,
       });
@@ -328,7 +331,7 @@ export async function startSandbox(options: SandboxOptions): Promise<{ server: S
           req.socket.destroy();
           return;
         }
-        if (fault.status !== undefined) return send(res, { status: fault.status, body: fault.body ?? {} });
+        if (fault.status !== undefined) return send(res, { status: fault.status, body: fault.body ?? {}, headers: fault.headers });
       }
 
       // A server path without a route is a 404 the app sees, never the app's index.html.

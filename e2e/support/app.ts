@@ -8,7 +8,16 @@ export interface SandboxHandle {
   url: string;
   reset(): Promise<void>;
   /** Next `count` answers to paths matching `pattern` get `status`/`body`, a delay, or a dropped connection. */
-  fault(fault: { pattern: string; method?: string; count?: number; status?: number; body?: unknown; delayMs?: number; drop?: boolean }): Promise<void>;
+  fault(fault: {
+    pattern: string;
+    method?: string;
+    count?: number;
+    status?: number;
+    body?: unknown;
+    headers?: Record<string, string>;
+    delayMs?: number;
+    drop?: boolean;
+  }): Promise<void>;
   /** Drops the faults still waiting, so a test can go on with a healthy server. */
   clearFaults(): Promise<void>;
   log(): Promise<Array<{ method: string; path: string; query: Record<string, unknown>; body: Record<string, unknown>; authorization: boolean; bearer: string | null }>>;

@@ -51,6 +51,7 @@ export const {
   selectAccessTokenExpiration,
   selectFirebaseToken,
   selectUser,
+  selectGettingUser,
   selectUserLink,
   selectStudios,
   selectHomeStudio,

@@ -74,8 +74,14 @@ export function refreshGrantRequest(
     refresh_token: refreshToken,
     expired_access_token: expiredAccessToken,
   });
-  return { ...formPost(loginConfig.loginUrl.url, loginConfig.loginUrl.method, fields), auth: false, retries: 2, ...handlers };
+  const request = formPost(loginConfig.loginUrl.url, loginConfig.loginUrl.method, fields);
+  // The answer carries the only copy of the next refresh token (the server rotates it): a renewal
+  // given up on while the server still works on it would end the session on a slow line.
+  return { ...request, options: { ...request.options, timeout: RENEWAL_TIMEOUT_MS }, auth: false, retries: 2, ...handlers };
 }
+
+/** The time limit of a token renewal's attempts. */
+export const RENEWAL_TIMEOUT_MS = 30_000;
 
 export function firebaseGrantRequest(handlers: Handlers): SignInRequest {
   const fields = {

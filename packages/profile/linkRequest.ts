@@ -3,7 +3,8 @@ import { useDispatch } from 'react-redux';
 import type { AnyAction, Dispatch } from 'redux';
 import { t } from 'packages/i18n';
 import { apiCall } from 'shell/api/actions';
-import type { ApiLink, ApiRequest } from 'shell/api/types';
+import { failureText } from 'shell/api/failureText';
+import type { ApiFailure, ApiLink, ApiRequest } from 'shell/api/types';
 import { useSnackBar } from 'shell/context/context';
 import { LONG, type SnackBarMember } from 'shell/context/types';
 
@@ -20,9 +21,10 @@ export interface LinkRequest extends Omit<ApiRequest, 'url' | 'method' | 'onSucc
 /** One authenticated request through a member's link, busy until its answer, its failure in the snack bar. */
 export function sendLinkRequest(dispatch: Dispatch<AnyAction>, snackBar: Pick<SnackBarMember, 'show'>, { link, setBusy, failureKey, onSuccess, ...request }: LinkRequest): boolean {
   if (!link?.uri) return false;
-  const failed = () => {
+  // A picture too large or of another kind, or a busy server, says so; else the screen's own text.
+  const failed = (failure?: ApiFailure) => {
     setBusy?.(false);
-    snackBar.show({ text: t(failureKey), duration: LONG });
+    snackBar.show({ text: t(failureText(failure, failureKey)), duration: LONG });
   };
   setBusy?.(true);
   dispatch(
@@ -36,8 +38,8 @@ export function sendLinkRequest(dispatch: Dispatch<AnyAction>, snackBar: Pick<Sn
         setBusy?.(false);
         return undefined;
       },
-      onFailure: failed,
-      onException: failed,
+      onFailure: (failure: ApiFailure) => failed(failure),
+      onException: () => failed(),
     }),
   );
   return true;

@@ -1,5 +1,5 @@
 import type { KeyValueStorage } from 'platform/storage';
-import type { SecureStorageFacility } from './types';
+import { UnreadableSecureRecord, type SecureStorageFacility } from './types';
 
 /** Where the ciphertext lives; localStorage in the app. */
 export interface CipherBacking {
@@ -120,9 +120,10 @@ export function createBrowserSecureStorage(
         );
         return decoder.decode(plain);
       } catch {
-        // Unreadable (key lost with the site data, or tampered): the record is worthless.
+        // Unreadable (key lost with the site data, cut short, or tampered): the record is worthless,
+        // but the caller learns that one was there (a session that existed is not silently gone).
         backing.removeItem(address);
-        return null;
+        throw new UnreadableSecureRecord(key);
       }
     },
     async setItem(key, value) {

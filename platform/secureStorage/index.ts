@@ -5,6 +5,7 @@ import { createMemorySecureStorage, type MemorySecureStorage } from './memory';
 import type { SecureStorageFacility } from './types';
 
 export type { KeyValueStorage } from 'platform/storage';
+export { UnreadableSecureRecord } from './types';
 
 const facility: SecureStorageFacility = choose({
   browser: () => createBrowserSecureStorage(),

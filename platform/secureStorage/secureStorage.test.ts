@@ -1,6 +1,7 @@
 import { webcrypto } from 'node:crypto';
 import { createBrowserSecureStorage, type CipherBacking, type KeyVault } from './browser';
 import { createMemorySecureStorage } from './memory';
+import { UnreadableSecureRecord } from './types';
 
 function memoryBacking(): CipherBacking & { data: Map<string, string> } {
   const data = new Map<string, string>();
@@ -58,16 +59,26 @@ describe('browser secure storage at rest', () => {
     expect(await reopened.getItem('persist:loginReducer.sensitiveAuth')).toContain('secret-token');
   });
 
-  it('treats a record moved under another key or a lost key as missing', async () => {
+  it.each([
+    ['moved under another key', (data: Map<string, string>) => data.set('brimolSecure:App:a', data.get('brimolSecure:App:b') as string)],
+    ['cut short', (data: Map<string, string>) => data.set('brimolSecure:App:a', (data.get('brimolSecure:App:a') as string).slice(0, 20))],
+    ['plain JSON in its place', (data: Map<string, string>) => data.set('brimolSecure:App:a', '{"accessToken":"\\"t\\""}')],
+  ])('reports a record %s as unreadable once, and removes it', async (_case, damage) => {
     const backing = memoryBacking();
     const store = createBrowserSecureStorage(backing, memoryVault(), subtle).open('App');
     await store.setItem('a', 'value');
-    backing.data.set('brimolSecure:App:b', backing.data.get('brimolSecure:App:a') as string);
-    expect(await store.getItem('b')).toBeNull();
-    expect(backing.data.has('brimolSecure:App:b')).toBe(false);
+    await store.setItem('b', 'other');
+    damage(backing.data);
+    await expect(store.getItem('a')).rejects.toBeInstanceOf(UnreadableSecureRecord);
+    expect(backing.data.has('brimolSecure:App:a')).toBe(false);
+    expect(await store.getItem('a')).toBeNull();
+  });
 
+  it('reports the records of a lost key store as unreadable', async () => {
+    const backing = memoryBacking();
+    await createBrowserSecureStorage(backing, memoryVault(), subtle).open('App').setItem('a', 'value');
     const withoutKey = createBrowserSecureStorage(backing, memoryVault(), subtle).open('App');
-    expect(await withoutKey.getItem('a')).toBeNull();
+    await expect(withoutKey.getItem('a')).rejects.toBeInstanceOf(UnreadableSecureRecord);
   });
 
   it('keeps a record when the key vault cannot be opened, and reads it once it can', async () => {

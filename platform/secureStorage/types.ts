@@ -10,3 +10,11 @@ export interface SecureStorageFacility {
   /** Removes every record of every secure store. */
   wipe(): Promise<void>;
 }
+
+/** A record that is there but cannot be read (cut short, not ciphertext, its key lost); it is removed. */
+export class UnreadableSecureRecord extends Error {
+  constructor(key: string) {
+    super(`Secure record "${key}" could not be read`);
+    this.name = 'UnreadableSecureRecord';
+  }
+}

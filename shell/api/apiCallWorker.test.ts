@@ -65,7 +65,7 @@ async function run(apiAnswers: FakeAnswer[], request: Partial<ApiRequest> = {}, 
       }),
     );
   }
-  await vi.advanceTimersByTimeAsync(30000);
+  await vi.advanceTimersByTimeAsync(60000);
   const attempts = () => fake!.callsTo(apiUrl);
   return {
     store,
@@ -114,11 +114,17 @@ describe('apiCallWorker attempts and routes', () => {
       outcome: { route: 'failure', at: 1000, status: 500 },
     },
     {
-      name: 'a time-out of 0 means ten seconds, then one more cycle',
+      name: 'a time-out of 0 means ten seconds, then one more cycle that waits three times as long',
       answers: ['hang', 'hang'] as FakeAnswer[],
       request: { options: { timeout: 0 } },
       attempts: [0, 11000],
-      outcome: { route: 'exception', at: 21000, message: 'Fetch Timeout for Promise' },
+      outcome: { route: 'exception', at: 41000, message: 'Fetch Timeout for Promise' },
+    },
+    {
+      name: 'on a line where every answer is 10 s late, the second round gets its answer',
+      answers: [{ status: 200, body: { ok: 1 }, delayMs: 10_000 }, { status: 200, body: { ok: 2 }, delayMs: 10_000 }] as FakeAnswer[],
+      attempts: [0, 11000],
+      outcome: { route: 'success', at: 21000 },
     },
   ])('$name', async ({ answers, request, attempts, outcome }) => {
     const result = await run(answers, request);
@@ -140,20 +146,74 @@ describe('apiCallWorker attempts and routes', () => {
     expect(result.outcomes).toEqual([{ route: 'success', value: { done: 1 }, at: 0 }]);
   });
 
-  it('a second 498 in the cycle is an ordinary failure', async () => {
+  it('a second 498 in the cycle is an ordinary failure, not sent again', async () => {
     const result = await run([s(498), s(498), s(498), s(498)]);
-    // One extra attempt for the refresh, no wait before it; waits after the others.
-    expect(result.attemptTimes).toEqual([0, 0, 1000, 2000]);
+    // One extra attempt for the refresh, no wait before it; the refusal then stands.
+    expect(result.attemptTimes).toEqual([0, 0]);
     expect(result.refreshes).toBe(1);
-    expect(result.outcomes).toMatchObject([{ route: 'failure', at: 3000, value: { httpStatusCode: 498 } }]);
+    expect(result.outcomes).toMatchObject([{ route: 'failure', at: 1000, value: { httpStatusCode: 498 } }]);
   });
 
   it('a 498 without auth is an ordinary failure and refreshes nothing', async () => {
     const result = await run([s(498), s(498), s(498)], { auth: false });
-    expect(result.attemptTimes).toEqual([0, 1000, 2000]);
-    expect(result.tokens()).toEqual([undefined, undefined, undefined]);
+    expect(result.attemptTimes).toEqual([0]);
+    expect(result.tokens()).toEqual([undefined]);
     expect(result.refreshes).toBe(0);
     expect(result.outcomes).toMatchObject([{ route: 'failure', value: { httpStatusCode: 498 } }]);
+  });
+});
+
+describe('what is sent again', () => {
+  it.each([400, 401, 403, 404, 409, 413, 415, 422, 425])('a %i is sent once and routed a second later', async (status) => {
+    const result = await run([s(status), s(200, { ok: true })], { auth: false });
+    expect(result.attemptTimes).toEqual([0]);
+    expect(result.outcomes).toMatchObject([{ route: 'failure', at: 1000, value: { httpStatusCode: status } }]);
+  });
+
+  it.each([408, 500, 502, 503])('a %i is sent again after a second', async (status) => {
+    const result = await run([s(status), s(200, { ok: true })]);
+    expect(result.attemptTimes).toEqual([0, 1000]);
+    expect(result.outcomes).toMatchObject([{ route: 'success' }]);
+  });
+
+  const busy = (retryAfter: string, status = 429): FakeAnswer => ({ status, body: {}, headers: { 'Retry-After': retryAfter } });
+  it.each([
+    { name: 'a short pause in seconds is waited out', answers: [busy('3'), s(200, {})], attempts: [0, 3000], route: 'success' },
+    { name: 'a 503 with a pause is waited out the same way', answers: [busy('2', 503), s(200, {})], attempts: [0, 2000], route: 'success' },
+    { name: 'a pause of 30 seconds ends the request at once', answers: [busy('30'), s(200, {})], attempts: [0], route: 'failure', pause: 30000 },
+    { name: 'a pause given as a date', answers: [busy(new Date(Date.now() + 60_000).toUTCString()), s(200, {})], attempts: [0], route: 'failure' },
+    { name: 'a pause of 0 waits the usual second', answers: [busy('0'), s(200, {})], attempts: [0, 1000], route: 'success' },
+    { name: 'an unreadable header waits the usual second', answers: [busy('soon'), s(200, {})], attempts: [0, 1000], route: 'success' },
+  ])('Retry-After: $name', async ({ answers, attempts, route, pause }) => {
+    const result = await run(answers);
+    expect(result.attemptTimes).toEqual(attempts);
+    expect(result.outcomes).toMatchObject([{ route }]);
+    if (pause) expect(result.outcomes[0].value.retryAfterMs).toBe(pause);
+  });
+
+  it('a 401 about the token renews it once and sends again; a renewal refused ends the session once', async () => {
+    const mended = await run([s(401, { error: 'invalid_token' }), s(200, { ok: 1 })]);
+    expect(mended.attemptTimes).toEqual([0, 0]);
+    expect(mended.refreshes).toBe(1);
+    expect(mended.outcomes).toMatchObject([{ route: 'success' }]);
+
+    const ended = await run(
+      [s(401), s(401), s(401)],
+      {},
+      { oauth: { status: 401, body: { error: 'invalid_grant' } } },
+      3,
+    );
+    // Three requests wait for the one renewal; none is sent again after it was refused.
+    expect(ended.refreshes).toBe(1);
+    expect(ended.attemptTimes).toEqual([0, 0, 0]);
+    expect(ended.store.getState().loginReducer.sensitiveAuth.accessToken).toBeNull();
+  });
+
+  it('a 401 that names its own refusal is the request\'s failure, no renewal', async () => {
+    const result = await run([s(401, { error: 'invalid_phone', message: 'Invalid Mobile Number' })]);
+    expect(result.attemptTimes).toEqual([0]);
+    expect(result.refreshes).toBe(0);
+    expect(result.outcomes).toMatchObject([{ route: 'failure', value: { message: 'Invalid Mobile Number' } }]);
   });
 });
 

@@ -2,13 +2,24 @@ import type { AnyAction } from 'redux';
 import { call, delay, put, select, take } from 'redux-saga/effects';
 import { apiConfig } from 'shell/config/holders';
 import { FETCH_TIMEOUT, NETWORK_REQUEST_FAILED } from './timeoutableFetch';
-import { sendApiRequest } from './sendApiRequest';
+import { DEFAULT_TIMEOUT, sendApiRequest } from './sendApiRequest';
 import { withIdempotencyKey } from './idempotency';
+import { RETRY_AFTER_WAIT_LIMIT_MS, RETRY_WAIT_MS, mayRetryStatus, retryAfterMs } from './retryRules';
 import type { ActionTypeRef, ApiCallAction, ApiFailure, ApiOutcome, ApiRequest, ApiResponse } from './types';
 
-const RETRY_WAIT_MS = 1000;
 const DEFAULT_RETRIES = 2;
 const EXPIRED_TOKEN = 498;
+const UNAUTHORIZED = 401;
+
+/**
+ * A 401 about the token (no code of its own, or a token code) may be mended by a renewal; a 401
+ * that names something else (say a phone number a form sent) is that request's own refusal.
+ */
+function refusesToken(response: ApiResponse): boolean {
+  if (response.status !== UNAUTHORIZED) return false;
+  const error = (response.data as { error?: unknown } | null)?.error;
+  return typeof error !== 'string' || /token|unauth/i.test(error);
+}
 
 export const TOKEN_REFRESH_FAILED = 'Token refresh failed';
 /** The `error` of the failure a 200 gets when its body cannot be read. */
@@ -37,7 +48,8 @@ export function toApiFailure(response: ApiResponse | null): ApiFailure {
   if (response?.status === 200 && response.unreadable) return { error: UNREADABLE_ANSWER, httpStatusCode: 200 };
   const body = response?.data;
   const members = typeof body === 'object' && body !== null && !Array.isArray(body) ? body : {};
-  return { ...members, httpStatusCode: response?.status ?? 0 };
+  const pause = retryAfterMs(response?.retryAfter);
+  return { ...members, httpStatusCode: response?.status ?? 0, ...(pause !== null ? { retryAfterMs: pause } : {}) };
 }
 
 type RouteName = 'success' | 'failure' | 'exception';
@@ -63,8 +75,19 @@ function* route(request: ApiRequest, name: RouteName, value: unknown): Generator
 
 const noop = () => undefined;
 
+/**
+ * Asks for a token renewal unless one is under way (the requests that need it wait for the same
+ * one). A renewal the server refuses ends the session, which the sign-in then says.
+ */
 function* requestRefresh(): Generator {
-  yield put(apiConfig.refreshLoginSaga({ navigateToNextScreen: false, onException: noop }) as AnyAction);
+  if (yield select(loginSelector('isTokenRefreshing'))) return;
+  yield put(
+    apiConfig.refreshLoginSaga({
+      navigateToNextScreen: false,
+      onFailure: () => apiConfig.sessionEnded(),
+      onException: noop,
+    }) as AnyAction,
+  );
 }
 
 /**
@@ -115,23 +138,40 @@ function* runCycle(request: ApiRequest): Generator<unknown, CycleResult> {
     // A 200 that cannot be read may be a portal's page or a cut answer: the caller's failure,
     // told at once; sending it again would only fetch the same page.
     if (last.status === 200) return last.unreadable ? { ok: false, response: last } : { ok: true, body: last.data };
-    if (last.status === EXPIRED_TOKEN && request.auth && !refreshMarked) {
+    if (request.auth && !refreshMarked && (last.status === EXPIRED_TOKEN || refusesToken(last))) {
       yield call(requestRefresh);
       budget += 1;
       refreshMarked = true;
       refreshAsked = true;
       continue;
     }
-    yield delay(RETRY_WAIT_MS);
+    // Only what another attempt may change is sent again, and never before the server's pause.
+    if (budget < 0 || !mayRetryStatus(last.status)) break;
+    const pause = retryAfterMs(last.retryAfter);
+    if (pause !== null && pause > RETRY_AFTER_WAIT_LIMIT_MS) break;
+    yield delay(Math.max(RETRY_WAIT_MS, pause ?? 0));
   }
+  // The failure handler runs a second after the last answer.
+  yield delay(RETRY_WAIT_MS);
   return { ok: false, response: last };
 }
+
+/**
+ * The second round, after a first that got no answer in time: on a slow line the answer may be
+ * on its way, so its attempts wait longer before giving up.
+ */
+export const SECOND_ROUND_TIMEOUT_FACTOR = 3;
+
+const secondRound = (request: ApiRequest): ApiRequest => ({
+  ...request,
+  options: { ...request.options, timeout: (request.options?.timeout || DEFAULT_TIMEOUT) * SECOND_ROUND_TIMEOUT_FACTOR },
+});
 
 function* runRequest(request: ApiRequest): Generator<unknown, ApiOutcome> {
   for (let cycle = 1; ; cycle += 1) {
     let result: CycleResult;
     try {
-      result = (yield call(runCycle, request)) as CycleResult;
+      result = (yield call(runCycle, cycle === 1 ? request : secondRound(request))) as CycleResult;
     } catch (caught) {
       const error = asError(caught);
       if (cycle === 1 && (error.message === NETWORK_REQUEST_FAILED || error.message === FETCH_TIMEOUT)) {

@@ -11,3 +11,22 @@ export function noAnswerText(error: unknown, online: boolean, fallback: string):
   if (message !== NETWORK_REQUEST_FAILED && message !== FETCH_TIMEOUT) return fallback;
   return online ? 'common.notConfirmed' : 'common.offlineNotSaved';
 }
+
+// Answers whose text is the same on every screen: what the member can do about them does not
+// depend on what they were doing.
+const STATUS_TEXTS: Record<number, string> = {
+  413: 'common.tooLarge',
+  415: 'common.notAPicture',
+  429: 'common.serverBusy',
+};
+
+/**
+ * The translation key for a failure: a busy server (429, or a 503 that names its pause), an
+ * answer too large (413) or not a picture (415) read the same everywhere; other failures
+ * `fallback`, the screen's own failure text.
+ */
+export function failureText(failure: { httpStatusCode?: number; retryAfterMs?: number } | null | undefined, fallback: string): string {
+  const status = failure?.httpStatusCode ?? 0;
+  if (status === 503 && typeof failure?.retryAfterMs === 'number') return 'common.serverBusy';
+  return STATUS_TEXTS[status] ?? fallback;
+}

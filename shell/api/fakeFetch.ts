@@ -3,7 +3,16 @@
  * Each answer is a status with a body (JSON unless another type is named), 'network-error' or 'hang'.
  */
 export type FakeAnswer =
-  | { status: number; body?: unknown; contentType?: string; /** Sent as it stands, whatever the type. */ raw?: string }
+  | {
+      status: number;
+      body?: unknown;
+      contentType?: string;
+      /** Sent as it stands, whatever the type. */
+      raw?: string;
+      headers?: Record<string, string>;
+      /** The answer comes this late (an aborted exchange gets none). */
+      delayMs?: number;
+    }
   | 'network-error'
   | 'hang';
 
@@ -36,7 +45,15 @@ export function installFakeFetch(answer: (url: string, init: RequestInit) => Fak
     const contentType = reply.contentType ?? 'application/json';
     const text =
       reply.raw ?? (typeof reply.body === 'string' && !contentType.includes('json') ? reply.body : JSON.stringify(reply.body ?? {}));
-    return Promise.resolve(new Response(reply.status === 204 ? null : text, { status: reply.status, headers: { 'Content-Type': contentType } }));
+    const response = () => new Response(reply.status === 204 ? null : text, { status: reply.status, headers: { ...reply.headers, 'Content-Type': contentType } });
+    if (!reply.delayMs) return Promise.resolve(response());
+    return new Promise((resolve, reject) => {
+      const timer = setTimeout(() => resolve(response()), reply.delayMs);
+      init.signal?.addEventListener('abort', () => {
+        clearTimeout(timer);
+        reject(new DOMException('Aborted', 'AbortError'));
+      });
+    });
   }) as typeof fetch;
   return {
     calls,

@@ -4,7 +4,8 @@ import { asNetworkError, timeoutableFetch } from './timeoutableFetch';
 import { mayCarryToken } from './trustedOrigins';
 import type { ApiRequest, ApiRequestOptions, ApiResponse } from './types';
 
-const DEFAULT_TIMEOUT = 10000;
+/** The time limit of an exchange whose request sets none. */
+export const DEFAULT_TIMEOUT = 10000;
 
 let requestLanguage: string | null = null;
 
@@ -75,5 +76,6 @@ async function readBody(response: Response): Promise<Omit<ApiResponse, 'status'>
 export async function sendApiRequest(request: ApiRequest, token: string | null): Promise<ApiResponse> {
   const url = buildUrl(request, captureRequestLanguage());
   const response = await timeoutableFetch(url, buildClientOptions(request, token));
-  return { status: response.status, ...(await readBody(response)) };
+  const retryAfter = response.headers.get('Retry-After');
+  return { status: response.status, ...(await readBody(response)), ...(retryAfter ? { retryAfter } : {}) };
 }

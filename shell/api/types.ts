@@ -60,6 +60,8 @@ export interface ApiResponse<T = unknown> {
   data: T;
   /** The body was not empty and could not be read as JSON (broken JSON, an HTML page); `data` is its text. */
   unreadable?: boolean;
+  /** The answer's Retry-After header as sent. */
+  retryAfter?: string | null;
 }
 
 /** What the failure route receives: the last body's members when it is a JSON object, plus the status. */
@@ -68,6 +70,8 @@ export interface ApiFailure {
   /** UNREADABLE_ANSWER when a 200 came with a body that could not be read. */
   error?: unknown;
   message?: string;
+  /** How long the server asked to be left alone (Retry-After), when it did. */
+  retryAfterMs?: number;
   [member: string]: unknown;
 }
 

@@ -6,6 +6,7 @@ import {
   refreshLoginSaga,
   saveTokens,
   selectStudio,
+  sessionEnded,
   tokenRefreshed,
   unselectStudio,
 } from 'packages/login';
@@ -42,7 +43,7 @@ export function computeBaseConfig(source: BaseConfigSource): BaseSections {
   const post = (url: string): Endpoint => ({ url, method: 'POST' });
 
   return {
-    api: { loginSelectors, tokenRefreshed, saveTokens, refreshLoginSaga },
+    api: { loginSelectors, tokenRefreshed, saveTokens, refreshLoginSaga, sessionEnded },
     chat: {
       enableChat: true,
       chatBackground: pictures.chatBG,

@@ -11,6 +11,8 @@ export interface ApiSection {
   tokenRefreshed: AnyFunction;
   saveTokens: AnyFunction;
   refreshLoginSaga: AnyFunction;
+  /** The action that ends a session the server no longer takes (signed out once, told why). */
+  sessionEnded: AnyFunction;
 }
 
 export interface ChatSection {

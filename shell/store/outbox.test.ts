@@ -5,7 +5,7 @@ import { installFakeFetch, type FakeAnswer, type FakeFetch } from 'shell/api/fak
 import { createLoadedStore, initializeConfiguration } from 'shell/api/testStore';
 import { memoryStorage } from 'platform/storage';
 import { createAppStore } from './store';
-import { selectRefusedEntries } from './outbox';
+import { readStoredOutbox, selectRefusedEntries } from './outbox';
 import { runtimeConfig } from 'shell/config/configLoader';
 
 let fake: FakeFetch | null = null;
@@ -136,7 +136,7 @@ describe('offline outbox', () => {
 describe('outbox soundness', () => {
   it('sets aside an entry the server refuses for good and sends the next one, reporting the refusal once', async () => {
     const refusal = { status: 422, body: { message: 'Workout is too old' } };
-    const app = await offlineApp([refusal, refusal, refusal, { status: 200 }]);
+    const app = await offlineApp([refusal, { status: 200 }]);
     const onFailure = vi.fn();
     app.store.dispatch(upload({ onFailure }, 1));
     app.store.dispatch(upload({}, 2));
@@ -144,8 +144,8 @@ describe('outbox soundness', () => {
     vi.useFakeTimers();
     app.network.setOnline(true);
     await vi.advanceTimersByTimeAsync(5000);
-    // The machinery's own three attempts at the refused one, then the next entry.
-    expect(app.uploads().map((call) => call.url.match(/workout=(\d)/)?.[1])).toEqual(['1', '1', '1', '2']);
+    // A refusal is not sent again, neither by the request machinery nor by the outbox: the next entry goes.
+    expect(app.uploads().map((call) => call.url.match(/workout=(\d)/)?.[1])).toEqual(['1', '2']);
     expect(app.queue()).toHaveLength(1);
     expect(selectRefusedEntries(app.store.getState())).toMatchObject([
       { payload: { params: { workout: 1 } }, meta: { outbox: { refused: { status: 422, message: 'Workout is too old' } } } },
@@ -155,7 +155,20 @@ describe('outbox soundness', () => {
     // Kept, but never sent again.
     app.store.dispatch({ type: 'ANY/ACTION' });
     await vi.advanceTimersByTimeAsync(60_000);
-    expect(app.uploads()).toHaveLength(4);
+    expect(app.uploads()).toHaveLength(2);
+  });
+
+  it('replays an entry a busy server refused no earlier than its Retry-After', async () => {
+    const busy = { status: 429, body: {}, headers: { 'Retry-After': '120' } };
+    const app = await offlineApp([busy, { status: 200 }]);
+    app.store.dispatch(upload({ retries: 0 }));
+    vi.useFakeTimers();
+    app.network.setOnline(true);
+    await vi.advanceTimersByTimeAsync(119_000);
+    expect(app.uploads()).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(2_000);
+    expect(app.uploads()).toHaveLength(2);
+    expect(app.queue()).toHaveLength(0);
   });
 
   it.each([408, 429, 500])('keeps retrying after %i and runs the failure handler only once', async (status) => {
@@ -223,5 +236,47 @@ describe('outbox soundness', () => {
     app.network.setOnline(true);
     await vi.waitFor(() => expect(app.queue()).toHaveLength(0));
     expect(app.uploads().map(sentKey)).toEqual(['first-attempt-key']);
+  });
+});
+
+describe('stored outbox, read back', () => {
+  const request = { url: 'https://gym.example/api/gym/v1/workouts/finished', method: 'POST' };
+  const entry = (transaction: number) => ({ type: 'QUENLARO_API/API_OFFLINE_CALL', payload: request, meta: { offline: { effect: request }, transaction } });
+  const persistedRoot = (offline: unknown) => JSON.stringify({ offline: JSON.stringify(offline), _persist: '{"version":-1,"rehydrated":true}' });
+
+  it.each([
+    ['an entry without meta', [{ type: 'X' }, entry(2)], [2]],
+    ['a number and null', [7, null, entry(3)], [3]],
+    ['an entry whose meta has no send description', [{ type: 'X', meta: { offline: {}, transaction: 1 } }, entry(2)], [2]],
+    ['an entry without its place in the queue', [{ ...entry(1), meta: { offline: { effect: request } } }], []],
+    ['a queue that is not a list', { 0: entry(1) }, []],
+  ])('drops %s and keeps the rest in order', (_case, outbox, kept) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const read = readStoredOutbox({ outbox, lastTransaction: 1 }) as { outbox: Array<{ meta: { transaction: number } }>; lastTransaction: number };
+    expect(read.outbox.map((queued) => queued.meta.transaction)).toEqual(kept);
+    // A new entry never takes the number of one kept.
+    expect(read.lastTransaction).toBeGreaterThanOrEqual(Math.max(0, ...kept));
+    expect(warn).toHaveBeenCalled();
+    warn.mockRestore();
+  });
+
+  it.each([
+    ['entries of other shapes', persistedRoot({ outbox: [{ type: 'X' }, 5, null, entry(4)], lastTransaction: 4 }), 1],
+    ['an outbox that is a list', persistedRoot([entry(1)]), 0],
+    ['a record that is not JSON', '{"offline":', 0],
+    ['a record that is a number', '12', 0],
+  ])('starts a store whose "root" holds %s, keeping what it could read', async (_case, record, kept) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    memoryStorage.data.set('root', record);
+    const network = testNetwork();
+    network.setOnline(false);
+    const app = await createLoadedStore({ network });
+    expect(app.store.getState().offline.outbox).toHaveLength(kept);
+    expect(selectRefusedEntries(app.store.getState())).toEqual([]);
+    // The outbox keeps working: a new entry queues behind the kept one.
+    app.store.dispatch(upload());
+    expect(app.store.getState().offline.outbox).toHaveLength(kept + 1);
+    memoryStorage.data.delete('root');
+    warn.mockRestore();
   });
 });

@@ -74,8 +74,38 @@ function withoutReported(request: ApiRequest, reported: readonly OutcomeKind[]):
   return copy;
 }
 
-const entryMeta = (action: unknown): OutboxEntryMeta | undefined => (action as Partial<OutboxEntry> | undefined)?.meta?.outbox;
-const transactionOf = (action: unknown): number | undefined => (action as Partial<OutboxEntry> | undefined)?.meta?.transaction;
+const entryMeta = (action: unknown): OutboxEntryMeta | undefined => (action as Partial<OutboxEntry> | null | undefined)?.meta?.outbox;
+const transactionOf = (action: unknown): number | undefined => (action as Partial<OutboxEntry> | null | undefined)?.meta?.transaction;
+
+/** A queued entry as the outbox can send it: an action with a request to send and a place in the queue. */
+export const isOutboxEntry = (entry: unknown): entry is OutboxEntry => {
+  const meta = (entry as Partial<OutboxEntry> | null)?.meta;
+  return (
+    typeof entry === 'object' &&
+    entry !== null &&
+    typeof (entry as AnyAction).type === 'string' &&
+    typeof meta === 'object' &&
+    meta !== null &&
+    isRequest(meta.offline?.effect) &&
+    typeof meta.transaction === 'number'
+  );
+};
+
+/**
+ * The stored outbox state, read back: entries that carry no send description (what an older
+ * version or a half-written store leaves) are dropped with a note, the rest keep their order,
+ * and the transaction counter never falls behind an entry kept.
+ */
+export function readStoredOutbox(stored: unknown): unknown {
+  if (typeof stored !== 'object' || stored === null || Array.isArray(stored)) return undefined;
+  const { outbox, lastTransaction, ...rest } = stored as { outbox?: unknown; lastTransaction?: unknown };
+  const entries = Array.isArray(outbox) ? outbox : [];
+  if (!Array.isArray(outbox) && outbox !== undefined) console.warn('Stored outbox is not a list; it starts empty');
+  const kept = entries.filter(isOutboxEntry);
+  if (kept.length < entries.length) console.warn(`Stored outbox: ${entries.length - kept.length} unreadable entries dropped`);
+  const last = Math.max(typeof lastTransaction === 'number' && Number.isFinite(lastTransaction) ? lastTransaction : 0, ...kept.map((entry) => entry.meta.transaction));
+  return { ...rest, outbox: kept, lastTransaction: last };
+}
 
 /**
  * Sends a queued request through the ordinary machinery and settles with its outcome, so the
@@ -120,6 +150,8 @@ export function createOutbox({ getDispatch, network: source = network, target = 
     return !meta || (!meta.refused && meta.target === target());
   };
 
+  // The Retry-After of the replay that just failed; the retry is scheduled right after it.
+  let serverPause = 0;
   const outbox = createOffline({
     // The outbox state is stored under "root" with the rest of the store's persistence.
     persist: undefined,
@@ -129,17 +161,23 @@ export function createOutbox({ getDispatch, network: source = network, target = 
       source.fetch().then(report, () => undefined);
     },
     effect: (effect: unknown, action: OfflineAction) => replay(getDispatch(), effect, action),
-    // Only an entry that can never be sent is dropped.
-    discard: (error: unknown) => !(error instanceof OutboxReplayError),
-    retry: (_action: OfflineAction, retries: number) => RETRY_SCHEDULE_MS[Math.min(retries, RETRY_SCHEDULE_MS.length - 1)],
+    // Only an entry that can never be sent is dropped; the pause a busy server asked for is kept for the retry.
+    discard: (error: unknown) => {
+      if (!(error instanceof OutboxReplayError)) return true;
+      serverPause = error.outcome.kind === 'failure' ? (error.outcome.failure.retryAfterMs ?? 0) : 0;
+      return false;
+    },
+    // The back-off, and never before the server's Retry-After.
+    retry: (_action: OfflineAction, retries: number) =>
+      Math.max(RETRY_SCHEDULE_MS[Math.min(retries, RETRY_SCHEDULE_MS.length - 1)], serverPause),
     queue: {
       enqueue: (array: OfflineAction[], item: OfflineAction) => [...array, item],
-      peek: (array: OfflineAction[]) => array.find(isSendable) as OfflineAction,
+      peek: (array: OfflineAction[]) => array.find((entry) => isOutboxEntry(entry) && isSendable(entry)) as OfflineAction,
       // The entry that was handed over leaves, unless it was set aside; the others keep their places.
       dequeue: (array: OfflineAction[], completed: AnyAction) => {
         const done = transactionOf(completed.meta?.offlineAction);
         if (done === undefined) return array;
-        return array.filter((entry) => transactionOf(entry) !== done || Boolean(entryMeta(entry)?.refused));
+        return array.filter((entry) => isOutboxEntry(entry) && (transactionOf(entry) !== done || Boolean(entryMeta(entry)?.refused)));
       },
     },
   });
@@ -161,10 +199,12 @@ export function createOutbox({ getDispatch, network: source = network, target = 
     });
   };
 
-  const markEntry = (offline: { outbox: OutboxEntry[] }, transaction: number, change: (meta: OutboxEntryMeta) => OutboxEntryMeta) => ({
+  const markEntry = (offline: { outbox: unknown[] }, transaction: number, change: (meta: OutboxEntryMeta) => OutboxEntryMeta) => ({
     ...offline,
     outbox: offline.outbox.map((entry) =>
-      entry.meta.transaction === transaction && entry.meta.outbox ? { ...entry, meta: { ...entry.meta, outbox: change(entry.meta.outbox) } } : entry,
+      isOutboxEntry(entry) && entry.meta.transaction === transaction && entry.meta.outbox
+        ? { ...entry, meta: { ...entry.meta, outbox: change(entry.meta.outbox) } }
+        : entry,
     ),
   });
 
@@ -182,7 +222,7 @@ export function createOutbox({ getDispatch, network: source = network, target = 
       const next = enhanced(state, action);
       if (action.type === OUTBOX.REPORTED) {
         const { transaction, outcome } = action.payload as { transaction: number; outcome: OutcomeKind };
-        const offline = markEntry(next.offline as { outbox: OutboxEntry[] }, transaction, (meta) => ({
+        const offline = markEntry(next.offline as { outbox: unknown[] }, transaction, (meta) => ({
           ...meta,
           reported: [...(meta.reported ?? []), outcome],
         }));
@@ -190,7 +230,7 @@ export function createOutbox({ getDispatch, network: source = network, target = 
       }
       if (action.type === OUTBOX.SET_ASIDE) {
         const { transaction, refused } = action.payload as { transaction: number; refused: OutboxEntryMeta['refused'] };
-        return { ...next, offline: markEntry(next.offline as { outbox: OutboxEntry[] }, transaction, (meta) => ({ ...meta, refused })) };
+        return { ...next, offline: markEntry(next.offline as { outbox: unknown[] }, transaction, (meta) => ({ ...meta, refused })) };
       }
       return next;
     };
@@ -200,5 +240,7 @@ export function createOutbox({ getDispatch, network: source = network, target = 
 }
 
 /** Entries the server refused for good, oldest first: kept, and shown to the member as not saved. */
-export const selectRefusedEntries = (state: { offline: { outbox: unknown[] } }): OutboxEntry[] =>
-  (state.offline.outbox as OutboxEntry[]).filter((entry) => Boolean(entry.meta.outbox?.refused));
+export const selectRefusedEntries = (state: { offline?: { outbox?: unknown } }): OutboxEntry[] => {
+  const outbox = state.offline?.outbox;
+  return Array.isArray(outbox) ? outbox.filter((entry): entry is OutboxEntry => isOutboxEntry(entry) && Boolean(entry.meta.outbox?.refused)) : [];
+};

@@ -4,7 +4,8 @@ import createSagaMiddleware from 'redux-saga';
 import { thunk } from 'redux-thunk';
 import { storage as plainStorage, type KeyValueStorage } from 'platform/storage';
 import type { Network } from 'platform/network';
-import { createOutbox } from './outbox';
+import { createOutbox, readStoredOutbox } from './outbox';
+import { readStoredRecord } from './persistence';
 import { createRootReducer, type SlicesState } from './rootReducer';
 import { rootSaga } from './rootSaga';
 
@@ -42,7 +43,13 @@ export function createAppStore(options: AppStoreOptions = {}): { store: AppStore
 
   // Only the outbox goes into "root"; each slice stores its own parts under their own keys.
   const reducer = persistReducer(
-    { key: 'root', keyPrefix: '', storage: options.storage ?? plainStorage, whitelist: ['offline'] },
+    {
+      key: 'root',
+      keyPrefix: '',
+      storage: options.storage ?? plainStorage,
+      whitelist: ['offline'],
+      getStoredState: readStoredRecord({ fields: { offline: readStoredOutbox } }) as never,
+    },
     outbox.enhanceReducer(createRootReducer()) as never,
   );
 

@@ -6,7 +6,8 @@ import type { AnyAction, Dispatch } from 'redux';
 import { t } from 'packages/i18n';
 import { apiCall } from 'shell/api/actions';
 import { keyForInput, type HeldKey } from 'shell/api/idempotency';
-import { noAnswerText } from 'shell/api/failureText';
+import { failureText, noAnswerText } from 'shell/api/failureText';
+import type { ApiFailure } from 'shell/api/types';
 import { loginConfig, timelineConfig } from 'shell/config/holders';
 import { LONG } from 'shell/context/types';
 import { useCreateContract, useOverlayCard, useRateCard, useSnackBar } from 'shell/context/context';
@@ -113,9 +114,10 @@ export function CreatePost({ route, navigation }: { route: { params?: Params }; 
             void goBack().then(() => rateCard.show());
             return undefined;
           },
-          onFailure: () => {
+          onFailure: (failure: ApiFailure) => {
             logEvent('timelinePost_createFailure');
-            failed();
+            // A picture too large or of another kind, or a busy server, says so; else the post's own text.
+            failed(failureText(failure, 'timeline.post.create.failure'));
             return undefined;
           },
           onException: (error: Error) => {

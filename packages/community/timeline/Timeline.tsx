@@ -9,8 +9,9 @@ import { componentsConfig, timelineConfig } from 'shell/config/holders';
 import { LONG } from 'shell/context/types';
 import { useSnackBar } from 'shell/context/context';
 import { navigate, push } from 'shell/navigation/navigationService';
-import { selectIsOnline, selectUser, setFacebookConnected, type StateWithLogin } from 'packages/login';
+import { getLoggedInUserSaga, selectGettingUser, selectIsOnline, selectUser, setFacebookConnected, type StateWithLogin } from 'packages/login';
 import { Container, DefaultSpinner, WindowedList, logEvent, withDataLoader, type DataLoaderProps, type PickedImage } from 'packages/components';
+import { ListEmptyState } from 'packages/components/Components/Lists/ListEmptyState';
 import { PostItemContainer, RecommendationContainer, preloadRichText, type PostRecord, type RecommendedUserRecord } from 'packages/components/Components/ItemContainers';
 import { whenIdle } from 'shell/startup/whenIdle';
 import { facebookLogin } from 'platform/facebook';
@@ -175,6 +176,7 @@ function TimelineView(props: FeedProps) {
   } = props;
   const dispatch = useDispatch<Dispatch<AnyAction>>();
   const user = useSelector((state: StateWithLogin) => selectUser(state));
+  const gettingUser = useSelector((state: StateWithLogin) => selectGettingUser(state));
   const snackBar = useSnackBar();
   const [facebookConnectLoading, setFacebookConnectLoading] = useState(false);
   const boundApiCall = useCallback((request: ApiRequest) => dispatch(apiCallAction(request)), [dispatch]);
@@ -362,7 +364,14 @@ function TimelineView(props: FeedProps) {
   const renderHeader = useCallback(() => header, [header]);
 
   // Not the window-covering spinner: the tab bar stays usable while the user record is on its way.
-  if (!user) return <DefaultSpinner style={{ flex: 1 }} />;
+  // A record whose request got no answer (a slow line, a lost connection) is offered again.
+  if (!user) {
+    return gettingUser ? (
+      <DefaultSpinner style={{ flex: 1 }} />
+    ) : (
+      <ListEmptyState isLoading={false} onRetry={() => dispatch(getLoggedInUserSaga())} />
+    );
+  }
   const List = (flatListComponent ?? WindowedList) as ComponentType<any>;
   return (
     <Container hasPadding={false} onLayout={onLayout ?? undefined} testID="community.timeline">

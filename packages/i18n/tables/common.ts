@@ -37,6 +37,9 @@ export const commonTranslationsEn: TranslationTree = {
     notSaved: 'Not saved: {{message}}',
     notConfirmed: 'The server did not answer in time, so this may have been saved already. Sending it again will not save it twice.',
     offlineNotSaved: 'You are offline. Your input is kept: send it again when you are back online, it will not be saved twice.',
+    serverBusy: 'The server is busy right now. Please try again in a moment.',
+    tooLarge: 'This is too large for the server. Please choose a smaller file or a shorter text.',
+    notAPicture: 'This file is not a picture the server can take. Please choose a JPEG or PNG picture.',
     pageFailed: 'This page could not be loaded. Please check your internet connection and try again.',
     loadFailed: {
       text: 'This part of the app could not be loaded. Please check your internet connection.',
@@ -559,6 +562,9 @@ export const commonTranslationsDe: TranslationTree = {
     backAgain: 'Drücke erneut auf "zurück", um die App zu schließen.',
     notConfirmed: 'Der Server hat nicht rechtzeitig geantwortet, vielleicht ist es schon gespeichert. Erneutes Senden speichert es nicht doppelt.',
     offlineNotSaved: 'Du bist offline. Deine Eingabe bleibt erhalten: Sende sie erneut, wenn du wieder online bist, sie wird nicht doppelt gespeichert.',
+    serverBusy: 'Der Server ist gerade ausgelastet. Bitte versuche es gleich noch einmal.',
+    tooLarge: 'Das ist zu groß für den Server. Bitte wähle eine kleinere Datei oder einen kürzeren Text.',
+    notAPicture: 'Diese Datei ist kein Bild, das der Server annimmt. Bitte wähle ein JPEG- oder PNG-Bild.',
     notSaved: 'Nicht gespeichert: {{message}}',
     pageFailed: 'Diese Seite konnte nicht geladen werden. Bitte prüfe deine Internetverbindung und versuche es erneut.',
     loadFailed: {

@@ -6,6 +6,8 @@ export const loginTranslationsEn: TranslationTree = {
     or: 'Or',
     exception: 'Something went wrong, please try again later.',
     connectionProblem: "We couldn't connect, please check your internet connection",
+    sessionEnded: 'Your session has ended, please sign in again.',
+    stillConnecting: 'Still connecting, the line is slow…',
     errors: {
       title: 'Error',
     },
@@ -527,6 +529,8 @@ export const loginTranslationsDe: TranslationTree = {
     or: 'Oder',
     exception: 'Da ist etwas schief gelaufen, bitte versuche es erneut.',
     connectionProblem: 'Wir konnten keine Verbindung herstellen, bitte prüfe deine Internetverbindung.',
+    sessionEnded: 'Deine Sitzung ist abgelaufen, bitte melde dich erneut an.',
+    stillConnecting: 'Verbindung wird noch aufgebaut, die Leitung ist langsam …',
     errors: {
       title: 'Fehler!',
     },

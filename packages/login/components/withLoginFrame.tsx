@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { Image, ScrollView, Text, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets, type Edge } from 'react-native-safe-area-context';
+import { useSelector } from 'react-redux';
 import { loginConfig } from 'shell/config/holders';
 import { navigate } from 'shell/navigation/navigationService';
 import { useBottomSheet } from 'shell/context/context';
@@ -17,6 +18,7 @@ import { BackgroundVideo } from './BackgroundVideo';
 import { EnvironmentSwitch } from './EnvironmentSwitch';
 import { LoginGradientBackground } from './LoginGradientBackground';
 import { loginTextColor, isDarkLogin } from './loginLook';
+import { loginSelectors, type StateWithLogin } from '../state/selectors';
 
 export interface LoginFrameProps {
   initialPageLoading?: boolean;
@@ -95,6 +97,9 @@ export function withLoginFrame<P extends object>(Screen: ComponentType<P & Login
     const [logoWidth, setLogoWidth] = useState(width - 140);
     const [loading, setLoading] = useState(false);
     const keyboardShown = useKeyboardShown();
+    // A stored session is being resumed (its tokens renewed on a slow line may take a while): a
+    // signed-in member is not offered to sign in or register meanwhile.
+    const resuming = useSelector((state: StateWithLogin) => Boolean(loginSelectors.selectRefreshToken(state) || loginSelectors.selectAccessToken(state)));
     makerLogo ??= loginConfig.quenlaroLogo as ImageSourcePropType;
 
     useEffect(() => {
@@ -163,7 +168,7 @@ export function withLoginFrame<P extends object>(Screen: ComponentType<P & Login
               </Touchable>
             </View>
           </ScrollView>
-          {isWelcome && loginConfig.tenant !== 'demo' ? <BottomBar bottomInset={insets.bottom} /> : null}
+          {isWelcome && loginConfig.tenant !== 'demo' && !(props.initialPageLoading && resuming) ? <BottomBar bottomInset={insets.bottom} /> : null}
         </SafeAreaView>
       </View>
     );

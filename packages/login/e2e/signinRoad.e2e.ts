@@ -192,9 +192,9 @@ it('explains a reset request for an unknown address and a wrong reset code', asy
   await app.page.getByTestId('login.forgotPassword').click();
   await app.page.getByTestId('forgotPassword.email').fill('nobody@brimol.app');
   await app.page.getByTestId('forgotPassword.request').click();
-  // Shown once the request machinery's attempts are spent.
+  // A refusal is not sent again: one request, its text a second later.
   await app.page.getByText("We can't find a user with this email address").waitFor({ timeout: 10_000 });
-  expect((await sandbox.log()).filter((entry) => entry.path === '/oauth/v2/requestresetpassword')).toHaveLength(3);
+  expect((await sandbox.log()).filter((entry) => entry.path === '/oauth/v2/requestresetpassword')).toHaveLength(1);
   await app.close();
 
   const link = await openApp(sandbox, { path: '/app/login/reset?token=000000' });

@@ -1,4 +1,4 @@
-import { all, call, delay, put, race, select, take, takeEvery, takeLatest } from 'redux-saga/effects';
+import { all, call, delay, put, race, select, take, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
 import { eventChannel, type EventChannel } from 'redux-saga';
 import type { AnyAction } from 'redux';
 import { REHYDRATE } from 'redux-persist';
@@ -17,6 +17,7 @@ import {
   tokenRefreshing,
   beforeLogout,
   logout,
+  sessionEnded,
   type AppleSignInPayload,
   type FacebookLoginPayload,
   type LoginSagaPayload,
@@ -133,7 +134,7 @@ export function* loginSagaWorker({ payload }: Payload<LoginSagaPayload>) {
   );
 }
 
-export function* refreshLoginSagaWorker({ payload }: Payload<RefreshLoginPayload | undefined>) {
+export function* refreshLoginSagaWorker({ payload }: Payload<RefreshLoginPayload | undefined>, release: () => void = () => undefined) {
   yield put(tokenRefreshing());
   const storedRefreshToken: string | null = yield select(loginSelectors.selectRefreshToken);
   const accessToken: string | null = yield select(loginSelectors.selectAccessToken);
@@ -146,8 +147,12 @@ export function* refreshLoginSagaWorker({ payload }: Payload<RefreshLoginPayload
   yield put(
     apiCall(
       refreshGrantRequest(refreshToken, accessToken, {
-        successAction: (answer) => loginSuccessResponse(answer, payload?.navigateToNextScreen ?? false, true),
+        successAction: (answer) => {
+          release();
+          return loginSuccessResponse(answer, payload?.navigateToNextScreen ?? false, true);
+        },
         failureAction: (failure: Failure) => {
+          release();
           if (failure?.error === 'email_not_verified') {
             return (dispatch: Dispatch, getState: () => any) => {
               const state = getState();
@@ -172,10 +177,30 @@ export function* refreshLoginSagaWorker({ payload }: Payload<RefreshLoginPayload
           }
           return loginFailureResponse(failure);
         },
-        onException: (error) => released(() => payload?.onException?.(error)),
+        onException: (error) => {
+          release();
+          return released(() => payload?.onException?.(error));
+        },
       }),
     ),
   );
+}
+
+/**
+ * One renewal at a time: the server rotates the refresh token, so a second renewal sent with the
+ * same one while the first is under way would be refused and end the session. The requests that
+ * ask meanwhile wait for the renewal under way; a renewal that moves the member on is always sent.
+ */
+export function* refreshLoginWatcher() {
+  let renewing = false;
+  const release = () => {
+    renewing = false;
+  };
+  yield takeEvery(LOGIN.REFRESH_LOGIN_SAGA, function* renew(action: Payload<RefreshLoginPayload | undefined>) {
+    if (renewing && !action.payload?.navigateToNextScreen) return;
+    renewing = true;
+    yield call(refreshLoginSagaWorker, action, release);
+  });
 }
 
 export function* getLoggedInUserSagaWorker() {
@@ -395,6 +420,25 @@ export function* followSignOutElsewhere() {
   }
 }
 
+/**
+ * A session the server no longer takes ends once: the first report signs the member out, the
+ * requests that fail behind it find nobody signed in and change nothing. The sign-in form then
+ * says why, with the e-mail filled in where it is known.
+ */
+export function* sessionEndedWorker({ payload }: Payload<{ unreadable?: boolean } | undefined>) {
+  const user: UserRecord | null = yield select(loginSelectors.selectUser);
+  const savedEmail: string | null = yield select(credentialsSelectors.getEmail);
+  const email = user?.email ?? savedEmail ?? null;
+  if (!payload?.unreadable) {
+    const refreshToken: string | null = yield select(loginSelectors.selectRefreshToken);
+    const accessToken: string | null = yield select(loginSelectors.selectAccessToken);
+    if (!refreshToken && !accessToken) return;
+    yield call(logoutUserSagaWorker);
+  }
+  yield call(waitForRoute, 'Login');
+  navigate('Login', { ...(email ? { email } : {}), sessionEnded: true });
+}
+
 export function* goToNextScreenWorker({ payload }: Payload<{ nextScreenInterceptionFn?: () => unknown; resumed?: boolean } | undefined>) {
   let user: UserRecord | null = yield select(loginSelectors.selectUser);
   while (!user) {
@@ -586,18 +630,22 @@ export function* retryUnansweredWorker() {
  */
 export function* automaticSignInAtStart() {
   const pending = new Set<string>(Object.values(PERSIST_KEYS));
+  // The session's record was there but could not be read (cut short, not ciphertext, its key gone).
+  let sessionUnreadable = false;
   while (pending.size > 0) {
     const action: AnyAction = yield take(REHYDRATE);
-    pending.delete(action.key);
+    if (pending.delete(action.key) && action.key === PERSIST_KEYS.sensitiveAuth && action.err) sessionUnreadable = true;
   }
   yield put(startAutomaticSignIn() as any);
+  const accessToken: string | null = yield select(loginSelectors.selectAccessToken);
+  if (sessionUnreadable && !accessToken) yield put(sessionEnded({ unreadable: true }));
 }
 
 /** The sign-in root worker; runs for the life of the app. */
 export function* loginSagas() {
   yield all([
     takeEvery(LOGIN.LOGIN_SAGA, loginSagaWorker),
-    takeEvery(LOGIN.REFRESH_LOGIN_SAGA, refreshLoginSagaWorker),
+    call(refreshLoginWatcher),
     takeEvery(LOGIN.GET_USER, getLoggedInUserSagaWorker),
     takeEvery(LOGIN.SAVE_USER_COUNTRY, saveCountrySagaWorker),
     takeEvery(LOGIN.GET_STUDIOS, getStudiosSagaWorker),
@@ -606,6 +654,7 @@ export function* loginSagas() {
     takeEvery(LOGIN.FACEBOOK, facebookLoginSagaWorker),
     takeEvery(LOGIN.APPLE_SIGNIN, appleSignInSagaWorker),
     takeEvery(LOGIN.LOGOUT_USER, logoutUserSagaWorker),
+    takeLeading(LOGIN.SESSION_ENDED, sessionEndedWorker),
     takeEvery(LOGIN.GO_TO_NEXT_SCREEN, goToNextScreenWorker),
     takeEvery(REGISTER.REGISTER_SAGA, registerSagaWorker),
     takeEvery(REGISTER.REGISTER_VERIFY_USER_SAGA, registerVerifyUserSagaWorker),

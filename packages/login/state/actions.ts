@@ -71,6 +71,11 @@ export const firebaseLogin = creator(LOGIN.FIREBASE);
 export const facebookLoginSaga = creator<FacebookLoginPayload>(LOGIN.FACEBOOK);
 export const appleSignInSaga = creator<AppleSignInPayload>(LOGIN.APPLE_SIGNIN);
 export const logoutUserSaga = creator(LOGIN.LOGOUT_USER);
+/**
+ * The server no longer takes the session (a renewal refused), or the stored session could not be
+ * read (`unreadable`): the member is signed out once and asked on the sign-in form to sign in again.
+ */
+export const sessionEnded = creator<{ unreadable?: boolean } | undefined>(LOGIN.SESSION_ENDED);
 /** `resumed`: the session kept from the last run, which may go on offline without a fresh user record. */
 export const goToNextScreen = creator<{ nextScreenInterceptionFn?: Handler; resumed?: boolean } | undefined>(LOGIN.GO_TO_NEXT_SCREEN);
 export const gotUser = creator<{ user: UserRecord }>(LOGIN.GOT_USER);

@@ -65,16 +65,17 @@ describe('automatic sign-in of the first screen', () => {
   });
 
   it.each([
-    ['tenant_contract_expired', 'Your gym contract expired, to use the app you need to have a valid contract.'],
-    ['tenant_contract_suspended', 'Your gym membership is suspended, to use the app you need to have a valid contract.'],
-    ['invalid_grant', null],
-  ])('a refresh refused with %s signs out, ends the spinner and explains %s', (error, message) => {
+    ['tenant_contract_expired', 'Your gym contract expired, to use the app you need to have a valid contract.', LOGIN.LOGOUT_USER],
+    ['tenant_contract_suspended', 'Your gym membership is suspended, to use the app you need to have a valid contract.', LOGIN.LOGOUT_USER],
+    // Any other refusal ends the session, which the sign-in form explains.
+    ['invalid_grant', null, LOGIN.SESSION_ENDED],
+  ])('a refresh refused with %s signs out, ends the spinner and explains %s', (error, message, signOut) => {
     const messages: string[] = [];
     const stop = onAutoSignInMessage((text) => messages.push(text));
     const outcome = run(stateWith({ refreshToken: 'r' }));
     outcome.dispatched[0].payload.onFailure({ error });
     stop();
     expect(messages).toEqual(message ? [message] : []);
-    expect(outcome.kinds().slice(1)).toEqual([LOGIN.LOGOUT_USER, `${LOGIN.INITIAL_PAGE_LOADING}:false`]);
+    expect(outcome.kinds().slice(1)).toEqual([signOut, `${LOGIN.INITIAL_PAGE_LOADING}:false`]);
   });
 });

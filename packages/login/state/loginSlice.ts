@@ -98,6 +98,12 @@ export function loginSliceReducer(state: LoginState = initialLoginState, action:
       return { ...state, gettingStudios: true };
     case LOGIN.GETTING_STATIC_APP_DATA:
       return { ...state, gettingStaticAppData: true };
+    case LOGIN.REQUEST_UNANSWERED:
+      // The request is over: a screen waiting for its record offers to ask again.
+      if (action.payload === 'user') return { ...state, gettingUser: false };
+      if (action.payload === 'studios') return { ...state, gettingStudios: false };
+      if (action.payload === 'staticAppData') return { ...state, gettingStaticAppData: false };
+      return state;
     case LOGIN.GOT_USER: {
       const user: UserRecord = action.payload?.user;
       return {

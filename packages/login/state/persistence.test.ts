@@ -121,4 +121,52 @@ describe('sign-in persistence', () => {
     const { store } = await env.start();
     expect(loginSelectors.selectActiveStudioId(store.getState())).toBeNull();
   });
+
+  const persistMark = (version: number) => JSON.stringify({ version, rehydrated: true });
+  const demoStudios = JSON.stringify([{ id: 1, name: 'Mitte' }]);
+
+  // Each damaged or foreign shape of "loginReducer.login": the studio list starts empty, the app starts.
+  it.each([
+    ['studios a record', { studios: '{"data":[]}', _persist: persistMark(-1) }, null],
+    ['studios a number', { studios: '7', _persist: persistMark(-1) }, null],
+    ['studios a text', { studios: '"Mitte"', _persist: persistMark(-1) }, null],
+    ['studios not JSON', { studios: '[{', _persist: persistMark(-1) }, null],
+    ['a version from another app version', { studios: demoStudios, _persist: persistMark(7) }, [1]],
+    ['another version with a damaged field', { studios: 'true', _persist: persistMark(3) }, null],
+    ['no version mark', { studios: demoStudios }, [1]],
+  ])('reads "loginReducer.login" with %s', async (_case, record, studioIds) => {
+    const env = setup();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    env.plain.data.set('loginReducer.login', JSON.stringify(record));
+    const { store } = await env.start();
+    expect(loginSelectors.selectStudios(store.getState())?.map((studio) => studio.id) ?? null).toEqual(studioIds);
+    warn.mockRestore();
+  });
+
+  it.each([
+    ['a list', '[1,2]'],
+    ['a number', '42'],
+    ['null', 'null'],
+    ['a text', '"session"'],
+  ])('starts the tokens afresh when their record holds %s', async (_case, record) => {
+    const env = setup();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await env.secureFacility.open('BrimolQuenlaroSharedPrefs').setItem('loginReducer.sensitiveAuth', record);
+    const { store } = await env.start();
+    expect(loginSelectors.selectAccessToken(store.getState())).toBeNull();
+    expect(warn).toHaveBeenCalled();
+    warn.mockRestore();
+  });
+
+  it('keeps the readable token fields and drops one of another kind', async () => {
+    const env = setup();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await env.secureFacility
+      .open('BrimolQuenlaroSharedPrefs')
+      .setItem('loginReducer.sensitiveAuth', JSON.stringify({ accessToken: '"A"', refreshToken: '"R"', accessTokenExpiresAt: '"soon"' }));
+    const { store } = await env.start();
+    expect(loginSelectors.selectRefreshToken(store.getState())).toBe('R');
+    expect(loginSelectors.selectAccessTokenExpiration(store.getState())).toBeNull();
+    warn.mockRestore();
+  });
 });

@@ -1,5 +1,6 @@
 import { combineReducers, type Reducer } from 'redux';
 import { persistReducer } from 'redux-persist';
+import { initialOf, listOrNull, numberOrNull, readStoredRecord, textOrNull, type FieldReader } from 'shell/store/persistence';
 import { onPlatformReset } from 'platform/mode';
 import { loginSliceReducer } from './loginSlice';
 import { PERSIST_KEYS, PERSIST_KEY_PREFIX, createLoginStorages, type LoginStorages } from './persistence';
@@ -23,24 +24,44 @@ export const PERSISTED_FIELDS = {
   studio: {},
 } as const;
 
+const tokenFields = { accessToken: textOrNull, refreshToken: textOrNull, accessTokenExpiresAt: numberOrNull };
+
+// Fields that start empty, read by what they must hold; the others by the kind of their initial value.
+export const STORED_FIELD_READERS: Record<keyof typeof PERSISTED_FIELDS, Record<string, FieldReader>> = {
+  login: { studios: listOrNull },
+  register: { email: textOrNull },
+  auth: tokenFields,
+  sensitiveAuth: tokenFields,
+  userCredentials: { email: textOrNull, password: textOrNull, grantType: textOrNull },
+  studio: { selectedStudio: numberOrNull },
+};
+
 const persisted = <S>(
-  key: string,
+  part: keyof typeof PERSISTED_FIELDS,
   storage: LoginStorages['plain'],
-  lists: object,
   reducer: (state: S | undefined, action: any) => S,
 ) =>
-  persistReducer({ key, keyPrefix: PERSIST_KEY_PREFIX, storage, ...lists } as any, reducer as any) as unknown as Reducer<S>;
+  persistReducer(
+    {
+      key: PERSIST_KEYS[part],
+      keyPrefix: PERSIST_KEY_PREFIX,
+      storage,
+      ...PERSISTED_FIELDS[part],
+      getStoredState: readStoredRecord({ initial: initialOf(reducer), fields: STORED_FIELD_READERS[part] }),
+    } as any,
+    reducer as any,
+  ) as unknown as Reducer<S>;
 
 export function createLoginReducer(storages: LoginStorages = createLoginStorages()): Reducer<LoginReducerState> {
   const { plain, secure } = storages;
   return combineReducers({
-    login: persisted(PERSIST_KEYS.login, plain, PERSISTED_FIELDS.login, loginSliceReducer),
-    register: persisted(PERSIST_KEYS.register, plain, PERSISTED_FIELDS.register, registerReducer),
-    auth: persisted(PERSIST_KEYS.auth, plain, PERSISTED_FIELDS.auth, legacyAuthReducer),
-    sensitiveAuth: persisted(PERSIST_KEYS.sensitiveAuth, secure, PERSISTED_FIELDS.sensitiveAuth, sensitiveAuthReducer),
-    userCredentials: persisted(PERSIST_KEYS.userCredentials, secure, PERSISTED_FIELDS.userCredentials, userCredentialsReducer),
+    login: persisted('login', plain, loginSliceReducer),
+    register: persisted('register', plain, registerReducer),
+    auth: persisted('auth', plain, legacyAuthReducer),
+    sensitiveAuth: persisted('sensitiveAuth', secure, sensitiveAuthReducer),
+    userCredentials: persisted('userCredentials', secure, userCredentialsReducer),
     connection: connectionReducer,
-    studio: persisted(PERSIST_KEYS.studio, plain, PERSISTED_FIELDS.studio, studioReducer),
+    studio: persisted('studio', plain, studioReducer),
     hash: hashReducer,
   }) as unknown as Reducer<LoginReducerState>;
 }

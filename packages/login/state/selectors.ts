@@ -48,6 +48,8 @@ export const registerSelectors = {
 
 export const loginSliceSelectors = {
   selectUser: (state: StateWithLogin): UserRecord | null => login(state).user,
+  /** The user record's request is under way. */
+  selectGettingUser: (state: StateWithLogin): boolean => login(state).gettingUser,
   /** null while no user is loaded; undefined for a relation the user lacks. */
   selectUserLink: (state: StateWithLogin, rel: string): ApiLink | null | undefined => {
     const links = login(state).userLinks;

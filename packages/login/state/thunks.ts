@@ -26,6 +26,7 @@ import {
   saveInTutorial,
   saveTokens,
   selectStudio,
+  sessionEnded,
   setInitialPageLoading,
   tokenRefreshed,
 } from './actions';
@@ -55,7 +56,7 @@ export interface OAuthTokenResponse {
 }
 
 /** A fetch of the user, studios or start-up data that got no answer; the session is kept. */
-export const REQUEST_UNANSWERED = 'QUENLARO_LOGIN/REQUEST_UNANSWERED';
+export const REQUEST_UNANSWERED = LOGIN.REQUEST_UNANSWERED;
 export type UnansweredRequest = 'user' | 'studios' | 'staticAppData';
 export const requestUnanswered = (request: UnansweredRequest) => ({ type: REQUEST_UNANSWERED, payload: request });
 
@@ -315,6 +316,9 @@ export function onAutoSignInMessage(listener: MessageListener): () => void {
   return () => void autoSignInListeners.delete(listener);
 }
 
+/** After this long without an answer a sign-in screen says the line is slow (the request keeps going). */
+export const STILL_CONNECTING_MS = 5000;
+
 /** How long the first screen waits after a sign-out before it resets the state again. */
 export const LOGOUT_SETTLE_MS = 1000;
 
@@ -350,7 +354,8 @@ export function startAutomaticSignIn(nowMs: number = Date.now()): Thunk {
           onFailure: (failure: Failure) => {
             const key = failure?.error ? AUTO_SIGN_IN_REFUSALS[failure.error] : undefined;
             if (key) announceAutoSignInMessage(t(key, { name: loginConfig.appName }));
-            dispatch(logoutUserSaga());
+            // Any other refusal: the session the member had has ended, and the sign-in form says so.
+            dispatch(key ? logoutUserSaga() : sessionEnded());
             dispatch(setInitialPageLoading(false));
           },
           // No answer (offline): keep the member signed in with what is stored.

@@ -8,7 +8,7 @@ import { GenderSelector, LevelSelector } from 'packages/login/register/selectors
 import { DatePicker, DefaultButton, EARLIEST_BIRTHDAY, DefaultInput, FEMALE, FullScreenSpinner, MALE, MaterialIcon, ScrollView, colors, styles } from 'packages/components';
 import { apiCall } from 'shell/api/actions';
 import { keyForInput, type HeldKey } from 'shell/api/idempotency';
-import { noAnswerText } from 'shell/api/failureText';
+import { failureText, noAnswerText } from 'shell/api/failureText';
 import type { ApiFailure, ApiLink } from 'shell/api/types';
 import { profileConfig } from 'shell/config/holders';
 import { useOverlayCard } from 'shell/context/context';
@@ -292,7 +292,7 @@ function useValueEditor<T>(handed: T, failureKey: string, link: Link, params: (v
       fullScreen: false,
       loading,
       onSave: () =>
-        save({ link, unchanged: value === handed, params: () => params(value), onFailure: () => setError(failureKey), onNoAnswer: setError }),
+        save({ link, unchanged: value === handed, params: () => params(value), onFailure: (failure) => setError(failureText(failure, failureKey)), onNoAnswer: setError }),
       onDiscard: () => {
         setError(null);
         close();

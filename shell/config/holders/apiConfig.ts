@@ -4,5 +4,5 @@ import { defineHolder, pick } from './defineHolder';
 export type ApiConfigFields = ApiSection;
 
 export const apiConfig = defineHolder<ApiConfigFields, ApiSection>((section) =>
-  pick(section, ['loginSelectors', 'tokenRefreshed', 'saveTokens', 'refreshLoginSaga']),
+  pick(section, ['loginSelectors', 'tokenRefreshed', 'saveTokens', 'refreshLoginSaga', 'sessionEnded']),
 );

@@ -45,6 +45,7 @@ it('tells the member that a refused entry was not saved, and still sends the one
   const refusedPath = '/api/gym/v1/workouts/e2e-refused';
   const nextPath = '/api/gym/v1/workouts/e2e-next';
   await sandbox.fault({ pattern: refusedPath, count: 3, status: 422, body: { message: 'This workout is too old to be saved' } });
+  // A refusal is sent once: neither the request machinery nor the outbox sends it again.
   await sandbox.fault({ pattern: nextPath, count: 1, status: 200, body: { saved: true } });
   for (const path of [refusedPath, nextPath]) {
     const request = { url: `${sandbox.url}${path}`, method: 'POST' };
@@ -55,7 +56,10 @@ it('tells the member that a refused entry was not saved, and still sends the one
   await app.page.getByText('Not saved: This workout is too old to be saved').waitFor({ timeout: 15_000 });
   await expect.poll(async () => (await sandbox.log()).filter((entry) => entry.path === nextPath).length).toBe(1);
   await expect.poll(async () => (await getState<OutboxState>(app.page)).offline.outbox.length).toBe(1);
-  expect((await sandbox.log()).filter((entry) => entry.path === refusedPath)).toHaveLength(3);
+  await app.page.reload();
+  await expect.poll(async () => (await getState<OutboxState>(app.page)).offline.outbox.length).toBe(1);
+  await new Promise((resolve) => setTimeout(resolve, 2000));
+  expect((await sandbox.log()).filter((entry) => entry.path === refusedPath)).toHaveLength(1);
   await app.close();
 });
 

@@ -18,6 +18,7 @@ import { LoginSubmitButton } from '../../components/LoginSubmitButton';
 import { loginSaga, registerActions } from '../../state/actions';
 import { credentialsSelectors, type StateWithLogin } from '../../state/selectors';
 import { refusedSignInMessage, type Failure } from '../../state/thunks';
+import { useStillConnecting } from '../../components/useStillConnecting';
 import { authorizationCodeParams } from '../../requests';
 import { loginExceptionMessage, loginFailureOutcome } from './loginFailure';
 
@@ -34,6 +35,7 @@ export const loginSchema = yup.object({
 
 /** How long the button keeps spinning after the token answer while the sign-in moves on. */
 export const SUCCESS_SPIN_MS = 5000;
+
 
 /** The token-request fields of a sign-in: every value but the credentials, the grant, then the credentials when given. */
 export function loginParams(values: Record<string, unknown>, grantType: string): Record<string, unknown> {
@@ -56,12 +58,17 @@ function Login({ setLoading: _setLoading }: LoginFrameProps) {
     password: '',
   }));
   const [loggingIn, setLoggingIn] = useState(false);
-  const [global, setGlobal] = useState<string | null>(null);
+  // The token request is out and has no answer yet.
+  const [awaiting, setAwaiting] = useState(false);
+  // Brought here because the session ended (or could not be read): say so until the member acts.
+  const [global, setGlobal] = useState<string | null>(() => (params.sessionEnded ? t('loginModule.sessionEnded') : null));
   const [codeVerificationError, setCodeVerificationError] = useState<string | null>(null);
   const successTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const mounted = useRef(true);
   const passwordRef = useRef<DefaultInputHandle>(null);
   const formRef = useRef<FormikProps<LoginValues>>(null);
+
+  const slow = useStillConnecting(awaiting);
 
   useEffect(
     () => () => {
@@ -73,18 +80,21 @@ function Login({ setLoading: _setLoading }: LoginFrameProps) {
 
   const login = (values: Record<string, unknown>, grantType = 'password') => {
     setLoggingIn(true);
+    setAwaiting(true);
     setCodeVerificationError(null);
     const fields = loginParams(values, grantType);
     dispatch(
       loginSaga({
         params: fields,
         onSuccess: () => {
+          if (mounted.current) setAwaiting(false);
           if (successTimer.current) clearTimeout(successTimer.current);
           successTimer.current = setTimeout(() => mounted.current && setLoggingIn(false), SUCCESS_SPIN_MS);
         },
         onFailure: (failure: Failure) => {
           if (!mounted.current) return;
           setLoggingIn(false);
+          setAwaiting(false);
           const outcome = loginFailureOutcome(failure, {
             appKey: loginConfig.APP_KEY,
             tenant: loginConfig.tenant,
@@ -105,6 +115,7 @@ function Login({ setLoading: _setLoading }: LoginFrameProps) {
         onException: (exception?: { message?: string }) => {
           if (!mounted.current) return;
           setLoggingIn(false);
+          setAwaiting(false);
           if (exception) setGlobal(t(loginExceptionMessage(exception)));
         },
       }),
@@ -166,7 +177,11 @@ function Login({ setLoading: _setLoading }: LoginFrameProps) {
               onPress={() => navigate('ForgotPassword')}
             />
           </View>
-          {global ? (
+          {slow ? (
+            <Text testID="login.slow" accessibilityLiveRegion="polite" style={[styles.ta_center, styles.fs_m, { color: tint }]}>
+              {t('loginModule.stillConnecting')}
+            </Text>
+          ) : global ? (
             <Text testID="login.message" style={[styles.ta_center, styles.fs_m, loginMessageStyle()]}>
               {global}
             </Text>

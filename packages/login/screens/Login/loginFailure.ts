@@ -1,4 +1,5 @@
 import { UNREADABLE_ANSWER } from 'shell/api/apiCallWorker';
+import { failureText } from 'shell/api/failureText';
 import type { Failure } from '../../state/thunks';
 
 export interface LoginFailureContext {
@@ -50,6 +51,8 @@ function secondTable(failure: Failure): string | undefined {
   if (error && WRONG_CREDENTIALS.has(error)) return 'loginModule.login.email.verification.notfound';
   if (error === 'tenant_contract_suspended') return 'loginModule.login.verification.tenantcontractsuspended';
   if (error === 'tenant_studio_not_allowed') return 'loginModule.login.verification.tenantstudionotallowed';
+  const shared = failureText(failure, '');
+  if (shared) return shared;
   // An answer that could not be read is the server's fault too, and the member must hear of it.
   if (error === 'server_error' || error === UNREADABLE_ANSWER || failure.httpStatusCode === 503) return 'loginModule.gym.verification.servererror';
   return undefined;

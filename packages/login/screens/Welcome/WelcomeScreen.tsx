@@ -15,6 +15,7 @@ import { withLoginFrame, type LoginFrameProps } from '../../components/withLogin
 import { isDarkLogin } from '../../components/loginLook';
 import { loginSelectors, type StateWithLogin } from '../../state/selectors';
 import { onAutoSignInMessage, startAutomaticSignIn } from '../../state/thunks';
+import { useStillConnecting } from '../../components/useStillConnecting';
 import { AppleLoginButton, FacebookLoginButton } from './SocialLoginButtons';
 
 export interface WelcomeTextProps {
@@ -58,6 +59,12 @@ function Welcome(_props: LoginFrameProps) {
   const bottomSheet = useBottomSheet();
   const justLoggedOut = useSelector((state: StateWithLogin) => loginSelectors.selectJustLoggedOut(state));
   const [global, setGlobal] = useState<string | null>(null);
+  // A stored session is being resumed; on a slow line the member is told it still is.
+  const resuming = useSelector(
+    (state: StateWithLogin) =>
+      loginSelectors.selectInitialPageLoading(state) && Boolean(loginSelectors.selectRefreshToken(state) || loginSelectors.selectAccessToken(state)),
+  );
+  const slow = useStillConnecting(resuming);
 
   useEffect(() => {
     // A refusal of the automatic sign-in (which may have started before this screen) is explained here.
@@ -85,10 +92,14 @@ function Welcome(_props: LoginFrameProps) {
       <View style={small ? styles.m_t_s : styles.m_t_xl}>
         <WelcomeHeadline text={t('loginModule.welcome.headline', { name })} small={small} />
         <WelcomeSubtext text={t('loginModule.welcome.subtext', { name })} small={small} />
-        {loginConfig.facebookEnabled ? <FacebookLoginButton setGlobalErrorText={setGlobal} /> : null}
-        {loginConfig.facebookEnabled && device.isIOS ? <AppleLoginButton setGlobalErrorText={setGlobal} /> : null}
+        {loginConfig.facebookEnabled && !resuming ? <FacebookLoginButton setGlobalErrorText={setGlobal} /> : null}
+        {loginConfig.facebookEnabled && !resuming && device.isIOS ? <AppleLoginButton setGlobalErrorText={setGlobal} /> : null}
       </View>
-      {global ? (
+      {slow ? (
+        <Text testID="welcome.slow" accessibilityLiveRegion="polite" style={[styles.ta_center, styles.fs_m, textColor()]}>
+          {t('loginModule.stillConnecting')}
+        </Text>
+      ) : global ? (
         <Text testID="welcome.message" style={[styles.ta_center, styles.fs_m, styles.c_invalid]}>
           {global}
         </Text>
