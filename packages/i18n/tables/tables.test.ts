@@ -24,10 +24,10 @@ const rawBase = mergeTranslationTables(baseTables.map(({ table }) => table));
 
 describe('base tables', () => {
   it.each([
-    ['commonTranslations', ['services', 'common', 'components'], 308, 306],
+    ['commonTranslations', ['services', 'common', 'components'], 311, 309],
     ['profileTranslations', ['profile'], 161, 161],
     ['chatTranslations', ['chat'], 43, 43],
-    ['loginTranslations', ['loginModule', 'gymRegister'], 243, 243],
+    ['loginTranslations', ['loginModule', 'gymRegister'], 245, 245],
     ['workoutTranslations', ['workout'], 717, 718],
     ['timelineTranslations', ['timeline'], 62, 62],
     ['notificationTranslations', ['notifications', 'strikes'], 8, 8],
@@ -42,8 +42,8 @@ describe('base tables', () => {
     expect([countLeaves(table.en), countLeaves(table.de)]).toEqual([en, de]);
   });
 
-  it('holds 1,661 English and 1,660 German leaves with disjoint roots', () => {
-    expect([countLeaves(rawBase.en), countLeaves(rawBase.de)]).toEqual([1661, 1660]);
+  it('holds 1,666 English and 1,665 German leaves with disjoint roots', () => {
+    expect([countLeaves(rawBase.en), countLeaves(rawBase.de)]).toEqual([1666, 1665]);
     const roots = baseTables.flatMap(({ table }) => Object.keys(table.en));
     expect(new Set(roots).size).toBe(roots.length);
   });
