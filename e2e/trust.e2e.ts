@@ -96,7 +96,7 @@ describe('a member’s upload', () => {
     await page.getByTestId('community.createPost.picture').waitFor({ timeout: 10_000 });
     await page.getByTestId('community.createPost.message').fill('Leg day');
     await page.getByTestId('community.createPost.send').click();
-    await page.getByText("Oops! Your post couldn't be published.", { exact: false }).waitFor({ timeout: 15_000 });
+    await page.getByText('This file is not a picture the server can take.', { exact: false }).waitFor({ timeout: 15_000 });
     expect(await page.getByTestId('community.createPost.message').inputValue()).toBe('Leg day');
     await page.getByTestId('community.createPost.picture').waitFor();
     const sent = (await sandbox.log()).filter((entry) => entry.method === 'POST' && entry.path === '/api/gym/v1/posts');
