@@ -66,15 +66,16 @@ describe('a class join under faults', () => {
   });
 
   // Last: the second round is still held by the server when the test ends.
-  it('no answer in time, while the server books: the class shows the booking, with a word that it may be saved', async () => {
+  it('no answer in time, while the server books: the second round waits longer and the class shows the booking', async () => {
     const { page, errors } = await zumba();
-    // Both rounds outlast the join's 20 s; the server books with the first.
+    // Both answers come after the join's 20 s; the server books with the first, and the second
+    // round, which waits three times as long on a slow line, takes its answer.
     await sandbox.fault({ pattern: JOIN, method: 'POST', delayMs: 20_500, count: 2 });
     await join(page);
-    await page.getByText('The server did not answer in time').waitFor({ timeout: 50_000 });
-    await expect.poll(() => joinButton(page).textContent()).toBe('Leave Class');
+    await expect.poll(() => joinButton(page).textContent(), { timeout: 50_000 }).toBe('Leave Class');
     await shot(page, 'faults-join-late');
     expect(await booked()).toBe(true);
+    expect(await page.getByText('The server did not answer in time').count()).toBe(0);
     expect(errors).toEqual([]);
   }, 59_000);
 });
