@@ -10,7 +10,6 @@ import { loginSelectors } from 'packages/login';
 import { Card } from 'packages/components/Components/Card';
 import { DaysFilter } from 'packages/components/Components/DaysFilter';
 import type { DaysFilterDate } from 'packages/components/Components/DaysFilter/buildDays';
-import { Error as ErrorView } from 'packages/components/Components/Error';
 import { FlatList, withDataLoader, type DataLoaderProps } from 'packages/components/Components/Lists';
 import { MaterialIcon } from 'packages/components/Components/Icon';
 import { Touchable } from 'packages/components/Components/Touchable';
@@ -19,17 +18,16 @@ import type { ApiRequest } from 'shell/api/types';
 import { checkinTimeslotsFilterSelectors } from 'packages/training/state/checkinTimeslotsFilter';
 import type { StateWithWorkout } from 'packages/training/state/types';
 import { useApiCall } from 'packages/training/courses/useApiCall';
-import { useFailureTracking } from 'packages/training/courses/list/useFailureTracking';
 import { CheckinTimeslotCard } from 'packages/training/timeslots/CheckinTimeslotCard';
 import { noCredits, type Credits, type Timeslot } from 'packages/training/timeslots/timeslotRules';
 
 type State = StateWithWorkout & Parameters<typeof loginSelectors.selectUserLink>[0];
-type Props = DataLoaderProps<Timeslot> & { send: (request: ApiRequest) => void; loadFailed: boolean };
+type Props = DataLoaderProps<Timeslot> & { send: (request: ApiRequest) => void };
 
 const STRIP = 86;
 const today = () => ({ start: dayjs().startOf('day').unix(), end: dayjs().endOf('day').unix(), inverted: false });
 
-function CheckinTimeslotsListView({ data, setData, loadData, loading, refreshData, dataRefreshing, send, loadFailed }: Props) {
+function CheckinTimeslotsListView({ data, setData, loadData, loading, refreshData, dataRefreshing, send }: Props) {
   const navigation = useNavigation<{ setOptions: (o: object) => void; addListener: (e: 'focus', cb: () => void) => () => void }>();
   const getCheckinTimeslots = useSelector((state: State) => loginSelectors.selectUserLink(state, 'getCheckinTimeslots'));
   const getTimeslotCredits = useSelector((state: State) => loginSelectors.selectUserLink(state, 'getTimeslotCredits'));
@@ -135,11 +133,8 @@ function CheckinTimeslotsListView({ data, setData, loadData, loading, refreshDat
         contentContainerStyle={styles.p_xs}
         emptyListTitle={t(noStudio ? 'workout.checkintimeslots.emptyStudios.title' : 'workout.checkintimeslots.empty.title')}
         emptyListText={t(noStudio ? 'workout.checkintimeslots.emptyStudios.text' : 'workout.checkintimeslots.empty.text')}
-        renderEmptyListContent={
-          loadFailed
-            ? () => <ErrorView errorTitle={t('workout.checkintimeslots.loadErrorTitle')} errorText={t('workout.courses.loadErrorText')} action={{ title: t('common.retry'), onPress: load, iconName: 'refresh' }} />
-            : undefined
-        }
+        loadFailedTitle={t('workout.checkintimeslots.loadErrorTitle')}
+        loadFailedText={t('workout.courses.loadErrorText')}
         renderItem={({ item }: { item: Timeslot }) => (
           <CheckinTimeslotCard timeslot={item} showStudio={count > 1} updatedTimeslot={updateTimeslot} onFailure={load} credits={credits} />
         )}
@@ -172,6 +167,5 @@ const LoadedList = withDataLoader<Props, Timeslot>(CheckinTimeslotsListView, (bo
 /** Check-in time slots of one day of the coming week, for the studios chosen in the check-in filter. */
 export function CheckinTimeslotsListScreen() {
   const send = useApiCall();
-  const { trackedApiCall, loadFailed } = useFailureTracking(send);
-  return <LoadedList apiCall={trackedApiCall} send={send} loadFailed={loadFailed} />;
+  return <LoadedList apiCall={send} send={send} />;
 }

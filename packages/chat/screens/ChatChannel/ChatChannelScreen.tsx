@@ -11,7 +11,7 @@ import { keyboard } from 'platform/keyboard';
 import { chatConfig } from 'shell/config/holders';
 import * as navigationService from 'shell/navigation/navigationService';
 import { resetUnreadMessage } from '../../database/messages';
-import { usePendingMessages } from './composer/pendingMessages';
+import { useUndeliveredMessages } from './composer/pendingMessages';
 import { createChannel as requestChannel } from '../../operations';
 import { resetChannelMessage } from '../../state/actions';
 import type { ChannelRecord, MessageRecord, PendingChannel } from '../../state/types';
@@ -47,7 +47,6 @@ export function ChatChannelScreen() {
 
   const setChannel = useCallback((next: { channel: ChannelRecord }) => navigation.setParams({ channel: next.channel } as never), [navigation]);
 
-  const pending = usePendingMessages(channelKey);
   const { messages: received, loading, phase, fetchOlder } = useChannelMessages({
     channelKey,
     uid: firebaseUid,
@@ -57,6 +56,7 @@ export function ChatChannelScreen() {
     onUnreadReset: (key) => firebaseUid && void resetUnreadMessage(firebaseUid, key),
   });
 
+  const pending = useUndeliveredMessages(channelKey, received);
   // Newest first, as the list is drawn from the bottom: what is still on its way comes last in time.
   const messages = useMemo<MessageRecord[]>(() => (pending.length ? [...pending, ...received] : received), [pending, received]);
 

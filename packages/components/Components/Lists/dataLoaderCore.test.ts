@@ -67,7 +67,7 @@ describe('end of the list', () => {
     last().successAction(page(rows(1, 3), { next: null, count: 3 }));
     loader.refreshData();
     expect(last().params).toEqual({ limit: 15 });
-    expect(loader.getState()).toMatchObject({ data: rows(1, 3), loading: true });
+    expect(loader.getState()).toMatchObject({ data: [], loading: true });
     last().successAction(page(rows(1, 15), { next: 'c2', count: 15 }));
     loader.loadMoreData();
     expect(sent).toHaveLength(3);
@@ -163,7 +163,9 @@ describe('failures', () => {
     const { loader, last } = setup();
     loader.loadData(link, false, { limit: 2 });
     last().successAction(page(rows(1, 2), { next: 'c2', count: 2 }));
+    // While it runs the list shows its loading state, as for any first page.
     loader.refreshData();
+    expect(loader.getState()).toMatchObject({ loading: true, data: [], staticData: undefined });
     last().onException(new Error('Network request failed'));
     expect(loader.getState()).toMatchObject({ loading: false, data: rows(1, 2), loadFailed: true, staticData: { promotions: ['p'] } });
     // An unreadable answer to the reload is a failure too, never an empty list.
@@ -231,7 +233,7 @@ describe('superseded loads', () => {
     const staleNext = last();
     loader.refreshData();
     staleNext.successAction(page(rows(3, 2), { next: 'c3', count: 2 }));
-    expect(loader.getState()).toMatchObject({ data: rows(1, 2), loading: true });
+    expect(loader.getState()).toMatchObject({ data: [], loading: true });
     last().successAction(page(rows(1, 2), { next: 'c2', count: 2 }));
     expect(loader.getState().data).toEqual(rows(1, 2));
     expect(sent).toHaveLength(3);

@@ -43,7 +43,7 @@ export interface DataLoaderState<T = unknown> {
   dataRefreshing: false;
   /**
    * The latest first page failed and no offline data stood in: the list tells a failure, not an empty
-   * list. Rows of an earlier answer to the same request may still be held and shown.
+   * list. A failed reload of the request shown brings back the rows it had.
    */
   loadFailed: boolean;
 }
@@ -95,8 +95,10 @@ export class DataLoaderCore<T = unknown> implements DataLoaderOperations<T> {
   private listeners = new Set<() => void>();
   /** Bumped by every first-page load; answers of an earlier run are dropped so pages never mix. */
   private run = 0;
-  /** The request whose answer the held rows are, so a reload of it keeps them until its answer. */
+  /** The request whose answer the rows are, so a failed reload of it can bring them back. */
   private shownRequest: string | null = null;
+  /** The rows and static data a running reload of the shown request emptied. */
+  private held: Pick<DataLoaderState<T>, 'data' | 'staticData'> | null = null;
 
   apiCall: ApiCallFn | undefined;
   offlineData: unknown;
@@ -129,11 +131,14 @@ export class DataLoaderCore<T = unknown> implements DataLoaderOperations<T> {
     if (!more) this.run += 1;
     const run = this.run;
     const request = link?.uri ? JSON.stringify([link.uri, link.method, params]) : null;
-    // A reload of what is shown keeps its rows until it is answered: a failed reload (offline after
-    // a write) then shows the failure beside them rather than an empty list. Another request (a new
-    // search) starts empty, as its rows would not belong to it.
-    const keepRows = !more && request !== null && request === this.shownRequest;
-    if (!more && !keepRows) this.shownRequest = null;
+    // A first page empties the rows, so the list shows its loading state. A reload of what is shown
+    // holds them back: when it fails (offline after a write) they return beside the failure rather
+    // than an empty list. Another request (a new day, a new search) has no rows to return to.
+    if (!more) {
+      const reload = request !== null && request === this.shownRequest;
+      this.held = reload ? { data: this.state.data, staticData: this.state.staticData } : null;
+      if (!reload) this.shownRequest = null;
+    }
 
     this.update({
       loading: true,
@@ -143,7 +148,7 @@ export class DataLoaderCore<T = unknown> implements DataLoaderOperations<T> {
         options: { ...options },
         laravelMethodFix,
       },
-      ...(more ? {} : keepRows ? { loadFailed: false } : { data: [], staticData: undefined, loadFailed: false }),
+      ...(more ? {} : { data: [], staticData: undefined, loadFailed: false }),
     });
 
     const sent: LoaderParams = { ...params };
@@ -169,7 +174,10 @@ export class DataLoaderCore<T = unknown> implements DataLoaderOperations<T> {
         if (!isCurrent()) return undefined;
         const page = this.pagePatch(body, pageSize, more);
         if (page) {
-          if (!more) this.shownRequest = request;
+          if (!more) {
+            this.shownRequest = request;
+            this.held = null;
+          }
           this.update(page);
         } else this.fail(more);
         return undefined;
@@ -238,10 +246,13 @@ export class DataLoaderCore<T = unknown> implements DataLoaderOperations<T> {
   private fail(more: boolean): void {
     const offline = this.offlineData != null ? this.pagePatch(this.offlineData, undefined, more) : null;
     if (offline) this.shownRequest = null;
-    this.update(offline ? { ...offline, endReached: true } : { loading: false, ...(more ? {} : { loadFailed: true }) });
+    // Rows the screen set meanwhile win over the ones held back.
+    const held = !more && this.held && this.state.data.length === 0 ? this.held : null;
+    if (!more) this.held = null;
+    this.update(offline ? { ...offline, endReached: true } : { loading: false, ...(more ? {} : { loadFailed: true, ...held }) });
   }
 
-  /** Back online: a failed first page is asked again (the rows it kept stay until it answers). */
+  /** Back online: a failed first page is asked again. */
   reconnected = (): void => {
     if (this.state.loadFailed && !this.state.loading) this.refreshData();
   };

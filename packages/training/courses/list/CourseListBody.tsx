@@ -5,7 +5,7 @@ import { useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { t } from 'packages/i18n';
 import { useApiCall } from '../useApiCall';
-import type { ApiLink, ApiRequest } from 'shell/api/types';
+import type { ApiLink } from 'shell/api/types';
 import { device } from 'platform/device';
 import { loginSelectors } from 'packages/login';
 import { logEvent } from 'packages/components/analytics';
@@ -13,7 +13,6 @@ import { Card } from 'packages/components/Components/Card';
 import { DaysFilter } from 'packages/components/Components/DaysFilter';
 import type { DaysFilterDate } from 'packages/components/Components/DaysFilter/buildDays';
 import { FlatList, SectionList, withDataLoader, type DataLoaderProps } from 'packages/components/Components/Lists';
-import { Error as ErrorView } from 'packages/components/Components/Error';
 import { MaterialIcon } from 'packages/components/Components/Icon';
 import { Touchable } from 'packages/components/Components/Touchable';
 import { CourseItemContainer } from 'packages/components/Components/ItemContainers';
@@ -24,7 +23,6 @@ import type { StateWithWorkout } from 'packages/training/state/types';
 import { courseListQuery, groupByDay, initialStartDate, wholeHours, type CourseTimeFrame } from '../courseQuery';
 import type { Occurence } from '../types';
 import { CourseFilterPanel, type FilterChange } from './CourseFilterPanel';
-import { useFailureTracking } from './useFailureTracking';
 
 export type CourseListBodyProps = {
   getCourses: ApiLink | null | undefined;
@@ -40,7 +38,7 @@ export type CourseListBodyProps = {
   testID?: string;
 };
 
-type Props = CourseListBodyProps & DataLoaderProps<Occurence> & { trackedApiCall: (request: ApiRequest) => void; loadFailed: boolean };
+type Props = CourseListBodyProps & DataLoaderProps<Occurence>;
 
 type State = StateWithWorkout & Parameters<typeof loginSelectors.selectStudios>[0];
 
@@ -71,7 +69,7 @@ function useStoreBinding() {
 const FILTER_STRIP = 86;
 
 function CourseListBodyView(props: Props) {
-  const { getCourses, additionalParams = null, favoritesShown = false, emptyListTitle, emptyListText, wellnessOnly = false, includeWellness = false, disableCategoryFilter = false, loadMoreEnabled = true, loadAppointments = null, data, setData, loadData, loading, loadMoreData, refreshData, dataRefreshing, loadFailed } = props;
+  const { getCourses, additionalParams = null, favoritesShown = false, emptyListTitle, emptyListText, wellnessOnly = false, includeWellness = false, disableCategoryFilter = false, loadMoreEnabled = true, loadAppointments = null, data, setData, loadData, loading, loadMoreData, refreshData, dataRefreshing } = props;
   const dispatch = useDispatch();
   const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
   const bound = useStoreBinding();
@@ -241,15 +239,6 @@ function CourseListBodyView(props: Props) {
   );
 
   const noStudio = bound.studioIds.length === 0;
-  const renderEmpty = loadFailed
-    ? () => (
-        <ErrorView
-          errorTitle={t('workout.courses.loadErrorTitle')}
-          errorText={t('workout.courses.loadErrorText')}
-          action={{ title: t('common.retry'), onPress: () => load(), iconName: 'refresh' }}
-        />
-      )
-    : undefined;
   const listShared = {
     captureRef: listRef as never,
     loading,
@@ -260,7 +249,9 @@ function CourseListBodyView(props: Props) {
     interactionFinished: true,
     emptyListTitle: noStudio ? t('workout.courses.emptyStudios.title') : emptyListTitle,
     emptyListText: noStudio ? t('workout.courses.emptyStudios.text') : emptyListText,
-    renderEmptyListContent: renderEmpty,
+    // A failed load is drawn by the loader's failure view with a retry, in the class list's words.
+    loadFailedTitle: t('workout.courses.loadErrorTitle'),
+    loadFailedText: t('workout.courses.loadErrorText'),
     onScroll,
     scrollEventThrottle: 1,
     contentContainerStyle: styles.p_xs,
@@ -329,6 +320,5 @@ const LoadedBody = withDataLoader<Props, Occurence>(CourseListBodyView, (body) =
 
 /** The class list: filter block, day strip and the paged occurrences of the chosen day. */
 export function CourseListBody(props: CourseListBodyProps) {
-  const { trackedApiCall, loadFailed } = useFailureTracking(useApiCall());
-  return <LoadedBody {...(props as Props)} apiCall={trackedApiCall} trackedApiCall={trackedApiCall} loadFailed={loadFailed} />;
+  return <LoadedBody {...(props as Props)} apiCall={useApiCall()} />;
 }

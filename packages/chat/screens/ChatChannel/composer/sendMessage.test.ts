@@ -1,10 +1,10 @@
 import type { AnyAction } from 'redux';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CHAT_CHANNEL_MESSAGE } from '../../../state/actionTypes';
 import type { ChannelRecord } from '../../../state/types';
 import { chatTestBed } from '../../../testing/chatTestBed';
 import { sendMessage, type SendContext } from './sendMessage';
-import { pendingOf } from './pendingMessages';
+import { deliveredPending, pendingOf, removePending, type PendingMessage } from './pendingMessages';
 
 const picture = { uri: 'blob:http://localhost/abc', mime: 'image/png' };
 
@@ -85,14 +85,33 @@ describe('sendMessage', () => {
 });
 
 describe('a message on its way', () => {
-  it('shows as pending until the server took it', async () => {
+  // Messages the sends above left pending: no channel screen shows their delivery here.
+  beforeEach(() => pendingOf('c').forEach((entry) => removePending('c', entry.key)));
+
+  it('shows as pending, and stays so once the server took it until the channel shows it', async () => {
     const bed = await chatTestBed('me');
     bed.seed('channels-meta/c', { users: { me: true, ann: true } });
     const sent = sendMessage({ ...baseContext(), draft: { text: 'Hi', image: null } });
     await sent;
-    expect(pendingOf('c').map((m) => m.message)).toEqual(['Hi']);
+    expect(pendingOf('c').map((m) => [m.message, Boolean(m.accepted)])).toEqual([['Hi', false]]);
     await bed.settle();
-    expect(pendingOf('c')).toEqual([]);
+    expect(pendingOf('c').map((m) => [m.message, Boolean(m.accepted)])).toEqual([['Hi', true]]);
+  });
+
+  it('a pending message is settled by a new message of the same sender and content, one each', () => {
+    const entry = (key: string, message: string, accepted = true): PendingMessage => ({ key, message, creatorUid: 'me', timestamp: 0, pending: true, accepted });
+    const got = (key: string, message: string, creatorUid = 'me') => ({ key, message, creatorUid, timestamp: 1 });
+    const before = new Map<string, Set<string>>();
+    // Newest first. Seen first with an older 'ok' already in the channel: that one settles nothing.
+    const pending = [entry('p3', 'ok', false), entry('p2', 'ok'), entry('p1', 'ok')];
+    expect(deliveredPending(pending, [got('m0', 'ok')], before)).toEqual([]);
+    const cases: Array<[string, ReturnType<typeof got>[], string[]]> = [
+      ['another sender', [got('m1', 'ok', 'ann'), got('m0', 'ok')], []],
+      ['other words', [got('m1', 'ok!'), got('m0', 'ok')], []],
+      ['one delivery, the oldest', [got('m1', 'ok'), got('m0', 'ok')], ['p1']],
+      ['two deliveries; not the one the server has not taken', [got('m3', 'ok'), got('m2', 'ok'), got('m1', 'ok'), got('m0', 'ok')], ['p1', 'p2']],
+    ];
+    for (const [name, received, keys] of cases) expect(deliveredPending(pending, received, before).map((e) => e.key), name).toEqual(keys);
   });
 
   it('a refused write says so and puts the text back into an empty draft', async () => {

@@ -63,17 +63,17 @@ export async function sendMessage(context: SendContext): Promise<void> {
 }
 
 /**
- * Writes the message request and empties the draft. The message shows as pending until the server
- * has taken it (a phone offline keeps it until the connection is back); a refused write says so
- * and puts the text back into an empty draft.
+ * Writes the message request and empties the draft. The message shows as pending until the channel
+ * shows it (a phone offline keeps it until the connection is back); a refused write says so and
+ * puts the text back into an empty draft.
  */
 function write(context: SendContext, channelKey: string, message: { message: string; image?: string }): void {
   const { dispatch, uid } = context;
-  const settle = addPending(channelKey, { ...message, creatorUid: uid ?? undefined });
+  const pending = addPending(channelKey, { ...message, creatorUid: uid ?? undefined });
   chatRef(`messagesWritable/${uid}/${channelKey}`)
     .push(message)
-    .written.then(settle, () => {
-      settle();
+    .written.then(pending.accepted, () => {
+      pending.refused();
       context.showFailure(t('chat.message.sendFailure'));
       if (!context.currentText?.() && message.message) dispatch(saveMessage(message.message));
     });
