@@ -123,7 +123,7 @@ describe('a class booking by card', () => {
     act(() => memoryCardEntry.change({ complete: true, brand: 'visa' }));
     press('payments.cardForm.pay');
     const payment = take('createAppointment');
-    expect(payment.retries).toBe(0);
+    expect(payment.sendOnce).toBe(true);
     act(() => void answer(payment));
     expect(screen.getByText(message)).toBeTruthy();
     press('payments.pay');

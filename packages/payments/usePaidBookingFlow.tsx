@@ -200,7 +200,7 @@ export function usePaidBookingFlow({ entry, variant, studioId, send, bookingPara
       laravelMethodFix: true,
       // A charge is never sent again by the request machinery: no payment server here is known to
       // keep one charge per idempotency key, so a lost answer is the member's to retry.
-      ...(paying ? { retries: 0 } : {}),
+      ...(paying ? { sendOnce: true } : {}),
       ...(body ? { options: jsonBody(body) } : {}),
       successAction: (answer: BookingAnswer) => onBookingAnswer(answer, cardCallback, forgetCard),
       failureAction: (failure: ApiFailure) => {

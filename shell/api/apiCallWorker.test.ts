@@ -176,6 +176,15 @@ describe('what is sent again', () => {
     expect(result.outcomes).toMatchObject([{ route: 'success' }]);
   });
 
+  it.each([
+    { name: 'a 500', answers: [s(500), s(200, { ok: true })] as FakeAnswer[], route: 'failure' },
+    { name: 'a lost connection', answers: ['network-error', s(200, { ok: true })] as FakeAnswer[], route: 'exception' },
+  ])('a request sent once is not sent again after $name', async ({ answers, route }) => {
+    const result = await run(answers, { method: 'POST', sendOnce: true });
+    expect(result.attemptTimes).toEqual([0]);
+    expect(result.outcomes).toMatchObject([{ route }]);
+  });
+
   const busy = (retryAfter: string, status = 429): FakeAnswer => ({ status, body: {}, headers: { 'Retry-After': retryAfter } });
   it.each([
     { name: 'a short pause in seconds is waited out', answers: [busy('3'), s(200, {})], attempts: [0, 3000], route: 'success' },

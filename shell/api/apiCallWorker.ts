@@ -126,7 +126,7 @@ function* acquireToken(refreshAsked: boolean): Generator<unknown, string | null>
 type CycleResult = { ok: true; body: unknown } | { ok: false; response: ApiResponse | null };
 
 function* runCycle(request: ApiRequest): Generator<unknown, CycleResult> {
-  let budget = typeof request.retries === 'number' && request.retries >= 0 ? request.retries : DEFAULT_RETRIES;
+  let budget = request.sendOnce ? 0 : typeof request.retries === 'number' && request.retries >= 0 ? request.retries : DEFAULT_RETRIES;
   let refreshMarked = false;
   let refreshAsked = false;
   let last: ApiResponse | null = null;
@@ -174,7 +174,7 @@ function* runRequest(request: ApiRequest): Generator<unknown, ApiOutcome> {
       result = (yield call(runCycle, cycle === 1 ? request : secondRound(request))) as CycleResult;
     } catch (caught) {
       const error = asError(caught);
-      if (cycle === 1 && (error.message === NETWORK_REQUEST_FAILED || error.message === FETCH_TIMEOUT)) {
+      if (cycle === 1 && !request.sendOnce && (error.message === NETWORK_REQUEST_FAILED || error.message === FETCH_TIMEOUT)) {
         yield delay(RETRY_WAIT_MS);
         continue;
       }

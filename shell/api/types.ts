@@ -36,6 +36,11 @@ export interface ApiRequest {
   auth?: boolean;
   /** Repeats of a failed attempt; absent or negative means 2. */
   retries?: number;
+  /**
+   * Never sent again by the machinery: no repeat of a failed attempt and no second round after a
+   * lost connection (a charge whose server is not known to keep one charge per key).
+   */
+  sendOnce?: boolean;
   /** With a multipart body, DELETE and PATCH travel as POST with the form field `_method`. */
   laravelMethodFix?: boolean;
   /**
