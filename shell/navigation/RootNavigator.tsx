@@ -1,5 +1,5 @@
 import React, { Suspense, lazy, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { DefaultTheme, NavigationContainer, type InitialState, type NavigationState, type Theme } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import { setCurrentScreen } from 'packages/components/analytics';
 import { styles } from 'packages/components/theme';
@@ -14,6 +14,7 @@ import { buildValues } from 'shell/config/buildValues';
 import { useBottomSheet, useOverlayCard, useSnackBar, useUpdateCard } from 'shell/context/AppContext';
 import { isSignInLink, parseDeepLink } from './deepLinks';
 import { goBack, navigate, navigatorRef } from './navigationService';
+import { forgetNavigationState, readNavigationState, saveNavigationState } from './navigationState';
 
 type Selector = (state: never) => unknown;
 
@@ -67,6 +68,27 @@ export function RootNavigator({ selectInApp, selectInTutorial }: RootNavigatorPr
   const routeName = useRef<string | undefined>(undefined);
   const exitWindow = useRef<{ open: boolean; timer: ReturnType<typeof setTimeout> | null }>({ open: false, timer: null });
   const [mainMounted, setMainMounted] = useState(false);
+  // A member still signed in comes back to the screens they stood on before the page was loaded
+  // again. The stored state is read at once; when the session is back (the member is in the app for
+  // the first time in this page), the container starts afresh from it.
+  const stored = useRef<{ state?: InitialState; read: boolean }>({ read: false });
+  useEffect(() => {
+    void readNavigationState().then((state) => {
+      if (!stored.current.read) stored.current = { state, read: true };
+    });
+  }, []);
+  const start = useRef<{ generation: number; state?: InitialState }>({ generation: 0 });
+  if (inApp && start.current.generation === 0) start.current = { generation: 1, state: stored.current.state };
+  const signedInBefore = useRef(inApp);
+  useEffect(() => {
+    // Only a sign-out forgets them; a page that starts signed out is waiting for its session.
+    if (inApp) signedInBefore.current = true;
+    else if (signedInBefore.current) {
+      signedInBefore.current = false;
+      stored.current = { read: true };
+      forgetNavigationState();
+    }
+  }, [inApp]);
   const onMainMounted = useCallback(() => setMainMounted(true), []);
 
   const handleUrl = useCallback(
@@ -160,7 +182,8 @@ export function RootNavigator({ selectInApp, selectInTutorial }: RootNavigatorPr
     if (heldUrl.current && isSignInLink(heldUrl.current, buildValues)) handleUrl();
   }, [handleUrl]);
 
-  const onStateChange = useCallback(() => {
+  const onStateChange = useCallback((state: NavigationState | undefined) => {
+    if (latest.current.inApp) saveNavigationState(state);
     const name = navigatorRef.getCurrentRoute()?.name;
     if (name === routeName.current) return;
     if (name) setCurrentScreen(name, name);
@@ -185,6 +208,8 @@ export function RootNavigator({ selectInApp, selectInTutorial }: RootNavigatorPr
 
   return (
     <NavigationContainer
+      key={start.current.generation}
+      initialState={start.current.state}
       ref={navigatorRef}
       theme={theme}
       onReady={onReady}

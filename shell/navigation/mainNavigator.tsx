@@ -21,6 +21,7 @@ import { workoutAreaTabNavigator, workoutNavigator } from 'packages/training/nav
 import { videoNavigator } from 'packages/video/navigator';
 import { chatConfig, gymhubConfig, scheduleConfig } from 'shell/config/holders';
 import { headerTitleContainerStyle } from 'packages/components/Components/TabView/topTabConfig';
+import { screenLayout, stackHeaderOptions } from 'packages/components/Components/ScreenFrame';
 import { routeScreens } from './routeScreens';
 import type { RouteEntries, TabEntry } from './types';
 
@@ -72,6 +73,7 @@ function stackScreenOptions() {
     headerStyle: themeStyles.headerStyle,
     headerTintColor: themeColors.headerTintColor ?? themeColors.primaryTextColor,
     headerRight: EmptyHeaderRight,
+    ...stackHeaderOptions(),
     // The web stack card otherwise grows with its content, so lists inside it are never bounded.
     cardStyle: { flex: 1 },
   };
@@ -86,6 +88,7 @@ function TabNavigator({ tabs }: { tabs: TabEntry[] }) {
   return (
     <Tab.Navigator
       id={undefined}
+      screenLayout={screenLayout}
       backBehavior="initialRoute"
       screenOptions={{
         lazy: true,
@@ -118,7 +121,7 @@ export function MainNavigator() {
     return Tabs;
   }, [tabs]);
   return (
-    <Stack.Navigator id="MainNavigator" initialRouteName="TabNavigator" screenOptions={stackScreenOptions()}>
+    <Stack.Navigator id="MainNavigator" initialRouteName="TabNavigator" screenOptions={stackScreenOptions()} screenLayout={screenLayout}>
       <Stack.Screen name="TabNavigator" component={Tabs} />
       {screens.map(({ name, component, options, initialParams }) => (
         <Stack.Screen key={name} name={name} component={component} options={options} initialParams={initialParams} />

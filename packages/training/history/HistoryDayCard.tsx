@@ -162,7 +162,7 @@ function HistoryDayCardView({ history, onPressRemove }: HistoryDayCardProps) {
               <EntryCard key={entry.id} history={entry} onPressRemove={onPressRemove(entry)} />
             ))}
           </ScrollView>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.m_t_xxs} testID="training.history.day.totals">
+          <ScrollView horizontal focusable showsHorizontalScrollIndicator={false} style={styles.m_t_xxs} testID="training.history.day.totals">
             {(Object.keys(results) as Array<keyof typeof results>).map((field) => (
               <ExerciseOverviewItemContainer key={field} field={field} value={results[field]} />
             ))}
