@@ -110,6 +110,19 @@ describe('a screen reader and the keyboard', () => {
     await app.close();
   });
 
+  it('draws the German tab labels whole on a 360 wide phone', async () => {
+    app = await openApp(sandbox, { locale: 'de-DE', viewport: { width: 360, height: 640 } });
+    const { page } = app;
+    await signInThroughForm(page);
+    await waitForTabs(page);
+    await page.getByRole('tab', { name: 'Mein Studio' }).waitFor();
+    const cut = await page.evaluate(
+      `Array.from(document.querySelectorAll('[role="tablist"] [role="tab"] [dir="auto"]')).filter((label) => label.innerText.trim().length > 2 && label.scrollWidth > label.clientWidth).map((label) => label.innerText)`,
+    );
+    expect(cut).toEqual([]);
+    await app.close();
+  });
+
   it('keeps focus in an open sheet, closes it with Escape and gives focus back', async () => {
     app = await openApp(sandbox);
     const { page } = app;

@@ -79,7 +79,10 @@ function stackScreenOptions() {
   };
 }
 
-const phoneTabLabel = { fontSize: 10, lineHeight: 13, fontWeight: '600' as const, letterSpacing: 0, marginHorizontal: 0 };
+// The tab's own padding (5 each side) would leave a label 62 wide of a 72 wide tab at 360, and cut
+// "Community" and "Mein Studio": the label reaches over that padding to the tab's edges.
+const TAB_PADDING = 5;
+const phoneTabLabel = { fontSize: 10, lineHeight: 13, fontWeight: '600' as const, letterSpacing: 0, marginHorizontal: -TAB_PADDING, alignSelf: 'stretch' as const, textAlign: 'center' as const, maxWidth: `calc(100% + ${2 * TAB_PADDING}px)` };
 const phoneTabItem = { paddingLeft: 0, paddingRight: 0 };
 
 function TabNavigator({ tabs }: { tabs: TabEntry[] }) {
