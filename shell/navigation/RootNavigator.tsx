@@ -35,6 +35,13 @@ const TutorialNavigator = tutorialNavigator;
 const loadMainNavigator = () => import('./mainNavigator');
 const MainNavigator = lazy(() => loadMainNavigator().then((module) => ({ default: module.MainNavigator })));
 
+// Read once, as the page starts: the sign-in that brings the session back may answer before the
+// navigator's first effects run.
+let stored: { state?: InitialState; read: boolean } = { read: false };
+const reading = readNavigationState().then((state) => {
+  if (!stored.read) stored = { state, read: true };
+});
+
 /** Tells the root once the main stack is drawn, so a link held for it can be followed. */
 function MainNavigatorMounted({ onMounted }: { onMounted: () => void }) {
   useEffect(onMounted, [onMounted]);
@@ -69,23 +76,21 @@ export function RootNavigator({ selectInApp, selectInTutorial }: RootNavigatorPr
   const exitWindow = useRef<{ open: boolean; timer: ReturnType<typeof setTimeout> | null }>({ open: false, timer: null });
   const [mainMounted, setMainMounted] = useState(false);
   // A member still signed in comes back to the screens they stood on before the page was loaded
-  // again. The stored state is read at once; when the session is back (the member is in the app for
-  // the first time in this page), the container starts afresh from it.
-  const stored = useRef<{ state?: InitialState; read: boolean }>({ read: false });
+  // again: when the session is back (the member is in the app for the first time in this page) and
+  // the stored state is read, the container starts afresh from it.
+  const [, setStoredRead] = useState(stored.read);
   useEffect(() => {
-    void readNavigationState().then((state) => {
-      if (!stored.current.read) stored.current = { state, read: true };
-    });
+    if (!stored.read) void reading.then(() => setStoredRead(true));
   }, []);
   const start = useRef<{ generation: number; state?: InitialState }>({ generation: 0 });
-  if (inApp && start.current.generation === 0) start.current = { generation: 1, state: stored.current.state };
+  if (inApp && start.current.generation === 0 && stored.read) start.current = { generation: 1, state: stored.state };
   const signedInBefore = useRef(inApp);
   useEffect(() => {
     // Only a sign-out forgets them; a page that starts signed out is waiting for its session.
     if (inApp) signedInBefore.current = true;
     else if (signedInBefore.current) {
       signedInBefore.current = false;
-      stored.current = { read: true };
+      stored = { read: true };
       forgetNavigationState();
     }
   }, [inApp]);
