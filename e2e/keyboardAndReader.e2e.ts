@@ -20,6 +20,8 @@ const focusIsOn = (target: Locator) =>
  */
 async function tabTo(page: Page, target: Locator, { backwards = false, limit = 80 } = {}): Promise<void> {
   await target.first().waitFor({ timeout: 15_000 });
+  // A screen just shown moves focus to its heading on its next frame; the member starts from there.
+  await page.evaluate('new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)))');
   for (let press = 0; press < limit; press += 1) {
     if (await focusIsOn(target)) return;
     await page.keyboard.press(backwards ? 'Shift+Tab' : 'Tab');

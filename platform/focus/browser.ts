@@ -5,6 +5,21 @@ const TABBABLE = 'a[href], button:not([disabled]), input:not([disabled]), textar
 const tabbables = (root: HTMLElement): HTMLElement[] =>
   Array.from(root.querySelectorAll<HTMLElement>(TABBABLE)).filter((el) => !el.closest('[inert]') && el.getClientRects().length > 0);
 
+/**
+ * Focus to the dialog's first control; a dialog without one takes focus itself. (A dialog with
+ * controls is not made focusable: a press inside it would focus it and take the press from a
+ * dragged row.)
+ */
+function focusInside(dialog: HTMLElement): void {
+  const first = tabbables(dialog)[0];
+  if (first) {
+    first.focus({ preventScroll: true });
+    return;
+  }
+  if (!dialog.hasAttribute('tabindex')) dialog.setAttribute('tabindex', '-1');
+  dialog.focus({ preventScroll: true });
+}
+
 let titles = 0;
 
 /**
@@ -71,7 +86,7 @@ export function createBrowserFocus(): Focus {
       const inside = tabbables(top.root);
       if (!inside.length) {
         event.preventDefault();
-        top.root.focus();
+        focusInside(top.root);
         return;
       }
       const first = inside[0];
@@ -95,11 +110,10 @@ export function createBrowserFocus(): Focus {
       const before = document.activeElement as HTMLElement | null;
       const entry = { root: node, onEscape: options.onEscape };
       traps.push(entry);
-      if (!node.hasAttribute('tabindex')) node.setAttribute('tabindex', '-1');
       // The dialog's own content may still be drawing; its first control takes focus once it is there.
       requestAnimationFrame(() => {
         if (traps[traps.length - 1] !== entry || node.contains(document.activeElement)) return;
-        (tabbables(node)[0] ?? node).focus({ preventScroll: true });
+        focusInside(node);
       });
       return () => {
         const index = traps.indexOf(entry);

@@ -24,6 +24,12 @@ describe('the navigation state kept for a reload', () => {
     expect(kept.routes[2].params).toEqual({ item: { id: 7, name: 'Squat', tags: ['legs'] } });
   });
 
+  it('leaves the workout player out, with what lies above it, so the plan below offers to resume', () => {
+    const state = { index: 2, routes: [route('TabNavigator'), route('WorkoutPlan', { item: { id: 3001 } }), route('ExecuteWorkoutPlanV2', { workoutId: 3001 })] };
+    const kept = storableState(state as never) as unknown as { index: number; routes: Array<{ name: string }> };
+    expect([kept.index, kept.routes.map((entry) => entry.name)]).toEqual([1, ['TabNavigator', 'WorkoutPlan']]);
+  });
+
   it.each([
     ['nothing stored', null],
     ['a broken text', '{"routes": ['],

@@ -31,6 +31,13 @@ function isPlainData(value: unknown, depth = 0): boolean {
 }
 
 /**
+ * Screens a reload does not open again, with the ones above them: the workout player (a running
+ * workout is kept in the store and offered again by its plan, which the member comes back to) and
+ * its summary (shown once, for the workout just finished).
+ */
+const NOT_REOPENED = new Set(['ExecuteWorkoutPlanV2', 'FinishedWorkoutPlan']);
+
+/**
  * Callbacks by which a screen only tells the list below it to load again: after a reload that list
  * loads afresh anyway, so the screen is kept without them.
  */
@@ -64,6 +71,7 @@ export function storableState(state: AnyState | undefined): InitialState | undef
   if (!state || !Array.isArray(state.routes)) return undefined;
   const routes: Route[] = [];
   for (const route of state.routes) {
+    if (NOT_REOPENED.has(route.name)) break;
     const params = storableParams(route.params);
     if (params === null) break;
     const nested = route.state ? storableState(route.state as AnyState) : undefined;

@@ -28,7 +28,7 @@ describe('base tables', () => {
     ['profileTranslations', ['profile'], 161, 161],
     ['chatTranslations', ['chat'], 43, 43],
     ['loginTranslations', ['loginModule', 'gymRegister'], 241, 241],
-    ['workoutTranslations', ['workout'], 716, 717],
+    ['workoutTranslations', ['workout'], 720, 721],
     ['timelineTranslations', ['timeline'], 62, 62],
     ['notificationTranslations', ['notifications', 'strikes'], 8, 8],
     ['gymHubTranslations', ['gymHub'], 37, 37],
@@ -42,8 +42,8 @@ describe('base tables', () => {
     expect([countLeaves(table.en), countLeaves(table.de)]).toEqual([en, de]);
   });
 
-  it('holds 1,656 English and 1,655 German leaves with disjoint roots', () => {
-    expect([countLeaves(rawBase.en), countLeaves(rawBase.de)]).toEqual([1656, 1655]);
+  it('holds 1,660 English and 1,659 German leaves with disjoint roots', () => {
+    expect([countLeaves(rawBase.en), countLeaves(rawBase.de)]).toEqual([1660, 1659]);
     const roots = baseTables.flatMap(({ table }) => Object.keys(table.en));
     expect(new Set(roots).size).toBe(roots.length);
   });

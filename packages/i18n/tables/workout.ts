@@ -641,6 +641,10 @@ export const workoutTranslationsEn: TranslationTree = {
       addElements: 'Add elements',
       skip: 'Skip',
       resetTimer: 'Reset {{name}}',
+      soundOff: 'Sound off, turn on',
+      soundOn: 'Sound on, turn off',
+      pause: 'Pause',
+      resume: 'Resume',
       exercise: {
         addSet: 'Add set',
         set: 'Set',
@@ -1960,6 +1964,10 @@ export const workoutTranslationsDe: TranslationTree = {
       addElements: 'Elemente hinzufügen',
       skip: 'Überspringen',
       resetTimer: '{{name}} zurücksetzen',
+      soundOff: 'Ton aus, einschalten',
+      soundOn: 'Ton an, ausschalten',
+      pause: 'Pausieren',
+      resume: 'Fortsetzen',
       exercise: {
         addSet: 'Satz hinzufügen',
         set: 'Satz',
