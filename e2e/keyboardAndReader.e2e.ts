@@ -167,6 +167,12 @@ describe('a screen reader and the keyboard', () => {
 
   it.each([
     {
+      screen: "a post's comments",
+      open: (page: Page) => page.getByTestId('components.post.101').getByTestId('components.post.comment').click(),
+      shown: (page: Page) => page.getByTestId('community.postDetails').getByTestId('components.comment.201'),
+      below: (page: Page) => page.getByTestId('community.timeline'),
+    },
+    {
       screen: 'an exercise',
       open: async (page: Page) => {
         await page.getByTestId('workoutAreaTabButton').click();

@@ -38,10 +38,10 @@ function isPlainData(value: unknown, depth = 0): boolean {
 const NOT_REOPENED = new Set(['ExecuteWorkoutPlanV2', 'FinishedWorkoutPlan']);
 
 /**
- * Callbacks by which a screen only tells the list below it to load again: after a reload that list
- * loads afresh anyway, so the screen is kept without them.
+ * Callbacks by which a screen only tells the list below it to load again (or to drop an entry): after
+ * a reload that list loads afresh anyway, so the screen is kept without them.
  */
-const RELOAD_CALLBACKS = new Set(['refreshData', 'loadFavorites']);
+const RELOAD_CALLBACKS = new Set(['refreshData', 'loadFavorites', 'onPostDeleted']);
 
 /**
  * A route's params as they can be stored: live objects (an animated value) and reload callbacks are
