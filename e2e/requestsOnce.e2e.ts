@@ -67,7 +67,7 @@ const feedNextPage = (entry: LogEntry) => entry.path === '/api/gym/v1/timeline' 
 
 /** The back arrow of the screen on top, until the screen below (`arrived`, a testID) shows. */
 const backTo = async (page: Page, arrived: string) => {
-  await page.getByRole('link', { name: /^Back$|, back$/ }).last().click();
+  await page.getByRole('link', { name: 'Back' }).filter({ visible: true }).click();
   await page.getByTestId(arrived).waitFor();
 };
 const AREA = 'training.overview.workoutarea_exercises';

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 /** One fault a member would see on a screen. */
 export interface ScreenHit {
   route: string;
-  kind: 'overflow' | 'cut text' | 'empty picture' | 'covered' | 'tab name' | 'contrast' | 'console' | 'page error' | 'other language';
+  kind: 'overflow' | 'cut text' | 'empty picture' | 'covered' | 'tab name' | 'contrast' | 'accessibility' | 'console' | 'page error' | 'other language';
   /** The element's testID (its own or its nearest ancestor's) and its text. */
   element: string;
   detail: string;
@@ -138,8 +138,11 @@ const LAYOUT_SCRIPT = (pastTheEdge: string[]) => String.raw`((pastTheEdge) => {
     }
     if (el.getAttribute('role') === 'tab') {
       const name = (el.getAttribute('aria-label') || '').trim();
-      const drawn = (el.innerText || '').trim().replace(/\s+/g, ' ');
-      if (name && drawn && !drawn.includes(name)) hits.push({ kind: 'tab name', element: label_(), detail: 'read out as "' + name + '"' });
+      // What the tab draws for the eye; a badge's count is drawn only, and read out in words in the name.
+      const shown = (node) => node.nodeType === 3 ? node.textContent : node.nodeType === 1 && node.getAttribute('aria-hidden') !== 'true' ? Array.from(node.childNodes).map(shown).join(' ') : '';
+      const drawn = shown(el).trim().replace(/\s+/g, ' ');
+      // The name is what the tab draws, maybe with more in words (a badge's count), and no glyph of the icon font.
+      if (name && (/[\uE000-\uF8FF]|[\uDB80-\uDBFF]/.test(name) || (drawn && !name.includes(drawn) && !drawn.includes(name)))) hits.push({ kind: 'tab name', element: label_(), detail: 'read out as "' + name + '"' });
     }
     // A touch area over the whole screen (a sheet's backdrop) is no control a member aims at.
     if (sized && isControl(el, cs) && r.width * r.height < 0.6 * vw * vh) {
@@ -176,8 +179,14 @@ const LAYOUT_SCRIPT = (pastTheEdge: string[]) => String.raw`((pastTheEdge) => {
   return hits;
 })(${JSON.stringify(pastTheEdge)})`;
 
-const CONTRAST_SCRIPT = String.raw`(async () => {
-  const result = await window.axe.run(document, { runOnly: ['color-contrast'], resultTypes: ['violations'] });
+// axe-core's WCAG 2.1 A and AA rules and its best practices. Colour contrast does not change with
+// the phone's size, so a caller may leave it out (`contrast: false`) where another size checked it.
+const AXE_SCRIPT = (contrast: boolean) => String.raw`(async (contrast) => {
+  const result = await window.axe.run(document, {
+    runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'] },
+    rules: { 'color-contrast': { enabled: contrast } },
+    resultTypes: ['violations'],
+  });
   const out = [];
   for (const violation of result.violations) for (const node of violation.nodes) {
     const data = (node.any[0] && node.any[0].data) || {};
@@ -185,11 +194,39 @@ const CONTRAST_SCRIPT = String.raw`(async () => {
     try { el = document.querySelector(node.target[0]); } catch (e) {}
     let id = null;
     for (let n = el, i = 0; n && i < 8 && !id; i += 1, n = n.parentElement) id = n.getAttribute && n.getAttribute('data-testid');
-    const text = el ? (el.innerText || '').trim().replace(/\s+/g, ' ').slice(0, 40) : '';
-    out.push({ fg: data.fgColor, bg: data.bgColor, ratio: data.contrastRatio, element: [id ? '#' + id : node.target[0], text ? '"' + text + '"' : ''].filter(Boolean).join(' ') });
+    const text = el ? (el.innerText || el.getAttribute('aria-label') || '').trim().replace(/\s+/g, ' ').slice(0, 40) : '';
+    out.push({
+      rule: violation.id,
+      help: violation.help,
+      fg: data.fgColor,
+      bg: data.bgColor,
+      ratio: data.contrastRatio,
+      element: [id ? '#' + id : node.target.join(' '), text ? '"' + text + '"' : ''].filter(Boolean).join(' '),
+    });
   }
   return out;
-})()`;
+})(${JSON.stringify(contrast)})`;
+
+// A modal dialog over the screens is a region of its own: while it is open the screens under it are
+// out of reach, so its content is in no landmark of the page and needs none.
+const AXE_SETUP = `window.axe.configure({ checks: [{ id: 'region', options: { regionMatcher: '[role="dialog"][aria-modal="true"], [role="alertdialog"][aria-modal="true"]' } }] })`;
+
+/**
+ * Hits of axe's rules that stay, each with its reason. A rule's hit is allowed when `element` matches
+ * the reported element and `route` the screen's route (either left out matches every one).
+ */
+export const AXE_ALLOWANCE: Array<{ rule: string; element?: RegExp; route?: RegExp; why: string }> = [
+  {
+    rule: 'label-content-name-mismatch',
+    element: /^#timelineTabButton /,
+    why: 'the tab reads its badge in words ("Community, 1 new"); the digit drawn on the badge is hidden from the accessibility tree, yet axe counts it as visible text',
+  },
+  {
+    rule: 'page-has-heading-one',
+    route: /search/,
+    why: "a search screen's header is its search field, whose name says what the screen is; there is no title to make a heading of",
+  },
+];
 
 const pageProblems = new WeakMap<Page, string[]>();
 
@@ -217,8 +254,9 @@ const fixedPair = (fg: string, bg: string) => FIXED_COLOUR_PAIRS.some((pair) => 
 /**
  * Checks the screen the page shows as a member sees it, and answers every fault found: elements past
  * the screen's sides (scrolling rows aside), text cut without an ellipsis, pictures of no height,
- * controls whose centre another element covers, text below 4.5:1 contrast (axe-core, the fixed pairs
- * aside; `contrast: false` leaves it out), and the console errors and page errors since the last
+ * controls whose centre another element covers, every hit of axe-core's WCAG 2.1 A / AA rules and
+ * best practices (the fixed colour pairs and `AXE_ALLOWANCE` aside; `contrast: false` leaves out the
+ * contrast rule), and the console errors and page errors since the last
  * check (`watchConsole` first).
  */
 export async function checkScreen(page: Page, route: string, options: { contrast?: boolean } = {}): Promise<ScreenHit[]> {
@@ -226,10 +264,18 @@ export async function checkScreen(page: Page, route: string, options: { contrast
   const layout = (await page.evaluate(LAYOUT_SCRIPT(MEANT_PAST_THE_EDGE))) as Array<Omit<ScreenHit, 'route'>>;
   hits.push(...layout.map((hit) => ({ route, ...hit })));
 
-  if (options.contrast !== false && !(await page.evaluate('Boolean(window.axe)'))) await page.evaluate(axeSource);
-  const contrast = options.contrast === false ? [] : ((await page.evaluate(CONTRAST_SCRIPT)) as Array<{ fg: string; bg: string; ratio: number; element: string }>);
-  for (const pair of contrast) {
-    if (!fixedPair(pair.fg, pair.bg)) hits.push({ route, kind: 'contrast', element: pair.element, detail: `${pair.fg} on ${pair.bg} is ${pair.ratio}:1` });
+  if (!(await page.evaluate('Boolean(window.axe)'))) {
+    // Evaluated, not added as a script tag: the page's policy refuses inline scripts it does not know.
+    await page.evaluate(axeSource);
+    await page.evaluate(AXE_SETUP);
+  }
+  const axeHits = (await page.evaluate(AXE_SCRIPT(options.contrast !== false))) as Array<{ rule: string; help: string; fg: string; bg: string; ratio: number; element: string }>;
+  for (const hit of axeHits) {
+    if (hit.rule === 'color-contrast') {
+      if (!fixedPair(hit.fg, hit.bg)) hits.push({ route, kind: 'contrast', element: hit.element, detail: `${hit.fg} on ${hit.bg} is ${hit.ratio}:1` });
+    } else if (!AXE_ALLOWANCE.some((allowed) => allowed.rule === hit.rule && (allowed.element?.test(hit.element) ?? true) && (allowed.route?.test(route) ?? true))) {
+      hits.push({ route, kind: 'accessibility', element: hit.element, detail: `${hit.rule}: ${hit.help}` });
+    }
   }
 
   const problems = pageProblems.get(page);

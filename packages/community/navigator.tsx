@@ -7,7 +7,7 @@ import { tabEntry } from 'shell/navigation/standIns';
 import { GymHubTabIcon } from './gymHub/GymHubTabIcon';
 import type { RouteEntries, TabEntry } from 'shell/navigation/types';
 import { CommunityScreen } from './screens/CommunityScreen';
-import { TimelineTabIcon } from './screens/TimelineTabIcon';
+import { TimelineTabIcon, useTimelineTabOptions } from './screens/TimelineTabIcon';
 import { Shop, ShopTabButton, selectShopUrl } from './shop/Shop';
 
 export { selectShopUrl };
@@ -26,7 +26,7 @@ export function timelineTabNavigator(): TabEntry {
     tabBarLabel: t('timeline.tabTitle'),
     tabBarButtonTestID: 'timelineTabButton',
     tabBarIcon: ({ color, size }: { color: string; size: number }) => <TimelineTabIcon name="community" color={color} size={size} />,
-  });
+  }, useTimelineTabOptions);
 }
 
 export function gymHubNavigator(): RouteEntries {

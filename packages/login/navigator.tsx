@@ -2,6 +2,7 @@ import React, { useMemo } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import { loginConfig } from 'shell/config/holders';
 import { headerTitleContainerStyle } from 'packages/components/Components/TabView/topTabConfig';
+import { screenLayout, stackHeaderOptions } from 'packages/components/Components/ScreenFrame';
 import { routeScreens } from 'shell/navigation/routeScreens';
 import { environmentBadgeRoom } from 'shell/overlays/EnvironmentBadge';
 import type { RouteEntries } from 'shell/navigation/types';
@@ -59,6 +60,7 @@ export function signInRoutes(): RouteEntries {
 function signInScreenOptions() {
   return {
     title: '',
+    ...stackHeaderOptions(),
     presentation: 'card' as const,
     headerShown: true,
     headerTransparent: true,
@@ -85,7 +87,7 @@ function LoginNavigator() {
     [],
   );
   return (
-    <Stack.Navigator id="LoginNavigator" initialRouteName="Welcome" screenOptions={signInScreenOptions()}>
+    <Stack.Navigator id="LoginNavigator" initialRouteName="Welcome" screenOptions={signInScreenOptions()} screenLayout={screenLayout}>
       {screens.map(({ name, component, options }) => (
         <Stack.Screen key={name} name={name} component={component} options={options} />
       ))}
@@ -104,7 +106,7 @@ const tutorialScreens = () =>
 function TutorialNavigator() {
   const screens = useMemo(tutorialScreens, []);
   return (
-    <Stack.Navigator id="TutorialNavigator" screenOptions={{ ...signInScreenOptions(), headerShown: false }}>
+    <Stack.Navigator id="TutorialNavigator" screenOptions={{ ...signInScreenOptions(), headerShown: false }} screenLayout={screenLayout}>
       {screens.map(({ name, component, options }) => (
         <Stack.Screen key={name} name={name} component={component} options={options} />
       ))}

@@ -1,6 +1,7 @@
 import React, { useMemo } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import { device } from 'platform/device';
+import { screenLayout, stackHeaderOptions } from 'packages/components/Components/ScreenFrame';
 import { loadableScreen, type LoadComponent } from 'packages/components/Components/LoadableComponent';
 import { colors, styles } from 'packages/components/theme';
 import { t } from 'packages/i18n';
@@ -43,7 +44,7 @@ function nested(innerName: string, load: () => Promise<AnyComponent>, innerOptio
   function NestedStack({ route }: { route: { params?: Record<string, unknown> } }) {
     const Stack = useMemo(() => createStackNavigator(), []);
     return (
-      <Stack.Navigator screenOptions={{ cardStyle: { flex: 1 } }}>
+      <Stack.Navigator screenOptions={{ cardStyle: { flex: 1 }, ...stackHeaderOptions() }} screenLayout={screenLayout}>
         <Stack.Screen name={innerName} component={Inner} options={innerOptions} initialParams={{ ...route.params }} />
       </Stack.Navigator>
     );

@@ -1,5 +1,5 @@
 import React, { Suspense, lazy, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { DefaultTheme, NavigationContainer, type InitialState, type NavigationState, type Theme } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import { setCurrentScreen } from 'packages/components/analytics';
 import { styles } from 'packages/components/theme';
@@ -14,6 +14,7 @@ import { buildValues } from 'shell/config/buildValues';
 import { useBottomSheet, useOverlayCard, useSnackBar, useUpdateCard } from 'shell/context/AppContext';
 import { isSignInLink, parseDeepLink } from './deepLinks';
 import { goBack, navigate, navigatorRef } from './navigationService';
+import { forgetNavigationState, readNavigationState, saveNavigationState } from './navigationState';
 
 type Selector = (state: never) => unknown;
 
@@ -33,6 +34,13 @@ const TutorialNavigator = tutorialNavigator;
 // fetched once the member leaves the first screen, or at once for a member already signed in.
 const loadMainNavigator = () => import('./mainNavigator');
 const MainNavigator = lazy(() => loadMainNavigator().then((module) => ({ default: module.MainNavigator })));
+
+// Read once, as the page starts: the sign-in that brings the session back may answer before the
+// navigator's first effects run.
+let stored: { state?: InitialState; read: boolean } = { read: false };
+const reading = readNavigationState().then((state) => {
+  if (!stored.read) stored = { state, read: true };
+});
 
 /** Tells the root once the main stack is drawn, so a link held for it can be followed. */
 function MainNavigatorMounted({ onMounted }: { onMounted: () => void }) {
@@ -67,6 +75,25 @@ export function RootNavigator({ selectInApp, selectInTutorial }: RootNavigatorPr
   const routeName = useRef<string | undefined>(undefined);
   const exitWindow = useRef<{ open: boolean; timer: ReturnType<typeof setTimeout> | null }>({ open: false, timer: null });
   const [mainMounted, setMainMounted] = useState(false);
+  // A member still signed in comes back to the screens they stood on before the page was loaded
+  // again: when the session is back (the member is in the app for the first time in this page) and
+  // the stored state is read, the container starts afresh from it.
+  const [, setStoredRead] = useState(stored.read);
+  useEffect(() => {
+    if (!stored.read) void reading.then(() => setStoredRead(true));
+  }, []);
+  const start = useRef<{ generation: number; state?: InitialState }>({ generation: 0 });
+  if (inApp && start.current.generation === 0 && stored.read) start.current = { generation: 1, state: stored.state };
+  const signedInBefore = useRef(inApp);
+  useEffect(() => {
+    // Only a sign-out forgets them; a page that starts signed out is waiting for its session.
+    if (inApp) signedInBefore.current = true;
+    else if (signedInBefore.current) {
+      signedInBefore.current = false;
+      stored = { read: true };
+      forgetNavigationState();
+    }
+  }, [inApp]);
   const onMainMounted = useCallback(() => setMainMounted(true), []);
 
   const handleUrl = useCallback(
@@ -160,7 +187,8 @@ export function RootNavigator({ selectInApp, selectInTutorial }: RootNavigatorPr
     if (heldUrl.current && isSignInLink(heldUrl.current, buildValues)) handleUrl();
   }, [handleUrl]);
 
-  const onStateChange = useCallback(() => {
+  const onStateChange = useCallback((state: NavigationState | undefined) => {
+    if (latest.current.inApp) saveNavigationState(state);
     const name = navigatorRef.getCurrentRoute()?.name;
     if (name === routeName.current) return;
     if (name) setCurrentScreen(name, name);
@@ -185,6 +213,8 @@ export function RootNavigator({ selectInApp, selectInTutorial }: RootNavigatorPr
 
   return (
     <NavigationContainer
+      key={start.current.generation}
+      initialState={start.current.state}
       ref={navigatorRef}
       theme={theme}
       onReady={onReady}

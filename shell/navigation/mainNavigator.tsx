@@ -22,7 +22,7 @@ import { videoNavigator } from 'packages/video/navigator';
 import { chatConfig, gymhubConfig, scheduleConfig } from 'shell/config/holders';
 import { headerTitleContainerStyle } from 'packages/components/Components/TabView/topTabConfig';
 import { environmentBadgeRoom } from 'shell/overlays/EnvironmentBadge';
-import { t } from 'packages/i18n';
+import { screenLayout, stackHeaderOptions } from 'packages/components/Components/ScreenFrame';
 import { routeScreens } from './routeScreens';
 import type { RouteEntries, TabEntry } from './types';
 
@@ -72,17 +72,19 @@ function stackScreenOptions() {
     headerTitleContainerStyle,
     headerLeftContainerStyle: { marginStart: environmentBadgeRoom() },
     headerBackButtonDisplayMode: 'minimal' as const,
-    // The navigation library's own back arrow would be read out as "Go back" in every language.
-    headerBackAccessibilityLabel: t('common.back'),
     headerStyle: themeStyles.headerStyle,
     headerTintColor: themeColors.headerTintColor ?? themeColors.primaryTextColor,
     headerRight: EmptyHeaderRight,
+    ...stackHeaderOptions(),
     // The web stack card otherwise grows with its content, so lists inside it are never bounded.
     cardStyle: { flex: 1 },
   };
 }
 
-const phoneTabLabel = { fontSize: 10, lineHeight: 13, fontWeight: '600' as const, letterSpacing: 0, marginHorizontal: 0 };
+// The tab's own padding (5 each side) would leave a label 62 wide of a 72 wide tab at 360, and cut
+// "Community" and "Mein Studio": the label reaches over that padding to the tab's edges.
+const TAB_PADDING = 5;
+const phoneTabLabel = { fontSize: 10, lineHeight: 13, fontWeight: '600' as const, letterSpacing: 0, marginHorizontal: -TAB_PADDING, alignSelf: 'stretch' as const, textAlign: 'center' as const, maxWidth: `calc(100% + ${2 * TAB_PADDING}px)` };
 const phoneTabItem = { paddingLeft: 0, paddingRight: 0 };
 
 function TabNavigator({ tabs }: { tabs: TabEntry[] }) {
@@ -91,6 +93,7 @@ function TabNavigator({ tabs }: { tabs: TabEntry[] }) {
   return (
     <Tab.Navigator
       id={undefined}
+      screenLayout={screenLayout}
       backBehavior="initialRoute"
       screenOptions={{
         lazy: true,
@@ -123,7 +126,7 @@ export function MainNavigator() {
     return Tabs;
   }, [tabs]);
   return (
-    <Stack.Navigator id="MainNavigator" initialRouteName="TabNavigator" screenOptions={stackScreenOptions()}>
+    <Stack.Navigator id="MainNavigator" initialRouteName="TabNavigator" screenOptions={stackScreenOptions()} screenLayout={screenLayout}>
       <Stack.Screen name="TabNavigator" component={Tabs} />
       {screens.map(({ name, component, options, initialParams }) => (
         <Stack.Screen key={name} name={name} component={component} options={options} initialParams={initialParams} />

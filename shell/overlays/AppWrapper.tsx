@@ -74,7 +74,10 @@ export function AppWrapper({ children, selectInApp }: AppWrapperProps) {
       <AppContextProvider>
         <ActionSheetHost>
         <View testID="appWrapper" style={[styles.fill, table.bg_screen_default]}>
-          {children}
+          {/* The navigator's screens are the page's main content; the overlays below are dialogs over it. */}
+          <View role="main" style={styles.main}>
+            {children}
+          </View>
           {componentsConfig.enableCheckinDialog ? (
             <CheckinDialog visible={checkinDialogVisible} onClose={closeCheckinDialog} />
           ) : null}
@@ -101,6 +104,7 @@ const styles = StyleSheet.create({
   // Screens sliding in start beyond the right edge; clipped here, they never widen the page, which a
   // phone browser would answer by zooming the whole app out.
   fill: { flex: 1, overflow: 'hidden' },
+  main: { flex: 1 },
 });
 
 export default AppWrapper;

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { ModalFrame } from 'packages/components/Components/ModalFrame';
 import { useScreenData } from 'packages/components/Components/ScreenData';
 import { OverlayScrollView } from 'packages/components/Components/ScrollView/OverlayScrollView';
 import { isIPhoneX } from 'packages/components/layout';
@@ -23,9 +24,12 @@ export function BottomSheet() {
   const maxHeight = bottomSheetMaxHeight(height, isIPhoneX());
   const table = themeStyles as unknown as Record<string, object | undefined>;
   return (
-    <View testID="bottomSheet" style={[styles.layer, { zIndex: hidden ? -1 : 0 }]} pointerEvents={hidden ? 'none' : 'auto'}>
+    <ModalFrame testID="bottomSheet" active={!hidden} onClose={() => hide()} style={[styles.layer, { zIndex: hidden ? -1 : 0 }]} pointerEvents={hidden ? 'none' : 'auto'}>
       <Pressable
         testID="bottomSheet.backdrop"
+        // A tap beside the sheet closes it; the keyboard closes it with Escape.
+        focusable={false}
+        aria-hidden
         style={[StyleSheet.absoluteFill, { backgroundColor: (colors as unknown as Record<string, string>).translucentDark }]}
         onPress={() => hide()}
       />
@@ -35,7 +39,7 @@ export function BottomSheet() {
       >
         <SafeAreaView edges={['bottom']}>{renderContent ? renderContent() : null}</SafeAreaView>
       </OverlayScrollView>
-    </View>
+    </ModalFrame>
   );
 }
 

@@ -35,7 +35,8 @@ export function EnvironmentBadge({ text }: { text: string | null | undefined }) 
   const shiftY = size ? (size.width - size.height) / 2 : 0;
   const table = themeStyles as unknown as Record<string, object | undefined>;
   return (
-    <View pointerEvents="none" style={styles.column}>
+    // A note beside the screens, not part of them.
+    <View pointerEvents="none" style={styles.column} role="complementary">
       <View
         testID="environmentBadge"
         onLayout={(event) => {

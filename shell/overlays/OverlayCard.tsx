@@ -1,6 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { DefaultButton } from 'packages/components/Components/Buttons';
+import { ModalFrame } from 'packages/components/Components/ModalFrame';
 import { colors, styles as themeStyles } from 'packages/components/theme';
 import { t } from 'packages/i18n';
 import { device } from 'platform/device';
@@ -55,10 +56,16 @@ export function OverlayCard() {
 
   const hasBar = !hideAction && !showCloseIcon;
   return (
-    <View style={[styles.layer, { backgroundColor: c.translucentDark }, !fullScreen && styles.layerMargins]} testID="overlayCard">
+    <ModalFrame
+      style={[styles.layer, { backgroundColor: c.translucentDark }, !fullScreen && styles.layerMargins]}
+      testID="overlayCard"
+      onClose={disableDismiss ? undefined : close}
+    >
       <Pressable
         testID="overlayCard.backdrop"
-        accessibilityRole="button"
+        // A tap beside the card closes it; the keyboard closes it with Escape.
+        focusable={false}
+        aria-hidden
         style={StyleSheet.absoluteFill}
         disabled={disableDismiss}
         onPress={close}
@@ -87,7 +94,7 @@ export function OverlayCard() {
           </View>
         ) : null}
       </Animated.View>
-    </View>
+    </ModalFrame>
   );
 }
 

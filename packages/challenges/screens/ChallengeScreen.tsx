@@ -190,7 +190,7 @@ export function ChallengeScreen({ route }: { route: { params?: { challenge?: { l
             ) : null}
             <View style={{ alignItems: 'center' }}>
               <Icon name="trophy" custom size={52} color={colors.trophyColor} />
-              <Text style={{ color: textColor, fontSize: fontSizes.xl, fontWeight: fontWeights.bold, textAlign: 'center' }} testID="challenges.challenge.name">
+              <Text style={{ color: textColor, fontSize: fontSizes.xl, fontWeight: fontWeights.bold, textAlign: 'center' }} testID="challenges.challenge.name" role="heading" aria-level={1}>
                 {challenge.name}
               </Text>
             </View>

@@ -67,7 +67,7 @@ export default function ComponentsKitHarness() {
           <Icon name="shoe" size={32} color="#36506e" testID="harness.kit.icon.shoe" />
           <Icon name="internet" size={32} color="#36506e" testID="harness.kit.icon.internet" />
         </View>
-        <FAB
+        <FAB label="Add"
           iconName="plus"
           rotationDegrees={-45}
           options={[

@@ -34,6 +34,13 @@ export const commonTranslationsEn: TranslationTree = {
   },
   common: {
     backAgain: 'Press back again to exit the app',
+    tabBadge: '{{label}}, {{count}} new',
+    iconButtons: {
+      search: 'Search',
+      favorite: 'Add to favorites',
+      unfavorite: 'Remove from favorites',
+      notifications: 'Notifications',
+    },
     notSaved: 'Not saved: {{message}}',
     notConfirmed: 'The server did not answer in time, so this may have been saved already. Sending it again will not save it twice.',
     offlineNotSaved: 'You are offline. Your input is kept: send it again when you are back online, it will not be saved twice.',
@@ -560,6 +567,13 @@ export const commonTranslationsDe: TranslationTree = {
   },
   common: {
     backAgain: 'Drücke erneut auf "zurück", um die App zu schließen.',
+    tabBadge: '{{label}}, {{count}} neu',
+    iconButtons: {
+      search: 'Suchen',
+      favorite: 'Zu Favoriten hinzufügen',
+      unfavorite: 'Aus Favoriten entfernen',
+      notifications: 'Benachrichtigungen',
+    },
     notConfirmed: 'Der Server hat nicht rechtzeitig geantwortet, vielleicht ist es schon gespeichert. Erneutes Senden speichert es nicht doppelt.',
     offlineNotSaved: 'Du bist offline. Deine Eingabe bleibt erhalten: Sende sie erneut, wenn du wieder online bist, sie wird nicht doppelt gespeichert.',
     serverBusy: 'Der Server ist gerade ausgelastet. Bitte versuche es gleich noch einmal.',

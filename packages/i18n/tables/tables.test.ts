@@ -24,11 +24,11 @@ const rawBase = mergeTranslationTables(baseTables.map(({ table }) => table));
 
 describe('base tables', () => {
   it.each([
-    ['commonTranslations', ['services', 'common', 'components'], 311, 309],
+    ['commonTranslations', ['services', 'common', 'components'], 316, 314],
     ['profileTranslations', ['profile'], 161, 161],
     ['chatTranslations', ['chat'], 43, 43],
     ['loginTranslations', ['loginModule', 'gymRegister'], 245, 245],
-    ['workoutTranslations', ['workout'], 717, 718],
+    ['workoutTranslations', ['workout'], 721, 722],
     ['timelineTranslations', ['timeline'], 62, 62],
     ['notificationTranslations', ['notifications', 'strikes'], 8, 8],
     ['gymHubTranslations', ['gymHub'], 37, 37],
@@ -42,8 +42,8 @@ describe('base tables', () => {
     expect([countLeaves(table.en), countLeaves(table.de)]).toEqual([en, de]);
   });
 
-  it('holds 1,666 English and 1,665 German leaves with disjoint roots', () => {
-    expect([countLeaves(rawBase.en), countLeaves(rawBase.de)]).toEqual([1666, 1665]);
+  it('holds 1,675 English and 1,674 German leaves with disjoint roots', () => {
+    expect([countLeaves(rawBase.en), countLeaves(rawBase.de)]).toEqual([1675, 1674]);
     const roots = baseTables.flatMap(({ table }) => Object.keys(table.en));
     expect(new Set(roots).size).toBe(roots.length);
   });

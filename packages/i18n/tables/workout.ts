@@ -642,6 +642,10 @@ export const workoutTranslationsEn: TranslationTree = {
       skip: 'Skip',
       resetTimer: 'Reset {{name}}',
       videoFailed: "The video didn't load. Tap to try again.",
+      soundOff: 'Sound off, turn on',
+      soundOn: 'Sound on, turn off',
+      pause: 'Pause',
+      resume: 'Resume',
       exercise: {
         addSet: 'Add set',
         set: 'Set',
@@ -1962,6 +1966,10 @@ export const workoutTranslationsDe: TranslationTree = {
       skip: 'Überspringen',
       resetTimer: '{{name}} zurücksetzen',
       videoFailed: 'Video nicht geladen. Tippe zum Wiederholen.',
+      soundOff: 'Ton aus, einschalten',
+      soundOn: 'Ton an, ausschalten',
+      pause: 'Pausieren',
+      resume: 'Fortsetzen',
       exercise: {
         addSet: 'Satz hinzufügen',
         set: 'Satz',

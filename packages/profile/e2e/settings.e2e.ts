@@ -52,9 +52,8 @@ describe('the settings', () => {
     const sent = (await sandbox.log()).filter((entry) => entry.path.endsWith('/settings/lastname'));
     expect(sent.at(-1)?.query).toMatchObject({ obfuscate: '1' });
 
+    // The reload comes back to the settings.
     await page.reload();
-    await waitForTabs(page);
-    await openMenuEntry(page, 'Settings');
     await expect.poll(() => page.getByTestId('profile.settings.lastnameVisibility.value').innerText(), { timeout: 15_000 }).toBe('Yes');
     // The Info tab reads the same record: the last name is shortened and marked private.
     await pressBack(page);
@@ -73,9 +72,7 @@ describe('the settings', () => {
     expect(await background()).toBe('rgb(241, 241, 241)');
     await page.getByTestId('profile.settings.hidden').click();
     await page.getByTestId('profile.settings.darkMode').click();
-    await waitForTabs(page);
-    await openMenuEntry(page, 'Settings');
-    await page.getByTestId('profile.settings').waitFor({ timeout: 15_000 });
-    expect(await background()).toBe('rgb(3, 3, 3)');
+    // The restart comes back to the settings, now dark.
+    await expect.poll(background, { timeout: 15_000 }).toBe('rgb(3, 3, 3)');
   });
 });

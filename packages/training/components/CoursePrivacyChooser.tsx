@@ -49,6 +49,7 @@ export function CoursePrivacyChooser({ privacy, doNotShowAgain, save, showTitle 
           onValueChange={setRemember}
           trackColor={{ true: colors.primaryColor, false: colors.switchOffColor }}
           thumbColor={colors.white}
+          accessibilityLabel={t(`${base}.remember.title`)}
           testID="training.course_privacy.remember"
         />
       </View>

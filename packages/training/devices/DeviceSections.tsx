@@ -50,7 +50,7 @@ export function DeviceDescriptionCard({ device }: { device?: FullDeviceRecord | 
   const tips = device.tips;
   return (
     <Card style={{ margin: 8 }} testID="training.device.description">
-      <Text style={{ fontSize: fontSizes.xl, fontWeight: fontWeights.bold, color: colors.primaryTextColor }}>{device.name}</Text>
+      <Text style={{ fontSize: fontSizes.xl, fontWeight: fontWeights.bold, color: colors.primaryTextColor }} role="heading" aria-level={1}>{device.name}</Text>
       <View style={showMore ? null : { maxHeight: CLAMP, overflow: 'hidden' }}>
         <View onLayout={(event) => setShowMoreNeeded(event.nativeEvent.layout.height >= OVERFLOW)}>
           {device.description ? <Text style={[{ color: colors.primaryTextColor, fontSize: fontSizes.m }, LINE]}>{device.description}</Text> : null}

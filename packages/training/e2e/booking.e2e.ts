@@ -175,7 +175,8 @@ describe('class booking', () => {
     await app.page.getByTestId('training.course_list.livestream_switch').click();
     await expect.poll(async () => (await courseQueries()).pop()?.excludeLivestreamClasses).toBe('1');
     await app.page.reload();
-    await waitForTabs(app.page);
+    // The reload comes back to the class list.
+    await app.page.getByTestId('training.course_list').waitFor();
     const state = await getState<{ workoutReducer: { courseFilter: { showLivestreamClasses: boolean } } }>(app.page);
     expect(state.workoutReducer.courseFilter.showLivestreamClasses).toBe(false);
     await app.close();

@@ -14,7 +14,7 @@ async function openMachines(page: Page, email?: string) {
 }
 
 /** The back arrow of the screen on top. */
-const back = (page: Page) => page.getByRole('link', { name: /^Back$|, back$/ }).last().click();
+const back = (page: Page) => page.getByRole('link', { name: 'Back' }).filter({ visible: true }).click();
 
 const deviceNames = (page: Page, list: string) =>
   page.getByTestId(list).getByTestId('components.device_card').allInnerTexts().then((texts) => texts.map((text) => text.split('\n')[0]));

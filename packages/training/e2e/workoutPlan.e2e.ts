@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { getState, openApp, setOnline, settled, waitForTabs } from '../../../e2e/support/app';
-import { openMyPlans, openPlan, openPlanArea } from './plans';
+import { getState, openApp, setOnline, settled } from '../../../e2e/support/app';
+import { openMyPlans, openPlan } from './plans';
 import { useTestSandbox } from '../../../e2e/support/testSandbox';
 import { shot } from '../../../e2e/support/shots';
 
@@ -38,11 +38,12 @@ describe('workout plan', () => {
     await shot(page, 'player-set-entry');
 
     await page.reload();
-    await waitForTabs(page);
+    // The reload comes back to the plan, which offers to resume the workout that is still running,
+    // at the set it was left on.
+    const resume = page.getByTestId('components.bottom_action_bar.resume');
+    await resume.waitFor();
     expect(await execution(page)).toMatchObject({ id: 3001, activeElementIndex: 0, activeElement: { activeSet: 1 } });
-    // The plan offers to resume the workout that is still running, at the set it was left on.
-    await openPlanArea(page, 'Monday Strength', 'My Plans');
-    await page.getByTestId('components.bottom_action_bar.resume').click();
+    await resume.click();
     await page.getByTestId('training.execution.title').getByText('Leg Press').waitFor();
     await page.getByTestId('training.set_tabs.1').waitFor();
 

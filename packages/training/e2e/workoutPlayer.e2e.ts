@@ -88,7 +88,7 @@ describe('guided workout player', () => {
     await expect.poll(() => muted(page)).toBe(true);
     await expect.poll(async () => (await execution(page)).activeElement?.createdAt, { timeout: 15_000 }).not.toBeNull();
     await page.getByTestId('training.execution.pause').click();
-    await page.getByTestId('training.execution.pause').and(page.getByLabel('play')).waitFor();
+    await page.getByTestId('training.execution.pause').and(page.getByLabel('Resume')).waitFor();
     await shot(page, 'emom-paused');
     await page.waitForTimeout(1500);
     expect((await execution(page)).activeElement?.intervals).toBe(0);

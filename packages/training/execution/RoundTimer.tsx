@@ -133,7 +133,7 @@ export const RoundTimer = forwardRef<RoundTimerHandle, RoundTimerProps>(function
     textStyle,
   ];
   return (
-    <View style={[{ flexDirection: 'row', justifyContent: 'center', alignItems: 'center' }, style]} testID={testID} accessibilityLabel={muted ? 'muted' : undefined}>
+    <View style={[{ flexDirection: 'row', justifyContent: 'center', alignItems: 'center' }, style]} testID={testID}>
       {texts.countdown !== null ? (
         <Text style={text} allowFontScaling={false} testID={`${testID}.countdown`}>
           {texts.countdown}

@@ -390,7 +390,7 @@ export function WorkoutPlanScreen({ route, navigation }: { route: { key?: string
           <Image source={picture} resizeMode="cover" style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }} />
           <View style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0, 0, 0, .54)' }} />
           <View style={{ padding: sizes.m, alignItems: 'center', justifyContent: 'center', minHeight: 180 }}>
-            <Text style={{ color: colors.white, fontSize: fontSizes.xxl, fontWeight: fontWeights.bold, textAlign: 'center' }} numberOfLines={2} testID="training.plan.name">
+            <Text style={{ color: colors.white, fontSize: fontSizes.xxl, fontWeight: fontWeights.bold, textAlign: 'center' }} numberOfLines={2} testID="training.plan.name" role="heading" aria-level={1}>
               {workout?.name}
             </Text>
             {!workout?.shareId && workout?.description ? (

@@ -170,7 +170,7 @@ export function WorkoutSummary({
       />
       <ScrollView style={{ flex: 1 }} contentContainerStyle={styles.p_b_xl}>
         <View style={[{ alignItems: 'center' }, styles.p_h_s]}>
-          <Text style={[styles.fw_b, { color: colors.primaryColor, fontSize: fontSizes.finishWorkout, textAlign: 'center' }]} testID="training.summary.cheer">
+          <Text style={[styles.fw_b, { color: colors.primaryColor, fontSize: fontSizes.finishWorkout, textAlign: 'center' }]} testID="training.summary.cheer" role="heading" aria-level={1}>
             {cheer}
           </Text>
           <CustomIcon name="trophy" size={90} color={colors.trophyColor} />

@@ -79,7 +79,7 @@ export function AddMembersScreen() {
       </View>
       {/* The kit's button has no disabled look of its own: a disabled one is drawn faded. */}
       <View style={{ opacity: friendsLoading || !membersToAdd.length ? 0.4 : 1 }} pointerEvents="box-none">
-        <FAB iconName="check" visible onPress={() => void confirm()} />
+        <FAB iconName="check" label={t('common.confirm')} visible onPress={() => void confirm()} />
       </View>
     </View>
   );

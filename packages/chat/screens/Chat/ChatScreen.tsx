@@ -93,6 +93,7 @@ export function ChatScreen() {
       />
       <FAB
         iconName="plus"
+        label={t('chat.new.title')}
         rotationDegrees={-45}
         visible={!loading}
         options={[

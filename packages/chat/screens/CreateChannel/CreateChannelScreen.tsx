@@ -80,7 +80,7 @@ export function CreateChannelScreen() {
           />
         </LoadFailureContext.Provider>
       </View>
-      {createGroup ? <FAB iconName="arrow-right" visible={!friendsLoading && name !== '' && membersToAdd.length > 0} onPress={() => void createChat()} /> : null}
+      {createGroup ? <FAB iconName="arrow-right" label={t('chat.new.title')} visible={!friendsLoading && name !== '' && membersToAdd.length > 0} onPress={() => void createChat()} /> : null}
       {showLoading ? <FullScreenSpinner /> : null}
     </View>
   );

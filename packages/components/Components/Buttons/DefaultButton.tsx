@@ -18,6 +18,7 @@ import { ProgressCircle } from 'packages/components/Components/ProgressCircle/Pr
 import { DefaultSpinner } from 'packages/components/Components/Spinner';
 import { Touchable } from 'packages/components/Components/Touchable';
 import { colors, styles } from 'packages/components/theme';
+import { t } from 'packages/i18n';
 import { RestrictionOverlay } from './RestrictionOverlay';
 
 /**
@@ -64,8 +65,36 @@ export type DefaultButtonProps = {
   hitSlop?: Insets;
   dismissOnPress?: boolean;
   useNativeFeedback?: boolean;
+  /** The name a screen reader reads; a button of an icon alone that the kit cannot name needs one. */
+  accessibilityLabel?: string;
   testID?: string;
 };
+
+/** Names of the buttons drawn with one icon alone, from the icon's meaning. */
+const ICON_BUTTON_NAMES: Record<string, string> = {
+  search: 'common.iconButtons.search',
+  magnify: 'common.iconButtons.search',
+  like: 'common.iconButtons.favorite',
+  'like-full': 'common.iconButtons.unfavorite',
+  'heart-outline': 'common.iconButtons.favorite',
+  heart: 'common.iconButtons.unfavorite',
+  'dots-vertical': 'common.more',
+  'dots-horizontal': 'common.more',
+  close: 'common.close',
+  'arrow-left': 'common.back',
+  bell: 'common.iconButtons.notifications',
+  'bell-outline': 'common.iconButtons.notifications',
+  'bell-ring': 'common.iconButtons.notifications',
+  'bell-off': 'common.iconButtons.notifications',
+};
+
+/** A button's name: its own, or its icon's meaning when it shows no title. */
+export function buttonName({ title, accessibilityLabel, icon, customIcon }: Pick<DefaultButtonProps, 'title' | 'accessibilityLabel' | 'icon' | 'customIcon'>): string | undefined {
+  if (accessibilityLabel) return accessibilityLabel;
+  if (title) return undefined;
+  const key = ICON_BUTTON_NAMES[customIcon ?? icon ?? ''];
+  return key ? t(key) : undefined;
+}
 
 type IconBox = { width: number; iconStyle: ImageStyle & TextStyle } | null;
 
@@ -184,6 +213,7 @@ function DefaultButtonView(props: DefaultButtonProps) {
       hitSlop={hitSlop}
       dismissOnPress={dismissOnPress}
       useNativeFeedback={useNativeFeedback}
+      accessibilityLabel={buttonName(props)}
     >
       {iconRight ? null : icons}
       <Text

@@ -28,7 +28,7 @@ describe('FAB height', () => {
   ])('with offset %s at creation sits %s from the bottom at once', (offset, bottom) => {
     render(
       <Provider store={makeStore(offset)}>
-        <FAB iconName="plus" />
+        <FAB label="New" iconName="plus" />
       </Provider>,
     );
     expect(bottomOf()).toBe(bottom);
@@ -38,7 +38,7 @@ describe('FAB height', () => {
     const store = makeStore();
     render(
       <Provider store={store}>
-        <FAB iconName="plus" />
+        <FAB label="New" iconName="plus" />
       </Provider>,
     );
     act(() => store.dispatch(saveOffset(56)));
@@ -57,7 +57,7 @@ describe('FAB height', () => {
     const store = makeStore();
     const view = (visible: boolean) => (
       <Provider store={store}>
-        <FAB iconName="plus" visible={visible} />
+        <FAB label="New" iconName="plus" visible={visible} />
       </Provider>
     );
     const { rerender } = render(view(false));
@@ -74,7 +74,7 @@ describe('FAB presses and options', () => {
     const onPress = vi.fn();
     render(
       <Provider store={makeStore()}>
-        <FAB iconName="check" onPress={onPress} />
+        <FAB label="New" iconName="check" onPress={onPress} />
       </Provider>,
     );
     fireEvent.click(screen.getByTestId('components.fab.button'));
@@ -87,7 +87,7 @@ describe('FAB presses and options', () => {
     const single = vi.fn();
     render(
       <Provider store={makeStore()}>
-        <FAB
+        <FAB label="New"
           iconName="plus"
           rotationDegrees={-45}
           options={[

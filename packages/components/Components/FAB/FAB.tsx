@@ -10,6 +10,8 @@ export type { FabOption } from './FloatingActionButton';
 
 export type FABProps = {
   iconName: string;
+  /** The main button's name, from its meaning: its glyph alone says nothing to a screen reader. */
+  label: string;
   iconColor?: string;
   buttonColor?: string;
   rotationDegrees?: number;
@@ -36,6 +38,7 @@ export function offsetAnimation(offset: number) {
 
 export function FABView({
   iconName,
+  label,
   iconColor,
   buttonColor,
   rotationDegrees = -180,
@@ -60,6 +63,7 @@ export function FABView({
   return (
     <FloatingActionButton
       iconName={iconName}
+      label={label}
       iconColor={iconColor ?? colors.white}
       buttonColor={buttonColor ?? colors.primaryColor}
       rotationDegrees={rotationDegrees}

@@ -14,6 +14,7 @@ export type FabOption = {
 
 export type FloatingActionButtonProps = {
   iconName: string;
+  label: string;
   iconColor: string;
   buttonColor: string;
   rotationDegrees: number;
@@ -51,6 +52,7 @@ const shadow = (elevation: number) => ({
 
 /** The floating control itself: a round main button whose option items open above it. */
 export function FloatingActionButton({
+  label,
   iconName,
   iconColor,
   buttonColor,
@@ -112,6 +114,8 @@ export function FloatingActionButton({
       <Pressable
         testID="components.fab.button"
         accessibilityRole="button"
+        accessibilityLabel={label}
+        aria-expanded={hasOptions ? isOpen : undefined}
         style={[circle(MAIN_SIZE, buttonColor), shadow(5)]}
         onPress={pressMain}
       >

@@ -1,4 +1,4 @@
-import type React from 'react';
+import React from 'react';
 import type { LayoutChangeEvent, StyleProp, TextStyle } from 'react-native';
 import MaterialCommunityIcons from 'react-native-vector-icons/MaterialCommunityIcons';
 import './materialIconFont.css';
@@ -15,5 +15,16 @@ export type MaterialIconProps = {
 
 type MaterialIconSet = React.ComponentClass<MaterialIconProps> & { hasIcon: (name: string) => boolean };
 
-/** The Material icon font; its glyphs draw once the font face is registered (the stylesheet beside). */
-export const MaterialIcon = MaterialCommunityIcons as unknown as MaterialIconSet;
+const FontIcon = MaterialCommunityIcons as unknown as MaterialIconSet;
+
+/**
+ * The Material icon font; its glyphs draw once the font face is registered (the stylesheet beside).
+ * A glyph is a private-use character of the font: a screen reader would read it out, so it is
+ * hidden from the accessibility tree, and the control around it carries the name.
+ */
+export const MaterialIcon = Object.assign(
+  function MaterialIcon(props: MaterialIconProps) {
+    return React.createElement(FontIcon, { 'aria-hidden': true, ...props });
+  },
+  { hasIcon: (name: string) => FontIcon.hasIcon(name) },
+) as unknown as MaterialIconSet;

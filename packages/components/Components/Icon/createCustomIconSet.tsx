@@ -42,6 +42,8 @@ export function createCustomIconSet(selection: IconSelection): CustomIconSet {
     const code = name && hasIcon(name) ? glyphMap[name] : undefined;
     return (
       <Svg
+        // A drawing, not a text: the control around it carries the name.
+        aria-hidden
         {...rest}
         width={size}
         height={size}

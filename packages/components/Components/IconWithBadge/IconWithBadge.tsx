@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 import { Text, View } from 'react-native';
 import { Icon } from 'packages/components/Components/Icon';
 import { colors, fontSizes, styles } from 'packages/components/theme';
+import { t } from 'packages/i18n';
 
 export type IconWithBadgeProps = { name: string; color: string; size?: number; badgeCount?: number };
 
@@ -11,7 +12,9 @@ function IconWithBadgeView({ name, color, size = 32, badgeCount = 0 }: IconWithB
     <View>
       <Icon name={name} size={size} color={color} style={styles.tabBarIconStyle} />
       {badgeCount ? (
+        // Drawn only: the tab reads the count out in words as part of its name (`tabBadgeName`).
         <View
+          aria-hidden
           testID="components.icon_badge"
           style={{
             // Centred on the icon's top-right corner: the tab bar draws its icons at 25, and a badge
@@ -36,4 +39,8 @@ function IconWithBadgeView({ name, color, size = 32, badgeCount = 0 }: IconWithB
 }
 
 export const IconWithBadge = memo(IconWithBadgeView);
+
+/** A tab's name with its badge's count in words ("Community, 1 new"), as a screen reader reads it. */
+export const tabBadgeName = (label: string, count: number): string | undefined =>
+  count ? t('common.tabBadge', { label, count }) : undefined;
 export default IconWithBadge;

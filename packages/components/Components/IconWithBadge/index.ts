@@ -1,2 +1,2 @@
-export { IconWithBadge, type IconWithBadgeProps } from './IconWithBadge';
+export { IconWithBadge, tabBadgeName, type IconWithBadgeProps } from './IconWithBadge';
 export { default } from './IconWithBadge';

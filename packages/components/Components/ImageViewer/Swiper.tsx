@@ -66,6 +66,8 @@ export function Swiper({ pages, width, index = 0, autoplay = false, autoplayTime
     <View style={[{ width, flex: 1 }, style]} testID={testID}>
       <FlatList
         ref={list}
+        // Reached with Tab, the pages turn with the arrow keys.
+        focusable
         data={pages as string[]}
         keyExtractor={(page, i) => `${i}:${page}`}
         renderItem={renderItem}

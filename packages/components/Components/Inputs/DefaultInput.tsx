@@ -90,6 +90,8 @@ export const DefaultInput = forwardRef<DefaultInputHandle, DefaultInputProps>(fu
         onSubmitEditing={multiline ? undefined : submit}
         value={value}
         multiline={multiline}
+        // The floating label is drawn beside the field, not tied to it: the field carries the name.
+        accessibilityLabel={(typeof passed.label === 'string' ? passed.label : undefined) || helperText || passed.placeholder}
         {...passed}
         style={[style, { fontSize: fontSizes.l, width: inputWidth, paddingHorizontal: 0, backgroundColor: 'transparent' }]}
       />

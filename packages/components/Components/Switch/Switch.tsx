@@ -35,6 +35,8 @@ function SwitchRow({ text, subText, style, textStyle, onToggle, value, color, of
           testID={testID ?? 'components.switch'}
           value={value}
           onValueChange={onToggle}
+          // The row's text names the switch; it is drawn beside it, not tied to it.
+          accessibilityLabel={text || subText}
           trackColor={{ true: color ?? colors.primaryColor, false: offColor ?? colors.switchOffColor }}
           thumbColor={thumbColor ?? colors.white}
         />

@@ -1,5 +1,5 @@
 import React, { memo, useCallback, useRef, useState, type ComponentType } from 'react';
-import { Animated, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, View, type StyleProp, type ViewStyle } from 'react-native';
 import { TabBar, TabView, type NavigationState, type SceneRendererProps } from 'react-native-tab-view';
 import { t } from 'packages/i18n';
 import { Error } from 'packages/components/Components/Error';
@@ -102,7 +102,13 @@ function CollapsibleHeaderView(props: CollapsibleHeaderProps) {
     const Scene = heldTabs[route.key];
     if (!Scene) return null;
     const tabProps: TabProps = { ...rest, loading, scrollY, setScrollRef: setterFor(route.key) };
-    return <Scene tabProps={tabProps} />;
+    // A tab not shown stays drawn beside the shown one: out of the focus order until it is selected.
+    const shown = held.navigationState.routes[held.navigationState.index]?.key === route.key;
+    return (
+      <View style={{ flex: 1 }} {...({ inert: !shown } as object)}>
+        <Scene tabProps={tabProps} />
+      </View>
+    );
   };
 
   const barStyle: StyleProp<ViewStyle> = [

@@ -2,6 +2,7 @@ import React from 'react';
 import { Animated, Dimensions, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 import type { MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
 import { device } from 'platform/device';
+import { screenLayout } from 'packages/components/Components/ScreenFrame';
 import { colors, styles } from 'packages/components/theme';
 
 const TAB_BAR_HEIGHT = 64;
@@ -42,6 +43,7 @@ export type TopTabBarSettings = Partial<MaterialTopTabNavigationOptions>;
 
 export type TopTabConfig = {
   backBehavior: 'none';
+  screenLayout: typeof screenLayout;
   screenOptions: MaterialTopTabNavigationOptions;
 };
 
@@ -61,6 +63,7 @@ export function topTabConfig(overrides: TopTabBarSettings = {}): TopTabConfig {
   const tabBarLabelStyle: TextStyle = { textTransform: 'none' };
   return {
     backBehavior: 'none',
+    screenLayout,
     screenOptions: {
       swipeEnabled: false,
       animationEnabled: true,

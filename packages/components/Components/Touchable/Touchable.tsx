@@ -51,10 +51,13 @@ export const Touchable = forwardRef<View, TouchableProps>(function Touchable(
     activeOpacity = DEFAULT_ACTIVE_OPACITY,
     dismissOnPress = false,
     children,
+    accessibilityRole,
     ...rest
   },
   ref,
 ) {
+  // A touchable with a name of its own is a button (an icon's); one without takes its name from its content.
+  const role = accessibilityRole ?? (rest.accessibilityLabel ? 'button' : undefined);
   const handlePress = onPress
     ? (event: GestureResponderEvent) => {
         if (dismissOnPress) Keyboard.dismiss();
@@ -64,6 +67,7 @@ export const Touchable = forwardRef<View, TouchableProps>(function Touchable(
   return (
     <Pressable
       {...rest}
+      accessibilityRole={role}
       ref={ref}
       disabled={disabled}
       onPress={handlePress}

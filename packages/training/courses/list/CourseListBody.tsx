@@ -308,6 +308,7 @@ function FilterSwitch({ value, onChange, label, testID }: { value: boolean; onCh
         trackColor={{ true: colors.primaryColor, false: colors.switchOffColor }}
         thumbColor={colors.white}
         style={{ transform: [{ scale: device.isAndroid ? 0.9 : 0.7 }] }}
+        accessibilityLabel={label}
         testID={testID}
         {...({ activeThumbColor: colors.white } as object)}
       />

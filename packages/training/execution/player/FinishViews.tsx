@@ -143,7 +143,7 @@ export function ElementProgressBar({ height = 16 }: { height?: number }) {
     Animated.timing(fill, { toValue: segment * index, duration: 400, easing: Easing.linear, useNativeDriver: false }).start();
   }, [segment, index, fill]);
   return (
-    <View style={{ width, height, backgroundColor: '#C4C4C4' }} testID="training.execution.progress_bar" accessibilityLabel={`${index}/${count}`}>
+    <View style={{ width, height, backgroundColor: '#C4C4C4' }} testID="training.execution.progress_bar" role="progressbar" aria-valuemin={0} aria-valuemax={count} aria-valuenow={index} aria-label={`${index}/${count}`}>
       <View style={{ flexDirection: 'row', position: 'absolute', left: 0, top: 0 }}>
         {Array.from({ length: count }, (_, at) => (
           <View key={at} style={{ width: segment, height, borderRightWidth: 2, borderRightColor: colors.primaryColor }} />

@@ -26,7 +26,7 @@ const w = () => colors.workoutColors;
 
 function MuteButton({ muted, onPress, testID }: { muted: boolean; onPress: () => void; testID: string }) {
   return (
-    <Touchable onPress={onPress} hitSlop={{ top: 10, bottom: 10, left: 10, right: 10 }} accessibilityLabel={muted ? 'muted' : 'sound on'} testID={testID}>
+    <Touchable onPress={onPress} hitSlop={{ top: 10, bottom: 10, left: 10, right: 10 }} accessibilityRole="button" accessibilityLabel={t(muted ? 'workout.execution.soundOff' : 'workout.execution.soundOn')} testID={testID}>
       <Icon name={muted ? 'volume-off' : 'volume-high'} size={34} color={colors.white} />
     </Touchable>
   );
@@ -159,7 +159,7 @@ export function IntervalTimerPanel(props: IntervalTimerPanelProps) {
       </Animated.View>
       <View style={{ flexDirection: 'row', justifyContent: 'center', gap: sizes.l, paddingVertical: sizes.xs }}>
         {started || countDownStarted ? (
-          <Touchable onPress={onPressPause} hitSlop={{ top: 10, bottom: 10, left: 10, right: 10 }} accessibilityLabel={paused ? 'play' : 'pause'} testID="training.execution.pause">
+          <Touchable onPress={onPressPause} hitSlop={{ top: 10, bottom: 10, left: 10, right: 10 }} accessibilityRole="button" accessibilityLabel={t(paused ? 'workout.execution.resume' : 'workout.execution.pause')} testID="training.execution.pause">
             <Icon name={paused ? 'play' : 'pause'} size={34} color={colors.white} />
           </Touchable>
         ) : null}

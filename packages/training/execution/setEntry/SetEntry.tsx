@@ -66,7 +66,7 @@ export function SetTabs({ onPressRemoveSet, showRemoveSet = false }: { onPressRe
             ? t('workout.execution.rest.title')
             : `${t('workout.execution.exercise.set')} ${typeof set?.setIndex === 'number' && set.setIndex >= 0 ? set.setIndex + 1 : position + 1}`;
         return (
-          <View key={position} onLayout={(event) => (offsets.current[position] = event.nativeEvent.layout.x)} style={{ width: 90 }} aria-selected={current}>
+          <View key={position} onLayout={(event) => (offsets.current[position] = event.nativeEvent.layout.x)} style={{ width: 90 }} aria-current={current}>
             <Touchable onPress={() => dispatch(changeSetIndex(position))} hitSlop={{ top: 10, bottom: 10, left: 15, right: 15 }} testID={`training.set_tabs.${position}`}>
               <Text style={{ textAlign: 'center', color: colors.white, fontWeight: fontWeights.bold, fontSize: current ? fontSizes.xxl : fontSizes.l, opacity: current ? 1 : 0.7 }}>{label}</Text>
             </Touchable>

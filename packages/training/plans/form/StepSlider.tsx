@@ -10,8 +10,12 @@ export type StepSliderProps = {
   onValueChange: (value: number) => void;
   minimumTrackTintColor?: string;
   thumbTintColor?: string;
+  /** The slider's name, as the text beside it reads. */
+  label: string;
   testID?: string;
 };
+
+const KEY_STEPS: Record<string, number> = { ArrowRight: 1, ArrowUp: 1, ArrowLeft: -1, ArrowDown: -1 };
 
 /** The value a touch at `x` of a track `width` wide stands for, on the step grid. */
 export function valueAt(x: number, width: number, min: number, max: number, step: number): number {
@@ -24,7 +28,7 @@ export function valueAt(x: number, width: number, min: number, max: number, step
 const THUMB = 24;
 
 /** A horizontal slider on a step grid: touch or drag anywhere on the track. */
-export function StepSlider({ value, minimumValue, maximumValue, step, onValueChange, minimumTrackTintColor = colors.primaryColor, thumbTintColor = colors.primaryColor, testID }: StepSliderProps) {
+export function StepSlider({ value, minimumValue, maximumValue, step, onValueChange, minimumTrackTintColor = colors.primaryColor, thumbTintColor = colors.primaryColor, label, testID }: StepSliderProps) {
   const [width, setWidth] = useState(0);
   const shown = Math.min(maximumValue, Math.max(minimumValue, value));
   const share = maximumValue > minimumValue ? (shown - minimumValue) / (maximumValue - minimumValue) : 0;
@@ -34,6 +38,14 @@ export function StepSlider({ value, minimumValue, maximumValue, step, onValueCha
     if (next !== value) onValueChange(next);
   };
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  // The arrow keys move it a step, as on any slider.
+  const onKeyDown = (event: { key?: string; nativeEvent?: { key?: string }; preventDefault?: () => void }) => {
+    const direction = KEY_STEPS[event.nativeEvent?.key ?? event.key ?? ''];
+    if (!direction) return;
+    event.preventDefault?.();
+    const next = Math.min(maximumValue, Math.max(minimumValue, shown + direction * step));
+    if (next !== value) onValueChange(next);
+  };
   return (
     <View
       onLayout={onLayout}
@@ -44,6 +56,9 @@ export function StepSlider({ value, minimumValue, maximumValue, step, onValueCha
       style={{ height: 40, justifyContent: 'center' }}
       accessibilityRole="adjustable"
       accessibilityValue={{ min: minimumValue, max: maximumValue, now: shown }}
+      accessibilityLabel={label}
+      focusable
+      {...({ onKeyDown } as object)}
       testID={testID}
     >
       <View pointerEvents="none" style={{ height: 4, borderRadius: 2, backgroundColor: colors.switchOffColor ?? '#ccc' }}>

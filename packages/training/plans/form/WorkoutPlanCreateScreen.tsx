@@ -188,7 +188,7 @@ export function WorkoutPlanCreateScreen({ route, navigation }: { route: { params
           testID="training.plan_form.public"
         />
         <Text style={{ fontSize: fontSizes.l, color: colors.primaryTextColor }}>{t('workout.plans.create.duration.label')}</Text>
-        <StepSlider value={form.duration} minimumValue={0} maximumValue={SLIDER_MAX} step={5} onValueChange={(duration) => change({ duration })} testID="training.plan_form.duration" />
+        <StepSlider value={form.duration} minimumValue={0} maximumValue={SLIDER_MAX} step={5} onValueChange={(duration) => change({ duration })} label={t('workout.plans.create.duration.label')} testID="training.plan_form.duration" />
         {form.duration > 0 ? (
           <Text style={{ color: colors.primaryTextColor, textAlign: 'center', marginBottom: 12 }} testID="training.plan_form.minutes">
             {t('workout.plans.create.duration.minutes', { duration: form.duration })}

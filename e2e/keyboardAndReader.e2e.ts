@@ -1,0 +1,209 @@
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { chooseFromProfileMenu } from '../packages/profile/e2e/steps';
+import { DEMO_EMAIL, DEMO_PASSWORD, openApp, signInThroughForm, waitForTabs, type AppHandle } from './support/app';
+import { useTestSandbox } from './support/testSandbox';
+
+const sandbox = useTestSandbox();
+const DAY = 86_400;
+const tomorrow = () => (Math.floor(Date.now() / 1000 / DAY) + 1) * DAY;
+
+const focusIsOn = (target: Locator) =>
+  target.first().evaluate((el) => {
+    const active = document.activeElement;
+    return active !== null && active !== document.body && (el === active || el.contains(active) || active.contains(el));
+  });
+
+/**
+ * Presses Tab until focus is on the target (or on the control around it), as a keyboard member moves
+ * through a screen; Shift+Tab for what lies at the end of the page (the tab bar below a long feed).
+ */
+async function tabTo(page: Page, target: Locator, { backwards = false, limit = 80 } = {}): Promise<void> {
+  await target.first().waitFor({ timeout: 15_000 });
+  // A screen just shown moves focus to its heading on its next frame; the member starts from there.
+  await page.evaluate('new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)))');
+  for (let press = 0; press < limit; press += 1) {
+    if (await focusIsOn(target)) return;
+    await page.keyboard.press(backwards ? 'Shift+Tab' : 'Tab');
+  }
+  throw new Error(`Not reached with ${limit} presses of ${backwards ? 'Shift+Tab' : 'Tab'}: ${target}`);
+}
+
+async function press(page: Page, target: Locator, options: { backwards?: boolean; key?: string } = {}): Promise<void> {
+  await tabTo(page, target, options);
+  await page.keyboard.press(options.key ?? 'Enter');
+}
+
+/** The element with focus, as a test id or a tag. */
+const focused = (page: Page) => page.evaluate(`(() => { const el = document.activeElement; const holder = el && el.closest('[data-testid]'); return holder ? holder.getAttribute('data-testid') : el ? el.tagName : null; })()`);
+
+async function bookSpinningTomorrow(page: Page): Promise<void> {
+  await page.getByTestId('workoutAreaTabButton').click();
+  await page.getByTestId('training.overview.workoutarea_classes').click();
+  await page.getByTestId(`components.days_filter.${tomorrow()}`).click();
+  await page.getByText('Spinning', { exact: true }).first().click();
+}
+
+// A member with a keyboard alone: Tab in reading order, Enter to press, Enter in a form's last field to send it.
+describe.each([
+  { locale: 'en-US', plan: 'Short Circuit' },
+  { locale: 'de-DE', plan: 'Short Circuit' },
+])('the keyboard alone, $locale', ({ locale, plan }) => {
+  it('signs in, books a class and starts a plan', async () => {
+    const app = await openApp(sandbox, { locale, viewport: { width: 390, height: 844 } });
+    const { page } = app;
+    try {
+      await press(page, page.getByTestId('navigateToLoginButton'));
+      await tabTo(page, page.getByTestId('emailInput'));
+      await page.keyboard.type(DEMO_EMAIL);
+      await page.keyboard.press('Tab');
+      expect(await focused(page)).toBe('passwordInput');
+      await page.keyboard.type(DEMO_PASSWORD);
+      await page.keyboard.press('Enter');
+      await waitForTabs(page);
+
+      await press(page, page.getByTestId('workoutAreaTabButton'), { backwards: true });
+      await press(page, page.getByTestId('training.overview.workoutarea_classes'));
+      // The new screen takes focus to its heading, so Tab goes on from the top of it.
+      await page.getByTestId('training.course_list').waitFor();
+      await press(page, page.getByTestId(`components.days_filter.${tomorrow()}`));
+      await press(page, page.getByText('Spinning', { exact: true }));
+      await press(page, page.getByTestId('components.bottom_action_bar.join'));
+      await press(page, page.getByTestId('training.course_privacy.save'));
+      await page.getByTestId('training.course.status').waitFor();
+
+      const back = page.getByTestId('header-back').filter({ visible: true });
+      await press(page, back);
+      await page.getByTestId('training.course_list').waitFor();
+      await press(page, back);
+      await press(page, page.getByTestId('training.overview.workoutarea_workoutplans'));
+      await press(page, page.getByTestId('training.plans').getByText(plan));
+      await press(page, page.getByTestId('components.bottom_action_bar.start'));
+      await page.getByTestId('training.execution.title').getByText('Burpee').waitFor();
+    } finally {
+      await app.close();
+    }
+  });
+});
+
+describe('a screen reader and the keyboard', () => {
+  let app: AppHandle;
+
+  it('reads the tabs by their names, the badge in words, and says which is selected', async () => {
+    app = await openApp(sandbox);
+    const { page } = app;
+    await signInThroughForm(page);
+    await waitForTabs(page);
+    // The accessibility tree's own reading of the tab bar: names and the selected state.
+    const tabBar = page.getByRole('tablist');
+    await expect.poll(() => tabBar.ariaSnapshot()).toContain('Community, 1 new');
+    const read = (await tabBar.ariaSnapshot()).split('\n').map((line) => line.trim()).filter((line) => line.startsWith('- tab '));
+    expect(read).toEqual([
+      '- tab "Community, 1 new" [selected]: Community',
+      '- tab "Workout"',
+      '- tab "My Studio"',
+      '- tab "Booking"',
+      '- tab "My Profile"',
+    ]);
+    await expect.poll(() => page.getByRole('tab', { name: 'Community, 1 new' }).getAttribute('aria-selected')).toBe('true');
+    await page.getByRole('tab', { name: 'Workout' }).click();
+    await expect.poll(() => page.getByRole('tab', { name: 'Workout' }).getAttribute('aria-selected')).toBe('true');
+    expect(await page.getByRole('tab', { name: 'Community, 1 new' }).getAttribute('aria-selected')).toBe('false');
+    await app.close();
+  });
+
+  it('draws the German tab labels whole on a 360 wide phone', async () => {
+    app = await openApp(sandbox, { locale: 'de-DE', viewport: { width: 360, height: 640 } });
+    const { page } = app;
+    await signInThroughForm(page);
+    await waitForTabs(page);
+    await page.getByRole('tab', { name: 'Mein Studio' }).waitFor();
+    const cut = await page.evaluate(
+      `Array.from(document.querySelectorAll('[role="tablist"] [role="tab"] [dir="auto"]')).filter((label) => label.innerText.trim().length > 2 && label.scrollWidth > label.clientWidth).map((label) => label.innerText)`,
+    );
+    expect(cut).toEqual([]);
+    await app.close();
+  });
+
+  it('keeps focus in an open sheet, closes it with Escape and gives focus back', async () => {
+    app = await openApp(sandbox);
+    const { page } = app;
+    await signInThroughForm(page);
+    await waitForTabs(page);
+    await bookSpinningTomorrow(page);
+    const join = page.getByTestId('components.bottom_action_bar.join');
+    await press(page, join);
+    const sheet = page.getByTestId('bottomSheet');
+    await page.getByTestId('training.course_privacy.save').waitFor();
+    await expect.poll(() => focusIsOn(sheet)).toBe(true);
+    for (let step = 0; step < 12; step += 1) {
+      await page.keyboard.press(step % 3 === 2 ? 'Shift+Tab' : 'Tab');
+      expect(await focusIsOn(sheet), `focus left the sheet after ${step + 1} presses`).toBe(true);
+    }
+    await page.keyboard.press('Escape');
+    await sheet.waitFor({ state: 'detached' });
+    await expect.poll(() => focusIsOn(join)).toBe(true);
+    await app.close();
+  });
+
+  it("takes the browser's back button as the app's back: the sheet first, then the pushed screen", async () => {
+    app = await openApp(sandbox);
+    const { page } = app;
+    await page.addInitScript('window.__brimolBrowserBack = true');
+    await page.reload();
+    await signInThroughForm(page);
+    await waitForTabs(page);
+    await bookSpinningTomorrow(page);
+    await page.getByTestId('components.bottom_action_bar.join').click();
+    await page.getByTestId('training.course_privacy.save').waitFor();
+    await page.goBack({ waitUntil: 'commit' });
+    await page.getByTestId('bottomSheet').waitFor({ state: 'detached' });
+    await expect(page.getByTestId('training.course.name').filter({ hasText: 'Spinning' }).isVisible()).resolves.toBe(true);
+    await page.goBack({ waitUntil: 'commit' });
+    await page.getByTestId('training.course.name').waitFor({ state: 'detached' });
+    await page.getByTestId('training.course_list').waitFor();
+    await app.close();
+  });
+
+  it.each([
+    {
+      screen: "a post's comments",
+      open: (page: Page) => page.getByTestId('components.post.101').getByTestId('components.post.comment').click(),
+      shown: (page: Page) => page.getByTestId('community.postDetails').getByTestId('components.comment.201'),
+      below: (page: Page) => page.getByTestId('community.timeline'),
+    },
+    {
+      screen: 'an exercise',
+      open: async (page: Page) => {
+        await page.getByTestId('workoutAreaTabButton').click();
+        await page.getByTestId('training.overview.workoutarea_exercises').click();
+        await page.getByTestId('components.exercise_row').filter({ hasText: 'Squat' }).first().click();
+      },
+      shown: (page: Page) => page.getByTestId('training.exercise_about'),
+      below: (page: Page) => page.getByTestId('components.exercise_row').first(),
+    },
+    {
+      screen: 'Settings',
+      open: async (page: Page) => {
+        await page.getByTestId('profileTabButton').click();
+        await chooseFromProfileMenu(page, 'Settings', page.getByTestId('profile.settings'));
+      },
+      shown: (page: Page) => page.getByTestId('profile.settings.lastnameVisibility'),
+      below: (page: Page) => page.getByTestId('profile.header'),
+    },
+  ])('comes back to $screen after a reload, signed in', async ({ open, shown, below }) => {
+    app = await openApp(sandbox);
+    const { page } = app;
+    await signInThroughForm(page);
+    await waitForTabs(page);
+    await open(page);
+    await shown(page).waitFor();
+    await page.reload();
+    await shown(page).waitFor({ timeout: 15_000 });
+    // Back from there leads where it led before the reload, signed in.
+    await page.evaluate(`window.__brimol.platform.hardwareBack.press()`);
+    await below(page).waitFor();
+    await expect(page.getByTestId('navigateToLoginButton').count()).resolves.toBe(0);
+    await app.close();
+  });
+});

@@ -1,0 +1,11 @@
+/** Where keyboard focus goes: into a dialog and back out, and to a screen's heading. */
+export interface Focus {
+  /**
+   * Holds focus inside `node` (a drawn view) until the answer is called: Tab and Shift+Tab cycle
+   * through its controls, Escape calls `onEscape`. Focus goes to its first control (to the node
+   * itself when it has none) and, on release, back where it was before.
+   */
+  trap(node: unknown, options?: { onEscape?: () => void }): () => void;
+  /** Moves focus to the first heading around `node`'s screen, unless focus is in that screen already. */
+  toHeading(node: unknown): void;
+}
