@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import type { StylesSection as ThemeStylesSection } from 'packages/components/theme';
 import type { AnyComponent, Endpoint, EnvironmentEntry, ImageSource, RouteEntries, ScreenLoader } from './types';
 
@@ -189,6 +190,8 @@ export interface ProfileSection {
   enableEditProfileField: ProfileEditableFields;
   tenantAccountSettings: TenantAccountSettings | null;
   interestsEnabled: boolean;
+  /** The edition's own interests list, shown from the settings when `interestsEnabled`. */
+  interestsScreen?: () => Promise<ComponentType<never>>;
   showInfoForEditGender: boolean;
   infoLinkForEditGender: string | null;
   enableTimeline: boolean;

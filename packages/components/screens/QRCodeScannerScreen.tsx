@@ -2,12 +2,12 @@ import React, { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { t } from 'packages/i18n';
-import { decodeHash, loginSelectors, type StateWithLogin } from 'packages/login';
 import { device } from 'platform/device';
 import { permissions } from 'platform/permissions';
 import { qrScanner } from 'platform/qrScanner';
 import { goBack } from 'shell/navigation/navigationService';
 import { logEvent } from '../analytics';
+import { decodeCode, memberReads } from '../memberReads';
 import { DefaultButton, HeaderBackButton } from '../Components/Buttons';
 import { useDarkStatusBar } from '../Components/DarkStatusBar';
 import { FullScreenSpinner } from '../Components/Spinner';
@@ -29,7 +29,7 @@ function PermissionView({ onGrant }: { onGrant: () => void }) {
 /** Reads the QR code of a shared plan or folder; the opened plan or folder takes the scanner's place. */
 export function QRCodeScannerScreen({ navigation }: { navigation: Navigation }) {
   const dispatch = useDispatch();
-  const loading = useSelector((state: StateWithLogin) => loginSelectors.selectHashDecoding(state));
+  const loading = useSelector(memberReads.isDecodingCode);
   const [permissionGranted, setPermissionGranted] = useState(false);
   const [focusedScreen, setFocusedScreen] = useState(true);
 
@@ -63,7 +63,7 @@ export function QRCodeScannerScreen({ navigation }: { navigation: Navigation }) 
   const scanning = permissionGranted && focusedScreen;
   useDarkStatusBar(scanning);
 
-  const onRead = (text: string) => dispatch(decodeHash({ hash: scannedCode(text), replaceScreen: true }));
+  const onRead = (text: string) => dispatch(decodeCode({ hash: scannedCode(text), replaceScreen: true }));
   // Android asks again; iOS only lets the settings page change a refusal.
   const onGrant = () => (device.isAndroid ? void ask() : void permissions.openSettings());
 

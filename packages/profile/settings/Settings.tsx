@@ -15,7 +15,6 @@ import { useLinkRequest } from '../linkRequest';
 import { OptionSheet } from './OptionSheet';
 import { SERVER_SETTINGS, optionOf, paramOf, type Settable, type ServerSetting } from './settingsOptions';
 
-const loadInterests = () => import('tenant_packages/calpuvor/src/UserInterests').then((m) => m.UserInterests);
 
 type Navigation = { setOptions: (options: Record<string, unknown>) => void };
 
@@ -104,8 +103,11 @@ export function Settings({ navigation }: { navigation: Navigation }) {
 
   // The card opens at once, full screen, closed by its icon or back; the list's code follows, with
   // the retry of every lazily loaded screen when its download fails.
-  const showInterestsList = () =>
+  const showInterestsList = () => {
+    const loadInterests = profileConfig.interestsScreen;
+    if (!loadInterests) return;
     overlayCard.show({ children: <LoadableComponent loadComponent={loadInterests} />, showCloseIcon: true, fullScreen: true, statusBarStyle: 'dark-content', style: { padding: 0 } });
+  };
 
   const render = (row: ReturnType<typeof settingsRows>[number]) => {
     if (row === 'courseJoin')

@@ -13,6 +13,7 @@ const copied = [
   'enableBookingOverviewNotificationSetting',
   'tenantAccountSettings',
   'interestsEnabled',
+  'interestsScreen',
   'showInfoForEditGender',
   'infoLinkForEditGender',
   'enableTimeline',

@@ -42,6 +42,7 @@ export const moduleConfig: ModuleConfig = {
     enableEditProfileField: { birthday: false, gender: false },
     tenantAccountSettings: { enabled: true, title: 'profile.mycalpuvor.title' },
     interestsEnabled: true,
+    interestsScreen: () => import('tenant_packages/calpuvor/src/UserInterests').then((m) => m.UserInterests),
   },
   schedule: { appointmentCreation: { enabled: true } },
   training: { classBookingComponent: ClassBookingPayment },

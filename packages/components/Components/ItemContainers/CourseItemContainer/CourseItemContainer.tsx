@@ -3,6 +3,7 @@ import { Image as PlainImage, Text, View, type StyleProp, type ViewStyle } from 
 import { useStore } from 'react-redux';
 import { t } from 'packages/i18n';
 import { componentsConfig, loginConfig } from 'shell/config/holders';
+import { memberReads } from 'packages/components/memberReads';
 import { colors, courseCategories, fontSizes, fontWeights, readableTextColor, type CourseCategory } from 'packages/components/theme';
 import { Icon } from 'packages/components/Components/Icon';
 import { BaseItemContainer, type BaseItemRecord } from '../BaseItemContainer/BaseItemContainer';
@@ -68,10 +69,9 @@ function settingsNow(): CapacitySettings {
 }
 
 function useStudios(given: StudioSummary[] | null | undefined): StudioSummary[] {
-  const select = componentsConfig.loginSelectors?.selectStudios as ((state: unknown) => StudioSummary[] | null) | undefined;
   const store = useStore();
   // Read when the card draws, without a subscription: the card redraws only on its booking fields.
-  return given ?? (select ? select(store.getState()) : null) ?? [];
+  return given ?? (memberReads.studios(store.getState()) as StudioSummary[] | null) ?? [];
 }
 
 function deriveCategory(data: Occurence, previous: DerivedCategory | null): DerivedCategory | null {

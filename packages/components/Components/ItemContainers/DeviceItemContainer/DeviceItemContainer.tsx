@@ -2,7 +2,7 @@ import React, { memo, useState } from 'react';
 import { Platform, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useStore } from 'react-redux';
 import { t } from 'packages/i18n';
-import { selectStaticAppData, type StateWithLogin } from 'packages/login';
+import { memberReads } from 'packages/components/memberReads';
 import { colors, fontSizes } from 'packages/components/theme';
 import { RoundImage } from 'packages/components/Components/RoundImage';
 import { SCREEN_SIZES, useScreenData, type ScreenData } from 'packages/components/Components/ScreenData';
@@ -48,10 +48,10 @@ export function deviceBadges(groups: readonly string[], screenSize: number): { s
 }
 
 function DeviceItemContainerView({ data, onPress, style, enableDeviceManufacturer, screenData }: DeviceItemContainerProps) {
-  const store = useStore<StateWithLogin>();
+  const store = useStore();
   const liveScreen = useScreenData();
   // Read once: the card never draws again, so later store or screen changes show only in a new card.
-  const [manufacturer] = useState(() => enableDeviceManufacturer ?? Boolean(selectStaticAppData(store.getState())?.enableDeviceManufacturer));
+  const [manufacturer] = useState(() => enableDeviceManufacturer ?? Boolean(memberReads.staticAppData(store.getState())?.enableDeviceManufacturer));
   const [screenSize] = useState(() => (screenData ?? liveScreen).screenSize);
   const count = deviceExercisesText(data, manufacturer);
   const badges = data.musclegroups ? deviceBadges(data.musclegroups, screenSize) : null;

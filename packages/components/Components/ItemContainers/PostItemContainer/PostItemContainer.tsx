@@ -6,7 +6,7 @@ import { componentsConfig, timelineConfig } from 'shell/config/holders';
 import type { ApiRequest } from 'shell/api/types';
 import { LONG, SHORT, withSnackBar, type SnackBarProps } from 'shell/context/AppContext';
 import { navigate, push } from 'shell/navigation/navigationService';
-import { selectHomeStudio, selectStaticAppData, selectUserAccessTypeSetting, type StateWithLogin } from 'packages/login';
+import { memberReads } from 'packages/components/memberReads';
 import { colors, fontSizes, fontWeights, sizes } from 'packages/components/theme';
 import { Card } from 'packages/components/Components/Card';
 import { Icon } from 'packages/components/Components/Icon';
@@ -108,7 +108,7 @@ function PostItemContainerView(props: PostItemContainerProps) {
     screenData,
     timelineInteraction = false,
   } = props;
-  const store = useStore<StateWithLogin>();
+  const store = useStore();
   const screenWidth = screenData?.width ?? 360;
   const [previewStyle, setPreviewStyle] = useState<{ width?: number; height?: number }>({});
   const [subscribed, setSubscribed] = useState<boolean | null | undefined>(post.subscribed);
@@ -197,7 +197,7 @@ function PostItemContainerView(props: PostItemContainerProps) {
     }
     const link = post.link ?? '';
     const state = store.getState();
-    const shop = (selectHomeStudio(state) as { shopUrl?: string } | null)?.shopUrl || (selectStaticAppData(state) as { shopUrl?: string } | null)?.shopUrl;
+    const shop = memberReads.homeStudio(state)?.shopUrl || memberReads.staticAppData(state)?.shopUrl;
     const target = ctaTarget(link, shop);
     if (target.kind === 'shop') navigate('Shop', { relativeUrl: target.relativeUrl });
     else if (target.kind === 'pdf') navigate('PdfScreen', { uri: target.uri });
@@ -504,7 +504,7 @@ function samePost(prev: PostItemContainerProps, next: PostItemContainerProps): b
 const PostItemContainerMemo = memo(PostItemContainerView, samePost);
 
 function PostItemContainerConnected(props: PostItemContainerProps) {
-  const allowed = useSelector((state: StateWithLogin) => selectUserAccessTypeSetting(state, 'timelineInteraction') === true);
+  const allowed = useSelector((state: unknown) => memberReads.accessTypeSetting(state, 'timelineInteraction') === true);
   return <PostItemContainerMemo {...props} timelineInteraction={props.timelineInteraction ?? allowed} />;
 }
 
