@@ -1,5 +1,4 @@
 import { componentsConfig } from 'shell/config/holders';
-import { pictures } from 'tenant_config/base/config/pictures';
 import comment from './assets/comment.svg';
 import femaleProfilePicture from './assets/default_profile_pic_female.svg';
 import maleProfilePicture from './assets/default_profile_pic_male.svg';
@@ -11,13 +10,13 @@ import trophyStars from './assets/trophy_stars.svg';
 
 /**
  * The picture resources a phone build carries natively, by resource name, as bundled files of the
- * web build. The logo follows the edition's own logo.
+ * web build. The logos follow the edition's own (the base configuration's until an edition sets one).
  */
 const resources: Record<string, () => string | undefined> = {
   default_profile_pic_male: () => maleProfilePicture,
   default_profile_pic_female: () => femaleProfilePicture,
-  app_logo: () => componentsConfig.appLogo?.uri ?? pictures.logo.uri,
-  quenlaro: () => componentsConfig.quenlaroLogo?.uri ?? pictures.quenlaroLogo.uri,
+  app_logo: () => componentsConfig.appLogo?.uri,
+  quenlaro: () => componentsConfig.quenlaroLogo?.uri,
   trophy_stars: () => trophyStars,
   comment: () => comment,
   share: () => share,
