@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 import { Icon } from 'packages/components/Components/Icon';
 import { t } from 'packages/i18n';
 import { loadableScreen } from 'packages/components/Components/LoadableComponent';
-import { tabEntry } from 'shell/navigation/standIns';
+import { tabEntry } from 'shell/navigation/types';
 import { GymHubTabIcon } from './gymHub/GymHubTabIcon';
 import type { RouteEntries, TabEntry } from 'shell/navigation/types';
 import { CommunityScreen } from './screens/CommunityScreen';

@@ -9,7 +9,7 @@ import type { StateWithNotifications } from 'packages/notifications/state/select
 import { View } from 'react-native';
 import { colors } from 'packages/components';
 import { loginConfig } from 'shell/config/holders';
-import { tabEntry } from 'shell/navigation/standIns';
+import { tabEntry } from 'shell/navigation/types';
 import type { RouteEntries, TabEntry } from 'shell/navigation/types';
 import { loadableScreen } from 'packages/components/Components/LoadableComponent';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { IconWithBadge, loadableScreen, type LoadComponent } from 'packages/components';
 import { t } from 'packages/i18n';
-import { tabEntry } from 'shell/navigation/standIns';
+import { tabEntry } from 'shell/navigation/types';
 import type { TabEntry } from 'shell/navigation/types';
 
 export interface ScheduleTabIconProps {

@@ -7,8 +7,8 @@ import { colors, styles } from 'packages/components/theme';
 import { t } from 'packages/i18n';
 import { trainingConfig } from 'shell/config/holders';
 import type { AnyComponent } from 'shell/config/types';
-import { PlaceholderScreen, tabEntry } from 'shell/navigation/standIns';
 import { environmentBadgeRoom } from 'shell/overlays/EnvironmentBadge';
+import { tabEntry } from 'shell/navigation/types';
 import type { RouteEntries, RouteEntry, TabEntry } from 'shell/navigation/types';
 import { WorkoutTabIcon } from './components/WorkoutTabIcon';
 import { courseRoutes } from './courses/routes';
@@ -16,7 +16,6 @@ import { courseDetailsDefaultParams } from './courses/courseDefaults';
 
 type Options = Record<string, unknown>;
 
-const placeholder = () => Promise.resolve(PlaceholderScreen as AnyComponent);
 const titled = (key: string): Options => ({ title: t(key) });
 
 // The web build takes the Android branch, where a translucent outer header is hidden.
@@ -132,7 +131,7 @@ export function workoutRouteRegistry(): RouteEntries {
     History: { load: screens.History, options: titled('workout.history.title') },
     HistoryResult: { load: screens.HistoryResult, options: { headerShown: false } },
     Stats: { load: screens.Stats, options: titled('workout.stats.title') },
-    WorkoutPlans: { load: placeholder, component: planArea.component, options: titled('workout.plans.title') },
+    WorkoutPlans: { load: () => Promise.resolve(planArea.component), component: planArea.component, options: titled('workout.plans.title') },
     WorkoutPlanSearch: { load: screens.WorkoutPlanSearch, options: { headerTransparent: true } },
     WorkoutPlan: { load: screens.WorkoutPlan },
     WorkoutFolder: { load: screens.WorkoutFolder },

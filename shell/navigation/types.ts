@@ -12,3 +12,12 @@ export interface TabEntry {
   /** A hook giving options that follow the store (merged over `options`); called on every render of the tabs. */
   useOptions?: () => Record<string, unknown> | undefined;
 }
+
+export function tabEntry(
+  name: string,
+  component: TabEntry['component'],
+  options: TabEntry['options'],
+  useOptions?: TabEntry['useOptions'],
+): TabEntry {
+  return { name, component, options, useOptions };
+}

@@ -27,7 +27,7 @@ const UpdateCard = lazyOverlay(() => useUpdateCard().visible, () => import('./Up
 const CreateContract = lazyOverlay(() => useCreateContract().visible, () => import('./CreateContractCard').then((m) => m.CreateContract));
 const CheckinDialog = lazyOverlay(
   ({ visible }: { visible: boolean; onClose: () => void }) => visible,
-  () => import('./CheckinDialog').then((m) => m.CheckinDialog),
+  () => import('packages/profile/checkin/CheckinDialog').then((m) => m.CheckinDialog),
 );
 
 export interface AppWrapperProps {

@@ -6,7 +6,7 @@ import { logoutUserSaga, selectUser, selectUserLink, type StateWithLogin } from 
 import { ActionSheet, DefaultButton, FullScreenSpinner, HeaderButton, colors, styles } from 'packages/components';
 import { componentsConfig, loginConfig, profileConfig } from 'shell/config/holders';
 import { useOverlayCard, useSnackBar } from 'shell/context/context';
-import { CheckinDialog } from 'shell/overlays/CheckinDialog';
+import { CheckinDialog } from '../checkin/CheckinDialog';
 import { selectHasUnreadNotifications, updateBadgeCount } from 'packages/notifications';
 import type { StateWithNotifications } from 'packages/notifications/state/selectors';
 import { openTenantAccountSettings } from '../info/tenantAccountSettings';

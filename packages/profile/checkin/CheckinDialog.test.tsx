@@ -10,7 +10,7 @@ import type { AppContextValue } from 'shell/context/types';
 import { renderWithApp, setUpAppConfig } from 'shell/testing/renderWithApp';
 import { createAppStore, type AppStore } from 'shell/store/store';
 import { CheckinDialog } from './CheckinDialog';
-import { OverlayCard } from './OverlayCard';
+import { OverlayCard } from 'shell/overlays/OverlayCard';
 
 let context: AppContextValue;
 let open: () => void;
