@@ -1,8 +1,12 @@
 import { AppRegistry } from 'react-native';
 import { push } from 'platform/push';
 import { getNotificationIcon, getNotificationIconColor } from 'shell/config/configLoader';
+import { provideEditions } from 'shell/config/editions';
+import { editionLoaders } from 'shell/config/registry';
 import { showPushNotification } from 'shell/overlays/showPushNotification';
 import { AppLoader } from './AppLoader';
+
+provideEditions(editionLoaders);
 
 // Background messages use the build edition's icon and colour, whatever tenant the run switched to.
 push.setBackgroundMessageHandler(async (message) => {

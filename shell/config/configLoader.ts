@@ -4,7 +4,7 @@ import { storage, type KeyValueStorage } from 'platform/storage';
 import { baseSingleValues } from './baseValues';
 import { buildValues, type BuildValues } from './buildValues';
 import { environmentConfigs } from './environments';
-import { editionLoaders, type Edition } from './registry';
+import { editionLoader, type Edition } from './editions';
 import { isTenantKey, tenantKeys, type TenantKey } from './tenantKeys';
 import type { EnvironmentEntry, ModuleConfig, RuntimeConfig, TranslationTable } from './types';
 import type { TenantConfig } from './holders/tenantConfig';
@@ -53,7 +53,7 @@ export function createConfigLoader(deps: ConfigLoaderDeps) {
   function loadEdition(key: TenantKey): Promise<Edition> {
     let loading = editions.get(key);
     if (!loading) {
-      loading = editionLoaders[key]();
+      loading = editionLoader(key)();
       loading.catch(() => editions.delete(key));
       editions.set(key, loading);
     }

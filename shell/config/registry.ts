@@ -1,14 +1,7 @@
-import type { TenantConfig } from './holders/tenantConfig';
-import type { TenantKey } from './tenantKeys';
-import type { ModuleConfig, TranslationTable } from './types';
-
-/** What one edition brings: its configuration pack, its tenant holder and its own texts. */
-export interface Edition {
-  moduleConfig: ModuleConfig;
-  /** `main` shares trovandelsky's holder, whose screens it borrows. */
-  tenantConfig: TenantConfig;
-  tenantTranslations: TranslationTable;
-}
+import type { TenantConfig } from 'shell/config/holders/tenantConfig';
+import type { Edition, EditionLoaders } from 'shell/config/editions';
+import type { TenantKey } from 'shell/config/tenantKeys';
+import type { ModuleConfig, TranslationTable } from 'shell/config/types';
 
 const edition = async (
   pack: Promise<{ moduleConfig: ModuleConfig }>,
@@ -22,9 +15,9 @@ const edition = async (
 /**
  * Every edition of the build, each loaded on first use: a member's start-up fetches only the
  * active edition (its artwork included), another one only when switched to. This is the one file
- * that ties the editions to the shell.
+ * that ties the editions to the app: the entry hands it to the configuration loader.
  */
-export const editionLoaders: Record<TenantKey, () => Promise<Edition>> = {
+export const editionLoaders: EditionLoaders = {
   main: () =>
     edition(
       import('tenant_config/main/config'),

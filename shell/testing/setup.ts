@@ -3,6 +3,8 @@ import { afterEach } from 'vitest';
 import { loadAllLanguageTables } from 'packages/i18n';
 import { resetPlatform } from 'platform/mode';
 import { loadConfig } from 'shell/config/configLoader';
+import { provideEditions } from 'shell/config/editions';
+import { editionLoaders } from 'shell/config/registry';
 
 // React Navigation measures frames with ResizeObserver, which jsdom lacks.
 class NoopResizeObserver {
@@ -19,6 +21,8 @@ afterEach(() => {
 // `waitFor` and `findBy…` give up after a second by default: a screen whose code or lazily loaded
 // pieces arrive on a busy machine takes longer than that, which failed tests that were right.
 configure({ asyncUtilTimeout: 15_000 });
+
+provideEditions(editionLoaders);
 
 // The app fetches its edition and language tables before anything reads them; tests get all of them up front.
 await new Promise<void>((resolve) => void loadConfig(resolve));
