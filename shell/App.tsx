@@ -7,10 +7,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { updateFirebaseNotificationToken } from 'packages/chat/state/actions';
 import { saveOnline, selectInApp, selectInTutorial, selectStaticAppData } from 'packages/login';
 import { updateNotificationToken } from 'packages/notifications';
+import { i18n } from 'packages/i18n';
 import { appState } from 'platform/appState';
 import { network, type NetworkState } from 'platform/network';
 import { orientation } from 'platform/orientation';
 import { statusBar } from 'platform/statusBar';
+import { provideRequestLanguage } from 'shell/api/sendApiRequest';
 import { loginConfig } from 'shell/config/holders';
 import { RootNavigator } from 'shell/navigation/RootNavigator';
 import { AppWrapper } from 'shell/overlays/AppWrapper';
@@ -20,6 +22,7 @@ import { getStore } from 'shell/store/store';
 import { windowMetrics } from 'shell/startup/windowMetrics';
 
 // Loaded only after the translations and holders are set up, so the store may be built now.
+provideRequestLanguage(() => i18n.locale);
 const { store, persistor } = getStore();
 
 /** Online unless the connection type is "none" or "unknown"; a state without a type says nothing. */

@@ -1,5 +1,4 @@
 import qs from 'qs';
-import { i18n } from 'packages/i18n';
 import { asNetworkError, timeoutableFetch } from './timeoutableFetch';
 import { mayCarryToken } from './trustedOrigins';
 import type { ApiRequest, ApiRequestOptions, ApiResponse } from './types';
@@ -8,10 +7,16 @@ import type { ApiRequest, ApiRequestOptions, ApiResponse } from './types';
 export const DEFAULT_TIMEOUT = 10000;
 
 let requestLanguage: string | null = null;
+let languageSource: () => string | undefined = () => undefined;
+
+/** The app's language tag, handed in by the composition root: the texts stand above the shell. */
+export function provideRequestLanguage(source: () => string | undefined): void {
+  languageSource = source;
+}
 
 /** Reads the language once; a change of the phone's language applies from the next start. */
 export function captureRequestLanguage(): string {
-  requestLanguage ??= String(i18n.locale ?? '').slice(0, 2);
+  requestLanguage ??= String(languageSource() ?? '').slice(0, 2);
   return requestLanguage;
 }
 

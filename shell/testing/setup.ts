@@ -1,7 +1,8 @@
 import { configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
-import { loadAllLanguageTables } from 'packages/i18n';
+import { i18n, loadAllLanguageTables } from 'packages/i18n';
 import { resetPlatform } from 'platform/mode';
+import { provideRequestLanguage } from 'shell/api/sendApiRequest';
 import { loadConfig } from 'shell/config/configLoader';
 import { provideEditions } from 'shell/config/editions';
 import { editionLoaders } from 'shell/config/registry';
@@ -23,6 +24,7 @@ afterEach(() => {
 configure({ asyncUtilTimeout: 15_000 });
 
 provideEditions(editionLoaders);
+provideRequestLanguage(() => i18n.locale);
 
 // The app fetches its edition and language tables before anything reads them; tests get all of them up front.
 await new Promise<void>((resolve) => void loadConfig(resolve));
