@@ -13,7 +13,7 @@ export const projectRoot = root;
 /** Top-level folders are imported by name (`shell/...`, `platform/...`), as in tsconfig paths. */
 export const aliases: AliasOptions = [
   { find: /^react-native$/, replacement: path.join(root, 'platform/reactNative/index.ts') },
-  ...['shell', 'packages', 'platform', 'tenant_config', 'tenant_packages'].map((dir) => ({
+  ...['app', 'shell', 'packages', 'platform', 'tenant_config', 'tenant_packages'].map((dir) => ({
     find: new RegExp(`^${dir}(/|$)`),
     replacement: `${path.join(root, dir)}$1`,
   })),
@@ -63,15 +63,15 @@ function startupStages(appKey: string): Array<{ name: string; roots: string[] }>
   const files = (...names: string[]) => names.map((file) => path.join(root, file));
   const edition = `tenant_config/${appKey}/config`;
   return [
-    { name: 'start', roots: files('shell/index.ts') },
+    { name: 'start', roots: files('app/index.ts') },
     { name: 'config', roots: files(`${edition}/index.ts`, `${edition}/tenantConfig.ts`, `${edition}/translations.ts`) },
-    { name: 'runtime', roots: files('shell/config/initializers.ts', 'packages/i18n/index.ts', 'packages/i18n/tables/en.ts') },
-    { name: 'App', roots: files('shell/App.tsx', 'packages/login/screens/Welcome/WelcomeScreen.tsx') },
+    { name: 'runtime', roots: files('app/config/initializers.ts', 'packages/i18n/index.ts', 'packages/i18n/tables/en.ts') },
+    { name: 'App', roots: files('app/App.tsx', 'packages/login/screens/Welcome/WelcomeScreen.tsx') },
   ];
 }
 
 /** The tabs with the first tab's screen, where a signed-in member lands. */
-const TAB_MODULES = [path.join(root, 'shell/navigation/mainNavigator.tsx')];
+const TAB_MODULES = [path.join(root, 'app/navigation/mainNavigator.tsx')];
 /** The sign-in form, where a first visit goes from the welcome screen. */
 const SIGN_IN_MODULES = [path.join(root, 'packages/login/screens/Login/LoginScreen.tsx')];
 /** Where a member goes from the welcome screen: the sign-in form, and after it the tabs. */

@@ -8,8 +8,8 @@ export default defineConfig({
   test: {
     globals: true,
     environment: 'jsdom',
-    include: ['{shell,packages,platform,tenant_config,tenant_packages,sandbox,scripts}/**/*.test.{ts,tsx}'],
-    setupFiles: ['./shell/testing/setup.ts'],
+    include: ['{app,shell,packages,platform,tenant_config,tenant_packages,sandbox,scripts}/**/*.test.{ts,tsx}'],
+    setupFiles: ['./app/testing/setup.ts'],
     // Component tests that import whole screen trees take seconds on a busy or small machine, and
     // much longer while other test runs share it: no test here is about speed.
     testTimeout: 90_000,

@@ -4,7 +4,7 @@ import { defineConfig } from 'vitest/config';
 export default defineConfig({
   test: {
     environment: 'node',
-    include: ['{shell,packages,platform,tenant_config,tenant_packages,e2e}/**/*.e2e.ts'],
+    include: ['{app,shell,packages,platform,tenant_config,tenant_packages,e2e}/**/*.e2e.ts'],
     globalSetup: ['./e2e/support/globalSetup.ts'],
     testTimeout: 60_000,
     hookTimeout: 60_000,

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { gotUser, type UserRecord } from 'packages/login';
-import { createLoadedStore } from 'shell/api/testStore';
+import { createLoadedStore } from 'app/testing/testStore';
 import { chatTestBed, type ChatTestBed } from './testing/chatTestBed';
 import { createOrGoToChat, waitForChannel } from './operations';
 

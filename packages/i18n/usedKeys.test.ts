@@ -2,7 +2,7 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { loadAllEditions } from 'shell/config/registry';
+import { loadAllEditions } from 'app/config/registry';
 import type { TenantKey } from 'shell/config/tenantKeys';
 import { buildTranslations } from 'packages/i18n';
 import type { PartialTranslationTable, TranslationTable } from 'packages/i18n';

@@ -1,5 +1,5 @@
 import qs from 'qs';
-import { runInitializers } from 'shell/config/initializers';
+import { runInitializers } from 'app/config/initializers';
 import { loginConfig } from 'shell/config/holders';
 import { emailCodeCheckRequest, formBody, passwordChangeRequest, refreshGrantRequest, tokenGrantRequest, userCheckRequest } from './requests';
 

@@ -5,7 +5,7 @@ import { loginConfig } from 'shell/config/holders';
 import { runtimeConfig } from 'shell/config/configLoader';
 import { apiCall } from './actions';
 import { fakeJwt, installFakeFetch, type FakeAnswer, type FakeFetch } from './fakeFetch';
-import { createLoadedStore, initializeConfiguration } from './testStore';
+import { createLoadedStore, initializeConfiguration } from 'app/testing/testStore';
 import type { ApiRequest } from './types';
 
 const nowSeconds = () => Math.floor(Date.now() / 1000);

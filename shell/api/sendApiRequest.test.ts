@@ -2,7 +2,7 @@ import { i18n } from 'packages/i18n';
 import { runtimeConfig } from 'shell/config/configLoader';
 import { installFakeFetch, type FakeFetch } from './fakeFetch';
 import { buildClientOptions, buildUrl, resetRequestLanguage, sendApiRequest } from './sendApiRequest';
-import { initializeConfiguration } from './testStore';
+import { initializeConfiguration } from 'app/testing/testStore';
 import { timeoutableFetch } from './timeoutableFetch';
 
 let fake: FakeFetch | null = null;

@@ -1,7 +1,7 @@
 import { memoryStorage, type KeyValueStorage } from 'platform/storage';
 import { createConfigLoader, persistedSignInKeys, storedKeys } from './configLoader';
 import type { BuildValues } from './buildValues';
-import { editionLoaders } from './registry';
+import { editionLoaders } from 'app/config/registry';
 
 const buildOf = (APP_KEY: string): BuildValues => ({
   APP_KEY,

@@ -14,8 +14,8 @@ it('a release build asks for every server root the app reads, so none falls back
   // The test set-up has loaded the configuration already: load it afresh, reading through the spy.
   vi.resetModules();
   await import('./environments');
-  const { computeBaseConfig } = await import('./baseConfig');
-  const { loadAllEditions } = await import('./registry');
+  const { computeBaseConfig } = await import('app/config/baseConfig');
+  const { loadAllEditions } = await import('app/config/registry');
   const { chatBackend } = await import('packages/chat/database/backend');
   await loadAllEditions();
   chatBackend();

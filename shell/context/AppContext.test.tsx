@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { gotStaticAppData, gotUser, saveInApp } from 'packages/login';
 import { memoryHardwareBack } from 'platform/hardwareBack';
-import { renderWithApp, ContextProbe } from 'shell/testing/renderWithApp';
+import { renderWithApp, ContextProbe } from 'app/testing/renderWithApp';
 import { isRatingDue, updateNeed } from './cardRules';
 import type { AppContextValue } from './types';
 import { withOverlayCard, withSnackBar } from './wrappers';

@@ -2,9 +2,9 @@ import { saveTokens } from 'packages/login';
 import { createMemoryNetwork } from 'platform/network/memory';
 import { apiOfflineCall } from 'shell/api/actions';
 import { installFakeFetch, type FakeAnswer, type FakeFetch } from 'shell/api/fakeFetch';
-import { createLoadedStore, initializeConfiguration } from 'shell/api/testStore';
+import { createLoadedStore, initializeConfiguration } from 'app/testing/testStore';
 import { memoryStorage } from 'platform/storage';
-import { createAppStore } from './store';
+import { createAppStore } from 'app/store/store';
 import { readStoredOutbox, selectRefusedEntries } from './outbox';
 import { runtimeConfig } from 'shell/config/configLoader';
 

@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { setUpAppConfig } from 'shell/testing/renderWithApp';
+import { setUpAppConfig } from 'app/testing/renderWithApp';
 import { chatRef } from './backend';
 import { buildChannel, previewOf } from './channels';
 import { chatTestBed } from '../testing/chatTestBed';

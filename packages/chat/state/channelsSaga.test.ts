@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { gotUser, type UserRecord } from 'packages/login';
-import { createLoadedStore } from 'shell/api/testStore';
+import { createLoadedStore } from 'app/testing/testStore';
 import { chatTestBed } from '../testing/chatTestBed';
 import { fetchChannels, firebaseLoggedIn } from './actions';
 import { channelSelectors } from './selectors';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { beforeLogout, gotUser, saveFirebaseToken, type UserRecord } from 'packages/login';
-import { createLoadedStore } from 'shell/api/testStore';
+import { createLoadedStore } from 'app/testing/testStore';
 import { chatTestBed } from '../testing/chatTestBed';
 import { updateFirebaseNotificationToken } from './actions';
 import { selectFirebaseLoggedIn, selectInitializeFirebaseError, selectUnreadMessages } from './selectors';

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { notificationOpened } from 'packages/components/state';
 import { memoryLocalNotifications } from 'platform/localNotifications';
-import { createLoadedStore } from 'shell/api/testStore';
+import { createLoadedStore } from 'app/testing/testStore';
 
 const navigation = vi.hoisted(() => ({ calls: [] as unknown[] }));
 vi.mock('shell/navigation/navigationService', () => ({

@@ -1,5 +1,5 @@
 import { createMemoryChatBackend, type MemoryChatBackend } from 'platform/chatDatabase';
-import { setUpAppConfig } from 'shell/testing/renderWithApp';
+import { setUpAppConfig } from 'app/testing/renderWithApp';
 import { createChatServer, type ChatServer } from '../../../sandbox/chat/chatServer';
 import { setChatBackend } from '../database/backend';
 

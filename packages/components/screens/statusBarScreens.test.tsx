@@ -3,7 +3,7 @@ import { act, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { memoryPermissions } from 'platform/permissions';
 import { memoryStatusBar } from 'platform/statusBar';
-import { renderWithApp } from 'shell/testing/renderWithApp';
+import { renderWithApp } from 'app/testing/renderWithApp';
 import { PdfScreen } from './PdfScreen';
 import { QRCodeScannerScreen } from './QRCodeScannerScreen';
 

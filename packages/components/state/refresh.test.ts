@@ -1,4 +1,4 @@
-import { createLoadedStore } from 'shell/api/testStore';
+import { createLoadedStore } from 'app/testing/testStore';
 import { addRefresh, componentRefresh, removeRefresh } from './index';
 
 async function storeWithCalls() {

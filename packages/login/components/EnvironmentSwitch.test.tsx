@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { loginConfig } from 'shell/config/holders';
-import { renderWithApp, setUpAppConfig } from 'shell/testing/renderWithApp';
+import { renderWithApp, setUpAppConfig } from 'app/testing/renderWithApp';
 import { EnvironmentSwitch } from './EnvironmentSwitch';
 
 const holder = loginConfig as unknown as { APP_KEY: string; correctPIN: string; switchEnvironment: unknown; getEnvironments: unknown };

@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
-import { renderWithApp } from 'shell/testing/renderWithApp';
+import { renderWithApp } from 'app/testing/renderWithApp';
 import { registerActions } from '../state/actions';
 import type { Failure } from '../state/thunks';
 import { withRegister, type RegisterProps, type RegisterStartPayload } from './withRegister';

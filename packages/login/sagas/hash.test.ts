@@ -1,5 +1,5 @@
-import { runInitializers } from 'shell/config/initializers';
-import { createAppStore, type AppStore } from 'shell/store/store';
+import { runInitializers } from 'app/config/initializers';
+import { createAppStore, type AppStore } from 'app/store/store';
 import { navigate, replaceCurrent } from 'shell/navigation/navigationService';
 import { hashDecoded, logout, saveInApp } from 'packages/login';
 

@@ -1,6 +1,6 @@
 import { runSaga, stdChannel } from 'redux-saga';
 import type { AnyAction } from 'redux';
-import { runInitializers } from 'shell/config/initializers';
+import { runInitializers } from 'app/config/initializers';
 import { GETTING, getStudiosSagaWorker, getStaticAppDataSagaWorker } from './index';
 import { LOGIN } from '../state/actionTypes';
 

@@ -1,7 +1,7 @@
-import { runInitializers } from 'shell/config/initializers';
+import { runInitializers } from 'app/config/initializers';
 import { i18nSetup } from 'packages/i18n';
 import { loginConfig } from 'shell/config/holders';
-import { createAppStore, type AppStore } from 'shell/store/store';
+import { createAppStore, type AppStore } from 'app/store/store';
 import { jwtDecode } from 'jwt-decode';
 import { memoryStatusBar } from 'platform/statusBar';
 import {

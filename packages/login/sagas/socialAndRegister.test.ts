@@ -1,6 +1,6 @@
-import { runInitializers } from 'shell/config/initializers';
+import { runInitializers } from 'app/config/initializers';
 import { loginConfig } from 'shell/config/holders';
-import { createAppStore, type AppStore } from 'shell/store/store';
+import { createAppStore, type AppStore } from 'app/store/store';
 import { memoryFacebookLogin } from 'platform/facebook';
 import { memoryStorage, memoryStorageChanges } from 'platform/storage';
 import {

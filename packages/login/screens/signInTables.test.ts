@@ -1,4 +1,4 @@
-import { runInitializers } from 'shell/config/initializers';
+import { runInitializers } from 'app/config/initializers';
 import { loginExceptionMessage, loginFailureOutcome, type LoginFailureContext } from './Login/loginFailure';
 import { loginParams } from './Login/LoginScreen';
 import { changeFailureMessage, resetExceptionMessage, resetRequestFailureMessage } from './ResetPasswordCode/resetStatus';

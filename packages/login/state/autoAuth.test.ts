@@ -1,6 +1,6 @@
-import { runInitializers } from 'shell/config/initializers';
+import { runInitializers } from 'app/config/initializers';
 import { i18nSetup } from 'packages/i18n';
-import { createAppStore } from 'shell/store/store';
+import { createAppStore } from 'app/store/store';
 import { LOGIN } from './actionTypes';
 import { onAutoSignInMessage, startAutomaticSignIn } from './thunks';
 

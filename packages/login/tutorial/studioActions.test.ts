@@ -1,5 +1,5 @@
-import { runInitializers } from 'shell/config/initializers';
-import { createAppStore, type AppStore } from 'shell/store/store';
+import { runInitializers } from 'app/config/initializers';
+import { createAppStore, type AppStore } from 'app/store/store';
 import { loginSaga, loginSelectors, updateStudio } from 'packages/login';
 import { createSandboxFetch, type SandboxFetch } from '../../../sandbox/inProcess';
 import { favoriteOrUnfavoriteStudio, setHomeStudio, subscribeOrUnsubscribeToStudio, type SelectableStudio } from './studioActions';

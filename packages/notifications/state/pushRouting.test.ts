@@ -1,7 +1,7 @@
 import { gotUser } from 'packages/login';
 import { notificationOpened } from 'packages/components/state';
 import { memoryLocalNotifications } from 'platform/localNotifications';
-import { createLoadedStore } from 'shell/api/testStore';
+import { createLoadedStore } from 'app/testing/testStore';
 import { runtimeConfig } from 'shell/config/configLoader';
 import { navigatorRef } from 'shell/navigation/navigationService';
 

@@ -1,6 +1,6 @@
 import { gotUser, saveTokens } from 'packages/login';
 import { installFakeFetch, type FakeFetch } from 'shell/api/fakeFetch';
-import { createLoadedStore } from 'shell/api/testStore';
+import { createLoadedStore } from 'app/testing/testStore';
 import { runtimeConfig } from 'shell/config/configLoader';
 import { updateNotificationToken } from './actions';
 

@@ -2,8 +2,8 @@ import React from 'react';
 import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, expect, it, vi } from 'vitest';
 import { gotUser, saveTokens } from 'packages/login';
-import { createLoadedStore } from 'shell/api/testStore';
-import { renderWithApp } from 'shell/testing/renderWithApp';
+import { createLoadedStore } from 'app/testing/testStore';
+import { renderWithApp } from 'app/testing/renderWithApp';
 import { ConsumptionHistory } from './ConsumptionHistory';
 
 afterEach(() => {

@@ -7,10 +7,10 @@ import { memoryHardwareBack } from 'platform/hardwareBack';
 import type { ApiCallAction, ApiRequest } from 'shell/api/types';
 import { useAppContext } from 'shell/context/AppContext';
 import type { AppContextValue } from 'shell/context/types';
-import { renderWithApp, setUpAppConfig } from 'shell/testing/renderWithApp';
-import { createAppStore, type AppStore } from 'shell/store/store';
+import { renderWithApp, setUpAppConfig } from 'app/testing/renderWithApp';
+import { createAppStore, type AppStore } from 'app/store/store';
 import { CheckinDialog } from './CheckinDialog';
-import { OverlayCard } from 'shell/overlays/OverlayCard';
+import { OverlayCard } from 'app/overlays/OverlayCard';
 
 let context: AppContextValue;
 let open: () => void;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createAppStore } from 'shell/store/store';
+import { createAppStore } from 'app/store/store';
 import { gotUser } from 'packages/login';
 import { saveProfileFeatures, selectProfileFeatures } from 'packages/profile';
 

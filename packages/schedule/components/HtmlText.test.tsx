@@ -1,8 +1,8 @@
 import React from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { memoryLinking } from 'platform/linking';
-import { SnackBar } from 'shell/overlays/SnackBar';
-import { renderWithApp } from 'shell/testing/renderWithApp';
+import { SnackBar } from 'app/overlays/SnackBar';
+import { renderWithApp } from 'app/testing/renderWithApp';
 import { HtmlLink, flattenHtml } from './HtmlText';
 
 // The HTML view hands links over as nodes: attributes and children, text children with their text.

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { themeHolder } from 'packages/components/theme';
 import { t } from 'packages/i18n';
-import { renderWithApp } from 'shell/testing/renderWithApp';
+import { renderWithApp } from 'app/testing/renderWithApp';
 import { WorkoutElementRow, statusBadge } from './elements/ElementRows';
 import { ExerciseElementCard } from './elements/ElementCards';
 import { ElementNotesCard } from './ElementNotesCard';

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { useBottomSheet } from 'shell/context/context';
-import { renderWithApp } from 'shell/testing/renderWithApp';
+import { renderWithApp } from 'app/testing/renderWithApp';
 import { CheckinTimeslotCard } from './CheckinTimeslotCard';
 import type { Timeslot } from './timeslotRules';
 

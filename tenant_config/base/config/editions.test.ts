@@ -1,6 +1,6 @@
 import { expect, it } from 'vitest';
 import { environmentConfigs } from 'shell/config/environments';
-import { loadAllEditions } from 'shell/config/registry';
+import { loadAllEditions } from 'app/config/registry';
 import { tenantKeys } from 'shell/config/tenantKeys';
 
 const editions = await loadAllEditions();

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { computeBaseConfig, type BaseConfigSource } from 'shell/config/baseConfig';
+import { computeBaseConfig, type BaseConfigSource } from 'app/config/baseConfig';
 import { deepMerge } from 'shell/config/deepMerge';
-import { loadAllEditions } from 'shell/config/registry';
+import { loadAllEditions } from 'app/config/registry';
 import type { BaseSections } from 'shell/config/sections';
 
 const editions = await loadAllEditions();

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { expect, it } from 'vitest';
-import { loadAllEditions } from 'shell/config/registry';
+import { loadAllEditions } from 'app/config/registry';
 import { tenantKeys } from 'shell/config/tenantKeys';
 
 const editions = await loadAllEditions();

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { loadAllEditions } from 'shell/config/registry';
+import { loadAllEditions } from 'app/config/registry';
 import type { TenantKey } from 'shell/config/tenantKeys';
 import { buildTranslations, type PartialTranslationTable } from 'packages/i18n';
 import type { TranslationTable } from 'shell/config/types';

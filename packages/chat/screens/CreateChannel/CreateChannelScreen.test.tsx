@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { expect, it, vi } from 'vitest';
 import { useSnackBar } from 'shell/context/context';
-import { renderWithApp } from 'shell/testing/renderWithApp';
+import { renderWithApp } from 'app/testing/renderWithApp';
 import { saveFriends } from '../../state/actions';
 import { CreateChannelScreen } from './CreateChannelScreen';
 

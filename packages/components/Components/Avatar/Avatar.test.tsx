@@ -5,7 +5,7 @@ import { memoryCamera } from 'platform/camera';
 import { memoryPermissions } from 'platform/permissions';
 import { componentsConfig } from 'shell/config/holders';
 import type { OverlayCardOptions } from 'shell/context/types';
-import { renderWithApp, setUpAppConfig } from 'shell/testing/renderWithApp';
+import { renderWithApp, setUpAppConfig } from 'app/testing/renderWithApp';
 import { ActionSheetHost } from 'packages/components/Components/ActionSheet';
 import { drawnPictures, loadPicturesInstantly } from 'packages/components/Components/CachedImage/imageLoadingForTests';
 import { resolveImageResource } from 'packages/components/Components/CachedImage/nativeResources';

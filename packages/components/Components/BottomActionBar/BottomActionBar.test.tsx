@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { memoryDevice } from 'platform/device';
 import { memoryKeyboard } from 'platform/keyboard';
-import { renderWithApp } from 'shell/testing/renderWithApp';
+import { renderWithApp } from 'app/testing/renderWithApp';
 import { BottomActionBar, type BottomAction } from '.';
 import { hasHomeIndicator } from './keyboardVisibility';
 

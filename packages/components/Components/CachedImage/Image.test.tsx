@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, Text } from 'react-native';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { componentsConfig } from 'shell/config/holders';
-import { renderWithApp } from 'shell/testing/renderWithApp';
+import { renderWithApp } from 'app/testing/renderWithApp';
 import { Image } from './Image';
 import { drawnPictures, loadPicturesInstantly } from './imageLoadingForTests';
 

@@ -1,4 +1,4 @@
-import { setUpAppConfig } from 'shell/testing/renderWithApp';
+import { setUpAppConfig } from 'app/testing/renderWithApp';
 import { buildDateRanges, dateLine } from './dateRanges';
 
 beforeAll(() => setUpAppConfig());

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setUpAppConfig } from 'shell/testing/renderWithApp';
+import { setUpAppConfig } from 'app/testing/renderWithApp';
 import { memoryVideoFiles, type DownloadCallbacks } from 'platform/videoFiles';
 import { loadPicturesInstantly } from 'packages/components/Components/CachedImage/imageLoadingForTests';
 import { DownloadableVideo } from './DownloadableVideo';

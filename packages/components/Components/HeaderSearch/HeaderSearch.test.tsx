@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { renderWithApp } from 'shell/testing/renderWithApp';
+import { renderWithApp } from 'app/testing/renderWithApp';
 import { loadableScreen } from 'packages/components/Components/LoadableComponent';
 import { HeaderSearch, type SearchNavigation } from './HeaderSearch';
 

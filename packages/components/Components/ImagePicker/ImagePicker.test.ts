@@ -2,7 +2,7 @@ import { memoryCamera, PICKER_CANCELLED, pickerError, type PickedImage } from 'p
 import { memoryDevice } from 'platform/device';
 import { memoryImageResizer } from 'platform/imageResize';
 import { memoryPermissions, type Permission, type PermissionStatus } from 'platform/permissions';
-import { setUpAppConfig } from 'shell/testing/renderWithApp';
+import { setUpAppConfig } from 'app/testing/renderWithApp';
 import { ImagePicker } from './ImagePicker';
 import { requestPickerPermission } from './permissionGate';
 import { resizeImage, resizeTarget } from './resizeImage';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { renderWithApp } from 'shell/testing/renderWithApp';
+import { renderWithApp } from 'app/testing/renderWithApp';
 import { loadPicturesInstantly } from 'packages/components/Components/CachedImage/imageLoadingForTests';
 import { ImageViewer } from './ImageViewer';
 import { isPageLoaded } from './Swiper';

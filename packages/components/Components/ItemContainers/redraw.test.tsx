@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { renderWithApp } from 'shell/testing/renderWithApp';
+import { renderWithApp } from 'app/testing/renderWithApp';
 import { CourseItemContainer } from './CourseItemContainer/CourseItemContainer';
 import type { Occurence } from './CourseItemContainer/courseLines';
 import { UserItemContainer, type UserSummaryRecord } from './UserItemContainer/UserItemContainer';

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { componentsConfig } from 'shell/config/holders';
-import { renderWithApp, setUpAppConfig } from 'shell/testing/renderWithApp';
+import { renderWithApp, setUpAppConfig } from 'app/testing/renderWithApp';
 import { colors } from 'packages/components/theme';
 import { hideFacebookConnect, recommendationsReducer, selectShowFacebookConnect } from 'packages/components/state/recommendations';
 import { clockForm, minutesForm } from './OverviewItemContainers/valueFormat';

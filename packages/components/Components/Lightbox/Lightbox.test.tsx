@@ -6,7 +6,7 @@ import { memoryHardwareBack } from 'platform/hardwareBack';
 import { memoryMediaSave } from 'platform/mediaSave';
 import { memoryStatusBar } from 'platform/statusBar';
 import { LONG } from 'shell/context/types';
-import { renderWithApp } from 'shell/testing/renderWithApp';
+import { renderWithApp } from 'app/testing/renderWithApp';
 import { ActionSheetHost } from 'packages/components/Components/ActionSheet';
 import { ImageViewer } from 'packages/components/Components/ImageViewer';
 import { loadPicturesInstantly } from 'packages/components/Components/CachedImage/imageLoadingForTests';

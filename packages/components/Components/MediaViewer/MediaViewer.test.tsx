@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderWithApp } from 'shell/testing/renderWithApp';
+import { renderWithApp } from 'app/testing/renderWithApp';
 import { memoryHardwareBack } from 'platform/hardwareBack';
 import { memoryStatusBar } from 'platform/statusBar';
 import { memoryVideoFiles } from 'platform/videoFiles';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { renderWithApp } from 'shell/testing/renderWithApp';
+import { renderWithApp } from 'app/testing/renderWithApp';
 import { loopIndex, OverlayCardWithSwiper } from './OverlayCardWithSwiper';
 
 const pages = ['one', 'two', 'three'].map((key) => ({ key, title: `Title ${key}`, text: `Text ${key}` }));

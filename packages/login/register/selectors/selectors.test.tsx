@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderWithApp } from 'shell/testing/renderWithApp';
+import { renderWithApp } from 'app/testing/renderWithApp';
 import { AgeVisibilitySelector, GenderSelector, LevelSelector, NameVisibilitySelector, PrivacySelector, ProfileVisibilitySelector } from '.';
 
 const chip = (choice: string) => screen.getByTestId(`login.choice_selector.${choice}`);

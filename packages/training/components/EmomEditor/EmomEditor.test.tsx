@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { memoryHardwareBack } from 'platform/hardwareBack';
 import { useBottomSheet, useOverlayCard } from 'shell/context/context';
-import { renderWithApp } from 'shell/testing/renderWithApp';
+import { renderWithApp } from 'app/testing/renderWithApp';
 import { EmomEditor, type EmomEditorParams } from './EmomEditor';
 
 /** The app's sheet and card, drawn plainly. */

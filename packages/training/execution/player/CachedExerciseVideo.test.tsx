@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { localVideoName, memoryVideoFiles, videoCache, type DownloadCallbacks } from 'platform/videoFiles';
-import { renderWithApp } from 'shell/testing/renderWithApp';
+import { renderWithApp } from 'app/testing/renderWithApp';
 import { CachedExerciseVideo } from './ActiveElementDetail';
 
 const A = 'http://media.example.org/videos/squat.mp4';

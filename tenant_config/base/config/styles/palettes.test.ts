@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { defaultColors, deepMerge, sixDigitColorKeys, themeHolder, type StylesSection } from 'packages/components/theme';
 import { tenantKeys } from 'shell/config/tenantKeys';
-import { computeBaseConfig, type BaseConfigSource } from 'shell/config/baseConfig';
+import { computeBaseConfig, type BaseConfigSource } from 'app/config/baseConfig';
 
 const stored = vi.hoisted(() => ({ choice: null as boolean | null }));
 vi.mock('shell/config/configLoader', () => ({ getDarkMode: () => stored.choice }));

@@ -4,7 +4,7 @@ import { roundImageLayout } from 'packages/components/Components/RoundImage/Roun
 import { resolveImageResource } from 'packages/components/Components/CachedImage/nativeResources';
 import { defaultServices } from 'packages/components/theme/services/defaultServices';
 import { joinCategories } from 'packages/training/state/courseFilter';
-import { loadAllEditions } from 'shell/config/registry';
+import { loadAllEditions } from 'app/config/registry';
 import type { TenantKey } from 'shell/config/tenantKeys';
 import { deepMerge } from 'shell/config/deepMerge';
 import type { StylesSection } from 'packages/components/theme/themeHolder';

@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { memoryViewSizes } from 'platform/viewSize';
-import { renderWithApp } from 'shell/testing/renderWithApp';
+import { renderWithApp } from 'app/testing/renderWithApp';
 import { PostItemContainer } from './PostItemContainer';
 import type { PostRecord } from './postLogic';
 

@@ -1,5 +1,5 @@
 import { beforeAll, expect, it } from 'vitest';
-import { setUpAppConfig } from 'shell/testing/renderWithApp';
+import { setUpAppConfig } from 'app/testing/renderWithApp';
 import { getDurationText } from './VideoLibraryItemContainer';
 
 beforeAll(setUpAppConfig);

@@ -9,9 +9,9 @@ import { memoryExitApp } from 'platform/exitApp';
 import { memoryHardwareBack } from 'platform/hardwareBack';
 import { AppContextProvider } from 'shell/context/AppContext';
 import type { AppContextValue } from 'shell/context/types';
-import { createAppStore } from 'shell/store/store';
-import { setUpAppConfig, ContextProbe } from 'shell/testing/renderWithApp';
-import { navigate, navigatorRef, push } from './navigationService';
+import { createAppStore } from 'app/store/store';
+import { setUpAppConfig, ContextProbe } from 'app/testing/renderWithApp';
+import { navigate, navigatorRef, push } from 'shell/navigation/navigationService';
 import { RootNavigator } from './RootNavigator';
 
 // The main stack is fetched on first use; loaded up front, its first appearance waits for no transform.

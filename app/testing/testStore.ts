@@ -1,5 +1,5 @@
-import { runInitializers } from 'shell/config/initializers';
-import { createAppStore, type AppStoreOptions } from 'shell/store/store';
+import { runInitializers } from 'app/config/initializers';
+import { createAppStore, type AppStoreOptions } from 'app/store/store';
 
 let initialized = false;
 

@@ -13,8 +13,8 @@ import type { ApiCallAction, ApiRequest } from 'shell/api/types';
 import { componentsConfig } from 'shell/config/holders';
 import type { AppContextValue } from 'shell/context/types';
 import { navigatorRef } from 'shell/navigation/navigationService';
-import { renderWithApp, setUpAppConfig, ContextProbe } from 'shell/testing/renderWithApp';
-import { createAppStore, type AppStore } from 'shell/store/store';
+import { renderWithApp, setUpAppConfig, ContextProbe } from 'app/testing/renderWithApp';
+import { createAppStore, type AppStore } from 'app/store/store';
 import { ratingRequest, RateCard, secondsSince, storeAddress } from './RateCard';
 import { UpdateCard, updateCardMaxHeight } from './UpdateCard';
 

@@ -4,8 +4,8 @@ import createSagaMiddleware from 'redux-saga';
 import { thunk } from 'redux-thunk';
 import { storage as plainStorage, type KeyValueStorage } from 'platform/storage';
 import type { Network } from 'platform/network';
-import { createOutbox, readStoredOutbox } from './outbox';
-import { readStoredRecord } from './persistence';
+import { createOutbox, readStoredOutbox } from 'shell/store/outbox';
+import { readStoredRecord } from 'shell/store/persistence';
 import { createRootReducer, type SlicesState } from './rootReducer';
 import { rootSaga } from './rootSaga';
 

@@ -8,8 +8,8 @@ import { memoryDevice } from 'platform/device';
 import { memoryLocalNotifications } from 'platform/localNotifications';
 import { memoryProtectedApps } from 'platform/protectedApps';
 import { memoryPush, TEST_PUSH_TOKEN } from 'platform/push';
-import { createAppStore } from 'shell/store/store';
-import { renderWithApp, setUpAppConfig } from 'shell/testing/renderWithApp';
+import { createAppStore } from 'app/store/store';
+import { renderWithApp, setUpAppConfig } from 'app/testing/renderWithApp';
 import { NotificationWrapper } from './NotificationWrapper';
 import { localNotificationOf, notificationIdOf, showPushNotification } from './showPushNotification';
 

@@ -1,7 +1,7 @@
 import { themeHolder } from 'packages/components/theme';
 import { getBaseConfig } from './baseConfig';
-import { initializeTenant, moduleConfig } from './configLoader';
-import { deepMerge } from './deepMerge';
+import { initializeTenant, moduleConfig } from 'shell/config/configLoader';
+import { deepMerge } from 'shell/config/deepMerge';
 import {
   adyenConfig,
   apiConfig,
@@ -15,9 +15,9 @@ import {
   timelineConfig,
   trainingConfig,
   videoConfig,
-} from './holders';
-import type { Holder } from './holders/defineHolder';
-import type { BaseSections, ModuleConfig, SectionName } from './sections';
+} from 'shell/config/holders';
+import type { Holder } from 'shell/config/holders/defineHolder';
+import type { BaseSections, ModuleConfig, SectionName } from 'shell/config/sections';
 
 /** The base section with the active pack's section merged over it (a missing, null or false one adds nothing). */
 export function mergeSection<S extends SectionName>(

@@ -14,11 +14,11 @@ import { orientation } from 'platform/orientation';
 import { statusBar } from 'platform/statusBar';
 import { provideRequestLanguage } from 'shell/api/sendApiRequest';
 import { loginConfig } from 'shell/config/holders';
-import { RootNavigator } from 'shell/navigation/RootNavigator';
-import { AppWrapper } from 'shell/overlays/AppWrapper';
-import { NotificationWrapper } from 'shell/overlays/NotificationWrapper';
-import { HarnessRoot, harnessName } from 'shell/testing/harness';
-import { getStore } from 'shell/store/store';
+import { RootNavigator } from 'app/navigation/RootNavigator';
+import { AppWrapper } from 'app/overlays/AppWrapper';
+import { NotificationWrapper } from 'app/overlays/NotificationWrapper';
+import { HarnessRoot, harnessName } from 'app/testHooks/harness';
+import { getStore } from 'app/store/store';
 import { windowMetrics } from 'shell/startup/windowMetrics';
 
 // Loaded only after the translations and holders are set up, so the store may be built now.

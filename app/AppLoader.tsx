@@ -18,7 +18,7 @@ export interface AppLoaderProps {
 async function loadApp(): Promise<ComponentType> {
   const [{ i18nSetup, loadPhoneLanguageTables }, { runInitializers }] = await Promise.all([
     import('packages/i18n'),
-    import('shell/config/initializers'),
+    import('app/config/initializers'),
   ]);
   await loadPhoneLanguageTables();
   i18nSetup();

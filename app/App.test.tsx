@@ -5,12 +5,12 @@ import { selectIsOnline } from 'packages/login';
 import { memoryAppState } from 'platform/appState';
 import { memoryNetwork } from 'platform/network';
 import { orientation } from 'platform/orientation';
-import { setUpAppConfig } from 'shell/testing/renderWithApp';
+import { setUpAppConfig } from 'app/testing/renderWithApp';
 
 // The app root builds the app's one store as it loads, after the set-up steps.
 setUpAppConfig();
 const { App, onlineOf } = await import('./App');
-const { getStore } = await import('shell/store/store');
+const { getStore } = await import('app/store/store');
 
 describe('network state', () => {
   it.each([

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { loadableScreen, type LoadComponent } from 'packages/components/Components/LoadableComponent';
-import type { RouteEntries } from './types';
+import type { RouteEntries } from 'shell/navigation/types';
 
 export interface RouteScreen {
   name: string;

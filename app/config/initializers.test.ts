@@ -1,5 +1,5 @@
 import { getBaseConfig, computeBaseConfig, type BaseConfigSource } from './baseConfig';
-import { environmentConfigs } from './environments';
+import { environmentConfigs } from 'shell/config/environments';
 import {
   adyenConfig,
   apiConfig,
@@ -14,10 +14,10 @@ import {
   timelineConfig,
   trainingConfig,
   videoConfig,
-} from './holders';
+} from 'shell/config/holders';
 import { mergeSection, runInitializers } from './initializers';
 import { loadAllEditions } from './registry';
-import type { SectionName } from './sections';
+import type { SectionName } from 'shell/config/sections';
 
 const editions = await loadAllEditions();
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { useSnackBar } from 'shell/context/AppContext';
 import type { SnackBarMember } from 'shell/context/types';
-import { renderWithApp } from 'shell/testing/renderWithApp';
+import { renderWithApp } from 'app/testing/renderWithApp';
 import { INFINITE, LONG, SHORT, SnackBar } from './SnackBar';
 
 let snackBar: SnackBarMember;

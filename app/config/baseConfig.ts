@@ -10,12 +10,12 @@ import {
   tokenRefreshed,
   unselectStudio,
 } from 'packages/login';
-import { appVersion, baseSingleValues } from './baseValues';
-import { environmentSwitchPin, serverRoot } from './buildSettings';
-import * as configLoader from './configLoader';
-import type { BaseSections } from './sections';
+import { appVersion, baseSingleValues } from 'shell/config/baseValues';
+import { environmentSwitchPin, serverRoot } from 'shell/config/buildSettings';
+import * as configLoader from 'shell/config/configLoader';
+import type { BaseSections } from 'shell/config/sections';
 import { CreateAppointmentWizard } from 'packages/payments/plugins';
-import type { Endpoint, RuntimeConfig } from './types';
+import type { Endpoint, RuntimeConfig } from 'shell/config/types';
 import { pictures } from 'tenant_config/base/config/pictures';
 
 /** What the base configuration reads of the loader; tests hand in their own. */

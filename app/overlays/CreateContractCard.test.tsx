@@ -10,8 +10,8 @@ import { memoryLinking } from 'platform/linking';
 import { useAppContext } from 'shell/context/AppContext';
 import type { AppContextValue } from 'shell/context/types';
 import { navigatorRef } from 'shell/navigation/navigationService';
-import { renderWithApp, setUpAppConfig } from 'shell/testing/renderWithApp';
-import { createAppStore } from 'shell/store/store';
+import { renderWithApp, setUpAppConfig } from 'app/testing/renderWithApp';
+import { createAppStore } from 'app/store/store';
 import { contractChoice, CreateContract, redirectWebsiteOf } from './CreateContractCard';
 
 describe('create-contract texts', () => {

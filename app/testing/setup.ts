@@ -5,7 +5,7 @@ import { resetPlatform } from 'platform/mode';
 import { provideRequestLanguage } from 'shell/api/sendApiRequest';
 import { loadConfig } from 'shell/config/configLoader';
 import { provideEditions } from 'shell/config/editions';
-import { editionLoaders } from 'shell/config/registry';
+import { editionLoaders } from 'app/config/registry';
 
 // React Navigation measures frames with ResizeObserver, which jsdom lacks.
 class NoopResizeObserver {

@@ -1,7 +1,7 @@
 import { hideFacebookConnect, toggleMute } from 'packages/components/state';
 import { COURSE_FILTER } from 'packages/training';
 import { memoryStorage } from 'platform/storage';
-import { createLoadedStore } from 'shell/api/testStore';
+import { createLoadedStore } from 'app/testing/testStore';
 
 const OWN_KEYS = [
   'root',

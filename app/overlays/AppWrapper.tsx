@@ -11,7 +11,7 @@ import { shake } from 'platform/shake';
 import { componentsConfig } from 'shell/config/holders';
 import { AppContextProvider } from 'shell/context/AppContext';
 import { useBottomSheet, useCreateContract, useOverlayCard, useOverlayVideo, useUpdateCard } from 'shell/context/context';
-import { TestHooks } from 'shell/testing/TestHooks';
+import { TestHooks } from 'app/testHooks/TestHooks';
 import { EnvironmentBadge } from './EnvironmentBadge';
 import { lazyOverlay } from './lazyOverlay';
 import { OutboxNotices } from './OutboxNotices';

@@ -6,12 +6,12 @@ import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 import type { AnyAction } from 'redux';
 import { i18nSetup } from 'packages/i18n';
-import { runInitializers } from 'shell/config/initializers';
+import { runInitializers } from 'app/config/initializers';
 import { AppContextProvider, useAppContext } from 'shell/context/AppContext';
 import type { AppContextValue } from 'shell/context/types';
 import { navigatorRef } from 'shell/navigation/navigationService';
-import { paperTheme } from 'shell/overlays/paperTheme';
-import { createAppStore, type AppStore } from 'shell/store/store';
+import { paperTheme } from 'app/overlays/paperTheme';
+import { createAppStore, type AppStore } from 'app/store/store';
 
 let configured = false;
 

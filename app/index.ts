@@ -2,8 +2,8 @@ import { AppRegistry } from 'react-native';
 import { push } from 'platform/push';
 import { getNotificationIcon, getNotificationIconColor } from 'shell/config/configLoader';
 import { provideEditions } from 'shell/config/editions';
-import { editionLoaders } from 'shell/config/registry';
-import { showPushNotification } from 'shell/overlays/showPushNotification';
+import { editionLoaders } from 'app/config/registry';
+import { showPushNotification } from 'app/overlays/showPushNotification';
 import { AppLoader } from './AppLoader';
 
 provideEditions(editionLoaders);

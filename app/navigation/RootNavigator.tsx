@@ -12,9 +12,9 @@ import { exitApp } from 'platform/exitApp';
 import { hardwareBack } from 'platform/hardwareBack';
 import { buildValues } from 'shell/config/buildValues';
 import { useBottomSheet, useOverlayCard, useSnackBar, useUpdateCard } from 'shell/context/AppContext';
-import { isSignInLink, parseDeepLink } from './deepLinks';
-import { goBack, navigate, navigatorRef } from './navigationService';
-import { forgetNavigationState, readNavigationState, saveNavigationState } from './navigationState';
+import { isSignInLink, parseDeepLink } from 'shell/navigation/deepLinks';
+import { goBack, navigate, navigatorRef } from 'shell/navigation/navigationService';
+import { forgetNavigationState, readNavigationState, saveNavigationState } from 'shell/navigation/navigationState';
 
 type Selector = (state: never) => unknown;
 

@@ -6,7 +6,7 @@ import { saveInApp, selectInApp } from 'packages/login';
 import { analyticsRecorder } from 'platform/analytics';
 import { memoryStatusBar } from 'platform/statusBar';
 import type { AppContextValue, OverlayCardOptions } from 'shell/context/types';
-import { renderWithApp, ContextProbe } from 'shell/testing/renderWithApp';
+import { renderWithApp, ContextProbe } from 'app/testing/renderWithApp';
 import { AppWrapper } from './AppWrapper';
 import { bottomSheetMaxHeight } from './BottomSheet';
 import { EnvironmentBadge, OTHER_BADGE_COLOR, STAGING_BADGE_COLOR } from './EnvironmentBadge';
