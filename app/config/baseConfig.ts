@@ -13,8 +13,8 @@ import {
 import { appVersion, baseSingleValues } from 'shell/config/baseValues';
 import { environmentSwitchPin, serverRoot } from 'shell/config/buildSettings';
 import * as configLoader from 'shell/config/configLoader';
-import type { BaseSections } from 'shell/config/sections';
-import { CreateAppointmentWizard } from 'packages/payments/plugins';
+import type { BaseSections, TimeslotCard } from 'shell/config/sections';
+import { CreateAppointmentWizard } from 'packages/appointments/plugin';
 import type { Endpoint, RuntimeConfig } from 'shell/config/types';
 import { pictures } from 'tenant_config/base/config/pictures';
 
@@ -192,6 +192,7 @@ export function computeBaseConfig(source: BaseConfigSource): BaseSections {
       appName: env.appName,
       postname: env.postName,
       enableTimelineInteraction: true,
+      timeslotCard: () => import('packages/training/timeslots/CheckinTimeslotCard').then((module) => module.CheckinTimeslotCard as TimeslotCard),
     },
     schedule: {
       enableSchedule: true,

@@ -17,8 +17,8 @@ import {
   useScreenData,
 } from 'packages/components';
 import { convertHex } from 'packages/components/layout';
-import { useApiCall } from 'packages/training/courses/useApiCall';
-import { OptionsList, OptionsSelector, type OptionItem } from 'packages/schedule/components/Options';
+import { useApiCall } from 'shell/api/useApiCall';
+import { OptionsList, OptionsSelector, type OptionItem } from 'packages/components/Components/Options/Options';
 import { useBottomSheet, useOverlayCard } from 'shell/context/context';
 import { AppointmentConfirmation } from './AppointmentConfirmation';
 import {

@@ -67,3 +67,5 @@ export const {
   selectActiveStudioId,
   selectHashDecoding,
 } = loginSelectors;
+export { pictureFormData } from './tutorial/pictureForm';
+export { facebookConnectRequest } from './tutorial/requests';

@@ -3,7 +3,7 @@ export { notificationSagas } from './state/sagas';
 export { setNotificationBadgeCount, updateNotificationToken } from './state/actions';
 export { NOTIFICATION } from './state/actionTypes';
 export { readNotification, setAppBadge, updateBadgeCount } from './state/badge';
-export { notificationSelectors, selectNotificationBadgeCount, selectHasUnreadNotifications } from './state/selectors';
+export { notificationSelectors, selectNotificationBadgeCount, selectHasUnreadNotifications, type StateWithNotifications } from './state/selectors';
 export { routeComponentPushes, type PushChannel } from './state/pushRouting';
 
 import { notificationReducer } from './state/reducer';

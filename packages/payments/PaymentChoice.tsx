@@ -2,8 +2,8 @@ import React from 'react';
 import { Text, View } from 'react-native';
 import { t } from 'packages/i18n';
 import { DefaultButton, Switch, Touchable, colors, fontSizes, fontWeights, sizes } from 'packages/components';
-import { HtmlText } from 'packages/schedule/components/HtmlText';
-import { OptionsSelector } from 'packages/schedule/components/Options';
+import { HtmlText } from 'packages/components/Components/HtmlText/HtmlText';
+import { OptionsSelector } from 'packages/components/Components/Options/Options';
 import type { PaidBookingFlow } from './usePaidBookingFlow';
 
 export const outlined = {

@@ -1,11 +1,9 @@
 import React, { Suspense, lazy, type ComponentType } from 'react';
 import { ActivityIndicator, View } from 'react-native';
-import type { CreateAppointmentWizardProps } from 'packages/appointments/CreateAppointmentWizard';
 import type { ClassBookingPaymentProps } from './ClassBookingPayment';
 
-// The configuration names these; the screens themselves load when a sheet first shows one.
+// The configuration names this; the screen itself loads when a sheet first shows it.
 const LazyClassBooking = lazy(() => import('./ClassBookingPayment').then((module) => ({ default: module.ClassBookingPayment })));
-const LazyWizard = lazy(() => import('packages/appointments/CreateAppointmentWizard').then((module) => ({ default: module.CreateAppointmentWizard })));
 
 const loading = (
   <View style={{ padding: 24, alignItems: 'center' }}>
@@ -13,7 +11,8 @@ const loading = (
   </View>
 );
 
-function suspended<P extends object>(Lazy: ComponentType<P>) {
+/** A lazily loaded screen piece, drawn with a spinner until its code is in. */
+export function suspended<P extends object>(Lazy: ComponentType<P>) {
   return function Loaded(props: P) {
     return (
       <Suspense fallback={loading}>
@@ -24,4 +23,3 @@ function suspended<P extends object>(Lazy: ComponentType<P>) {
 }
 
 export const ClassBookingPayment = suspended<ClassBookingPaymentProps>(LazyClassBooking);
-export const CreateAppointmentWizard = suspended<CreateAppointmentWizardProps>(LazyWizard);

@@ -6,7 +6,7 @@ import type { ApiFailure, ApiRequest } from 'shell/api/types';
 import { useBottomSheet, useOverlayCard } from 'shell/context/context';
 import type { BottomSheetMember, OverlayCardMember } from 'shell/context/types';
 import { goBack } from 'shell/navigation/navigationService';
-import { OptionsList } from 'packages/schedule/components/Options';
+import { OptionsList } from 'packages/components/Components/Options/Options';
 import { afterBrowserCloses, openBrowserPage, type BrowserPageParams, type PageReport } from './browserPage';
 import {
   CARD_OPTION_ID,

@@ -5,7 +5,7 @@ import { Icon } from 'packages/components/Components/Icon';
 import { t } from 'packages/i18n';
 import { selectUser, type StateWithLogin } from 'packages/login';
 import { selectHasUnreadNotifications } from 'packages/notifications';
-import type { StateWithNotifications } from 'packages/notifications/state/selectors';
+import type { StateWithNotifications } from 'packages/notifications';
 import { View } from 'react-native';
 import { colors } from 'packages/components';
 import { loginConfig } from 'shell/config/holders';

@@ -1,5 +1,5 @@
 import { appointmentEvent, cancellationStep, formatAmount, groupByDay, initialCancellation, timeRange, type Appointment } from './appointments';
-import { takesOnlyOption } from './components/Options';
+import { takesOnlyOption } from 'packages/components/Components/Options/Options';
 import { phoneBookingChoice } from './screens/phoneBooking';
 
 // Berlin: 2026-03-10 is a CET day, its midnight at 23:00 UTC the day before.

@@ -1,2 +1,3 @@
 // The schedule feature runs no workers.
+export { formatAmount } from './appointments';
 export { scheduleReducer, scheduleSelectors, type ScheduleState } from './state/reducer';

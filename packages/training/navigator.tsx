@@ -12,7 +12,7 @@ import { tabEntry } from 'shell/navigation/types';
 import type { RouteEntries, RouteEntry, TabEntry } from 'shell/navigation/types';
 import { WorkoutTabIcon } from './components/WorkoutTabIcon';
 import { courseRoutes } from './courses/routes';
-import { courseDetailsDefaultParams } from './courses/courseDefaults';
+import { courseDetailsDefaultParams } from 'packages/components/Components/ItemContainers/CourseItemContainer/courseDefaults';
 
 type Options = Record<string, unknown>;
 

@@ -217,7 +217,11 @@ export interface TimelineSection {
   appName: string;
   postname: string;
   enableTimelineInteraction: boolean;
+  /** The card of one booked check-in slot, drawn by class booking above the feed (which stands below it). */
+  timeslotCard?: () => Promise<TimeslotCard>;
 }
+
+export type TimeslotCard = ComponentType<{ timeslot: { id: number | string }; showStudio?: boolean; hideOnBook?: boolean; updatedTimeslot?: () => void }>;
 
 export interface AppointmentCreation {
   enabled: boolean;

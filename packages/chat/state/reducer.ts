@@ -1,5 +1,5 @@
 import { combineReducers, type AnyAction } from 'redux';
-import { LOGIN } from 'packages/login/state/actionTypes';
+import { LOGIN } from 'packages/login';
 import type { UserSummaryRecord } from 'packages/components/Components/ItemContainers/UserItemContainer/UserItemContainer';
 import { CHAT, CHAT_CHANNELS, CHAT_CHANNEL_MESSAGE, CHAT_FRIENDS, UNREAD_MESSAGES } from './actionTypes';
 import type { ChannelRecord, ChatState, FriendRecord } from './types';

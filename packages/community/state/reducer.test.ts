@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { LOGIN } from 'packages/login/state/actionTypes';
+import { LOGIN } from 'packages/login';
 import { gymhubReducer, timelineReducer } from './reducer';
 import { saveCommunityFeatures, saveGymhubFeatures } from './actions';
 import { saveImage, saveImageLoading } from './createPostActions';

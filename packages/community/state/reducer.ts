@@ -1,5 +1,5 @@
 import type { AnyAction } from 'redux';
-import { LOGIN } from 'packages/login/state/actionTypes';
+import { LOGIN } from 'packages/login';
 import { GYMHUB_APP_TOUR, TIMELINE_APP_TOUR, TIMELINE_CREATE_POST } from './actionTypes';
 import { COMMUNITY_TOUR_KEYS, GYMHUB_TOUR_KEYS, mergeApptour } from './appTour';
 import type { CreatePostImage, UserApptourFeature } from './types';

@@ -1,5 +1,5 @@
 import { FACEBOOK_PERMISSIONS } from 'packages/login';
-import { facebookConnectRequest } from 'packages/login/tutorial/requests';
+import { facebookConnectRequest } from 'packages/login';
 import { LONG } from 'shell/context/types';
 import { findLink } from 'packages/components/Components/ItemContainers/shared/links';
 import type { ApiLink, ApiRequest } from 'shell/api/types';

@@ -1,6 +1,6 @@
 import { runSaga, stdChannel } from 'redux-saga';
 import type { AnyAction } from 'redux';
-import { LOGIN } from 'packages/login/state/actionTypes';
+import { LOGIN } from 'packages/login';
 import { API } from 'shell/api/actions';
 import type { ApiLink, ApiRequest } from 'shell/api/types';
 import { FIRST_FEED_MAX_AGE_MS, dropFirstFeed, firstFeedRequest, firstFeedWorker, sendFirstFeed, takeFirstFeed } from './firstFeed';

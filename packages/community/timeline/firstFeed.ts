@@ -1,7 +1,7 @@
 import type { AnyAction, Dispatch } from 'redux';
 import { put, select, take } from 'redux-saga/effects';
-import { LOGIN } from 'packages/login/state/actionTypes';
-import { loginSelectors, type StateWithLogin } from 'packages/login/state/selectors';
+import { LOGIN } from 'packages/login';
+import { loginSelectors, type StateWithLogin } from 'packages/login';
 import { apiCall } from 'shell/api/actions';
 import type { ApiFailure, ApiLink, ApiRequest } from 'shell/api/types';
 import { FIRST_LOAD_PARAMS } from './feedList';

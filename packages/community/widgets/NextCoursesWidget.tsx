@@ -3,17 +3,9 @@ import { Dimensions, View } from 'react-native';
 import { t } from 'packages/i18n';
 import { navigate } from 'shell/navigation/navigationService';
 import { NextCoursesItemContainer, type Occurence } from 'packages/components/Components/ItemContainers';
-import { colors } from 'packages/components';
+import { courseDetailsDefaultParams } from 'packages/components/Components/ItemContainers/CourseItemContainer/courseDefaults';
 import { Carousel } from './Carousel';
 import type { FeedWidgetItem } from '../timeline/feedList';
-
-let defaults: { imageHeight: number; defaultHeaderTint: string } | null = null;
-
-/** The class screen's parameters from the feed, fixed when first asked for. */
-export function courseDetailsDefaultParams() {
-  defaults ??= { imageHeight: (Dimensions.get('window').width * 9) / 16, defaultHeaderTint: colors.defaultHeaderTintColor };
-  return defaults;
-}
 
 function NextCoursesWidgetView({ item }: { item: FeedWidgetItem }) {
   const itemWidth = Dimensions.get('window').width / 1.5;

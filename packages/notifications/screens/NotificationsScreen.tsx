@@ -6,7 +6,7 @@ import { selectUser, selectUserLink, type StateWithLogin } from 'packages/login'
 import { FlatList, SeperatorDarkThin, withDataLoader, type DataLoaderProps } from 'packages/components';
 import { NotificationItemContainer } from 'packages/components/Components/ItemContainers';
 import { findLink } from 'packages/components/Components/ItemContainers/shared/links';
-import { courseDetailsDefaultParams } from 'packages/training/navigator';
+import { courseDetailsDefaultParams } from 'packages/components/Components/ItemContainers/CourseItemContainer/courseDefaults';
 import { apiCall } from 'shell/api/actions';
 import type { ApiLink, ApiRequest } from 'shell/api/types';
 import { withSnackBar } from 'shell/context/AppContext';

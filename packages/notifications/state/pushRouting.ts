@@ -1,7 +1,7 @@
 import type { AnyAction } from 'redux';
 import { call, select, take, takeEvery } from 'redux-saga/effects';
 import { NOTIFICATIONS } from 'packages/components/state/actionTypes';
-import { loginSelectors, type StateWithLogin } from 'packages/login/state/selectors';
+import { loginSelectors, type StateWithLogin } from 'packages/login';
 import { localNotifications } from 'platform/localNotifications';
 
 /** The `data` record of an opened notification, or null. */

@@ -8,7 +8,7 @@ import { componentsConfig, loginConfig, profileConfig } from 'shell/config/holde
 import { useOverlayCard, useSnackBar } from 'shell/context/context';
 import { CheckinDialog } from '../checkin/CheckinDialog';
 import { selectHasUnreadNotifications, updateBadgeCount } from 'packages/notifications';
-import type { StateWithNotifications } from 'packages/notifications/state/selectors';
+import type { StateWithNotifications } from 'packages/notifications';
 import { openTenantAccountSettings } from '../info/tenantAccountSettings';
 import { navigate } from 'shell/navigation/navigationService';
 import { ProfileScreen } from './ProfileScreen';

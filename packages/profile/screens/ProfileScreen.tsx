@@ -13,8 +13,8 @@ import { FollowButtons, type FollowButton } from './FollowButtons';
 import { LONG } from 'shell/context/types';
 import { useSnackBar } from 'shell/context/context';
 import { goBack, push } from 'shell/navigation/navigationService';
-import { gotUser, selectUser, selectUserLink, type StateWithLogin, type UserRecord } from 'packages/login';
-import { pictureFormData } from 'packages/login/tutorial/pictureForm';
+import { gotUser, pictureFormData, selectUser, selectUserLink, type StateWithLogin, type UserRecord } from 'packages/login';
+
 import type { PickedImage } from 'packages/components';
 import { FullScreenSpinner, ProfileAvatar, colors, styles } from 'packages/components';
 import type { ApiLink } from 'shell/api/types';

@@ -1,6 +1,6 @@
 import type { AnyAction } from 'redux';
 import { mergeApptour, type UserApptourFeature } from 'packages/community';
-import { LOGIN } from 'packages/login/state/actionTypes';
+import { LOGIN } from 'packages/login';
 import { PROFILE_APP_TOUR } from './actionTypes';
 
 /** The profile's own tour steps; none so far, so every user record with a tour list empties it. */

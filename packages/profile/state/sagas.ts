@@ -2,7 +2,7 @@ import type { AnyAction } from 'redux';
 import { call, select, take, takeEvery } from 'redux-saga/effects';
 import { t } from 'packages/i18n';
 import { NOTIFICATIONS } from 'packages/components/state/actionTypes';
-import { loginSelectors, type StateWithLogin } from 'packages/login/state/selectors';
+import { loginSelectors, type StateWithLogin } from 'packages/login';
 import { localNotifications } from 'platform/localNotifications';
 import { push } from 'shell/navigation/navigationService';
 import { parsePushLink } from 'shell/api/pushLink';

@@ -12,7 +12,7 @@ import { LONG } from 'shell/context/types';
 import { navigate } from 'shell/navigation/navigationService';
 import { appointmentEvent, cancellationStep, formatAmount, initialCancellation, timeRange, type Appointment, type CancellationState } from '../appointments';
 import { EmployeeRow, germanTimes } from './AppointmentCard';
-import { HtmlText } from './HtmlText';
+import { HtmlText } from 'packages/components/Components/HtmlText/HtmlText';
 
 export interface AppointmentDetailsProps {
   appointment: Appointment;

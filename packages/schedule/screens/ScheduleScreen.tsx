@@ -22,7 +22,7 @@ import {
   withDataLoader,
   type DataLoaderProps,
 } from 'packages/components';
-import { courseDetailsDefaultParams } from 'packages/training/navigator';
+import { courseDetailsDefaultParams } from 'packages/components/Components/ItemContainers/CourseItemContainer/courseDefaults';
 import { openURL } from 'platform/linking';
 import { apiCall } from 'shell/api/actions';
 import type { ApiRequest } from 'shell/api/types';
@@ -33,7 +33,7 @@ import { navigate } from 'shell/navigation/navigationService';
 import { groupByDay, type Appointment } from '../appointments';
 import { AppointmentDayBlock } from '../components/AppointmentCard';
 import { AppointmentDetails } from '../components/AppointmentDetails';
-import { OptionsList, type OptionItem } from '../components/Options';
+import { OptionsList, type OptionItem } from 'packages/components/Components/Options/Options';
 import { scheduleSelectors, type ScheduleState } from '../state/reducer';
 import { phoneBookingChoice, type BookableStudio } from './phoneBooking';
 

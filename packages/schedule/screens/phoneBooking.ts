@@ -1,4 +1,4 @@
-import type { OptionItem } from '../components/Options';
+import type { OptionItem } from 'packages/components/Components/Options/Options';
 
 export interface BookableStudio {
   id: number;

@@ -5,7 +5,7 @@ import type { ApiFailure, ApiLink, ApiRequest } from 'shell/api/types';
 import { newIdempotencyKey } from 'shell/api/idempotency';
 import { IDEMPOTENCY_HEADER, isRefusedForGood } from 'shell/store/outbox';
 import { goBack, navigate, replaceCurrent } from 'shell/navigation/navigationService';
-import { loginSliceSelectors } from 'packages/login/state/selectors';
+import { loginSelectors } from 'packages/login';
 import type { StateWithWorkout } from '../state/types';
 import { transformWorkoutForAPI } from './apiTransform';
 import { EXECUTION } from './actionTypes';
@@ -224,7 +224,7 @@ export function cancelWorkout(): Thunk<Promise<void>> {
 
 const uploadLink = (current: StateWithWorkout): ApiLink | null | undefined =>
   current.workoutReducer.execution.links?.find((link) => link?.rel === 'executeWorkout') ??
-  loginSliceSelectors.selectUserLink(current as never, 'executeWorkout');
+  loginSelectors.selectUserLink(current as never, 'executeWorkout');
 
 type UploadAnswer = { workoutHistory?: unknown; workout?: unknown };
 

@@ -5,7 +5,7 @@ import { NOTIFICATIONS } from 'packages/components/state/actionTypes';
 import { localNotifications } from 'platform/localNotifications';
 import { parsePushLink } from 'shell/api/pushLink';
 import { navigate } from 'shell/navigation/navigationService';
-import { courseDetailsDefaultParams } from '../courses/courseDefaults';
+import { courseDetailsDefaultParams } from 'packages/components/Components/ItemContainers/CourseItemContainer/courseDefaults';
 
 export const COURSE_CHANNELS = [
   ['courses-join-channel', 'join_notifications'],

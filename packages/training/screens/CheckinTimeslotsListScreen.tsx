@@ -17,7 +17,7 @@ import { colors, fontSizes, styles } from 'packages/components/theme';
 import type { ApiRequest } from 'shell/api/types';
 import { checkinTimeslotsFilterSelectors } from 'packages/training/state/checkinTimeslotsFilter';
 import type { StateWithWorkout } from 'packages/training/state/types';
-import { useApiCall } from 'packages/training/courses/useApiCall';
+import { useApiCall } from 'shell/api/useApiCall';
 import { CheckinTimeslotCard } from 'packages/training/timeslots/CheckinTimeslotCard';
 import { noCredits, type Credits, type Timeslot } from 'packages/training/timeslots/timeslotRules';
 

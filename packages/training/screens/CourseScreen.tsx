@@ -37,7 +37,7 @@ import { calendarEventOf } from 'packages/training/courses/calendarEvent';
 import { CourseDescription } from 'packages/training/courses/CourseDescription';
 import { useCollapsingImageHeader } from 'packages/training/courses/useCollapsingImageHeader';
 import { linkOf, type CancelBookingStatus, type Occurence, type StrikePenalty } from 'packages/training/courses/types';
-import { useApiCall } from 'packages/training/courses/useApiCall';
+import { useApiCall } from 'shell/api/useApiCall';
 
 type Params = { item: Occurence; loadFavorites?: () => void; updateCourse?: (o: Occurence) => void; loadAppointments?: () => void };
 type State = StateWithWorkout & Parameters<typeof loginSelectors.selectUser>[0];

@@ -1,5 +1,5 @@
 import type { AnyAction } from 'redux';
-import { LOGIN } from 'packages/login/state/actionTypes';
+import { LOGIN } from 'packages/login';
 import { WORKOUT_AREA_APP_TOUR } from './actionTypes';
 import type { AppTourState, UserApptourFeature } from './types';
 

@@ -15,7 +15,7 @@ import { Touchable } from 'packages/components/Components/Touchable';
 import { colors, fontSizes, fontWeights, styles } from 'packages/components/theme';
 import { StatusChip } from 'packages/training/components/StatusChip';
 import { linkOf } from 'packages/training/courses/types';
-import { useApiCall } from 'packages/training/courses/useApiCall';
+import { useApiCall } from 'shell/api/useApiCall';
 import { creditLines, isAlreadyFull, isRowDisabled, isTimeslotBookable, occupancy, occupancyColor, timeslotBookableAt, timeslotServerOffset, type Credits, type Timeslot } from './timeslotRules';
 
 export type CheckinTimeslotCardProps = {

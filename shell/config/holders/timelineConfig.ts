@@ -11,5 +11,6 @@ export const timelineConfig = defineHolder<TimelineConfigFields, TimelineSection
     'postname',
     'enableCreatePost',
     'enableTimelineInteraction',
+    'timeslotCard',
   ]),
 );

@@ -12,8 +12,8 @@ import { colors, styles } from 'packages/components/theme';
 import { withRegister, type RegisterProps } from 'packages/login/register/withRegister';
 import { BirthdayStep, GenderStep, NameStep } from 'packages/login/register/steps';
 import { getStudiosSaga, registerActions, registerSaga } from 'packages/login/state/actions';
-import { loginSelectors, type StateWithLogin } from 'packages/login/state/selectors';
-import { OptionsList, OptionsSelector, type OptionItem } from 'packages/schedule/components/Options';
+import { loginSelectors, type StateWithLogin } from 'packages/login';
+import { OptionsList, OptionsSelector, type OptionItem } from 'packages/components/Components/Options/Options';
 import { FailureLine, RegisterButton } from 'tenant_packages/base/src/register/ContactLine';
 import { dateOfSeconds, secondsOf, twentyFiveYearsAgo, type Fields } from 'tenant_packages/base/src/register/registration';
 

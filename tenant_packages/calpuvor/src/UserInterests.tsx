@@ -7,7 +7,7 @@ import { useSnackBar } from 'shell/context/context';
 import { t } from 'packages/i18n';
 import { DefaultButton, FullScreenSpinner, LONG, ScrollView } from 'packages/components';
 import { colors, styles } from 'packages/components/theme';
-import { loginSelectors, type StateWithLogin } from 'packages/login/state/selectors';
+import { loginSelectors, type StateWithLogin } from 'packages/login';
 
 export interface InterestRecord {
   id?: number | string;

@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { t } from 'packages/i18n';
-import { useApiCall } from '../useApiCall';
+import { useApiCall } from 'shell/api/useApiCall';
 import type { ApiLink } from 'shell/api/types';
 import { device } from 'platform/device';
 import { loginSelectors } from 'packages/login';

@@ -1,5 +1,5 @@
 import { Dimensions } from 'react-native';
-import { colors } from 'packages/components/theme';
+import { colors } from '../../../theme';
 
 let defaultParams: { imageHeight: number; defaultHeaderTint: string } | null = null;
 
