@@ -83,7 +83,7 @@ export function loginNavigator() {
 function LoginNavigator() {
   const screens = useMemo(
     () => routeScreens({ ...signInRoutes(), ...(loginConfig.tenantLoginNavigator?.() ?? {}) }),
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the route table is fixed for the run
+    // The route table is fixed for the run.
     [],
   );
   return (

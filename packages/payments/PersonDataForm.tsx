@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { useFormik } from 'formik';
 import * as yup from 'yup';
 import { t } from 'packages/i18n';
-import { DefaultInput, MaterialIcon, colors, fontSizes, fontWeights, sizes } from 'packages/components';
+import { DefaultInput, MaterialIcon, colors, fontWeights, sizes } from 'packages/components';
 import { MOBILE_PATTERN } from './bookingRules';
 import type { PersonData, PersonField } from './types';
 

@@ -42,6 +42,7 @@ export function resolveServerValues(value: unknown, now: number): unknown {
   return out;
 }
 
+// eslint-disable-next-line no-control-regex -- control characters are what a key may not hold
 const validKey = (segment: string) => segment.length > 0 && segment.length <= 768 && !/[.#$[\]\u0000-\u001f\u007f]/.test(segment);
 
 export class ChatHost {

@@ -18,7 +18,7 @@ export function localVideoName(address: string): string {
   const withoutFragment = upgradeMediaAddress(address.trim()).split('#')[0];
   const path = withoutFragment.split('?')[0];
   const raw = path.slice(path.lastIndexOf('/') + 1);
-  let segment = raw;
+  let segment: string;
   try {
     segment = decodeURIComponent(raw);
   } catch {

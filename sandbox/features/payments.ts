@@ -166,7 +166,7 @@ function book(req: SandboxRequest): SandboxResponse {
     const challenge = challenges.get(body.paymentData);
     if (!challenge || challenge.memberId !== member.id || challenge.ref !== ref) return fail(422, { error: 'invalid_challenge', message: 'Unknown payment.' });
     challenges.delete(body.paymentData);
-    let result: { token?: string; transStatus?: string } = {};
+    let result: { token?: string; transStatus?: string };
     try {
       result = JSON.parse(Buffer.from(String((body.details as Record<string, unknown> | undefined)?.threeDSResult ?? ''), 'base64').toString('utf8'));
     } catch {

@@ -241,7 +241,7 @@ describe('answers that cannot be read, and keys of writes', () => {
     expect(result.outcomes).toEqual([{ route: 'success', value: '', at: 0 }]);
   });
 
-  const keysSent = (result: Awaited<ReturnType<typeof run>>) =>
+  const keysSent = (_result: Awaited<ReturnType<typeof run>>) =>
     fake!.calls.filter((c) => c.url.includes('/probe')).map((c) => (c.init.headers as Record<string, string>)['Idempotency-Key']);
 
   it('a write keeps one key over its retries and its second round; each call has its own; a read has none', async () => {

@@ -14,7 +14,7 @@ export function* challengeNotificationSaga(): Generator {
   yield call(routeComponentPushes, 'challenges', CHALLENGE_CHANNEL, t, function* openChallenge(data: Record<string, unknown>): Generator {
     // The challenge screen loads the record itself through this link.
     const link = parsePushLink(data.link, 'getChallenge');
-    if (link) push('Challenge', { challenge: { links: [link] } });
+    if (link) yield call(push, 'Challenge', { challenge: { links: [link] } });
   });
 }
 

@@ -14,6 +14,7 @@ export const CHAT_NOTIFICATION_CHANNEL = {
 
 /** A channel key from a push is taken only as one plain key segment, never as a path. */
 export const isChannelKey = (value: unknown): value is string =>
+  // eslint-disable-next-line no-control-regex -- control characters are what a key may not hold
   typeof value === 'string' && value.length > 0 && value.length <= 768 && !/[/.#$[\]\u0000-\u001f\u007f]/.test(value);
 
 const isChatOpening = (action: AnyAction) =>

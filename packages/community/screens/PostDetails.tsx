@@ -6,7 +6,7 @@ import type { AnyAction, Dispatch } from 'redux';
 import { t } from 'packages/i18n';
 import { apiCall } from 'shell/api/actions';
 import { findLink } from 'packages/components/Components/ItemContainers/shared/links';
-import type { ApiLink, ApiRequest } from 'shell/api/types';
+import type { ApiRequest } from 'shell/api/types';
 import { timelineConfig } from 'shell/config/holders';
 import { LONG, SHORT } from 'shell/context/types';
 import { useSnackBar } from 'shell/context/context';

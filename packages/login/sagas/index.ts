@@ -310,7 +310,7 @@ export function* facebookLoginSagaWorker({ payload }: Payload<FacebookLoginPaylo
     payload?.genericError?.(result);
     return;
   }
-  let token: { accessToken: string } | null = null;
+  let token: { accessToken: string } | null;
   try {
     token = yield call([facebookLogin, facebookLogin.getCurrentAccessToken]);
   } catch {

@@ -96,7 +96,7 @@ const STRIKES_CHANNEL = {
 
 export function* strikesNotificationSaga(): Generator {
   yield call(routeComponentPushes, 'strikes', STRIKES_CHANNEL, t, function* openStrikes(): Generator {
-    push('Notifications');
+    yield call(push, 'Notifications');
   });
 }
 

@@ -2,7 +2,6 @@ import React, { useState } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { AnyAction, Dispatch } from 'redux';
-import { t } from 'packages/i18n';
 import { changeStudio, gotUser, selectStudios, selectUserLink, type StateWithLogin, type UserRecord } from 'packages/login';
 import { FullScreenSpinner, StudioPicker, styles, type StudioRecord } from 'packages/components';
 import { goBack } from 'shell/navigation/navigationService';

@@ -22,7 +22,7 @@ export function* openCoursePush(action: AnyAction): Generator {
   const data = (action.payload as { data?: Record<string, unknown> } | undefined)?.data ?? {};
   const link = parsePushLink(data.link, 'getOccurence');
   if (!link) return;
-  navigate('Course', { item: { links: [link] }, ...courseDetailsDefaultParams() });
+  yield call(navigate, 'Course', { item: { links: [link] }, ...courseDetailsDefaultParams() });
 }
 
 function* createChannels(): Generator {

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { Text } from 'react-native';
 import { Card, Image, Touchable } from 'packages/components';
 import { colors, fontSizes, fontWeights, sizes } from 'packages/components/theme';
 

@@ -1,5 +1,5 @@
 import React, { memo, useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { t } from 'packages/i18n';
 import { localVideoName, upgradeMediaAddress, videoFiles } from 'platform/videoFiles';
 import { DefaultButton } from 'packages/components/Components/Buttons/DefaultButton';

@@ -32,7 +32,7 @@ interface LinkNode {
 export function HtmlLink({ node }: { node: LinkNode }) {
   const snackBar = useSnackBar();
   const open = async () => {
-    let opened = false;
+    let opened: boolean;
     try {
       opened = await openURL(node.attributes.href ?? '');
     } catch {

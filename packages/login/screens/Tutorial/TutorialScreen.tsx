@@ -268,7 +268,7 @@ export function TutorialScreen() {
       return;
     }
     setFacebookConnectLoading(true);
-    let token: string | null = null;
+    let token: string | null;
     try {
       await facebookLogin.logOut();
       const result = await facebookLogin.logInWithPermissions(FACEBOOK_PERMISSIONS);

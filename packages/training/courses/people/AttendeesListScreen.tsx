@@ -15,7 +15,6 @@ import { colors, fontSizes, fontWeights, styles } from 'packages/components/them
 import { t } from 'packages/i18n';
 import { loginSelectors, selectStaticAppData, type StateWithLogin } from 'packages/login';
 import { useSnackBar } from 'shell/context/context';
-import { LONG } from 'shell/context/types';
 import { navigate, push } from 'shell/navigation/navigationService';
 import { linkOf, type Occurence } from '../types';
 import { arrangeAttendees, joinOpening, privacyIcon, type AttendeeEntry } from './attendees';

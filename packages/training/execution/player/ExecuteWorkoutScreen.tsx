@@ -79,7 +79,7 @@ export function ExecuteWorkoutScreen({ route, navigation }: { route: { params?: 
   const callback = route.params?.callback ?? null;
   const facts = useLayoutFacts();
   const { overlayCard } = useAppContext();
-  const { showAddElement, hideBottomSheet } = useAddElement();
+  const { showAddElement } = useAddElement();
   const timerRef = useRef<RoundTimerHandle | null>(null);
   const setTimerRef = (handle: RoundTimerHandle | null) => {
     if (handle) timerRef.current = handle;
