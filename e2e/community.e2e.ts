@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { drawn, fetchDemoMember, openApp, openNotification, pressBack, sheetEntry, signInThroughForm, steadyBox, waitForTabs } from './support/app';
-import { useTestSandbox } from './support/testSandbox';
+import { setUpTestSandbox } from './support/testSandbox';
 import { shot } from './support/shots';
 
-const sandbox = useTestSandbox();
+const sandbox = setUpTestSandbox();
 
 async function signedIn(email?: string): Promise<Page> {
   const app = await openApp(sandbox);

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp, signInThroughForm, waitForTabs, type AppHandle } from './support/app';
-import { useTestSandbox } from './support/testSandbox';
+import { setUpTestSandbox } from './support/testSandbox';
 import { developerTextsShown, watchPageErrors } from './support/faults';
 import { openMyPlans } from '../packages/training/e2e/plans';
 
-const sandbox = useTestSandbox();
+const sandbox = setUpTestSandbox();
 const DAY = 86400;
 const LOST = 'The server did not answer in time';
 

@@ -2,9 +2,9 @@ import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { openApp, pressBack, signInThroughForm, waitForTabs } from './support/app';
 import { openStudioInfo } from './support/editions';
-import { useTestSandbox } from './support/testSandbox';
+import { setUpTestSandbox } from './support/testSandbox';
 
-const sandbox = useTestSandbox();
+const sandbox = setUpTestSandbox();
 
 /** The edition and language chunks a page has fetched, e.g. ['edition-qol', 'texts-en']. */
 const fetchedChunks = (page: Page) =>

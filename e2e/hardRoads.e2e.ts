@@ -2,9 +2,9 @@ import { expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { dispatch, dispatchedActionTypes, getState, openApp, signInThroughForm, waitForTabs } from './support/app';
 import { shot } from './support/shots';
-import { useTestSandbox } from './support/testSandbox';
+import { setUpTestSandbox } from './support/testSandbox';
 
-const sandbox = useTestSandbox();
+const sandbox = setUpTestSandbox();
 
 type State = {
   offline: { outbox: Array<{ meta: { transaction: number } }> };

@@ -2,9 +2,9 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { chooseFromProfileMenu } from '../packages/profile/e2e/steps';
 import { DEMO_EMAIL, DEMO_PASSWORD, openApp, signInThroughForm, waitForTabs, type AppHandle } from './support/app';
-import { useTestSandbox } from './support/testSandbox';
+import { setUpTestSandbox } from './support/testSandbox';
 
-const sandbox = useTestSandbox();
+const sandbox = setUpTestSandbox();
 const DAY = 86_400;
 const tomorrow = () => (Math.floor(Date.now() / 1000 / DAY) + 1) * DAY;
 

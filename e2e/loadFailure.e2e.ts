@@ -1,9 +1,9 @@
 import { expect, it } from 'vitest';
 import { openApp } from './support/app';
 import { failChunk } from './support/chunks';
-import { useTestSandbox } from './support/testSandbox';
+import { setUpTestSandbox } from './support/testSandbox';
 
-const sandbox = useTestSandbox({ resetEach: false });
+const sandbox = setUpTestSandbox({ resetEach: false });
 
 it('shows a retry when the app cannot be loaded at start, and the welcome screen once it can', async () => {
   const app = await openApp(sandbox);

@@ -1,8 +1,8 @@
 import { describe, it } from 'vitest';
 import { APPOINTMENT_COMBINATIONS, signedInWalk } from './support/memberWalk';
-import { useTestSandbox } from './support/testSandbox';
+import { setUpTestSandbox } from './support/testSandbox';
 
-const sandbox = useTestSandbox();
+const sandbox = setUpTestSandbox();
 
 // The appointment roads of calpuvor, the edition that books appointments: its feed (the studio's
 // logo in the round post avatar), the Booking tab, the choice of what to book and the wizard.

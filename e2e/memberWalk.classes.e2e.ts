@@ -1,8 +1,8 @@
 import { describe, it } from 'vitest';
 import { signedInWalk, WALK_COMBINATIONS } from './support/memberWalk';
-import { useTestSandbox } from './support/testSandbox';
+import { setUpTestSandbox } from './support/testSandbox';
 
-const sandbox = useTestSandbox();
+const sandbox = setUpTestSandbox();
 
 const DAY = 86400;
 const todayStart = () => Math.floor(Date.now() / 1000 / DAY) * DAY;

@@ -1,8 +1,8 @@
 import { describe, it } from 'vitest';
 import { signedInWalk, WALK_COMBINATIONS } from './support/memberWalk';
-import { useTestSandbox } from './support/testSandbox';
+import { setUpTestSandbox } from './support/testSandbox';
 
-const sandbox = useTestSandbox();
+const sandbox = setUpTestSandbox();
 
 // The member's community roads: the feed, a post with its comments and high fives, people search,
 // the challenges, the notifications, the chat and the studio page; every screen checked on the way.

@@ -1,8 +1,8 @@
 import { describe, it } from 'vitest';
 import { signedInWalk, WALK_COMBINATIONS } from './support/memberWalk';
-import { useTestSandbox } from './support/testSandbox';
+import { setUpTestSandbox } from './support/testSandbox';
 
-const sandbox = useTestSandbox();
+const sandbox = setUpTestSandbox();
 
 // The member's look back: the training history with one workout's results, and the statistics.
 describe.each(WALK_COMBINATIONS)('history roads, $name', (combination) => {

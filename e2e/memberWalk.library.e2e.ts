@@ -1,8 +1,8 @@
 import { describe, it } from 'vitest';
 import { signedInWalk, WALK_COMBINATIONS } from './support/memberWalk';
-import { useTestSandbox } from './support/testSandbox';
+import { setUpTestSandbox } from './support/testSandbox';
 
-const sandbox = useTestSandbox();
+const sandbox = setUpTestSandbox();
 
 // The member's library roads: the exercise library with an exercise and its history, and the
 // machines with one machine.

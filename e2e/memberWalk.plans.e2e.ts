@@ -1,8 +1,8 @@
 import { describe, it } from 'vitest';
 import { signedInWalk, WALK_COMBINATIONS } from './support/memberWalk';
-import { useTestSandbox } from './support/testSandbox';
+import { setUpTestSandbox } from './support/testSandbox';
 
-const sandbox = useTestSandbox();
+const sandbox = setUpTestSandbox();
 
 // The member's plan roads: the plan area and its tabs, the plan form, a plan with its element menu,
 // and the workout player through a rest to the summary.

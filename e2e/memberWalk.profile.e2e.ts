@@ -1,10 +1,10 @@
 import { describe, it } from 'vitest';
 import { signInThroughForm, waitForTabs } from './support/app';
 import { openWalk, WALK_COMBINATIONS } from './support/memberWalk';
-import { useTestSandbox } from './support/testSandbox';
+import { setUpTestSandbox } from './support/testSandbox';
 import { chooseFromProfileMenu } from '../packages/profile/e2e/steps';
 
-const sandbox = useTestSandbox();
+const sandbox = setUpTestSandbox();
 
 // The member's own roads: the welcome and registration screens, then signed in the profile with its
 // tabs, the settings with their sheets, the notifications and the Booking tab with an appointment.

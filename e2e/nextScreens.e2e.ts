@@ -1,8 +1,8 @@
 import { expect, it } from 'vitest';
 import { openApp, signInThroughForm, waitForTabs } from './support/app';
-import { useTestSandbox } from './support/testSandbox';
+import { setUpTestSandbox } from './support/testSandbox';
 
-const sandbox = useTestSandbox({ resetEach: false });
+const sandbox = setUpTestSandbox({ resetEach: false });
 
 it('has the sign-in form and the tabs ready from the cache once the welcome screen has been up a moment', async () => {
   const app = await openApp(sandbox);

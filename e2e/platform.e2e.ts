@@ -1,8 +1,8 @@
 import { expect, it } from 'vitest';
 import { getState, openApp, setOnline } from './support/app';
-import { useTestSandbox } from './support/testSandbox';
+import { setUpTestSandbox } from './support/testSandbox';
 
-const sandbox = useTestSandbox({ resetEach: false });
+const sandbox = setUpTestSandbox({ resetEach: false });
 
 const isOnline = async (page: Parameters<typeof getState>[0]) =>
   (await getState<{ loginReducer: { connection: { online: boolean } } }>(page)).loginReducer.connection.online;

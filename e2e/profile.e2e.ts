@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { dispatch, openApp, openNotification, signInThroughForm, waitForTabs } from './support/app';
-import { useTestSandbox } from './support/testSandbox';
+import { setUpTestSandbox } from './support/testSandbox';
 import { chooseFromProfileMenu } from '../packages/profile/e2e/steps';
 
-const sandbox = useTestSandbox();
+const sandbox = setUpTestSandbox();
 
 describe('the own profile tab', () => {
   it('shows the member with counts and tabs, and logs out only after the confirmation', async () => {

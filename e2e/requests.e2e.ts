@@ -1,8 +1,8 @@
 import { expect, it } from 'vitest';
 import { openApp, signInThroughForm, waitForTabs } from './support/app';
-import { useTestSandbox } from './support/testSandbox';
+import { setUpTestSandbox } from './support/testSandbox';
 
-const sandbox = useTestSandbox({ resetEach: false });
+const sandbox = setUpTestSandbox({ resetEach: false });
 
 it('refreshes an expired token once and repeats the request with the new one', async () => {
   const app = await openApp(sandbox);

@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp, openNotification, pressBack, signInThroughForm, waitForTabs, type SandboxHandle } from './support/app';
 import { chooseFromProfileMenu } from '../packages/profile/e2e/steps';
-import { useTestSandbox } from './support/testSandbox';
+import { setUpTestSandbox } from './support/testSandbox';
 
-const sandbox = useTestSandbox({ resetEach: false });
+const sandbox = setUpTestSandbox({ resetEach: false });
 
 type LogEntry = Awaited<ReturnType<SandboxHandle['log']>>[number] & { at: number };
 

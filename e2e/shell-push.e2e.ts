@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { dispatch, dispatchedActionTypes, displayedNotifications, emitPush, openApp, openNotification, settled } from './support/app';
-import { useTestSandbox } from './support/testSandbox';
+import { setUpTestSandbox } from './support/testSandbox';
 
-const sandbox = useTestSandbox({ resetEach: false });
+const sandbox = setUpTestSandbox({ resetEach: false });
 
 describe('push messages', () => {
   it('become local notifications in the background and, once the member is in, in the foreground', async () => {

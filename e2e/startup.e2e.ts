@@ -2,9 +2,9 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { launchBrowser, openApp, signInThroughForm, waitForTabs } from './support/app';
 import { FIRST_SCREEN_SELECTOR } from './support/startupScripts';
-import { useTestSandbox } from './support/testSandbox';
+import { setUpTestSandbox } from './support/testSandbox';
 
-const sandbox = useTestSandbox({ resetEach: false });
+const sandbox = setUpTestSandbox({ resetEach: false });
 
 declare global {
   interface Window {

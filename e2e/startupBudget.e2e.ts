@@ -3,9 +3,9 @@ import path from 'node:path';
 import { expect, it } from 'vitest';
 import { kb } from './support/startupScripts';
 import { startupScriptsOf } from './support/app';
-import { useTestSandbox } from './support/testSandbox';
+import { setUpTestSandbox } from './support/testSandbox';
 
-const sandbox = useTestSandbox({ resetEach: false });
+const sandbox = setUpTestSandbox({ resetEach: false });
 
 /**
  * Ceiling of the JavaScript fetched before the app draws its welcome screen (the page's drawn copy

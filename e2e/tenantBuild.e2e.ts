@@ -5,14 +5,14 @@ import { kb } from './support/startupScripts';
 import { openApp, startupScriptsOf, signInThroughForm, waitForTabs } from './support/app';
 import { buildApp } from './support/build';
 import { openStudioInfo } from './support/editions';
-import { useTestSandbox } from './support/testSandbox';
+import { setUpTestSandbox } from './support/testSandbox';
 
 // A build for one tenant (APP_KEY=gorthiwan), made once for this file next to the default test build.
 const DIST = 'dist-e2e-gorthiwan';
 
 beforeAll(() => buildApp(DIST, { APP_KEY: 'gorthiwan', BRIMOL_TEST_HOOKS: '1' }, 'gorthiwan'), 240_000);
 
-const sandbox = useTestSandbox({ distDir: DIST });
+const sandbox = setUpTestSandbox({ distDir: DIST });
 
 /** Every colour the browser computes for texts and backgrounds on the page. */
 const shownColours = (page: Page) =>

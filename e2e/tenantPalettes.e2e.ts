@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { openApp, signInThroughForm, waitForTabs } from './support/app';
-import { useTestSandbox } from './support/testSandbox';
+import { setUpTestSandbox } from './support/testSandbox';
 
-const sandbox = useTestSandbox();
+const sandbox = setUpTestSandbox();
 
 /** Every text and icon colour drawn inside the tab button, as the browser computes it. */
 const tabColours = (page: Page) =>

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp, sheetEntry, signInThroughForm, waitForTabs } from './support/app';
-import { useTestSandbox } from './support/testSandbox';
+import { setUpTestSandbox } from './support/testSandbox';
 import { POLICY_VIOLATIONS_TO_CONSOLE } from './support/screenCheck';
 import { chooseFromProfileMenu } from '../packages/profile/e2e/steps';
 import { shot } from './support/shots';
 
-const sandbox = useTestSandbox();
+const sandbox = setUpTestSandbox();
 
 /** What the page's policy refused, from the first script on. */
 function policyViolations(page: Page): string[] {

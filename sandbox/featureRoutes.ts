@@ -17,7 +17,7 @@ export function featureRoutes(features: SandboxFeature[]) {
     const request: SandboxRequest = { method, path, query: fields.query ?? {}, body: fields.body ?? {}, rawBody: '', headers: {}, params: {}, bearer, origin: 'http://sandbox.test' };
     const matched = router.match(request);
     if (!matched) throw new Error(`no route ${method} ${path}`);
-    return (await matched.handler({ ...request, params: matched.params })) as { status: number; body: any };
+    return (await matched.handler({ ...request, params: matched.params })) as { status: number; body: any }; // eslint-disable-line @typescript-eslint/no-explicit-any -- each route answers a body of its own shape
   }
 
   /** Every feature back to its seeds, and the demo member signed in afresh. */

@@ -12,7 +12,7 @@ export interface TestSandboxOptions {
  * Registers a test file's sandbox hooks: start before all tests, reset before each, close the browser
  * and the sandbox after all. The handle is usable at once and forwards to the sandbox started then.
  */
-export function useTestSandbox({ resetEach = true, distDir }: TestSandboxOptions = {}): SandboxHandle {
+export function setUpTestSandbox({ resetEach = true, distDir }: TestSandboxOptions = {}): SandboxHandle {
   let started: SandboxHandle | null = null;
   const current = (): SandboxHandle => {
     if (!started) throw new Error('The test sandbox starts in beforeAll: use it inside a test or a hook.');

@@ -6,9 +6,9 @@ import type { ApiLink, ApiRequest } from 'shell/api/types';
 export type SignInRequest = ApiRequest;
 
 export interface Handlers {
-  successAction?: (body: any) => unknown;
-  failureAction?: (failure: any) => unknown;
-  onException?: (error: any) => unknown;
+  successAction?: (body: any) => unknown; // eslint-disable-line @typescript-eslint/no-explicit-any -- each request types the body its handlers take
+  failureAction?: (failure: any) => unknown; // eslint-disable-line @typescript-eslint/no-explicit-any -- each request types the body its handlers take
+  onException?: (error: any) => unknown; // eslint-disable-line @typescript-eslint/no-explicit-any -- each request types the body its handlers take
 }
 
 const FORM_HEADERS = { 'Content-Type': 'application/x-www-form-urlencoded' };

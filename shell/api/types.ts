@@ -49,8 +49,8 @@ export interface ApiRequest {
    */
   idempotencyKey?: string;
   successType?: ActionTypeRef | null;
-  successAction?: ((body: any) => RouteResult) | null;
-  onSuccess?: ((body: any) => RouteResult) | null;
+  successAction?: ((body: any) => RouteResult) | null; // eslint-disable-line @typescript-eslint/no-explicit-any -- each request types the body its handlers take
+  onSuccess?: ((body: any) => RouteResult) | null; // eslint-disable-line @typescript-eslint/no-explicit-any -- each request types the body its handlers take
   failureType?: ActionTypeRef | null;
   failureAction?: ((failure: ApiFailure) => RouteResult) | null;
   onFailure?: ((failure: ApiFailure) => RouteResult) | null;

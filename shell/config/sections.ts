@@ -4,7 +4,7 @@ import type { AnyComponent, Endpoint, EnvironmentEntry, ImageSource, RouteEntrie
 
 /** Action creators and selectors handed through configuration; their own modules type them precisely. */
 // `any` on purpose: each reference keeps the signature its own module gives it.
-export type AnyFunction = (...args: any[]) => any;
+export type AnyFunction = (...args: any[]) => any; // eslint-disable-line @typescript-eslint/no-explicit-any -- configuration hands in functions of every shape
 export type SelectorTable = Record<string, AnyFunction>;
 
 export interface ApiSection {

@@ -32,7 +32,7 @@ export interface Endpoint {
 }
 
 // Screens handed in by configuration take props of their own and are loaded on first use.
-export type AnyComponent = ComponentType<any>;
+export type AnyComponent = ComponentType<any>; // eslint-disable-line @typescript-eslint/no-explicit-any -- screens handed in by configuration take props of their own
 export type ScreenLoader = () => Promise<AnyComponent>;
 
 /** One route of a stack contributed by an edition: its screen loader and header options. */

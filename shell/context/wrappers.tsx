@@ -40,7 +40,7 @@ function makeWrapper<I extends object>(
   { passRef = false, keyProp }: { passRef?: boolean; keyProp?: string } = {},
 ) {
   return function wrap<P extends object>(Component: ComponentType<P>): ComponentType<Wrapped<P, I>> {
-    const render = (props: Wrapped<P, I>, ref: unknown) => {
+    const useWrapped = (props: Wrapped<P, I>, ref: unknown) => {
       const injected = inject(useAppContext());
       const key = keyProp ? (props as Record<string, unknown>)[keyProp] : undefined;
       const all = { ...injected, ...props, ...(passRef && ref ? { ref } : null) } as unknown as P;
@@ -48,8 +48,12 @@ function makeWrapper<I extends object>(
     };
     const label = Component.displayName || Component.name || 'Component';
     const Wrapper = passRef
-      ? forwardRef<unknown, Wrapped<P, I>>((props, ref) => render(props as Wrapped<P, I>, ref))
-      : (props: Wrapped<P, I>) => render(props, undefined);
+      ? forwardRef<unknown, Wrapped<P, I>>(function WrapperWithRef(props, ref) {
+          return useWrapped(props as Wrapped<P, I>, ref);
+        })
+      : function WrapperView(props: Wrapped<P, I>) {
+          return useWrapped(props, undefined);
+        };
     (Wrapper as { displayName?: string }).displayName = `${name}(${label})`;
     return hoistStatics(Wrapper as unknown as ComponentType<Wrapped<P, I>>, Component);
   };

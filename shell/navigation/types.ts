@@ -7,7 +7,7 @@ export type { RouteEntries, RouteEntry };
 export interface TabEntry {
   name: string;
   // Screens take the props their navigator gives them.
-  component: ComponentType<any>;
+  component: ComponentType<any>; // eslint-disable-line @typescript-eslint/no-explicit-any -- each screen takes props of its own
   options?: Record<string, unknown>;
   /** A hook giving options that follow the store (merged over `options`); called on every render of the tabs. */
   useOptions?: () => Record<string, unknown> | undefined;

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { dispatch, getState, openApp, pressBack, settled, shake } from '../../../e2e/support/app';
-import { useTestSandbox } from '../../../e2e/support/testSandbox';
+import { setUpTestSandbox } from '../../../e2e/support/testSandbox';
 
-const sandbox = useTestSandbox();
+const sandbox = setUpTestSandbox();
 
-type Hooks = { __brimol: { platform: Record<string, any> } }; // eslint-disable-line @typescript-eslint/no-explicit-any -- plain hook objects
+type Hooks = { __brimol: { platform: Record<string, any> } };
 type LoginState = { loginReducer: { login: { inApp: boolean; user: Record<string, unknown> | null } } };
 
 const login = async (page: Page) => (await getState<LoginState>(page)).loginReducer.login;

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp, signInThroughForm, waitForTabs } from '../../../e2e/support/app';
-import { useTestSandbox } from '../../../e2e/support/testSandbox';
+import { setUpTestSandbox } from '../../../e2e/support/testSandbox';
 import { enterCard } from '../../payments/e2e/cardForm';
 
-const sandbox = useTestSandbox();
+const sandbox = setUpTestSandbox();
 
 async function openWizard(page: Page) {
   await signInThroughForm(page);

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { openApp, signInThroughForm, waitForTabs } from '../../../e2e/support/app';
-import { useTestSandbox } from '../../../e2e/support/testSandbox';
+import { setUpTestSandbox } from '../../../e2e/support/testSandbox';
 
-const sandbox = useTestSandbox();
+const sandbox = setUpTestSandbox();
 
 describe('challenges', () => {
   it('a member joins a running challenge, sees its countdown and leaderboard, and comments and replies', async () => {

@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { type AppHandle, getState, openApp, openNotification, pressBack, sheetEntry, signInThroughForm, waitForTabs } from '../../../e2e/support/app';
-import { useTestSandbox } from '../../../e2e/support/testSandbox';
+import { setUpTestSandbox } from '../../../e2e/support/testSandbox';
 
-const sandbox = useTestSandbox({ resetEach: false });
+const sandbox = setUpTestSandbox({ resetEach: false });
 const CHRIS = { email: 'chat@brimol.app', uid: 'member-7' };
 
 async function member(email?: string): Promise<AppHandle> {

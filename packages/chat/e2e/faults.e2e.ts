@@ -1,11 +1,11 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openApp, pressBack, setOnline, signInThroughForm, waitForTabs } from '../../../e2e/support/app';
-import { useTestSandbox } from '../../../e2e/support/testSandbox';
+import { setUpTestSandbox } from '../../../e2e/support/testSandbox';
 import { watchPageErrors } from '../../../e2e/support/faults';
 import { shot } from '../../../e2e/support/shots';
 
-const sandbox = useTestSandbox();
+const sandbox = setUpTestSandbox();
 const CHANNEL = 'seed-trainer-channel';
 
 async function trainerChat(): Promise<{ page: Page; errors: string[] }> {

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { openApp, signInThroughForm, waitForTabs } from '../../../e2e/support/app';
-import { useTestSandbox } from '../../../e2e/support/testSandbox';
+import { setUpTestSandbox } from '../../../e2e/support/testSandbox';
 
-const sandbox = useTestSandbox();
+const sandbox = setUpTestSandbox();
 
 /**
  * Notes, in the page, the feed's rows at the first drawing that has any: the boxes beside the first

@@ -1,9 +1,9 @@
 import { expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp, settled, signInThroughForm, waitForTabs } from '../../../e2e/support/app';
-import { useTestSandbox } from '../../../e2e/support/testSandbox';
+import { setUpTestSandbox } from '../../../e2e/support/testSandbox';
 
-const sandbox = useTestSandbox();
+const sandbox = setUpTestSandbox();
 const TIMELINE = '/api/gym/v1/timeline';
 
 /** One finger down on the feed at `fromY`, moved to `toY` in small steps, and lifted. */

@@ -1,8 +1,8 @@
 import { expect, it } from 'vitest';
 import { openApp, settled, signInThroughForm, waitForTabs } from '../../../e2e/support/app';
-import { useTestSandbox } from '../../../e2e/support/testSandbox';
+import { setUpTestSandbox } from '../../../e2e/support/testSandbox';
 
-const sandbox = useTestSandbox();
+const sandbox = setUpTestSandbox();
 const FEED = '/api/gym/v1/studios/1/timeline';
 
 const sent = async (method: string, path: string) => (await sandbox.log()).filter((entry) => entry.method === method && entry.path === path);

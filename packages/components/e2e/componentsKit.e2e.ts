@@ -1,8 +1,8 @@
 import { expect, it } from 'vitest';
 import { analyticsCalls, drawn, openApp } from '../../../e2e/support/app';
-import { useTestSandbox } from '../../../e2e/support/testSandbox';
+import { setUpTestSandbox } from '../../../e2e/support/testSandbox';
 
-const sandbox = useTestSandbox({ resetEach: false });
+const sandbox = setUpTestSandbox({ resetEach: false });
 
 it('checks an e-mail address, presses a button, picks from a menu, opens the floating button and meets a lock', async () => {
   const app = await openApp(sandbox, { path: '/__harness/ComponentsKit' });

@@ -1,9 +1,9 @@
 import { expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { fetchDemoMember, openApp, putMemberInStore } from '../../../e2e/support/app';
-import { useTestSandbox } from '../../../e2e/support/testSandbox';
+import { setUpTestSandbox } from '../../../e2e/support/testSandbox';
 
-const sandbox = useTestSandbox();
+const sandbox = setUpTestSandbox();
 
 /** Puts the demo member into the store as a finished sign-in leaves it, then waits for the gallery's records. */
 async function signInThroughStore(page: Page) {

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { analyticsCalls, openApp, signInThroughForm, steadyBox, waitForTabs } from '../../../e2e/support/app';
-import { useTestSandbox } from '../../../e2e/support/testSandbox';
+import { setUpTestSandbox } from '../../../e2e/support/testSandbox';
 
-const sandbox = useTestSandbox();
+const sandbox = setUpTestSandbox();
 
 type Hooks = { __brimol: { platform: Record<string, Record<string, (...args: unknown[]) => unknown> & Record<string, unknown>> } };
 

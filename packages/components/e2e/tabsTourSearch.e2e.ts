@@ -1,11 +1,11 @@
 import { expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { fetchDemoMember, openApp, putMemberInStore, settled } from '../../../e2e/support/app';
-import { useTestSandbox } from '../../../e2e/support/testSandbox';
+import { setUpTestSandbox } from '../../../e2e/support/testSandbox';
 
 const SEARCH_PATH = '/api/gym/v1/devices/search';
 
-const sandbox = useTestSandbox();
+const sandbox = setUpTestSandbox();
 
 /** Puts the demo member into the store, as a finished sign-in leaves it, with an empty request log. */
 async function signInThroughStore(page: Page) {

@@ -1,8 +1,8 @@
 import { expect, it } from 'vitest';
 import { openApp } from '../../../e2e/support/app';
-import { useTestSandbox } from '../../../e2e/support/testSandbox';
+import { setUpTestSandbox } from '../../../e2e/support/testSandbox';
 
-const sandbox = useTestSandbox();
+const sandbox = setUpTestSandbox();
 
 async function openWidgets() {
   const app = await openApp(sandbox, { path: '/__harness/Gallery' });

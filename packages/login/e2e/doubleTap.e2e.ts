@@ -1,8 +1,8 @@
 import { expect, it } from 'vitest';
 import { openApp, settled, waitForTabs } from '../../../e2e/support/app';
-import { useTestSandbox } from '../../../e2e/support/testSandbox';
+import { setUpTestSandbox } from '../../../e2e/support/testSandbox';
 
-const sandbox = useTestSandbox();
+const sandbox = setUpTestSandbox();
 
 const sent = async (path: string, query: Record<string, string> = {}) =>
   (await sandbox.log()).filter((entry) => entry.path === path && Object.entries(query).every(([key, value]) => entry.query[key] === value));

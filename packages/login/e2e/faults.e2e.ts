@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { openApp, signInThroughForm } from '../../../e2e/support/app';
-import { useTestSandbox } from '../../../e2e/support/testSandbox';
+import { setUpTestSandbox } from '../../../e2e/support/testSandbox';
 import { watchPageErrors } from '../../../e2e/support/faults';
 import { shot } from '../../../e2e/support/shots';
 
-const sandbox = useTestSandbox();
+const sandbox = setUpTestSandbox();
 
 describe('signing in and registering under faults', () => {
   it('a sign-in answered with a portal page says the server failed, and the next press signs in', async () => {

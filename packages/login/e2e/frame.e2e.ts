@@ -1,8 +1,8 @@
 import { expect, it } from 'vitest';
 import { openApp } from '../../../e2e/support/app';
-import { useTestSandbox } from '../../../e2e/support/testSandbox';
+import { setUpTestSandbox } from '../../../e2e/support/testSandbox';
 
-const sandbox = useTestSandbox({ resetEach: false });
+const sandbox = setUpTestSandbox({ resetEach: false });
 
 it('plays an edition\'s background video behind the welcome screen, muted, repeating and cropped to the frame', async () => {
   const app = await openApp(sandbox, { configOverrides: { login: { loginBackgroundVideo: { uri: '/media/welcome-loop.mp4' } } } });

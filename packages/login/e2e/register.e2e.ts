@@ -1,9 +1,9 @@
 import { expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp } from '../../../e2e/support/app';
-import { useTestSandbox } from '../../../e2e/support/testSandbox';
+import { setUpTestSandbox } from '../../../e2e/support/testSandbox';
 
-const sandbox = useTestSandbox();
+const sandbox = setUpTestSandbox();
 
 async function signUp(page: Page, email: string, password: string) {
   await page.getByTestId('harness.register.email').fill(email);

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp, pressBack } from '../../../e2e/support/app';
-import { useTestSandbox } from '../../../e2e/support/testSandbox';
+import { setUpTestSandbox } from '../../../e2e/support/testSandbox';
 import { developerTextsShown, watchPageErrors } from '../../../e2e/support/faults';
 import { shot } from '../../../e2e/support/shots';
 
-const sandbox = useTestSandbox();
+const sandbox = setUpTestSandbox();
 const REQUEST = '^/oauth/v2/requestresetpassword$';
 const CHANGE = '^/oauth/v2/resetpassword$';
 

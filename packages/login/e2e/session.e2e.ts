@@ -1,7 +1,7 @@
 import { expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { getState, openApp, setOnline } from '../../../e2e/support/app';
-import { useTestSandbox } from '../../../e2e/support/testSandbox';
+import { setUpTestSandbox } from '../../../e2e/support/testSandbox';
 
 interface LoginState {
   loginReducer: {
@@ -10,7 +10,7 @@ interface LoginState {
   };
 }
 
-const sandbox = useTestSandbox();
+const sandbox = setUpTestSandbox();
 
 const login = async (page: Page) => (await getState<LoginState>(page)).loginReducer.login;
 

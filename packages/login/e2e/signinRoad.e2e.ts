@@ -1,7 +1,7 @@
 import { expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { getState, openApp } from '../../../e2e/support/app';
-import { useTestSandbox } from '../../../e2e/support/testSandbox';
+import { setUpTestSandbox } from '../../../e2e/support/testSandbox';
 
 interface LoginSlice {
   inApp: boolean;
@@ -9,7 +9,7 @@ interface LoginSlice {
   user: { email: string; termsAccepted?: boolean } | null;
 }
 
-const sandbox = useTestSandbox();
+const sandbox = setUpTestSandbox();
 
 const login = async (page: Page) => (await getState<{ loginReducer: { login: LoginSlice } }>(page)).loginReducer.login;
 const waitFor = (page: Page, check: (state: LoginSlice) => boolean) =>

@@ -1,8 +1,8 @@
 import { expect, it } from 'vitest';
 import { openApp } from '../../../e2e/support/app';
-import { useTestSandbox } from '../../../e2e/support/testSandbox';
+import { setUpTestSandbox } from '../../../e2e/support/testSandbox';
 
-const sandbox = useTestSandbox();
+const sandbox = setUpTestSandbox();
 
 it('says at once that Facebook sign-in is not available where the browser has no Facebook, and asks for no terms', async () => {
   // An edition with Facebook sign-in; the double plays a browser without the vendor's sign-in.

@@ -90,7 +90,7 @@ export function sortStudios(
 const replaceById = (studios: StudioRecord[], studio: StudioRecord) =>
   studios.map((entry) => (entry.id === studio.id ? studio : entry));
 
-export function loginSliceReducer(state: LoginState = initialLoginState, action: PayloadAction<any>): LoginState {
+export function loginSliceReducer(state: LoginState = initialLoginState, action: PayloadAction<any>): LoginState { // eslint-disable-line @typescript-eslint/no-explicit-any -- each action type carries a payload of its own
   switch (action.type) {
     case LOGIN.GETTING_USER:
       return { ...state, gettingUser: true };

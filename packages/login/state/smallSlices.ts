@@ -14,7 +14,7 @@ export const initialRegisterState: RegisterState = {
   additionalApiParams: null,
 };
 
-export function registerReducer(state = initialRegisterState, action: PayloadAction<any>): RegisterState {
+export function registerReducer(state = initialRegisterState, action: PayloadAction<any>): RegisterState { // eslint-disable-line @typescript-eslint/no-explicit-any -- each action type carries a payload of its own
   switch (action.type) {
     case REGISTER.SAVE_EMAIL:
       return { ...state, email: action.payload ?? null };
@@ -40,7 +40,7 @@ export const initialUserCredentialsState: UserCredentialsState = { email: null, 
 
 export function userCredentialsReducer(
   state = initialUserCredentialsState,
-  action: PayloadAction<any>,
+  action: PayloadAction<any>, // eslint-disable-line @typescript-eslint/no-explicit-any -- each action type carries a payload of its own
 ): UserCredentialsState {
   switch (action.type) {
     case USER_CREDENTIALS.SAVE_EMAIL:
@@ -59,7 +59,7 @@ export interface StudioState {
 }
 export const initialStudioState: StudioState = { selectedStudio: null };
 
-export function studioReducer(state = initialStudioState, action: PayloadAction<any>): StudioState {
+export function studioReducer(state = initialStudioState, action: PayloadAction<any>): StudioState { // eslint-disable-line @typescript-eslint/no-explicit-any -- each action type carries a payload of its own
   if (action.type === STUDIOS.CHANGE_STUDIO) return { selectedStudio: action.payload ?? null };
   return state;
 }
@@ -69,7 +69,7 @@ export interface HashState {
 }
 export const initialHashState: HashState = { hashDecoding: false };
 
-export function hashReducer(state = initialHashState, action: PayloadAction<any>): HashState {
+export function hashReducer(state = initialHashState, action: PayloadAction<any>): HashState { // eslint-disable-line @typescript-eslint/no-explicit-any -- each action type carries a payload of its own
   if (action.type === HASH.DECODE_HASH) return { hashDecoding: true };
   if (action.type === HASH.HASH_DECODED) return { hashDecoding: false };
   return state;
@@ -80,7 +80,7 @@ export interface ConnectionState {
 }
 export const initialConnectionState: ConnectionState = { online: true };
 
-export function connectionReducer(state = initialConnectionState, action: PayloadAction<any>): ConnectionState {
+export function connectionReducer(state = initialConnectionState, action: PayloadAction<any>): ConnectionState { // eslint-disable-line @typescript-eslint/no-explicit-any -- each action type carries a payload of its own
   if (action.type === CONNECTION.SAVE_CONNECTIVITY) return { online: action.payload === true };
   if (action.type === LOGIN.LOGOUT) return initialConnectionState;
   return state;

@@ -37,7 +37,7 @@ import { loginSelectors, type StateWithLogin } from './selectors';
 import type { StaticAppData, StudioRecord, UserRecord } from './types';
 import { checkEmailVerificationRequest, requestEmailVerificationRequest } from '../requests';
 
-export type Dispatch = (action: AnyAction | Thunk) => any;
+export type Dispatch = (action: AnyAction | Thunk) => any; // eslint-disable-line @typescript-eslint/no-explicit-any -- a dispatched thunk returns what it returns
 export type Thunk<R = unknown> = (dispatch: Dispatch, getState: () => StateWithLogin) => R;
 type Callback = (...args: any[]) => unknown;
 
@@ -175,7 +175,7 @@ export const getStudiosExceptionResponse = (): Thunk => (dispatch) => dispatch(r
 export function getStaticAppDataSuccessResponse(answer: StaticAppData): Thunk {
   return (dispatch) => {
     const { studios, categories, phoneNumberForAppointmentBooking, trendingTopics: _dropped, ...staticAppData } =
-      (answer ?? {}) as Record<string, any>;
+      (answer ?? {}) as Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any -- the start-up data is a server record of open shape
     dispatch(getStudiosSuccessResponse({ studios }));
     dispatch(gotCategories({ categories }));
     dispatch(gotPhoneNumberForAppointmentBooking({ phoneNumberForAppointmentBooking }));

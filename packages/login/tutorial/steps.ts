@@ -10,7 +10,7 @@ export interface TutorialStep {
 
 export interface EditionStep {
   key: string;
-  component: ComponentType<any>;
+  component: ComponentType<any>; // eslint-disable-line @typescript-eslint/no-explicit-any -- each step takes props of its own
 }
 
 /** The parts of the login configuration that decide the list of steps. */

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { badgeCount, getState, openApp, openNotification, pressBack, settled, signInThroughForm, waitForTabs } from '../../../e2e/support/app';
-import { useTestSandbox } from '../../../e2e/support/testSandbox';
+import { setUpTestSandbox } from '../../../e2e/support/testSandbox';
 
-const sandbox = useTestSandbox();
+const sandbox = setUpTestSandbox();
 
 const inAppCount = async (page: Parameters<typeof getState>[0]) =>
   (await getState<{ notificationReducer: { notification: { notificationBadgeCount: unknown } } }>(page)).notificationReducer.notification.notificationBadgeCount;

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { drawn, fetchDemoMember, openApp, pressBack, putMemberInStore, settled } from '../../../e2e/support/app';
-import { useTestSandbox } from '../../../e2e/support/testSandbox';
+import { setUpTestSandbox } from '../../../e2e/support/testSandbox';
 import { openOwnProfile } from './steps';
 
-const sandbox = useTestSandbox();
+const sandbox = setUpTestSandbox();
 
 
 describe('the member account pages', () => {

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { openApp, steadyBox } from '../../../e2e/support/app';
-import { useTestSandbox } from '../../../e2e/support/testSandbox';
+import { setUpTestSandbox } from '../../../e2e/support/testSandbox';
 import { openOwnProfile } from './steps';
 
-const sandbox = useTestSandbox();
+const sandbox = setUpTestSandbox();
 
 describe('the profile header', () => {
   it('slides away as a tab scrolls, leaves the tabs at the top, and comes back with a tab press', async () => {

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { drawn, openApp, pressBack } from '../../../e2e/support/app';
-import { useTestSandbox } from '../../../e2e/support/testSandbox';
+import { setUpTestSandbox } from '../../../e2e/support/testSandbox';
 import { chooseFromProfileMenu, openOwnProfile } from './steps';
 
-const sandbox = useTestSandbox();
+const sandbox = setUpTestSandbox();
 
 
 describe('followers and following', () => {

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { openApp, signInThroughForm, waitForTabs } from '../../../e2e/support/app';
-import { useTestSandbox } from '../../../e2e/support/testSandbox';
+import { setUpTestSandbox } from '../../../e2e/support/testSandbox';
 
-const sandbox = useTestSandbox();
+const sandbox = setUpTestSandbox();
 
 describe('a followed member', () => {
   it('shows the achievements, reports the member with thanks and opens the chat from Message', async () => {

@@ -1,8 +1,8 @@
 import { expect, it } from 'vitest';
 import { openApp, openNotification, signInThroughForm, waitForTabs } from '../../../e2e/support/app';
-import { useTestSandbox } from '../../../e2e/support/testSandbox';
+import { setUpTestSandbox } from '../../../e2e/support/testSandbox';
 
-const sandbox = useTestSandbox();
+const sandbox = setUpTestSandbox();
 const FEED = '/api/gym/v1/users/30/timeline';
 const feedLoads = async () => (await sandbox.log()).filter((entry) => entry.method === 'GET' && entry.path === FEED);
 

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp, pressBack, signInThroughForm, waitForTabs } from '../../../e2e/support/app';
-import { useTestSandbox } from '../../../e2e/support/testSandbox';
+import { setUpTestSandbox } from '../../../e2e/support/testSandbox';
 import { chooseFromProfileMenu } from './steps';
 
-const sandbox = useTestSandbox();
+const sandbox = setUpTestSandbox();
 
 async function openMenuEntry(page: Page, entry: string) {
   await page.getByTestId('profileTabButton').click();

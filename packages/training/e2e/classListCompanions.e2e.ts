@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { getState, openApp, pressBack, settled, signInThroughForm, waitForTabs } from '../../../e2e/support/app';
-import { useTestSandbox } from '../../../e2e/support/testSandbox';
+import { setUpTestSandbox } from '../../../e2e/support/testSandbox';
 
-const sandbox = useTestSandbox();
+const sandbox = setUpTestSandbox();
 
 const DAY = 86400;
 const todayStart = () => Math.floor(Date.now() / 1000 / DAY) * DAY;

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { dispatch, openApp, pressBack, signInThroughForm, waitForTabs, type AppHandle } from '../../../e2e/support/app';
 import { shot } from '../../../e2e/support/shots';
-import { useTestSandbox } from '../../../e2e/support/testSandbox';
+import { setUpTestSandbox } from '../../../e2e/support/testSandbox';
 import { openWorkoutAreaEntry } from './plans';
 
-const sandbox = useTestSandbox();
+const sandbox = setUpTestSandbox();
 
 const DAY = 86400;
 const todayStart = () => Math.floor(Date.now() / 1000 / DAY) * DAY;

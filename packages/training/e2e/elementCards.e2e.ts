@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp, pressBack, steadyBox } from '../../../e2e/support/app';
-import { useTestSandbox } from '../../../e2e/support/testSandbox';
+import { setUpTestSandbox } from '../../../e2e/support/testSandbox';
 import { shot } from '../../../e2e/support/shots';
 import { openPlan } from './plans';
 
-const sandbox = useTestSandbox();
+const sandbox = setUpTestSandbox();
 
 const writes = async (method: string, path: string) => (await sandbox.log()).filter((entry) => entry.method === method && entry.path.startsWith(`/api/gym/v1${path}`));
 

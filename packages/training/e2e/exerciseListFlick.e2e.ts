@@ -1,8 +1,8 @@
 import { expect, it } from 'vitest';
 import { openApp, signInThroughForm, waitForTabs } from '../../../e2e/support/app';
-import { useTestSandbox } from '../../../e2e/support/testSandbox';
+import { setUpTestSandbox } from '../../../e2e/support/testSandbox';
 
-const sandbox = useTestSandbox();
+const sandbox = setUpTestSandbox();
 
 // From the first frame that draws a row, the list is flicked to its end a few frames running: the
 // member who does not wait for the page to be drawn in full.

@@ -1,10 +1,10 @@
 import { expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp, signInThroughForm, steadyBox, waitForTabs } from '../../../e2e/support/app';
-import { useTestSandbox } from '../../../e2e/support/testSandbox';
+import { setUpTestSandbox } from '../../../e2e/support/testSandbox';
 import { shot } from '../../../e2e/support/shots';
 
-const sandbox = useTestSandbox();
+const sandbox = setUpTestSandbox();
 
 /** Signs the demo member in and opens the editor of a new own exercise from the exercise library. */
 async function openExerciseCreate(page: Page) {

@@ -2,10 +2,10 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp, pressBack } from '../../../e2e/support/app';
 import { dragSortableRow, openPlan } from './plans';
-import { useTestSandbox } from '../../../e2e/support/testSandbox';
+import { setUpTestSandbox } from '../../../e2e/support/testSandbox';
 import { shot } from '../../../e2e/support/shots';
 
-const sandbox = useTestSandbox();
+const sandbox = setUpTestSandbox();
 
 const writes = async (method: string, pathPart: string) =>
   (await sandbox.log()).filter((entry) => entry.method === method && entry.path.includes(pathPart));

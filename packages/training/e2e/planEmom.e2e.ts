@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp, pressBack, settled } from '../../../e2e/support/app';
-import { useTestSandbox } from '../../../e2e/support/testSandbox';
+import { setUpTestSandbox } from '../../../e2e/support/testSandbox';
 import { dragSortableRow, openPlan } from './plans';
 
-const sandbox = useTestSandbox();
+const sandbox = setUpTestSandbox();
 
 const elementWrites = async () => (await sandbox.log()).filter((entry) => entry.method === 'POST' && entry.path.includes('/workouts/3002/elements'));
 const validation = (page: Page) => page.getByTestId('training.emom.validation');

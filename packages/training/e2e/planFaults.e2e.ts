@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp, pressBack, setOnline, signInThroughForm, waitForTabs } from '../../../e2e/support/app';
-import { useTestSandbox } from '../../../e2e/support/testSandbox';
+import { setUpTestSandbox } from '../../../e2e/support/testSandbox';
 import { serverCount, waitForRequests, watchPageErrors, writesTo } from '../../../e2e/support/faults';
 import { shot } from '../../../e2e/support/shots';
 import { openMyPlans, openWorkoutAreaEntry } from './plans';
 
-const sandbox = useTestSandbox();
+const sandbox = setUpTestSandbox();
 const WORKOUTS = '/api/gym/v1/workouts';
 const plansNamed = (name: string) => serverCount(sandbox, `/api/gym/v1/workoutitems/search?searchterm=${encodeURIComponent(name)}&limit=50`, `"${name}"`);
 

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { openApp, pressBack } from '../../../e2e/support/app';
-import { useTestSandbox } from '../../../e2e/support/testSandbox';
+import { setUpTestSandbox } from '../../../e2e/support/testSandbox';
 import { openMyPlans } from './plans';
 import { shot } from '../../../e2e/support/shots';
 
-const sandbox = useTestSandbox();
+const sandbox = setUpTestSandbox();
 
 // A one-pixel PNG.
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { openApp, openNotification, settled, signInThroughForm, waitForTabs } from '../../../e2e/support/app';
-import { useTestSandbox } from '../../../e2e/support/testSandbox';
+import { setUpTestSandbox } from '../../../e2e/support/testSandbox';
 
-const sandbox = useTestSandbox();
+const sandbox = setUpTestSandbox();
 
 const planLink = (uri: string, rel = 'self') => JSON.stringify({ rel, uri, method: 'GET' });
 

@@ -2,10 +2,10 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { getState, openApp, setOnline, settled } from '../../../e2e/support/app';
 import { openMyPlans, openPlan } from './plans';
-import { useTestSandbox } from '../../../e2e/support/testSandbox';
+import { setUpTestSandbox } from '../../../e2e/support/testSandbox';
 import { shot } from '../../../e2e/support/shots';
 
-const sandbox = useTestSandbox();
+const sandbox = setUpTestSandbox();
 
 type Execution = { id?: number; activeElementIndex: number; elements: Array<{ type: string; finishedAt: number | null }>; activeElement: { activeSet?: number; data: { sets?: unknown[] } } | null };
 const execution = async (page: Page) => ((await getState(page)) as { workoutReducer: { execution: Execution } }).workoutReducer.execution;

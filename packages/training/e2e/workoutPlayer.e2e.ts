@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { getState, openApp, pressBack } from '../../../e2e/support/app';
-import { useTestSandbox } from '../../../e2e/support/testSandbox';
+import { setUpTestSandbox } from '../../../e2e/support/testSandbox';
 import { shot } from '../../../e2e/support/shots';
 import { addExerciseToWorkout, openPlan, startQuickWorkout } from './plans';
 
-const sandbox = useTestSandbox();
+const sandbox = setUpTestSandbox();
 
 type Element = { type: string; createdAt: number | null; finishedAt: number | null; skipped?: boolean; rounds?: number; intervals?: number; timerPaused?: boolean; added?: boolean };
 type Execution = { activeElementIndex: number; elements: Element[]; activeElement: (Element & { activeSet?: number }) | null };

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { getState, openApp, waitForTabs } from '../../../e2e/support/app';
-import { useTestSandbox } from '../../../e2e/support/testSandbox';
+import { setUpTestSandbox } from '../../../e2e/support/testSandbox';
 import { shot } from '../../../e2e/support/shots';
 import { openPlan, openPlanArea } from './plans';
 
-const sandbox = useTestSandbox();
+const sandbox = setUpTestSandbox();
 
 type Execution = { id: number | null; activeElementIndex: number; elements: Array<{ finishedAt: number | null }>; activeElement: { type: string } | null; createdAt: number | null };
 const execution = async (page: Page) => ((await getState(page)) as { workoutReducer: { execution: Execution } }).workoutReducer.execution;

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { openApp, pressBack, signInThroughForm, waitForTabs } from '../../../e2e/support/app';
-import { useTestSandbox } from '../../../e2e/support/testSandbox';
+import { setUpTestSandbox } from '../../../e2e/support/testSandbox';
 import { shot } from '../../../e2e/support/shots';
 
-const sandbox = useTestSandbox();
+const sandbox = setUpTestSandbox();
 
 const requestsTo = async (path: string) => (await sandbox.log()).filter((entry) => entry.path === path);
 

@@ -1,8 +1,8 @@
 import { expect, it } from 'vitest';
 import { openApp, signInThroughForm, waitForTabs } from '../../../e2e/support/app';
-import { useTestSandbox } from '../../../e2e/support/testSandbox';
+import { setUpTestSandbox } from '../../../e2e/support/testSandbox';
 
-const sandbox = useTestSandbox();
+const sandbox = setUpTestSandbox();
 
 it.each(['en-US', 'de-DE'])('shows every tab label whole on a 390-point-wide phone (%s)', async (locale) => {
   const app = await openApp(sandbox, { locale });

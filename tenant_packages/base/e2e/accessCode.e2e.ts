@@ -1,9 +1,9 @@
 import { expect, it } from 'vitest';
 import { openApp, pressBack } from '../../../e2e/support/app';
-import { useTestSandbox } from '../../../e2e/support/testSandbox';
+import { setUpTestSandbox } from '../../../e2e/support/testSandbox';
 import { CONTACT_PATH, REGISTER_PATH, isDisabled, registerThroughForm, requestsTo, waitSignedIn } from './registration';
 
-const sandbox = useTestSandbox();
+const sandbox = setUpTestSandbox();
 
 it('registers with an access code after an expired and an unknown one, and asks the gym in between', async () => {
   const app = await openApp(sandbox, { storage: { '@quenlaroAppKey': 'dovrenik' } });

@@ -1,10 +1,10 @@
 import { expect, it } from 'vitest';
 import { openApp } from '../../../e2e/support/app';
 import { signInThroughForm } from '../../../e2e/support/signIn';
-import { useTestSandbox } from '../../../e2e/support/testSandbox';
+import { setUpTestSandbox } from '../../../e2e/support/testSandbox';
 import { CONTACT_PATH, requestsTo } from './registration';
 
-const sandbox = useTestSandbox();
+const sandbox = setUpTestSandbox();
 
 it('carries the verification code that failed into the generic contact request, as the member edits it', async () => {
   const app = await openApp(sandbox, { storage: { '@quenlaroAppKey': 'ostrabelvinek' } });

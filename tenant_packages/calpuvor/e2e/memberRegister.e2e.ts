@@ -1,9 +1,9 @@
 import { expect, it } from 'vitest';
 import { openApp } from '../../../e2e/support/app';
-import { useTestSandbox } from '../../../e2e/support/testSandbox';
+import { setUpTestSandbox } from '../../../e2e/support/testSandbox';
 import { REGISTER_PATH, TOKEN_PATH, isDisabled, pickDay, registerThroughVerification, requestsTo, waitSignedIn } from '../../base/e2e/registration';
 
-const sandbox = useTestSandbox();
+const sandbox = setUpTestSandbox();
 const calpuvor = { storage: { '@quenlaroAppKey': 'calpuvor' } };
 
 it('registers a gym member by membership number after the address alone was not enough', async () => {

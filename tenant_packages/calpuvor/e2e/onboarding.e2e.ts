@@ -3,11 +3,11 @@ import { openApp } from '../../../e2e/support/app';
 import { signInThroughForm } from '../../../e2e/support/signIn';
 import { failChunk } from '../../../e2e/support/chunks';
 import { shot } from '../../../e2e/support/shots';
-import { useTestSandbox } from '../../../e2e/support/testSandbox';
+import { setUpTestSandbox } from '../../../e2e/support/testSandbox';
 import { chooseFromProfileMenu, openOwnProfile } from '../../../packages/profile/e2e/steps';
 import { requestsTo } from '../../base/e2e/registration';
 
-const sandbox = useTestSandbox();
+const sandbox = setUpTestSandbox();
 
 it('starts the onboarding with the address and telephone step and the interests list', async () => {
   const app = await openApp(sandbox, { storage: { '@quenlaroAppKey': 'calpuvor' } });

@@ -3,11 +3,11 @@ import { openApp, pressBack } from '../../../e2e/support/app';
 import { signInThroughForm } from '../../../e2e/support/signIn';
 import { failChunk } from '../../../e2e/support/chunks';
 import { shot } from '../../../e2e/support/shots';
-import { useTestSandbox } from '../../../e2e/support/testSandbox';
+import { setUpTestSandbox } from '../../../e2e/support/testSandbox';
 import { CONTACT_PATH, REGISTER_PATH, TOKEN_PATH, isDisabled, pickDay, registerThroughForm, requestsTo, waitSignedIn } from '../../base/e2e/registration';
 
 // The default edition borrows trovandelsky's registration screens.
-const sandbox = useTestSandbox();
+const sandbox = setUpTestSandbox();
 
 it('registers a new member with customer number and birthday after a refused first try', async () => {
   const app = await openApp(sandbox);

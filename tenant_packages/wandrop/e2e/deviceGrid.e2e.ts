@@ -1,8 +1,8 @@
 import { expect, it } from 'vitest';
 import { openApp, signInThroughForm, waitForTabs } from '../../../e2e/support/app';
-import { useTestSandbox } from '../../../e2e/support/testSandbox';
+import { setUpTestSandbox } from '../../../e2e/support/testSandbox';
 
-const sandbox = useTestSandbox();
+const sandbox = setUpTestSandbox();
 const DEVICES = '/api/gym/v1/devices';
 
 it("lists wandrop's devices as picture cards, two to a row, and pages on as the member scrolls", async () => {

@@ -2,10 +2,10 @@ import { expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp, settled } from '../../../e2e/support/app';
 import { signInThroughForm } from '../../../e2e/support/signIn';
-import { useTestSandbox } from '../../../e2e/support/testSandbox';
+import { setUpTestSandbox } from '../../../e2e/support/testSandbox';
 import { CONTACT_PATH, TOKEN_PATH, requestsTo } from '../../base/e2e/registration';
 
-const sandbox = useTestSandbox();
+const sandbox = setUpTestSandbox();
 
 const opened = (page: Page) =>
   page.evaluate(() => (window as unknown as { __brimol: { platform: { linking: { opened: string[] } } } }).__brimol.platform.linking.opened);

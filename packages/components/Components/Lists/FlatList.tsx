@@ -22,7 +22,7 @@ export type FlatListProps<T> = Omit<
     emptyListHideImage?: boolean;
     showError?: boolean;
     /** Any widget that draws without required properties; the platform list adds highlight props. */
-    ItemSeparatorComponent?: ComponentType<any> | null; // props vary by host: any keeps every separator assignable
+    ItemSeparatorComponent?: ComponentType<any> | null; // eslint-disable-line @typescript-eslint/no-explicit-any -- props vary by host: any keeps every separator assignable
     leadingSeperator?: boolean;
     captureRef?: Ref<PlatformFlatList<T>>;
   };

@@ -20,7 +20,7 @@ export type SectionListProps<T, S = Record<string, unknown>> = Omit<
     renderItem: SectionListRenderItem<T, S>;
     renderSectionHeader: (info: { section: SectionListData<T, S> }) => ReactElement | null;
     /** Any widget that draws without required properties; the platform list adds highlight props. */
-    ItemSeparatorComponent?: ComponentType<any> | null; // props vary by host: any keeps every separator assignable
+    ItemSeparatorComponent?: ComponentType<any> | null; // eslint-disable-line @typescript-eslint/no-explicit-any -- props vary by host: any keeps every separator assignable
     captureRef?: (list: PlatformSectionList<T, S> | null) => void;
   };
 

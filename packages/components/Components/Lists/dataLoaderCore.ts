@@ -17,7 +17,7 @@ export interface PagedResponse<T = unknown> {
 }
 
 /** Answer bodies stay untyped until a selector picks its section; screens read them as they know them. */
-export type AnswerBody = any;
+export type AnswerBody = any; // eslint-disable-line @typescript-eslint/no-explicit-any -- each loader reads its own answer shape
 
 export type ResponseSelector<T = unknown> = (body: AnswerBody) => PagedResponse<T> | undefined;
 

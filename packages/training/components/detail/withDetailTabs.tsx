@@ -55,7 +55,7 @@ const headerHeightOf = () => {
 export function withDetailTabs<R extends DetailRecord>(
   Body: ComponentType<DetailBodyProps<R>>,
   tabs: Record<string, TabScene>,
-  transform: (body: any) => R,
+  transform: (body: any) => R, // eslint-disable-line @typescript-eslint/no-explicit-any -- each detail screen reads its own answer shape
   videoType: string,
   frameForActions = true,
 ) {

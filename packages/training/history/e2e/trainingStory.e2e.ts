@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp, waitForTabs } from '../../../../e2e/support/app';
-import { useTestSandbox } from '../../../../e2e/support/testSandbox';
+import { setUpTestSandbox } from '../../../../e2e/support/testSandbox';
 import { shot } from '../../../../e2e/support/shots';
 import { addExerciseToWorkout, openPlan, openWorkoutAreaEntry, startQuickWorkout } from '../../e2e/plans';
 
-const sandbox = useTestSandbox();
+const sandbox = setUpTestSandbox();
 
 async function finishShortCircuit(page: Page) {
   await openPlan(page, 'Short Circuit');

@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp, setOnline, type AppHandle } from '../../../../e2e/support/app';
-import { useTestSandbox } from '../../../../e2e/support/testSandbox';
+import { setUpTestSandbox } from '../../../../e2e/support/testSandbox';
 import { shot } from '../../../../e2e/support/shots';
 import { uploadedExecutions } from '../../../../sandbox/features/workouts';
 import { openPlan } from '../../e2e/plans';
 
-const sandbox = useTestSandbox();
+const sandbox = setUpTestSandbox();
 const UPLOAD = '/api/gym/v1/workouts/3001/executions';
 
 let app: (AppHandle & { errors: Error[] }) | null = null;
