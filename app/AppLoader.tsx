@@ -66,7 +66,7 @@ function AppLoaderView({ isHeadless = false }: AppLoaderProps) {
       console.error('The app could not be loaded', error);
       if (mounted.current) setFailure('failed');
     });
-    // The headless flag is fixed for the life of the process.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the headless flag is fixed for the life of the process.
   }, []);
 
   useEffect(() => {

@@ -79,7 +79,7 @@ export function NotificationWrapper({
       foreground.current?.remove();
       foreground.current = null;
     };
-    // The service is set up once for the life of the wrapper.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the service is set up once for the life of the wrapper.
   }, []);
 
   const first = useRef(true);
@@ -106,7 +106,7 @@ export function NotificationWrapper({
       }
     }
     return () => timers.forEach(clearTimeout);
-    // Runs when one of the two inputs changes, as the wrapper's update does; the operations read refs.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs when one of the two inputs changes, as the wrapper's update does; the operations read refs.
   }, [askForPermission, inApp]);
 
   return <>{children}</>;

@@ -92,6 +92,7 @@ export function ChallengeScreen({ route }: { route: { params?: { challenge?: { l
     if (body?.challenge) setChallenge(body.challenge);
   };
 
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- keyed on the link's address, not on the record that holds it
   const loadChallenge = useCallback(() => request(getChallenge, 'challenges.challenge.failure', takeRecord), [request, getChallenge?.uri]);
   // Once, as the route opens; the answer decides everything the screen shows.
   // eslint-disable-next-line react-hooks/exhaustive-deps -- later loads come only from pull-to-refresh

@@ -62,7 +62,10 @@ function PeopleSearchBody({ data, loading, loadMoreData, setData, lastSearchPara
   };
   const latestRows = React.useRef(data);
   latestRows.current = data;
+  // The row handlers read the rows through `latestRows`; a new `send` builds them anew.
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- as said above
   const onPressFollow = useCallback(rowRequest('follow', 'profile.follow.failure'), [send]);
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- as said above
   const onAcceptFollow = useCallback(rowRequest('acceptFollowPending', 'profile.acceptFollow.failure'), [send]);
 
   if (!suggesting && !searched && data.length === 0) {

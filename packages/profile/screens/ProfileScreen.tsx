@@ -138,7 +138,7 @@ export function ProfileScreen({ navigation, route, initialUser: given, showFeedb
         }),
       );
     },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- keyed on the member's id, not on the record that holds it
     [dispatch, initialUser?.id, saveData],
   );
 
@@ -186,8 +186,7 @@ export function ProfileScreen({ navigation, route, initialUser: given, showFeedb
   useEffect(() => {
     load(!loaded);
     setLoaded(true);
-    // The logged-in record changing (every gotUser) reloads the shown one in place.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the logged-in record changing (every gotUser) reloads the shown one in place
   }, [load, loggedInUser]);
 
   if (!loggedInUser) return <FullScreenSpinner show />;

@@ -85,8 +85,7 @@ function JoinAnywayList({ occurence, onSuccess, data, loading, loadData, refresh
 
   useEffect(() => {
     if (link) loadData(link, false, {});
-    // The bookings are loaded once per opening of the sheet.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the bookings are loaded once per opening of the sheet
   }, []);
 
   const leave = (leaveLink: ApiLink) => () => {

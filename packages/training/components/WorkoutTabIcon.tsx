@@ -14,6 +14,7 @@ const TAB_STEP = 'community_workout_tab';
 function useRouteShown(name: string): boolean {
   const current = () => navigatorRef.isReady() && navigatorRef.getCurrentRoute()?.name === name;
   const [shown, setShown] = useState(current);
+// eslint-disable-next-line react-hooks/exhaustive-deps -- one listener for the icon's life, reading the navigation's state when it changes
   useEffect(() => navigatorRef.addListener('state', () => setShown(current())), []);
   return shown;
 }

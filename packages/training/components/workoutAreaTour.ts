@@ -71,8 +71,7 @@ export function useDelayedStart(start: () => void, delayMs: number, enabled = tr
       task.cancel?.();
       if (timer) clearTimeout(timer);
     };
-    // Started once per mount (or once enabled), as the screens' tours are.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- started once per mount (or once enabled), as the screens' tours are
   }, [enabled]);
 }
 

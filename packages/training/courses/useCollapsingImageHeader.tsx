@@ -26,8 +26,7 @@ export function useCollapsingImageHeader(navigation: Navigation, imageHeight: nu
         isIOS: device.isIOS,
         spacing: (sizes as unknown as Record<string, number>).s ?? 12,
       }),
-    // Set once, when the screen is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- set once, when the screen is created
     [],
   );
   const scrollY = useRef(new Animated.Value(0)).current;
@@ -63,7 +62,7 @@ export function useCollapsingImageHeader(navigation: Navigation, imageHeight: nu
     });
     const remove = navigation.addListener?.('focus', () => applyRef.current(offset.current));
     return () => remove?.();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the header is set up once; the focus listener reads the offset through refs
   }, []);
 
   // The status bar over the picture, animated between its two styles.

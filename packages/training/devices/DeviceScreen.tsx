@@ -63,7 +63,7 @@ export function DeviceScreen({ route, navigation }: { route: { params: Params };
       }),
     );
     return undefined;
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- loads again for a new device or manufacturer setting only
   }, [item, manufacturer]);
 
   const setFavorite = (favour: boolean) => {
@@ -119,13 +119,13 @@ export function DeviceScreen({ route, navigation }: { route: { params: Params };
         />
       ),
     });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the header is set once per navigation; its buttons read the device through refs
   }, [navigation]);
 
   useEffect(() => {
     loadDevice(true);
     return navigation.addListener('focus', initializeHeader);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- loaded once, when the screen opens; the header is set again on every focus
   }, []);
   useEffect(() => initializeHeader(), [item, device, initializeHeader]);
 

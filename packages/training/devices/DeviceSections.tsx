@@ -96,7 +96,7 @@ function DeviceExercisesList({ renderHeader, device, opening = false, refresh, a
     if (opening && asked.current === address) return;
     asked.current = address;
     loadData(link, false, { limit: 15 });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- each new device record loads the list again, as said above
   }, [device]);
   return (
     <FlatList<ExerciseRecord>

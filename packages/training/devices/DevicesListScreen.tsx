@@ -100,8 +100,7 @@ function DevicesListView({ params, navigation, allLink, favoritesLink, manufactu
       task.cancel?.();
       remove();
     };
-    // Mount only: the first page, unfiltered.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- mount only: the first page, unfiltered
   }, []);
 
   const onPressFilter = ({ muscle }: LibraryFilter) => {

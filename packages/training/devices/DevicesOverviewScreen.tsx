@@ -39,8 +39,7 @@ export function DevicesOverviewScreen() {
       }),
     );
     return undefined;
-    // Loaded once; the screen keeps its categories until it closes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- loaded once; the screen keeps its categories until it closes
   }, []);
 
   const space = (sizes as unknown as Record<string, number>).xs ?? 8;

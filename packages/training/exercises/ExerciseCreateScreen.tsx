@@ -80,8 +80,7 @@ export function ExerciseCreateScreen({ route, navigation }: { route: { params?: 
         onException: failed,
       }),
     );
-    // Loaded once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- loaded once, when the screen opens
   }, []);
 
   const upload = async (picture: PickedImage) => {

@@ -57,8 +57,7 @@ export function HistoryResultScreen({ route, navigation }: { route: { params?: P
     return () => {
       mounted.current = false;
     };
-    // Sent once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- sent once, when the screen opens
   }, []);
 
   return (

@@ -34,8 +34,7 @@ function HistoryList(props: HistoryListProps) {
   // The studio of the first load stays in force for later pages and refreshes.
   useLayoutEffect(() => {
     if (getHistories) loadData(getHistories, false, { limit: PAGE, studio_id: studioId });
-    // Sent once, when the screen is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- sent once, when the screen is created
   }, []);
 
   // Days are brought up to date from the loaded records before each drawing.

@@ -226,7 +226,7 @@ export function ContainerEditor({ kind, route, navigation }: { kind: Kind; route
         </View>
       ),
     });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the header is set again when the mode changes; its handlers read the editor through refs
   }, [editMode]);
 
   useEffect(() => {

@@ -136,7 +136,7 @@ export function WorkoutPlanScreen({ route, navigation }: { route: { key?: string
         onException: failed,
       }),
     );
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the plan is loaded once, when the screen opens
   }, []);
 
   // A new plan in the route (a copy made by the plan form) is loaded anew. The plan that a stub's load
@@ -335,7 +335,7 @@ export function WorkoutPlanScreen({ route, navigation }: { route: { key?: string
         </View>
       ),
     });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the header buttons are set once per navigation; their handlers read the plan through refs
   }, [navigation, enableWorkoutFolders]);
   useEffect(() => initializeHeader(), [workout, initializeHeader]);
   useEffect(() => navigation.addListener('focus', initializeHeader), [navigation, initializeHeader]);

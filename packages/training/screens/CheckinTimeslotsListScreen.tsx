@@ -81,6 +81,7 @@ function CheckinTimeslotsListView({ data, setData, loadData, loading, refreshDat
 
   useEffect(() => {
     load();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- loads for a new choice of studios, day or link, not for a new `load`
   }, [studioIds, activeDate, getCheckinTimeslots]);
 
   const onPressDateCallback = useCallback(

@@ -25,6 +25,7 @@ function useCourseListScreen(kind: 'course' | 'wellness') {
   // The member's links arrive with the user record: follow them while favourites are not shown.
   useEffect(() => {
     if (!favoritesShown) setLink(getCourses);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a toggle of the favourites sets the link itself
   }, [getCourses]);
   const title = params?.title ?? t(kind === 'course' ? 'workout.Courses.title' : 'workout.Wellness.title');
 

@@ -180,7 +180,7 @@ export function CourseScreen() {
       return undefined;
     }, failed);
     return undefined;
-    // Reloads when another class is handed over.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- reloads when another class is handed over.
   }, [passed.id]);
 
   useEffect(() => {
@@ -191,6 +191,7 @@ export function CourseScreen() {
       mounted.current = false;
       stopPolls();
     };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- starts again for another class; the loaders read the screen through refs
   }, [passed.id]);
 
   // Favourites

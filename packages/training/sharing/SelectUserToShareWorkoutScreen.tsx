@@ -61,8 +61,7 @@ function ShareView({ params, getFollowing, navigation, data, loading, dataRefres
         successAction: (body: { workout?: SharedRecord; folder?: SharedRecord }) => setLoaded({ workout: body?.workout ?? null, folder: body?.folder ?? null }),
       }),
     );
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the screen opens
   }, []);
 
   const search = useCallback(

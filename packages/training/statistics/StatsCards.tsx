@@ -181,8 +181,7 @@ function WorkoutPlanSelector({ workoutIds, activeWorkoutId, onSelect, loading }:
         onException: done,
       }),
     );
-    // Fetched again only when the list of plans changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- fetched again only when the list of plans changes
   }, [key, link]);
 
   const allText = t('workout.stats.training.selector.all');

@@ -96,8 +96,7 @@ export function WorkoutSummary({
         />
       ),
     });
-    // Opened at most once, when the summary is first drawn.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- opened at most once, when the summary is first drawn
   }, []);
   const [cheer] = useState(() => t(`workout.execution.finish.${cheerIndex(Math.random(), CHEER_COUNT)}`));
   const [workoutSaved, setWorkoutSaved] = useState(false);

@@ -54,7 +54,7 @@ export function CheckinTimeslotCard({ timeslot, showStudio = false, updatedTimes
       }
     }, 100);
     return () => clearInterval(poll);
-  }, [bookable]);
+  }, [bookable, timeslot]);
 
   const request = (rel: 'bookTimeslot' | 'unbookTimeslot') => {
     const link = linkOf(timeslot, rel);

@@ -86,7 +86,7 @@ const ImageBody = forwardRef<ImageHandle, ImageProps>(function Image(props, ref)
     },
   }));
 
-  // Prepared once after mount, and again whenever the source differs deeply from the one prepared.
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- prepared once after mount, and again whenever the source differs deeply from the one prepared.
   useEffect(() => {
     if (preparedFor.current && sameValue(preparedFor.current.source, source)) return;
     preparedFor.current = { source };

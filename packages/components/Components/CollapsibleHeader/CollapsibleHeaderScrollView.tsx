@@ -141,7 +141,7 @@ function CollapsibleHeaderScrollViewBase(props: Props) {
   useEffect(() => {
     const entry = statusBar.push({ translucent: true, backgroundColor: 'transparent', barStyle: statusBarStyle, animated: false });
     return () => statusBar.pop(entry);
-    // The entry pushed at mount stays until unmount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the entry pushed at mount stays until unmount.
   }, []);
 
   const onHeaderLayout = (event: LayoutChangeEvent) => {

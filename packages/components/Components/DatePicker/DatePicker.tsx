@@ -187,7 +187,7 @@ export function DatePickerDialog({ visible, title, initialDate, minimumDate, max
     if (maximumDate && start > maximumDate) start = maximumDate;
     if (minimumDate && start < minimumDate) start = minimumDate;
     return setPicking(partsOf(start));
-    // Opened anew on every show; later changes of the bounds leave an open dialog alone.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- opened anew on every show; later changes of the bounds leave an open dialog alone.
   }, [visible]);
   return (
     <Modal transparent visible={visible && picking !== null} onRequestClose={onCancel}>

@@ -36,7 +36,7 @@ export function DaysFilter(props: DaysFilterProps) {
   // effect keeps the owner's state updates out of this component's render.
   useLayoutEffect(() => {
     onPressDate(initial);
-    // Once, at creation.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, at creation.
   }, []);
   const [activeDate, setActiveDate] = useState<Pick<DaysFilterDate, 'start' | 'end'>>(initial);
   const [now, setNow] = useState(hourNow);
@@ -44,8 +44,9 @@ export function DaysFilter(props: DaysFilterProps) {
   const listRef = useRef<FlatList<DaysFilterDate>>(null);
   useEffect(() => {
     setDates(buildDays({ ...props, numberOfDays }));
-    // Rebuilt only for new indicators or a new hour, not for a new `from` alone: the other inputs are left out on purpose.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- rebuilt only for new indicators or a new hour, not for a new `from` alone: the other inputs are left out on purpose.
   }, [dateIndicators, now]);
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- after every render: the hour is read as the strip draws, and the guard settles it
   useEffect(() => {
     const current = hourNow();
     if (current !== now) setNow(current);

@@ -89,6 +89,7 @@ function WindowedListView<T>({
   const places = useMemo(() => new Map(keys.map((key, index) => [key, index])), [keys]);
   const [heights] = useState(() => new Map<string, number>());
   const [version, setVersion] = useState(0);
+// eslint-disable-next-line react-hooks/exhaustive-deps -- `version` counts the changes made to `heights` in place
   const layout = useMemo(() => layoutRows(keys, heights, estimatedRowHeight), [keys, heights, estimatedRowHeight, version]);
 
   const [mounted, setMounted] = useState<Set<string>>(() => new Set(keys.slice(0, initialNumToRender)));
@@ -139,6 +140,7 @@ function WindowedListView<T>({
       // Its own task: asking for a page sets the loader's state, which redraws the host at once.
       setTimeout(() => latest.current.onEndReached?.(), 0);
     }
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- reads the list through `latest`; `schedule` is built from this step
   }, []);
   const schedule = useCallback(() => {
     if (!cancelFrame.current) cancelFrame.current = requestFrame(step);

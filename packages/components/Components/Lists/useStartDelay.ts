@@ -14,7 +14,7 @@ export function useStartDelay(interactionFinished: boolean): boolean {
     if (isOver) return undefined;
     const timer = setTimeout(() => setOver(true), START_DELAY_MS);
     return () => clearTimeout(timer);
-    // The timer starts once, at mount; a later change of the property ends the delay below.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the timer starts once, at mount; a later change of the property ends the delay below.
   }, []);
 
   useEffect(() => {

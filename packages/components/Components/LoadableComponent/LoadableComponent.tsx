@@ -56,7 +56,7 @@ export function useLoadedComponent(loadComponent: LoadComponent): { Component: C
         if (mounted.current) setScreen('failed');
       },
     );
-    // Loads once per instance and retry: what it loads never changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- loads once per instance and retry: what it loads never changes.
   }, []);
 
   useEffect(() => {

@@ -281,8 +281,7 @@ export function EmomEditor({ route, navigation }: { route: { params: EmomEditorP
       offFocus();
       offBlur();
     };
-    // Set up once, for the screen's life.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- set up once, for the screen's life
   }, []);
 
   const message = validationMessage(data.intervalDuration, rounds, elements.length);

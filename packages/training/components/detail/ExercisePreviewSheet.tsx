@@ -35,8 +35,7 @@ export function ExercisePreviewSheet({ item: given }: { item: ExerciseRecord }) 
         onException: onFailure,
       }),
     );
-    // Sent once, when the sheet is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- sent once, when the sheet is created
   }, []);
 
   return (

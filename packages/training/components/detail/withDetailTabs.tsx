@@ -103,8 +103,7 @@ export function withDetailTabs<R extends DetailRecord>(
         void goBack().catch(() => undefined);
       };
       apiCall(followLink(selfLink, { params, successAction: (body) => void publish(body, true), onFailure, onException: onFailure }));
-      // Sent once, when the screen is created.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- sent once, when the screen is created
     }, []);
 
     const getItem = useCallback(() => ({ item: itemRef.current, additionalData }), [additionalData]);

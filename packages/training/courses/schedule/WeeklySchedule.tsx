@@ -58,6 +58,7 @@ export function CourseWeeklySchedule({ getCourseSchedule, originalOccurenceId, s
       failureAction: failed,
       onException: failed,
     });
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- loads for every new link record, as said above
   }, [getCourseSchedule]);
 
   const animateTo = (value: number) => Animated.timing(height, { toValue: value, duration: 150, useNativeDriver: false }).start();

@@ -176,7 +176,7 @@ function GroupCarousel({ element, activeChild }: { element: ExecutionElement; ac
     });
   useEffect(() => {
     center(activeChild);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- follows the active child only
   }, [activeChild]);
   const w = colors.workoutColors;
   return (

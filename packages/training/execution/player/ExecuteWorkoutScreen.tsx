@@ -161,7 +161,7 @@ export function ExecuteWorkoutScreen({ route, navigation }: { route: { params?: 
     });
     const timer = setTimeout(() => navigation.setOptions({ stackAnimation: 'fade' }), 1000);
     return () => clearTimeout(timer);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the header follows these four; its back button reads the cancel question through a ref
   }, [navigation, kind, showAddSet, contrast]);
 
   const menuItems = (): MenuItem[] =>

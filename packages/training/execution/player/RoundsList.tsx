@@ -25,6 +25,7 @@ export function RoundsList() {
   const outcome = active && (active.type === 'emom' || active.type === 'amrap') ? computeRounds(active, held) : null;
   const raised = useRef<number | null>(null);
 
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- after every render, as the rounds follow the running clock; the guards settle it
   useEffect(() => {
     if (!outcome) return;
     if (outcome.complete) {

@@ -52,8 +52,7 @@ function RestCountdown({ element, startTimer, timerPaused, onFinish, color }: { 
   const last = useRef({ id: element.workoutElementId ?? element.localId, startTimer, timerPaused });
   useEffect(() => {
     if (startTimer && !timerPaused) timer.current?.start();
-    // Only the first drawing starts it; later changes go through the checks below.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only the first drawing starts it; later changes go through the checks below
   }, []);
   useEffect(() => {
     const id = element.workoutElementId ?? element.localId;

@@ -108,8 +108,7 @@ export function SelectWorkoutFolderScreen({ route }: { route: { params: Params }
       failureAction: leave,
       onException: leave,
     });
-    // Loaded once, when the picker opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- loaded once, when the picker opens
   }, []);
 
   const select = (id: number | null) => {

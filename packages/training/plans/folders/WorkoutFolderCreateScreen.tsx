@@ -63,8 +63,7 @@ export function WorkoutFolderCreateScreen({ route, navigation }: { route: { para
   useEffect(() => {
     navigation.setOptions({ title: key(folder ? 'workout.folders.edit.title' : 'workout.folders.create.title') });
     logEvent('folder_createScreenVisited');
-    // Set once, when the form opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- set once, when the form opens
   }, []);
 
   const verifyText = () => {

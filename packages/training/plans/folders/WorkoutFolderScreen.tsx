@@ -86,8 +86,7 @@ export function WorkoutFolderScreen({ route, navigation }: { route: { params: Pa
     } else {
       failed();
     }
-    // The record given by the route is fixed for the screen's life.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the record given by the route is fixed for the screen's life
   }, []);
 
   const refreshData = useCallback(() => {

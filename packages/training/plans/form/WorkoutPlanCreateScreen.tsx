@@ -67,8 +67,7 @@ export function WorkoutPlanCreateScreen({ route, navigation }: { route: { params
     void import('../WorkoutPlanScreen').catch(() => undefined);
     navigation.setOptions({ title: t(TITLE_KEYS[mode]) });
     logEvent('workoutPlan_createScreenVisited');
-    // Set once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- set once, when the screen opens
   }, []);
 
   const change = (patch: Partial<PlanForm>) => setForm((current) => ({ ...current, ...patch }));

@@ -144,8 +144,7 @@ function ExerciseBody({ item, loading: loadingRecord, saveItem, fullScreen, show
         </View>
       ),
     });
-    // The header reads the current record through the ref; it is set again for every new record.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the header reads the current record through the ref; it is set again for every new record
   }, [navigation]);
 
   useEffect(() => setHeader(), [item, setHeader]);

@@ -105,8 +105,7 @@ function ExerciseListView({ params, navigation, allLink, favoritesLink, data, lo
       task.cancel?.();
       remove();
     };
-    // Mount only: the first page of the list link, unfiltered.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- mount only: the first page of the list link, unfiltered
   }, []);
 
   const onPressFilter = (chosen: LibraryFilter) => {

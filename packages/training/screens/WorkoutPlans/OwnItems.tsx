@@ -75,8 +75,7 @@ function OwnItemsView({ kind, params, navigation, link, data, staticData, loadin
 
   useEffect(() => {
     freshLoad();
-    // Mount only: the first page.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- mount only: the first page
   }, []);
 
   useEffect(() => {

@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useMemo } from 'react';
 import { Animated, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { MaterialIcon } from 'packages/components/Components/Icon';
@@ -37,7 +37,7 @@ const openPlan = (item: WorkoutRecord) => navigate('WorkoutPlan', { item, animat
 type ViewProps = DataLoaderProps<WorkoutRecord> & { link: ApiLink | null | undefined; params: Params; navigation: TabNavigation };
 
 function TrendingView({ link, params, navigation, data, staticData, loading, dataRefreshing, loadData, loadMoreData, refreshData }: ViewProps) {
-  const onTabPress = params.onTabPress ?? (() => {});
+  const onTabPress = useMemo(() => params.onTabPress ?? (() => {}), [params.onTabPress]);
   // Every new user record brings its link anew, and the list loads from its first page again.
   useEffect(() => {
     if (link) loadData(link, false, { limit: 15 }, undefined, true);
