@@ -21,7 +21,7 @@ import { workoutAreaTabNavigator, workoutNavigator } from 'packages/training/nav
 import { videoNavigator } from 'packages/video/navigator';
 import { chatConfig, gymhubConfig, scheduleConfig } from 'shell/config/holders';
 import { headerTitleContainerStyle } from 'packages/components/Components/TabView/topTabConfig';
-import { environmentBadgeRoom } from 'app/overlays/EnvironmentBadge';
+import { environmentBadgeRoom } from 'shell/navigation/environmentBadgeRoom';
 import { screenLayout, stackHeaderOptions } from 'packages/components/Components/ScreenFrame';
 import { routeScreens } from 'packages/components/Components/LoadableComponent/routeScreens';
 import type { RouteEntries, TabEntry } from 'shell/navigation/types';

@@ -1,23 +1,11 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { componentsConfig } from 'shell/config/holders';
+import { BADGE_LINE_HEIGHT as LINE_HEIGHT } from 'shell/navigation/environmentBadgeRoom';
 import { colors, styles as themeStyles } from 'packages/components/theme';
 
 export const STAGING_BADGE_COLOR = '#f1165f';
 export const OTHER_BADGE_COLOR = '#f1cc16';
 
-// The text's line is fixed, so the badge's depth into the screen is known before it is drawn: the line
-// and the card's 4 below it (its padded top lies beyond the edge).
-const LINE_HEIGHT = 16;
-const BADGE_DEPTH = LINE_HEIGHT + 4;
-
-/**
- * The room the badge takes at the screen's left edge, beside the headers' back button and title
- * (0 where no badge shows). The stack headers start their left side after it.
- */
-export function environmentBadgeRoom(): number {
-  return componentsConfig.getBadgeData?.() ? BADGE_DEPTH : 0;
-}
 
 /**
  * Marks every run that is not a tenant edition in production, reading upwards at the left edge. It

@@ -4,7 +4,7 @@ import { loginConfig } from 'shell/config/holders';
 import { headerTitleContainerStyle } from 'packages/components/Components/TabView/topTabConfig';
 import { screenLayout, stackHeaderOptions } from 'packages/components/Components/ScreenFrame';
 import { routeScreens } from 'packages/components/Components/LoadableComponent/routeScreens';
-import { environmentBadgeRoom } from 'app/overlays/EnvironmentBadge';
+import { environmentBadgeRoom } from 'shell/navigation/environmentBadgeRoom';
 import type { RouteEntries } from 'shell/navigation/types';
 import { t } from 'packages/i18n';
 import { colors, styles } from 'packages/components/theme';

@@ -7,7 +7,7 @@ import { colors, styles } from 'packages/components/theme';
 import { t } from 'packages/i18n';
 import { trainingConfig } from 'shell/config/holders';
 import type { AnyComponent } from 'shell/config/types';
-import { environmentBadgeRoom } from 'app/overlays/EnvironmentBadge';
+import { environmentBadgeRoom } from 'shell/navigation/environmentBadgeRoom';
 import { tabEntry } from 'shell/navigation/types';
 import type { RouteEntries, RouteEntry, TabEntry } from 'shell/navigation/types';
 import { WorkoutTabIcon } from './components/WorkoutTabIcon';
