@@ -1,0 +1,37 @@
+// Lint for the code itself; the layers between folders are dependency-cruiser's (.dependency-cruiser.cjs).
+import js from '@eslint/js';
+import globals from 'globals';
+import reactHooks from 'eslint-plugin-react-hooks';
+import tseslint from 'typescript-eslint';
+
+export default tseslint.config(
+  { ignores: ['node_modules/', 'dist/', 'dist-*/', 'coverage/', 'patches/', '**/*.d.ts'] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    plugins: { 'react-hooks': reactHooks },
+    rules: {
+      'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'error',
+      // An unused name is a mistake, unless it is a deliberately ignored `_` argument or rest sibling.
+      // A rest argument of any type is how a caller hands on "whatever the callee takes".
+      '@typescript-eslint/no-explicit-any': ['error', { ignoreRestArgs: true }],
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', ignoreRestSiblings: true, caughtErrors: 'none' }],
+    },
+  },
+  {
+    // Tests fake the edges they drive (stores, fetch, platform doubles) with loose casts.
+    files: ['**/*.test.{ts,tsx}', '**/*.e2e.ts', 'e2e/**', '**/testing/**'],
+    rules: { '@typescript-eslint/no-explicit-any': 'off' },
+  },
+  {
+    // TypeScript reports undefined names itself.
+    files: ['**/*.{ts,tsx,mts,cts}'],
+    rules: { 'no-undef': 'off' },
+  },
+  {
+    // Node scripts whose page functions run in the browser.
+    files: ['**/*.{js,mjs,cjs,jsx}'],
+    languageOptions: { globals: { ...globals.node, ...globals.browser } },
+  },
+);
