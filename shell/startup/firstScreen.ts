@@ -62,7 +62,7 @@ export function showFirstScreen(choice: FirstScreenChoice, doc: Document = docum
   if (!host || !root) return;
   const pick = () => {
     let screen = 'welcome';
-    let dark = false;
+    let dark: boolean;
     try {
       const storage = doc.defaultView!.localStorage;
       for (let i = 0; i < storage.length; i += 1) {

@@ -103,6 +103,7 @@ export function readStoredRecord(options: RecordReaderOptions = {}) {
 }
 
 /** Initial values of a reducer, to read its stored fields against. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- any reducer, whatever its state and actions
 export const initialOf = (reducer: Reducer<any, any>): Record<string, unknown> => {
   const initial = reducer(undefined, { type: '@@brimol/INITIAL_VALUES' });
   return kindOf(initial) === 'object' ? initial : {};

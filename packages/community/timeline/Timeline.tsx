@@ -49,7 +49,7 @@ export interface TimelineProps {
   showBookedTimeslots?: boolean;
   disableNavToProfile?: boolean | null;
   setReloadData?: ((reload: () => void) => void) | null;
-  flatListComponent?: ComponentType<any> | null;
+  flatListComponent?: ComponentType<any> | null; // eslint-disable-line @typescript-eslint/no-explicit-any -- the kit's list or a test's, each with props of its own
   flatListProps?: Record<string, unknown>;
   leadingSeperator?: boolean;
   onLayout?: ((event: LayoutChangeEvent) => void) | null;
@@ -372,7 +372,7 @@ function TimelineView(props: FeedProps) {
       <ListEmptyState isLoading={false} onRetry={() => dispatch(getLoggedInUserSaga())} />
     );
   }
-  const List = (flatListComponent ?? WindowedList) as ComponentType<any>;
+  const List = (flatListComponent ?? WindowedList) as ComponentType<any>; // eslint-disable-line @typescript-eslint/no-explicit-any -- the kit's list or a test's, each with props of its own
   return (
     <Container hasPadding={false} onLayout={onLayout ?? undefined} testID="community.timeline">
       <List

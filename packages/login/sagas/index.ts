@@ -27,7 +27,7 @@ import {
 } from '../state/actions';
 import { CONNECTION, HASH, LOGIN, NOTIFICATION_TOKEN, REGISTER } from '../state/actionTypes';
 import { PERSIST_KEYS } from '../state/persistence';
-import { credentialsSelectors, loginSelectors, tokenSelectors } from '../state/selectors';
+import { credentialsSelectors, loginSelectors, tokenSelectors, type StateWithLogin } from '../state/selectors';
 import {
   REQUEST_UNANSWERED,
   emailNotVerifiedAction,
@@ -154,7 +154,7 @@ export function* refreshLoginSagaWorker({ payload }: Payload<RefreshLoginPayload
         failureAction: (failure: Failure) => {
           release();
           if (failure?.error === 'email_not_verified') {
-            return (dispatch: Dispatch, getState: () => any) => {
+            return (dispatch: Dispatch, getState: () => StateWithLogin) => {
               const state = getState();
               const email =
                 loginSelectors.selectUser(state)?.email ??
@@ -302,11 +302,11 @@ export function* facebookLoginSagaWorker({ payload }: Payload<FacebookLoginPaylo
   } catch (error) {
     logEvent('facebook_login_failure', { fbError: jsonText(error) });
     payload?.onException?.();
-    yield put(loginFailureResponse() as any);
+    yield put(loginFailureResponse() as unknown as AnyAction);
     return;
   }
   if (result?.isCancelled) {
-    yield put(loginFailureResponse(result) as any);
+    yield put(loginFailureResponse(result) as unknown as AnyAction);
     payload?.genericError?.(result);
     return;
   }
@@ -468,11 +468,11 @@ export function* goToNextScreenWorker({ payload }: Payload<{ nextScreenIntercept
     navigate('TermsAndDataPrivacy', { callGoToNextScreen: true });
   } else if (user && !user.tenantUser?.tutorialFinished) {
     yield delay(NEXT_SCREEN_PAUSE_MS);
-    yield put(enterTutorial() as any);
+    yield put(enterTutorial() as unknown as AnyAction);
   } else {
     const decoding: boolean = yield select(loginSelectors.selectHashDecoding);
     if (decoding) yield take(HASH.HASH_DECODED);
-    yield put(enterApp() as any);
+    yield put(enterApp() as unknown as AnyAction);
   }
   yield delay(NEXT_SCREEN_PAUSE_MS);
   yield put(setInitialPageLoading(false));
@@ -541,14 +541,14 @@ export function* decodeHashSaga({ payload }: Payload<{ hash: string; replaceScre
           ),
         );
       } catch {
-        yield put(hashDecodedFailure() as any);
+        yield put(hashDecodedFailure() as unknown as AnyAction);
       }
       return;
     }
     // A loaded user without the relation will not get it from waiting: end the decoding now, so
     // the next-screen step never waits for it.
     if (link === undefined) {
-      yield put(hashDecodedFailure() as any);
+      yield put(hashDecodedFailure() as unknown as AnyAction);
       return;
     }
     const next: { got?: AnyAction } = yield race({
@@ -556,7 +556,7 @@ export function* decodeHashSaga({ payload }: Payload<{ hash: string; replaceScre
       unanswered: take((action: AnyAction) => action.type === REQUEST_UNANSWERED && action.payload === 'user'),
     });
     if (!next.got) {
-      yield put(hashDecodedFailure() as any);
+      yield put(hashDecodedFailure() as unknown as AnyAction);
       return;
     }
   }
@@ -636,7 +636,7 @@ export function* automaticSignInAtStart() {
     const action: AnyAction = yield take(REHYDRATE);
     if (pending.delete(action.key) && action.key === PERSIST_KEYS.sensitiveAuth && action.err) sessionUnreadable = true;
   }
-  yield put(startAutomaticSignIn() as any);
+  yield put(startAutomaticSignIn() as unknown as AnyAction);
   const accessToken: string | null = yield select(loginSelectors.selectAccessToken);
   if (sessionUnreadable && !accessToken) yield put(sessionEnded({ unreadable: true }));
 }

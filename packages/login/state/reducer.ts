@@ -39,7 +39,7 @@ export const STORED_FIELD_READERS: Record<keyof typeof PERSISTED_FIELDS, Record<
 const persisted = <S>(
   part: keyof typeof PERSISTED_FIELDS,
   storage: LoginStorages['plain'],
-  reducer: (state: S | undefined, action: any) => S,
+  reducer: (state: S | undefined, action: any) => S, // eslint-disable-line @typescript-eslint/no-explicit-any -- each action type carries a payload of its own
 ) =>
   persistReducer(
     {
@@ -48,8 +48,8 @@ const persisted = <S>(
       storage,
       ...PERSISTED_FIELDS[part],
       getStoredState: readStoredRecord({ initial: initialOf(reducer), fields: STORED_FIELD_READERS[part] }),
-    } as any,
-    reducer as any,
+    } as any, // eslint-disable-line @typescript-eslint/no-explicit-any -- redux-persist's config type does not take our storages' own type
+    reducer as any, // eslint-disable-line @typescript-eslint/no-explicit-any -- as above
   ) as unknown as Reducer<S>;
 
 export function createLoginReducer(storages: LoginStorages = createLoginStorages()): Reducer<LoginReducerState> {
