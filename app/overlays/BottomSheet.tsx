@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { ModalFrame } from 'packages/components/Components/ModalFrame';
 import { useScreenData } from 'packages/components/Components/ScreenData';

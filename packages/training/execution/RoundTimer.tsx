@@ -1,6 +1,6 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useReducer, useRef } from 'react';
 import { LayoutAnimation, Platform, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 import { sound, type Sound } from 'platform/sound';
 import { componentsConfig } from 'shell/config/holders/componentsConfig';
 import { selectIsRoundTimerMuted, toggleMute as toggleMuteAction } from 'packages/components/state';
@@ -56,7 +56,6 @@ const animateNext = () => LayoutAnimation.configureNext({ duration: 500, create:
 export const RoundTimer = forwardRef<RoundTimerHandle, RoundTimerProps>(function RoundTimer({ style, textStyle, testID = 'training.round_timer', ...options }, ref) {
   const store = useStore();
   const dispatch = useDispatch();
-  const muted = useSelector(selectIsRoundTimerMuted as (state: unknown) => boolean);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const optionsRef = useRef(options);
   optionsRef.current = options;
