@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { getState, openApp, waitForTabs } from '../../../e2e/support/app';
+import { getState, openApp } from '../../../e2e/support/app';
 import { setUpTestSandbox } from '../../../e2e/support/testSandbox';
 import { shot } from '../../../e2e/support/shots';
-import { openPlan, openPlanArea } from './plans';
+import { openPlan } from './plans';
 
 const sandbox = setUpTestSandbox();
 
@@ -29,12 +29,12 @@ describe('a workout across a reload', () => {
 
     await page.reload();
     expect(asked).toEqual(['beforeunload']);
-    await waitForTabs(page);
+    // The reload comes back to the plan (the player itself is never reopened), which offers to go on.
+    await page.getByTestId('training.plan.name').getByText('Every Kind').waitFor();
     const after = await execution(page);
     expect(after).toMatchObject({ id: 3004, activeElementIndex: 1, createdAt: before.createdAt, activeElement: { type: 'rest' } });
     expect(after.elements[0].finishedAt).toBe(before.elements[0].finishedAt);
 
-    await openPlanArea(page, 'Every Kind', 'Meine Workouts');
     await page.getByTestId('components.bottom_action_bar.resume').click();
     await page.getByTestId('training.execution.rest').waitFor();
     await shot(page, 'resumed-after-reload');
@@ -46,7 +46,7 @@ describe('a workout across a reload', () => {
     await page.getByTestId('training.plan.name').getByText('Every Kind').waitFor();
     await expect.poll(async () => (await execution(page)).createdAt ?? null).toBeNull();
     await page.reload();
-    await waitForTabs(page);
+    await page.getByTestId('training.plan.name').getByText('Every Kind').waitFor();
     expect(asked).toEqual(['beforeunload']);
     await close();
   });
