@@ -2,7 +2,7 @@ import { createOffline } from '@redux-offline/redux-offline';
 import type { OfflineAction } from '@redux-offline/redux-offline/lib/types';
 import type { AnyAction, Dispatch, Middleware, Reducer } from 'redux';
 import { REHYDRATE } from 'redux-persist';
-import { network, type Network, type NetworkState } from 'platform/network';
+import { isOnline, network, type Network, type NetworkState } from 'platform/network';
 import { apiCall } from 'shell/api/actions';
 import { IDEMPOTENCY_KEY_HEADER, newIdempotencyKey } from 'shell/api/idempotency';
 import type { ApiFailure, ApiOutcome, ApiRequest } from 'shell/api/types';
@@ -36,9 +36,6 @@ export interface OutboxEntry extends AnyAction {
   payload: ApiRequest;
   meta: { offline: { effect: ApiRequest }; transaction: number; outbox?: OutboxEntryMeta };
 }
-
-export const isOnline = (state: NetworkState): boolean =>
-  state.isConnected && state.type !== 'none' && state.type !== 'unknown';
 
 /** Failure of a replayed request; the outbox keeps the entry and tries again later. */
 export class OutboxReplayError extends Error {

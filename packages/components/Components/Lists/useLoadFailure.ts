@@ -1,8 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { network, type NetworkState } from 'platform/network';
+import { isOnline, network } from 'platform/network';
 import type { LoadFailure } from './loadFailure';
-
-export const isOnlineState = (state: NetworkState) => state.isConnected && state.type !== 'none' && state.type !== 'unknown';
 
 /**
  * The phone's connection as the lists tell it: offline or not, and `onBack` once it is online again.
@@ -15,10 +13,10 @@ export function useConnection(onBack: () => void): boolean {
   useEffect(() => {
     let live = true;
     const subscription = network.addListener((change) => {
-      setOffline(!isOnlineState(change));
-      if (isOnlineState(change)) latest.current();
+      setOffline(!isOnline(change));
+      if (isOnline(change)) latest.current();
     });
-    network.fetch().then((now) => live && setOffline(!isOnlineState(now)), () => undefined);
+    network.fetch().then((now) => live && setOffline(!isOnline(now)), () => undefined);
     return () => {
       live = false;
       subscription.remove();

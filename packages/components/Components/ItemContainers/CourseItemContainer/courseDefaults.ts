@@ -7,7 +7,7 @@ let defaultParams: { imageHeight: number; defaultHeaderTint: string } | null = n
 export function courseDetailsDefaultParams(): { imageHeight: number; defaultHeaderTint: string } {
   defaultParams ??= {
     imageHeight: (9 * Dimensions.get('window').width) / 16,
-    defaultHeaderTint: (colors as unknown as Record<string, string>).defaultHeaderTintColor,
+    defaultHeaderTint: colors.defaultHeaderTintColor,
   };
   return defaultParams;
 }
