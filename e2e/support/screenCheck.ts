@@ -39,6 +39,8 @@ export const FIXED_COLOUR_PAIRS: Array<{ fg: string; bg: string; why: string }> 
   { fg: '#999999', bg: '#f8f8f8', why: "the base palette's secondary text on a highlighted card (bg_card_highlight)" },
   { fg: '#ff4545', bg: '#ffffff', why: "the invalid colour (invalidColor) of an appointment's notice" },
   { fg: '#e34343', bg: '#ffffff', why: 'progress down (progressDownColor)' },
+  { fg: '#e0363e', bg: '#fefefe', why: "main's delete red (deleteColor) on its card, a cancelled class's line (4.36:1)" },
+  { fg: '#e84142', bg: '#1b1a23', why: "wandrop's invalid red (invalidColor), its brightest red, on its dark card: a cancelled class's line (4.32:1)" },
   { fg: '#ffffff', bg: '#1877f2', why: "Facebook's own blue under white text" },
   { fg: '#4d4d4d', bg: '#f1165f', why: 'the "Staging" badge of the default edition' },
   { fg: '#eeeeee', bg: '#f1cc16', why: "the environment badge's yellow under the dark palette's text" },

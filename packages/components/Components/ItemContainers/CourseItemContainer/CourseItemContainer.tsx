@@ -179,7 +179,7 @@ function CourseItemContainerView(props: CourseItemContainerProps) {
     const bottom = bottomLine(data, settings);
     if (!bottom) return null;
     return (
-      <Text style={{ color: colors.deleteColor, marginTop: 4 }} testID={`components.course_card.${bottom}`}>
+      <Text style={{ color: readableTextColor(colors.bg_card, colors.deleteColor, colors.invalidColor), marginTop: 4 }} testID={`components.course_card.${bottom}`}>
         {t(bottom === 'canceled' ? 'workout.courses.canceled' : 'workout.courses.joinMandatoryInfo.label')}
       </Text>
     );
