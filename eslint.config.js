@@ -17,6 +17,14 @@ export default tseslint.config(
       // A rest argument of any type is how a caller hands on "whatever the callee takes".
       '@typescript-eslint/no-explicit-any': ['error', { ignoreRestArgs: true }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', ignoreRestSiblings: true, caughtErrors: 'none' }],
+      // The browser build carries the translation runtime without its decimal arithmetic (vite.config.ts).
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MemberExpression[object.name='i18n'][property.name=/^(numberTo|formatNumber|toNumber|toCurrency|toPercentage|toHumanSize|toDelimited|toRound)/]",
+          message: 'Format numbers with formatNumber from packages/i18n: the browser build has no number helpers of the translation runtime.',
+        },
+      ],
     },
   },
   {

@@ -5,11 +5,12 @@ import { aliases, buildDefines, compileHintsForStart, extensions, firstScreenInP
 
 // Lighter stand-ins for what libraries pull in, in the browser build only (tests keep the originals):
 // the Material icon font and glyph map with only the glyphs the app names, lodash as ES modules,
-// and a small side channel.
+// a small side channel, and the translation runtime's decimal library reduced to its constants.
 function browserAliases(): Alias[] {
   const icons = prepareMaterialIcons(projectRoot);
   return [
     { find: /^side-channel$/, replacement: path.resolve('shell/vendor/sideChannel.cjs') },
+    { find: /^bignumber\.js$/, replacement: path.resolve('shell/vendor/bigNumber.js') },
     // The translation runtime's single lodash functions, as the modules formik's lodash shares.
     { find: /^lodash\/(\w+)$/, replacement: 'lodash-es/$1.js' },
     { find: /^react-native-vector-icons\/Fonts\/MaterialCommunityIcons\.ttf$/, replacement: icons.font },

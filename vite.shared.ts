@@ -130,8 +130,9 @@ export function preloadFirstScreen(appKey: string): Plugin {
           .map((fileName) => `<link rel="preload" as="style" crossorigin href="/${fileName}">`);
         links.push(`<meta name="${NEXT_CHUNKS_META}" content="${[...next].map((fileName) => `/${fileName}`).join(' ')}">`);
         const tabs = [...closure(TAB_MODULES, new Set(), wanted)].map((fileName) => `/${fileName}`);
-        links.push(`<script>${storedSessionScript(tabs)}</script>`);
-        links.push(`<meta name="${SIGN_IN_CHUNKS_META}" content="${[...closure(SIGN_IN_MODULES, new Set(), wanted)].map((fileName) => `/${fileName}`).join(' ')}">`);
+        const signIn = [...closure(SIGN_IN_MODULES, new Set(), wanted)].map((fileName) => `/${fileName}`);
+        links.push(`<script>${storedSessionScript(tabs, signIn)}</script>`);
+        links.push(`<meta name="${SIGN_IN_CHUNKS_META}" content="${signIn.join(' ')}">`);
         return html
           .replace('</head>', () => `  ${links.join('\n    ')}\n  </head>`)
           .replace('</body>', () => `  ${styles.join('\n    ')}\n  </body>`);

@@ -9,14 +9,14 @@ const sandbox = setUpTestSandbox({ resetEach: false });
 
 /**
  * Ceiling of the JavaScript fetched before the app draws its welcome screen (the page's drawn copy
- * comes earlier and needs none), gzip: what the start-up path takes now (about 396 KB in this build,
+ * comes earlier and needs none), gzip: what the start-up path takes now (about 390 KB in this build,
  * the running workout's state included, as the store restores it at start) and a little headroom,
  * so nothing grows it unnoticed. A ratchet: lowered whenever the figure drops, raised only with a
- * note. Raised from 393: the stored records' one defensive reader, the ended and unreadable session's
- * road and the slow line's word run at every start (about 6 KB over 388). The rendering libraries, navigation, paper and the translation runtime alone take about
- * 270 KB; the bench times what members wait for instead.
+ * note. Lowered from 399 once the translation runtime's decimal arithmetic left the browser build
+ * (about 7 KB). The rendering libraries, navigation, paper and the translation runtime alone take
+ * about 263 KB; the bench times what members wait for instead.
  */
-const BUDGET_KB = 399;
+const BUDGET_KB = 393;
 /** The start-up chunks (entry, configuration, runtime, app root, each with its libraries), the edition's and the English tables. */
 const MAX_SCRIPTS = 24;
 

@@ -33,9 +33,12 @@ export function contentSecurityPolicy(options: { inlineScripts?: string[]; serve
   return directives.map(([name, sources]) => `${name} ${sources.join(' ')}`).join('; ');
 }
 
-/** The bodies of the page's inline scripts (those without `src`), exactly as the hashes must see them. */
+/**
+ * The bodies of the page's inline scripts (those without `src`), exactly as the hashes must see
+ * them; the drawn copies' raw text (`type="text/html"`) never runs and needs none.
+ */
 export function inlineScripts(html: string): string[] {
-  return [...html.matchAll(/<script\b(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/gi)].map((match) => match[1]);
+  return [...html.matchAll(/<script\b(?![^>]*\b(?:src=|type="text\/html"))[^>]*>([\s\S]*?)<\/script>/gi)].map((match) => match[1]);
 }
 
 /** Origins of the server roots a build was given (`BRIMOL_SETTING_*_ROOT_*`, `*_LINK_*`), other than the page's own. */

@@ -14,7 +14,7 @@ let sandbox: Awaited<ReturnType<typeof startSandbox>>;
 beforeAll(async () => {
   const dist = path.join(mkdtempSync(path.join(tmpdir(), 'brimol-trust-')), 'dist');
   mkdirSync(path.join(dist, 'assets'), { recursive: true });
-  writeFileSync(path.join(dist, 'index.html'), `<html><script>${INLINE}</script><script type="module" src="/assets/a.js"></script></html>`);
+  writeFileSync(path.join(dist, 'index.html'), `<html><script>${INLINE}</script><script type="text/html" id="copy"><p>A drawn copy, never run</p></script><script type="module" src="/assets/a.js"></script></html>`);
   writeFileSync(path.join(dist, 'assets', 'a.js'), 'export {};');
   sandbox = await startSandbox({ port: 0, distDir: dist, testMode: true, quiet: true });
 });
@@ -110,6 +110,8 @@ describe('the page and its files', () => {
       expect(answer.status, `${method} ${route}`).toBe(200);
       const policy = answer.headers.get('content-security-policy') ?? '';
       expect(policy).toContain(`script-src 'self' 'sha256-${hash}'`);
+      // The inert copy is not a script the page runs, so it is allowed nothing.
+      expect(policy.match(/'sha256-/g)).toHaveLength(1);
       expect(policy).toContain("frame-ancestors 'none'");
       expect(policy).not.toMatch(/script-src[^;]*'unsafe-inline'/);
       expect(answer.headers.get('x-content-type-options')).toBe('nosniff');

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { BrowserContext, Page } from 'playwright-core';
+import { SIGN_IN_CHUNKS_META } from '../../shell/startup/firstVisit.ts';
 
 /** The app's first screen: the first element with a testID, leaving out the overlays drawn above every screen. */
 export const FIRST_SCREEN_SELECTOR =
@@ -89,17 +90,21 @@ export interface ScriptSize {
 /**
  * Every script the page had asked for by the time its first screen was drawn, sized from the
  * build's own files (raw and gzip at level 9), so the figure does not depend on how it is served.
+ * The sign-in form's chunks are not the start-up's: the page fetches them once its own files are
+ * in, while the app starts, and nothing of the start waits for them.
  */
 export async function scriptsBeforeFirstScreen(page: Page, distDir: string, firstScreenAt: number): Promise<ScriptSize[]> {
   const origin = new URL(page.url()).origin;
   const names = await page.evaluate(
-    ([at, from]) =>
-      performance
+    ([at, from, meta]) => {
+      const ahead = new Set(document.querySelector(`meta[name="${meta}"]`)?.getAttribute('content')?.split(/\s+/) ?? []);
+      return performance
         .getEntriesByType('resource')
         .filter((entry) => entry.startTime <= at && entry.name.startsWith(from))
         .map((entry) => new URL(entry.name).pathname)
-        .filter((name) => name.endsWith('.js')),
-    [firstScreenAt, origin] as const,
+        .filter((name) => name.endsWith('.js') && !ahead.has(name));
+    },
+    [firstScreenAt, origin, SIGN_IN_CHUNKS_META] as const,
   );
   return [...new Set(names)].map((name) => {
     const bytes = readFileSync(path.join(distDir, name.replace(/^\//, '')));

@@ -84,9 +84,9 @@ export function showFirstScreen(choice: FirstScreenChoice, doc: Document = docum
   const key = pick();
   const drawn = key && choice.drawn.includes(key) ? doc.getElementById(`brimol-first-screen-${key}`) : null;
   let copy: ShadowRoot | null = null;
-  if (drawn instanceof HTMLTemplateElement) {
+  if (drawn instanceof HTMLScriptElement) {
     copy = host.attachShadow({ mode: 'closed' });
-    copy.appendChild(drawn.content.cloneNode(true));
+    copy.innerHTML = drawn.text;
     host.setAttribute('data-first-screen', key!);
   } else {
     host.setAttribute('data-first-screen', 'launch');
@@ -139,14 +139,26 @@ export function showFirstScreen(choice: FirstScreenChoice, doc: Document = docum
 const attribute = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 
 /**
- * The build's page with the drawn screens: one template per screen and language, the element
+ * A drawn copy as the raw text of an inert script element: the parser only scans it, and just the
+ * copy the page chooses is parsed into elements. (Templates would each be parsed into a fragment,
+ * eight of them on every start, before the app's scripts may run.)
+ */
+function inertCopy(key: string, screen: DrawnScreen): string {
+  const markup = `<style>${screen.css}</style>${screen.html}`;
+  // Either would end or bend the raw text early; a drawn welcome screen holds neither.
+  if (/<\/script|<!--/i.test(markup)) throw new Error(`The drawn screen "${key}" cannot be carried as raw text.`);
+  return `<script type="text/html" id="${FIRST_SCREEN_ID}-${key}">${markup}</script>`;
+}
+
+/**
+ * The build's page with the drawn screens: one inert copy per screen and language, the element
  * that shows one of them (or the launch screen's colour), and the script that chooses before the
  * page is first painted. The app's root stays empty, so the start-up runs as before.
  */
 export function firstScreenMarkup(page: string, drawn: Record<string, DrawnScreen>, edition: string): string {
   const keys = Object.keys(drawn);
   const first = drawn[keys[0]];
-  const templates = keys.map((key) => `<template id="${FIRST_SCREEN_ID}-${key}"><style>${drawn[key].css}</style>${drawn[key].html}</template>`).join('\n    ');
+  const templates = keys.map((key) => inertCopy(key, drawn[key])).join('\n    ');
   const choice: FirstScreenChoice = {
     edition,
     drawn: keys,

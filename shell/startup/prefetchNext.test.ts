@@ -36,18 +36,21 @@ it('does nothing in a page without the list', () => {
 });
 
 describe('the inline script of a returning member', () => {
-  const run = () => new Function(storedSessionScript(['/assets/mainNavigator-3.js']))();
+  const run = () => new Function(storedSessionScript(['/assets/mainNavigator-3.js'], ['/assets/LoginScreen-2.js']))();
 
   beforeEach(() => localStorage.clear());
 
   it.each([
-    ['with a stored session', 'brimolSecure:loginReducer.sensitiveAuth', ['/assets/mainNavigator-3.js']],
-    ['with the persist prefix', 'persist:loginReducer.sensitiveAuth', ['/assets/mainNavigator-3.js']],
-    ['without one', 'brimolSecure:loginReducer.userCredentials', []],
-  ])('fetches the tabs at once %s', (_, key, expected) => {
+    ['with a stored session', 'brimolSecure:loginReducer.sensitiveAuth', ['/assets/mainNavigator-3.js'], ['/assets/mainNavigator-3.js']],
+    ['with the persist prefix', 'persist:loginReducer.sensitiveAuth', ['/assets/mainNavigator-3.js'], ['/assets/mainNavigator-3.js']],
+    // A first visit leaves the line to the start-up chunks and fetches the sign-in form once they are in.
+    ['without one', 'brimolSecure:loginReducer.userCredentials', [], ['/assets/LoginScreen-2.js']],
+  ])('fetches the tabs at once %s, else the sign-in form once the page has loaded', (_, key, atOnce, afterLoad) => {
     localStorage.setItem(key, '{}');
     run();
-    expect(prefetched()).toEqual(expected);
+    expect(prefetched()).toEqual(atOnce);
+    window.dispatchEvent(new Event('load'));
+    expect(prefetched()).toEqual(afterLoad);
   });
 
   it('starts the page as usual when storage cannot be read', () => {

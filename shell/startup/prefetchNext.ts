@@ -52,26 +52,28 @@ export function chunksListedIn(name: string, doc: Document = document): string[]
 export const STORED_SESSION_SUFFIX = ':loginReducer.sensitiveAuth';
 
 /**
- * The page's inline script for a returning member: with a stored session the tabs and the first
- * tab are fetched at once, beside the start-up chunks, instead of after the sign-in answers. A
+ * The page's inline script for what comes after the start-up screen. With a stored session the
+ * tabs and the first tab (`files`) are fetched at once, beside the start-up chunks, instead of
+ * after the sign-in answers. Without one the sign-in form's chunks (`signInFiles`) are fetched as
+ * soon as the page's own files are in: over a slow line they then arrive while the app is still
+ * starting, before the member can tap "Sign in", instead of only once the welcome screen is up. A
  * storage that cannot be read (private mode, blocked) counts as no session.
  */
-export function storedSessionScript(files: readonly string[]): string {
-  return inlineCall(prefetchForStoredSession, [files, STORED_SESSION_SUFFIX], [prefetchChunks]);
+export function storedSessionScript(files: readonly string[], signInFiles: readonly string[] = []): string {
+  return inlineCall(prefetchForStart, [files, signInFiles, STORED_SESSION_SUFFIX], [prefetchChunks]);
 }
 
 /** For `storedSessionScript`: runs in the page with `prefetchChunks` beside it. */
-function prefetchForStoredSession(files: readonly string[], suffix: string): void {
+function prefetchForStart(files: readonly string[], signInFiles: readonly string[], suffix: string): void {
+  let stored = false;
   try {
-    for (let i = 0; i < localStorage.length; i += 1) {
-      if ((localStorage.key(i) ?? '').endsWith(suffix)) {
-        prefetchChunks(files);
-        return;
-      }
-    }
+    for (let i = 0; i < localStorage.length && !stored; i += 1) stored = (localStorage.key(i) ?? '').endsWith(suffix);
   } catch {
     // Storage that cannot be read counts as no session.
   }
+  if (stored) prefetchChunks(files);
+  // The load event comes once the start-up chunks are in: until then they keep the line to themselves.
+  else if (signInFiles.length) window.addEventListener('load', () => prefetchChunks(signInFiles), { once: true });
 }
 
 /** Tests only: forget that the list was fetched. */
