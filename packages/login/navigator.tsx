@@ -1,9 +1,11 @@
-import React, { useMemo } from 'react';
+import React, { useEffect, useMemo } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import { loginConfig } from 'shell/config/holders';
 import { headerTitleContainerStyle } from 'packages/components/Components/TabView/topTabConfig';
 import { screenLayout, stackHeaderOptions } from 'packages/components/Components/ScreenFrame';
 import { routeScreens } from 'packages/components/Components/LoadableComponent/routeScreens';
+import { preloadScreen } from 'packages/components/Components/LoadableComponent';
+import { whenIdle } from 'shell/startup/whenIdle';
 import { environmentBadgeRoom } from 'shell/navigation/environmentBadgeRoom';
 import type { RouteEntries } from 'shell/navigation/types';
 import { t } from 'packages/i18n';
@@ -86,6 +88,12 @@ function LoginNavigator() {
     // The route table is fixed for the run.
     [],
   );
+  // The sign-in form is where the welcome screen most often leads: once the page is idle its code
+  // is set up, so the tap on "Sign in" draws the form at once.
+  useEffect(() => {
+    const load = screens.find((screen) => screen.name === 'Login')?.load;
+    return load ? whenIdle(() => preloadScreen(load)) : undefined;
+  }, [screens]);
   return (
     <Stack.Navigator id="LoginNavigator" initialRouteName="Welcome" screenOptions={signInScreenOptions()} screenLayout={screenLayout}>
       {screens.map(({ name, component, options }) => (

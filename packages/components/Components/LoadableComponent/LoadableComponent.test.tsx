@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { i18nSetup } from 'packages/i18n';
-import { LoadableComponent, loadableScreen } from './LoadableComponent';
+import { LoadableComponent, loadableScreen, preloadScreen } from './LoadableComponent';
 
 function CourseScreen({ route }: { route: { params: { id: number } } }) {
   return <Text>{`course ${route.params.id}`}</Text>;
@@ -45,6 +45,35 @@ describe('LoadableComponent', () => {
     await screen.findByText('This part of the app could not be loaded. Please check your internet connection.');
     fireEvent.click(screen.getByTestId('loadFailed.retry'));
     await waitFor(() => expect(screen.getByText('course 4')).toBeTruthy());
+    expect(loadComponent).toHaveBeenCalledTimes(2);
+  });
+
+  it('draws a screen whose code is in (set up ahead, or fetched by an earlier visit) in its first pass', async () => {
+    const module = { default: CourseScreen };
+    const ahead = vi.fn(() => Promise.resolve(module));
+    preloadScreen(ahead);
+    preloadScreen(ahead);
+    await waitFor(() => expect(renderToStaticMarkup(<LoadableComponent loadComponent={ahead} route={{ params: { id: 5 } }} />)).toContain('course 5'));
+    expect(ahead).toHaveBeenCalledTimes(1);
+
+    const visited = vi.fn(() => Promise.resolve(module));
+    const Screen = loadableScreen(visited);
+    const first = render(<Screen route={{ params: { id: 6 } }} />);
+    await screen.findByText('course 6');
+    first.unmount();
+    expect(renderToStaticMarkup(<Screen route={{ params: { id: 9 } }} />)).toContain('course 9');
+    expect(visited).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves nothing behind when setting a screen up ahead fails: its visit fetches it', async () => {
+    const loadComponent = vi
+      .fn<() => Promise<{ default: typeof CourseScreen }>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValueOnce({ default: CourseScreen });
+    preloadScreen(loadComponent);
+    await Promise.resolve();
+    render(<LoadableComponent loadComponent={loadComponent} route={{ params: { id: 2 } }} />);
+    await waitFor(() => expect(screen.getByText('course 2')).toBeTruthy());
     expect(loadComponent).toHaveBeenCalledTimes(2);
   });
 });

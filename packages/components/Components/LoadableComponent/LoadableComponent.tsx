@@ -25,15 +25,56 @@ const isModule = (value: unknown): value is ScreenModule =>
 type LoadState = { Component: ComponentType<AnyProps> } | 'loading' | 'failed' | 'retrying';
 
 /**
- * Fetches a piece of the app on mount, once per mount: `Component` once it is there, else the view
- * to draw meanwhile (nothing while fetching; after a failed fetch a retry, which fetches it again).
- * A later change of `loadComponent` is not followed.
+ * Screens whose code is in, by their loader: a later mount draws them in its first pass, without an
+ * empty one and a wait for the module (a loader is made once per route, see `loadableScreen`).
+ */
+const loadedScreens = new WeakMap<LoadComponent, ComponentType<AnyProps>>();
+
+/** Loaders set up ahead whose code is still on its way. */
+const settingUp = new WeakSet<LoadComponent>();
+
+const componentOf = (result: unknown) => (isModule(result) ? result.default : result) as unknown as ComponentType<AnyProps>;
+
+/**
+ * Sets up a screen's code ahead of its first visit (the screen a member most likely opens next),
+ * so that visit draws it at once. A fetch that fails leaves nothing behind: the visit fetches again.
+ */
+export function preloadScreen(loadComponent: LoadComponent): void {
+  if (loadedScreens.has(loadComponent) || settingUp.has(loadComponent)) return;
+  try {
+    const loaded = loadComponent();
+    if (!isPromise(loaded)) {
+      loadedScreens.set(loadComponent, componentOf(loaded));
+      return;
+    }
+    settingUp.add(loadComponent);
+    loaded.then(
+      (result) => loadedScreens.set(loadComponent, componentOf(result)),
+      () => undefined,
+    ).finally(() => settingUp.delete(loadComponent));
+  } catch {
+    // The visit reports it.
+  }
+}
+
+/**
+ * Fetches a piece of the app on mount, once per mount: `Component` once it is there (at once when
+ * its code is in already), else the view to draw meanwhile (nothing while fetching; after a failed
+ * fetch a retry, which fetches it again). A later change of `loadComponent` is not followed.
  */
 export function useLoadedComponent(loadComponent: LoadComponent): { Component: ComponentType<AnyProps> | null; placeholder: ReactElement | null } {
-  const [screen, setScreen] = useState<LoadState>('loading');
+  const [screen, setScreen] = useState<LoadState>(() => {
+    const ready = loadedScreens.get(loadComponent);
+    return ready ? { Component: ready } : 'loading';
+  });
+  const drawnAtOnce = useRef(typeof screen === 'object');
   const mounted = useRef(true);
 
   const load = useCallback(() => {
+    if (loadedScreens.has(loadComponent)) {
+      setScreen({ Component: loadedScreens.get(loadComponent)! });
+      return;
+    }
     let loaded: ReturnType<LoadComponent>;
     try {
       loaded = loadComponent();
@@ -48,8 +89,10 @@ export function useLoadedComponent(loadComponent: LoadComponent): { Component: C
     }
     loaded.then(
       (result) => {
+        const Component = componentOf(result);
+        loadedScreens.set(loadComponent, Component);
         if (!mounted.current) return;
-        setScreen({ Component: (isModule(result) ? result.default : result) as unknown as ComponentType<AnyProps> });
+        setScreen({ Component });
       },
       (error: unknown) => {
         console.error('Screen could not be loaded', error);
@@ -61,7 +104,7 @@ export function useLoadedComponent(loadComponent: LoadComponent): { Component: C
 
   useEffect(() => {
     mounted.current = true;
-    load();
+    if (!drawnAtOnce.current) load();
     return () => {
       mounted.current = false;
     };
@@ -80,8 +123,9 @@ export function useLoadedComponent(loadComponent: LoadComponent): { Component: C
 }
 
 /**
- * Draws nothing on its first pass, fetches the screen on mount and then draws it with every
- * property but `loadComponent`. A fetch that fails shows a retry, which fetches it again.
+ * Draws the screen with every property but `loadComponent`: in its first pass when the code is in
+ * already, else after drawing nothing while it is fetched on mount. A fetch that fails shows a
+ * retry, which fetches it again.
  */
 export function LoadableComponent({ loadComponent, ...props }: LoadableComponentProps) {
   // Watched from the moment the route mounts, so a screen whose code arrives after its opening

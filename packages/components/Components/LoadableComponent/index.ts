@@ -1,4 +1,4 @@
-export { LoadableComponent, loadableScreen, useLoadedComponent, default } from './LoadableComponent';
+export { LoadableComponent, loadableScreen, preloadScreen, useLoadedComponent, default } from './LoadableComponent';
 export type { LoadComponent, LoadableComponentProps } from './LoadableComponent';
 export { LoadFailedView } from './LoadFailedView';
 export type { LoadFailedViewProps } from './LoadFailedView';
