@@ -20,15 +20,21 @@ it('shows a retry when the app cannot be loaded at start, and the welcome screen
 });
 
 it('shows a retry when a screen cannot be loaded, and the screen once it can', async () => {
-  const app = await openApp(sandbox, { locale: 'de-DE' });
-  const chunk = await failChunk(app.page, 'LoginScreen');
+  const failed: { chunk?: Awaited<ReturnType<typeof failChunk>> } = {};
+  const app = await openApp(sandbox, {
+    locale: 'de-DE',
+    beforeLoad: async (page) => {
+      failed.chunk = await failChunk(page, 'LoginScreen');
+    },
+  });
+  const failing = failed.chunk!;
   await app.page.getByTestId('welcome').waitFor();
-  // The welcome screen's background fetch of the form's code fails first; it must not keep the form from loading later.
-  await expect.poll(() => chunk.failures(), { timeout: 10_000 }).toBeGreaterThan(0);
+  // The page's early fetch of the form's code (once its own files are in) fails first; it must not keep the form from loading later.
+  await expect.poll(() => failing.failures(), { timeout: 10_000 }).toBeGreaterThan(0);
   await app.page.getByTestId('navigateToLoginButton').click();
 
   await app.page.getByText('Dieser Teil der App konnte nicht geladen werden.', { exact: false }).waitFor();
-  chunk.heal();
+  failing.heal();
   await app.page.getByTestId('loadFailed.retry').click();
   await app.page.getByTestId('emailInput').waitFor();
   await app.close();

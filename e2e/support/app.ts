@@ -84,7 +84,7 @@ export interface OpenAppOptions {
   /** The monitor the browser reports, the viewport unless given (a desktop browser in device mode reports its own). */
   screen?: { width: number; height: number };
   /** Runs on the new page before it loads the app (to watch its console from the first script on). */
-  beforeLoad?: (page: Page) => void;
+  beforeLoad?: (page: Page) => void | Promise<void>;
 }
 
 export interface AppHandle {
@@ -118,7 +118,7 @@ export async function openApp(sandbox: SandboxHandle, options: OpenAppOptions = 
     }, options.storage);
   }
   const page = await context.newPage();
-  options.beforeLoad?.(page);
+  await options.beforeLoad?.(page);
   await page.goto(`${sandbox.url}${options.path ?? '/'}`);
   return { page, context, close: () => context.close() };
 }

@@ -77,12 +77,14 @@ describe('a plan save under faults', () => {
     const errors = watchPageErrors(page);
     await signInThroughForm(page);
     await waitForTabs(page);
-    // Every load of the area's lists (plans, folders, and the plans' second load on opening) gets a portal's page.
-    await sandbox.fault({ pattern: '^/api/gym/v1/workoutitems$', method: 'GET', count: 3, status: 200, body: '<html>Sign in to the Wi-Fi</html>' });
+    // Every load of the area's lists (plans, folders, and the loads again as the screen opens) gets a
+    // portal's page, until the member has seen the failure: however many loads the opening makes.
+    await sandbox.fault({ pattern: '^/api/gym/v1/workoutitems$', method: 'GET', count: 1000, status: 200, body: '<html>Sign in to the Wi-Fi</html>' });
     await openWorkoutAreaEntry(page, 'training.overview.workoutarea_workoutplans', 'training.plans');
     const list = page.getByTestId('training.plans.list');
     await list.getByTestId('components.list.loadFailed').getByText('Not loaded').waitFor({ timeout: 15_000 });
     expect(await page.getByText("Looks like you don't have any Workout Plans in here...").count()).toBe(0);
+    await sandbox.clearFaults();
     await list.getByTestId('components.list.retry').click();
     await list.getByText('Every Kind').first().waitFor({ timeout: 15_000 });
     expect(errors).toEqual([]);
