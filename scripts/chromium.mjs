@@ -25,7 +25,7 @@ function onPath(name) {
 
 /** The browser the tests will drive, or null. */
 export function chromiumFound() {
-  // As the tests look for it (e2e/support/chromium.ts): CHROMIUM_PATH where it exists, else PATH.
+  // The tests drive what this finds (e2e/support/chromium.ts): CHROMIUM_PATH where it exists, else PATH.
   const fromEnv = process.env.CHROMIUM_PATH;
   if (fromEnv && existsSync(fromEnv)) return fromEnv;
   for (const name of NAMES) {

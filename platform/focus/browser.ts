@@ -27,20 +27,16 @@ let titles = 0;
  * text (a sheet's question, a card's title), once its content is drawn.
  */
 function nameAfterTitle(dialog: HTMLElement): void {
-  const name = () => {
-    const heading = dialog.querySelector<HTMLElement>('[role="heading"], h1, h2, h3');
-    const title =
-      heading ??
-      Array.from(dialog.querySelectorAll<HTMLElement>('[dir="auto"]')).find((el) => !el.closest('[aria-hidden="true"]') && (el.textContent ?? '').trim() !== '');
-    if (!title) return false;
-    if (!title.id) {
-      titles += 1;
-      title.id = `dialog-title-${titles}`;
-    }
-    dialog.setAttribute('aria-labelledby', title.id);
-    return true;
-  };
-  name();
+  const heading = dialog.querySelector<HTMLElement>('[role="heading"], h1, h2, h3');
+  const title =
+    heading ??
+    Array.from(dialog.querySelectorAll<HTMLElement>('[dir="auto"]')).find((el) => !el.closest('[aria-hidden="true"]') && (el.textContent ?? '').trim() !== '');
+  if (!title) return;
+  if (!title.id) {
+    titles += 1;
+    title.id = `dialog-title-${titles}`;
+  }
+  dialog.setAttribute('aria-labelledby', title.id);
 }
 
 /** A dialog without a name of its own, or named after a title no longer drawn in it. */

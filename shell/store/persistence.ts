@@ -29,10 +29,6 @@ export const textOrNull: FieldReader = (stored) => (stored === null || typeof st
 export const numberOrNull: FieldReader = (stored) =>
   stored === null || (typeof stored === 'number' && Number.isFinite(stored)) ? stored : undefined;
 
-/** A record or nothing, for fields that start empty. */
-export const recordOrNull: FieldReader = (stored) =>
-  stored === null || kindOf(stored) === 'object' ? stored : undefined;
-
 const note = (key: string, what: string) => console.warn(`Stored record "${key}": ${what}`);
 
 export interface RecordReaderOptions {

@@ -33,7 +33,12 @@ const loadedScreens = new WeakMap<LoadComponent, ComponentType<AnyProps>>();
 /** Loaders set up ahead whose code is still on its way. */
 const settingUp = new WeakSet<LoadComponent>();
 
-const componentOf = (result: unknown) => (isModule(result) ? result.default : result) as unknown as ComponentType<AnyProps>;
+/** The screen widget of a loader's result (a module or the widget), kept for later mounts. */
+function remember(loadComponent: LoadComponent, result: unknown): ComponentType<AnyProps> {
+  const Component = (isModule(result) ? result.default : result) as unknown as ComponentType<AnyProps>;
+  loadedScreens.set(loadComponent, Component);
+  return Component;
+}
 
 /**
  * Sets up a screen's code ahead of its first visit (the screen a member most likely opens next),
@@ -44,12 +49,12 @@ export function preloadScreen(loadComponent: LoadComponent): void {
   try {
     const loaded = loadComponent();
     if (!isPromise(loaded)) {
-      loadedScreens.set(loadComponent, componentOf(loaded));
+      remember(loadComponent, loaded);
       return;
     }
     settingUp.add(loadComponent);
     loaded.then(
-      (result) => loadedScreens.set(loadComponent, componentOf(result)),
+      (result) => remember(loadComponent, result),
       () => undefined,
     ).finally(() => settingUp.delete(loadComponent));
   } catch {
@@ -71,10 +76,6 @@ export function useLoadedComponent(loadComponent: LoadComponent): { Component: C
   const mounted = useRef(true);
 
   const load = useCallback(() => {
-    if (loadedScreens.has(loadComponent)) {
-      setScreen({ Component: loadedScreens.get(loadComponent)! });
-      return;
-    }
     let loaded: ReturnType<LoadComponent>;
     try {
       loaded = loadComponent();
@@ -89,8 +90,7 @@ export function useLoadedComponent(loadComponent: LoadComponent): { Component: C
     }
     loaded.then(
       (result) => {
-        const Component = componentOf(result);
-        loadedScreens.set(loadComponent, Component);
+        const Component = remember(loadComponent, result);
         if (!mounted.current) return;
         setScreen({ Component });
       },
