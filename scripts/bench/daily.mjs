@@ -9,22 +9,35 @@ export const readsFloor = true;
 
 const loads = (times) => `loads: ${times.map((t) => t.toFixed(0)).join(', ')} ms`;
 
+/** Where the welcome screen's sign-in button is, in the page's coordinates; null until it is laid out. */
+const SIGN_IN_BUTTON_CENTRE = `(() => {
+  const box = document.querySelector('[data-testid="navigateToLoginButton"]')?.getBoundingClientRect();
+  return box && box.width ? { x: box.x + box.width / 2, y: box.y + box.height / 2 } : null;
+})()`;
+
 /**
  * From navigation start until a tap on the welcome screen's sign-in button shows the form: the
  * app's button is tapped as soon as the app has drawn it, and again while the form has not come (a
- * screen still busy with its start may drop a tap). The form's appearance is timed inside the
- * page, so a tap still waiting on a screen that is already changing does not count.
+ * screen still busy with its start may drop a tap). The tap is a touch of the screen at the button
+ * (DevTools input), not the driver's click: that would first compile the driver's own page script
+ * on the slowed CPU and wait on its checks, time no member spends. The form's appearance is timed
+ * inside the page, so a tap still waiting on a screen that is already changing does not count.
  */
 async function signInReachable(load) {
-  const { page } = load;
   let shown = false;
   const form = load.watchedAt().then((at) => {
     shown = true;
     return at;
   });
-  await page.getByTestId('navigateToLoginButton').waitFor({ timeout: 60_000 });
-  for (let attempt = 0; attempt < 60 && !shown; attempt += 1) {
-    await page.getByTestId('navigateToLoginButton').click({ timeout: 1_000 }).catch(() => undefined);
+  const deadline = Date.now() + 60_000;
+  while (!shown && Date.now() < deadline) {
+    const at = await load.value(SIGN_IN_BUTTON_CENTRE);
+    if (!at) {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      continue;
+    }
+    await load.cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
+    await load.cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await Promise.race([form, new Promise((resolve) => setTimeout(resolve, 500))]);
   }
   if (!shown) throw new Error('The sign-in form never came after a tap on the welcome screen.');
