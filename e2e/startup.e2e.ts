@@ -1,6 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { launchBrowser, openApp, signInThroughForm, waitForTabs } from './support/app';
+import { FIRST_SCREEN_FAMILY_SUFFIX } from '../shell/startup/prefetchNext';
 import { FIRST_SCREEN_SELECTOR } from './support/startupScripts';
 import { setUpTestSandbox } from './support/testSandbox';
 
@@ -191,5 +192,70 @@ it('a first visit asks for the start-up style sheets with the scripts, and for t
   if (tabs !== undefined) expect(form).toBeLessThan(tabs);
   await page.getByTestId('navigateToLoginButton').click();
   await page.getByTestId('emailInput').waitFor();
+  await context.close();
+});
+
+interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** The share of pixels in `box` (CSS pixels of a phone at twice their density) that differ between two screenshots, decoded by the browser. */
+async function pixelsApart(context: BrowserContext, a: Buffer, b: Buffer, box: Box): Promise<number> {
+  const page = await context.newPage();
+  try {
+    return await page.evaluate(async ([first, second, { x, y, width, height }]) => {
+      const decode = async (png: string) => {
+        const bitmap = await createImageBitmap(await (await fetch(`data:image/png;base64,${png}`)).blob());
+        const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+        const drawing = canvas.getContext('2d')!;
+        drawing.drawImage(bitmap, 0, 0);
+        return drawing.getImageData(Math.round(x * 2), Math.round(y * 2), Math.round(width * 2), Math.round(height * 2)).data;
+      };
+      const [one, other] = [await decode(first), await decode(second)];
+      let apart = 0;
+      for (let i = 0; i < one.length; i += 4) if (Math.abs(one[i] - other[i]) + Math.abs(one[i + 1] - other[i + 1]) + Math.abs(one[i + 2] - other[i + 2]) > 60) apart += 1;
+      return apart / (one.length / 4);
+    }, [a.toString('base64'), b.toString('base64'), box] as const);
+  } finally {
+    await page.close();
+  }
+}
+
+it("a first visit sees the Facebook button's icon on the page's copy and on the app's screen, the full icon font fetched only once the page has loaded", async () => {
+  const context = await newPhone();
+  const page = await context.newPage();
+  const release = await holdAppCode(page);
+  await page.goto(sandbox.url);
+  await page.locator('[data-first-screen="welcome-en"]').waitFor({ state: 'attached' });
+  // The copy draws with a face of its own, cut to its few icons.
+  await page.waitForFunction((suffix) => [...document.fonts].some((face) => face.family.endsWith(suffix) && face.status === 'loaded'), FIRST_SCREEN_FAMILY_SUFFIX);
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+  const copy = await page.screenshot();
+  release();
+  await page.waitForFunction(() => !document.getElementById('brimol-first-screen'));
+  const app = await page.screenshot();
+  // The hand-over moves nothing: the copy's icon stands where the app's does.
+  const icon = page.getByTestId('welcome.facebook.material_icon');
+  const box = (await icon.boundingBox())!;
+  await icon.evaluate((element) => ((element as HTMLElement).style.color = 'transparent'));
+  const blank = await page.screenshot();
+  expect(await pixelsApart(context, app, blank, box), "the app's icon is drawn").toBeGreaterThan(0.1);
+  expect(await pixelsApart(context, copy, blank, box), "the copy's icon is drawn").toBeGreaterThan(0.1);
+  expect(await pixelsApart(context, copy, app, box), 'the same icon').toBeLessThan(0.05);
+  const { loadEvent, fonts, failed } = await page.evaluate(() => ({
+    loadEvent: (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming).loadEventStart,
+    fonts: performance.getEntriesByType('resource').filter((entry) => entry.name.endsWith('.ttf')).map((entry) => ({ file: new URL(entry.name).pathname, start: entry.startTime })),
+    failed: [...document.fonts].filter((face) => face.status === 'error').map((face) => face.family),
+  }));
+  expect(failed).toEqual([]);
+  const own = fonts.filter((font) => font.file.includes(`${FIRST_SCREEN_FAMILY_SUFFIX}-`));
+  const full = fonts.filter((font) => !font.file.includes(`${FIRST_SCREEN_FAMILY_SUFFIX}-`));
+  expect(own.length).toBe(1);
+  expect(own[0].start).toBeLessThan(loadEvent);
+  expect(full.length).toBeGreaterThan(0);
+  for (const font of full) expect(font.start, font.file).toBeGreaterThanOrEqual(loadEvent);
   await context.close();
 });

@@ -1,6 +1,7 @@
 // Draws the screens a start opens on (the welcome screen, a returning member's start-up screen) of a
 // finished build in English and German and writes them into the build's index.html, so the page
-// shows one before the app's code has arrived. Run by the build
+// shows one before the app's code has arrived; their icons draw in a font of their own
+// (`firstScreenFont.ts`), not the app's full one. Run by the build
 // (`firstScreenInPage` in vite.shared.ts): `tsx scripts/build/firstScreen.ts <outDir> <edition>`.
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -10,6 +11,7 @@ import { chromiumArgs, findChromium } from '../../e2e/support/chromium.ts';
 import { FIRST_TAP_ATTRIBUTE, firstScreenMarkup, type DrawnScreen } from '../../shell/startup/firstScreen.ts';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../e2e/support/signIn.ts';
 import { flowingCopy, type DrawnAt } from './flowingCopy.ts';
+import { withOwnIconFaces } from './firstScreenFont.ts';
 
 const LANGUAGES = [
   { key: 'en', locale: 'en-US' },
@@ -167,7 +169,8 @@ try {
   // The welcome screens first: the first drawn gives the page its background and font faces.
   const order = (key: string) => (key.startsWith('welcome-') ? 0 : 1);
   const keys = Object.keys(drawn).sort((a, b) => order(a) - order(b));
-  writeFileSync(indexFile, firstScreenMarkup(page, Object.fromEntries(keys.map((key) => [key, drawn[key]])), edition));
+  const copies = await withOwnIconFaces(await browser.newPage(), outDir, drawn);
+  writeFileSync(indexFile, firstScreenMarkup(page, Object.fromEntries(keys.map((key) => [key, copies[key]])), edition));
 } finally {
   await browser.close();
   await sandbox.close();

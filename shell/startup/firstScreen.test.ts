@@ -170,6 +170,40 @@ describe('the handover', () => {
     });
   });
 
+  describe('over a screen whose fonts are still loading (the full icon font)', () => {
+    let arrive: () => void;
+    beforeEach(() => {
+      vi.useFakeTimers({ toFake: ['setTimeout'] });
+      const ready = new Promise<void>((resolve) => (arrive = resolve));
+      // jsdom loads no fonts.
+      Object.defineProperty(document, 'fonts', { configurable: true, value: { status: 'loading', ready } });
+    });
+    afterEach(() => {
+      vi.useRealTimers();
+      Reflect.deleteProperty(document, 'fonts');
+    });
+    const settle = async () => {
+      for (let i = 0; i < 5; i += 1) await Promise.resolve();
+      await nextFrame();
+    };
+
+    it.each([
+      ['they are in', () => arrive()],
+      ['three seconds have passed, as long as a blocking face hides its text', () => vi.advanceTimersByTime(3000)],
+      ["a tap reaches the app's screen beneath", () => document.querySelector<HTMLElement>('#root button')!.click()],
+    ])('keeps the copy until %s', async (_, until) => {
+      const { host } = load();
+      draw('<div data-testid="welcome"><button>LOGIN</button></div>');
+      await nextFrame();
+      vi.advanceTimersByTime(2900);
+      await settle();
+      expect(host!.isConnected).toBe(true);
+      until();
+      await settle();
+      expect(host!.isConnected).toBe(false);
+    });
+  });
+
   it("removes the copy when the app's code cannot be fetched", () => {
     const { host } = load();
     document.querySelector('script[type="module"]')!.dispatchEvent(new Event('error'));

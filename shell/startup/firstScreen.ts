@@ -48,7 +48,10 @@ export interface FirstScreenChoice {
  * background (the launch screen). The copy sits in a closed shadow root, so nothing in it is
  * found, tapped or styled as the app's, and lets taps through to the app beneath; it is removed
  * before the first frame that paints a screen of the app's own without the start-up spinner, or
- * when the app's code could not be fetched.
+ * when the app's code could not be fetched. A screen whose fonts are still loading (the full icon
+ * font, which the copy's own face stands in for) would paint its icons blank: the copy stays
+ * until they are in, for at most the three seconds a blocking face hides its text, or until a
+ * tap reaches the app's screen beneath.
  *
  * A tap on the copy's LOGIN or REGISTER that reached nothing of the app's is remembered (the last
  * one; a tap anywhere else forgets it) and handed to the app with the hand-over, which then opens
@@ -92,6 +95,7 @@ export function showFirstScreen(choice: FirstScreenChoice, doc: Document = docum
     host.setAttribute('data-first-screen', 'launch');
   }
   let tap: string | null = null;
+  let waitingForFonts = false;
   const onTap = (event: MouseEvent) => {
     // A tap the app's own screen beneath took is the app's.
     const target = event.target;
@@ -103,9 +107,12 @@ export function showFirstScreen(choice: FirstScreenChoice, doc: Document = docum
         return event.clientX >= box.left && event.clientX <= box.right && event.clientY >= box.top && event.clientY <= box.bottom;
       });
     tap = button ? button.getAttribute(choice.tapAttribute) : null;
+    // The app's screen took it while the copy waits for fonts: what the tap opens must show now.
+    if (app && waitingForFonts) handOver();
   };
   doc.addEventListener('click', onTap, true);
   const handOver = () => {
+    if (!host.isConnected) return;
     doc.removeEventListener('click', onTap, true);
     host.remove();
     if (tap) doc.documentElement.setAttribute(choice.handedTapAttribute, tap);
@@ -125,7 +132,15 @@ export function showFirstScreen(choice: FirstScreenChoice, doc: Document = docum
       looking = false;
       if (!host.isConnected || !ownScreen()) return;
       observer.disconnect();
-      handOver();
+      // Laid out now, so the faces the screen draws with have started loading.
+      void root.offsetHeight;
+      const fonts = doc.fonts;
+      if (!fonts || fonts.status === 'loaded') {
+        handOver();
+        return;
+      }
+      waitingForFonts = true;
+      void Promise.race([fonts.ready, new Promise((resolve) => setTimeout(resolve, 3000))]).then(() => requestAnimationFrame(handOver));
     });
   });
   observer.observe(root, { childList: true, subtree: true });

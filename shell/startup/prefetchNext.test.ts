@@ -1,11 +1,14 @@
 // @vitest-environment jsdom
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { prefetchNextScreens, resetPrefetchForTests, storedSessionScript } from './prefetchNext';
 
 const linked = (rel: string) => [...document.head.querySelectorAll(`link[rel="${rel}"]`)].map((link) => link.getAttribute('href'));
 const prefetched = () => linked('prefetch');
 
 beforeEach(() => {
+  // The page's events come once: what an earlier case's script still waits for goes now.
+  document.dispatchEvent(new Event('DOMContentLoaded'));
+  window.dispatchEvent(new Event('load'));
   resetPrefetchForTests();
   document.head.innerHTML = '';
 });
@@ -37,6 +40,7 @@ it('does nothing in a page without the list', () => {
 
 describe('the inline script of a returning member', () => {
   const run = () => new Function(storedSessionScript(['/assets/mainNavigator-3.js'], ['/assets/LoginScreen-2.js']))();
+  const settled = () => new Promise((resolve) => setTimeout(resolve));
 
   beforeEach(() => localStorage.clear());
 
@@ -45,12 +49,52 @@ describe('the inline script of a returning member', () => {
     ['with the persist prefix', 'persist:loginReducer.sensitiveAuth', ['/assets/mainNavigator-3.js'], ['/assets/mainNavigator-3.js']],
     // A first visit leaves the line to the start-up chunks and fetches the sign-in form once they are in.
     ['without one', 'brimolSecure:loginReducer.userCredentials', [], ['/assets/LoginScreen-2.js']],
-  ])('fetches the tabs at once %s, else the sign-in form once the page has loaded', (_, key, atOnce, afterLoad) => {
+  ])('fetches the tabs at once %s, else the sign-in form once the page has loaded', async (_, key, atOnce, afterLoad) => {
     localStorage.setItem(key, '{}');
     run();
     expect(prefetched()).toEqual(atOnce);
     window.dispatchEvent(new Event('load'));
+    await settled();
     expect(prefetched()).toEqual(afterLoad);
+  });
+
+  describe('the full faces the drawn copy stands in for', () => {
+    let faces: Array<{ family: string; status: FontFaceLoadStatus; load: ReturnType<typeof vi.fn> }>;
+    const face = (family: string, status: FontFaceLoadStatus) => ({ family, status, load: vi.fn(() => Promise.reject(new Error('offline'))) });
+    const declare = (standIn: boolean) => {
+      // jsdom loads no fonts: the faces as a browser lists them, quoted or not.
+      faces = [face('MaterialCommunityIcons', 'unloaded'), face('"MaterialCommunityIcons"', 'unloaded'), face('MaterialCommunityIcons', 'loaded'), face('Roboto', 'unloaded')];
+      if (standIn) faces.push(face('"MaterialCommunityIcons-first-screen"', 'loading'));
+      Object.defineProperty(document, 'fonts', { configurable: true, value: { forEach: (each: (face: unknown) => void) => faces.forEach(each) } });
+    };
+    afterEach(() => Reflect.deleteProperty(document, 'fonts'));
+    const loaded = () => faces.slice(0, 4).map((face) => face.load.mock.calls.length);
+
+    it.each([
+      ['a copy with icons', true, [1, 1, 0, 0]],
+      // An edition whose first screens show no icon: its welcome screen needs no font file.
+      ['a copy without', false, [0, 0, 0, 0]],
+    ])('load on a first visit once the page has loaded, beside the sign-in form, for %s', async (_, standIn, expected) => {
+      declare(standIn);
+      run();
+      document.dispatchEvent(new Event('DOMContentLoaded'));
+      expect(loaded()).toEqual([0, 0, 0, 0]);
+      window.dispatchEvent(new Event('load'));
+      expect(loaded()).toEqual(expected);
+      // A font that fails does not keep the form's code back.
+      expect(prefetched()).toEqual(['/assets/LoginScreen-2.js']);
+      await settled();
+    });
+
+    it('load with a stored session as soon as the page is parsed', async () => {
+      declare(true);
+      localStorage.setItem('brimolSecure:loginReducer.sensitiveAuth', '{}');
+      run();
+      expect(loaded()).toEqual([0, 0, 0, 0]);
+      document.dispatchEvent(new Event('DOMContentLoaded'));
+      expect(loaded()).toEqual([1, 1, 0, 0]);
+      await settled();
+    });
   });
 
   it('starts the page as usual when storage cannot be read', () => {

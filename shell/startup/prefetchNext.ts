@@ -51,29 +51,67 @@ export function chunksListedIn(name: string, doc: Document = document): string[]
 /** A signed-in member's tokens are stored under a key ending so (redux-persist's, with or without its prefix). */
 export const STORED_SESSION_SUFFIX = ':loginReducer.sensitiveAuth';
 
+/** Appended to a font family's name for the drawn copies' own face of it, cut to the glyphs they show. */
+export const FIRST_SCREEN_FAMILY_SUFFIX = '-first-screen';
+
+/**
+ * Starts loading the faces the drawn copies stand in for (a family with a face named with
+ * `suffix` beside it: the full icon font, of which the copies carry only their few glyphs), so the
+ * app's own first screen, which draws the same icons with the full face, finds it in. A page whose
+ * copies show no icons loads nothing: its first screen needs no font file.
+ *
+ * Self-contained, as the build also writes it into the page as it stands (see `storedSessionScript`).
+ */
+export function loadStoodInFaces(suffix: string, doc: Document = document): void {
+  const unquoted = (family: string) => family.replace(/^["']|["']$/g, '');
+  const stoodIn = new Set<string>();
+  doc.fonts?.forEach((face) => {
+    const family = unquoted(face.family);
+    if (family.endsWith(suffix)) stoodIn.add(family.slice(0, -suffix.length));
+  });
+  doc.fonts?.forEach((face) => {
+    if (face.status === 'unloaded' && stoodIn.has(unquoted(face.family))) face.load().catch(() => undefined);
+  });
+}
+
 /**
  * The page's inline script for what comes after the start-up screen. With a stored session the
  * tabs and the first tab (`files`) are fetched at once, beside the start-up chunks, instead of
  * after the sign-in answers. Without one the sign-in form's chunks (`signInFiles`) are fetched as
  * soon as the page's own files are in: over a slow line they then arrive while the app is still
  * starting, before the member can tap "Sign in", instead of only once the welcome screen is up. A
- * storage that cannot be read (private mode, blocked) counts as no session.
+ * storage that cannot be read (private mode, blocked) counts as no session. The faces the drawn
+ * copy stands in for (`loadStoodInFaces`) load then too: once the page is parsed with a stored
+ * session (they are in the cache, as a rule), else with the sign-in form's chunks.
  */
 export function storedSessionScript(files: readonly string[], signInFiles: readonly string[] = []): string {
-  return inlineCall(prefetchForStart, [files, signInFiles, STORED_SESSION_SUFFIX], [prefetchChunks]);
+  return inlineCall(prefetchForStart, [files, signInFiles, STORED_SESSION_SUFFIX, FIRST_SCREEN_FAMILY_SUFFIX], [prefetchChunks, loadStoodInFaces]);
 }
 
-/** For `storedSessionScript`: runs in the page with `prefetchChunks` beside it. */
-function prefetchForStart(files: readonly string[], signInFiles: readonly string[], suffix: string): void {
+/** For `storedSessionScript`: runs in the page with `prefetchChunks` and `loadStoodInFaces` beside it. */
+function prefetchForStart(files: readonly string[], signInFiles: readonly string[], suffix: string, familySuffix: string): void {
   let stored = false;
   try {
     for (let i = 0; i < localStorage.length && !stored; i += 1) stored = (localStorage.key(i) ?? '').endsWith(suffix);
   } catch {
     // Storage that cannot be read counts as no session.
   }
-  if (stored) prefetchChunks(files);
-  // The load event comes once the start-up chunks are in: until then they keep the line to themselves.
-  else if (signInFiles.length) window.addEventListener('load', () => prefetchChunks(signInFiles), { once: true });
+  if (stored) {
+    prefetchChunks(files);
+    // The faces are declared further down the page than this script.
+    document.addEventListener('DOMContentLoaded', () => loadStoodInFaces(familySuffix), { once: true });
+  } else {
+    // The load event comes once the start-up chunks are in: until then they keep the line to
+    // themselves. The font and the form side by side, the form's code held back for nothing.
+    window.addEventListener(
+      'load',
+      () => {
+        loadStoodInFaces(familySuffix);
+        if (signInFiles.length) prefetchChunks(signInFiles);
+      },
+      { once: true },
+    );
+  }
 }
 
 /** Tests only: forget that the list was fetched. */
