@@ -1,10 +1,11 @@
-import React, { Suspense, lazy, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { DefaultTheme, NavigationContainer, type InitialState, type NavigationState, type Theme } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import { setCurrentScreen } from 'packages/components/analytics';
+import { preloadScreen, useLoadedComponent, type LoadComponent } from 'packages/components/Components/LoadableComponent';
 import { styles } from 'packages/components/theme';
 import { t } from 'packages/i18n';
-import { decodeHash } from 'packages/login';
+import { decodeHash, loginSelectors } from 'packages/login';
 import { loginNavigator, tutorialNavigator } from 'packages/login/navigator';
 import { deepLinks, type LinkEvent } from 'platform/deepLinks';
 import { device } from 'platform/device';
@@ -32,8 +33,10 @@ const TutorialNavigator = tutorialNavigator;
 
 // The tabs and every feature's navigator stay out of the sign-in screens' start-up; they are
 // fetched once the member leaves the first screen, or at once for a member already signed in.
+// Loaded as the kit loads screens, not through a suspending lazy component: React holds back the
+// reveal of a suspended tree for a moment (about 300 ms), which a returning member would wait out.
 const loadMainNavigator = () => import('./mainNavigator');
-const MainNavigator = lazy(() => loadMainNavigator().then((module) => ({ default: module.MainNavigator })));
+const loadMainScreen: LoadComponent = () => loadMainNavigator().then((module) => module.MainNavigator);
 
 // Read once, as the page starts: the sign-in that brings the session back may answer before the
 // navigator's first effects run.
@@ -44,8 +47,11 @@ const reading = readNavigationState().then((state) => {
 
 /** Tells the root once the main stack is drawn, so a link held for it can be followed. */
 function MainNavigatorMounted({ onMounted }: { onMounted: () => void }) {
-  useEffect(onMounted, [onMounted]);
-  return <MainNavigator />;
+  const { Component, placeholder } = useLoadedComponent(loadMainScreen);
+  useEffect(() => {
+    if (Component) onMounted();
+  }, [Component, onMounted]);
+  return Component ? <Component /> : placeholder;
 }
 
 function navigationTheme(): Theme {
@@ -62,6 +68,7 @@ export function RootNavigator({ selectInApp, selectInTutorial }: RootNavigatorPr
   const inApp = useSelector((state: never) => Boolean(selectInApp(state)));
   const inTutorial = useSelector((state: never) => Boolean(selectInTutorial(state)));
   const dispatch = useDispatch();
+  const sessionStored = useSelector((state: never) => Boolean(loginSelectors.selectRefreshToken(state) || loginSelectors.selectAccessToken(state)));
   const overlayCard = useOverlayCard();
   const updateCard = useUpdateCard();
   const snackBar = useSnackBar();
@@ -95,6 +102,10 @@ export function RootNavigator({ selectInApp, selectInTutorial }: RootNavigatorPr
     }
   }, [inApp]);
   const onMainMounted = useCallback(() => setMainMounted(true), []);
+  // A stored session most likely opens the tabs: their code is set up while its sign-in is answered.
+  useEffect(() => {
+    if (sessionStored) preloadScreen(loadMainScreen);
+  }, [sessionStored]);
 
   const handleUrl = useCallback(
     (event?: LinkEvent) => {
@@ -204,11 +215,7 @@ export function RootNavigator({ selectInApp, selectInTutorial }: RootNavigatorPr
   let navigator: React.ReactNode;
   if (inTutorial) navigator = <TutorialNavigator />;
   else if (inApp)
-    navigator = (
-      <Suspense fallback={null}>
-        <MainNavigatorMounted onMounted={onMainMounted} />
-      </Suspense>
-    );
+    navigator = <MainNavigatorMounted onMounted={onMainMounted} />;
   else navigator = <LoginNavigator />;
 
   return (
