@@ -9,19 +9,20 @@ const sandbox = setUpTestSandbox({ resetEach: false });
 
 declare global {
   interface Window {
-    __handover?: { frames: string[]; shift: number; drawn: string | null; welcomeAlone: boolean };
+    __handover?: { frames: string[]; shift: number; drawn: string | null; welcomeAlone: boolean; welcomeDrawn: boolean };
   }
 }
 
 /**
  * Notes in every page what each frame showed ("page": the page's drawn copy; "app": a screen of
  * the app's own; "none": neither), the layout shift summed up, which copy the page chose, and
- * whether the app's welcome screen was ever in sight with no spinner or launch screen above it.
+ * whether the app's welcome screen was ever in sight with no spinner or launch screen above it, and
+ * whether it was drawn at all.
  */
 async function watchHandover(context: BrowserContext): Promise<void> {
   await context.addInitScript({
     content: `(() => {
-      const state = (window.__handover = { frames: [], shift: 0, drawn: null, welcomeAlone: false });
+      const state = (window.__handover = { frames: [], shift: 0, drawn: null, welcomeAlone: false, welcomeDrawn: false });
       new PerformanceObserver((list) => {
         for (const entry of list.getEntries()) if (!entry.hadRecentInput) state.shift += entry.value;
       }).observe({ type: 'layout-shift', buffered: true });
@@ -29,6 +30,7 @@ async function watchHandover(context: BrowserContext): Promise<void> {
         const host = document.getElementById('brimol-first-screen');
         if (host && state.drawn === null) state.drawn = host.getAttribute('data-first-screen');
         const app = document.querySelector(${JSON.stringify(FIRST_SCREEN_SELECTOR)});
+        if (document.querySelector('[data-testid="welcome"]')) state.welcomeDrawn = true;
         if (!host && document.querySelector('[data-testid="welcome"]') && !document.querySelector('[data-testid="components.full_screen_spinner"]')) {
           state.welcomeAlone = true;
         }
@@ -149,7 +151,7 @@ it('a tap elsewhere on the copy is forgotten: the app opens on the welcome scree
   await context.close();
 });
 
-it('a signed-in member opening the app again never sees the welcome screen on the way to the feed', async () => {
+it('a signed-in member opening the app again never sees the welcome screen on the way to the feed, nor is it drawn', async () => {
   const context = await newPhone();
   const page = await context.newPage();
   await page.goto(sandbox.url);
@@ -160,7 +162,8 @@ it('a signed-in member opening the app again never sees the welcome screen on th
   await page.waitForFunction(() => !document.getElementById('brimol-first-screen'));
   // The start-up screen as the app draws it, from the first frame until the tabs.
   await expectSmoothHandover(page, 'launch-en');
-  expect((await page.evaluate(() => window.__handover))!.welcomeAlone).toBe(false);
+  // Nor is the sign-in stack drawn beneath the page's start-up screen, only to be taken down.
+  expect((await page.evaluate(() => window.__handover))!).toMatchObject({ welcomeAlone: false, welcomeDrawn: false });
   await context.close();
 });
 

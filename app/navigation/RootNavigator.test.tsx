@@ -3,7 +3,8 @@ import { act, render, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { t } from 'packages/i18n';
-import { gotStaticAppData, saveInApp, saveInTutorial, selectInApp, selectInTutorial, HASH } from 'packages/login';
+import { gotStaticAppData, gotUser, saveInApp, saveInTutorial, selectInApp, selectInTutorial, setInitialPageLoading, tokenRefreshed, HASH, LOGIN } from 'packages/login';
+import { STILL_CONNECTING_MS } from 'packages/login/state/thunks';
 import { memoryDeepLinks } from 'platform/deepLinks';
 import { memoryExitApp } from 'platform/exitApp';
 import { memoryHardwareBack } from 'platform/hardwareBack';
@@ -193,5 +194,83 @@ describe('focused route changes', () => {
     act(() => push('Profile'));
     await waitFor(() => expect(focused()).toBe('Profile'));
     expect(context.bottomSheet.visible).toBe(false);
+  });
+});
+
+describe('a stored session brought back beneath the page\'s start-up screen', () => {
+  let host: HTMLElement | null = null;
+  afterEach(() => {
+    host?.remove();
+    host = null;
+  });
+
+  /** The start as the page leaves it: its copy (`drawn`, or none), a stored session, the sign-in not answered yet. */
+  async function resume(drawn: string | null) {
+    if (drawn) {
+      host = document.createElement('div');
+      host.id = 'brimol-first-screen';
+      host.setAttribute('data-first-screen', drawn);
+      document.body.appendChild(host);
+    }
+    setUpAppConfig();
+    const { store, persistor } = createAppStore();
+    await waitFor(() => expect(persistor.getState().bootstrapped).toBe(true));
+    store.dispatch(tokenRefreshed({ accessToken: 'stored', refreshToken: 'stored-refresh', accessTokenExpiresAt: Math.floor(Date.now() / 1000) + 3600 }));
+    store.dispatch(setInitialPageLoading(true));
+    const view = render(
+      <Provider store={store}>
+        <AppContextProvider>
+          <RootNavigator selectInApp={selectInApp} selectInTutorial={selectInTutorial} />
+        </AppContextProvider>
+      </Provider>,
+    );
+    return { store, view };
+  }
+
+  const welcomeDrawn = () => document.querySelector('[data-testid="welcome"]') !== null;
+
+  it('draws no sign-in stack beneath it; the tabs come straight after the member\'s record', async () => {
+    const { store } = await resume('launch-en');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect([navigatorRef.isReady(), welcomeDrawn()]).toEqual([false, false]);
+    act(() => {
+      store.dispatch(gotUser({ user: { id: 1, termsAccepted: true, tenantUser: { tutorialFinished: true } } as never }));
+      store.dispatch(saveInApp());
+    });
+    await waitFor(() => expect(focused()).toBe('TimelineTabNavigator'));
+  });
+
+  it('draws the welcome screen when the resume fails, and at once where the page covers nothing', async () => {
+    const failing = await resume('launch-de');
+    act(() => void failing.store.dispatch(setInitialPageLoading(false)));
+    await waitFor(() => expect(focused()).toBe('Welcome'));
+    failing.view.unmount();
+    host?.remove();
+    // A page showing only the start-up colour, its welcome copy, or no copy.
+    for (const drawn of ['launch', 'welcome-en', null]) {
+      const { view } = await resume(drawn);
+      await waitFor(() => expect(focused()).toBe('Welcome'));
+      view.unmount();
+      host?.remove();
+    }
+  });
+
+  it('opens the terms the member\'s record asks for', async () => {
+    const { store } = await resume('launch-en');
+    act(() => {
+      store.dispatch({ type: LOGIN.GO_TO_NEXT_SCREEN, payload: { resumed: true } });
+      store.dispatch(gotUser({ user: { id: 1, termsAccepted: false, tenantUser: { tutorialFinished: true } } as never }));
+    });
+    await waitFor(() => expect(focused()).toBe('TermsAndDataPrivacy'), { timeout: 5000 });
+  });
+
+  it('on a slow line draws the welcome screen saying so, when it would have said so anyway', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    await resume('launch-en');
+    await act(() => vi.advanceTimersByTimeAsync(STILL_CONNECTING_MS - 100));
+    expect(welcomeDrawn()).toBe(false);
+    await act(() => vi.advanceTimersByTimeAsync(200));
+    await waitFor(() => expect(document.querySelector('[data-testid="welcome.slow"]')).not.toBeNull());
+    expect(document.querySelector('[data-testid="navigateToLoginButton"]')).toBeNull();
   });
 });

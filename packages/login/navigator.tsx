@@ -11,6 +11,7 @@ import type { RouteEntries } from 'shell/navigation/types';
 import { t } from 'packages/i18n';
 import { colors, styles } from 'packages/components/theme';
 import { headerTintOn } from './components/loginLook';
+import { useHeldBeneathStartUpScreen } from './components/heldBeneathStartUpScreen';
 
 const Stack = createStackNavigator();
 
@@ -83,6 +84,7 @@ export function loginNavigator() {
 }
 
 function LoginNavigator() {
+  const held = useHeldBeneathStartUpScreen();
   const screens = useMemo(
     () => routeScreens({ ...signInRoutes(), ...(loginConfig.tenantLoginNavigator?.() ?? {}) }),
     // The route table is fixed for the run.
@@ -92,8 +94,9 @@ function LoginNavigator() {
   // is set up, so the tap on "Sign in" draws the form at once.
   useEffect(() => {
     const load = screens.find((screen) => screen.name === 'Login')?.load;
-    return load ? whenIdle(() => preloadScreen(load)) : undefined;
-  }, [screens]);
+    return load && !held ? whenIdle(() => preloadScreen(load)) : undefined;
+  }, [screens, held]);
+  if (held) return null;
   return (
     <Stack.Navigator id="LoginNavigator" initialRouteName="Welcome" screenOptions={signInScreenOptions()} screenLayout={screenLayout}>
       {screens.map(({ name, component, options }) => (

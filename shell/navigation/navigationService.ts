@@ -98,6 +98,26 @@ function afterInteractions(): Promise<void> {
   });
 }
 
+/** How often `whenNavigationReady` looks again. */
+const READY_POLL_MS = 25;
+
+/**
+ * Resolves true once the container holds a navigator that takes routes (at once when it does), or
+ * false after `timeoutMs`: a route opened before then would be dropped.
+ */
+export function whenNavigationReady(timeoutMs = 5000): Promise<boolean> {
+  if (navigatorRef.isReady()) return Promise.resolve(true);
+  return new Promise((resolve) => {
+    const started = Date.now();
+    const timer = setInterval(() => {
+      const ready = navigatorRef.isReady();
+      if (!ready && Date.now() - started < timeoutMs) return;
+      clearInterval(timer);
+      resolve(ready);
+    }, READY_POLL_MS);
+  });
+}
+
 /** The container handle while one is mounted, else null. */
 export function getNavigator(): NavigationContainerRefWithCurrent<ParamListBase> | null {
   return readyHandle();

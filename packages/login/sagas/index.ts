@@ -4,7 +4,7 @@ import type { AnyAction } from 'redux';
 import { REHYDRATE } from 'redux-persist';
 import { apiCall } from 'shell/api/actions';
 import { loginConfig } from 'shell/config/holders';
-import { navigate, navigatorRef, replaceCurrent } from 'shell/navigation/navigationService';
+import { navigate, navigatorRef, replaceCurrent, whenNavigationReady } from 'shell/navigation/navigationService';
 import { logEvent } from 'packages/components/analytics';
 import { facebookLogin, type FacebookLoginResult } from 'platform/facebook';
 import { storage, storageChanges } from 'platform/storage';
@@ -465,6 +465,8 @@ export function* goToNextScreenWorker({ payload }: Payload<{ nextScreenIntercept
   if (payload?.nextScreenInterceptionFn) {
     yield call(payload.nextScreenInterceptionFn);
   } else if (user && user.termsAccepted === false) {
+    // The sign-in stack may only now be drawn (held back beneath the page's start-up screen).
+    yield call(whenNavigationReady);
     navigate('TermsAndDataPrivacy', { callGoToNextScreen: true });
   } else if (user && !user.tenantUser?.tutorialFinished) {
     yield delay(NEXT_SCREEN_PAUSE_MS);

@@ -16,6 +16,7 @@ import { isDarkLogin } from '../../components/loginLook';
 import { loginSelectors, type StateWithLogin } from '../../state/selectors';
 import { onAutoSignInMessage, startAutomaticSignIn } from '../../state/thunks';
 import { useStillConnecting } from '../../components/useStillConnecting';
+import { resumeSlowBeforeDrawn } from '../../components/heldBeneathStartUpScreen';
 import { AppleLoginButton, FacebookLoginButton } from './SocialLoginButtons';
 
 export interface WelcomeTextProps {
@@ -64,7 +65,7 @@ function Welcome(_props: LoginFrameProps) {
     (state: StateWithLogin) =>
       loginSelectors.selectInitialPageLoading(state) && Boolean(loginSelectors.selectRefreshToken(state) || loginSelectors.selectAccessToken(state)),
   );
-  const slow = useStillConnecting(resuming);
+  const slow = useStillConnecting(resuming, resumeSlowBeforeDrawn());
 
   useEffect(() => {
     // A refusal of the automatic sign-in (which may have started before this screen) is explained here.
