@@ -85,9 +85,11 @@ export function loginSuccessResponse(
     const tokens = { accessToken: answer.access_token, refreshToken: answer.refresh_token ?? null, accessTokenExpiresAt: expiresAt };
     dispatch(refresh ? tokenRefreshed(tokens) : saveTokens(tokens));
 
-    dispatch(firebaseLogin());
-    dispatch(getStaticAppDataSaga());
+    // The member's record first: the next screen waits for it (its country, then the record), while
+    // the start-up data waits for the record anyway and the chat's Firebase grant for nobody.
     dispatch(getLoggedInUserSaga());
+    dispatch(getStaticAppDataSaga());
+    dispatch(firebaseLogin());
 
     if (extra.email) {
       dispatch(registerActions.reset());
