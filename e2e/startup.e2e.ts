@@ -164,6 +164,9 @@ it('a signed-in member opening the app again never sees the welcome screen on th
   await expectSmoothHandover(page, 'launch-en');
   // Nor is the sign-in stack drawn beneath the page's start-up screen, only to be taken down.
   expect((await page.evaluate(() => window.__handover))!).toMatchObject({ welcomeAlone: false, welcomeDrawn: false });
+  // The feed's heading takes focus for screen readers, without a ring no touch asked for.
+  await expect.poll(() => page.evaluate(() => document.activeElement?.matches('h1, h2, [role="heading"]') ?? false)).toBe(true);
+  expect(await page.evaluate(() => document.activeElement!.matches(':focus-visible'))).toBe(false);
   await context.close();
 });
 

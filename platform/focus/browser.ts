@@ -67,6 +67,11 @@ function nameDialogs(): void {
 export function createBrowserFocus(): Focus {
   const traps: Array<{ root: HTMLElement; onEscape?: () => void }> = [];
   nameDialogs();
+  // A heading takes focus for screen readers and keys; its ring shows only to a member using keys
+  // (the browser would draw it on the first screen of every start, before any touch).
+  let keysLast = false;
+  document.addEventListener('keydown', () => void (keysLast = true), true);
+  document.addEventListener('pointerdown', () => void (keysLast = false), true);
 
   document.addEventListener(
     'keydown',
@@ -136,7 +141,7 @@ export function createBrowserFocus(): Focus {
         if (active && active !== document.body && screen.contains(active)) return;
         if (traps.length) return;
         if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
-        heading.focus({ preventScroll: true });
+        heading.focus({ preventScroll: true, focusVisible: keysLast } as FocusOptions);
       });
     },
   };
