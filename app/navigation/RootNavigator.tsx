@@ -35,8 +35,7 @@ const TutorialNavigator = tutorialNavigator;
 // fetched once the member leaves the first screen, or at once for a member already signed in.
 // Loaded as the kit loads screens, not through a suspending lazy component: React holds back the
 // reveal of a suspended tree for a moment (about 300 ms), which a returning member would wait out.
-const loadMainNavigator = () => import('./mainNavigator');
-const loadMainScreen: LoadComponent = () => loadMainNavigator().then((module) => module.MainNavigator);
+const loadMainScreen: LoadComponent = () => import('./mainNavigator').then((module) => module.MainNavigator);
 
 // Read once, as the page starts: the sign-in that brings the session back may answer before the
 // navigator's first effects run.
@@ -68,7 +67,7 @@ export function RootNavigator({ selectInApp, selectInTutorial }: RootNavigatorPr
   const inApp = useSelector((state: never) => Boolean(selectInApp(state)));
   const inTutorial = useSelector((state: never) => Boolean(selectInTutorial(state)));
   const dispatch = useDispatch();
-  const sessionStored = useSelector((state: never) => Boolean(loginSelectors.selectRefreshToken(state) || loginSelectors.selectAccessToken(state)));
+  const sessionStored = useSelector(loginSelectors.selectSessionStored);
   const overlayCard = useOverlayCard();
   const updateCard = useUpdateCard();
   const snackBar = useSnackBar();
@@ -207,7 +206,7 @@ export function RootNavigator({ selectInApp, selectInTutorial }: RootNavigatorPr
     // A sheet put aside for a page (the PayPal page, say) waits for its return.
     if (!latest.current.bottomSheet.hidden) latest.current.bottomSheet.hide();
     routeName.current = name;
-    if (!latest.current.inApp) void loadMainNavigator().catch(() => undefined);
+    if (!latest.current.inApp) preloadScreen(loadMainScreen);
   }, []);
 
   const theme = useMemo(navigationTheme, []);

@@ -70,12 +70,12 @@ export function createBrowserFocus(): Focus {
   // A heading takes focus for screen readers and keys; its ring shows only to a member using keys
   // (the browser would draw it on the first screen of every start, before any touch).
   let keysLast = false;
-  document.addEventListener('keydown', () => void (keysLast = true), true);
   document.addEventListener('pointerdown', () => void (keysLast = false), true);
 
   document.addEventListener(
     'keydown',
     (event) => {
+      keysLast = true;
       const top = traps[traps.length - 1];
       if (!top) return;
       if (event.key === 'Escape' && top.onEscape) {

@@ -5,10 +5,7 @@ import { loginSelectors, type StateWithLogin } from '../state/selectors';
 import { STILL_CONNECTING_MS } from '../state/thunks';
 
 /** A stored session is being brought back and the member's record is not in yet. */
-const resumingUnanswered = (state: StateWithLogin): boolean =>
-  loginSelectors.selectInitialPageLoading(state) &&
-  Boolean(loginSelectors.selectRefreshToken(state) || loginSelectors.selectAccessToken(state)) &&
-  !loginSelectors.selectUser(state);
+const resumingUnanswered = (state: StateWithLogin): boolean => loginSelectors.selectResumingSession(state) && !loginSelectors.selectUser(state);
 
 let heldUntilSlow = false;
 

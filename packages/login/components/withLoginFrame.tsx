@@ -18,7 +18,7 @@ import { BackgroundVideo } from './BackgroundVideo';
 import { EnvironmentSwitch } from './EnvironmentSwitch';
 import { LoginGradientBackground } from './LoginGradientBackground';
 import { loginTextColor, isDarkLogin } from './loginLook';
-import { loginSelectors, type StateWithLogin } from '../state/selectors';
+import { loginSelectors } from '../state/selectors';
 
 export interface LoginFrameProps {
   initialPageLoading?: boolean;
@@ -99,7 +99,7 @@ export function withLoginFrame<P extends object>(Screen: ComponentType<P & Login
     const keyboardShown = useKeyboardShown();
     // A stored session is being resumed (its tokens renewed on a slow line may take a while): a
     // signed-in member is not offered to sign in or register meanwhile.
-    const resuming = useSelector((state: StateWithLogin) => Boolean(loginSelectors.selectRefreshToken(state) || loginSelectors.selectAccessToken(state)));
+    const resuming = useSelector(loginSelectors.selectSessionStored);
     makerLogo ??= loginConfig.quenlaroLogo as ImageSourcePropType;
 
     useEffect(() => {

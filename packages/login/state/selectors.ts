@@ -95,8 +95,17 @@ export const credentialsSelectors = {
   getGrantType: (state: StateWithLogin) => slice(state).userCredentials.grantType,
 };
 
+const sessionStored = (state: StateWithLogin): boolean => Boolean(tokenSelectors.selectRefreshToken(state) || tokenSelectors.selectAccessToken(state));
+
+/** A stored session (either token), and one still being brought back at start. */
+export const sessionSelectors = {
+  selectSessionStored: sessionStored,
+  selectResumingSession: (state: StateWithLogin): boolean => login(state).initialPageLoading && sessionStored(state),
+};
+
 export const loginSelectors = {
   ...tokenSelectors,
+  ...sessionSelectors,
   ...registerSelectors,
   ...loginSliceSelectors,
   ...connectionSelectors,

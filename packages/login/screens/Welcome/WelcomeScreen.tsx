@@ -61,10 +61,7 @@ function Welcome(_props: LoginFrameProps) {
   const justLoggedOut = useSelector((state: StateWithLogin) => loginSelectors.selectJustLoggedOut(state));
   const [global, setGlobal] = useState<string | null>(null);
   // A stored session is being resumed; on a slow line the member is told it still is.
-  const resuming = useSelector(
-    (state: StateWithLogin) =>
-      loginSelectors.selectInitialPageLoading(state) && Boolean(loginSelectors.selectRefreshToken(state) || loginSelectors.selectAccessToken(state)),
-  );
+  const resuming = useSelector(loginSelectors.selectResumingSession);
   const slow = useStillConnecting(resuming, resumeSlowBeforeDrawn());
 
   useEffect(() => {
