@@ -9,7 +9,7 @@ import { LONG } from 'shell/context/types';
 import { renderWithApp } from 'app/testing/renderWithApp';
 import { ActionSheetHost } from 'packages/components/Components/ActionSheet';
 import { ImageViewer } from 'packages/components/Components/ImageViewer';
-import { loadPicturesInstantly } from 'packages/components/Components/CachedImage/imageLoadingForTests';
+import { drawnPictures, loadPicturesInstantly } from 'packages/components/Components/CachedImage/imageLoadingForTests';
 import { Lightbox } from './Lightbox';
 
 beforeEach(() => loadPicturesInstantly());
@@ -46,6 +46,12 @@ function renderLightbox(props: Partial<React.ComponentProps<typeof Lightbox>> = 
 }
 
 describe('Lightbox', () => {
+  it('opens on the picture, its zoom fetched with the first open', async () => {
+    const { open } = renderLightbox();
+    await open();
+    await waitFor(() => expect(drawnPictures(document.body)).toContain('https://cdn.example.org/post.jpg'));
+  });
+
   it('takes the back button and a black status bar while open, and gives both back on close', async () => {
     const { open, toggleModalShown } = renderLightbox();
     const backListenersBefore = memoryHardwareBack.listenerCount;

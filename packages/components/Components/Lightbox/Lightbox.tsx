@@ -5,6 +5,7 @@ import { hardwareBack } from 'platform/hardwareBack';
 import { statusBar } from 'platform/statusBar';
 import { withSnackBar } from 'shell/context/wrappers';
 import { LONG, type SnackBarOptions } from 'shell/context/types';
+import { whenIdle } from 'shell/startup/whenIdle';
 import { t } from 'packages/i18n';
 import { classes, colors } from 'packages/components/theme';
 import { stylePlatform } from 'packages/components/theme/stylePlatform';
@@ -12,7 +13,7 @@ import { ActionSheet } from 'packages/components/Components/ActionSheet';
 import { MaterialIcon } from 'packages/components/Components/Icon';
 import { Touchable } from 'packages/components/Components/Touchable';
 import { prepareImageSource, uriOf } from 'packages/components/Components/CachedImage/prepareSource';
-import { PinchZoomImage } from 'packages/components/Components/PinchZoom';
+import { preloadScreen, useLoadedComponent, type LoadComponent } from 'packages/components/Components/LoadableComponent/LoadableComponent';
 import { withScreenData, type ScreenData } from 'packages/components/Components/ScreenData';
 import { Swiper } from 'packages/components/Components/ImageViewer/Swiper';
 import { DARK_STATUS_BAR } from 'packages/components/Components/DarkStatusBar';
@@ -46,10 +47,16 @@ function pictureSource(url: string | undefined) {
   return prepared.kind === 'draw' ? prepared.source : undefined;
 }
 
+// The zoom and its gesture library come with the first open: every avatar and picture preview is a
+// lightbox, and none of them needs that code to be drawn.
+const loadPinchZoom: LoadComponent = () => import('packages/components/Components/PinchZoom/PinchZoomImage').then((module) => module.PinchZoomImage);
+
 /** One full-screen page: the picture, zooming with two fingers. */
 export function Page({ url }: { url: string }) {
   const source = pictureSource(url);
-  return source ? <PinchZoomImage source={source} resizeMode="contain" style={{ width: '100%', height: '100%' }} /> : null;
+  const { Component: PinchZoomImage, placeholder } = useLoadedComponent(loadPinchZoom);
+  if (!source) return null;
+  return PinchZoomImage ? <PinchZoomImage source={source} resizeMode="contain" style={{ width: '100%', height: '100%' }} /> : placeholder;
 }
 
 /** The page counter of the swiper: "3/7" on the third of seven pages. */
@@ -80,6 +87,8 @@ function LightboxBody({
   testID = 'components.lightbox',
 }: LightboxProps) {
   const [modalVisible, setModalVisibleState] = useState(false);
+  // Set up once the screen is idle, so an open shows the picture at once.
+  useEffect(() => whenIdle(() => preloadScreen(loadPinchZoom)), []);
   const toggle = useRef(toggleModalShown);
   toggle.current = toggleModalShown;
 
