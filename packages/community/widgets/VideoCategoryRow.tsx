@@ -6,6 +6,7 @@ import { VideoLibraryItemContainer, type VideoRecord } from 'packages/components
 import { Error } from 'packages/components/Components/Error';
 import { t } from 'packages/i18n';
 import { findLink } from 'packages/components/Components/ItemContainers/shared/links';
+import { itemsAcross, useStagedCount } from 'packages/components/layout/stagedCount';
 import type { VideoCategory } from '../timeline/feedList';
 import { videoRowSize } from './videoRowSize';
 
@@ -20,6 +21,9 @@ const Gap = () => <View style={{ width: sizes.xs }} />;
 function VideoCategoryRowView({ category, navigateMore, small = false }: VideoCategoryRowProps) {
   const { width } = useScreenData();
   const { itemWidth, itemHeight } = useMemo(() => videoRowSize(width, small), [width, small]);
+  const videos = category.videosPreview;
+  // The previews the screen shows come in the first pass, the others (and the "more" tile) after it.
+  const drawn = useStagedCount(videos.length, itemsAcross(width, itemWidth + sizes.xs) - (category.previewImage ? 1 : 0));
   const navigateToVideosList = () => {
     const link = findLink(category.links, 'getCatgoryVideos');
     navigateMore?.();
@@ -34,7 +38,7 @@ function VideoCategoryRowView({ category, navigateMore, small = false }: VideoCa
           <DefaultButton clear xsmall icon="chevron-right" iconRight textStyle={{ color: colors.buttonText }} title={`${category.videoCount} Videos`} onPress={navigateToVideosList} />
         ) : null}
       </View>
-      {/* A row of a few previews: drawn whole in one pass, without a windowed list's measuring and batches. */}
+      {/* A row of a few previews, without a windowed list's measuring and batches. */}
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ paddingHorizontal: sizes.s }}>
         {category.previewImage ? (
           <View style={{ flexDirection: 'row' }}>
@@ -46,24 +50,26 @@ function VideoCategoryRowView({ category, navigateMore, small = false }: VideoCa
             <Gap />
           </View>
         ) : null}
-        {category.videosPreview.length === 0 ? (
+        {videos.length === 0 ? (
           <Error hideImage errorTitle={t('components.flat_list.empty.title')} errorText={t('components.flat_list.empty.text')} />
         ) : (
-          category.videosPreview.map((video, index) => (
+          videos.slice(0, drawn).map((video, index) => (
             <React.Fragment key={String(video.id)}>
               {index > 0 ? <Gap /> : null}
               <VideoLibraryItemContainer video={video as unknown as VideoRecord} width={itemWidth} height={itemHeight} />
             </React.Fragment>
           ))
         )}
-        <View style={{ flexDirection: 'row' }}>
-          <Gap />
-          <Card style={{ ...tile, width: itemWidth / 3, backgroundColor: colors.primaryColor }}>
-            <Touchable onPress={navigateToVideosList} style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }} testID="community.videoRow.more">
-              <Icon name="chevron-right" size={70} color={colors.primaryColorContrast} />
-            </Touchable>
-          </Card>
-        </View>
+        {drawn < videos.length ? null : (
+          <View style={{ flexDirection: 'row' }}>
+            <Gap />
+            <Card style={{ ...tile, width: itemWidth / 3, backgroundColor: colors.primaryColor }}>
+              <Touchable onPress={navigateToVideosList} style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }} testID="community.videoRow.more">
+                <Icon name="chevron-right" size={70} color={colors.primaryColorContrast} />
+              </Touchable>
+            </Card>
+          </View>
+        )}
       </ScrollView>
     </View>
   );

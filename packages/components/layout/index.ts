@@ -1,2 +1,3 @@
 export { convertHex, isIPhoneX, statusBarHeight, headerHeight } from './layoutMetrics';
 export { canUseNativeDriver } from './animation';
+export { itemsAcross, useStagedCount } from './stagedCount';

@@ -64,7 +64,8 @@ describe('the video library', () => {
     await waitForTabs(basic.page);
     const locked = basic.page.getByTestId('community.videoRow');
     await locked.getByTestId('components.restriction_overlay').first().waitFor({ timeout: 15_000 });
-    expect(await locked.getByTestId('components.restriction_overlay').count()).toBe(3);
+    // The previews beyond the screen's edge come a frame after the first.
+    await expect.poll(() => locked.getByTestId('components.restriction_overlay').count()).toBe(3);
     await locked.getByTestId('components.restriction_overlay.button').first().click();
     await basic.page.getByTestId('createContract').getByText('Request a membership').waitFor();
     await shot(basic.page, 'home-videos-locked-card', true);

@@ -4,6 +4,7 @@ import { t } from 'packages/i18n';
 import { DefaultButton } from 'packages/components/Components/Buttons/DefaultButton';
 import { Container } from 'packages/components/Components/Container';
 import { DefaultSpinner } from 'packages/components/Components/Spinner';
+import { useStagedCount } from 'packages/components/layout/stagedCount';
 import { colors, fontSizes, fontWeights, sizes } from 'packages/components/theme';
 
 export type HorizontalScrollContainerProps<T = unknown> = {
@@ -21,6 +22,8 @@ export type HorizontalScrollContainerProps<T = unknown> = {
   style?: StyleProp<ViewStyle>;
   listStyle?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
+  /** How many of `data` the first pass draws, those on the screen; the rest follow once it is drawn. */
+  firstPass?: number;
   testID?: string;
 };
 
@@ -42,11 +45,14 @@ function HorizontalScrollContainerView<T>({
   style,
   listStyle,
   contentContainerStyle,
+  firstPass,
   testID = 'components.horizontal_section',
 }: HorizontalScrollContainerProps<T>) {
+  const total = data?.length ?? 0;
+  const drawn = useStagedCount(total, firstPass ?? total);
   const body = () => {
     if (children) return children;
-    if (data && data.length > 0) return renderItem ? data.map((entry) => renderItem(entry)) : null;
+    if (data && total > 0) return renderItem ? data.slice(0, drawn).map((entry) => renderItem(entry)) : null;
     return renderEmpty ? renderEmpty() : null;
   };
   return (

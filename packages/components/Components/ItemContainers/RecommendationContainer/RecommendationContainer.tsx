@@ -10,6 +10,8 @@ import { FullScreenSpinner } from 'packages/components/Components/Spinner';
 import { Touchable } from 'packages/components/Components/Touchable';
 import { hideFacebookConnect as hideFacebookConnectAction, selectShowFacebookConnect } from 'packages/components/state/recommendations';
 import type { StateWithComponents } from 'packages/components/state/types';
+import { useScreenData } from 'packages/components/Components/ScreenData';
+import { itemsAcross } from 'packages/components/layout/stagedCount';
 import { colors, fontSizes, sizes } from 'packages/components/theme';
 import { HorizontalScrollContainer } from '../HorizontalScrollContainer/HorizontalScrollContainer';
 import { RecommendedUserItemContainer, type RecommendedUserRecord } from './RecommendedUserItemContainer';
@@ -45,12 +47,14 @@ function RecommendationStrip({
   showFacebookConnect = false,
   hideFacebookConnect,
 }: RecommendationContainerProps) {
+  const { width } = useScreenData();
   const data = item.data ?? [];
   const facebookEnabled = Boolean(componentsConfig.facebookEnabled);
   if (!showsStrip(data.length, facebookEnabled, facebook_connected, showFacebookConnect)) return null;
+  const offersFacebook = Boolean(facebookEnabled && linkAccountToFacebook && !facebook_connected && showFacebookConnect);
 
   const linkCard = () =>
-    facebookEnabled && linkAccountToFacebook && !facebook_connected && showFacebookConnect ? (
+    offersFacebook ? (
       <Card style={{ flex: 0, flexBasis: 'auto', width: WIDTH, height: HEIGHT, borderRadius: 6, backgroundColor: colors.facebookColor, marginRight: sizes.xxs }}>
         <Touchable onPress={linkAccountToFacebook} style={{ flex: 1, alignItems: 'center', justifyContent: 'space-between' }} testID="components.recommendations.facebook">
           <View style={{ width: sizes.ri_large ?? 72, height: sizes.ri_large ?? 72, alignItems: 'center', justifyContent: 'center' }}>
@@ -76,6 +80,7 @@ function RecommendationStrip({
       title={t('components.recommendations.people')}
       style={{ backgroundColor: 'transparent', marginVertical: 0 }}
       data={data}
+      firstPass={itemsAcross(width, WIDTH + sizes.xxs) - (offersFacebook ? 1 : 0)}
       renderListHeader={linkCard}
       renderItem={(user) => (
         <RecommendedUserItemContainer key={user.id} user={user} recommendationItemWidth={WIDTH} recommendationItemHeight={HEIGHT} onPressUser={onPressUser} onPressFollow={onPressFollow} />
