@@ -72,6 +72,8 @@ function startupStages(appKey: string): Array<{ name: string; roots: string[] }>
 
 /** The tabs with the first tab's screen, where a signed-in member lands. */
 const TAB_MODULES = [path.join(root, 'app/navigation/mainNavigator.tsx')];
+/** The name of the tabs' chunk, as its dynamic import has always named it. */
+const TABS_STAGE = 'mainNavigator';
 /** The sign-in form, where a first visit goes from the welcome screen. */
 const SIGN_IN_MODULES = [path.join(root, 'packages/login/screens/Login/LoginScreen.tsx')];
 /** Where a member goes from the welcome screen: the sign-in form, and after it the tabs. */
@@ -194,7 +196,11 @@ export function isReExportIndex(code: string): boolean {
  * Later screens keep the bundler's own chunks.
  */
 export function startupChunks(appKey: string): { plugin: Plugin; groups: Array<{ name: string; test: (id: string) => boolean; priority: number }> } {
-  const stages = startupStages(appKey);
+  // After the start's own stages: the sign-in form keeps the bundler's chunks (it must not wait for
+  // the tabs' code), then the tabs with their first screen come in a chunk of their own and one of
+  // their libraries instead of a few dozen small ones, which a returning member's start fetched,
+  // compiled and linked one by one.
+  const stages = [...startupStages(appKey), { name: '', roots: SIGN_IN_MODULES }, { name: TABS_STAGE, roots: TAB_MODULES }];
   const imports = new Map<string, readonly string[]>();
   const barrels = new Set<string>();
   let stageOf: Map<string, number> | null = null;
@@ -227,12 +233,13 @@ export function startupChunks(appKey: string): { plugin: Plugin; groups: Array<{
       for (const id of this.getModuleIds()) {
         const info = this.getModuleInfo(id);
         imports.set(id, info?.importedIds ?? []);
-        if (info?.code && isReExportIndex(info.code)) barrels.add(id);
+        // The kit's indexes also hold a registry or two of their own, which would draw every widget in.
+        if ((info?.code && isReExportIndex(info.code)) || /\/packages\/components\/(Components\/\w+\/)?index\.tsx?$/.test(id)) barrels.add(id);
       }
       stageOf = null;
     },
   };
-  const groups = stages.flatMap((stage, index) => [
+  const groups = stages.flatMap((stage, index) => !stage.name ? [] : [
     // Earlier stages first, a stage's libraries before its own code.
     { name: `${stage.name}-libs`, priority: 100 - 2 * index, test: (id: string) => isLibrary(id) && inStage(id, index) },
     { name: stage.name, priority: 99 - 2 * index, test: (id: string) => !isLibrary(id) && inStage(id, index) },
@@ -250,7 +257,7 @@ export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
  * Added after minification, which would drop the comment, with the source map moved down a line.
  */
 export function compileHintsForStart(appKey: string): Plugin {
-  const names = new Set(['vendor-react', 'mainNavigator', ...startupStages(appKey).flatMap((stage) => [stage.name, `${stage.name}-libs`])]);
+  const names = new Set(['vendor-react', ...[...startupStages(appKey), { name: TABS_STAGE }].flatMap((stage) => [stage.name, `${stage.name}-libs`])]);
   return {
     name: 'brimol-compile-hints-for-start',
     apply: 'build',
