@@ -73,8 +73,13 @@ export async function run(ctx) {
     // The studio group holds 2,000 messages; only its newest page may be mounted.
     const openedAt = Date.now();
     await a.page.goto(`${ctx.url}/`);
-    await a.page.getByTestId('timelineTabButton').waitFor({ timeout: 15_000 });
-    await openList(a.page);
+    // A member still signed in comes back to the screen they stood on: the channel, over the list.
+    const channel = a.page.getByTestId('chat.channel');
+    await a.page.locator('[data-testid="chat.channel"]:visible, [data-testid="timelineTabButton"]:visible').first().waitFor({ timeout: 15_000 });
+    if (await channel.isVisible()) {
+      await a.page.locator('[data-testid="header-back"]:visible').first().click();
+      await a.page.getByTestId('chat.channel_list').waitFor();
+    } else await openList(a.page);
     await a.page.getByText('Brimol Mitte Members').first().click();
     await a.page.getByTestId('chat.channel').waitFor();
     await a.page.getByTestId('components.message.left').getByText('Studio news 2000').waitFor({ timeout: 10_000 });
