@@ -5,7 +5,7 @@ import { MID_RANGE_CPU, figure, fillDemoLogin, median, openFresh, settle, timePr
 export const title = 'workout player';
 
 const PRESSES = 7;
-const activeTab = (position) => `[aria-selected="true"] > [data-testid="training.set_tabs.${position}"]`;
+const activeTab = (position) => `[aria-current="true"] > [data-testid="training.set_tabs.${position}"]`;
 
 export async function run(ctx) {
   const load = await openFresh(ctx, { cpu: MID_RANGE_CPU });
