@@ -98,23 +98,23 @@ function afterInteractions(): Promise<void> {
   });
 }
 
-/** How often `whenNavigationReady` looks again. */
-const READY_POLL_MS = 25;
-
 /**
  * Resolves true once the container holds a navigator that takes routes (at once when it does), or
- * false after `timeoutMs`: a route opened before then would be dropped.
+ * false after `timeoutMs`: a route opened before then would be dropped. The container's state
+ * changes when a navigator mounts in it, so that is when it looks again.
  */
 export function whenNavigationReady(timeoutMs = 5000): Promise<boolean> {
   if (navigatorRef.isReady()) return Promise.resolve(true);
   return new Promise((resolve) => {
-    const started = Date.now();
-    const timer = setInterval(() => {
-      const ready = navigatorRef.isReady();
-      if (!ready && Date.now() - started < timeoutMs) return;
-      clearInterval(timer);
+    const settle = (ready: boolean) => {
+      clearTimeout(timer);
+      unsubscribe();
       resolve(ready);
-    }, READY_POLL_MS);
+    };
+    const unsubscribe = navigatorRef.addListener('state', () => {
+      if (navigatorRef.isReady()) settle(true);
+    });
+    const timer = setTimeout(() => settle(navigatorRef.isReady()), timeoutMs);
   });
 }
 

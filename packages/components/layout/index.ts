@@ -1,3 +1,2 @@
 export { convertHex, isIPhoneX, statusBarHeight, headerHeight } from './layoutMetrics';
 export { canUseNativeDriver } from './animation';
-export { itemsAcross, useStagedCount } from './stagedCount';

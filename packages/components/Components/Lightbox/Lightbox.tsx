@@ -51,6 +51,14 @@ function pictureSource(url: string | undefined) {
 // lightbox, and none of them needs that code to be drawn.
 const loadPinchZoom: LoadComponent = () => import('packages/components/Components/PinchZoom/PinchZoomImage').then((module) => module.PinchZoomImage);
 
+// Asked for once, by the first lightbox on a screen: a feed holds dozens of them.
+let zoomAskedFor = false;
+function setUpZoomWhenIdle(): void {
+  if (zoomAskedFor) return;
+  zoomAskedFor = true;
+  whenIdle(() => preloadScreen(loadPinchZoom));
+}
+
 /** One full-screen page: the picture, zooming with two fingers. */
 export function Page({ url }: { url: string }) {
   const source = pictureSource(url);
@@ -88,7 +96,7 @@ function LightboxBody({
 }: LightboxProps) {
   const [modalVisible, setModalVisibleState] = useState(false);
   // Set up once the screen is idle, so an open shows the picture at once.
-  useEffect(() => whenIdle(() => preloadScreen(loadPinchZoom)), []);
+  useEffect(setUpZoomWhenIdle, []);
   const toggle = useRef(toggleModalShown);
   toggle.current = toggleModalShown;
 
