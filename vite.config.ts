@@ -1,7 +1,7 @@
 import path from 'node:path';
 import { defineConfig, loadEnv, type Alias, type Plugin } from 'vite';
 import { prepareMaterialIcons } from './scripts/build/materialIcons.ts';
-import { aliases, buildDefines, compileHintsForStart, extensions, firstScreenInPage, jsxInJs, oneColorLibrary, preloadFirstScreen, projectRoot, startupChunks, tablesPerLanguage } from './vite.shared.ts';
+import { aliases, buildDefines, compileHintsForStart, extensions, firstScreenInPage, jsxInJs, oneColorLibrary, preloadFirstScreen, precompressedAssets, projectRoot, startupChunks, tablesPerLanguage } from './vite.shared.ts';
 
 // Lighter stand-ins for what libraries pull in, in the browser build only (tests keep the originals):
 // the Material icon font and glyph map with only the glyphs the app names, lodash as ES modules,
@@ -130,7 +130,7 @@ export default defineConfig(({ mode }) => {
   const appKey = env.APP_KEY ?? 'main';
   const startup = startupChunks(appKey);
   return {
-    plugins: [...(env.BRIMOL_RELEASE === '1' ? [withoutDevelopmentSettings()] : []), commonJsReactNative(), stylesCompiledOnFirstUse(), jsxInJs(), oneColorLibrary(), tablesPerLanguage(), startup.plugin, preloadFirstScreen(appKey), compileHintsForStart(appKey), firstScreenInPage(appKey, env)],
+    plugins: [...(env.BRIMOL_RELEASE === '1' ? [withoutDevelopmentSettings()] : []), commonJsReactNative(), stylesCompiledOnFirstUse(), jsxInJs(), oneColorLibrary(), tablesPerLanguage(), startup.plugin, preloadFirstScreen(appKey), compileHintsForStart(appKey), precompressedAssets(), firstScreenInPage(appKey, env)],
     resolve: { alias: [...browserAliases(), ...(aliases as Alias[])], extensions },
     define: buildDefines(mode, env),
     build: {

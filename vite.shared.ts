@@ -2,6 +2,7 @@ import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { transformWithOxc, type Plugin, type AliasOptions } from 'vite';
+import { writeBrotliCopies } from './scripts/build/precompress.ts';
 import { checkReleaseSecrets } from './shell/config/releaseSecrets.ts';
 import { SIGN_IN_CHUNKS_META } from './shell/startup/firstVisit.ts';
 import { storedSessionScript } from './shell/startup/prefetchNext.ts';
@@ -293,6 +294,22 @@ export function oneColorLibrary(): Plugin {
     resolveId(source, importer) {
       if (source !== 'color' || !importer?.includes('/node_modules/react-native-paper/')) return null;
       return path.join(root, 'node_modules/color/index.js');
+    },
+  };
+}
+
+/**
+ * The build's hashed files get a brotli copy at its best quality beside them, which the host
+ * serves in their place (source maps apart: no member fetches them).
+ */
+export function precompressedAssets(): Plugin {
+  return {
+    name: 'brimol-precompressed-assets',
+    apply: 'build',
+    async writeBundle(options, bundle) {
+      if (!options.dir) return;
+      const files = Object.keys(bundle).filter((name) => name.startsWith('assets/') && !name.endsWith('.map'));
+      await writeBrotliCopies(options.dir, files);
     },
   };
 }

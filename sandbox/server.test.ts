@@ -1,5 +1,6 @@
 // @vitest-environment node
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, utimesSync, writeFileSync } from 'node:fs';
+import { brotliCompressSync } from 'node:zlib';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { startSandbox } from './server';
@@ -14,6 +15,13 @@ beforeAll(async () => {
   mkdirSync(path.join(dist, 'assets'));
   writeFileSync(path.join(dist, 'assets', 'index-AbC123.js'), `export const texts = ${JSON.stringify('x'.repeat(4000))};`);
   writeFileSync(path.join(root, 'dist-secret', 'key.txt'), 'secret');
+  // The build's own compressed copies: one written after its file, one left from an older build.
+  const padding = 'y'.repeat(4000);
+  writeFileSync(path.join(dist, 'assets', 'fresh-AbC123.js'), `export const from = 'file'; // ${padding}`);
+  writeFileSync(path.join(dist, 'assets', 'fresh-AbC123.js.br'), brotliCompressSync(`export const from = 'copy'; // ${padding}`));
+  writeFileSync(path.join(dist, 'assets', 'stale-AbC123.js'), `export const from = 'file'; // ${padding}`);
+  writeFileSync(path.join(dist, 'assets', 'stale-AbC123.js.br'), brotliCompressSync(`export const from = 'copy'; // ${padding}`));
+  utimesSync(path.join(dist, 'assets', 'stale-AbC123.js.br'), new Date(2000, 0, 1), new Date(2000, 0, 1));
   sandbox = await startSandbox({ port: 0, distDir: dist, testMode: true, quiet: true });
 });
 afterAll(() => sandbox.close());
@@ -41,6 +49,10 @@ describe('sandbox server', () => {
     await expect(script.text()).resolves.toContain('xxxx');
     const brotli = await fetch(`${sandbox.url}/assets/index-AbC123.js`, { headers: { 'accept-encoding': 'gzip, br' } });
     expect(brotli.headers.get('content-encoding')).toBe('br');
+    // A copy the build compressed is served in the file's place, unless the file is newer than it.
+    const brotliOf = (name: string) => fetch(`${sandbox.url}/assets/${name}`, { headers: { 'accept-encoding': 'br' } }).then((res) => res.text());
+    await expect(brotliOf('fresh-AbC123.js')).resolves.toContain("from = 'copy'");
+    await expect(brotliOf('stale-AbC123.js')).resolves.toContain("from = 'file'");
     const page = await fetch(`${sandbox.url}/`, { headers: { 'accept-encoding': 'identity' } });
     expect(page.headers.get('content-encoding')).toBeNull();
     expect(page.headers.get('cache-control')).toBe('no-cache');

@@ -213,15 +213,20 @@ export async function startSandbox(options: SandboxOptions): Promise<{ server: S
     return { status: 404, body: { error: 'unknown control route' } };
   };
 
-  // Compressed once per file and encoding, as a production host serves a build.
+  // Compressed once per file and encoding, as a production host serves a build: the build's own
+  // copy at brotli's best where it wrote one after the file, else compressed here.
   const compressed = new Map<string, Buffer>();
   const encodedBody = (file: string, encoding: 'br' | 'gzip', body: Buffer): Buffer => {
-    const key = `${encoding}:${file}:${statSync(file).mtimeMs}`;
+    const modified = statSync(file).mtimeMs;
+    const key = `${encoding}:${file}:${modified}`;
     let result = compressed.get(key);
     if (!result) {
+      const copy = `${file}.br`;
       result =
         encoding === 'br'
-          ? brotliCompressSync(body, { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 9 } })
+          ? existsSync(copy) && statSync(copy).mtimeMs >= modified
+            ? readFileSync(copy)
+            : brotliCompressSync(body, { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 9 } })
           : gzipSync(body, { level: 9 });
       compressed.set(key, result);
     }
