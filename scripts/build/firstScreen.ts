@@ -11,7 +11,7 @@ import { chromiumArgs, findChromium } from '../../e2e/support/chromium.ts';
 import { FIRST_TAP_ATTRIBUTE, firstScreenMarkup, type DrawnScreen } from '../../shell/startup/firstScreen.ts';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../e2e/support/signIn.ts';
 import { flowingCopy, type DrawnAt } from './flowingCopy.ts';
-import { withOwnIconFaces } from './firstScreenFont.ts';
+import { declaredFamilies, leaveFacesToThePage, withOwnIconFaces } from './firstScreenFont.ts';
 
 const LANGUAGES = [
   { key: 'en', locale: 'en-US' },
@@ -170,7 +170,9 @@ try {
   const order = (key: string) => (key.startsWith('welcome-') ? 0 : 1);
   const keys = Object.keys(drawn).sort((a, b) => order(a) - order(b));
   const copies = await withOwnIconFaces(await browser.newPage(), outDir, drawn);
-  writeFileSync(indexFile, firstScreenMarkup(page, Object.fromEntries(keys.map((key) => [key, copies[key]])), edition));
+  const markup = firstScreenMarkup(page, Object.fromEntries(keys.map((key) => [key, copies[key]])), edition);
+  writeFileSync(indexFile, markup);
+  await leaveFacesToThePage(outDir, declaredFamilies(markup.replace(/<script[\s\S]*?<\/script>/g, '')));
 } finally {
   await browser.close();
   await sandbox.close();

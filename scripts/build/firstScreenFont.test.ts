@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { fileFaces, renameFamily } from './firstScreenFont';
+import { declaredFamilies, fileFaces, renameFamily, withoutFaces } from './firstScreenFont';
 
 const ICONS = 'MaterialCommunityIcons';
 const OWN = 'MaterialCommunityIcons-first-screen';
@@ -27,5 +27,16 @@ describe("the copies' own icon face", () => {
     const minified = `@font-face{font-family:"Two Words";src:url(/assets/two-1.ttf)format("truetype")}@font-face{font-family:Roboto;src:local(Roboto)}`;
     expect(fileFaces(faces).map(({ family, url }) => [family, url])).toEqual([[ICONS, `/assets/${ICONS}-C9oCwtIq.ttf`]]);
     expect(fileFaces(minified).map(({ family, url, rule }) => [family, url, rule])).toEqual([['Two Words', '/assets/two-1.ttf', '@font-face{font-family:"Two Words";src:url(/assets/two-1.ttf)format("truetype")}']]);
+  });
+
+  it("leaves the page's faces to the page: a style sheet keeps only faces and rules the page does not declare", () => {
+    const page = [
+      '@font-face { font-family: Roboto_light; font-weight: 100 900; src: local("Roboto Light"); }',
+      `@font-face { font-family: "${ICONS}"; src: url("/assets/${ICONS}-C9oCwtIq.ttf") format("truetype"); }`,
+    ].join('\n');
+    const families = declaredFamilies(page);
+    expect([...families]).toEqual(['Roboto_light', ICONS]);
+    const sheet = `@font-face{font-family:'Roboto_light';src:local(Roboto Light)}.r-a{font-family:Roboto_light}@font-face{font-family:${ICONS};src:url(/assets/${ICONS}-C9oCwtIq.ttf)format("truetype")}@font-face{font-family:Other;src:local(Other)}`;
+    expect(withoutFaces(sheet, families)).toBe('.r-a{font-family:Roboto_light}@font-face{font-family:Other;src:local(Other)}');
   });
 });

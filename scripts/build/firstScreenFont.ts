@@ -3,12 +3,13 @@
 // icon face stays declared, but nothing on the page draws with it until the app does, so a first
 // visit does not fetch it beside the start-up's scripts.
 import { createHash } from 'node:crypto';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import type { DrawnScreen } from '../../shell/startup/firstScreen.ts';
 import { FIRST_SCREEN_FAMILY_SUFFIX } from '../../shell/startup/prefetchNext.ts';
 import { subsetFont } from './fontSubset.ts';
+import { writeBrotliCopies } from './precompress.ts';
 
 /** A face of the copies that loads a file of the build. */
 export interface FileFace {
@@ -30,6 +31,46 @@ export function fileFaces(css: string): FileFace[] {
     const url = SOURCE_URL.exec(rule);
     return family && url ? [{ family: family[1] ?? family[2], rule, url: url[1] }] : [];
   });
+}
+
+/** The families the font faces among the rules of `text` declare, unquoted. */
+export function declaredFamilies(text: string): Set<string> {
+  return new Set(
+    [...text.matchAll(FACE_RULE)].flatMap(([rule]) => {
+      const family = FAMILY_DECLARATION.exec(rule);
+      return family ? [(family[1] ?? family[2]).trim().replace(/^'(.*)'$/, '$1')] : [];
+    }),
+  );
+}
+
+/**
+ * `css` without its font faces of `families`. The page declares the app's faces before its first
+ * paint; the same faces added again by a style sheet of the app, once its code is in, would make
+ * the browser lay out and paint every text of the page anew (the drawn copy's too) while the start
+ * is still busy.
+ */
+export function withoutFaces(css: string, families: ReadonlySet<string>): string {
+  return css.replace(FACE_RULE, (rule) => {
+    const [family] = declaredFamilies(rule);
+    return family !== undefined && families.has(family) ? '' : rule;
+  });
+}
+
+/** Takes the faces of `families` out of the build's style sheets, their compressed copies with them. */
+export async function leaveFacesToThePage(outDir: string, families: ReadonlySet<string>): Promise<void> {
+  const changed = readdirSync(path.join(outDir, 'assets'))
+    .filter((name) => name.endsWith('.css'))
+    .map((name) => `assets/${name}`)
+    .filter((name) => {
+      const file = path.join(outDir, name);
+      const css = readFileSync(file, 'utf8');
+      const kept = withoutFaces(css, families);
+      if (kept === css) return false;
+      writeFileSync(file, kept);
+      rmSync(`${file}.br`, { force: true });
+      return true;
+    });
+  await writeBrotliCopies(outDir, changed);
 }
 
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
