@@ -1,6 +1,7 @@
 import { combineReducers } from 'redux';
 import { loginReducer } from 'packages/login';
-import { chatReducer } from 'packages/chat';
+// The chat's state itself, not its index: that also brings its screens' database work into the start.
+import { chatReducer } from 'packages/chat/state/reducer';
 import { componentsReducer } from 'packages/components/state';
 import { workoutReducer } from 'packages/training';
 import { gymhubReducer, timelineReducer } from 'packages/community';

@@ -1,6 +1,7 @@
 import { all, call } from 'redux-saga/effects';
 import { loginSagas } from 'packages/login';
-import { chatSagas } from 'packages/chat';
+// The chat's workers themselves, not its index: that also brings its screens' database work into the start.
+import { chatSagas } from 'packages/chat/state/sagas';
 import { workoutSagas } from 'packages/training';
 import { gymhubSagas, timelineSagas } from 'packages/community';
 import { notificationSagas } from 'packages/notifications';

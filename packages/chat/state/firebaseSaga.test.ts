@@ -5,6 +5,13 @@ import { chatTestBed } from '../testing/chatTestBed';
 import { updateFirebaseNotificationToken } from './actions';
 import { selectFirebaseLoggedIn, selectInitializeFirebaseError, selectUnreadMessages } from './selectors';
 
+// The database's code comes in a chunk of its own, which a dropped line may fail to fetch.
+const fetching = vi.hoisted(() => ({ fails: false }));
+vi.mock('./chatDatabaseWork', async (actual) => {
+  const { chatDatabaseWork } = await actual<typeof import('./chatDatabaseWork')>();
+  return { chatDatabaseWork: () => (fetching.fails ? Promise.reject(new Error('Failed to fetch')) : chatDatabaseWork()) };
+});
+
 const dana = { id: 1, firstname: 'Dana', lastname: 'Demo', imageurl: '/dana.png', language: 'en', firebaseUid: 'member-1' } as unknown as UserRecord;
 
 async function setUp() {
@@ -22,6 +29,7 @@ async function setUp() {
 
 afterEach(() => {
   vi.useRealTimers();
+  fetching.fails = false;
 });
 
 describe('chat sign-in', () => {
@@ -65,6 +73,20 @@ describe('chat sign-in', () => {
     await advance(200);
     await advance(0);
     expect(flags()).toEqual([true, true]);
+  });
+
+  it("reports a sign-in whose database code could not be fetched, and the next token signs in once it can be", async () => {
+    const { store, advance, flags } = await setUp();
+    const signIn = async (fetchFails: boolean) => {
+      fetching.fails = fetchFails;
+      store.dispatch(saveFirebaseToken({ firebaseToken: 'member-1' }));
+      store.dispatch(gotUser({ user: dana }));
+      await advance(200);
+      await advance(0);
+      return flags();
+    };
+    expect(await signIn(true)).toEqual([false, true]);
+    expect(await signIn(false)).toEqual([true, true]);
   });
 
   it('stores a push token that came early once, after the sign-in, and logout takes it, the presence and the sign-in away', async () => {

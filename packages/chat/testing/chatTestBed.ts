@@ -2,6 +2,7 @@ import { createMemoryChatBackend, type MemoryChatBackend } from 'platform/chatDa
 import { setUpAppConfig } from 'app/testing/renderWithApp';
 import { createChatServer, type ChatServer } from '../../../sandbox/chat/chatServer';
 import { setChatBackend } from '../database/backend';
+import { chatDatabaseWork } from '../state/chatDatabaseWork';
 
 export interface ChatTestBed {
   server: ChatServer;
@@ -22,6 +23,8 @@ export async function chatTestBed(uid = 'u1', { signIn = true } = {}): Promise<C
   const server = createChatServer({ verifyToken: (token) => token || null, delayMs: 0, schedule: (run) => queueMicrotask(run) });
   const backend = createMemoryChatBackend(server.host);
   setChatBackend(backend);
+  // Fetched here, so the sagas' first use of the database does not wait on the module loader.
+  await chatDatabaseWork();
   if (signIn) await backend.auth.signInWithCustomToken(uid);
   const settle = async () => {
     for (let i = 0; i < 20; i += 1) await Promise.resolve();

@@ -4,7 +4,7 @@ import { appTourReducer } from './appTour';
 import { courseFilterReducer } from './courseFilter';
 import { checkinTimeslotsFilterReducer } from './checkinTimeslotsFilter';
 import { coursePrivacyReducer } from './coursePrivacy';
-import { executionReducer } from './execution';
+import executionReducer from '../execution/executionState';
 
 // Each part is stored on its own; the running workout's key is "execute", not the part's name.
 export const workoutReducer = combineReducers({
