@@ -139,9 +139,10 @@ export default defineConfig(({ mode }) => {
       // The bench reads hidden source maps to tell which package each chunk's bytes come from.
       sourcemap: env.BRIMOL_SOURCEMAP === 'hidden' ? 'hidden' : false,
       rolldownOptions: {
-        // The widget kit's modules only define components and styles, so what a chunk does not use
-        // is dropped even when it is imported through the kit's index.
-        treeshake: { moduleSideEffects: (id: string) => !/\/packages\/components\/.*\.tsx?$/.test(id) },
+        // The widget kit's modules only define components and styles, and a feature's index only
+        // passes names on, so what a chunk does not use is dropped even when it is imported through
+        // an index: the tabs take the chat's header button, not the chat's database work with it.
+        treeshake: { moduleSideEffects: (id: string) => !/\/packages\/(components\/.*|[a-z]+\/index)\.tsx?$/.test(id) },
         output: {
           // React and the React Native layer change rarely: one chunk of their own stays cached
           // across deployments while the app's chunks change.
