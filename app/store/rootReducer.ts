@@ -1,7 +1,6 @@
 import { combineReducers } from 'redux';
 import { loginReducer } from 'packages/login';
-// The chat's state itself, not its index: that also brings its screens' database work into the start.
-import { chatReducer } from 'packages/chat/state/reducer';
+import { chatReducer } from 'packages/chat';
 import { componentsReducer } from 'packages/components/state';
 import { workoutReducer } from 'packages/training';
 import { gymhubReducer, timelineReducer } from 'packages/community';

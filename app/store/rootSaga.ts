@@ -1,7 +1,6 @@
 import { all, call } from 'redux-saga/effects';
 import { loginSagas } from 'packages/login';
-// The chat's workers themselves, not its index: that also brings its screens' database work into the start.
-import { chatSagas } from 'packages/chat/state/sagas';
+import { chatSagas } from 'packages/chat';
 import { workoutSagas } from 'packages/training';
 import { gymhubSagas, timelineSagas } from 'packages/community';
 import { notificationSagas } from 'packages/notifications';
