@@ -23,7 +23,16 @@ import { windowMetrics } from 'shell/startup/windowMetrics';
 
 // Loaded only after the translations and holders are set up, so the store may be built now.
 provideRequestLanguage(() => i18n.locale);
-const { store, persistor } = getStore();
+
+/**
+ * Builds the store (its workers start and the stored state is read back). The loader calls it in a
+ * task after the one that evaluated the app's modules, so neither blocks the page for long.
+ */
+export function prepareApp(): void {
+  getStore();
+}
+const store = () => getStore().store;
+const persistor = () => getStore().persistor;
 
 /** Online unless the connection type is "none" or "unknown"; a state without a type says nothing. */
 export function onlineOf(state: Partial<NetworkState> | null | undefined): boolean | null {
@@ -33,13 +42,13 @@ export function onlineOf(state: Partial<NetworkState> | null | undefined): boole
 
 function handleNetwork(state: Partial<NetworkState> | null | undefined): void {
   const online = onlineOf(state);
-  if (online !== null) store.dispatch(saveOnline(online));
+  if (online !== null) store().dispatch(saveOnline(online));
 }
 
 /** Hands the push token to the API and to the chat database. */
 export function updateFirebaseToken(token: string): void {
-  store.dispatch(updateNotificationToken(token));
-  store.dispatch(updateFirebaseNotificationToken(token));
+  store().dispatch(updateNotificationToken(token));
+  store().dispatch(updateFirebaseNotificationToken(token));
 }
 
 const harness = harnessName();
@@ -50,13 +59,13 @@ const harness = harnessName();
  * instead of waiting for the whole render.
  */
 function PersistedGate({ children }: { children: ReactNode }) {
-  const [ready, setReady] = useState(() => persistor.getState().bootstrapped);
+  const [ready, setReady] = useState(() => persistor().getState().bootstrapped);
   useEffect(() => {
     if (ready) return undefined;
     const check = () => {
-      if (persistor.getState().bootstrapped) startTransition(() => setReady(true));
+      if (persistor().getState().bootstrapped) startTransition(() => setReady(true));
     };
-    const unsubscribe = persistor.subscribe(check);
+    const unsubscribe = persistor().subscribe(check);
     check();
     return unsubscribe;
   }, [ready]);
@@ -91,7 +100,7 @@ export function App() {
 
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <Provider store={store}>
+      <Provider store={store()}>
         <PersistedGate>
           <SafeAreaProvider initialMetrics={metrics}>
             <AppWrapper selectInApp={selectInApp}>

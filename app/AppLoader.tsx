@@ -4,6 +4,7 @@ import { LoadFailedView } from 'packages/components/Components/LoadableComponent
 import { device } from 'platform/device';
 import { locale } from 'platform/locale';
 import { loadConfig } from 'shell/config/configLoader';
+import { nextTask } from 'shell/startup/nextTask';
 
 export interface AppLoaderProps {
   /** Set when the platform started the process only to run the background push handler. */
@@ -26,7 +27,9 @@ async function loadApp(): Promise<ComponentType> {
   if (device.isAndroid) {
     (UIManager as { setLayoutAnimationEnabledExperimental?: (enabled: boolean) => void }).setLayoutAnimationEnabledExperimental?.(true);
   }
-  const { App } = await import('./App');
+  const { App, prepareApp } = await import('./App');
+  await nextTask();
+  prepareApp();
   return App;
 }
 
