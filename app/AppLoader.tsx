@@ -33,6 +33,21 @@ async function loadApp(): Promise<ComponentType> {
   return App;
 }
 
+let configLoading: Promise<void> | null = null;
+
+/**
+ * Reads the stored choice and loads the active edition, once: the entry begins it before the first
+ * render, so the edition's modules load while React draws the root. A failed load is begun anew
+ * at the next call (the loader's retry).
+ */
+export function startConfigLoad(): Promise<void> {
+  configLoading ??= loadConfig(() => undefined).catch((error: unknown) => {
+    configLoading = null;
+    throw error;
+  });
+  return configLoading;
+}
+
 // The translation tables may be the very piece that failed, so the start-up view brings its own words.
 const startFailureTexts = {
   en: { text: 'The app could not be loaded. Please check your internet connection.', retry: 'Try again' },
@@ -50,10 +65,9 @@ function AppLoaderView({ isHeadless = false }: AppLoaderProps) {
   const start = useCallback(() => {
     const run = async () => {
       if (!configLoaded.current) {
-        await loadConfig(() => {
-          configLoaded.current = true;
-          if (mounted.current) setLoaded(true);
-        });
+        await startConfigLoad();
+        configLoaded.current = true;
+        if (mounted.current) setLoaded(true);
       }
       if (isHeadless) return;
       const component = await loadApp();

@@ -4,7 +4,7 @@ import { getNotificationIcon, getNotificationIconColor } from 'shell/config/conf
 import { provideEditions } from 'shell/config/editions';
 import { editionLoaders } from 'app/config/registry';
 import { showPushNotification } from 'app/overlays/showPushNotification';
-import { AppLoader } from './AppLoader';
+import { AppLoader, startConfigLoad } from './AppLoader';
 
 provideEditions(editionLoaders);
 
@@ -14,6 +14,8 @@ push.setBackgroundMessageHandler(async (message) => {
   await showPushNotification(color, icon)(message);
 });
 
+// Begun before the first render, which then waits for less; a failure shows in the loader's view.
+startConfigLoad().catch(() => undefined);
 AppRegistry.registerComponent('Brimol', () => AppLoader);
 AppRegistry.runApplication('Brimol', {
   rootTag: document.getElementById('root'),
