@@ -3,7 +3,7 @@ import { call, put, select, take, takeEvery } from 'redux-saga/effects';
 import { selectUser } from 'packages/login';
 import { CHAT_CHANNELS } from './actionTypes';
 import { loadingMoreChannels, resetChannels, saveChannels } from './actions';
-import { chatDatabaseWork } from './chatDatabaseWork';
+import { chatDatabaseWork, type DatabaseWork } from './chatDatabaseWork';
 import { waitForChatLogin } from './firebaseSaga';
 import { channelSelectors } from './selectors';
 
@@ -20,7 +20,7 @@ export function* loadChannelPage({ payload = {} }: { payload?: { reset?: boolean
   const cursor = (yield select(channelSelectors.selectEndAt)) as string | -1 | null;
   if (cursor !== -1 && uid) {
     try {
-      const work = (yield call(chatDatabaseWork)) as Awaited<ReturnType<typeof chatDatabaseWork>>;
+      const work = (yield call(chatDatabaseWork)) as DatabaseWork;
       yield call(work.showChannelPage, uid, cursor);
     } catch {
       // An unreadable page ends the loading state with what is listed.
@@ -35,7 +35,7 @@ export function* requestUnreadReset(): Generator {
   const uid = (yield select(ownUid)) as string | null;
   if (!uid) return;
   try {
-    const work = (yield call(chatDatabaseWork)) as Awaited<ReturnType<typeof chatDatabaseWork>>;
+    const work = (yield call(chatDatabaseWork)) as DatabaseWork;
     yield call(work.resetUnreadChannels, uid);
   } catch {
     // A refused reset leaves the badge until the next visit of the list.

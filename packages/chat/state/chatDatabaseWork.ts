@@ -1,4 +1,5 @@
-type DatabaseWork = typeof import('./databaseWork');
+/** What `chatDatabaseWork` hands over once fetched. */
+export type DatabaseWork = typeof import('./databaseWork');
 
 let loading: Promise<DatabaseWork> | null = null;
 

@@ -16,7 +16,8 @@ import type { ChannelRecord } from './types';
 
 export { endChatSession };
 
-type ChatUser = Pick<UserRecord, 'firstname' | 'lastname' | 'imageurl' | 'id' | 'language'> & { firebaseUid?: string | null };
+/** The member as the chat stores and shows them. */
+export type ChatUser = Pick<UserRecord, 'firstname' | 'lastname' | 'imageurl' | 'id' | 'language'> & { firebaseUid?: string | null };
 
 /** Each auth report reconnects the database, so the connection carries the new identity. */
 function watchAuthState() {

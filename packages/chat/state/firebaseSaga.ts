@@ -1,13 +1,11 @@
 import type { AnyAction } from 'redux';
 import { all, call, delay, put, select, take, takeEvery } from 'redux-saga/effects';
-import { LOGIN, AUTH, selectFirebaseToken, selectUser, type UserRecord } from 'packages/login';
+import { LOGIN, AUTH, selectFirebaseToken, selectUser } from 'packages/login';
 import { CHAT, CHAT_NOTIFICATIONS } from './actionTypes';
 import { firebaseInitialization, firebaseInitializationError, firebaseLoggedIn } from './actions';
-import { chatDatabaseWork } from './chatDatabaseWork';
+import { chatDatabaseWork, type DatabaseWork } from './chatDatabaseWork';
+import type { ChatUser } from './databaseWork';
 import { selectFirebaseLoggedIn } from './selectors';
-
-type ChatUser = Pick<UserRecord, 'firstname' | 'lastname' | 'imageurl' | 'id' | 'language'> & { firebaseUid?: string | null };
-type DatabaseWork = Awaited<ReturnType<typeof chatDatabaseWork>>;
 
 export function* waitForChatLogin(): Generator {
   const loggedIn = (yield select(selectFirebaseLoggedIn)) as boolean;
