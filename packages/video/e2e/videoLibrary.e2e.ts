@@ -26,7 +26,8 @@ describe('the video library', () => {
 
     await list.getByTestId('video.chip.filterSmallerThan10Minutes').click();
     await card(402).waitFor({ state: 'detached' });
-    expect(await card(401).count()).toBe(1);
+    // The filtered page replaces the list; the short video is on it once it is drawn.
+    await card(401).waitFor();
     expect((await requestsTo('/api/gym/v1/videolibrary/categories/1/videos')).at(-1)?.query).toMatchObject({ limit: '10', durationTimeframes: '[{"from":null,"to":599}]' });
 
     await pressBack(page);
