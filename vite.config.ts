@@ -134,7 +134,8 @@ export default defineConfig(({ mode }) => {
     resolve: { alias: [...browserAliases(), ...(aliases as Alias[])], extensions },
     define: buildDefines(mode, env),
     build: {
-      outDir: 'dist',
+      // Each edition has its own folder, so two editions can be built and served side by side.
+      outDir: `dist/${appKey}`,
       chunkSizeWarningLimit: 2000,
       // The bench reads hidden source maps to tell which package each chunk's bytes come from.
       sourcemap: env.BRIMOL_SOURCEMAP === 'hidden' ? 'hidden' : false,

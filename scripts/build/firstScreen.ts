@@ -157,8 +157,8 @@ async function drawLanguage(browser: Browser, url: string, language: string, loc
   return drawn;
 }
 
-const outDir = path.resolve(process.argv[2] ?? 'dist');
 const edition = process.argv[3] ?? 'main';
+const outDir = path.resolve(process.argv[2] ?? path.join('dist', edition));
 const indexFile = path.join(outDir, 'index.html');
 const page = readFileSync(indexFile, 'utf8');
 const sandbox = await startSandbox({ port: 0, distDir: outDir, quiet: true });
