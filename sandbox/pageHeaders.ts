@@ -7,8 +7,11 @@ import { createHash } from 'node:crypto';
  *   writes those itself, so they are read from the page served rather than listed by hand);
  * - styles: inline too, as the web renderer writes its rules and the drawn welcome screen its
  *   style attributes at run time;
- * - requests, pictures, videos and frames (payment pages, documents): the page's origin, which
- *   covers the chat socket there, and the server roots the build was given;
+ * - requests and videos: the page's origin, which covers the chat socket there, and the server
+ *   roots the build was given;
+ * - pictures and frames also from any https site: a studio's shop, an edition's registration page
+ *   and a video's still come from addresses in the servers' records, which no list can name; a
+ *   frame runs in its own sandbox and can reach nothing of the app;
  * - no plugins, no `<base>`, forms only to the origin, and no framing by another site.
  */
 export function contentSecurityPolicy(options: { inlineScripts?: string[]; serverOrigins?: string[] } = {}): string {
@@ -19,12 +22,12 @@ export function contentSecurityPolicy(options: { inlineScripts?: string[]; serve
     ['default-src', ["'self'"]],
     ['script-src', ["'self'", ...hashes]],
     ['style-src', ["'self'", "'unsafe-inline'"]],
-    ['img-src', ["'self'", 'data:', 'blob:', ...servers]],
+    ['img-src', ["'self'", 'data:', 'blob:', 'https:', ...servers]],
     ['media-src', ["'self'", 'blob:', ...servers]],
     ['font-src', ["'self'", 'data:']],
     // The app reads the pictures a member picks through their blob: and data: addresses.
     ['connect-src', ["'self'", 'blob:', 'data:', ...servers, ...sockets]],
-    ['frame-src', ["'self'", 'blob:', ...servers]],
+    ['frame-src', ["'self'", 'blob:', 'https:', ...servers]],
     ['object-src', ["'none'"]],
     ['base-uri', ["'none'"]],
     ['form-action', ["'self'"]],

@@ -58,8 +58,9 @@ export async function startTestSandbox(build = process.env.SANDBOX_DIST ?? 'dist
 
 let browser: Browser | null = null;
 
-export async function launchBrowser(): Promise<Browser> {
-  browser ??= await chromium.launch({ executablePath: findChromium(), args: chromiumArgs, headless: true });
+/** The browser of this test file; `extraArgs` count only for the first call, which launches it. */
+export async function launchBrowser(extraArgs: string[] = []): Promise<Browser> {
+  browser ??= await chromium.launch({ executablePath: findChromium(), args: [...chromiumArgs, ...extraArgs], headless: true });
   return browser;
 }
 

@@ -51,6 +51,8 @@ interface Series {
   waitingOthers?: number;
   mandatory?: boolean;
   livestream?: boolean;
+  /** The stream has no still of the studio's own: the app shows the video site's. */
+  streamWithoutStill?: boolean;
   onlineOnly?: boolean;
   cancelled?: boolean;
   price?: number;
@@ -72,7 +74,7 @@ const seriesSeeds: Series[] = [
   { id: 6, name: 'Bodypump Live', category: 1, hour: 12, description: 'Streamed from our studio.', capacity: 0, taken: 0, livestream: true, onlineOnly: true },
   { id: 7, name: 'Zumba', category: 2, hour: 13, description: 'Dance yourself fit. Booking is required.', capacity: 25, taken: 10, mandatory: true },
   { id: 8, name: 'Aqua Fit', category: 2, hour: 14, description: 'Gentle training in the water.', capacity: 10, taken: 2, price: 9.5, cancellationCharge: 950 },
-  { id: 9, name: 'Functional Circuit', category: 1, hour: 15, description: 'Stations for the whole body.', capacity: 14, taken: 3, livestream: true, edited: true },
+  { id: 9, name: 'Functional Circuit', category: 1, hour: 15, description: 'Stations for the whole body.', capacity: 14, taken: 3, livestream: true, streamWithoutStill: true, edited: true },
   { id: 10, name: 'Sauna Ritual', category: 3, hour: 16, description: 'Infusions with herbs.', capacity: 8, taken: 2, wellness: true },
   { id: 11, name: 'Evening Ride', category: 2, hour: 18, description: 'Booking opens a day before.', capacity: 20, taken: 1, leadSeconds: DAY },
   { id: 13, name: 'Reformer Pilates', category: 3, hour: 19, description: 'Small groups on the reformer. Paid when booked.', capacity: 8, taken: 3, price: 12.5, paidCents: 1250 },
@@ -214,7 +216,7 @@ function occurenceRecord(origin: string, occ: Occ, member: Member) {
     is_livestream: Boolean(series.livestream),
     joined_livestream: occ.online.includes(member.id),
     livestream_video_link: series.livestream ? 'https://www.youtube.com/watch?v=brimolLive01&t=1' : undefined,
-    livestream_preview_image: series.livestream ? mediaPath(`stream-${series.id}`, { width: 640, height: 360, label: `${series.name} stream` }) : undefined,
+    livestream_preview_image: series.livestream && !series.streamWithoutStill ? mediaPath(`stream-${series.id}`, { width: 640, height: 360, label: `${series.name} stream` }) : undefined,
     studio: studio ?? null,
     room: series.onlineOnly ? null : { name: `Room ${(series.id % 3) + 1}` },
     employees: [{ firstname: 'Kim', lastname: ['Berg', 'Lind', 'Sand'][series.id % 3] }],

@@ -1,0 +1,81 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchBrowser, openApp, signInThroughForm, startTestSandbox, waitForTabs, type SandboxHandle } from './support/app';
+import { buildApp } from './support/build';
+import { startOutsideSitesForBrowser } from './support/outsideSites';
+import { setUpTestSandbox } from './support/testSandbox';
+import type { OutsideSites } from '../sandbox/outsideSites';
+
+// Shops, registration pages and video stills come from other sites: the page's policy must let
+// them through, which a sandbox serving everything from one origin would never show.
+const DUNEX = 'dist-e2e-dunex';
+const sandbox = setUpTestSandbox();
+let dunex: SandboxHandle;
+let sites: OutsideSites;
+
+beforeAll(async () => {
+  const outside = await startOutsideSitesForBrowser();
+  sites = outside.sites;
+  await launchBrowser(outside.chromiumArgs);
+  await buildApp(DUNEX, { APP_KEY: 'dunex', BRIMOL_TEST_HOOKS: '1' }, 'dunex');
+  dunex = await startTestSandbox(path.resolve(DUNEX));
+}, 240_000);
+
+afterAll(async () => {
+  await dunex?.close();
+  await sites?.close();
+});
+
+/** Records every refusal of the page's policy from the first script on. */
+async function watchPolicy(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { __policyRefusals: string[] }).__policyRefusals = seen;
+    document.addEventListener('securitypolicyviolation', (event) => seen.push(`${event.effectiveDirective} ${event.blockedURI}`));
+  });
+}
+const refusals = (page: Page) => page.evaluate(() => (window as unknown as { __policyRefusals: string[] }).__policyRefusals);
+
+describe('pages and pictures of other sites', () => {
+  it("shows the studio's shop in its tab", async () => {
+    const { page } = await openApp(sandbox, { beforeLoad: watchPolicy });
+    await signInThroughForm(page, 'shopper@brimol.app');
+    await waitForTabs(page);
+    await page.getByTestId('shopTabButton').click();
+    const shop = page.getByTestId('community.shop.page').frameLocator('iframe');
+    await shop.getByRole('heading', { name: 'Brimol Shop' }).waitFor();
+    expect(await refusals(page)).toEqual([]);
+  });
+
+  it("shows a streamed class's still from the video site", async () => {
+    const { page } = await openApp(sandbox, { beforeLoad: watchPolicy, timezoneId: 'UTC' });
+    await signInThroughForm(page);
+    await waitForTabs(page);
+    await page.getByTestId('workoutAreaTabButton').click();
+    await page.getByTestId('training.overview.workoutarea_classes').click();
+    await page.getByText('Functional Circuit', { exact: true }).first().click();
+    await page.getByTestId('training.course').waitFor();
+    await expect.poll(() => sites.requests.some((request) => request.host === 'img.youtube.com')).toBe(true);
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          [...document.querySelectorAll('img')].some((image) => image.src.startsWith('https://img.youtube.com/') && image.complete && image.naturalWidth > 0),
+        ),
+      )
+      .toBe(true);
+    expect(await refusals(page)).toEqual([]);
+  });
+
+  it("shows dunex's registration page, from the welcome screen the page draws itself", async () => {
+    const { page } = await openApp(dunex, { beforeLoad: watchPolicy });
+    // Its sign-in frame's gradient is sized by its box, so the build could draw one copy for every width.
+    expect(readFileSync(path.join(DUNEX, 'index.html'), 'utf8')).toContain('id="brimol-first-screen-welcome-en"');
+    await page.getByTestId('navigateToRegisterButton').click();
+    const registration = page.getByTestId('register.webView').frameLocator('iframe');
+    await registration.getByRole('heading', { name: 'Become a member' }).waitFor();
+    expect(sites.requests).toContainEqual({ host: 'www.dunex-training-de.example', path: '/registrierung/' });
+    expect(await refusals(page)).toEqual([]);
+  });
+});
