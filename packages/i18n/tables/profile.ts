@@ -521,16 +521,16 @@ export const profileTranslationsDe: TranslationTree = {
     notifications: {
       channels: {
         follower_notifications: {
-          title: 'Neue Follower',
-          description: 'Benachrichtigungen, wenn dir jemand folgt.',
+          title: 'Followers Notifications',
+          description: 'Receiving notifications when someone starts following you.',
         },
         follow_request_notifications: {
-          title: 'Folgeanfragen',
-          description: 'Benachrichtigungen, wenn dir jemand folgen möchte.',
+          title: 'Follow Request Notifications',
+          description: 'Receiving notifications when someone wants to start following you.',
         },
         follow_request_accepted_notifications: {
-          title: 'Angenommene Folgeanfragen',
-          description: 'Benachrichtigungen, wenn jemand deine Folgeanfrage annimmt.',
+          title: 'Follow Request Accepted Notifications',
+          description: 'Receiving notifications when someone accepts your follow request.',
         },
       },
       channel_group: {
