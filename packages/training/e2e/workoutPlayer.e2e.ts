@@ -131,14 +131,15 @@ describe('guided workout player', () => {
     await close();
   });
 
-  it("plays the exercise's clip from the player; a clip that cannot be fetched says so and can be tried again", async () => {
+  it("plays the exercise's clip from the player; a clip that cannot be fetched shows the reload sign and can be tried again", async () => {
     const { page, close } = await openApp(sandbox);
     await startPlan(page, 'Short Circuit');
     const card = page.getByTestId('training.media.video');
     await sandbox.fault({ pattern: '^/media/videos/exercise-2009\\.webm$', count: 1, status: 404 });
     await card.getByTestId('training.media.video.download.material_icon').click();
-    await card.getByTestId('training.media.video.failed').getByText("The video didn't load. Tap to try again.").waitFor();
     await card.getByTestId('training.media.video.reload.material_icon').waitFor();
+    // The sign alone tells it: no message over the still.
+    expect(await card.getByText("The video didn't load. Tap to try again.").count()).toBe(0);
     await shot(page, 'clip-failed');
 
     await card.getByTestId('training.media.video.layer').click();
@@ -146,7 +147,6 @@ describe('guided workout player', () => {
     await expect
       .poll(() => page.getByTestId('overlayVideo').locator('video').first().evaluate((video: HTMLVideoElement) => video.currentTime), { timeout: 5000 })
       .toBeGreaterThan(0.2);
-    expect(await card.getByTestId('training.media.video.failed').count()).toBe(0);
     await shot(page, 'clip-playing');
     await close();
   });

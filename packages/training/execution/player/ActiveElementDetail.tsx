@@ -107,16 +107,6 @@ export function CachedExerciseVideo({ videoUri, previewUri, type, iconSize = 32,
             onPress={press}
             testID={`training.media.video.${icon}`}
           />
-          {state.errorOccured && !busy ? (
-            // On a backing of its own: the still behind may carry text of its own.
-            <Text
-              style={{ color: colors.white, fontSize: fontSizes.s, textAlign: 'center', paddingHorizontal: sizes.xs, marginHorizontal: sizes.xs, borderRadius: 4, backgroundColor: colors.translucentDark }}
-              numberOfLines={2}
-              testID="training.media.video.failed"
-            >
-              {t('workout.execution.videoFailed')}
-            </Text>
-          ) : null}
         </Touchable>
       ) : null}
     </View>
