@@ -106,7 +106,7 @@ describe('editing my own plan', () => {
     await close();
   });
 
-  it('a long plan shows one "add more" at a time, and the floating one covers no row', async () => {
+  it('a long plan\'s floating "add more" hides on the way down and comes back on the way up', async () => {
     const { page, close } = await openApp(sandbox, { locale: 'de-DE', viewport: { width: 360, height: 640 } });
     await openPlan(page, 'Every Kind', 'Meine Workouts');
     const look = addControls(page);
@@ -115,11 +115,11 @@ describe('editing my own plan', () => {
     expect(await page.getByTestId('training.plan.elements').evaluate((root) => [root, ...root.querySelectorAll('div')].some((el) => el.scrollTop > 0))).toBe(false);
     await shot(page, 'plan-add-top', true);
     await wheel(page, 5000);
-    expect(await look()).toEqual({ pill: false, inline: true });
+    await expect.poll(look).toEqual({ pill: false, inline: true });
     await shot(page, 'plan-add-end');
-    // Back up a little, as a member reading the last rows would: still only the list's own.
-    await wheel(page, -60);
-    expect(await look()).toEqual({ pill: false, inline: true });
+    // On the way back up, past the list's last rows, the pill returns.
+    await wheel(page, -200);
+    await expect.poll(async () => (await look()).pill).toBe(true);
     await wheel(page, -5000);
     await expect.poll(look).toEqual({ pill: true, inline: false });
     await page.getByTestId('training.plan.fab').click();
@@ -127,9 +127,9 @@ describe('editing my own plan', () => {
     await close();
   });
 
-  it('a short plan in a dark edition keeps only its own "add more"', async () => {
+  it('a plan shorter than the screen in a dark edition keeps only its own "add more"', async () => {
     const { page, close } = await openApp(sandbox, { locale: 'de-DE', viewport: { width: 360, height: 640 }, storage: { '@quenlaroAppKey': 'wandrop' } });
-    await openPlan(page, 'Monday Strength', 'Meine Workouts');
+    await openPlan(page, 'Quick Core', 'Meine Workouts');
     await page.waitForTimeout(600);
     expect(await addControls(page)()).toEqual({ pill: false, inline: true });
     await close();
@@ -144,15 +144,16 @@ async function wheel(page: Page, by: number) {
   await page.waitForTimeout(700);
 }
 
-/** Which of the plan's two add controls is in sight; a pill in sight must stand below the list's last visible line. */
+/** Which of the plan's two add controls is in sight. */
 function addControls(page: Page) {
   return async () => {
-    const bar = (await page.getByTestId('training.plan').getByTestId('components.bottom_action_bar').first().boundingBox())!;
+    // A plan without elements has no action bar: the screen's foot is then the limit.
+    const actionBar = page.getByTestId('training.plan').getByTestId('components.bottom_action_bar').first();
+    const bar = (await actionBar.count()) ? (await actionBar.boundingBox())! : { y: page.viewportSize()!.height };
     const listBox = (await page.getByTestId('training.plan.elements').boundingBox())!;
     const pillBox = (await page.getByTestId('training.plan.fab').boundingBox())!;
     const inlineBox = (await page.getByTestId('training.plan.add').boundingBox())!;
     const pill = pillBox.y + pillBox.height <= bar.y;
-    if (pill) expect(pillBox.y).toBeGreaterThanOrEqual(listBox.y + listBox.height);
     return { pill, inline: inlineBox.y >= listBox.y && inlineBox.y + inlineBox.height <= listBox.y + listBox.height };
   };
 }

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Image, Text, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Animated, Dimensions, Easing, Image, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { AnyAction, Dispatch } from 'redux';
 import { device } from 'platform/device';
@@ -52,8 +52,6 @@ const FAB_HIDDEN = -48;
 /** Free space below the last row of the member's own plan, and of any other plan. */
 const LIST_END_PADDING_OWN = 78 + 48;
 const LIST_END_PADDING = 78;
-/** The strip below the list that the shown pill stands in: from the action bar up to 12 above the pill (78 above the screen's foot). */
-const FAB_BAND = 56;
 
 const badges = { bodyweight: BodyweightCategory, functional: FunctionalCategory, device: MachineCategory, cardio: CardioCategory, mobility: MobilityCategory };
 
@@ -340,36 +338,25 @@ export function WorkoutPlanScreen({ route, navigation }: { route: { key?: string
   useEffect(() => initializeHeader(), [workout, initializeHeader]);
   useEffect(() => navigation.addListener('focus', initializeHeader), [navigation, initializeHeader]);
 
-  // The floating add pill hides while the member scrolls down and returns on the way back up, but
-  // only while the list's own add button is out of sight, so the two never show together. While shown
-  // it stands in a strip of its own below the list (the list gives way to it rather than running under
-  // it), so it covers no row: the strip opens and closes with the pill, the rows above stay in place.
+  // The floating add pill hides while the member scrolls down and returns on the way back up,
+  // once the plan is long enough to scroll, except near the list's end where its own button shows.
   const fab = useRef(new Animated.Value(FAB_HIDDEN)).current;
-  const fabShown = useRef(false);
+  const fabShown = useRef(true);
   const lastOffset = useRef(0);
-  const contentHeight = useRef(0);
-  const roomHeight = useRef(0);
+  const windowHeight = Dimensions.get('window').height;
   const animateFloatingAction = (show: boolean) => {
-    if (fabShown.current === show) return;
     fabShown.current = show;
     Animated.timing(fab, { toValue: show ? FAB_SHOWN : FAB_HIDDEN, duration: 400, easing: Easing.linear, useNativeDriver: false }).start();
   };
-  // The add button is the footer, just above the list's end padding. It counts as in sight when the
-  // whole room would show it without the pill's strip: a short plan keeps its own button and no pill.
-  const addOutOfSight = (offset: number) =>
-    roomHeight.current > 0 && contentHeight.current - LIST_END_PADDING_OWN > offset + roomHeight.current;
   const onContentSizeChange = (_w: number, height: number) => {
-    contentHeight.current = height;
-    animateFloatingAction(addOutOfSight(lastOffset.current));
-  };
-  const onRoomLayout = (event: LayoutChangeEvent) => {
-    roomHeight.current = event.nativeEvent.layout.height;
-    animateFloatingAction(addOutOfSight(lastOffset.current));
+    if (height >= windowHeight - 48) animateFloatingAction(true);
   };
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const offset = event.nativeEvent.contentOffset.y;
-    contentHeight.current = event.nativeEvent.contentSize.height;
-    animateFloatingAction(offset <= lastOffset.current && addOutOfSight(offset));
+    const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
+    if (contentSize.height < windowHeight - 48) return;
+    const offset = contentOffset.y;
+    if (offset > lastOffset.current && fabShown.current) animateFloatingAction(false);
+    else if (offset <= lastOffset.current && !fabShown.current && layoutMeasurement.height + offset < contentSize.height - 48) animateFloatingAction(true);
     lastOffset.current = offset;
   };
 
@@ -512,25 +499,22 @@ export function WorkoutPlanScreen({ route, navigation }: { route: { key?: string
 
   return (
     <View style={{ flex: 1, paddingBottom: bar ? (isIPhoneX() ? 56 : 66) : 0 }} testID="training.plan">
-      <View style={{ flex: 1 }} onLayout={onRoomLayout}>
-        <FlatList
-          data={elements}
-          keyExtractor={(item: AnyElement) => String(item.id)}
-          renderItem={renderItem}
-          ItemSeparatorComponent={() => <View style={{ height: sizes.s }} />}
-          ListHeaderComponent={renderInfoCard()}
-          ListFooterComponent={renderAdd()}
-          ListEmptyComponent={renderEmptyList()}
-          bounces={false}
-          overScrollMode="never"
-          scrollEventThrottle={16}
-          onScroll={onScroll}
-          onContentSizeChange={onContentSizeChange}
-          contentContainerStyle={{ paddingBottom: own ? LIST_END_PADDING_OWN : LIST_END_PADDING }}
-          testID="training.plan.elements"
-        />
-        {own ? <Animated.View style={{ height: fab.interpolate({ inputRange: [FAB_HIDDEN, FAB_SHOWN], outputRange: [0, FAB_BAND], extrapolate: 'clamp' }) }} /> : null}
-      </View>
+      <FlatList
+        data={elements}
+        keyExtractor={(item: AnyElement) => String(item.id)}
+        renderItem={renderItem}
+        ItemSeparatorComponent={() => <View style={{ height: sizes.s }} />}
+        ListHeaderComponent={renderInfoCard()}
+        ListFooterComponent={renderAdd()}
+        ListEmptyComponent={renderEmptyList()}
+        bounces={false}
+        overScrollMode="never"
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        onContentSizeChange={onContentSizeChange}
+        contentContainerStyle={{ paddingBottom: own ? LIST_END_PADDING_OWN : LIST_END_PADDING }}
+        testID="training.plan.elements"
+      />
       {own && !loading ? (
         <Animated.View style={{ position: 'absolute', alignSelf: 'center', bottom: Animated.add(fab, bar ? 0 : 0) }} pointerEvents="box-none">
           <Touchable onPress={editing.onPressAdd} style={{ flexDirection: 'row', alignItems: 'center', backgroundColor: colors.highlightColor, borderRadius: 24, paddingHorizontal: sizes.m, paddingVertical: sizes.xs }} testID="training.plan.fab">
