@@ -641,7 +641,6 @@ export const workoutTranslationsEn: TranslationTree = {
       addElements: 'Add elements',
       skip: 'Skip',
       resetTimer: 'Reset {{name}}',
-      videoFailed: "The video didn't load. Tap to try again.",
       soundOff: 'Sound off, turn on',
       soundOn: 'Sound on, turn off',
       pause: 'Pause',
@@ -1112,6 +1111,7 @@ export const workoutTranslationsEn: TranslationTree = {
         one: "You haven't trained for {{count}} day",
         other: "You haven't trained for {{count}} days",
       },
+      totals: "The day's totals",
       results: {
         title: 'Result',
         action: 'Results',
@@ -1965,7 +1965,6 @@ export const workoutTranslationsDe: TranslationTree = {
       addElements: 'Elemente hinzufügen',
       skip: 'Überspringen',
       resetTimer: '{{name}} zurücksetzen',
-      videoFailed: 'Video nicht geladen. Tippe zum Wiederholen.',
       soundOff: 'Ton aus, einschalten',
       soundOn: 'Ton an, ausschalten',
       pause: 'Pausieren',
@@ -2435,6 +2434,7 @@ export const workoutTranslationsDe: TranslationTree = {
         one: 'Du hast einen Tag nicht trainiert',
         other: 'Du hast {{count}} Tage nicht trainiert',
       },
+      totals: 'Summen des Tages',
       results: {
         title: 'Ergebnis',
         action: 'Ergebnis anzeigen',

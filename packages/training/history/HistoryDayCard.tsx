@@ -63,8 +63,7 @@ function HistoryEntryCardView({ name = '', image = null, renderDefaultImage, onP
     </Image>
   );
   return (
-    // A card without a tap (a class that is over) is not greyed out: its title stays readable.
-    <Touchable onPress={onPress} disabled={!onPress} disabledOpacity={1} style={styles.m_r_xs} testID={testID}>
+    <Touchable onPress={onPress} disabled={!onPress} style={styles.m_r_xs} testID={testID}>
       {onPress ? <Card hasPadding={false} style={[FRAME, { margin: 0 }]}>{picture}</Card> : <View style={FRAME}>{picture}</View>}
     </Touchable>
   );
@@ -163,12 +162,12 @@ function HistoryDayCardView({ history, onPressRemove }: HistoryDayCardProps) {
               <EntryCard key={entry.id} history={entry} onPressRemove={onPressRemove(entry)} />
             ))}
           </ScrollView>
-          {/* Side by side, wrapping: a sideways row would hide the last totals past the screen's edge. */}
-          <View style={[styles.f_row, styles.m_t_xxs, { flexWrap: 'wrap' }]} testID="training.history.day.totals">
+          {/* A keyboard reaches the totals that lie past the screen's edge through the row itself. */}
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.m_t_xxs} focusable role="group" aria-label={t('workout.history.totals')} testID="training.history.day.totals">
             {(Object.keys(results) as Array<keyof typeof results>).map((field) => (
               <ExerciseOverviewItemContainer key={field} field={field} value={results[field]} />
             ))}
-          </View>
+          </ScrollView>
         </Container>
       </HistoryContainer>
     </View>

@@ -38,6 +38,24 @@ describe('training history', () => {
     await close();
   });
 
+  it("draws a day's totals in one sideways row, and a class that cannot be opened as faded", async () => {
+    const { page, close } = await openApp(sandbox, { viewport: { width: 360, height: 640 } });
+    await openHistory(page);
+    const totals = page.getByTestId('training.history').getByTestId('training.history.day.totals').first();
+    await totals.getByText('2400').waitFor();
+    expect(
+      await totals.evaluate((row) => {
+        const items = [...(row.firstElementChild?.children ?? [])].map((item) => item.getBoundingClientRect().top);
+        return { sideways: ['auto', 'scroll'].includes(getComputedStyle(row).overflowX), oneLine: new Set(items).size === 1 };
+      }),
+    ).toEqual({ sideways: true, oneLine: true });
+    // The class of five days ago has no occurrence to open.
+    const spinning = page.getByTestId('training.history.entry.3');
+    await spinning.scrollIntoViewIfNeeded();
+    expect(Number(await spinning.evaluate((card) => getComputedStyle(card).opacity))).toBeLessThan(1);
+    await close();
+  });
+
   it('reopens a past workout as its summary and shares the achievements as a new post', async () => {
     const { page, close } = await openApp(sandbox);
     await openHistory(page);
