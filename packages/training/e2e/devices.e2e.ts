@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { openApp, signInThroughForm, waitForTabs } from '../../../e2e/support/app';
 import { setUpTestSandbox } from '../../../e2e/support/testSandbox';
 import { shot } from '../../../e2e/support/shots';
+import { watchSnackBar } from '../../../e2e/support/snackBar';
 
 const sandbox = setUpTestSandbox();
 
@@ -59,8 +60,9 @@ describe('machine library', () => {
     await screen.getByTestId('training.device.switch.exercises').click();
     await screen.getByText('Leg Press', { exact: true }).waitFor();
 
+    let snacks = await watchSnackBar(page);
     await page.getByText('Add to Home Gym').click();
-    await page.getByText('Leg Press 01 was added to your favorites').waitFor();
+    await expect.poll(snacks).toContain('Leg Press 01 was added to your favorites');
     await page.getByText('Delete from Home Gym').waitFor();
     await shot(page, 'device-home-gym');
 
@@ -72,9 +74,9 @@ describe('machine library', () => {
 
     // Removing it there reloads the Home Gym list.
     await page.getByTestId('training.devices_list').getByText('Leg Press 01').click();
+    snacks = await watchSnackBar(page);
     await page.getByText('Delete from Home Gym').click();
-    // Read from the snack bar, so that a failure names what it says instead.
-    await expect.poll(() => page.getByTestId('snackBar.text').allInnerTexts(), { timeout: 30_000 }).toContain('Leg Press 01 removed from your favorites');
+    await expect.poll(snacks, { timeout: 30_000 }).toContain('Leg Press 01 removed from your favorites');
     await back(page);
     await page.getByTestId('training.devices_list').getByText('Damn it! Someone forgot to clean up their equipment again!').waitFor();
     await close();
