@@ -1,8 +1,8 @@
 import { clock } from '../clock';
 import { defineFeature } from '../feature';
-import { fail, ok, type SandboxRequest, type SandboxResponse } from '../http';
+import { fail, ok, type SandboxRequest } from '../http';
 import { addUserLink, apiLink } from '../links';
-import { memberOf, type Member } from './login';
+import { asMember, type Member } from './login';
 import { addPayableSource, bookingStatusFor } from './payments';
 import { addBookedAppointment } from './schedule';
 
@@ -86,12 +86,6 @@ function freeTimes(employee: Employee, studio: number, serviceId: number, day: n
 
 const link = (req: SandboxRequest, rel: string, path: string) => apiLink(req.origin, rel, `${BASE}${path}`);
 
-function withMember(handler: (req: SandboxRequest, member: Member) => SandboxResponse) {
-  return (req: SandboxRequest): SandboxResponse => {
-    const caller = memberOf(req);
-    return 'refusal' in caller ? caller.refusal : handler(req, caller.member);
-  };
-}
 
 interface Slot {
   employee: Employee;
@@ -148,7 +142,7 @@ export default defineFeature({
     booked = new Set();
   },
   routes(router) {
-    router.get(`${BASE}/cities`, withMember((req) =>
+    router.get(`${BASE}/cities`, asMember((req) =>
       ok({
         cities: {
           data: CITIES.map((city) => ({
@@ -159,7 +153,7 @@ export default defineFeature({
         },
       }),
     ));
-    router.get(`${BASE}/employees`, withMember((req) => {
+    router.get(`${BASE}/employees`, asMember((req) => {
       const studios = studiosOf(req.query);
       if (!studios.length) return fail(422, { error: 'invalid_argument', message: 'Which studio?' });
       const data = EMPLOYEES.filter((employee) => employee.studios.some((id) => studios.includes(id))).map((employee) => ({
@@ -170,7 +164,7 @@ export default defineFeature({
       }));
       return ok({ employees: { data } });
     }));
-    router.get(`${BASE}/dates`, withMember((req) => {
+    router.get(`${BASE}/dates`, asMember((req) => {
       const employee = EMPLOYEES.find((entry) => entry.id === num(req.query.employee));
       if (!employee) return fail(404, { error: 'not_found', message: 'Unknown employee.' });
       const studios = studiosOf(req.query).filter((id) => employee.studios.includes(id));
@@ -179,7 +173,7 @@ export default defineFeature({
       );
       return ok({ dates: { data } });
     }));
-    router.get(`${BASE}/categories`, withMember((req) => {
+    router.get(`${BASE}/categories`, asMember((req) => {
       const studio = num(req.query.studio);
       const offered = new Set(EMPLOYEES.filter((employee) => employee.studios.includes(studio)).flatMap((employee) => employee.services));
       const data = CATEGORIES.filter((category) => SERVICES.some((service) => service.category === category.id && offered.has(service.id))).map((category) => ({
@@ -188,7 +182,7 @@ export default defineFeature({
       }));
       return ok({ categories: { data } });
     }));
-    router.get(`${BASE}/services`, withMember((req) => {
+    router.get(`${BASE}/services`, asMember((req) => {
       const studio = num(req.query.studio);
       const day = num(req.query.dateOfSchedule);
       const employeeId = num(req.query.employee);
@@ -206,7 +200,7 @@ export default defineFeature({
       }));
       return ok({ bookableServices: { data } });
     }));
-    router.get(`${BASE}/timeslots`, withMember((req) => {
+    router.get(`${BASE}/timeslots`, asMember((req) => {
       const studio = num(req.query.studio);
       const day = num(req.query.dateOfSchedule);
       const serviceId = num(req.query.bookableServiceId);
@@ -221,7 +215,7 @@ export default defineFeature({
       );
       return ok({ employeeAndTimeSlots: { data } });
     }));
-    router.get(`${BASE}/check`, withMember((req, member) => {
+    router.get(`${BASE}/check`, asMember((req, member) => {
       const slot = slotOf(req.query);
       if (!slot) return fail(422, { error: 'not_available', message: 'This time is no longer available.' });
       return ok({ bookingStatus: bookingStatusFor(req.origin, member, refOf(slot), payableOf(slot)) });

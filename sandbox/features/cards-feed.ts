@@ -2,7 +2,7 @@ import { defineFeature } from '../feature';
 import { fail, ok, type SandboxRequest } from '../http';
 import { addUserLink, apiLink } from '../links';
 import { seededChallenge } from './challenges';
-import { findMember, memberOf, memberPicture } from './login';
+import { findMember, asMember, memberPicture } from './login';
 import { ownFollowCounts } from './profile';
 import { mediaPath, personPicture, videoPath } from './media';
 
@@ -252,21 +252,21 @@ function videoRecord(origin: string): Record<string, unknown> {
 }
 
 /** Runs `act` for a signed-in member on the live post of the path, or answers the refusal. */
-function onPost(req: SandboxRequest, act: (post: SeedPost, member: number) => ReturnType<typeof ok>) {
-  const caller = memberOf(req);
-  if ('refusal' in caller) return caller.refusal;
-  const post = posts.find((p) => String(p.id) === req.params.id && !p.deleted);
-  if (!post) return fail(404, { error: 'post_not_found', message: 'No such post.' });
-  return act(post, caller.member.id);
+function onPost(act: (req: SandboxRequest, post: SeedPost, member: number) => ReturnType<typeof ok>) {
+  return asMember((req, member) => {
+    const post = posts.find((p) => String(p.id) === req.params.id && !p.deleted);
+    if (!post) return fail(404, { error: 'post_not_found', message: 'No such post.' });
+    return act(req, post, member.id);
+  });
 }
 
-function onPerson(req: SandboxRequest, act: (person: SeedPerson) => void) {
-  const caller = memberOf(req);
-  if ('refusal' in caller) return caller.refusal;
-  const person = people.find((p) => String(p.id) === req.params.id);
-  if (!person) return fail(404, { error: 'user_not_found', message: 'No such member.' });
-  act(person);
-  return ok({ user: personRecord(req.origin, person) });
+function onPerson(act: (person: SeedPerson) => void) {
+  return asMember((req) => {
+    const person = people.find((p) => String(p.id) === req.params.id);
+    if (!person) return fail(404, { error: 'user_not_found', message: 'No such member.' });
+    act(person);
+    return ok({ user: personRecord(req.origin, person) });
+  });
 }
 
 function addComment(req: SandboxRequest, postId: number, parentId: number | null, memberId: number) {
@@ -301,101 +301,93 @@ export default defineFeature({
     seed();
   },
   routes(router) {
-    router.get(GALLERY_PATH, (req) => {
-      const caller = memberOf(req);
-      if ('refusal' in caller) return caller.refusal;
+    router.get(GALLERY_PATH, asMember((req, member) => {
       return ok({
-        posts: posts.filter((p) => !p.deleted).map((p) => postRecord(req.origin, p, false, caller.member.id)),
-        comments: comments.filter((c) => c.parentId === null).map((c) => commentRecord(req.origin, c, caller.member.id)),
+        posts: posts.filter((p) => !p.deleted).map((p) => postRecord(req.origin, p, false, member.id)),
+        comments: comments.filter((c) => c.parentId === null).map((c) => commentRecord(req.origin, c, member.id)),
         users: people.map((p) => personRecord(req.origin, p)),
         video: videoRecord(req.origin),
       });
-    });
+    }));
 
-    router.get(`${POSTS}/:id`, (req) => onPost(req, (post, member) => ok({ post: postRecord(req.origin, post, true, member) })));
+    router.get(`${POSTS}/:id`, onPost((req, post, member) => ok({ post: postRecord(req.origin, post, true, member) })));
     for (const on of [true, false]) {
-      router[on ? 'post' : 'delete'](`${POSTS}/:id/highfive`, (req) =>
-        onPost(req, (post, member) => {
+      router[on ? 'post' : 'delete'](`${POSTS}/:id/highfive`,
+        onPost((req, post, member) => {
           setHighfive(post, member, on);
           return ok({ post: postRecord(req.origin, post, false, member) });
         }),
       );
     }
-    router.get(`${POSTS}/:id/highfives`, (req) =>
-      onPost(req, (post) => {
+    router.get(`${POSTS}/:id/highfives`,
+      onPost((req, post) => {
         const data = highfiversOf(post).map((id) => highfiverRecord(req.origin, id)).filter((row) => row !== null);
         return ok({ users: { data, meta: { cursor: { next: null, count: data.length } } } });
       }),
     );
-    router.post(`${POSTS}/:id/subscription`, (req) =>
-      onPost(req, (post, member) => {
+    router.post(`${POSTS}/:id/subscription`,
+      onPost((req, post, member) => {
         post.subscribed = true;
         return ok({ post: postRecord(req.origin, post, false, member) });
       }),
     );
-    router.delete(`${POSTS}/:id/subscription`, (req) =>
-      onPost(req, (post, member) => {
+    router.delete(`${POSTS}/:id/subscription`,
+      onPost((req, post, member) => {
         post.subscribed = false;
         return ok({ post: postRecord(req.origin, post, false, member) });
       }),
     );
-    router.post(`${POSTS}/:id/report`, (req) =>
-      onPost(req, (post, member) => {
+    router.post(`${POSTS}/:id/report`,
+      onPost((req, post, member) => {
         events.push({ kind: 'report', id: post.id, member });
         return ok({});
       }),
     );
-    router.post(`${POSTS}/:id/click`, (req) =>
-      onPost(req, (post, member) => {
+    router.post(`${POSTS}/:id/click`,
+      onPost((req, post, member) => {
         events.push({ kind: 'click', id: post.id, member });
         return ok({});
       }),
     );
-    router.delete(`${POSTS}/:id`, (req) =>
-      onPost(req, (post, member) => {
+    router.delete(`${POSTS}/:id`,
+      onPost((req, post, member) => {
         if (!isAuthor(post, member)) return fail(403, { error: 'forbidden', message: 'Only the author may delete a post.' });
         post.deleted = true;
         return ok({});
       }),
     );
-    router.post(`${POSTS}/:id/comments`, (req) => onPost(req, (post, member) => addComment(req, post.id, null, member)));
+    router.post(`${POSTS}/:id/comments`, onPost((req, post, member) => addComment(req, post.id, null, member)));
 
-    router.post(`${COMMENTS}/:id/replies`, (req) => {
-      const caller = memberOf(req);
-      if ('refusal' in caller) return caller.refusal;
+    router.post(`${COMMENTS}/:id/replies`, asMember((req, member) => {
       const parent = comments.find((c) => String(c.id) === req.params.id && c.parentId === null);
       if (!parent) return fail(404, { error: 'comment_not_found', message: 'No such comment.' });
-      return addComment(req, parent.postId, parent.id, caller.member.id);
-    });
-    router.delete(`${COMMENTS}/:id`, (req) => {
-      const caller = memberOf(req);
-      if ('refusal' in caller) return caller.refusal;
+      return addComment(req, parent.postId, parent.id, member.id);
+    }));
+    router.delete(`${COMMENTS}/:id`, asMember((req, member) => {
       const comment = comments.find((c) => String(c.id) === req.params.id);
       if (!comment) return fail(404, { error: 'comment_not_found', message: 'No such comment.' });
-      if (comment.authorId !== caller.member.id) return fail(403, { error: 'forbidden', message: 'Only the author may delete a comment.' });
+      if (comment.authorId !== member.id) return fail(403, { error: 'forbidden', message: 'Only the author may delete a comment.' });
       comments = comments.filter((c) => c.id !== comment.id && c.parentId !== comment.id);
       const post = posts.find((p) => p.id === comment.postId);
       if (post) post.fields.comments_count = Math.max(0, Number(post.fields.comments_count ?? 0) - 1);
       return ok({});
-    });
+    }));
 
-    router.post(`${PEOPLE}/:id/follow`, (req) =>
-      onPerson(req, (person) => {
+    router.post(`${PEOPLE}/:id/follow`,
+      onPerson((person) => {
         person.follow_requested = !person.following;
       }),
     );
-    router.post(`${PEOPLE}/:id/accept`, (req) =>
-      onPerson(req, (person) => {
+    router.post(`${PEOPLE}/:id/accept`,
+      onPerson((person) => {
         person.follower_request = false;
       }),
     );
 
-    router.post(`${VIDEOS}/:id/view`, (req) => {
-      const caller = memberOf(req);
-      if ('refusal' in caller) return caller.refusal;
-      events.push({ kind: 'view', id: Number(req.params.id), member: caller.member.id });
+    router.post(`${VIDEOS}/:id/view`, asMember((req, caller) => {
+      events.push({ kind: 'view', id: Number(req.params.id), member: caller.id });
       return ok({});
-    });
+    }));
   },
 });
 

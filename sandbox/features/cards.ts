@@ -9,10 +9,10 @@
  * both answer `{user}`. sendUserAccessRedirectEmail takes a `message` and an `email` or `phone`.
  */
 import { defineFeature } from '../feature';
-import { fail, ok, type SandboxRequest, type SandboxResponse } from '../http';
+import { fail, ok, type SandboxRequest } from '../http';
 import { clock } from '../clock';
 import { addUserLink } from '../links';
-import { memberOf, userRecord, type Member } from './login';
+import { asMember, userRecord, type Member } from './login';
 import { mediaPath } from './media';
 
 const CHECKIN_PATH = '/api/gym/v1/users/checkin/code';
@@ -38,14 +38,6 @@ let ratings = new Map<number, Rating>();
 /** Access e-mail requests received, newest last, so a reader of the log sees what was asked. */
 let accessRequests: Array<{ memberId: number; message: string; email: string | null; phone: string | null }> = [];
 
-function withMember(handler: (req: SandboxRequest, member: Member) => SandboxResponse) {
-  return (req: SandboxRequest): SandboxResponse => {
-    const outcome = memberOf(req);
-    if ('refusal' in outcome) return outcome.refusal;
-    return handler(req, outcome.member);
-  };
-}
-
 function ratedUser(req: SandboxRequest, member: Member) {
   const record = userRecord(req.origin, member);
   const rating = ratings.get(member.id);
@@ -68,14 +60,14 @@ export default defineFeature({
   routes(router) {
     router.get(
       CHECKIN_PATH,
-      withMember((_req, member) =>
+      asMember((_req, member) =>
         ok({ qrcode: mediaPath(`checkin-${member.id}`, { width: 400, height: 400, label: `QR ${1000 + member.id}` }) }),
       ),
     );
 
     router.post(
       SAVE_RATING_PATH,
-      withMember((req, member) => {
+      asMember((req, member) => {
         const previous = ratings.get(member.id);
         ratings.set(member.id, { ratedAt: clock.nowSeconds(), showRatingAt: previous?.showRatingAt ?? null });
         return ok({ user: ratedUser(req, member) });
@@ -84,7 +76,7 @@ export default defineFeature({
 
     router.post(
       DISMISS_RATING_PATH,
-      withMember((req, member) => {
+      asMember((req, member) => {
         const feedback = String(field(req, 'feedback') ?? '');
         if (feedback !== '0' && feedback !== '1') {
           return fail(422, { error: 'invalid_argument', message: 'feedback must be 0 or 1.' });
@@ -101,7 +93,7 @@ export default defineFeature({
 
     router.post(
       ACCESS_EMAIL_PATH,
-      withMember((req, member) => {
+      asMember((req, member) => {
         const message = text(field(req, 'message') ?? field(req, 'text'));
         const email = text(field(req, 'email'));
         const phone = text(field(req, 'phone'));

@@ -2,7 +2,7 @@ import { clock } from '../clock';
 import { defineFeature } from '../feature';
 import { fail, ok, type SandboxRequest, type SandboxResponse } from '../http';
 import { addUserLink, apiLink } from '../links';
-import { findMember, memberOf, memberPicture, type Member } from './login';
+import { findMember, asMember, memberPicture, type Member } from './login';
 import { pageOf } from './lists';
 import { mediaPath, personPicture } from './media';
 
@@ -197,13 +197,12 @@ export function openChallenges(origin: string, member: Member) {
 
 type Handler = (req: SandboxRequest, member: Member, challenge: Challenge) => SandboxResponse;
 
-const withChallenge = (handler: Handler) => (req: SandboxRequest) => {
-  const caller = memberOf(req);
-  if ('refusal' in caller) return caller.refusal;
-  const challenge = challenges.find((entry) => String(entry.id) === req.params.id);
-  if (!challenge) return fail(404, { error: 'not_found', message: 'Unknown challenge.' });
-  return handler(req, caller.member, challenge);
-};
+const withChallenge = (handler: Handler) =>
+  asMember((req, member) => {
+    const challenge = challenges.find((entry) => String(entry.id) === req.params.id);
+    if (!challenge) return fail(404, { error: 'not_found', message: 'Unknown challenge.' });
+    return handler(req, member, challenge);
+  });
 
 const phase = (challenge: Challenge, now: number) => (challenge.endAt <= now ? 'past' : challenge.startAt > now ? 'upcoming' : 'active');
 
@@ -230,32 +229,28 @@ export default defineFeature({
   name: 'challenges',
   reset: seed,
   routes(router) {
-    router.get(CHALLENGES, (req) => {
-      const caller = memberOf(req);
-      if ('refusal' in caller) return caller.refusal;
+    router.get(CHALLENGES, asMember((req, member) => {
       const now = clock.nowSeconds();
-      const as = (list: Challenge[]) => list.map((challenge) => challengeRecord(req.origin, challenge, caller.member));
+      const as = (list: Challenge[]) => list.map((challenge) => challengeRecord(req.origin, challenge, member));
       const page = pageOf(as(challenges.filter((challenge) => phase(challenge, now) === 'upcoming')), req.query);
       if (!page) return invalidPage();
-      const mine = challenges.filter((challenge) => challenge.participants.has(caller.member.id) && phase(challenge, now) !== 'past');
+      const mine = challenges.filter((challenge) => challenge.participants.has(member.id) && phase(challenge, now) !== 'past');
       const limit = Number(req.query.numberOfChallenges ?? 4);
       return ok({
         upcomingChallenges: page,
         myChallenges: { data: as(mine.slice(0, limit)) },
         activeChallenges: { data: as(challenges.filter((challenge) => phase(challenge, now) === 'active')) },
       });
-    });
-    router.get(MY_CHALLENGES, (req) => {
-      const caller = memberOf(req);
-      if ('refusal' in caller) return caller.refusal;
+    }));
+    router.get(MY_CHALLENGES, asMember((req, member) => {
       const now = clock.nowSeconds();
-      const mine = challenges.filter((challenge) => challenge.participants.has(caller.member.id));
+      const mine = challenges.filter((challenge) => challenge.participants.has(member.id));
       const as = (wanted: string) =>
-        mine.filter((challenge) => phase(challenge, now) === wanted).map((challenge) => challengeRecord(req.origin, challenge, caller.member));
+        mine.filter((challenge) => phase(challenge, now) === wanted).map((challenge) => challengeRecord(req.origin, challenge, member));
       const page = pageOf(as('past'), req.query);
       if (!page) return invalidPage();
       return ok({ pastChallenges: page, activeChallenges: { data: as('active') }, upcomingChallenges: { data: as('upcoming') } });
-    });
+    }));
     router.get(`${CHALLENGES}/:id`, withChallenge((req, member, challenge) => ok({ challenge: challengeRecord(req.origin, challenge, member) })));
     router.post(
       `${CHALLENGES}/:id/participation`,
@@ -307,21 +302,17 @@ export default defineFeature({
       }),
     );
     router.post(`${CHALLENGES}/:id/comments`, withChallenge((req, member, challenge) => addComment(req, member, challenge, null)));
-    router.post(`${COMMENTS}/:id/replies`, (req) => {
-      const caller = memberOf(req);
-      if ('refusal' in caller) return caller.refusal;
+    router.post(`${COMMENTS}/:id/replies`, asMember((req, member) => {
       const found = findComment(req.params.id);
       if (!found || found.comment.parentId !== null) return fail(404, { error: 'not_found', message: 'Unknown comment.' });
-      return addComment(req, caller.member, found.challenge, found.comment.id);
-    });
-    router.delete(`${COMMENTS}/:id`, (req) => {
-      const caller = memberOf(req);
-      if ('refusal' in caller) return caller.refusal;
+      return addComment(req, member, found.challenge, found.comment.id);
+    }));
+    router.delete(`${COMMENTS}/:id`, asMember((req, member) => {
       const found = findComment(req.params.id);
       if (!found) return fail(404, { error: 'not_found', message: 'Unknown comment.' });
-      if (found.comment.authorId !== caller.member.id) return fail(403, { error: 'forbidden', message: 'Only your own comments.' });
+      if (found.comment.authorId !== member.id) return fail(403, { error: 'forbidden', message: 'Only your own comments.' });
       found.challenge.comments = found.challenge.comments.filter((entry) => entry.id !== found.comment.id && entry.parentId !== found.comment.id);
       return ok({});
-    });
+    }));
   },
 });

@@ -19,7 +19,7 @@ import { verifyAccessToken } from '../tokens';
 import { createPushKeyMaker } from '../../platform/chatDatabase/pushKey';
 import type { ClientMessage } from '../../platform/chatDatabase/protocol';
 import { CHAT_ROOTS, createChatServer } from '../chat/chatServer';
-import { findMember, memberOf } from './login';
+import { findMember, asMember, type Member } from './login';
 import { personPicture } from './media';
 import { servedAsPicture } from '../uploads';
 
@@ -113,11 +113,9 @@ function seed(root: string) {
   chatServer.tree.write(writes);
 }
 
-function followingList(req: SandboxRequest) {
-  const outcome = memberOf(req);
-  if ('refusal' in outcome) return outcome.refusal;
+function followingList(req: SandboxRequest, member: Member) {
   const term = typeof req.query.searchterm === 'string' ? req.query.searchterm.trim().toLowerCase() : '';
-  const ids = following[outcome.member.id] ?? [];
+  const ids = following[member.id] ?? [];
   const data = summaries
     .filter((person) => ids.includes(person.id))
     .filter((person) => !term || `${person.firstname} ${person.lastname}`.toLowerCase().includes(term));
@@ -155,7 +153,7 @@ export default defineFeature({
     CHAT_ROOTS.forEach(seed);
   },
   routes(router) {
-    router.get(FOLLOWING_PATH, followingList);
+    router.get(FOLLOWING_PATH, asMember(followingList));
     router.get('/chat/storage/:folder/:name', (req) => {
       const object = chatServer.objects.get(`${req.params.folder}/${req.params.name}`);
       if (!object) return fail(404, { error: 'storage/object-not-found' });

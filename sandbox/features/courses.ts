@@ -3,7 +3,7 @@ import { defineFeature } from '../feature';
 import { fail, ok, type SandboxRequest, type SandboxResponse } from '../http';
 import { addUserLink, apiLink } from '../links';
 import { pageOf } from './lists';
-import { hasRight, memberOf, type Member } from './login';
+import { hasRight, asMember, type Member } from './login';
 import { findProfile, profileRecord } from './profile';
 import { mediaPath } from './media';
 import { addPayableSource, bookingStatusFor } from './payments';
@@ -274,13 +274,11 @@ function listCourses(req: SandboxRequest, member: Member, only?: (occ: Occ) => b
 }
 
 function withOcc(handler: (req: SandboxRequest, member: Member, occ: Occ) => SandboxResponse) {
-  return (req: SandboxRequest): SandboxResponse => {
-    const caller = memberOf(req);
-    if ('refusal' in caller) return caller.refusal;
+  return asMember((req, member) => {
     const occ = occurences.find((entry) => String(entry.id) === req.params.id);
     if (!occ) return fail(404, { error: 'not_found', message: 'Unknown class.' });
-    return handler(req, caller.member, occ);
-  };
+    return handler(req, member, occ);
+  });
 }
 
 function join(req: SandboxRequest, member: Member, occ: Occ): SandboxResponse {
@@ -431,29 +429,20 @@ function creditsOf(member: Member, dayStart: number) {
 }
 
 function withSlot(handler: (req: SandboxRequest, member: Member, slot: Slot) => SandboxResponse) {
-  return (req: SandboxRequest): SandboxResponse => {
-    const caller = memberOf(req);
-    if ('refusal' in caller) return caller.refusal;
+  return asMember((req, member) => {
     const slot = slots.find((entry) => String(entry.id) === req.params.id);
     if (!slot) return fail(404, { error: 'not_found', message: 'Unknown time slot.' });
-    return handler(req, caller.member, slot);
-  };
-}
-
-function withCaller(handler: (req: SandboxRequest, member: Member) => SandboxResponse) {
-  return (req: SandboxRequest): SandboxResponse => {
-    const caller = memberOf(req);
-    return 'refusal' in caller ? caller.refusal : handler(req, caller.member);
-  };
+    return handler(req, member, slot);
+  });
 }
 
 export default defineFeature({
   name: 'courses',
   reset: seed,
   routes(router) {
-    router.get(COURSES, withCaller((req, member) => listCourses(req, member)));
-    router.get(`${COURSES}/favorites`, withCaller((req, member) => listCourses(req, member, (occ) => favouritesOf(member).has(occ.series.id))));
-    router.get(`${COURSES}/search`, withCaller((req, member) => listCourses(req, member)));
+    router.get(COURSES, asMember((req, member) => listCourses(req, member)));
+    router.get(`${COURSES}/favorites`, asMember((req, member) => listCourses(req, member, (occ) => favouritesOf(member).has(occ.series.id))));
+    router.get(`${COURSES}/search`, asMember((req, member) => listCourses(req, member)));
     // The server's clock, for the app's correction of the phone's; no token needed.
     router.get(`${OCC}/time`, () => ok([new Date(clock.nowMs()).toISOString()]));
     router.get(`${OCC}/:id`, withOcc((req, member, occ) => ok({ occurence: occurenceRecord(req.origin, occ, member) })));
@@ -497,7 +486,7 @@ export default defineFeature({
       return ok({ invited: true });
     }));
 
-    router.get(SLOTS, withCaller((req, member) => {
+    router.get(SLOTS, asMember((req, member) => {
       const studioIds = numberList(req.query.studioIds);
       const from = Number(req.query.from);
       const till = Number(req.query.till);
@@ -507,7 +496,7 @@ export default defineFeature({
       if (!page) return fail(422, { error: 'invalid_argument', message: 'Invalid cursor or limit' });
       return ok({ timeslots: { data: page.data.map((slot) => slotRecord(req.origin, slot, member)), meta: page.meta } });
     }));
-    router.get(`${SLOTS}/credits`, withCaller((req, member) => ok({ credits: creditsOf(member, utcDayStart(Number(req.query.date) || clock.nowSeconds())) })));
+    router.get(`${SLOTS}/credits`, asMember((req, member) => ok({ credits: creditsOf(member, utcDayStart(Number(req.query.date) || clock.nowSeconds())) })));
     router.post(`${SLOTS}/:id/booking`, withSlot((req, member, slot) => {
       if (!hasRight(member, 'bookTimeslots')) return fail(403, { error: 'access_denied', statusCode: 403, message: 'Your membership does not include time slots.' });
       if (slot.booked.includes(member.id)) return ok({ timeslot: slotRecord(req.origin, slot, member) });

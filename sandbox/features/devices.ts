@@ -3,7 +3,7 @@ import { fail, ok, type SandboxRequest, type SandboxResponse } from '../http';
 import { addUserLink, apiLink } from '../links';
 import { exerciseRecord, findExercise } from './library';
 import { pageOf } from './lists';
-import { memberOf } from './login';
+import { asMember } from './login';
 import { mediaPath, videoPath } from './media';
 
 /**
@@ -171,13 +171,8 @@ function listAnswer(req: SandboxRequest, list: SeedDevice[], member: number): Sa
 
 const listed = () => seeds.filter((d) => !d.addOn);
 
-function withMember(then: (req: SandboxRequest, member: number) => SandboxResponse) {
-  return (req: SandboxRequest) => {
-    const caller = memberOf(req);
-    if ('refusal' in caller) return caller.refusal;
-    return then(req, caller.member.id);
-  };
-}
+/** A member's route that takes the member's id. */
+const withMember = (then: (req: SandboxRequest, member: number) => SandboxResponse) => asMember((req, member) => then(req, member.id));
 
 function withDevice(then: (req: SandboxRequest, member: number, device: SeedDevice) => SandboxResponse) {
   return withMember((req, member) => {

@@ -1,7 +1,7 @@
 import { defineFeature } from '../feature';
-import { fail, ok, type SandboxRequest, type SandboxResponse } from '../http';
+import { fail, ok } from '../http';
 import { addUserLink, apiLink } from '../links';
-import { memberOf, type Member } from './login';
+import { asMember } from './login';
 import { mediaPath } from './media';
 
 /**
@@ -167,13 +167,6 @@ function resultOf(origin: string, entry: HistoryEntry) {
   };
 }
 
-function withMember(handler: (req: SandboxRequest, member: Member) => SandboxResponse) {
-  return (req: SandboxRequest): SandboxResponse => {
-    const outcome = memberOf(req);
-    return 'refusal' in outcome ? outcome.refusal : handler(req, outcome.member);
-  };
-}
-
 const findEntry = (id: string, memberId: number) => historyOf(memberId).find((entry) => String(entry.id) === id);
 
 export default defineFeature({
@@ -187,7 +180,7 @@ export default defineFeature({
   routes(router) {
     router.get(
       HISTORIES,
-      withMember((req, member) => {
+      asMember((req, member) => {
         const sorted = [...historyOf(member.id)].sort((a, b) => b.createdAt - a.createdAt);
         const limit = Math.max(1, Math.min(100, Number(req.query.limit) || 30));
         const from = Math.max(0, Number(req.query.cursor) || 0);
@@ -198,7 +191,7 @@ export default defineFeature({
     );
     router.delete(
       `${ENTRY}/:id`,
-      withMember((req, member) => {
+      asMember((req, member) => {
         const entry = findEntry(req.params.id, member.id);
         if (!entry) return fail(404, { error: 'history_not_found', message: 'Unknown history entry.' });
         entries = entries.filter((candidate) => candidate !== entry);
@@ -207,7 +200,7 @@ export default defineFeature({
     );
     router.post(
       `${ENTRY}/:id/challenge`,
-      withMember((req, member) => {
+      asMember((req, member) => {
         if (!findEntry(req.params.id, member.id)) return fail(404, { error: 'history_not_found', message: 'Unknown history entry.' });
         if (!req.query.challengeId) return fail(422, { error: 'challenge_missing', message: 'Which challenge?' });
         const user = { id: member.id, firstname: member.firstname, lastname: member.lastname, imageurl: null, gender: member.gender };
@@ -216,7 +209,7 @@ export default defineFeature({
     );
     router.get(
       `${ENTRY}/:id/results`,
-      withMember((req, member) => {
+      asMember((req, member) => {
         const entry = findEntry(req.params.id, member.id);
         if (!entry || entry.kind === 'course') return fail(404, { error: 'history_not_found', message: 'Unknown history entry.' });
         return ok(resultOf(req.origin, entry));

@@ -2,7 +2,7 @@ import { defineFeature } from '../feature';
 import { fail, ok, type SandboxRequest, type SandboxResponse } from '../http';
 import { addUserLink, apiLink } from '../links';
 import { pageOf } from './lists';
-import { memberOf } from './login';
+import { asMember } from './login';
 import { mediaPath } from './media';
 import { keepUpload, uploadedPicture } from '../uploads';
 
@@ -165,14 +165,14 @@ function listAnswer(req: SandboxRequest, list: SeedExercise[], memberId: number)
 }
 
 /** The exercise of the path when the member may see it, or the refusal. */
-function withExercise(req: SandboxRequest, then: (exercise: SeedExercise, memberId: number) => SandboxResponse): SandboxResponse {
-  const caller = memberOf(req);
-  if ('refusal' in caller) return caller.refusal;
-  const exercise = findExercise(req.params.id);
-  if (!exercise || (exercise.owner !== null && exercise.owner !== caller.member.id)) {
-    return fail(404, { error: 'not_found', message: 'No such exercise.' });
-  }
-  return then(exercise, caller.member.id);
+function withExercise(then: (req: SandboxRequest, exercise: SeedExercise, memberId: number) => SandboxResponse) {
+  return asMember((req, member) => {
+    const exercise = findExercise(req.params.id);
+    if (!exercise || (exercise.owner !== null && exercise.owner !== member.id)) {
+      return fail(404, { error: 'not_found', message: 'No such exercise.' });
+    }
+    return then(req, exercise, member.id);
+  });
 }
 
 const LEVELS = ['beginner', 'intermediate', 'advanced'];
@@ -219,38 +219,30 @@ export default defineFeature({
   name: 'library',
   reset: seed,
   routes(router) {
-    router.get(EXERCISES, (req) => {
-      const caller = memberOf(req);
-      if ('refusal' in caller) return caller.refusal;
-      return listAnswer(req, visibleTo(caller.member.id), caller.member.id);
-    });
-    router.get(FAVORITES, (req) => {
-      const caller = memberOf(req);
-      if ('refusal' in caller) return caller.refusal;
-      const ids = favoritesOf(caller.member.id);
-      return listAnswer(req, visibleTo(caller.member.id).filter((e) => ids.includes(e.id)), caller.member.id);
-    });
-    router.post(EXERCISES, (req) => {
-      const caller = memberOf(req);
-      if ('refusal' in caller) return caller.refusal;
+    router.get(EXERCISES, asMember((req, member) => {
+      return listAnswer(req, visibleTo(member.id), member.id);
+    }));
+    router.get(FAVORITES, asMember((req, member) => {
+      const ids = favoritesOf(member.id);
+      return listAnswer(req, visibleTo(member.id).filter((e) => ids.includes(e.id)), member.id);
+    }));
+    router.post(EXERCISES, asMember((req, member) => {
       const input = req.query.exercise;
       if (!input || typeof input !== 'object') return fail(422, { error: 'invalid_argument', message: 'No exercise given.' });
-      const created: SeedExercise = { id: nextOwnId++, name: '', categories: [], musclegroups: [], level: 'beginner', mainFields: [], description: '', tips: [], trendingPoints: 0, owner: caller.member.id };
+      const created: SeedExercise = { id: nextOwnId++, name: '', categories: [], musclegroups: [], level: 'beginner', mainFields: [], description: '', tips: [], trendingPoints: 0, owner: member.id };
       const refusal = applyExercise(created, input as Record<string, unknown>);
       if (refusal || !created.name || !created.mainFields.length) return fail(422, { error: 'invalid_argument', message: refusal ?? 'An exercise needs a name and input fields.' });
       exercises.push(created);
-      return ok({ exercise: exerciseRecord(req.origin, created, caller.member.id) });
-    });
-    router.post(`${EXERCISES}/images`, (req) => {
-      const caller = memberOf(req);
-      if ('refusal' in caller) return caller.refusal;
+      return ok({ exercise: exerciseRecord(req.origin, created, member.id) });
+    }));
+    router.post(`${EXERCISES}/images`, asMember((req, member) => {
       const sent = uploadedPicture(req, 'image');
       if (!sent) return fail(422, { error: 'invalid_argument', message: 'No picture in the part "image".' });
       if ('refusal' in sent) return sent.refusal;
-      return ok({ image: keepUpload(sent.picture, `exercise-${caller.member.id}`) });
-    });
-    router.patch(`${EXERCISES}/:id`, (req) =>
-      withExercise(req, (e, member) => {
+      return ok({ image: keepUpload(sent.picture, `exercise-${member.id}`) });
+    }));
+    router.patch(`${EXERCISES}/:id`,
+      withExercise((req, e, member) => {
         if (e.owner !== member) return fail(403, { error: 'forbidden', message: 'Only your own exercises can be changed.' });
         const input = req.query.exercise;
         const changed = { ...e };
@@ -260,36 +252,34 @@ export default defineFeature({
         return ok({ exercise: exerciseRecord(req.origin, e, member) });
       }),
     );
-    router.get(`${EXERCISES}/search`, (req) => {
-      const caller = memberOf(req);
-      if ('refusal' in caller) return caller.refusal;
+    router.get(`${EXERCISES}/search`, asMember((req, member) => {
       const term = typeof req.query.searchterm === 'string' ? req.query.searchterm.trim().toLowerCase() : '';
       if (!term) return fail(422, { error: 'invalid_argument', message: 'A search term is required.' });
-      return listAnswer(req, visibleTo(caller.member.id).filter((e) => e.name.toLowerCase().includes(term)), caller.member.id);
-    });
-    router.get(`${EXERCISES}/:id`, (req) => withExercise(req, (e, member) => ok({ exercise: exerciseRecord(req.origin, e, member) })));
-    router.post(`${EXERCISES}/:id/favorite`, (req) =>
-      withExercise(req, (e, member) => {
+      return listAnswer(req, visibleTo(member.id).filter((e) => e.name.toLowerCase().includes(term)), member.id);
+    }));
+    router.get(`${EXERCISES}/:id`, withExercise((req, e, member) => ok({ exercise: exerciseRecord(req.origin, e, member) })));
+    router.post(`${EXERCISES}/:id/favorite`,
+      withExercise((req, e, member) => {
         const ids = favoritesOf(member);
         if (!ids.includes(e.id)) favorites.set(member, [...ids, e.id]);
         return ok({ exercise: exerciseRecord(req.origin, e, member) });
       }),
     );
-    router.delete(`${EXERCISES}/:id/favorite`, (req) =>
-      withExercise(req, (e, member) => {
+    router.delete(`${EXERCISES}/:id/favorite`,
+      withExercise((req, e, member) => {
         favorites.set(member, favoritesOf(member).filter((id) => id !== e.id));
         return ok({ exercise: exerciseRecord(req.origin, e, member) });
       }),
     );
-    router.delete(`${EXERCISES}/:id`, (req) =>
-      withExercise(req, (e, member) => {
+    router.delete(`${EXERCISES}/:id`,
+      withExercise((req, e, member) => {
         if (e.owner !== member) return fail(403, { error: 'forbidden', message: 'Only your own exercises can be deleted.' });
         exercises = exercises.filter((other) => other.id !== e.id);
         return ok({});
       }),
     );
-    router.get(`${EXERCISES}/:id/history`, (req) =>
-      withExercise(req, (e, member) => {
+    router.get(`${EXERCISES}/:id/history`,
+      withExercise((req, e, member) => {
         const page = pageOf(histories.get(`${member}:${e.id}`) ?? [], req.query);
         if (!page) return fail(422, { error: 'invalid_argument', message: 'Invalid cursor or limit' });
         return ok({ exerciseHistories: page });

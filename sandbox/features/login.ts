@@ -233,12 +233,20 @@ const byEmail = (email: unknown) =>
   typeof email === 'string' ? members.find((member) => member.email.toLowerCase() === email.trim().toLowerCase()) : undefined;
 
 /** The member behind the request's bearer token, or the refusal to answer. */
-export function memberOf(req: SandboxRequest): { member: Member } | { refusal: SandboxResponse } {
+function memberOf(req: SandboxRequest): { member: Member } | { refusal: SandboxResponse } {
   const outcome = authenticate(req);
   if ('refusal' in outcome) return outcome;
   const member = findMember(outcome.claims.sub);
   if (!member) return { refusal: fail(401, { error: 'invalid_token', message: 'Unknown member.' }) };
   return { member };
+}
+
+/** A route for signed-in members: the handler gets the member behind the bearer token, anyone else the refusal. */
+export function asMember<R extends SandboxResponse | Promise<SandboxResponse>>(handler: (req: SandboxRequest, member: Member) => R) {
+  return (req: SandboxRequest): R | SandboxResponse => {
+    const outcome = memberOf(req);
+    return 'refusal' in outcome ? outcome.refusal : handler(req, outcome.member);
+  };
 }
 
 const DEMO_BIRTHDAY = 631152000;
@@ -416,12 +424,8 @@ function authorizationCodeGrant(body: Record<string, unknown>): SandboxResponse 
   return grantFor(members[0]);
 }
 
-function firebaseGrant(req: SandboxRequest): SandboxResponse {
-  const outcome = memberOf(req);
-  if ('refusal' in outcome) return outcome.refusal;
-  // Stands in for the Firebase custom token: a signed token naming the member's Firebase uid.
-  return ok({ access_token: signAccessToken({ sub: `member-${outcome.member.id}`, firebase: true }, 3600) });
-}
+// Stands in for the Firebase custom token: a signed token naming the member's Firebase uid.
+const firebaseGrant = asMember((_req, member) => ok({ access_token: signAccessToken({ sub: `member-${member.id}`, firebase: true }, 3600) }));
 
 function facebookGrant(body: Record<string, unknown>): SandboxResponse {
   if (body.facebook_token !== FACEBOOK_TOKEN) return refuse('access_denied', 'The Facebook token was not accepted.');
@@ -611,14 +615,6 @@ function verifyNewAddress(body: SandboxRequest['body']): SandboxResponse {
   return ok({ verified: true });
 }
 
-function withMember(handler: (req: SandboxRequest, member: Member) => SandboxResponse) {
-  return (req: SandboxRequest): SandboxResponse => {
-    const outcome = memberOf(req);
-    if ('refusal' in outcome) return outcome.refusal;
-    return handler(req, outcome.member);
-  };
-}
-
 const sharedPlan = { id: 501, name: 'Full Body Starter', exercisesCount: 8, duration: 45 };
 const sharedFolder = { id: 601, name: 'Summer Shape', plansCount: 3 };
 
@@ -673,26 +669,25 @@ function changePicture(req: SandboxRequest, member: Member): SandboxResponse {
 /** Facebook accounts linked so far, by token. */
 let linkedFacebookTokens = new Map<string, number>();
 
-function facebookConnect(req: SandboxRequest): SandboxResponse {
-  const refusedClient = missingClient(req.body);
-  if (refusedClient) return refusedClient;
-  const outcome = memberOf(req);
-  if ('refusal' in outcome) return outcome.refusal;
+const connectFacebook = asMember((req, member) => {
   const token = req.body.facebook_token;
   const owner = typeof token === 'string' ? linkedFacebookTokens.get(token) : undefined;
-  if (token === USED_FACEBOOK_TOKEN || (owner !== undefined && owner !== outcome.member.id)) {
+  if (token === USED_FACEBOOK_TOKEN || (owner !== undefined && owner !== member.id)) {
     return fail(409, { error: 'facebookId_already_used', message: 'This Facebook account belongs to another member.' });
   }
   if (token !== FACEBOOK_TOKEN) return refuse('access_denied', 'The Facebook token was not accepted.');
-  linkedFacebookTokens.set(token, outcome.member.id);
-  outcome.member.facebookConnected = true;
+  linkedFacebookTokens.set(token, member.id);
+  member.facebookConnected = true;
   return ok({ connected: true });
-}
+});
+
+/** The client is checked before the member, as the OAuth server does. */
+const facebookConnect = (req: SandboxRequest) => missingClient(req.body) ?? connectFacebook(req);
 
 type StudioChoice = 'favorite' | 'unfavorite' | 'subscribe' | 'unsubscribe' | 'home';
 
 function studioChoice(choice: StudioChoice) {
-  return withMember((req, member) => {
+  return asMember((req, member) => {
     const studio = studioSeeds.find((entry) => String(entry.id) === req.params.id);
     if (!studio) return fail(404, { error: 'studio_not_found', message: 'Unknown studio.' });
     const without = (list: number[]) => list.filter((id) => id !== studio.id);
@@ -750,11 +745,11 @@ export default defineFeature({
 
     router.get(
       '/api/gym/v1/users/me',
-      withMember((req, member) => ok({ user: userRecord(req.origin, member) })),
+      asMember((req, member) => ok({ user: userRecord(req.origin, member) })),
     );
     router.post(
       TERMS_PATH,
-      withMember((req, member) => {
+      asMember((req, member) => {
         member.termsAccepted = true;
         return ok({ user: userRecord(req.origin, member) });
       }),
@@ -766,14 +761,14 @@ export default defineFeature({
     );
     router.get(
       '/api/gym/v1/common/static/appdata',
-      withMember((req, member) => ok(staticAppData(req.origin, member))),
+      asMember((req, member) => ok(staticAppData(req.origin, member))),
     );
-    router.post(ONBOARDING_INFO_PATH, withMember(saveOnboardingInfo));
-    router.post(ONBOARDING_DETAILS_PATH, withMember(saveOnboardingDetails));
-    router.post(PICTURE_PATH, withMember(changePicture));
+    router.post(ONBOARDING_INFO_PATH, asMember(saveOnboardingInfo));
+    router.post(ONBOARDING_DETAILS_PATH, asMember(saveOnboardingDetails));
+    router.post(PICTURE_PATH, asMember(changePicture));
     router.post(
       TUTORIAL_FINISHED_PATH,
-      withMember((req, member) => {
+      asMember((req, member) => {
         member.tutorialFinished = true;
         return ok({ user: userRecord(req.origin, member) });
       }),
@@ -786,11 +781,11 @@ export default defineFeature({
     router.post('/api/gym/v1/studios/:id/home', studioChoice('home'));
     router.get(
       HASH_PATH,
-      withMember((req) => decodeHash(req)),
+      asMember((req) => decodeHash(req)),
     );
     router.get(
       '/maker/gym/v1/users/country',
-      withMember((req, member) => {
+      asMember((req, member) => {
         member.country = member.countryCode;
         return ok({ country: member.countryCode });
       }),

@@ -2,7 +2,7 @@ import { clock } from '../clock';
 import { defineFeature } from '../feature';
 import { fail, ok, type SandboxRequest } from '../http';
 import { addUserFields, addUserLink, apiLink } from '../links';
-import { memberOf, type Member } from './login';
+import { asMember, type Member } from './login';
 import { pageOf } from './lists';
 import { mediaPath } from './media';
 import { seededChallenge } from './challenges';
@@ -105,41 +105,30 @@ export default defineFeature({
   name: 'notifications',
   reset: seed,
   routes(router) {
-    router.get(BADGE, (req) => {
-      const caller = memberOf(req);
-      return 'refusal' in caller ? caller.refusal : ok(badgeAnswer(caller.member.id));
-    });
-    router.post(TOKEN, (req) => {
-      const caller = memberOf(req);
-      if ('refusal' in caller) return caller.refusal;
+    router.get(BADGE, asMember((_req, member) => ok(badgeAnswer(member.id))));
+    router.post(TOKEN, asMember((req, member) => {
       const { notification_token: token, os } = req.query;
       if (typeof token !== 'string' || !token) return fail(422, { error: 'invalid_argument', message: 'A token is needed.' });
-      tokens.set(caller.member.id, [...registeredTokens(caller.member.id), { token, os: String(os ?? '') }]);
+      tokens.set(member.id, [...registeredTokens(member.id), { token, os: String(os ?? '') }]);
       return ok({});
-    });
-    router.get(LIST, (req) => {
-      const caller = memberOf(req);
-      if ('refusal' in caller) return caller.refusal;
-      const own = entries.filter((entry) => entry.memberId === caller.member.id).map((entry) => entryRecord(req, entry, caller.member));
+    }));
+    router.get(LIST, asMember((req, member) => {
+      const own = entries.filter((entry) => entry.memberId === member.id).map((entry) => entryRecord(req, entry, member));
       const page = pageOf(own, req.query);
       if (!page) return fail(422, { error: 'invalid_argument', message: 'Invalid cursor or limit' });
       return ok({ notifications: page });
-    });
-    router.put(`${ENTRY}/:id/read`, (req) => {
-      const caller = memberOf(req);
-      if ('refusal' in caller) return caller.refusal;
-      const entry = ownEntry(req, caller.member);
+    }));
+    router.put(`${ENTRY}/:id/read`, asMember((req, member) => {
+      const entry = ownEntry(req, member);
       if (!entry) return fail(404, { error: 'not_found', message: 'Unknown notification.' });
       entry.read = true;
-      return ok(badgeAnswer(caller.member.id));
-    });
-    router.delete(`${ENTRY}/:id`, (req) => {
-      const caller = memberOf(req);
-      if ('refusal' in caller) return caller.refusal;
-      const entry = ownEntry(req, caller.member);
+      return ok(badgeAnswer(member.id));
+    }));
+    router.delete(`${ENTRY}/:id`, asMember((req, member) => {
+      const entry = ownEntry(req, member);
       if (!entry) return fail(404, { error: 'not_found', message: 'Unknown notification.' });
       entries = entries.filter((other) => other !== entry);
       return ok({});
-    });
+    }));
   },
 });

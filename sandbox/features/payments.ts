@@ -3,7 +3,7 @@ import { openCardValue } from '../../platform/cardEntry/sealing';
 import { defineFeature } from '../feature';
 import { fail, ok, type SandboxRequest, type SandboxResponse } from '../http';
 import { apiLink } from '../links';
-import { memberOf, type Member } from './login';
+import { asMember, type Member } from './login';
 
 /**
  * The payment provider and the booking of paid classes and appointments. A feature that sells
@@ -150,10 +150,7 @@ function cardNumberOf(body: Record<string, unknown>, member: Member): string | n
   return null;
 }
 
-function book(req: SandboxRequest): SandboxResponse {
-  const caller = memberOf(req);
-  if ('refusal' in caller) return caller.refusal;
-  const { member } = caller;
+function book(req: SandboxRequest, member: Member): SandboxResponse {
   const ref = req.params.ref;
   const payable = payableOf(ref);
   if (!payable) return fail(404, { error: 'not_found', message: 'Nothing to book here.' });
@@ -222,12 +219,10 @@ function book(req: SandboxRequest): SandboxResponse {
   return fail(422, { error: 'invalid_payment_mode', message: 'Please choose a payment method.' });
 }
 
-function verify(req: SandboxRequest): SandboxResponse {
-  const caller = memberOf(req);
-  if ('refusal' in caller) return caller.refusal;
+function verify(req: SandboxRequest, member: Member): SandboxResponse {
   const id = String(req.query.payPalPaymentPendingID ?? '');
   const pending = pendings.get(id);
-  if (!pending || pending.memberId !== caller.member.id) return fail(404, { error: 'not_found', message: 'Unknown payment.' });
+  if (!pending || pending.memberId !== member.id) return fail(404, { error: 'not_found', message: 'Unknown payment.' });
   const payable = payableOf(pending.ref);
   if (!payable) return fail(404, { error: 'not_found', message: 'Nothing to book here.' });
   const url = String(req.query.url ?? '');
@@ -238,7 +233,7 @@ function verify(req: SandboxRequest): SandboxResponse {
   if (pending.approved && url.includes(PAYPAL_RETURN) && url.includes(`pending=${id}`)) {
     pendings.delete(id);
     // The booked record goes with the verification, as the answer that opened the page predates it.
-    return ok({ paymentStatus: { paymentSuccessful: true }, ...payable.reserve(caller.member, req.origin) });
+    return ok({ paymentStatus: { paymentSuccessful: true }, ...payable.reserve(member, req.origin) });
   }
   return ok({ paymentStatus: { paymentSuccessful: false, message: 'PayPal has not confirmed this payment yet.' } });
 }
@@ -292,17 +287,15 @@ export default defineFeature({
   name: 'payments',
   reset: seed,
   routes(router) {
-    router.get(METHODS, (req) => {
-      const caller = memberOf(req);
-      if ('refusal' in caller) return caller.refusal;
+    router.get(METHODS, asMember((req, member) => {
       if (!req.query.studioId) return fail(422, { error: 'invalid_argument', message: 'Which studio?' });
       const publicKey = `10001|${randomBytes(16).toString('hex').toUpperCase()}`;
-      publicKeys.set(publicKey, caller.member.id);
+      publicKeys.set(publicKey, member.id);
       const methods = { paymentMethods: [{ type: 'scheme', name: 'Credit Card', brands: ['visa', 'mc', 'amex', 'maestro'] }] };
       return ok({ paymentMethods: JSON.stringify(methods), publicKey });
-    });
-    router.post(`${BOOKINGS}/:ref`, book);
-    router.post(VERIFY, verify);
+    }));
+    router.post(`${BOOKINGS}/:ref`, asMember(book));
+    router.post(VERIFY, asMember(verify));
     router.get(PAYPAL_PAGE, payPalPage);
     router.get(PAYPAL_RETURN, payPalReturn);
     router.get(POLICY_PAGE, () => POLICY);

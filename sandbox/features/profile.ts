@@ -1,7 +1,7 @@
 import { defineFeature } from '../feature';
-import { fail, ok, type SandboxRequest } from '../http';
+import { fail, ok, type SandboxRequest, type SandboxResponse } from '../http';
 import { addUserLink, apiLink } from '../links';
-import { isBirthday, memberOf, userRecord, type Member } from './login';
+import { isBirthday, asMember, userRecord, type Member } from './login';
 import { birthdaySeconds, checkFields, isBic, isIban } from '../inputChecks';
 import { mediaPath, personPicture } from './media';
 
@@ -145,12 +145,12 @@ function consumptionDays() {
 /** Contact numbers hold digits, blanks and the usual dialling signs; anything else is refused. */
 const PHONE = /^[+0-9 ()/-]*$/;
 
-function ownChange(req: SandboxRequest, change: (member: Member) => ReturnType<typeof fail> | void) {
-  const caller = memberOf(req);
-  if ('refusal' in caller) return caller.refusal;
-  const refusal = change(caller.member);
-  if (refusal) return refusal;
-  return ok({ user: ownRecord(req.origin, caller.member) });
+function ownChange(change: (req: SandboxRequest, member: Member) => ReturnType<typeof fail> | void) {
+  return asMember((req, member) => {
+    const refusal = change(req, member);
+    if (refusal) return refusal;
+    return ok({ user: ownRecord(req.origin, member) });
+  });
 }
 
 /** How many follow the member and how many they follow, as their own profile counts them. */
@@ -162,12 +162,6 @@ export function ownFollowCounts(memberId: number) {
 function ownRecord(origin: string, member: Member) {
   return { ...userRecord(origin, member), ...ownFollowCounts(member.id), following: false, follow_requested: false, follower_request: false };
 }
-
-/** The calling member's id, once `memberOf` let them in. */
-const viewerOf = (req: SandboxRequest) => {
-  const caller = memberOf(req);
-  return 'refusal' in caller ? 0 : caller.member.id;
-};
 
 /** Profiles of a list, for the calling member. */
 const rowsOf = (origin: string, viewerId: number, ids: number[]) => ids.map((id) => findProfile(id, viewerId)).filter((entry): entry is ProfileSeed => Boolean(entry)).map((entry) => profileRecord(origin, entry));
@@ -239,20 +233,16 @@ export default defineFeature({
   name: 'profile',
   reset: seed,
   routes(router) {
-    router.get(OWN_PROFILE, (req) => {
-      const caller = memberOf(req);
-      if ('refusal' in caller) return caller.refusal;
-      return ok({ user: ownRecord(req.origin, caller.member) });
-    });
-    router.get(OWN_FOLLOWERS, (req) => {
-      const caller = memberOf(req);
-      if ('refusal' in caller) return caller.refusal;
-      const ids = followersOf(caller.member.id);
-      const pending = membersFor(caller.member.id).filter((entry) => entry.follower_request).map((entry) => entry.id);
-      return ok({ users: page(rowsOf(req.origin, caller.member.id, ids), req.query, 15), usersPending: { data: rowsOf(req.origin, caller.member.id, pending) } });
-    });
-    router.post(EDITS.changeName, (req) =>
-      ownChange(req, (member) => {
+    router.get(OWN_PROFILE, asMember((req, member) => {
+      return ok({ user: ownRecord(req.origin, member) });
+    }));
+    router.get(OWN_FOLLOWERS, asMember((req, member) => {
+      const ids = followersOf(member.id);
+      const pending = membersFor(member.id).filter((entry) => entry.follower_request).map((entry) => entry.id);
+      return ok({ users: page(rowsOf(req.origin, member.id, ids), req.query, 15), usersPending: { data: rowsOf(req.origin, member.id, pending) } });
+    }));
+    router.post(EDITS.changeName,
+      ownChange((req, member) => {
         const checked = checkFields(req.query, { firstname: { required: true }, lastname: { required: true } });
         if ('refusal' in checked) return checked.refusal;
         member.firstname = checked.values.firstname;
@@ -260,33 +250,33 @@ export default defineFeature({
         return undefined;
       }),
     );
-    router.post(EDITS.changeLevel, (req) =>
-      ownChange(req, (member) => {
+    router.post(EDITS.changeLevel,
+      ownChange((req, member) => {
         const level = textOf(req.query.level_name);
         if (!['beginner', 'intermediate', 'advanced'].includes(level)) return fail(422, { message: 'Unknown level.' });
         member.level = level;
         return undefined;
       }),
     );
-    router.post(EDITS.changeSex, (req) => ownChange(req, (member) => void (member.gender = flag(req.query.sex) ? 'female' : 'male')));
-    router.post(EDITS.changeBirthday, (req) =>
-      ownChange(req, (member) => {
+    router.post(EDITS.changeSex, ownChange((req, member) => void (member.gender = flag(req.query.sex) ? 'female' : 'male')));
+    router.post(EDITS.changeBirthday,
+      ownChange((req, member) => {
         const birthday = birthdaySeconds(req.query.birthday);
         if (birthday === null || !isBirthday(birthday)) return fail(422, { message: 'Invalid birthday.', validation: { birthday: ['Invalid birthday.'] } });
         member.birthday = birthday;
         return undefined;
       }),
     );
-    router.post(EDITS.changeAddress, (req) =>
-      ownChange(req, (member) => {
+    router.post(EDITS.changeAddress,
+      ownChange((req, member) => {
         const checked = checkFields(req.query, { street: {}, postcode: {}, city: {} });
         if ('refusal' in checked) return checked.refusal;
         member.address = checked.values;
         return undefined;
       }),
     );
-    router.post(EDITS.changeContactDetails, (req) =>
-      ownChange(req, (member) => {
+    router.post(EDITS.changeContactDetails,
+      ownChange((req, member) => {
         const checked = checkFields(req.query, { mobile: {}, phone: {}, business_phone: {} });
         if ('refusal' in checked) return checked.refusal;
         const fields = { mobile: 'invalid mobile number', phone: 'invalid phone number', business_phone: 'invalid business phone number' } as const;
@@ -296,8 +286,8 @@ export default defineFeature({
         return undefined;
       }),
     );
-    router.post(EDITS.changeBankAccount, (req) =>
-      ownChange(req, (member) => {
+    router.post(EDITS.changeBankAccount,
+      ownChange((req, member) => {
         const checked = checkFields(req.query, {
           iban: { check: (iban: string) => (isIban(iban) ? null : 'The iban is not a valid IBAN.') },
           bic: { check: (bic: string) => (isBic(bic) ? null : 'The bic is not a valid BIC.') },
@@ -309,87 +299,77 @@ export default defineFeature({
         return undefined;
       }),
     );
-    router.post(EDITS.changeProfileVisibility, (req) => ownChange(req, (member) => void (member.isPublic = flag(req.query.public))));
-    router.post(EDITS.changeLastnameObfuscation, (req) => ownChange(req, (member) => void (member.lastnameObfuscated = flag(req.query.obfuscate))));
-    router.post(EDITS.changeAgeVisibility, (req) => ownChange(req, (member) => void (member.ageVisible = flag(req.query.visible))));
-    router.post(EDITS.changeNotifyCourseChangeViaEmail, (req) => ownChange(req, (member) => void (member.notifyCourseChange = flag(req.query.notify))));
-    router.post(EDITS.changeNotifyBookingOverviewViaEmail, (req) => ownChange(req, (member) => void (member.notifyBookingOverview = flag(req.query.notify))));
-    router.post(EDITS.updateUserSettings, (req) => ownChange(req, (member) => void (member.notifyQuenlaroPost = flag(req.query.notify_quenlaro_post))));
-    router.post(EDITS.changeMainStudio, (req) =>
-      ownChange(req, (member) => {
+    router.post(EDITS.changeProfileVisibility, ownChange((req, member) => void (member.isPublic = flag(req.query.public))));
+    router.post(EDITS.changeLastnameObfuscation, ownChange((req, member) => void (member.lastnameObfuscated = flag(req.query.obfuscate))));
+    router.post(EDITS.changeAgeVisibility, ownChange((req, member) => void (member.ageVisible = flag(req.query.visible))));
+    router.post(EDITS.changeNotifyCourseChangeViaEmail, ownChange((req, member) => void (member.notifyCourseChange = flag(req.query.notify))));
+    router.post(EDITS.changeNotifyBookingOverviewViaEmail, ownChange((req, member) => void (member.notifyBookingOverview = flag(req.query.notify))));
+    router.post(EDITS.updateUserSettings, ownChange((req, member) => void (member.notifyQuenlaroPost = flag(req.query.notify_quenlaro_post))));
+    router.post(EDITS.changeMainStudio,
+      ownChange((req, member) => {
         const id = Number(req.query.studioId);
         if (!Number.isInteger(id) || id <= 0) return fail(422, { message: 'Unknown studio.' });
         member.homeStudioId = id;
         return undefined;
       }),
     );
-    router.delete(OWN_PICTURE, (req) => ownChange(req, (member) => void (member.picture = null)));
-    router.get(OWN_ACHIEVEMENTS, (req) => {
-      const caller = memberOf(req);
-      if ('refusal' in caller) return caller.refusal;
-      return ok(achievementsOf(caller.member.id));
-    });
-    router.get(BANK_ACCOUNT, (req) => {
-      const caller = memberOf(req);
-      if ('refusal' in caller) return caller.refusal;
-      const account = userRecord(req.origin, caller.member).accountInfo;
+    router.delete(OWN_PICTURE, ownChange((req, member) => void (member.picture = null)));
+    router.get(OWN_ACHIEVEMENTS, asMember((req, member) => {
+      return ok(achievementsOf(member.id));
+    }));
+    router.get(BANK_ACCOUNT, asMember((req, member) => {
+      const account = userRecord(req.origin, member).accountInfo;
       return ok({ userBankAccount: account ?? null });
-    });
-    router.get(CONSUMPTION, (req) => {
-      const caller = memberOf(req);
-      if ('refusal' in caller) return caller.refusal;
-      return ok({ consumptionHistory: page(caller.member.id === 1 ? consumptionDays() : [], req.query, 50) });
-    });
-    router.post(FEEDBACK, (req) => {
-      const caller = memberOf(req);
-      if ('refusal' in caller) return caller.refusal;
+    }));
+    router.get(CONSUMPTION, asMember((req, member) => {
+      return ok({ consumptionHistory: page(member.id === 1 ? consumptionDays() : [], req.query, 50) });
+    }));
+    router.post(FEEDBACK, asMember((req, member) => {
       if (!textOf(req.query.message)) return fail(422, { message: 'A message is required.' });
-      feedback.push({ member: caller.member.id, message: req.query.message, email: req.query.email, phone: req.query.phone });
+      feedback.push({ member: member.id, message: req.query.message, email: req.query.email, phone: req.query.phone });
       return ok({});
-    });
-    router.get(TENANT_TOKEN, (req) => {
-      const caller = memberOf(req);
-      if ('refusal' in caller) return caller.refusal;
-      return ok({ tenantAuthToken: `portal+${caller.member.id}/${Date.now().toString(36)}` });
-    });
+    }));
+    router.get(TENANT_TOKEN, asMember((req, member) => {
+      return ok({ tenantAuthToken: `portal+${member.id}/${Date.now().toString(36)}` });
+    }));
     // One literal route per seeded member, so no other single-segment user path is taken over.
     for (const { id } of SEEDS) {
-      const on = (req: SandboxRequest, change: (member: ProfileSeed, callerId: number) => void) => {
-        const caller = memberOf(req);
-        if ('refusal' in caller) return caller.refusal;
-        const member = findProfile(id, caller.member.id);
-        if (!member) return fail(404, { message: 'Unknown member.' });
-        change(member, caller.member.id);
-        return ok({ user: profileRecord(req.origin, member) });
-      };
+      const on = (change: (member: ProfileSeed, callerId: number) => void) =>
+        asMember((req, caller) => {
+          const member = findProfile(id, caller.id);
+          if (!member) return fail(404, { message: 'Unknown member.' });
+          change(member, caller.id);
+          return ok({ user: profileRecord(req.origin, member) });
+        });
       const self = `${USERS}/${id}`;
       // What a private profile holds is for its followers only, as the real server has it.
-      const closed = (req: SandboxRequest) => {
-        const caller = memberOf(req);
-        if ('refusal' in caller) return caller.refusal;
-        const member = findProfile(id, caller.member.id);
-        return member && !member.isPublic && !member.following
-          ? fail(403, { error: 'private_profile', message: 'This profile is private.' })
-          : null;
-      };
-      router.get(self, (req) => on(req, () => undefined));
-      router.get(`${self}/achievements`, (req) => closed(req) ?? ok(achievementsOf(id)));
+      const open = (answer: (req: SandboxRequest, viewerId: number) => SandboxResponse) =>
+        asMember((req, caller) => {
+          const member = findProfile(id, caller.id);
+          return member && !member.isPublic && !member.following
+            ? fail(403, { error: 'private_profile', message: 'This profile is private.' })
+            : answer(req, caller.id);
+        });
+      router.get(self, on(() => undefined));
+      router.get(`${self}/achievements`, open(() => ok(achievementsOf(id))));
       // Other members' posts are not seeded: their feeds are empty.
-      router.get(`${self}/timeline`, (req) => closed(req) ?? ok({ timeline: page([], req.query, 15) }));
-      router.get(`${self}/followers`, (req) => {
-        const refusal = closed(req);
-        if (refusal) return refusal;
-        const ids = SEEDS.filter((entry) => entry.id !== id && (entry.id + id) % 3 === 0).map((entry) => entry.id);
-        return ok({ users: page(rowsOf(req.origin, viewerOf(req), ids), req.query, 15) });
-      });
-      router.get(`${self}/following`, (req) => {
-        const refusal = closed(req);
-        if (refusal) return refusal;
-        const ids = SEEDS.filter((entry) => entry.id !== id && (entry.id + id) % 4 === 0).map((entry) => entry.id);
-        return ok({ users: page(rowsOf(req.origin, viewerOf(req), ids), req.query, 15) });
-      });
-      router.post(`${self}/follow`, (req) =>
-        on(req, (member, callerId) => {
+      router.get(`${self}/timeline`, open((req) => ok({ timeline: page([], req.query, 15) })));
+      router.get(
+        `${self}/followers`,
+        open((req, viewerId) => {
+          const ids = SEEDS.filter((entry) => entry.id !== id && (entry.id + id) % 3 === 0).map((entry) => entry.id);
+          return ok({ users: page(rowsOf(req.origin, viewerId, ids), req.query, 15) });
+        }),
+      );
+      router.get(
+        `${self}/following`,
+        open((req, viewerId) => {
+          const ids = SEEDS.filter((entry) => entry.id !== id && (entry.id + id) % 4 === 0).map((entry) => entry.id);
+          return ok({ users: page(rowsOf(req.origin, viewerId, ids), req.query, 15) });
+        }),
+      );
+      router.post(`${self}/follow`,
+        on((member, callerId) => {
           if (member.isPublic) {
             if (!member.following) {
               member.follower_count += 1;
@@ -399,8 +379,8 @@ export default defineFeature({
           } else member.follow_requested = true;
         }),
       );
-      router.delete(`${self}/follow`, (req) =>
-        on(req, (member, callerId) => {
+      router.delete(`${self}/follow`,
+        on((member, callerId) => {
           if (member.following) {
             member.follower_count -= 1;
             followedSince.set(callerId, (followedSince.get(callerId) ?? 0) - 1);
@@ -409,8 +389,8 @@ export default defineFeature({
           member.follow_requested = false;
         }),
       );
-      router.post(`${self}/accept`, (req) =>
-        on(req, (member, callerId) => {
+      router.post(`${self}/accept`,
+        on((member, callerId) => {
           if (member.follower_request) {
             member.following_count += 1;
             accepted.set(callerId, [member.id, ...(accepted.get(callerId) ?? []).filter((other) => other !== member.id)]);
@@ -418,13 +398,11 @@ export default defineFeature({
           member.follower_request = false;
         }),
       );
-      router.post(`${self}/decline`, (req) => on(req, (member) => void (member.follower_request = false)));
-      router.post(`${self}/report`, (req) => {
-        const caller = memberOf(req);
-        if ('refusal' in caller) return caller.refusal;
+      router.post(`${self}/decline`, on((member) => void (member.follower_request = false)));
+      router.post(`${self}/report`, asMember(() => {
         reports.push(id);
         return ok({});
-      });
+      }));
     }
   },
 });

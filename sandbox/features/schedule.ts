@@ -2,7 +2,7 @@ import { clock } from '../clock';
 import { defineFeature } from '../feature';
 import { fail, ok, type SandboxRequest } from '../http';
 import { addUserLink, apiLink } from '../links';
-import { memberOf, type Member } from './login';
+import { asMember, type Member } from './login';
 import { pageOf } from './lists';
 import { mediaPath } from './media';
 import { bookedOccurences, utcDayStart } from './courses';
@@ -130,17 +130,13 @@ export default defineFeature({
   name: 'schedule',
   reset: seed,
   routes(router) {
-    router.get(APPOINTMENTS, (req) => {
-      const caller = memberOf(req);
-      if ('refusal' in caller) return caller.refusal;
-      const page = pageOf(scheduleOf(req, caller.member, String(req.query.pastAppointments) === '1'), req.query);
+    router.get(APPOINTMENTS, asMember((req, member) => {
+      const page = pageOf(scheduleOf(req, member, String(req.query.pastAppointments) === '1'), req.query);
       if (!page) return fail(422, { error: 'invalid_argument', message: 'Invalid cursor or limit' });
       return ok({ appointments: page });
-    });
-    router.post(`${APPOINTMENT}/:id/cancel`, (req) => {
-      const caller = memberOf(req);
-      if ('refusal' in caller) return caller.refusal;
-      const booking = bookings.find((entry) => String(entry.id) === req.params.id && entry.memberId === caller.member.id);
+    }));
+    router.post(`${APPOINTMENT}/:id/cancel`, asMember((req, member) => {
+      const booking = bookings.find((entry) => String(entry.id) === req.params.id && entry.memberId === member.id);
       if (!booking) return fail(404, { error: 'not_found', message: 'Unknown appointment.' });
       if (booking.cancelledAt) return ok({ cancelBookingStatus: { message: 'This appointment is already cancelled.' } });
       if (booking.refusal) return ok({ cancelBookingStatus: { cancellationSuccessful: false, cancellationWillBeCharged: false, message: booking.refusal } });
@@ -149,6 +145,6 @@ export default defineFeature({
       }
       booking.cancelledAt = clock.nowSeconds();
       return ok({ cancelBookingStatus: { cancellationSuccessful: true } });
-    });
+    }));
   },
 });

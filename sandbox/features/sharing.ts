@@ -1,8 +1,8 @@
 import QRCode from 'qrcode';
 import { defineFeature } from '../feature';
-import { fail, ok, type SandboxRequest, type SandboxResponse } from '../http';
+import { fail, ok } from '../http';
 import { addRecordLink } from '../links';
-import { memberOf, type Member } from './login';
+import { asMember } from './login';
 
 /**
  * Handing plans and folders to other members: a direct share (`shareWorkout`, `shareWorkoutFolder`,
@@ -23,18 +23,11 @@ let tags = new Map<string, number>();
 let versions = new Map<string, number>();
 let shares: Array<{ kind: string; id: number; to: number[]; by: number }> = [];
 
-function withMember(handler: (req: SandboxRequest, member: Member) => SandboxResponse | Promise<SandboxResponse>) {
-  return (req: SandboxRequest) => {
-    const outcome = memberOf(req);
-    return 'refusal' in outcome ? outcome.refusal : handler(req, outcome.member);
-  };
-}
-
 const listOf = (value: unknown): number[] =>
   (Array.isArray(value) ? value : value && typeof value === 'object' ? Object.values(value) : []).map(Number).filter(Number.isFinite);
 
 function qrcode(kind: 'workout' | 'folder') {
-  return withMember((req) => {
+  return asMember((req) => {
     const key = `${kind}-${req.params.id}`;
     const version = (versions.get(key) ?? 0) + (String(req.query.regenerate) === '1' || !versions.has(key) ? 1 : 0);
     versions.set(key, version);
@@ -46,7 +39,7 @@ function qrcode(kind: 'workout' | 'folder') {
 }
 
 function share(kind: 'workout' | 'folder') {
-  return withMember((req, member) => {
+  return asMember((req, member) => {
     const to = listOf(req.query.user_ids);
     if (to.length === 0) return fail(422, { error: 'user_ids_missing', message: 'Nobody to share with.' });
     shares.push({ kind, id: Number(req.params.id), to, by: member.id });

@@ -3,7 +3,7 @@ import { defineFeature } from '../feature';
 import { fail, ok, type SandboxRequest } from '../http';
 import { addUserLink } from '../links';
 import { historyOf, type HistoryEntry } from './history';
-import { memberOf } from './login';
+import { asMember, type Member } from './login';
 
 /**
  * The maker's analytics service: one GraphQL query (`trainings`) at "/analytics/usergraphql",
@@ -107,10 +107,7 @@ function planNames(memberId: number, ids: number[]) {
   return ids.filter((id) => named.has(id)).map((id) => ({ id, name: named.get(id)! }));
 }
 
-async function answer(req: SandboxRequest) {
-  const caller = memberOf(req);
-  if ('refusal' in caller) return caller.refusal;
-  const memberId = caller.member.id;
+async function answer(req: SandboxRequest, { id: memberId }: Member) {
   const { query, variables } = req.body as { query?: unknown; variables?: Record<string, unknown> };
   if (typeof query !== 'string') return fail(400, { errors: [{ message: 'A query is required.' }] });
   const result = await graphql({ schema, source: query, variableValues: variables ?? {}, rootValue: { trainings: (args: Args) => trainings(memberId, args) } });
@@ -121,12 +118,10 @@ export default defineFeature({
   name: 'statistics',
   reset() {},
   routes(router) {
-    router.post('/analytics/usergraphql', answer);
-    router.get(NAMES_PATH, (req) => {
-      const caller = memberOf(req);
-      if ('refusal' in caller) return caller.refusal;
+    router.post('/analytics/usergraphql', asMember(answer));
+    router.get(NAMES_PATH, asMember((req, member) => {
       const asked = Object.values((req.query.workoutIds as Record<string, unknown> | unknown[]) ?? {}).map(Number);
-      return ok({ workouts: { data: planNames(caller.member.id, asked) } });
-    });
+      return ok({ workouts: { data: planNames(member.id, asked) } });
+    }));
   },
 });

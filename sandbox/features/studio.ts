@@ -3,7 +3,7 @@ import { fail, ok, type SandboxRequest, type SandboxResponse } from '../http';
 import { addStudioLink } from '../links';
 import { authenticate } from '../tokens';
 import { cardStore, postRecord, type SeedPost } from './cards-feed';
-import { memberOf, studioRecordFor, type Member } from './login';
+import { asMember, studioRecordFor, type Member } from './login';
 import { mediaPath } from './media';
 
 /**
@@ -129,13 +129,11 @@ const studioPosts = (studioId: number, name: string): SeedPost[] => {
 let messages: Array<{ studioId: number; message: unknown; member: number }> = [];
 
 function withStudio(handler: (req: SandboxRequest, member: Member, studio: Record<string, unknown>, id: number) => SandboxResponse) {
-  return (req: SandboxRequest): SandboxResponse => {
-    const outcome = memberOf(req);
-    if ('refusal' in outcome) return outcome.refusal;
-    const studio = studioRecordFor(req.origin, req.params.id, outcome.member);
+  return asMember((req, member) => {
+    const studio = studioRecordFor(req.origin, req.params.id, member);
     if (!studio) return fail(404, { error: 'studio_not_found', message: 'Unknown studio.' });
-    return handler(req, outcome.member, studio, studio.id);
-  };
+    return handler(req, member, studio, studio.id);
+  });
 }
 
 /** The studio's posts live among the card records, so high fives and comments work on them too. */

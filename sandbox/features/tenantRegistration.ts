@@ -27,7 +27,7 @@ import { defineFeature } from '../feature';
 import { fail, ok, type SandboxRequest, type SandboxResponse } from '../http';
 import { addUserLink, apiLink } from '../links';
 import { setTenantCheck, type TenantVerdict } from '../tenantChecks';
-import { memberOf } from './login';
+import { asMember } from './login';
 
 const CONTACT_PATH = '/api/gym/v1/users/register/contact';
 const USER_INFO_PATH = '/api/gym/v1/users/me/info';
@@ -143,13 +143,8 @@ function interestList(origin: string, memberId: number) {
   };
 }
 
-function withMember(handler: (req: SandboxRequest, memberId: number) => SandboxResponse) {
-  return (req: SandboxRequest): SandboxResponse => {
-    const outcome = memberOf(req);
-    if ('refusal' in outcome) return outcome.refusal;
-    return handler(req, outcome.member.id);
-  };
-}
+/** A member's route that takes the member's id. */
+const withMember = (handler: (req: SandboxRequest, memberId: number) => SandboxResponse) => asMember((req, member) => handler(req, member.id));
 
 const PHONE_FIELDS: Array<[string, string]> = [
   ['mobile', 'Invalid Mobile Number'],
@@ -157,18 +152,16 @@ const PHONE_FIELDS: Array<[string, string]> = [
   ['business_phone', 'Invalid Buisness Phone Number'],
 ];
 
-function updateUserInfo(req: SandboxRequest): SandboxResponse {
-  const outcome = memberOf(req);
-  if ('refusal' in outcome) return outcome.refusal;
+const updateUserInfo = asMember((req, member) => {
   const q = req.query;
   for (const [field, message] of PHONE_FIELDS) {
     if (/[A-Za-z]/.test(text(q[field]))) return fail(401, { error: 'invalid_phone', message });
   }
   const value = (field: string) => (text(q[field]) === '' ? null : text(q[field]));
-  outcome.member.address = { street: value('street'), postcode: value('postcode'), city: value('city') };
-  outcome.member.contact = { mobile: value('mobile'), phone: value('phone'), business_phone: value('business_phone') };
+  member.address = { street: value('street'), postcode: value('postcode'), city: value('city') };
+  member.contact = { mobile: value('mobile'), phone: value('phone'), business_phone: value('business_phone') };
   return ok({ updated: true });
-}
+});
 
 function changeInterest(add: boolean) {
   return withMember((req, memberId) => {

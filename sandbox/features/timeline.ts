@@ -4,7 +4,7 @@ import { addUserLink, apiLink } from '../links';
 import { cardStore, isAuthor, personRecord, postRecord, type SeedPerson, type SeedPost } from './cards-feed';
 import { openChallenges, seededChallenge } from './challenges';
 import { bookedTimeslotRecords } from './courses';
-import { hasVideoAccess, memberOf, memberPicture, type Member } from './login';
+import { hasVideoAccess, asMember, memberPicture, type Member } from './login';
 import { keepUpload, uploadedPicture } from '../uploads';
 import { mediaPath, personPicture, videoPath } from './media';
 
@@ -139,16 +139,14 @@ function page<T>(items: T[], query: Record<string, unknown>) {
   return { data, meta: { cursor: { next, count: data.length } } };
 }
 
-function feed(req: SandboxRequest, onlyOwn: boolean) {
-  const caller = memberOf(req);
-  if ('refusal' in caller) return caller.refusal;
-  const live = cardStore.posts().filter((p) => !p.deleted && (!onlyOwn || isAuthor(p, caller.member.id)));
+function feed(req: SandboxRequest, member: Member, onlyOwn: boolean) {
+  const live = cardStore.posts().filter((p) => !p.deleted && (!onlyOwn || isAuthor(p, member.id)));
   const sorted = [...live].sort((a, b) => Number(b.fields.createdAt ?? 0) - Number(a.fields.createdAt ?? 0));
   const timeline = page(sorted, req.query);
-  const records = { ...timeline, data: timeline.data.map((p) => postRecord(req.origin, p, false, caller.member.id)) };
+  const records = { ...timeline, data: timeline.data.map((p) => postRecord(req.origin, p, false, member.id)) };
   // The widgets come with the first page only.
   const first = req.query.cursor === undefined || req.query.cursor === '';
-  return ok({ timeline: records, ...(first && !onlyOwn ? widgets(req.origin, caller.member, String(req.headers['accept-language'] ?? '').slice(0, 2).toLowerCase()) : {}) });
+  return ok({ timeline: records, ...(first && !onlyOwn ? widgets(req.origin, member, String(req.headers['accept-language'] ?? '').slice(0, 2).toLowerCase()) : {}) });
 }
 
 /** The part name, file name and content type of the first file part of a multipart body. */
@@ -157,10 +155,7 @@ function filePart(raw: string): { part: string; filename: string; type: string }
   return match ? { part: match[1], filename: match[2], type: match[3] } : null;
 }
 
-function createPost(req: SandboxRequest) {
-  const caller = memberOf(req);
-  if ('refusal' in caller) return caller.refusal;
-  const { member } = caller;
+function createPost(req: SandboxRequest, member: Member) {
   const message = typeof req.query.message === 'string' ? req.query.message : '';
   const sharedId = Number(req.query.shared_post_id ?? req.query.shared_advertisement_id ?? NaN);
   const shared = Number.isFinite(sharedId) ? cardStore.posts().find((p) => p.id === sharedId && !p.deleted) : undefined;
@@ -206,22 +201,18 @@ export default defineFeature({
     seedFeed();
   },
   routes(router) {
-    router.get(TIMELINE_PATH, (req) => feed(req, false));
-    router.get(USER_TIMELINE_PATH, (req) => feed(req, true));
-    router.post(POSTS, createPost);
-    router.get(RECOMMENDED_PATH, (req) => {
-      const caller = memberOf(req);
-      if ('refusal' in caller) return caller.refusal;
+    router.get(TIMELINE_PATH, asMember((req, member) => feed(req, member, false)));
+    router.get(USER_TIMELINE_PATH, asMember((req, member) => feed(req, member, true)));
+    router.post(POSTS, asMember(createPost));
+    router.get(RECOMMENDED_PATH, asMember((req) => {
       return ok({ users: { data: cardStore.people().filter((p) => !p.following).map((p) => personRecord(req.origin, p)) } });
-    });
-    router.get(SEARCH_PATH, (req) => {
-      const caller = memberOf(req);
-      if ('refusal' in caller) return caller.refusal;
+    }));
+    router.get(SEARCH_PATH, asMember((req) => {
       const term = typeof req.query.searchterm === 'string' ? req.query.searchterm.trim().toLowerCase() : '';
       const found = term ? cardStore.people().filter((p) => fullName(p).includes(term)) : [];
       const result = page(found, req.query);
       return ok({ users: { ...result, data: result.data.map((p) => personRecord(req.origin, p)) } });
-    });
+    }));
   },
 });
 

@@ -1,7 +1,7 @@
 import { defineFeature } from '../feature';
 import { fail, ok } from '../http';
 import { addUserLink, apiLink } from '../links';
-import { memberOf } from './login';
+import { asMember } from './login';
 import { mediaPath } from './media';
 
 /**
@@ -52,27 +52,21 @@ export default defineFeature({
     follows.length = 0;
   },
   routes(router) {
-    router.get(GALLERY_PATH, (req) => {
-      const caller = memberOf(req);
-      if ('refusal' in caller) return caller.refusal;
+    router.get(GALLERY_PATH, asMember((req) => {
       return ok({
         notifications: notifications.map((n) => notificationRecord(req.origin, n)),
         recommendedUsers: people.map((p) => ({ ...p, imageurl: null, links: [apiLink(req.origin, 'follow', `${PEOPLE}/${p.id}/follow`, 'POST')] })),
       });
-    });
-    router.delete(`${NOTIFICATIONS}/:id`, (req) => {
-      const caller = memberOf(req);
-      if ('refusal' in caller) return caller.refusal;
+    }));
+    router.delete(`${NOTIFICATIONS}/:id`, asMember((req) => {
       const found = notifications.find((n) => n.id === Number(req.params.id));
       if (!found || found.refuses) return fail(404, { error: 'not_found', message: 'No such notification.' });
       notifications = notifications.filter((n) => n !== found);
       return ok({ success: true });
-    });
-    router.post(`${PEOPLE}/:id/follow`, (req) => {
-      const caller = memberOf(req);
-      if ('refusal' in caller) return caller.refusal;
+    }));
+    router.post(`${PEOPLE}/:id/follow`, asMember((req) => {
       follows.push(Number(req.params.id));
       return ok({ success: true });
-    });
+    }));
   },
 });

@@ -4,7 +4,7 @@ import { fail, ok, type SandboxRequest, type SandboxResponse } from '../http';
 import { addUserLink, apiLink, recordLinksFor } from '../links';
 import { exerciseRecord, findExercise } from './library';
 import { pageOf } from './lists';
-import { memberOf } from './login';
+import { asMember } from './login';
 import { mediaPath, videoPath } from './media';
 import { keepUpload, uploadedPicture } from '../uploads';
 import { historyChallengePath, recordTraining } from './history';
@@ -638,10 +638,7 @@ export default defineFeature({
   name: 'workouts',
   reset: seed,
   routes(router) {
-    const guarded = (then: (req: SandboxRequest, memberId: number) => SandboxResponse) => (req: SandboxRequest) => {
-      const caller = memberOf(req);
-      return 'refusal' in caller ? caller.refusal : then(req, caller.member.id);
-    };
+    const guarded = (then: (req: SandboxRequest, memberId: number) => SandboxResponse) => asMember((req, member) => then(req, member.id));
     router.get(ITEMS, guarded(workoutItems));
     router.get(`${ITEMS}/search`, guarded(searchItems));
     router.post(
