@@ -47,6 +47,17 @@ describe('rules', () => {
     expect(result).toBe(expected);
   });
 
+  it('keeps a stored picture its uploader\'s: a member of the same group cannot write to its address', async () => {
+    const { server } = await world();
+    const { canUpload } = server.host.options.rules;
+    expect(canUpload('member-1', ['g', 'picture.png'])).toBe(true);
+    server.host.options.storeObject(['g', 'picture.png'], { contentType: 'image/png', cacheControl: '', data: Buffer.from('mine') });
+    expect(canUpload('member-2', ['g', 'picture.png'])).toBe(false);
+    expect(canUpload('member-2', ['g', 'another.png'])).toBe(true);
+    expect(canUpload('member-1', ['g', 'picture.png'])).toBe(true);
+    expect(canUpload('member-3', ['g', 'third.png'])).toBe(false);
+  });
+
   it('refuses an unsigned token and every request before a sign-in', async () => {
     const { server } = await world();
     const backend = createMemoryChatBackend(server.host);

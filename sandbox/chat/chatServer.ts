@@ -58,6 +58,8 @@ export interface ChatServer {
 export function createChatServer(options: ChatServerOptions): ChatServer {
   const tree = new ChatTree();
   const objects = new Map<string, StoredObject>();
+  /** Who first wrote to each storage address: nobody else may write there, so no one replaces another's picture. */
+  const uploaders = new Map<string, string>();
   const pushes: ChatPush[] = [];
   const now = options.now ?? Date.now;
   const messageKey = createPushKeyMaker(now);
@@ -115,7 +117,12 @@ export function createChatServer(options: ChatServerOptions): ChatServer {
   const canUpload = (uid: string | null, path: string[]): boolean => {
     if (!uid || path.length !== 2) return false;
     const [folder] = path;
-    return folder === uid || CHAT_ROOTS.some((root) => isMember(root, folder, uid));
+    const name = path.join('/');
+    const uploader = uploaders.get(name);
+    if (uploader !== undefined && uploader !== uid) return false;
+    if (folder !== uid && !CHAT_ROOTS.some((root) => isMember(root, folder, uid))) return false;
+    uploaders.set(name, uid);
+    return true;
   };
 
   // ---- server side -------------------------------------------------------------------------
@@ -295,6 +302,7 @@ export function createChatServer(options: ChatServerOptions): ChatServer {
       host.closeAll();
       tree.clear();
       objects.clear();
+      uploaders.clear();
       pushes.length = 0;
       queued = [];
     },

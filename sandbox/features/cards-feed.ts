@@ -42,7 +42,10 @@ export interface SeedPost {
   highfived: boolean;
   /** Who gave a high five, newest first. */
   highfivers?: number[];
+  /** Whether a member who has not chosen follows its comments (undefined: the post offers no choice). */
   subscribed: boolean | undefined;
+  /** Each member's own choice to follow the post's comments or not. */
+  subscribers?: Map<number, boolean>;
   /** Who posted it (null: the gym or a seeded stranger); only they see it as theirs and may delete it. */
   authorId: number | null;
   deleted: boolean;
@@ -68,6 +71,9 @@ export interface SeedPerson {
 let posts: SeedPost[] = [];
 let comments: SeedComment[] = [];
 let people: SeedPerson[] = [];
+type Relation = Pick<SeedPerson, 'following' | 'follow_requested' | 'follower_request'>;
+/** How each member relates to a person ("member:person"), once they changed it; until then as seeded. */
+let relations = new Map<string, Relation>();
 let nextCommentId = 500;
 /** What members did that leaves no trace in a record (reports, clicks, views), oldest first. */
 let events: Array<{ kind: string; id: number; member: number }> = [];
@@ -135,8 +141,33 @@ function seed() {
     { id: 2, firstname: 'Lena', lastname: 'Berg', gender: 'female', following: false, follow_requested: false, follower_request: false, follower_count: 12, following_count: 3 },
     { id: 3, firstname: 'Tom', lastname: 'Kurz', gender: 'male', following: true, follow_requested: false, follower_request: true, follower_count: 40, following_count: 41 },
   ];
+  relations = new Map();
   nextCommentId = 500;
   events = [];
+}
+
+/** The person as `viewer` sees them: their own following, request and pending state. */
+function personFor(person: SeedPerson, viewer: number): SeedPerson {
+  return { ...person, ...relations.get(`${viewer}:${person.id}`) };
+}
+
+/** The viewer's own, changeable relation to the person. */
+function relationOf(person: SeedPerson, viewer: number): Relation {
+  const key = `${viewer}:${person.id}`;
+  let relation = relations.get(key);
+  if (!relation) {
+    const { following, follow_requested, follower_request } = person;
+    relation = { following, follow_requested, follower_request };
+    relations.set(key, relation);
+  }
+  return relation;
+}
+
+/** Whether the viewer follows the post's comments: their own choice, else the post's default. */
+const subscribedOf = (post: SeedPost, viewer: number | undefined) => (viewer === undefined ? undefined : post.subscribers?.get(viewer)) ?? post.subscribed;
+
+function setSubscribed(post: SeedPost, member: number, on: boolean) {
+  (post.subscribers ??= new Map()).set(member, on);
 }
 
 /** The picture a member uploaded where they wrote; otherwise one drawn for the name written. */
@@ -178,9 +209,9 @@ function setHighfive(post: SeedPost, member: number, on: boolean) {
 }
 
 /** A high fiver as a row of the list: a community person, or a member of the tenant. */
-function highfiverRecord(origin: string, id: number): Record<string, unknown> | null {
+function highfiverRecord(origin: string, id: number, viewer: number): Record<string, unknown> | null {
   const person = people.find((p) => p.id === id);
-  if (person) return personRecord(origin, person);
+  if (person) return personRecord(origin, personFor(person, viewer));
   const member = findMember(id);
   if (!member) return null;
   const { firstname, lastname, gender } = member;
@@ -208,7 +239,7 @@ export function postRecord(origin: string, post: SeedPost, withComments = false,
     ...(challenge ? { sharedChallenge: challenge } : {}),
     highfives_count: highfiversOf(post).length,
     highfived: viewer === undefined ? post.highfived : highfiversOf(post).includes(viewer),
-    ...(post.subscribed === undefined ? {} : { subscribed: post.subscribed }),
+    ...(subscribedOf(post, viewer) === undefined ? {} : { subscribed: subscribedOf(post, viewer) }),
     mine: isAuthor(post, viewer),
     commentsPreview: own.slice(0, 2).map((c) => commentRecord(origin, c, viewer ?? DEMO_MEMBER_ID)),
     ...(withComments ? { comments: own.map((c) => commentRecord(origin, c, viewer ?? DEMO_MEMBER_ID)) } : {}),
@@ -260,12 +291,13 @@ function onPost(act: (req: SandboxRequest, post: SeedPost, member: number) => Re
   });
 }
 
-function onPerson(act: (person: SeedPerson) => void) {
-  return asMember((req) => {
+/** Changes the member's own relation to the person of the path; nobody else's view of them changes. */
+function onPerson(act: (relation: Relation) => void) {
+  return asMember((req, member) => {
     const person = people.find((p) => String(p.id) === req.params.id);
     if (!person) return fail(404, { error: 'user_not_found', message: 'No such member.' });
-    act(person);
-    return ok({ user: personRecord(req.origin, person) });
+    act(relationOf(person, member.id));
+    return ok({ user: personRecord(req.origin, personFor(person, member.id)) });
   });
 }
 
@@ -305,7 +337,7 @@ export default defineFeature({
       return ok({
         posts: posts.filter((p) => !p.deleted).map((p) => postRecord(req.origin, p, false, member.id)),
         comments: comments.filter((c) => c.parentId === null).map((c) => commentRecord(req.origin, c, member.id)),
-        users: people.map((p) => personRecord(req.origin, p)),
+        users: people.map((p) => personRecord(req.origin, personFor(p, member.id))),
         video: videoRecord(req.origin),
       });
     }));
@@ -320,20 +352,20 @@ export default defineFeature({
       );
     }
     router.get(`${POSTS}/:id/highfives`,
-      onPost((req, post) => {
-        const data = highfiversOf(post).map((id) => highfiverRecord(req.origin, id)).filter((row) => row !== null);
+      onPost((req, post, member) => {
+        const data = highfiversOf(post).map((id) => highfiverRecord(req.origin, id, member)).filter((row) => row !== null);
         return ok({ users: { data, meta: { cursor: { next: null, count: data.length } } } });
       }),
     );
     router.post(`${POSTS}/:id/subscription`,
       onPost((req, post, member) => {
-        post.subscribed = true;
+        setSubscribed(post, member, true);
         return ok({ post: postRecord(req.origin, post, false, member) });
       }),
     );
     router.delete(`${POSTS}/:id/subscription`,
       onPost((req, post, member) => {
-        post.subscribed = false;
+        setSubscribed(post, member, false);
         return ok({ post: postRecord(req.origin, post, false, member) });
       }),
     );
@@ -374,13 +406,13 @@ export default defineFeature({
     }));
 
     router.post(`${PEOPLE}/:id/follow`,
-      onPerson((person) => {
-        person.follow_requested = !person.following;
+      onPerson((relation) => {
+        relation.follow_requested = !relation.following;
       }),
     );
     router.post(`${PEOPLE}/:id/accept`,
-      onPerson((person) => {
-        person.follower_request = false;
+      onPerson((relation) => {
+        relation.follower_request = false;
       }),
     );
 
@@ -394,7 +426,8 @@ export default defineFeature({
 /** The live store of posts and people, shared with the timeline feed of sandbox/features/timeline.ts. */
 export const cardStore = {
   posts: (): SeedPost[] => posts,
-  people: (): SeedPerson[] => people,
+  /** The community's people as the viewer sees them. */
+  people: (viewer: number): SeedPerson[] => people.map((person) => personFor(person, viewer)),
   addPost(post: SeedPost): void {
     posts = [post, ...posts];
   },

@@ -1,8 +1,9 @@
 import QRCode from 'qrcode';
 import { defineFeature } from '../feature';
-import { fail, ok } from '../http';
+import { fail, ok, type SandboxRequest, type SandboxResponse } from '../http';
 import { addRecordLink } from '../links';
-import { asMember } from './login';
+import { asMember, type Member } from './login';
+import { isReadable } from './workouts';
 
 /**
  * Handing plans and folders to other members: a direct share (`shareWorkout`, `shareWorkoutFolder`,
@@ -23,12 +24,18 @@ let tags = new Map<string, number>();
 let versions = new Map<string, number>();
 let shares: Array<{ kind: string; id: number; to: number[]; by: number }> = [];
 
+/** A route on a plan or series the member may see; anyone else's own is a 404, as a missing one. */
+function onReadable(kind: 'workout' | 'folder', handler: (req: SandboxRequest, member: Member) => SandboxResponse | Promise<SandboxResponse>) {
+  return asMember((req, member) => (isReadable(kind, req.params.id, member.id) ? handler(req, member) : fail(404, { error: 'not_found', message: 'No such plan or series.' })));
+}
+
 const listOf = (value: unknown): number[] =>
   (Array.isArray(value) ? value : value && typeof value === 'object' ? Object.values(value) : []).map(Number).filter(Number.isFinite);
 
 function qrcode(kind: 'workout' | 'folder') {
-  return asMember((req) => {
-    const key = `${kind}-${req.params.id}`;
+  return onReadable(kind, (req, member) => {
+    // Each member's tag is their own: renewing it leaves the tags others handed out standing.
+    const key = `${kind}-${req.params.id}-${member.id}`;
     const version = (versions.get(key) ?? 0) + (String(req.query.regenerate) === '1' || !versions.has(key) ? 1 : 0);
     versions.set(key, version);
     const token = `${key}-v${version}`;
@@ -39,7 +46,7 @@ function qrcode(kind: 'workout' | 'folder') {
 }
 
 function share(kind: 'workout' | 'folder') {
-  return asMember((req, member) => {
+  return onReadable(kind, (req, member) => {
     const to = listOf(req.query.user_ids);
     if (to.length === 0) return fail(422, { error: 'user_ids_missing', message: 'Nobody to share with.' });
     shares.push({ kind, id: Number(req.params.id), to, by: member.id });

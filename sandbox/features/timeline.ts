@@ -111,7 +111,7 @@ function widgets(origin: string, member: Member, language: string) {
   const t = now();
   const studio = { id: 1, name: 'Brimol Mitte' };
   return {
-    recommendedUsers: { data: cardStore.people().filter((p) => !p.following && p.id !== member.id).map((p) => personRecord(origin, p)) },
+    recommendedUsers: { data: cardStore.people(member.id).filter((p) => !p.following && p.id !== member.id).map((p) => personRecord(origin, p)) },
     challenges: { data: openChallenges(origin, member) },
     nextCourseOccurences: {
       data: [
@@ -185,7 +185,9 @@ function createPost(req: SandboxRequest, member: Member) {
     },
     highfives: 0,
     highfived: false,
-    subscribed: true,
+    // The author follows the comments on their post; the others choose for themselves.
+    subscribed: false,
+    subscribers: new Map([[member.id, true]]),
     authorId: member.id,
     deleted: false,
   };
@@ -204,12 +206,12 @@ export default defineFeature({
     router.get(TIMELINE_PATH, asMember((req, member) => feed(req, member, false)));
     router.get(USER_TIMELINE_PATH, asMember((req, member) => feed(req, member, true)));
     router.post(POSTS, asMember(createPost));
-    router.get(RECOMMENDED_PATH, asMember((req) => {
-      return ok({ users: { data: cardStore.people().filter((p) => !p.following).map((p) => personRecord(req.origin, p)) } });
+    router.get(RECOMMENDED_PATH, asMember((req, member) => {
+      return ok({ users: { data: cardStore.people(member.id).filter((p) => !p.following).map((p) => personRecord(req.origin, p)) } });
     }));
-    router.get(SEARCH_PATH, asMember((req) => {
+    router.get(SEARCH_PATH, asMember((req, member) => {
       const term = typeof req.query.searchterm === 'string' ? req.query.searchterm.trim().toLowerCase() : '';
-      const found = term ? cardStore.people().filter((p) => fullName(p).includes(term)) : [];
+      const found = term ? cardStore.people(member.id).filter((p) => fullName(p).includes(term)) : [];
       const result = page(found, req.query);
       return ok({ users: { ...result, data: result.data.map((p) => personRecord(req.origin, p)) } });
     }));

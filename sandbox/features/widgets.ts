@@ -21,8 +21,9 @@ const seeds: Notification[] = [
   { id: 502, title: 'Highfive', description: 'Max gave your post a highfive', minutesAgo: 90, read: true, subject: 'post' },
   { id: 503, title: 'Achievement unlocked', description: 'You reached 10 classes', minutesAgo: 60 * 26, read: true, refuses: true, subject: 'achievement' },
 ];
-let notifications: Notification[] = [];
-const follows: number[] = [];
+/** Notifications each member removed ("member:notification"); the others still see theirs. */
+let removed = new Set<string>();
+const follows: Array<{ member: number; person: number }> = [];
 
 function notificationRecord(origin: string, n: Notification) {
   const now = Math.floor(Date.now() / 1000);
@@ -48,24 +49,24 @@ const people = [
 export default defineFeature({
   name: 'widgets',
   reset() {
-    notifications = seeds.map((n) => ({ ...n }));
+    removed = new Set();
     follows.length = 0;
   },
   routes(router) {
-    router.get(GALLERY_PATH, asMember((req) => {
+    router.get(GALLERY_PATH, asMember((req, member) => {
       return ok({
-        notifications: notifications.map((n) => notificationRecord(req.origin, n)),
+        notifications: seeds.filter((n) => !removed.has(`${member.id}:${n.id}`)).map((n) => notificationRecord(req.origin, n)),
         recommendedUsers: people.map((p) => ({ ...p, imageurl: null, links: [apiLink(req.origin, 'follow', `${PEOPLE}/${p.id}/follow`, 'POST')] })),
       });
     }));
-    router.delete(`${NOTIFICATIONS}/:id`, asMember((req) => {
-      const found = notifications.find((n) => n.id === Number(req.params.id));
+    router.delete(`${NOTIFICATIONS}/:id`, asMember((req, member) => {
+      const found = seeds.find((n) => n.id === Number(req.params.id) && !removed.has(`${member.id}:${n.id}`));
       if (!found || found.refuses) return fail(404, { error: 'not_found', message: 'No such notification.' });
-      notifications = notifications.filter((n) => n !== found);
+      removed.add(`${member.id}:${found.id}`);
       return ok({ success: true });
     }));
-    router.post(`${PEOPLE}/:id/follow`, asMember((req) => {
-      follows.push(Number(req.params.id));
+    router.post(`${PEOPLE}/:id/follow`, asMember((req, member) => {
+      follows.push({ member: member.id, person: Number(req.params.id) });
       return ok({ success: true });
     }));
   },

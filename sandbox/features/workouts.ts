@@ -71,7 +71,10 @@ interface SeedPlan {
   trending: boolean;
   promoted: boolean;
   description?: string;
+  /** The owner's last run; every other member's stands in `runs`. */
   lastExecution?: number | null;
+  /** When members other than the owner last ran it (a trending plan's runs are each member's own). */
+  runs?: Map<number, number | null>;
   /** A quick workout's record, not yet kept as a plan. */
   unsaved?: boolean;
   /** A picture the member uploaded, instead of the drawn one. */
@@ -108,6 +111,14 @@ let folders: SeedFolder[] = [];
 let nextElementId = 9000;
 let executions: ExecutionRecord[] = [];
 let nextExecutionId = 1;
+
+/** When the member last ran the plan, or null. */
+const lastRunOf = (plan: SeedPlan, memberId: number) => (plan.owner === memberId ? plan.lastExecution : plan.runs?.get(memberId)) ?? null;
+
+function setLastRun(plan: SeedPlan, memberId: number, at: number | null) {
+  if (plan.owner === memberId) plan.lastExecution = at;
+  else (plan.runs ??= new Map()).set(memberId, at);
+}
 
 export const uploadedExecutions = (): readonly ExecutionRecord[] => executions;
 
@@ -250,7 +261,7 @@ function planRecord(origin: string, plan: SeedPlan, memberId: number) {
   }
   if (!own && !pending) links.push(apiLink(origin, 'copyWorkout', `${self}/copy`, 'POST'));
   if (own && plan.unsaved) links.push(apiLink(origin, 'saveQuickWorkout', `${self}/save`, 'POST'));
-  if (plan.lastExecution) links.push(apiLink(origin, 'resetLastWorkoutExecution', `${self}/lastexecution`, 'DELETE'));
+  if (lastRunOf(plan, memberId)) links.push(apiLink(origin, 'resetLastWorkoutExecution', `${self}/lastexecution`, 'DELETE'));
   return {
     id: plan.id,
     name: plan.name,
@@ -260,7 +271,7 @@ function planRecord(origin: string, plan: SeedPlan, memberId: number) {
     category: plan.category,
     level: plan.level,
     public: plan.public ?? !own,
-    lastExecution: plan.lastExecution ?? null,
+    lastExecution: lastRunOf(plan, memberId),
     creator: plan.creator,
     user: plan.creator,
     myWorkout: own && !plan.unsaved,
@@ -271,10 +282,10 @@ function planRecord(origin: string, plan: SeedPlan, memberId: number) {
   };
 }
 
-function folderCounts(folder: SeedFolder): { workoutCounts: number; executedWorkoutCounts: number } {
+function folderCounts(folder: SeedFolder, memberId: number): { workoutCounts: number; executedWorkoutCounts: number } {
   if (!folder.planIds) return { workoutCounts: folder.workoutCounts, executedWorkoutCounts: folder.executedWorkoutCounts };
   const held = plans.filter((p) => folder.planIds!.includes(p.id));
-  return { workoutCounts: held.length, executedWorkoutCounts: held.filter((p) => p.lastExecution).length };
+  return { workoutCounts: held.length, executedWorkoutCounts: held.filter((p) => lastRunOf(p, memberId)).length };
 }
 
 /** The folder's items in the member's order, then divided and ordered as the folder's sort says. */
@@ -283,7 +294,7 @@ function folderItems(origin: string, folder: SeedFolder, memberId: number): Arra
   const held = plans.filter((p) => folder.planIds?.includes(p.id));
   const entries = [
     ...subFolders.map((f) => ({ key: `f${f.id}`, kind: 'folder' as const, executed: 0, build: (): Record<string, unknown> => ({ id: f.id, type: 'folder', folder: folderRecord(origin, f, memberId) }) })),
-    ...held.map((p) => ({ key: `w${p.id}`, kind: 'workout' as const, executed: p.lastExecution ?? 0, build: (): Record<string, unknown> => ({ id: p.id, type: 'workout', workout: planRecord(origin, p, memberId) }) })),
+    ...held.map((p) => ({ key: `w${p.id}`, kind: 'workout' as const, executed: lastRunOf(p, memberId) ?? 0, build: (): Record<string, unknown> => ({ id: p.id, type: 'workout', workout: planRecord(origin, p, memberId) }) })),
   ];
   const rank = (key: string) => {
     const at = folder.order?.indexOf(key) ?? -1;
@@ -324,7 +335,7 @@ function folderRecord(origin: string, folder: SeedFolder, memberId = 1, withItem
     image: folder.image ?? mediaPath(`folder-${folder.id}`, { width: 800, height: 450, label: folder.name }),
     parentFolderId: folder.parentFolderId ?? null,
     user: { id: folder.owner },
-    ...folderCounts(folder),
+    ...folderCounts(folder, memberId),
     splitItems: folder.splitItems ?? null,
     sortByLastExecutedAt: folder.sortByLastExecutedAt ?? null,
     ...(withItems ? { items: folderItems(origin, folder, memberId) } : null),
@@ -355,6 +366,17 @@ function workoutItems(req: SandboxRequest, memberId: number): SandboxResponse {
 }
 
 const readablePlan = (plan: SeedPlan, memberId: number) => plan.owner === memberId || plan.trending || plan.promoted || plan.pendingFor.includes(memberId);
+const readableSeries = (folder: SeedFolder, memberId: number) => folder.owner === memberId || folder.pendingFor.includes(memberId) || folder.promoted;
+
+/** Whether the member may see the plan or series of this id (and so share it); another member's own is not theirs to see. */
+export function isReadable(kind: 'workout' | 'folder', id: number | string, memberId: number): boolean {
+  if (kind === 'workout') {
+    const plan = plans.find((p) => String(p.id) === String(id));
+    return Boolean(plan && readablePlan(plan, memberId));
+  }
+  const folder = folders.find((f) => String(f.id) === String(id));
+  return Boolean(folder && readableSeries(folder, memberId));
+}
 
 const RUNNABLE = ['exercise', 'rest', 'group', 'emom', 'amrap'];
 const CONTAINERS = ['group', 'emom', 'amrap'];
@@ -500,7 +522,7 @@ function recordExecution(req: SandboxRequest, memberId: number, plan: SeedPlan |
   const finishedAt = Number(body.finishedAt) || Math.floor(Date.now() / 1000);
   let record = plan;
   if (plan) {
-    plan.lastExecution = finishedAt;
+    setLastRun(plan, memberId, finishedAt);
   } else {
     record = { id: newPlanId(), name: String(body.name ?? 'Quick workout'), owner: memberId, creator: demo, category: 'functional', level: 'beginner', duration: 0, elements: quickElements(body.elements), pendingFor: [], trending: false, promoted: false, unsaved: true };
     plans.push(record);
@@ -577,14 +599,14 @@ function searchItems(req: SandboxRequest, memberId: number): SandboxResponse {
 
 function ownFolder(req: SandboxRequest, memberId: number): SeedFolder | SandboxResponse {
   const folder = folders.find((f) => String(f.id) === req.params.id);
-  if (!folder || !(folder.owner === memberId || folder.pendingFor.includes(memberId) || folder.promoted)) return fail(404, { error: 'not_found', message: 'No such series.' });
+  if (!folder || !readableSeries(folder, memberId)) return fail(404, { error: 'not_found', message: 'No such series.' });
   if (folder.owner !== memberId) return fail(403, { error: 'forbidden', message: 'Only your own series can be changed.' });
   return folder;
 }
 
 function readableFolder(req: SandboxRequest, memberId: number): SeedFolder | SandboxResponse {
   const folder = folders.find((f) => String(f.id) === req.params.id);
-  return folder && (folder.owner === memberId || folder.pendingFor.includes(memberId) || folder.promoted) ? folder : fail(404, { error: 'not_found', message: 'No such series.' });
+  return folder && readableSeries(folder, memberId) ? folder : fail(404, { error: 'not_found', message: 'No such series.' });
 }
 
 /** Name, description and icon from the query, an optional picture from the part "image". */
@@ -613,7 +635,7 @@ function newFolder(memberId: number, fields: Partial<SeedFolder>, parentFolderId
 function copyFolder(source: SeedFolder, memberId: number, parentFolderId: number | null): SeedFolder {
   const planIds = (source.planIds ?? []).map((id) => {
     const plan = plans.find((p) => p.id === id)!;
-    const copy = { ...plan, id: newPlanId(), owner: memberId, creator: demo, elements: copyElements(plan.elements), pendingFor: [], trending: false, promoted: false, lastExecution: null };
+    const copy = { ...plan, id: newPlanId(), owner: memberId, creator: demo, elements: copyElements(plan.elements), pendingFor: [], trending: false, promoted: false, lastExecution: null, runs: undefined };
     plans.push(copy);
     return copy.id;
   });
@@ -728,7 +750,7 @@ export default defineFeature({
       guarded((req, memberId) => {
         const folder = ownFolder(req, memberId);
         if (isResponse(folder)) return folder;
-        for (const plan of plans.filter((p) => folder.planIds?.includes(p.id))) plan.lastExecution = null;
+        for (const plan of plans.filter((p) => folder.planIds?.includes(p.id))) setLastRun(plan, memberId, null);
         return ok({ folder: folderRecord(req.origin, folder, memberId, true) });
       }),
     );
@@ -781,7 +803,7 @@ export default defineFeature({
         if (isResponse(source)) return source;
         const { fields, refusal } = planFields(req);
         if (refusal) return refusal;
-        const plan: SeedPlan = { ...source, id: newPlanId(), owner: memberId, creator: demo, elements: copyElements(source.elements), pendingFor: [], trending: false, promoted: false, lastExecution: null, unsaved: false, ...fields };
+        const plan: SeedPlan = { ...source, id: newPlanId(), owner: memberId, creator: demo, elements: copyElements(source.elements), pendingFor: [], trending: false, promoted: false, lastExecution: null, runs: undefined, unsaved: false, ...fields };
         plans.push(plan);
         return ok({ workout: planRecord(req.origin, plan, memberId) });
       }),
@@ -837,7 +859,7 @@ export default defineFeature({
       guarded((req, memberId) => {
         const plan = readable(req, memberId);
         if (isResponse(plan)) return plan;
-        plan.lastExecution = null;
+        setLastRun(plan, memberId, null);
         return ok({ workout: planRecord(req.origin, plan, memberId) });
       }),
     );
@@ -860,7 +882,7 @@ export default defineFeature({
         if (folderId !== undefined && !target) return invalid('folderId names no folder of yours');
         let moved = plan;
         if (String(req.query.duplicate) === '1') {
-          moved = { ...plan, id: newPlanId(), elements: copyElements(plan.elements), lastExecution: null };
+          moved = { ...plan, id: newPlanId(), elements: copyElements(plan.elements), lastExecution: null, runs: undefined };
           plans.push(moved);
         } else {
           for (const f of folders) if (f.planIds) f.planIds = f.planIds.filter((id) => id !== plan.id);
