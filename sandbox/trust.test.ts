@@ -221,9 +221,11 @@ describe('limits', () => {
     expect((await grant('demo@brimol.app', DEMO_PASSWORD)).status).toBe(200);
   });
 
-  it('counts guesses across accounts from one client', async () => {
-    for (let i = 0; i < 20; i += 1) await grant(`guess-${i}@brimol.app`, 'guess');
+  it('counts guesses across accounts from one client, and holds up only the accounts it failed on', async () => {
+    await grant('demo@brimol.app', 'guess');
+    for (let i = 0; i < 19; i += 1) await grant(`guess-${i}@brimol.app`, 'guess');
     expect((await grant('demo@brimol.app', DEMO_PASSWORD)).status).toBe(429);
+    expect((await grant('terms@brimol.app', DEMO_PASSWORD)).status).toBe(200);
   });
 
   it('slows reset-code guessing the same way', async () => {

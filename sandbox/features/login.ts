@@ -17,8 +17,9 @@
  * address; a password reset request records the reset code "654321" for a known address (404
  * otherwise), and the password change answers 403 for a wrong code, 404 for an unknown address, 422
  * for a password under 8 characters and 401 when the confirmation differs. A wrong password and an
- * unknown address get one answer, "incorrect_login_data"; five wrong passwords or reset codes in a
- * row for an account (twenty from one client) are followed by 429 for a minute. Tenant fields of a
+ * unknown address get one answer, "incorrect_login_data". Guessed secrets are limited on every road
+ * that takes them (password grant, a registration that completes a known account, authorization
+ * code, reset code, verification code): see sandbox/attempts.ts. Tenant fields of a
  * registration or grant (customer number, access code, membership data) are judged by
  * sandbox/features/tenantRegistration.ts.
  *
@@ -67,10 +68,27 @@ for (const [key, environments] of Object.entries(environmentConfigs)) {
 /** The default edition's client, for tests that talk to the sandbox directly. */
 export const DEMO_CLIENT = { client_id: environmentConfigs.main.production.oauthId, client_secret: developmentOAuthSecrets.main };
 
-/** Wrong passwords and wrong reset codes: a few in a row, then a minute's wait. */
-const passwordAttempts = createAttemptLimiter({ perAccount: 5, perClient: 20, lockSeconds: 60 });
-const resetCodeAttempts = createAttemptLimiter({ perAccount: 5, perClient: 20, lockSeconds: 60 });
+/** Guesses of a secret, on every road that takes it: a few in a row, then a minute's wait that doubles, up to a quarter of an hour. */
+const GUESS_LIMITS = { perAccount: 5, perClient: 20, lockSeconds: 60, maxLockSeconds: 15 * 60 };
+const passwordAttempts = createAttemptLimiter(GUESS_LIMITS);
+const resetCodeAttempts = createAttemptLimiter(GUESS_LIMITS);
+const verificationCodeAttempts = createAttemptLimiter(GUESS_LIMITS);
+/** Authorization codes belong to no account the client names: counted per client. */
+const authorizationCodeAttempts = createAttemptLimiter(GUESS_LIMITS);
 const clientOf = (req: SandboxRequest) => req.client ?? 'local';
+
+/**
+ * One guess of a secret for `account`: the 429 while the client waits for it (the guess is not
+ * even looked at), else null, with the guess counted as `right` or not.
+ */
+function guess(limiter: ReturnType<typeof createAttemptLimiter>, req: SandboxRequest, account: unknown, right: boolean): SandboxResponse | null {
+  const name = typeof account === 'string' ? account : '';
+  const limited = limiter.refusal(name, clientOf(req));
+  if (limited) return limited;
+  if (right) limiter.succeeded(name, clientOf(req));
+  else limiter.failed(name, clientOf(req));
+  return null;
+}
 export const RESET_CODE = '654321';
 export const VERIFICATION_CODE = '123456';
 const AUTHORIZATION_CODE = 'demo-authorization-code';
@@ -392,16 +410,11 @@ function grantFor(member: Member, body: Record<string, unknown> = {}): SandboxRe
 
 function passwordGrant(req: SandboxRequest): SandboxResponse {
   const body = req.body;
-  const account = typeof body.username === 'string' ? body.username : '';
-  const limited = passwordAttempts.refusal(account, clientOf(req));
-  if (limited) return limited;
   const member = byEmail(body.username);
+  const limited = guess(passwordAttempts, req, body.username, member?.password === body.password);
+  if (limited) return limited;
   // One answer for an unknown address and a wrong password, so no one learns who has an account.
-  if (!member || member.password !== body.password) {
-    passwordAttempts.failed(account, clientOf(req));
-    return refuse('incorrect_login_data', 'The e-mail address or the password is wrong.');
-  }
-  passwordAttempts.succeeded(account);
+  if (!member || member.password !== body.password) return refuse('incorrect_login_data', 'The e-mail address or the password is wrong.');
   if (!member.emailVerified) return refuse('email_not_verified', 'The e-mail address is not verified.');
   return grantFor(member, body);
 }
@@ -417,7 +430,10 @@ function refreshGrant(body: Record<string, unknown>): SandboxResponse {
   return ok(rotated);
 }
 
-function authorizationCodeGrant(body: Record<string, unknown>): SandboxResponse {
+function authorizationCodeGrant(req: SandboxRequest): SandboxResponse {
+  const body = req.body;
+  const limited = guess(authorizationCodeAttempts, req, '', body.code === AUTHORIZATION_CODE);
+  if (limited) return limited;
   if (body.code !== AUTHORIZATION_CODE) return refuse('authorization_code_invalid', 'Unknown authorization code.');
   if (spentAuthorizationCodes.has(AUTHORIZATION_CODE)) return refuse('authorization_code_inuse', 'The code was used already.');
   spentAuthorizationCodes.add(AUTHORIZATION_CODE);
@@ -455,7 +471,7 @@ function tokenEndpoint(req: SandboxRequest): SandboxResponse {
     case 'refresh_token':
       return refreshGrant(body);
     case 'authorization_code':
-      return authorizationCodeGrant(body);
+      return authorizationCodeGrant(req);
     case 'firebase':
       return firebaseGrant(req);
     case 'facebook':
@@ -489,7 +505,12 @@ function register(req: SandboxRequest): SandboxResponse {
   const verdict = tenantVerdict(body, 'register');
   if (verdict && 'refusal' in verdict) return verdict.refusal;
   const known = byEmail(email);
-  // A member refused for tenant reasons completes the account with the tenant's fields.
+  // A member refused for tenant reasons completes the account with the tenant's fields: a sign-in
+  // with the account's password, so guessed as one.
+  if (known && verdict) {
+    const limited = guess(passwordAttempts, req, email, known.password === password);
+    if (limited) return limited;
+  }
   if (known && verdict && known.password === password) {
     known.refusal = undefined;
     return ok(issueTokens({ sub: String(known.id), ...clientClaim(body) }));
@@ -537,16 +558,12 @@ function resetPassword(req: SandboxRequest): SandboxResponse {
   const body = req.body;
   const refusedClient = missingClient(body);
   if (refusedClient) return refusedClient;
-  const account = typeof body.username === 'string' ? body.username : '';
-  const limited = resetCodeAttempts.refusal(account, clientOf(req));
-  if (limited) return limited;
   const member = byEmail(body.username);
   const code = member ? resetCodes.get(member.email) : undefined;
-  if (!code || String(body.token ?? '') !== code) {
-    resetCodeAttempts.failed(account, clientOf(req));
-    return fail(403, { error: 'invalid_token', message: 'The reset code is invalid.' });
-  }
-  resetCodeAttempts.succeeded(account);
+  const right = code !== undefined && String(body.token ?? '') === code;
+  const limited = guess(resetCodeAttempts, req, body.username, right);
+  if (limited) return limited;
+  if (!right) return fail(403, { error: 'invalid_token', message: 'The reset code is invalid.' });
   if (!member) return fail(404, { error: 'user_not_found', message: 'No member with this e-mail address.' });
   const password = typeof body.password === 'string' ? body.password : '';
   if (password.length < 8) return fail(422, { error: 'invalid_password', message: 'The password is too short.' });
@@ -586,8 +603,10 @@ function verifyEmail(req: SandboxRequest): SandboxResponse {
   const refusedClient = missingClient(body);
   if (refusedClient) return refusedClient;
   const member = byEmail(body.username ?? body.email);
-  if (!member) return verifyNewAddress(body);
+  if (!member) return verifyNewAddress(req);
   const code = verificationCodes.get(member.email);
+  const limited = guess(verificationCodeAttempts, req, member.email, code !== undefined && String(body.token ?? body.code ?? '') === code);
+  if (limited) return limited;
   if (!code || String(body.token ?? body.code ?? '') !== code) {
     return refuse('email_verification_token_invalid', 'The verification code is wrong.', 400);
   }
@@ -597,6 +616,10 @@ function verifyEmail(req: SandboxRequest): SandboxResponse {
     const rotated = typeof body.refresh_token === 'string' ? rotateRefreshToken(body.refresh_token) : null;
     return rotated ? ok(rotated) : ok({ verified: true });
   }
+  if (body.password !== undefined) {
+    const wrongPassword = guess(passwordAttempts, req, member.email, body.password === member.password);
+    if (wrongPassword) return wrongPassword;
+  }
   if (body.password !== undefined && body.password !== member.password) {
     return refuse('email_verify_login_failed', 'Verified, but the password is wrong.');
   }
@@ -604,10 +627,13 @@ function verifyEmail(req: SandboxRequest): SandboxResponse {
 }
 
 /** A registration's check: the answer carries no tokens, the app goes on to the form. */
-function verifyNewAddress(body: SandboxRequest['body']): SandboxResponse {
+function verifyNewAddress(req: SandboxRequest): SandboxResponse {
+  const body = req.body;
   const address = String(body.username ?? body.email ?? '').trim().toLowerCase();
   const code = verificationCodes.get(address);
   if (!code) return refuse('user_not_found', 'No member with this e-mail address.', 404);
+  const limited = guess(verificationCodeAttempts, req, address, String(body.token ?? body.code ?? '') === code);
+  if (limited) return limited;
   if (String(body.token ?? body.code ?? '') !== code) {
     return refuse('email_verification_token_invalid', 'The verification code is wrong.', 400);
   }
@@ -728,8 +754,7 @@ export default defineFeature({
     spentAuthorizationCodes = new Set();
     nextMemberId = 100;
     resetCodes = new Map();
-    passwordAttempts.reset();
-    resetCodeAttempts.reset();
+    for (const limiter of [passwordAttempts, resetCodeAttempts, verificationCodeAttempts, authorizationCodeAttempts]) limiter.reset();
     linkedFacebookTokens = new Map();
     pictureVersion = 0;
   },
