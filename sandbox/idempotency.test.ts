@@ -66,3 +66,40 @@ describe('workout uploads carrying an idempotency key', () => {
     expect(uploadedExecutions()).toHaveLength(2);
   });
 });
+
+describe('what an idempotency key stands for', () => {
+  const send = (path: string, init: { token?: string; key: string; body?: unknown }) =>
+    sandbox.fetch(`${origin}${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', 'Idempotency-Key': init.key, ...(init.token ? { Authorization: `Bearer ${init.token}` } : {}) },
+      body: JSON.stringify(init.body ?? {}),
+    });
+  const register = (username: string) => send('/oauth/v2/register', { key: 'register-1', body: { ...DEMO_CLIENT, username, password: 'secret-enough' } });
+  const tokenOf = async (answer: Response) => ((await answer.json()) as { access_token: string }).access_token;
+  const me = async (token: string) => ((await (await sandbox.fetch(`${origin}/api/gym/v1/users/me`, { headers: { Authorization: `Bearer ${token}` } })).json()) as { user: { email: string } }).user.email;
+
+  it.each([
+    ['another message in the query', '/api/gym/v1/posts?message=First', '/api/gym/v1/posts?message=Second', {}, {}, 422],
+    ['another body', '/api/gym/v1/posts/102/comments', '/api/gym/v1/posts/102/comments', { description: 'First' }, { description: 'Second' }, 422],
+    ['the same query and body', '/api/gym/v1/posts?message=First', '/api/gym/v1/posts?message=First', {}, {}, 200],
+  ])('answers a key sent again with %s', async (_name, firstPath, againPath, firstBody, againBody, status) => {
+    const token = await signIn();
+    const first = await send(firstPath, { token, key: 'entry-1', body: firstBody });
+    expect(first.status).toBe(200);
+    const again = await send(againPath, { token, key: 'entry-1', body: againBody });
+    expect(again.status).toBe(status);
+    if (status === 200) expect(await again.json()).toEqual(await first.json());
+  });
+
+  it('keeps two people who register with the same key apart, and one person’s replay one account', async () => {
+    const first = await register('first@brimol.app');
+    const second = await register('second@brimol.app');
+    expect(second.status).toBe(200);
+    expect(await me(await tokenOf(second))).toBe('second@brimol.app');
+    const replayed = await register('first@brimol.app');
+    expect(replayed.status).toBe(200);
+    const firstToken = await tokenOf(first);
+    expect(await tokenOf(replayed)).toBe(firstToken);
+    expect(await me(firstToken)).toBe('first@brimol.app');
+  });
+});

@@ -4,12 +4,16 @@ import { verifyAccessToken } from './tokens';
 
 const HEADER = 'idempotency-key';
 
-/** The body as the client meant it: a multipart form sent again gets a boundary of its own. */
+/**
+ * The request as the client meant it, method and path aside (they are part of the entry's id): its
+ * query (a post's message travels there) and its body, where a multipart form sent again gets a
+ * boundary of its own.
+ */
 function fingerprint(request: SandboxRequest): string {
   const boundary = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(String(request.headers['content-type'] ?? ''));
   const body = request.rawBytes?.toString('latin1') ?? request.rawBody;
   const meant = boundary ? body.split(boundary[1] ?? boundary[2]).join('') : body;
-  return createHash('sha256').update(meant, 'latin1').digest('hex');
+  return createHash('sha256').update(JSON.stringify(request.query), 'utf8').update('\n').update(meant, 'latin1').digest('hex');
 }
 
 /**
@@ -17,7 +21,10 @@ function fingerprint(request: SandboxRequest): string {
  * sends it again (an outbox replay after a restart) gets the first answer and nothing is stored twice.
  * Refusals are not remembered: the client may try those again. Answers belong to the member who
  * sent the key (another member's key is a key of their own), and a key sent again with another
- * body is refused with 422, as payment servers do, rather than answered with the first write.
+ * query or body is refused with 422, as payment servers do, rather than answered with the first
+ * write. Without a sign-in nobody owns a key: the request itself is whose it is, so another
+ * person's registration under the same key is a request of its own, and only the same request is
+ * answered from the cache.
  */
 export function createIdempotencyCache() {
   const answers = new Map<string, { body: string; answer: Promise<SandboxResponse> }>();
@@ -27,9 +34,9 @@ export function createIdempotencyCache() {
       const key = Array.isArray(raw) ? raw[0] : raw;
       if (!key || request.method === 'GET') return handle();
       const check = verifyAccessToken(request.bearer);
-      const member = check.ok ? check.claims.sub : '';
-      const id = JSON.stringify([member, request.method, request.path, key]);
       const body = fingerprint(request);
+      const owner = check.ok ? ['member', check.claims.sub] : ['request', body];
+      const id = JSON.stringify([...owner, request.method, request.path, key]);
       const known = answers.get(id);
       if (known && known.body !== body) {
         return { status: 422, body: { error: 'idempotency_key_reused', message: 'This Idempotency-Key was sent with another request.' } };
