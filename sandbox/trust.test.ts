@@ -100,6 +100,17 @@ describe('uploads', () => {
       'content-disposition': 'inline; filename="picture.png"',
     });
   });
+
+  it('keeps uploads under names nobody guesses or counts on from one to the next', async () => {
+    const token = await signIn();
+    const addresses = [];
+    for (const message of ['One', 'Two']) addresses.push((await call('POST', `/api/gym/v1/posts?message=${message}`, { token, form: picture(PNG, 'image/png') })).body.post.imageUrl);
+    const plan = await call('POST', '/api/gym/v1/workouts/3001/modify?name=Private&public=0', { token, form: picture(PNG, 'image/png') });
+    addresses.push(plan.body.workout.image);
+    for (const address of addresses) expect(address).toMatch(/^\/media\/uploads\/[\w-]{22}$/);
+    expect(new Set(addresses).size).toBe(3);
+    for (const counted of ['post-1000-1', 'plan-3', 'member-1-1', '1', '2']) expect((await call('GET', `/media/uploads/${counted}`)).status).toBe(404);
+  });
 });
 
 describe('the page and its files', () => {

@@ -1,8 +1,8 @@
+import { randomBytes } from 'node:crypto';
 import type { SandboxRequest, SandboxResponse } from './http';
 
 /** Pictures members uploaded, by name; served back under /media/uploads/<name>. */
 const uploads = new Map<string, { type: string; bytes: Buffer }>();
-let counter = 0;
 
 export function resetUploads(): void {
   uploads.clear();
@@ -63,12 +63,15 @@ export function uploadedPicture(request: SandboxRequest, field: string): { pictu
   return type ? { picture: { type, bytes: file.bytes } } : { refusal: notAPicture() };
 }
 
-/** Keeps an uploaded picture (its type sniffed, see `uploadedPicture`) and answers its root-relative address. */
-export function keepUpload(file: { type: string; bytes: Buffer }, prefix: string): string {
-  counter += 1;
-  const name = `${prefix}-${counter}`;
+/**
+ * Keeps an uploaded picture (its type sniffed, see `uploadedPicture`) and answers its root-relative
+ * address. The address is served to anyone who has it, as a media store's are, so its name is 128
+ * random bits that nobody guesses or counts on to the next (a private plan's picture stays private).
+ */
+export function keepUpload(file: { type: string; bytes: Buffer }): string {
+  const name = randomBytes(16).toString('base64url');
   uploads.set(name, file);
-  return `/media/uploads/${encodeURIComponent(name)}`;
+  return `/media/uploads/${name}`;
 }
 
 export function serveUpload(name: string): SandboxResponse {

@@ -235,11 +235,11 @@ export default defineFeature({
       exercises.push(created);
       return ok({ exercise: exerciseRecord(req.origin, created, member.id) });
     }));
-    router.post(`${EXERCISES}/images`, asMember((req, member) => {
+    router.post(`${EXERCISES}/images`, asMember((req) => {
       const sent = uploadedPicture(req, 'image');
       if (!sent) return fail(422, { error: 'invalid_argument', message: 'No picture in the part "image".' });
       if ('refusal' in sent) return sent.refusal;
-      return ok({ image: keepUpload(sent.picture, `exercise-${member.id}`) });
+      return ok({ image: keepUpload(sent.picture) });
     }));
     router.patch(`${EXERCISES}/:id`,
       withExercise((req, e, member) => {

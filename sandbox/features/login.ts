@@ -687,7 +687,7 @@ function changePicture(req: SandboxRequest, member: Member): SandboxResponse {
   pictureVersion += 1;
   // The member sees the picture uploaded; a body without readable bytes (in-process tests) gets a stand-in.
   member.picture = sent
-    ? keepUpload(sent.picture, `member-${member.id}`)
+    ? keepUpload(sent.picture)
     : mediaPath(`member-${member.id}-upload-${pictureVersion}`, { width: 200, height: 200, label: 'New' });
   return ok({ user: userRecord(req.origin, member) });
 }

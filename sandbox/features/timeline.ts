@@ -171,7 +171,7 @@ function createPost(req: SandboxRequest, member: Member) {
   const id = nextPostId++;
   if (upload) uploads.push({ postId: id, ...upload });
   // The post shows the picture sent; a body without readable bytes (in-process tests) gets a stand-in.
-  const picture = sent ? keepUpload(sent.picture, `post-${id}`) : upload ? mediaPath(`post-${id}`, { width: 800, height: 600, label: 'Your photo' }) : null;
+  const picture = sent ? keepUpload(sent.picture) : upload ? mediaPath(`post-${id}`, { width: 800, height: 600, label: 'Your photo' }) : null;
   const post: SeedPost = {
     id,
     fields: {

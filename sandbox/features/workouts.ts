@@ -576,7 +576,7 @@ function planFields(req: SandboxRequest): { fields: Partial<SeedPlan>; refusal?:
   };
   const sent = uploadedPicture(req, 'image');
   if (sent && 'refusal' in sent) return { fields: {}, refusal: sent.refusal };
-  if (sent) fields.image = keepUpload(sent.picture, 'plan');
+  if (sent) fields.image = keepUpload(sent.picture);
   return { fields };
 }
 
@@ -619,7 +619,7 @@ function folderFields(req: SandboxRequest): { fields: Partial<SeedFolder>; refus
   if (typeof req.query.icon === 'string' && req.query.icon) fields.icon = req.query.icon;
   const sent = uploadedPicture(req, 'image');
   if (sent && 'refusal' in sent) return { fields: {}, refusal: sent.refusal };
-  if (sent) fields.image = keepUpload(sent.picture, 'folder');
+  if (sent) fields.image = keepUpload(sent.picture);
   return { fields };
 }
 
