@@ -1,17 +1,29 @@
 import type { Handler, SandboxRequest } from './http';
 
+export interface RouteOptions {
+  /** Largest body the route reads, in bytes; `BODY_LIMIT` unless given. */
+  bodyLimit?: number;
+}
+
+/** Largest body a route reads unless it says otherwise: what a form or a JSON record needs. */
+export const BODY_LIMIT = 1024 * 1024;
+/** For the routes that take a picture, as a multipart form. */
+export const PICTURE_BODY_LIMIT = 10 * 1024 * 1024;
+export const TAKES_PICTURE: RouteOptions = { bodyLimit: PICTURE_BODY_LIMIT };
+
 interface Route {
   method: string;
   pattern: RegExp;
   keys: string[];
   handler: Handler;
+  bodyLimit: number;
 }
 
 /** Minimal method + path router; ":name" segments become `params`. */
 export class Router {
   private routes: Route[] = [];
 
-  add(method: string, path: string, handler: Handler): void {
+  add(method: string, path: string, handler: Handler, options: RouteOptions = {}): void {
     const keys: string[] = [];
     const source = path
       .split('/')
@@ -23,26 +35,26 @@ export class Router {
         return segment.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
       })
       .join('/');
-    this.routes.push({ method: method.toUpperCase(), pattern: new RegExp(`^${source}/?$`), keys, handler });
+    this.routes.push({ method: method.toUpperCase(), pattern: new RegExp(`^${source}/?$`), keys, handler, bodyLimit: options.bodyLimit ?? BODY_LIMIT });
   }
 
-  get(path: string, handler: Handler) {
-    this.add('GET', path, handler);
+  get(path: string, handler: Handler, options?: RouteOptions) {
+    this.add('GET', path, handler, options);
   }
-  post(path: string, handler: Handler) {
-    this.add('POST', path, handler);
+  post(path: string, handler: Handler, options?: RouteOptions) {
+    this.add('POST', path, handler, options);
   }
-  put(path: string, handler: Handler) {
-    this.add('PUT', path, handler);
+  put(path: string, handler: Handler, options?: RouteOptions) {
+    this.add('PUT', path, handler, options);
   }
-  patch(path: string, handler: Handler) {
-    this.add('PATCH', path, handler);
+  patch(path: string, handler: Handler, options?: RouteOptions) {
+    this.add('PATCH', path, handler, options);
   }
-  delete(path: string, handler: Handler) {
-    this.add('DELETE', path, handler);
+  delete(path: string, handler: Handler, options?: RouteOptions) {
+    this.add('DELETE', path, handler, options);
   }
 
-  match(req: Pick<SandboxRequest, 'method' | 'path'>): { handler: Handler; params: Record<string, string> } | null {
+  match(req: Pick<SandboxRequest, 'method' | 'path'>): { handler: Handler; params: Record<string, string>; bodyLimit: number } | null {
     for (const route of this.routes) {
       if (route.method !== req.method.toUpperCase()) continue;
       const found = route.pattern.exec(req.path);
@@ -54,7 +66,7 @@ export class Router {
         // A malformed escape in the path matches no route: a 404, not a server error.
         return null;
       }
-      return { handler: route.handler, params };
+      return { handler: route.handler, params, bodyLimit: route.bodyLimit };
     }
     return null;
   }

@@ -5,7 +5,7 @@ import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import qs from 'qs';
 import type { SandboxRequest, SandboxResponse } from './http';
-import { Router } from './router';
+import { BODY_LIMIT, Router } from './router';
 import type { SandboxFeature } from './feature';
 import { clock } from './clock';
 import { resetTokens, revokeTokens, setAccessTokenTtl } from './tokens';
@@ -84,23 +84,26 @@ export async function loadFeatures(): Promise<SandboxFeature[]> {
   return features;
 }
 
-/** Largest body a route reads, as a real server's limits: pictures travel as multipart forms, the rest is small. */
-export const PICTURE_BODY_LIMIT = 10 * 1024 * 1024;
-export const BODY_LIMIT = 1024 * 1024;
-const bodyLimit = (req: IncomingMessage) => (String(req.headers['content-type'] ?? '').includes('multipart/form-data') ? PICTURE_BODY_LIMIT : BODY_LIMIT);
+/** What a body that grew past its limit unannounced may still send (unkept) so its sender reads the 413; beyond, the line is cut. */
+const DISCARD_LIMIT = 16 * 1024 * 1024;
 
-/** The body, or null once it passes `limit` (declared or sent): nothing more of it is read. */
-function readBody(req: IncomingMessage, limit: number): Promise<Buffer | null> {
+/**
+ * The body, or why it is refused: `declared` when its length says it is over `limit` (nothing of it
+ * is read, the connection closes after the answer), `sent` when it grew past the limit without
+ * saying so (a chunked body): nothing more is kept, and the rest is let through unread up to
+ * DISCARD_LIMIT, so the sender, still sending, gets to read the 413 rather than a cut line.
+ */
+function readBody(req: IncomingMessage, limit: number): Promise<Buffer | 'declared' | 'sent'> {
   return new Promise((resolve, reject) => {
-    if (Number(req.headers['content-length'] ?? 0) > limit) return resolve(null);
+    if (Number(req.headers['content-length'] ?? 0) > limit) return resolve('declared');
     const chunks: Buffer[] = [];
     let size = 0;
     const onData = (c: Buffer) => {
       size += c.length;
+      if (size > limit + DISCARD_LIMIT) return req.socket.destroy();
       if (size > limit) {
-        req.off('data', onData);
-        req.pause();
-        return resolve(null);
+        chunks.length = 0;
+        return resolve('sent');
       }
       chunks.push(c);
     };
@@ -282,15 +285,17 @@ export async function startSandbox(options: SandboxOptions): Promise<{ server: S
     try {
       const url = new URL(req.url ?? '/', 'http://sandbox.local');
       const host = req.headers.host ?? `localhost:${options.port}`;
-      const rawBytes = await readBody(req, bodyLimit(req));
-      if (!rawBytes) {
-        res.setHeader('connection', 'close');
+      const method = (req.method ?? 'GET').toUpperCase();
+      // Each route says how large a body it reads (pictures travel as multipart forms, the rest is small), whatever type the body claims.
+      const rawBytes = await readBody(req, router.match({ method, path: url.pathname })?.bodyLimit ?? BODY_LIMIT);
+      if (!Buffer.isBuffer(rawBytes)) {
+        if (rawBytes === 'declared') res.setHeader('connection', 'close');
         return send(res, { status: 413, body: { error: 'payload_too_large', message: 'The request body is too large.' } });
       }
       const raw = rawBytes.toString('utf8');
       const auth = req.headers.authorization;
       const request: SandboxRequest = {
-        method: (req.method ?? 'GET').toUpperCase(),
+        method,
         path: url.pathname,
         query: qs.parse(url.search.slice(1), { depth: 10 }) as Record<string, unknown>,
         body: parseBody(raw, req.headers['content-type']),

@@ -201,20 +201,44 @@ describe('limits', () => {
     });
 
   it.each([
-    ['a JSON body over 1 MB', 'application/json', 1024 * 1024 + 1],
-    ['a picture over 10 MB', 'multipart/form-data; boundary=x', 10 * 1024 * 1024 + 1],
-  ])('refuses %s with 413 before reading it', async (_name, type, size) => {
-    expect(await send('/api/gym/v1/posts/102/comments', type, size, Buffer.alloc(16))).toBe(413);
+    ['a JSON body over 1 MB', '/api/gym/v1/posts/102/comments', 'application/json', 1024 * 1024 + 1],
+    ['a comment over 1 MB that calls itself a picture form', '/api/gym/v1/posts/102/comments', 'multipart/form-data; boundary=x', 9 * 1024 * 1024],
+    ['a picture over 10 MB', '/api/gym/v1/posts', 'multipart/form-data; boundary=x', 10 * 1024 * 1024 + 1],
+  ])('refuses %s with 413 before reading it', async (_name, route, type, size) => {
+    expect(await send(route, type, size, Buffer.alloc(16))).toBe(413);
   });
 
-  it('refuses a body that grows past its limit without declaring it', async () => {
-    const status = await new Promise<number>((resolve, reject) => {
-      const request = httpRequest(`${sandbox.url}/api/gym/v1/posts/102/comments`, { method: 'POST', headers: { 'content-type': 'application/json' } }, (answer) => resolve(answer.statusCode ?? 0));
+  /** Sends `size` bytes in 64 KB pieces without declaring a length (chunked), as fast as the line takes them. */
+  const sendChunked = (route: string, type: string, size: number, first = Buffer.alloc(0)) =>
+    new Promise<number>((resolve, reject) => {
+      const request = httpRequest(`${sandbox.url}${route}`, { method: 'POST', headers: { 'content-type': type } }, (answer) => {
+        answer.resume();
+        resolve(answer.statusCode ?? 0);
+      });
       request.on('error', reject);
-      request.write(Buffer.alloc(1024 * 1024 + 10, 32));
-      request.end();
+      let sent = 0;
+      const more = () => {
+        while (sent < size) {
+          const piece = sent === 0 && first.length ? first : Buffer.alloc(Math.min(64 * 1024, size - sent), 32);
+          sent += piece.length;
+          if (!request.write(piece)) return void request.once('drain', more);
+        }
+        request.end();
+      };
+      more();
     });
-    expect(status).toBe(413);
+
+  it.each([
+    ['a JSON body over 1 MB', '/api/gym/v1/posts/102/comments', 'application/json', 8 * 1024 * 1024],
+    ['a comment over 1 MB that calls itself a picture form', '/api/gym/v1/posts/102/comments', 'multipart/form-data; boundary=x', 2 * 1024 * 1024],
+    ['a picture over 10 MB', '/api/gym/v1/posts', 'multipart/form-data; boundary=x', 11 * 1024 * 1024],
+  ])('answers %s that grows past its limit without declaring it with 413', async (_name, route, type, size) => {
+    expect(await sendChunked(route, type, size)).toBe(413);
+  });
+
+  it('reads a picture of a few MB on a route that takes pictures, sent chunked too', async () => {
+    const status = await sendChunked('/api/gym/v1/posts?message=Big', 'multipart/form-data; boundary=x', 3 * 1024 * 1024);
+    expect(status).not.toBe(413);
   });
 
   it('gives an unknown address and a wrong password one answer, and slows guessing after five in a row', async () => {

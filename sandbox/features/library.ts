@@ -5,6 +5,7 @@ import { pageOf } from './lists';
 import { asMember } from './login';
 import { mediaPath } from './media';
 import { keepUpload, uploadedPicture } from '../uploads';
+import { TAKES_PICTURE } from '../router';
 
 /**
  * The exercise library: the gym's exercises (paged, filtered by one category and one muscle group),
@@ -240,7 +241,7 @@ export default defineFeature({
       if (!sent) return fail(422, { error: 'invalid_argument', message: 'No picture in the part "image".' });
       if ('refusal' in sent) return sent.refusal;
       return ok({ image: keepUpload(sent.picture) });
-    }));
+    }), TAKES_PICTURE);
     router.patch(`${EXERCISES}/:id`,
       withExercise((req, e, member) => {
         if (e.owner !== member) return fail(403, { error: 'forbidden', message: 'Only your own exercises can be changed.' });

@@ -43,6 +43,7 @@ import { apptourFeaturesOf } from '../apptours';
 import { mediaPath, personPicture } from './media';
 import { tenantVerdict } from '../tenantChecks';
 import { keepUpload, uploadedPicture } from '../uploads';
+import { TAKES_PICTURE } from '../router';
 import { createAttemptLimiter } from '../attempts';
 import { EMAIL_MAX_LENGTH, birthdaySeconds, checkFields, isEmail } from '../inputChecks';
 import { environmentConfigs } from '../../shell/config/environments';
@@ -790,7 +791,7 @@ export default defineFeature({
     );
     router.post(ONBOARDING_INFO_PATH, asMember(saveOnboardingInfo));
     router.post(ONBOARDING_DETAILS_PATH, asMember(saveOnboardingDetails));
-    router.post(PICTURE_PATH, asMember(changePicture));
+    router.post(PICTURE_PATH, asMember(changePicture), TAKES_PICTURE);
     router.post(
       TUTORIAL_FINISHED_PATH,
       asMember((req, member) => {

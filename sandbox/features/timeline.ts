@@ -6,6 +6,7 @@ import { openChallenges, seededChallenge } from './challenges';
 import { bookedTimeslotRecords } from './courses';
 import { hasVideoAccess, asMember, memberPicture, type Member } from './login';
 import { keepUpload, uploadedPicture } from '../uploads';
+import { TAKES_PICTURE } from '../router';
 import { mediaPath, personPicture, videoPath } from './media';
 
 /**
@@ -205,7 +206,7 @@ export default defineFeature({
   routes(router) {
     router.get(TIMELINE_PATH, asMember((req, member) => feed(req, member, false)));
     router.get(USER_TIMELINE_PATH, asMember((req, member) => feed(req, member, true)));
-    router.post(POSTS, asMember(createPost));
+    router.post(POSTS, asMember(createPost), TAKES_PICTURE);
     router.get(RECOMMENDED_PATH, asMember((req, member) => {
       return ok({ users: { data: cardStore.people(member.id).filter((p) => !p.following).map((p) => personRecord(req.origin, p)) } });
     }));

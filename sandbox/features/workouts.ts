@@ -7,6 +7,7 @@ import { pageOf } from './lists';
 import { asMember } from './login';
 import { mediaPath, videoPath } from './media';
 import { keepUpload, uploadedPicture } from '../uploads';
+import { TAKES_PICTURE } from '../router';
 import { historyChallengePath, recordTraining } from './history';
 import { resetWorkoutResults, workoutResult } from './workoutResults';
 
@@ -675,6 +676,7 @@ export default defineFeature({
         if (refusal) return refusal;
         return ok({ folder: folderRecord(req.origin, newFolder(memberId, fields, null), memberId) });
       }),
+      TAKES_PICTURE,
     );
     router.get(
       `${FOLDERS}/:id`,
@@ -721,6 +723,7 @@ export default defineFeature({
         Object.assign(folder, fields);
         return ok({ folder: folderRecord(req.origin, folder, memberId) });
       }),
+      TAKES_PICTURE,
     );
     router.post(
       `${FOLDERS}/:id/subfolders`,
@@ -731,6 +734,7 @@ export default defineFeature({
         if (refusal) return refusal;
         return ok({ folder: folderRecord(req.origin, newFolder(memberId, fields, folder.id), memberId) });
       }),
+      TAKES_PICTURE,
     );
     router.post(
       `${FOLDERS}/:id/workouts`,
@@ -744,6 +748,7 @@ export default defineFeature({
         folder.planIds = [...(folder.planIds ?? []), plan.id];
         return ok({ workout: planRecord(req.origin, plan, memberId) });
       }),
+      TAKES_PICTURE,
     );
     router.delete(
       `${FOLDERS}/:id/lastexecution`,
@@ -795,6 +800,7 @@ export default defineFeature({
         plans.push(plan);
         return ok({ workout: planRecord(req.origin, plan, memberId) });
       }),
+      TAKES_PICTURE,
     );
     router.post(
       `${WORKOUTS}/:id/copy`,
@@ -807,6 +813,7 @@ export default defineFeature({
         plans.push(plan);
         return ok({ workout: planRecord(req.origin, plan, memberId) });
       }),
+      TAKES_PICTURE,
     );
     for (const action of ['modify', 'save']) {
       router.post(
@@ -819,6 +826,7 @@ export default defineFeature({
           Object.assign(plan, fields, action === 'save' ? { unsaved: false } : null);
           return ok({ workout: planRecord(req.origin, plan, memberId) });
         }),
+        TAKES_PICTURE,
       );
     }
 
