@@ -32,7 +32,7 @@ export function createIdempotencyCache() {
     async run(request: SandboxRequest, handle: () => Promise<SandboxResponse>): Promise<SandboxResponse> {
       const raw = request.headers[HEADER];
       const key = Array.isArray(raw) ? raw[0] : raw;
-      if (!key || request.method === 'GET') return handle();
+      if (!key || request.method === 'GET' || request.method === 'HEAD') return handle();
       const check = verifyAccessToken(request.bearer);
       const body = fingerprint(request);
       const owner = check.ok ? ['member', check.claims.sub] : ['request', body];

@@ -12,9 +12,10 @@ import { createHash } from 'node:crypto';
  * - pictures and frames also from any https site: a studio's shop, an edition's registration page
  *   and a video's still come from addresses in the servers' records, which no list can name; a
  *   frame runs in its own sandbox and can reach nothing of the app;
- * - no plugins, no `<base>`, forms only to the origin, and no framing by another site.
+ * - no plugins, no `<base>`, forms only to the origin, and no framing by another site (no framing
+ *   at all, unless `framedBySelf`: the servers' own pages that the app shows in its in-app browser).
  */
-export function contentSecurityPolicy(options: { inlineScripts?: string[]; serverOrigins?: string[] } = {}): string {
+export function contentSecurityPolicy(options: { inlineScripts?: string[]; serverOrigins?: string[]; framedBySelf?: boolean } = {}): string {
   const servers = [...new Set(options.serverOrigins ?? [])];
   const sockets = servers.map((origin) => origin.replace(/^http/, 'ws'));
   const hashes = (options.inlineScripts ?? []).map((script) => `'sha256-${createHash('sha256').update(script, 'utf8').digest('base64')}'`);
@@ -31,7 +32,7 @@ export function contentSecurityPolicy(options: { inlineScripts?: string[]; serve
     ['object-src', ["'none'"]],
     ['base-uri', ["'none'"]],
     ['form-action', ["'self'"]],
-    ['frame-ancestors', ["'none'"]],
+    ['frame-ancestors', [options.framedBySelf ? "'self'" : "'none'"]],
   ];
   return directives.map(([name, sources]) => `${name} ${sources.join(' ')}`).join('; ');
 }
@@ -57,13 +58,25 @@ export function configuredServerOrigins(env: Record<string, string | undefined>)
     });
 }
 
-/** What every answer carries, the servers' included. */
-export const COMMON_HEADERS: Readonly<Record<string, string>> = {
+const COMMON_HEADERS: Readonly<Record<string, string>> = {
   'x-content-type-options': 'nosniff',
   'referrer-policy': 'strict-origin-when-cross-origin',
 };
 
-/** The headers of a page or file of the app. */
+/**
+ * The headers of every answer, the app's pages and files and the servers' answers alike (an answer
+ * opened as a page is held to the policy and framed by no other site). `policy` is the app page's.
+ */
 export function pageHeaders(policy: string): Record<string, string> {
   return { ...COMMON_HEADERS, 'content-security-policy': policy, 'x-frame-options': 'DENY' };
+}
+
+/**
+ * The headers of an HTML page of the servers (the maker's documents, the payment pages), which the
+ * app shows in its in-app browser, a frame on the app's own origin: the policy names the page's own
+ * inline scripts, and only the app's origin may frame it.
+ */
+export function framedPageHeaders(html: string, serverOrigins: string[]): Record<string, string> {
+  const policy = contentSecurityPolicy({ inlineScripts: inlineScripts(html), serverOrigins, framedBySelf: true });
+  return { ...COMMON_HEADERS, 'content-security-policy': policy, 'x-frame-options': 'SAMEORIGIN' };
 }

@@ -10,7 +10,7 @@ import type { SandboxFeature } from './feature';
 import { clock } from './clock';
 import { resetTokens, revokeTokens, setAccessTokenTtl } from './tokens';
 import { createIdempotencyCache } from './idempotency';
-import { COMMON_HEADERS, configuredServerOrigins, contentSecurityPolicy, inlineScripts, pageHeaders } from './pageHeaders';
+import { configuredServerOrigins, contentSecurityPolicy, framedPageHeaders, inlineScripts, pageHeaders } from './pageHeaders';
 
 /** Prefixes of the servers the sandbox plays; everything else is the app's own files. */
 export const SERVER_PREFIXES = ['/oauth', '/api', '/maker', '/analytics', '/media', '/chat', '/pay'];
@@ -125,17 +125,19 @@ function parseBody(raw: string, type: string | undefined): Record<string, unknow
   }
 }
 
-function send(res: ServerResponse, out: SandboxResponse): void {
+/** Sends a server's answer on the headers every answer carries (`base`); a HEAD request gets the headers alone. */
+function send(res: ServerResponse, out: SandboxResponse, base: Record<string, string>): void {
   const isBinary = Buffer.isBuffer(out.body);
   const isText = typeof out.body === 'string';
   const payload = out.body === undefined ? '' : isBinary || isText ? (out.body as Buffer | string) : JSON.stringify(out.body);
   res.writeHead(out.status, {
-    ...COMMON_HEADERS,
+    ...base,
     'content-type': isBinary ? 'application/octet-stream' : isText ? 'text/plain; charset=utf-8' : 'application/json',
     'cache-control': 'no-store',
     ...(out.paceMs && isBinary ? { 'content-length': String((payload as Buffer).length) } : {}),
     ...out.headers,
   });
+  if (res.req.method === 'HEAD') return void res.end();
   if (out.paceMs && isBinary) return sendPaced(res, payload as Buffer, out.paceMs);
   res.end(payload);
 }
@@ -170,14 +172,15 @@ export async function startSandbox(options: SandboxOptions): Promise<{ server: S
 
   const control = async (req: SandboxRequest): Promise<SandboxResponse> => {
     const route = req.path.replace('/__sandbox', '');
-    if (route === '/reset' && req.method === 'POST') {
+    const method = req.method === 'HEAD' ? 'GET' : req.method;
+    if (route === '/reset' && method === 'POST') {
       resetAll();
       faults = [];
       log = [];
       clock.setOffset(0);
       return { status: 200, body: { reset: true } };
     }
-    if (route === '/faults' && req.method === 'POST') {
+    if (route === '/faults' && method === 'POST') {
       const b = req.body as Omit<Fault, 'pattern' | 'remaining'> & { pattern: string; count?: number };
       faults.push({
         pattern: new RegExp(b.pattern),
@@ -191,25 +194,25 @@ export async function startSandbox(options: SandboxOptions): Promise<{ server: S
       });
       return { status: 200, body: { faults: faults.length } };
     }
-    if (route === '/faults' && req.method === 'DELETE') {
+    if (route === '/faults' && method === 'DELETE') {
       faults = [];
       return { status: 200, body: {} };
     }
-    if (route === '/log' && req.method === 'GET') return { status: 200, body: log };
-    if (route === '/log' && req.method === 'DELETE') {
+    if (route === '/log' && method === 'GET') return { status: 200, body: log };
+    if (route === '/log' && method === 'DELETE') {
       log = [];
       return { status: 200, body: {} };
     }
-    if (route === '/tokens' && req.method === 'POST') {
+    if (route === '/tokens' && method === 'POST') {
       setAccessTokenTtl(Number((req.body as { accessTtlSeconds?: number }).accessTtlSeconds));
       return { status: 200, body: {} };
     }
-    if (route === '/tokens' && req.method === 'DELETE') {
+    if (route === '/tokens' && method === 'DELETE') {
       const subject = (req.query as { sub?: string }).sub;
       revokeTokens(typeof subject === 'string' ? subject : undefined);
       return { status: 200, body: {} };
     }
-    if (route === '/clock' && req.method === 'POST') {
+    if (route === '/clock' && method === 'POST') {
       clock.setOffset(Number((req.body as { offsetSeconds?: number }).offsetSeconds ?? 0));
       return { status: 200, body: {} };
     }
@@ -249,6 +252,16 @@ export async function startSandbox(options: SandboxOptions): Promise<{ server: S
     return policy;
   };
 
+  // Every answer carries the page's headers; an HTML page of the servers carries its own, framed by the app alone.
+  const appPolicy = () => policyFor(options.distDir ? path.join(path.resolve(options.distDir), 'index.html') : '');
+  const reply = (res: ServerResponse, out: SandboxResponse) => {
+    const html = String(out.headers?.['content-type'] ?? '').startsWith('text/html') && typeof out.body === 'string';
+    send(res, out, html ? framedPageHeaders(out.body as string, serverOrigins) : pageHeaders(appPolicy()));
+  };
+  /** The route for the request; HEAD is answered as GET (headers alone) wherever no route of its own stands. */
+  const routeFor = (request: Pick<SandboxRequest, 'method' | 'path'>) =>
+    router.match(request) ?? (request.method === 'HEAD' ? router.match({ path: request.path, method: 'GET' }) : null);
+
   const serveStatic = (urlPath: string, req: IncomingMessage, res: ServerResponse): boolean => {
     if (!options.distDir) return false;
     const dist = path.resolve(options.distDir);
@@ -287,10 +300,10 @@ export async function startSandbox(options: SandboxOptions): Promise<{ server: S
       const host = req.headers.host ?? `localhost:${options.port}`;
       const method = (req.method ?? 'GET').toUpperCase();
       // Each route says how large a body it reads (pictures travel as multipart forms, the rest is small), whatever type the body claims.
-      const rawBytes = await readBody(req, router.match({ method, path: url.pathname })?.bodyLimit ?? BODY_LIMIT);
+      const rawBytes = await readBody(req, routeFor({ method, path: url.pathname })?.bodyLimit ?? BODY_LIMIT);
       if (!Buffer.isBuffer(rawBytes)) {
         if (rawBytes === 'declared') res.setHeader('connection', 'close');
-        return send(res, { status: 413, body: { error: 'payload_too_large', message: 'The request body is too large.' } });
+        return reply(res, { status: 413, body: { error: 'payload_too_large', message: 'The request body is too large.' } });
       }
       const raw = rawBytes.toString('utf8');
       const auth = req.headers.authorization;
@@ -309,17 +322,17 @@ export async function startSandbox(options: SandboxOptions): Promise<{ server: S
       };
 
       if (request.path.startsWith('/__sandbox')) {
-        if (!options.testMode) return send(res, { status: 404, body: {} });
-        return send(res, await control(request));
+        if (!options.testMode) return reply(res, { status: 404, body: {} });
+        return reply(res, await control(request));
       }
 
-      const matched = router.match(request);
+      const matched = routeFor(request);
       const notFound: SandboxResponse = { status: 404, body: { error: 'not_found', message: `No route for ${request.method} ${request.path}` } };
       if (!matched && !isServerPath(request.path)) {
         // The app's own files; unknown addresses get index.html so the app handles them itself.
         // HEAD gets GET's headers; Node leaves the body out.
         if ((request.method === 'GET' || request.method === 'HEAD') && serveStatic(request.path, req, res)) return;
-        return send(res, notFound);
+        return reply(res, notFound);
       }
 
       // Kept only where tests can read it, so a long demo run does not grow without bound.
@@ -341,16 +354,16 @@ export async function startSandbox(options: SandboxOptions): Promise<{ server: S
           req.socket.destroy();
           return;
         }
-        if (fault.status !== undefined) return send(res, { status: fault.status, body: fault.body ?? {}, headers: fault.headers });
+        if (fault.status !== undefined) return reply(res, { status: fault.status, body: fault.body ?? {}, headers: fault.headers });
       }
 
       // A server path without a route is a 404 the app sees, never the app's index.html.
-      if (!matched) return send(res, notFound);
+      if (!matched) return reply(res, notFound);
       request.params = matched.params;
-      send(res, await idempotency.run(request, async () => matched.handler(request)));
+      reply(res, await idempotency.run(request, async () => matched.handler(request)));
     } catch (error) {
       if (!options.quiet) console.error('[sandbox]', error);
-      if (!res.headersSent) send(res, { status: 500, body: { error: 'sandbox_error', message: String(error) } });
+      if (!res.headersSent) reply(res, { status: 500, body: { error: 'sandbox_error', message: String(error) } });
     }
   });
 

@@ -136,6 +136,37 @@ describe('the page and its files', () => {
   });
 });
 
+describe('every answer', () => {
+  const framed = ['/pay/paypal', '/pay/paypal/return', '/pay/policy', '/maker/appterms'];
+  it.each([...framed, '/favicon.ico', '/api/gym/v1/users/me', '/api/gym/v1/no-such-route', '/media/placeholder/plan-1.svg', '/__sandbox/log'])(
+    '%s carries the policy, nosniff, a referrer policy and frame protection, and answers HEAD like GET',
+    async (route) => {
+      const get = await call('GET', route);
+      const head = await call('HEAD', route);
+      expect(head.status).toBe(get.status);
+      expect(head.body).toBe('');
+      for (const answer of [get, head]) {
+        const policy = answer.headers.get('content-security-policy') ?? '';
+        expect(policy).toContain("object-src 'none'");
+        expect(answer.headers.get('x-content-type-options')).toBe('nosniff');
+        expect(answer.headers.get('referrer-policy')).toBe('strict-origin-when-cross-origin');
+        // The servers' own pages open in the app's in-app browser, a frame of the app's origin; nothing else is framed.
+        const own = framed.includes(route);
+        expect(policy).toContain(own ? "frame-ancestors 'self'" : "frame-ancestors 'none'");
+        expect(answer.headers.get('x-frame-options')).toBe(own ? 'SAMEORIGIN' : 'DENY');
+      }
+    },
+  );
+
+  it('lets a server page run its own inline script by its hash, and nothing else inline', async () => {
+    const page = await call('GET', '/pay/policy');
+    const script = /<script>([\s\S]*?)<\/script>/.exec(page.body)![1];
+    const policy = page.headers.get('content-security-policy') ?? '';
+    expect(policy).toContain(`'sha256-${createHash('sha256').update(script).digest('base64')}'`);
+    expect(policy).not.toMatch(/script-src[^;]*'unsafe-inline'/);
+  });
+});
+
 describe('records are their owners’', () => {
   it('keeps a member out of another member’s history, and each member’s seeded past their own', async () => {
     const demo = await signIn();
