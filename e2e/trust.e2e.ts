@@ -41,6 +41,22 @@ describe('the page under its own policy', () => {
     await app.close();
   });
 
+  it('shows the terms page in the in-app browser under the servers’ headers, framed by the app alone, nothing refused', async () => {
+    const terms = await fetch(`${sandbox.url}/maker/appterms`);
+    expect(terms.headers.get('content-security-policy')).toContain("frame-ancestors 'self'");
+    expect(terms.headers.get('x-frame-options')).toBe('SAMEORIGIN');
+    expect((await fetch(`${sandbox.url}/maker/appterms`, { method: 'HEAD' })).status).toBe(200);
+
+    let refused: string[] = [];
+    const app = await openApp(sandbox, { beforeLoad: (p) => void (refused = policyViolations(p)) });
+    await signInThroughForm(app.page, 'terms@brimol.app');
+    await app.page.getByTestId('terms').waitFor({ timeout: 15_000 });
+    await app.page.getByText('Terms and conditions', { exact: true }).click();
+    await app.page.frameLocator('[data-testid="login.privacyWebView"] iframe').getByText('These terms govern your use', { exact: false }).waitFor({ timeout: 10_000 });
+    expect(refused).toEqual([]);
+    await app.close();
+  });
+
   it('books a paid class by card with a 3-D Secure challenge in the payments edition, nothing refused', async () => {
     const DAY = 86400;
     let refused: string[] = [];
