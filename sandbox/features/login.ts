@@ -412,7 +412,7 @@ function grantFor(member: Member, body: Record<string, unknown> = {}): SandboxRe
 function passwordGrant(req: SandboxRequest): SandboxResponse {
   const body = req.body;
   const member = byEmail(body.username);
-  const limited = guess(passwordAttempts, req, body.username, member?.password === body.password);
+  const limited = guess(passwordAttempts, req, body.username, member !== undefined && member.password === body.password);
   if (limited) return limited;
   // One answer for an unknown address and a wrong password, so no one learns who has an account.
   if (!member || member.password !== body.password) return refuse('incorrect_login_data', 'The e-mail address or the password is wrong.');
