@@ -100,6 +100,18 @@ describe('one member’s writes', () => {
     expect((await call(a, method, path)).status).toBe(200);
   });
 
+  it('gives a QR tag under a random name that stands until its member renews it, which retires it', async () => {
+    const a = await signIn('demo@brimol.app');
+    const tag = async (regenerate: number) => (await call(a, 'POST', `/api/gym/v1/workouts/3001/qrcode?regenerate=${regenerate}`)).body.qrcode as string;
+    const first = await tag(0);
+    expect(first).toMatch(/^\/media\/qrtags\/[\w-]{22}\.svg$/);
+    expect(await tag(0)).toBe(first);
+    const renewed = await tag(1);
+    expect(renewed).not.toBe(first);
+    expect((await sandbox.fetch(`${origin}${first}`)).status).toBe(404);
+    expect((await sandbox.fetch(`${origin}${renewed}`)).status).toBe(200);
+  });
+
   it('B’s own view changes with B’s writes', async () => {
     const b = await signIn('chat@brimol.app');
     await call(b, 'POST', '/api/gym/v1/people/2/follow');

@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import QRCode from 'qrcode';
 import { defineFeature } from '../feature';
 import { fail, ok, type SandboxRequest, type SandboxResponse } from '../http';
@@ -20,8 +21,9 @@ addRecordLink('workout', 'generateQRCode', `${PLAN}/qrcode`, 'POST');
 addRecordLink('folder', 'shareWorkoutFolder', `${FOLDER}/share`, 'POST');
 addRecordLink('folder', 'generateQRCode', `${FOLDER}/qrcode`, 'POST');
 
-let tags = new Map<string, number>();
-let versions = new Map<string, number>();
+/** Tags in use, and each member's current tag of a record ("kind-id-member"). */
+let tags = new Set<string>();
+let current = new Map<string, string>();
 let shares: Array<{ kind: string; id: number; to: number[]; by: number }> = [];
 
 /** A route on a plan or series the member may see; anyone else's own is a 404, as a missing one. */
@@ -34,12 +36,16 @@ const listOf = (value: unknown): number[] =>
 
 function qrcode(kind: 'workout' | 'folder') {
   return onReadable(kind, (req, member) => {
-    // Each member's tag is their own: renewing it leaves the tags others handed out standing.
+    // Each member's tag is their own: renewing it retires theirs and leaves the tags others handed out standing.
+    // A tag is a share code, so it is random: nobody reaches a plan by counting.
     const key = `${kind}-${req.params.id}-${member.id}`;
-    const version = (versions.get(key) ?? 0) + (String(req.query.regenerate) === '1' || !versions.has(key) ? 1 : 0);
-    versions.set(key, version);
-    const token = `${key}-v${version}`;
-    tags.set(token, version);
+    let token = current.get(key);
+    if (!token || String(req.query.regenerate) === '1') {
+      if (token) tags.delete(token);
+      token = randomBytes(16).toString('base64url');
+      tags.add(token);
+      current.set(key, token);
+    }
     // Root-relative, as every seeded picture: the app upgrades plain http addresses to https.
     return ok({ qrcode: `${TAGS}/${token}.svg` });
   });
@@ -61,8 +67,8 @@ export function sharesMade(): ReadonlyArray<{ kind: string; id: number; to: numb
 export default defineFeature({
   name: 'sharing',
   reset() {
-    tags = new Map();
-    versions = new Map();
+    tags = new Set();
+    current = new Map();
     shares = [];
   },
   routes(router) {
