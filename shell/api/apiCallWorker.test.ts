@@ -27,6 +27,8 @@ interface Setup {
   /** What the OAuth server answers a refresh; it grants one by default. */
   oauth?: FakeAnswer;
   signedIn?: boolean;
+  /** How long the fake clock runs after the requests are sent. */
+  forMs?: number;
 }
 
 /** Runs requests against scripted answers of the API on fake timers, with the real store and workers. */
@@ -65,7 +67,7 @@ async function run(apiAnswers: FakeAnswer[], request: Partial<ApiRequest> = {}, 
       }),
     );
   }
-  await vi.advanceTimersByTimeAsync(60000);
+  await vi.advanceTimersByTimeAsync(setup.forMs ?? 60000);
   const attempts = () => fake!.callsTo(apiUrl);
   return {
     store,
@@ -170,7 +172,7 @@ describe('what is sent again', () => {
     expect(result.outcomes).toMatchObject([{ route: 'failure', at: 1000, value: { httpStatusCode: status } }]);
   });
 
-  it.each([408, 500, 502, 503])('a %i is sent again after a second', async (status) => {
+  it.each([408, 429, 500, 502, 503])('a %i is sent again after a second', async (status) => {
     const result = await run([s(status), s(200, { ok: true })]);
     expect(result.attemptTimes).toEqual([0, 1000]);
     expect(result.outcomes).toMatchObject([{ route: 'success' }]);
@@ -223,6 +225,60 @@ describe('what is sent again', () => {
     expect(result.attemptTimes).toEqual([0]);
     expect(result.refreshes).toBe(0);
     expect(result.outcomes).toMatchObject([{ route: 'failure', value: { message: 'Invalid Mobile Number' } }]);
+  });
+});
+
+describe('bounds on a line that does not answer', () => {
+  const late = (status: number, delayMs: number, headers?: Record<string, string>): FakeAnswer => ({ status, body: {}, delayMs, headers });
+  it.each([
+    {
+      name: 'an ordinary request: ten seconds, a second, then a second round three times as long',
+      answers: ['hang', 'hang'] as FakeAnswer[],
+      attempts: [0, 11_000],
+      outcome: { route: 'exception', at: 41_000, message: 'Fetch Timeout for Promise' },
+    },
+    {
+      name: 'an ordinary request whose first round took its time ends at its bound of 45 s',
+      answers: [late(500, 9000), late(500, 9000), 'hang', 'hang'] as FakeAnswer[],
+      attempts: [0, 10_000, 20_000, 31_000],
+      outcome: { route: 'exception', at: 44_000, message: 'Fetch Timeout for Promise' },
+    },
+    {
+      name: 'a slow answer in the second round leaves the next attempt only what is left',
+      answers: ['hang', late(500, 25_000), late(200, 9000)] as FakeAnswer[],
+      attempts: [0, 11_000, 37_000],
+      outcome: { route: 'exception', at: 44_000, message: 'Fetch Timeout for Promise' },
+    },
+    {
+      name: 'a pause the bound has no room for is not waited out: the busy answer stands',
+      answers: ['hang', late(429, 28_000, { 'Retry-After': '5' }), late(200, 0)] as FakeAnswer[],
+      attempts: [0, 11_000],
+      outcome: { route: 'failure', at: 40_000, status: 429 },
+    },
+    {
+      name: 'a class join (20 s time-out, sent once a round) ends within 60 s',
+      answers: ['hang', 'hang'] as FakeAnswer[],
+      request: { retries: 0, options: { timeout: 20_000 } },
+      attempts: [0, 21_000],
+      outcome: { route: 'exception', at: 59_000, message: 'Fetch Timeout for Promise' },
+    },
+  ])('$name', async ({ answers, request, attempts, outcome }) => {
+    const result = await run(answers, request, { forMs: 130_000 });
+    expect(result.attemptTimes).toEqual(attempts);
+    expect(result.outcomes).toHaveLength(1);
+    expect(result.outcomes[0]).toMatchObject({ route: outcome.route, at: outcome.at });
+    if ('status' in outcome) expect(result.outcomes[0].value).toMatchObject({ httpStatusCode: outcome.status, retryAfterMs: 5000 });
+    if ('message' in outcome) expect(result.outcomes[0].value.message).toBe(outcome.message);
+  });
+
+  it('a renewal that gets no answer holds the requests waiting for it 35 s, and sends none of them', async () => {
+    const result = await run([s(200), s(200)], {}, { tokenSecondsLeft: 0, oauth: 'hang', forMs: 130_000 }, 2);
+    expect(result.refreshes).toBe(2);
+    expect(result.attemptTimes).toEqual([]);
+    expect(result.outcomes).toMatchObject([
+      { route: 'exception', at: 35_000, value: { message: 'Token refresh failed' } },
+      { route: 'exception', at: 35_000, value: { message: 'Token refresh failed' } },
+    ]);
   });
 });
 

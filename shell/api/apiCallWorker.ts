@@ -1,10 +1,18 @@
 import type { AnyAction } from 'redux';
-import { call, delay, put, select, take } from 'redux-saga/effects';
+import { call, delay, put, race, select, take } from 'redux-saga/effects';
 import { apiConfig } from 'shell/config/holders';
 import { FETCH_TIMEOUT, NETWORK_REQUEST_FAILED } from './timeoutableFetch';
 import { DEFAULT_TIMEOUT, sendApiRequest } from './sendApiRequest';
 import { withIdempotencyKey } from './idempotency';
-import { RETRY_AFTER_WAIT_LIMIT_MS, RETRY_WAIT_MS, mayRetryStatus, retryAfterMs } from './retryRules';
+import {
+  MIN_ATTEMPT_MS,
+  RENEWAL_HOLD_MS,
+  RETRY_AFTER_WAIT_LIMIT_MS,
+  RETRY_WAIT_MS,
+  mayRetryStatus,
+  requestBoundMs,
+  retryAfterMs,
+} from './retryRules';
 import type { ActionTypeRef, ApiCallAction, ApiFailure, ApiOutcome, ApiRequest, ApiResponse } from './types';
 
 const DEFAULT_RETRIES = 2;
@@ -110,31 +118,80 @@ function* waitForRefresh(): Generator {
   }
 }
 
-function* acquireToken(refreshAsked: boolean): Generator<unknown, string | null> {
+/**
+ * Waits for the renewal, but holds the request no longer than RENEWAL_HOLD_MS (nor past its own
+ * bound): a renewal on a slow line may take its time, the member's other requests do not wait it out.
+ */
+function* waitForRefreshBounded(run: Run): Generator {
+  const holdMs = Math.min(RENEWAL_HOLD_MS, run.timeLeft());
+  const { expired } = (yield race({ refreshed: call(waitForRefresh), expired: delay(Math.max(0, holdMs)) })) as { expired?: true };
+  if (expired) throw new Error(TOKEN_REFRESH_FAILED);
+}
+
+function* acquireToken(run: Run, refreshAsked: boolean): Generator<unknown, string | null> {
   if (!(yield select(loginSelector('selectAccessToken')))) {
     yield take(typeOf(apiConfig.saveTokens as ActionTypeRef));
   }
-  if (refreshAsked || (yield select(loginSelector('isTokenRefreshing')))) yield call(waitForRefresh);
+  if (refreshAsked || (yield select(loginSelector('isTokenRefreshing')))) yield call(waitForRefreshBounded, run);
   const expiresAt = (yield select(loginSelector('selectAccessTokenExpiration'))) as number | null;
   if (Number(expiresAt ?? 0) - Date.now() / 1000 < 1) {
     yield call(requestRefresh);
-    yield call(waitForRefresh);
+    yield call(waitForRefreshBounded, run);
   }
   return ((yield select(loginSelector('selectAccessToken'))) as string | null) ?? null;
 }
 
+/**
+ * One request's run over its rounds: its bound starts at its first send (a wait for a sign-in
+ * before it does not count), and every attempt and wait ends within it.
+ */
+class Run {
+  private deadline: number | null = null;
+
+  constructor(private readonly boundMs: number) {}
+
+  started(): void {
+    this.deadline ??= Date.now() + this.boundMs;
+  }
+
+  /** Milliseconds until the bound; unbounded until the first send. */
+  timeLeft(): number {
+    return this.deadline === null ? Infinity : this.deadline - Date.now();
+  }
+
+  /**
+   * The time an attempt may take: its own time-out, cut so that the failure route's wait after
+   * it still ends within the bound; null when too little is left to begin one.
+   */
+  attemptTimeout(timeout: number): number | null {
+    const room = this.timeLeft() - RETRY_WAIT_MS;
+    if (room < MIN_ATTEMPT_MS) return null;
+    return Math.min(timeout, room);
+  }
+
+  /** Whether a wait of `ms` still leaves room for another attempt after it. */
+  mayWait(ms: number): boolean {
+    return this.timeLeft() - ms - RETRY_WAIT_MS >= MIN_ATTEMPT_MS;
+  }
+}
+
 type CycleResult = { ok: true; body: unknown } | { ok: false; response: ApiResponse | null };
 
-function* runCycle(request: ApiRequest): Generator<unknown, CycleResult> {
+const withTimeout = (request: ApiRequest, timeout: number): ApiRequest => ({ ...request, options: { ...request.options, timeout } });
+
+function* runCycle(run: Run, request: ApiRequest, timeout: number): Generator<unknown, CycleResult> {
   let budget = request.sendOnce ? 0 : typeof request.retries === 'number' && request.retries >= 0 ? request.retries : DEFAULT_RETRIES;
   let refreshMarked = false;
   let refreshAsked = false;
   let last: ApiResponse | null = null;
   while (budget >= 0) {
     budget -= 1;
-    const token = request.auth ? ((yield call(acquireToken, refreshAsked)) as string | null) : null;
+    const token = request.auth ? ((yield call(acquireToken, run, refreshAsked)) as string | null) : null;
     refreshAsked = false;
-    last = (yield call(sendApiRequest, request, token)) as ApiResponse;
+    const attemptTimeout = run.attemptTimeout(timeout);
+    if (attemptTimeout === null) break;
+    run.started();
+    last = (yield call(sendApiRequest, withTimeout(request, attemptTimeout), token)) as ApiResponse;
     // A 200 that cannot be read may be a portal's page or a cut answer: the caller's failure,
     // told at once; sending it again would only fetch the same page.
     if (last.status === 200) return last.unreadable ? { ok: false, response: last } : { ok: true, body: last.data };
@@ -149,32 +206,35 @@ function* runCycle(request: ApiRequest): Generator<unknown, CycleResult> {
     if (budget < 0 || !mayRetryStatus(last.status)) break;
     const pause = retryAfterMs(last.retryAfter);
     if (pause !== null && pause > RETRY_AFTER_WAIT_LIMIT_MS) break;
-    yield delay(Math.max(RETRY_WAIT_MS, pause ?? 0));
+    const wait = Math.max(RETRY_WAIT_MS, pause ?? 0);
+    if (!run.mayWait(wait)) break;
+    yield delay(wait);
   }
+  // Bounded before it got an answer of this round: it ends as the round before did.
+  if (last === null) throw new Error(FETCH_TIMEOUT);
   // The failure handler runs a second after the last answer.
-  yield delay(RETRY_WAIT_MS);
+  yield delay(Math.max(0, Math.min(RETRY_WAIT_MS, run.timeLeft())));
   return { ok: false, response: last };
 }
 
 /**
  * The second round, after a first that got no answer in time: on a slow line the answer may be
- * on its way, so its attempts wait longer before giving up.
+ * on its way, so its attempts wait longer before giving up, within the request's bound.
  */
 export const SECOND_ROUND_TIMEOUT_FACTOR = 3;
 
-const secondRound = (request: ApiRequest): ApiRequest => ({
-  ...request,
-  options: { ...request.options, timeout: (request.options?.timeout || DEFAULT_TIMEOUT) * SECOND_ROUND_TIMEOUT_FACTOR },
-});
+const isNoAnswer = (error: Error) => error.message === NETWORK_REQUEST_FAILED || error.message === FETCH_TIMEOUT;
 
 function* runRequest(request: ApiRequest): Generator<unknown, ApiOutcome> {
+  const timeout = request.options?.timeout || DEFAULT_TIMEOUT;
+  const run = new Run(requestBoundMs(timeout));
   for (let cycle = 1; ; cycle += 1) {
     let result: CycleResult;
     try {
-      result = (yield call(runCycle, cycle === 1 ? request : secondRound(request))) as CycleResult;
+      result = (yield call(runCycle, run, request, cycle === 1 ? timeout : timeout * SECOND_ROUND_TIMEOUT_FACTOR)) as CycleResult;
     } catch (caught) {
       const error = asError(caught);
-      if (cycle === 1 && !request.sendOnce && (error.message === NETWORK_REQUEST_FAILED || error.message === FETCH_TIMEOUT)) {
+      if (cycle === 1 && !request.sendOnce && isNoAnswer(error) && run.mayWait(RETRY_WAIT_MS)) {
         yield delay(RETRY_WAIT_MS);
         continue;
       }

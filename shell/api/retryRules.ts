@@ -21,3 +21,16 @@ export function retryAfterMs(header: string | null | undefined, nowMs: number = 
   const at = Date.parse(text);
   return Number.isNaN(at) ? null : Math.max(0, at - nowMs);
 }
+
+/**
+ * How long a request may take from its first send to its routed end, its second round included:
+ * 45 s for a request with the usual 10 s time-out, three of its time-outs for a longer one.
+ */
+export const REQUEST_BOUND_MS = 45_000;
+export const requestBoundMs = (timeoutMs: number): number => Math.max(REQUEST_BOUND_MS, 3 * timeoutMs);
+
+/** An attempt with less time than this left in the request's bound is not begun. */
+export const MIN_ATTEMPT_MS = 2000;
+
+/** The longest a token renewal under way holds a request that waits for it. */
+export const RENEWAL_HOLD_MS = 35_000;
