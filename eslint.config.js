@@ -24,6 +24,12 @@ export default tseslint.config(
           selector: "MemberExpression[object.name='i18n'][property.name=/^(numberTo|formatNumber|toNumber|toCurrency|toPercentage|toHumanSize|toDelimited|toRound)/]",
           message: 'Format numbers with formatNumber from packages/i18n: the browser build has no number helpers of the translation runtime.',
         },
+        {
+          // A hand-made `(request) => dispatch(apiCall(request))` is the shell's one binding written out again.
+          selector:
+            ':matches(ArrowFunctionExpression > CallExpression, ArrowFunctionExpression > UnaryExpression > CallExpression)[callee.name="dispatch"] > CallExpression.arguments[callee.name=/^apiCall/][arguments.0.type="Identifier"]',
+          message: "Bind requests with useApiCall from 'shell/api/useApiCall'.",
+        },
       ],
     },
   },

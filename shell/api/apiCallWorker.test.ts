@@ -4,7 +4,7 @@ import { toggleMute } from 'packages/components/state';
 import { loginConfig } from 'shell/config/holders';
 import { runtimeConfig } from 'shell/config/configLoader';
 import { apiCall } from './actions';
-import { fakeJwt, installFakeFetch, type FakeAnswer, type FakeFetch } from './fakeFetch';
+import { fakeJwt, installFakeFetch, type FakeAnswer, type FakeFetch } from './testing/fakeFetch';
 import { createLoadedStore, initializeConfiguration } from 'app/testing/testStore';
 import type { ApiRequest } from './types';
 

@@ -1,6 +1,6 @@
 import { i18n } from 'packages/i18n';
 import { runtimeConfig } from 'shell/config/configLoader';
-import { installFakeFetch, type FakeFetch } from './fakeFetch';
+import { installFakeFetch, type FakeFetch } from './testing/fakeFetch';
 import { buildClientOptions, buildUrl, resetRequestLanguage, sendApiRequest } from './sendApiRequest';
 import { initializeConfiguration } from 'app/testing/testStore';
 import { timeoutableFetch } from './timeoutableFetch';

@@ -1,7 +1,7 @@
 import { saveTokens } from 'packages/login';
 import { createMemoryNetwork } from 'platform/network/memory';
 import { apiOfflineCall } from 'shell/api/actions';
-import { installFakeFetch, type FakeAnswer, type FakeFetch } from 'shell/api/fakeFetch';
+import { installFakeFetch, type FakeAnswer, type FakeFetch } from 'shell/api/testing/fakeFetch';
 import { createLoadedStore, initializeConfiguration } from 'app/testing/testStore';
 import { memoryStorage } from 'platform/storage';
 import { createAppStore } from 'app/store/store';

@@ -11,7 +11,7 @@ import {
   type CommentRecord,
 } from 'packages/components/Components/ItemContainers';
 import { findLink } from 'packages/components/Components/ItemContainers/shared/links';
-import { useApiCall } from 'packages/components/Components/ItemContainers/shared/useApiCall';
+import { useApiCall } from 'shell/api/useApiCall';
 import { componentsConfig, timelineConfig } from 'shell/config/holders';
 import { push } from 'shell/navigation/navigationService';
 import type { ChallengeRecord } from '../challengeLogic';

@@ -23,7 +23,7 @@ import {
 import { BottomActionBar } from 'packages/components/Components/BottomActionBar';
 import { ChallengeRankingItem, type CommentRecord } from 'packages/components/Components/ItemContainers';
 import { findLink } from 'packages/components/Components/ItemContainers/shared/links';
-import { useApiCall } from 'packages/components/Components/ItemContainers/shared/useApiCall';
+import { useApiCall } from 'shell/api/useApiCall';
 import { timelineConfig } from 'shell/config/holders';
 import { useSnackBar } from 'shell/context/context';
 import { LONG } from 'shell/context/types';

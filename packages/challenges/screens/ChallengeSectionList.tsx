@@ -1,17 +1,16 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import type { AnyAction, Dispatch } from 'redux';
+import { useSelector } from 'react-redux';
 import { t } from 'packages/i18n';
 import { selectUserLink, type StateWithLogin } from 'packages/login';
 import { SectionHeader, SectionList, colors, fontWeights, sizes, useScreenData, withDataLoader, type DataLoaderProps } from 'packages/components';
 import { ChallengeCard } from 'packages/community/widgets/ChallengeCard';
 import { ChallengesWidget } from 'packages/community/widgets/ChallengesWidget';
-import { apiCall } from 'shell/api/actions';
-import type { ApiLink, ApiRequest } from 'shell/api/types';
+import type { ApiLink } from 'shell/api/types';
 import { navigate } from 'shell/navigation/navigationService';
 import type { ChallengeRecord, SectionKey } from '../challengeLogic';
 import { takeAnswer, type ChallengeLists } from './challengeSections';
+import { useApiCall } from 'shell/api/useApiCall';
 
 export interface ChallengeSectionListProps {
   mainDataKey: 'upcoming' | 'past';
@@ -106,11 +105,6 @@ function SectionListBody(props: ChallengeSectionListProps & DataLoaderProps<Chal
   );
 }
 
-function useBoundApiCall() {
-  const dispatch = useDispatch<Dispatch<AnyAction>>();
-  return (request: ApiRequest) => void dispatch(apiCall(request));
-}
-
 const OverviewList = withDataLoader(SectionListBody, (body) => body?.upcomingChallenges, {
   myChallenges: (body) => body?.myChallenges,
   activeChallenges: (body) => body?.activeChallenges,
@@ -124,11 +118,11 @@ const MineList = withDataLoader(SectionListBody, (body) => body?.pastChallenges,
 /** Challenges: the member's own as a strip, then the active and the upcoming ones. */
 export function ChallengesScreen() {
   const link = useSelector((state: StateWithLogin) => selectUserLink(state, 'getChallenges'));
-  return <OverviewList apiCall={useBoundApiCall()} mainDataKey="upcoming" showMyChallenges getChallengesLink={link} />;
+  return <OverviewList apiCall={useApiCall()} mainDataKey="upcoming" showMyChallenges getChallengesLink={link} />;
 }
 
 /** The member's challenges: active, upcoming and past, leaving out empty sections. */
 export function MyChallengesScreen() {
   const link = useSelector((state: StateWithLogin) => selectUserLink(state, 'getMyChallenges'));
-  return <MineList apiCall={useBoundApiCall()} mainDataKey="past" hideEmpty getChallengesLink={link} />;
+  return <MineList apiCall={useApiCall()} mainDataKey="past" hideEmpty getChallengesLink={link} />;
 }

@@ -1,8 +1,6 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
-import type { AnyAction, Dispatch } from 'redux';
+import { useSelector } from 'react-redux';
 import { t } from 'packages/i18n';
-import { apiCall } from 'shell/api/actions';
 import { findLink } from 'packages/components/Components/ItemContainers/shared/links';
 import type { ApiLink, ApiRequest } from 'shell/api/types';
 import { LONG } from 'shell/context/types';
@@ -12,6 +10,7 @@ import { selectUser, selectUserLink, type StateWithLogin } from 'packages/login'
 import { Container, Error, FlatList, withDataLoader, type DataLoaderProps } from 'packages/components';
 import { withSearch, type SearchResultProps, type WithSearchProps } from 'packages/components/Components/HeaderSearch';
 import { UserItemContainer, type UserSummaryRecord } from 'packages/components/Components/ItemContainers';
+import { useApiCall } from 'shell/api/useApiCall';
 
 
 type BodyProps = WithSearchProps &
@@ -95,8 +94,7 @@ const SearchScreen = withDataLoader(
 
 /** Finding people: the server's suggestions first, then the results of the header's search field. */
 export function PeopleSearch(props: { navigation: WithSearchProps['navigation'] }) {
-  const dispatch = useDispatch<Dispatch<AnyAction>>();
-  const boundApiCall = useCallback((request: ApiRequest) => dispatch(apiCall(request)), [dispatch]);
+  const boundApiCall = useApiCall();
   const searchUri = useSelector((state: StateWithLogin) => selectUserLink(state, 'searchUsers') ?? null);
   const getRecommendedUsers = useSelector((state: StateWithLogin) => selectUserLink(state, 'getRecommendedUsers') ?? null);
   const userId = useSelector((state: StateWithLogin) => selectUser(state)?.id ?? null);

@@ -1,12 +1,9 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, View, type FlatList as PlatformFlatList, type TextInput } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
-import type { AnyAction, Dispatch } from 'redux';
+import { useSelector } from 'react-redux';
 import { t } from 'packages/i18n';
-import { apiCall } from 'shell/api/actions';
 import { findLink } from 'packages/components/Components/ItemContainers/shared/links';
-import type { ApiRequest } from 'shell/api/types';
 import { timelineConfig } from 'shell/config/holders';
 import { LONG, SHORT } from 'shell/context/types';
 import { useSnackBar } from 'shell/context/context';
@@ -18,14 +15,14 @@ import { CommentItemContainer, PostItemContainer, type CommentRecord, type PostR
 import { device } from 'platform/device';
 import { shareParams } from '../timeline/feedList';
 import { countedBy, deletedCount, replyName, withSentComment, withoutComment } from '../postDetails/comments';
+import { useApiCall } from 'shell/api/useApiCall';
 
 
 type Params = { post: PostRecord; onPostDeleted?: (post: PostRecord) => void };
 
 /** One post with all its comments and replies; members comment, reply, delete and share from here. */
 export function PostDetails({ route }: { route: { params: Params } }) {
-  const dispatch = useDispatch<Dispatch<AnyAction>>();
-  const boundApiCall = useCallback((request: ApiRequest) => dispatch(apiCall(request)), [dispatch]);
+  const boundApiCall = useApiCall();
   const snackBar = useSnackBar();
   const timelineInteraction = useSelector((state: StateWithLogin) => selectUserAccessTypeSetting(state, 'timelineInteraction') === true);
   // The route's post is read once: later route changes do not replace the shown post.

@@ -40,6 +40,7 @@ import {
   type FeedWidgetItem,
   type VideoCategory,
 } from './feedList';
+import { useApiCall } from 'shell/api/useApiCall';
 
 export interface TimelineProps {
   getTimeline?: ApiLink | null;
@@ -179,7 +180,7 @@ function TimelineView(props: FeedProps) {
   const gettingUser = useSelector((state: StateWithLogin) => selectGettingUser(state));
   const snackBar = useSnackBar();
   const [facebookConnectLoading, setFacebookConnectLoading] = useState(false);
-  const boundApiCall = useCallback((request: ApiRequest) => dispatch(apiCallAction(request)), [dispatch]);
+  const boundApiCall = useApiCall();
 
   // Handlers read the latest link and loader through this, so the operations stay the same objects.
   const latest = useRef({ getTimeline, loadData, refreshData, data });

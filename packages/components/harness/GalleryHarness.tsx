@@ -28,7 +28,7 @@ import {
 } from 'packages/components/Components/ItemContainers';
 import { SharedChallengeContainer } from 'packages/components/Components/ItemContainers/SharedChallengeContainer/SharedChallengeContainer';
 import { findLink, followLink } from 'packages/components/Components/ItemContainers/shared/links';
-import { useApiCall } from 'packages/components/Components/ItemContainers/shared/useApiCall';
+import { useApiCall } from 'shell/api/useApiCall';
 import { GallerySections, type GallerySection } from './gallery/GallerySections';
 
 type Gallery = { posts: PostRecord[]; comments: CommentRecord[]; users: UserSummaryRecord[]; video: VideoRecord };

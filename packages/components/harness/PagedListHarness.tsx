@@ -1,12 +1,10 @@
 import React, { useCallback, useEffect } from 'react';
 import { StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import type { AnyAction, Dispatch } from 'redux';
-import { apiCall } from 'shell/api/actions';
-import type { ApiRequest } from 'shell/api/types';
+import { useSelector } from 'react-redux';
 import { selectUserLink, type StateWithLogin } from 'packages/login';
 import { styles } from 'packages/components/theme';
 import { FlatList, withDataLoader, type DataLoaderProps } from 'packages/components/Components/Lists';
+import { useApiCall } from 'shell/api/useApiCall';
 
 type DeviceRow = { id: number; name: string };
 
@@ -53,8 +51,7 @@ const LoadedDeviceRows = withDataLoader(DeviceRows, (body) => body.devices);
 
 /** A plain paged list of the member's "getDevices" relation, for browser tests of paging. */
 export default function PagedListHarness() {
-  const dispatch = useDispatch<Dispatch<AnyAction>>();
   const getDevices = useSelector((state: StateWithLogin) => selectUserLink(state, 'getDevices'));
-  const boundApiCall = useCallback((request: ApiRequest) => dispatch(apiCall(request)), [dispatch]);
+  const boundApiCall = useApiCall();
   return <LoadedDeviceRows apiCall={boundApiCall} getDevices={getDevices} />;
 }

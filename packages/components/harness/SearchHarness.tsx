@@ -1,15 +1,13 @@
 import React, { useCallback } from 'react';
 import { Text, View, type ListRenderItemInfo } from 'react-native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useDispatch, useSelector } from 'react-redux';
-import type { AnyAction, Dispatch } from 'redux';
-import { apiCall } from 'shell/api/actions';
-import type { ApiRequest } from 'shell/api/types';
+import { useSelector } from 'react-redux';
 import { selectUserLink, type StateWithLogin } from 'packages/login';
 import { DefaultButton } from 'packages/components/Components/Buttons';
 import { FlatList, withDataLoader, type DataLoaderProps } from 'packages/components/Components/Lists';
 import { withSearch, type SearchResultProps, type WithSearchProps } from 'packages/components/Components/HeaderSearch';
 import { styles } from 'packages/components/theme';
+import { useApiCall } from 'shell/api/useApiCall';
 
 type DeviceRow = { id: number; name: string; categoryId: number };
 
@@ -45,9 +43,8 @@ const DeviceSearch = withDataLoader(
 );
 
 function DeviceSearchScreen(props: { navigation: WithSearchProps['navigation'] }) {
-  const dispatch = useDispatch<Dispatch<AnyAction>>();
   const searchUri = useSelector((state: StateWithLogin) => selectUserLink(state, 'searchDevices'));
-  const boundApiCall = useCallback((request: ApiRequest) => dispatch(apiCall(request)), [dispatch]);
+  const boundApiCall = useApiCall();
   // Strength machines (category 1), as the device screen of a category would open the search.
   return (
     <DeviceSearch

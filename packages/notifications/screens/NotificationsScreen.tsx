@@ -7,12 +7,12 @@ import { FlatList, SeperatorDarkThin, withDataLoader, type DataLoaderProps } fro
 import { NotificationItemContainer } from 'packages/components/Components/ItemContainers';
 import { findLink } from 'packages/components/Components/ItemContainers/shared/links';
 import { courseDetailsDefaultParams } from 'packages/components/Components/ItemContainers/CourseItemContainer/courseDefaults';
-import { apiCall } from 'shell/api/actions';
-import type { ApiLink, ApiRequest } from 'shell/api/types';
+import type { ApiLink } from 'shell/api/types';
 import { withSnackBar } from 'shell/context/AppContext';
 import { push } from 'shell/navigation/navigationService';
 import { readNotification, updateBadgeCount } from '../state/badge';
 import { markedRead, notificationTarget, withoutEntry, withoutPost, type NotificationEntry } from './notificationTargets';
+import { useApiCall } from 'shell/api/useApiCall';
 
 type ListProps = DataLoaderProps<NotificationEntry> & { link: ApiLink | null | undefined };
 
@@ -79,8 +79,7 @@ const LoadedList = withDataLoader(NotificationList, (body) => body?.notification
 
 /** The member's notifications: read, opened and swiped away. */
 export function NotificationsScreen() {
-  const dispatch = useDispatch<Dispatch<AnyAction>>();
-  const send = useCallback((request: ApiRequest) => void dispatch(apiCall(request)), [dispatch]);
+  const send = useApiCall();
   const link = useSelector((state: StateWithLogin) => selectUserLink(state, 'getNotificationsV3'));
   return <LoadedList apiCall={send} link={link} />;
 }

@@ -1,5 +1,5 @@
 import { gotUser, saveTokens } from 'packages/login';
-import { installFakeFetch, type FakeFetch } from 'shell/api/fakeFetch';
+import { installFakeFetch, type FakeFetch } from 'shell/api/testing/fakeFetch';
 import { createLoadedStore } from 'app/testing/testStore';
 import { runtimeConfig } from 'shell/config/configLoader';
 import { updateNotificationToken } from './actions';

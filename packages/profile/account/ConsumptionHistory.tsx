@@ -1,14 +1,13 @@
 import React, { useCallback, useEffect } from 'react';
 import { ScrollView as PlainScrollView, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import type { AnyAction, Dispatch } from 'redux';
+import { useSelector } from 'react-redux';
 import { t } from 'packages/i18n';
 import { selectUserLink, type StateWithLogin } from 'packages/login';
 import { FlatList, styles, withDataLoader, type DataLoaderProps } from 'packages/components';
 import { HistoryContainer } from 'packages/components/Components/ItemContainers';
-import { apiCall } from 'shell/api/actions';
-import type { ApiLink, ApiRequest } from 'shell/api/types';
+import type { ApiLink } from 'shell/api/types';
 import { amountText, profileDay } from '../info/format';
+import { useApiCall } from 'shell/api/useApiCall';
 
 const PAGE = 50;
 
@@ -65,8 +64,7 @@ const LoadedConsumption = withDataLoader(ConsumptionBody, (body) => (body as { c
 
 /** What the member bought at the gym, day by day, fifty days a page. */
 export function ConsumptionHistory() {
-  const dispatch = useDispatch<Dispatch<AnyAction>>();
-  const send = useCallback((request: ApiRequest) => dispatch(apiCall(request)), [dispatch]);
+  const send = useApiCall();
   const link = useSelector((state: StateWithLogin) => selectUserLink(state, 'getConsumptionHistory') ?? null);
   return <LoadedConsumption apiCall={send as never} link={link} />;
 }

@@ -1,17 +1,16 @@
 import React, { useCallback, useLayoutEffect, useRef } from 'react';
 import { Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import type { AnyAction, Dispatch } from 'redux';
+import { useSelector } from 'react-redux';
 import { t } from 'packages/i18n';
 import { selectUser, type StateWithLogin } from 'packages/login';
 import { FlatList, Separator, colors, styles, withDataLoader, type DataLoaderProps } from 'packages/components';
 import { UserItemContainer, type UserSummaryRecord } from 'packages/components/Components/ItemContainers';
 import { findLink } from 'packages/components/Components/ItemContainers/shared/links';
-import { apiCall } from 'shell/api/actions';
 import type { ApiLink, ApiRequest } from 'shell/api/types';
 import { LONG } from 'shell/context/types';
 import { useSnackBar } from 'shell/context/context';
 import { push } from 'shell/navigation/navigationService';
+import { useApiCall } from 'shell/api/useApiCall';
 
 const PAGE = 15;
 
@@ -124,8 +123,7 @@ const LoadedFollower = withDataLoader(FollowerBody, (body) => (body as { users?:
 
 /** Who follows a member, or whom a member follows; the own private list starts with the waiting requests. */
 export function Follower({ navigation, route }: { navigation: BodyProps['navigation']; route?: { params?: FollowerParams } }) {
-  const dispatch = useDispatch<Dispatch<AnyAction>>();
-  const send = useCallback((request: ApiRequest) => dispatch(apiCall(request)), [dispatch]);
+  const send = useApiCall();
   const me = useSelector((state: StateWithLogin) => selectUser(state)) as { id?: number; tenantUser?: { public?: boolean } | null } | null;
   const params = route?.params ?? {};
   return (

@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 import { t } from 'packages/i18n';
 import { DefaultButton, MaterialIcon, Touchable, colors, fontSizes, fontWeights, sizes } from 'packages/components';
 import { findLink } from 'packages/components/Components/ItemContainers/shared/links';
-import { useApiCall } from 'packages/components/Components/ItemContainers/shared/useApiCall';
+import { useApiCall } from 'shell/api/useApiCall';
 import { calendar } from 'platform/calendar';
 import { permissions } from 'platform/permissions';
 import { useBottomSheet, useOverlayCard, useSnackBar } from 'shell/context/context';

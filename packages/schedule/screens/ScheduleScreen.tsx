@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import type { AnyAction, Dispatch } from 'redux';
+import { useSelector } from 'react-redux';
 import { t } from 'packages/i18n';
 import { loginSelectors, selectUserLink, type StateWithLogin } from 'packages/login';
 import {
@@ -24,8 +23,6 @@ import {
 } from 'packages/components';
 import { courseDetailsDefaultParams } from 'packages/components/Components/ItemContainers/CourseItemContainer/courseDefaults';
 import { openURL } from 'platform/linking';
-import { apiCall } from 'shell/api/actions';
-import type { ApiRequest } from 'shell/api/types';
 import { scheduleConfig } from 'shell/config/holders';
 import { useBottomSheet, useOverlayCard, useSnackBar } from 'shell/context/context';
 import { LONG, type BottomSheetOptions } from 'shell/context/types';
@@ -36,6 +33,7 @@ import { AppointmentDetails } from '../components/AppointmentDetails';
 import { OptionsList, type OptionItem } from 'packages/components/Components/Options/Options';
 import { scheduleSelectors, type ScheduleState } from '../state/reducer';
 import { phoneBookingChoice, type BookableStudio } from './phoneBooking';
+import { useApiCall } from 'shell/api/useApiCall';
 
 type Filter = 'future' | 'past';
 
@@ -262,8 +260,7 @@ const NoHeaderRight = () => null;
 
 /** The Booking tab: the member's booked classes and appointments, future or past, by day. */
 export function ScheduleScreen({ navigation }: { navigation: TabNavigation }) {
-  const dispatch = useDispatch<Dispatch<AnyAction>>();
-  const send = useCallback((request: ApiRequest) => void dispatch(apiCall(request)), [dispatch]);
+  const send = useApiCall();
   const bottomSheet = useBottomSheet();
   const load = useRef<() => void>(noop);
   const setHeader = useCallback(() => {

@@ -11,7 +11,7 @@ import { DefaultButton } from 'packages/components/Components/Buttons';
 import { MaterialIcon } from 'packages/components/Components/Icon';
 import { BaseItemContainer } from 'packages/components/Components/ItemContainers/BaseItemContainer/BaseItemContainer';
 import { followLink } from 'packages/components/Components/ItemContainers/shared/links';
-import { useApiCall } from 'packages/components/Components/ItemContainers/shared/useApiCall';
+import { useApiCall } from 'shell/api/useApiCall';
 import { FlatList, withDataLoader, type DataLoaderProps } from 'packages/components/Components/Lists';
 import { FullScreenSpinner } from 'packages/components/Components/Spinner';
 import { colors, fontSizes, fontWeights, styles } from 'packages/components/theme';

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { HeaderButton } from 'packages/components/Components/Buttons';
 import { findLink, followLink } from 'packages/components/Components/ItemContainers/shared/links';
-import { useApiCall } from 'packages/components/Components/ItemContainers/shared/useApiCall';
+import { useApiCall } from 'shell/api/useApiCall';
 import { FullScreenSpinner } from 'packages/components/Components/Spinner';
 import { Touchable } from 'packages/components/Components/Touchable';
 import { logEvent } from 'packages/components/analytics';

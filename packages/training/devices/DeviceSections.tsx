@@ -4,7 +4,7 @@ import { Card } from 'packages/components/Components/Card/Card';
 import { DeviceItemContainer } from 'packages/components/Components/ItemContainers/DeviceItemContainer/DeviceItemContainer';
 import { ExerciseItemContainer } from 'packages/components/Components/ItemContainers/ExerciseItemContainer/ExerciseItemContainer';
 import { findLink } from 'packages/components/Components/ItemContainers/shared/links';
-import { useApiCall } from 'packages/components/Components/ItemContainers/shared/useApiCall';
+import { useApiCall } from 'shell/api/useApiCall';
 import { FlatList, withDataLoader, type DataLoaderProps } from 'packages/components/Components/Lists';
 import { MediaViewer } from 'packages/components/Components/MediaViewer';
 import { RoundImage } from 'packages/components/Components/RoundImage';

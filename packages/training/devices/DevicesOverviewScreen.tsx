@@ -3,7 +3,7 @@ import { ScrollView, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { NavigationCard } from 'packages/components/Components/Card/NavigationCard';
-import { useApiCall } from 'packages/components/Components/ItemContainers/shared/useApiCall';
+import { useApiCall } from 'shell/api/useApiCall';
 import { followLink } from 'packages/components/Components/ItemContainers/shared/links';
 import { useScreenData } from 'packages/components/Components/ScreenData';
 import { FullScreenSpinner } from 'packages/components/Components/Spinner';

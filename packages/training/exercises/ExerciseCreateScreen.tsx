@@ -9,7 +9,7 @@ import { MaterialIcon } from 'packages/components/Components/Icon';
 import type { PickedImage } from 'packages/components/Components/ImagePicker';
 import { DefaultInput } from 'packages/components/Components/Inputs';
 import { findLink, followLink } from 'packages/components/Components/ItemContainers/shared/links';
-import { useApiCall } from 'packages/components/Components/ItemContainers/shared/useApiCall';
+import { useApiCall } from 'shell/api/useApiCall';
 import { ScrollView } from 'packages/components/Components/ScrollView';
 import { DefaultSpinner, FullScreenSpinner } from 'packages/components/Components/Spinner';
 import { Touchable } from 'packages/components/Components/Touchable';

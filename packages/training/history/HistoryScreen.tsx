@@ -15,6 +15,7 @@ import { findLink } from 'packages/components/Components/ItemContainers/shared/l
 import { styles } from 'packages/components/theme';
 import { HistoryDayCard } from './HistoryDayCard';
 import { mergeRecords, removeRecord, type HistoryDay, type HistoryRecord } from './historyDays';
+import { useApiCall } from 'shell/api/useApiCall';
 
 const PAGE = 30;
 const NoSeparator = () => null;
@@ -111,9 +112,8 @@ function HistoryList(props: HistoryListProps) {
 const LoadedHistory = withDataLoader<HistoryListProps, HistoryRecord>(HistoryList, (body) => (body as { histories?: unknown })?.histories as never);
 
 export function HistoryScreen() {
-  const dispatch = useDispatch<Dispatch<AnyAction>>();
   const getHistories = useSelector((state: StateWithLogin) => selectUserLink(state, 'getHistoriesV3')) as ApiLink | null;
   const studioId = useSelector(selectActiveStudioId);
-  const call = useCallback((request: ApiRequest) => dispatch(apiCall(request)), [dispatch]);
+  const call = useApiCall();
   return <LoadedHistory apiCall={call} getHistories={getHistories ?? null} studioId={studioId} />;
 }

@@ -14,7 +14,7 @@ import { BodyweightCategory, CardioCategory, FunctionalCategory, MachineCategory
 import { Error as ErrorView } from 'packages/components/Components/Error';
 import { Icon } from 'packages/components/Components/Icon';
 import { findLink } from 'packages/components/Components/ItemContainers/shared/links';
-import { useApiCall } from 'packages/components/Components/ItemContainers/shared/useApiCall';
+import { useApiCall } from 'shell/api/useApiCall';
 import { Level } from 'packages/components/Components/Level';
 import { FlatList } from 'packages/components/Components/Lists';
 import { FullScreenSpinner } from 'packages/components/Components/Spinner';

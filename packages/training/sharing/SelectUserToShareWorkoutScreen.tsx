@@ -17,6 +17,7 @@ import { DefaultSpinner } from 'packages/components/Components/Spinner';
 import { UserSelection, type SelectableUser } from 'packages/components/Components/UserSelection';
 import { styles } from 'packages/components/theme';
 import { QrCodeTag, type SharedRecord } from './QrCodeTag';
+import { useApiCall } from 'shell/api/useApiCall';
 
 type Params = { workout?: SharedRecord; folder?: SharedRecord };
 type ShareProps = DataLoaderProps<SelectableUser> & {
@@ -143,8 +144,7 @@ function ShareView({ params, getFollowing, navigation, data, loading, dataRefres
 const LoadedShare = withDataLoader<ShareProps, SelectableUser>(ShareView, (body) => (body as { users?: unknown })?.users as never);
 
 export function SelectUserToShareWorkoutScreen({ route, navigation }: { route: { params?: Params }; navigation: ShareProps['navigation'] }) {
-  const dispatch = useDispatch<Dispatch<AnyAction>>();
   const getFollowing = useSelector((state: StateWithLogin) => selectUserLink(state, 'getFollowing')) as ApiLink | null;
-  const call = useCallback((request: ApiRequest) => dispatch(apiCall(request)), [dispatch]);
+  const call = useApiCall();
   return <LoadedShare apiCall={call} params={route.params ?? {}} getFollowing={getFollowing ?? null} navigation={navigation} />;
 }

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { t } from 'packages/i18n';
 import { FlatList, sizes, useScreenData, type DataLoaderProps } from 'packages/components';
 import { VideoLibraryItemContainer, type VideoRecord } from 'packages/components/Components/ItemContainers';
-import { useApiCall } from 'packages/components/Components/ItemContainers/shared/useApiCall';
+import { useApiCall } from 'shell/api/useApiCall';
 import { DURATION_CHIPS, durationTimeframes, noDuration, tapChip, type DurationFlags } from '../durations';
 import { FilterChip } from './FilterChip';
 

@@ -1,24 +1,18 @@
-import React, { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import React, { useEffect, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import type { AnyAction, Dispatch } from 'redux';
+import { useSelector } from 'react-redux';
 import { t } from 'packages/i18n';
 import { selectUserLink, type StateWithLogin } from 'packages/login';
 import { FlatList, HeaderButton, colors, withDataLoader, type DataLoaderProps } from 'packages/components';
 import { withSearch, type SearchResultProps, type WithSearchProps } from 'packages/components/Components/HeaderSearch';
 import type { VideoRecord } from 'packages/components/Components/ItemContainers';
 import { VideoCategoryRow } from 'packages/community/widgets/VideoCategoryRow';
-import { apiCall } from 'shell/api/actions';
-import type { ApiLink, ApiRequest } from 'shell/api/types';
+import type { ApiLink } from 'shell/api/types';
 import { navigate } from 'shell/navigation/navigationService';
 import { VideoDurationFilter, type DurationParams } from '../components/VideoDurationFilter';
+import { useApiCall } from 'shell/api/useApiCall';
 
 type Navigation = { setOptions: (options: Record<string, unknown>) => void };
-
-function useBoundApiCall() {
-  const dispatch = useDispatch<Dispatch<AnyAction>>();
-  return useCallback((request: ApiRequest) => void dispatch(apiCall(request)), [dispatch]);
-}
 
 /** The search button at the right of the library's headers. */
 function useSearchButton(navigation: Navigation) {
@@ -67,7 +61,7 @@ const LoadedCategories = withDataLoader(CategoryList, (body) => body?.videoCateg
 export function VideosOverview({ navigation }: { navigation: Navigation }) {
   useSearchButton(navigation);
   const link = useSelector((state: StateWithLogin) => selectUserLink(state, 'getVideoLibraryCategories'));
-  return <LoadedCategories apiCall={useBoundApiCall()} link={link} />;
+  return <LoadedCategories apiCall={useApiCall()} link={link} />;
 }
 
 type ListParams = { getVideosLink?: ApiLink; title?: string };
@@ -93,7 +87,7 @@ export function VideosList({ navigation, route }: { navigation: Navigation; rout
   useLayoutEffect(() => {
     if (title) navigation.setOptions({ title });
   }, [navigation, title]);
-  return <LoadedVideosList apiCall={useBoundApiCall()} getVideosLink={getVideosLink} />;
+  return <LoadedVideosList apiCall={useApiCall()} getVideosLink={getVideosLink} />;
 }
 
 function VideosSearchLoader({ additionalParams, lastSearchParams, searchData }: SearchResultProps & { additionalParams: DurationParams }) {
@@ -122,7 +116,7 @@ export function VideosSearch({ navigation }: { navigation: WithSearchProps['navi
   const searchUri = useSelector((state: StateWithLogin) => selectUserLink(state, 'searchVideoLibrary') ?? null);
   return (
     <View style={{ flex: 1 }} testID="video.search">
-      <LoadedSearch apiCall={useBoundApiCall()} navigation={navigation} searchUri={searchUri} />
+      <LoadedSearch apiCall={useApiCall()} navigation={navigation} searchUri={searchUri} />
     </View>
   );
 }

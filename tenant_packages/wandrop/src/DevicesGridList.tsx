@@ -1,9 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import type { AnyAction, Dispatch } from 'redux';
+import { useSelector } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { apiCall } from 'shell/api/actions';
 import type { ApiLink, ApiRequest } from 'shell/api/types';
 import { navigate } from 'shell/navigation/navigationService';
 import { t } from 'packages/i18n';
@@ -20,6 +18,7 @@ import {
 import { colors, sizes } from 'packages/components/theme';
 import { DeviceGridCard } from './DeviceGridCard';
 import { DEVICE_PAGE_SIZE, deviceGridLayout } from './deviceGridLayout';
+import { useApiCall } from 'shell/api/useApiCall';
 
 interface DeviceRecord {
   id?: number;
@@ -143,7 +142,6 @@ const LoadedGrid = withDataLoader<GridProps, DeviceRecord>(DevicesGrid, (body) =
 
 /** The training devices of the member's studios as picture cards, two to a row. */
 export function DevicesGridList(props: Pick<GridProps, 'navigation' | 'route'>) {
-  const dispatch = useDispatch<Dispatch<AnyAction>>();
-  const boundApiCall = useCallback((request: ApiRequest) => dispatch(apiCall(request)), [dispatch]);
+  const boundApiCall = useApiCall();
   return <LoadedGrid {...props} apiCall={boundApiCall} />;
 }

@@ -20,7 +20,7 @@ import {
   type RecommendedUserRecord,
 } from 'packages/components/Components/ItemContainers';
 import { findLink, followLink } from 'packages/components/Components/ItemContainers/shared/links';
-import { useApiCall } from 'packages/components/Components/ItemContainers/shared/useApiCall';
+import { useApiCall } from 'shell/api/useApiCall';
 import { styles } from 'packages/components/theme';
 
 type WidgetsGallery = { notifications: NotificationRecord[]; recommendedUsers: RecommendedUserRecord[] };

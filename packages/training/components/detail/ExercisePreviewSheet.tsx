@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Dimensions, View } from 'react-native';
 import { DownloadableVideo } from 'packages/components/Components/DownloadableVideo';
-import { useApiCall } from 'packages/components/Components/ItemContainers/shared/useApiCall';
+import { useApiCall } from 'shell/api/useApiCall';
 import { findLink, followLink } from 'packages/components/Components/ItemContainers/shared/links';
 import { t } from 'packages/i18n';
 import { useBottomSheet, useSnackBar } from 'shell/context/context';

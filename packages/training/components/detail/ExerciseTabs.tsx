@@ -7,7 +7,7 @@ import { withDataLoader, type DataLoaderProps } from 'packages/components/Compon
 import { RoundImage } from 'packages/components/Components/RoundImage';
 import { DefaultSpinner } from 'packages/components/Components/Spinner';
 import { TabFlatList, withTabScrollView, type TabProps, type TabSceneProps } from 'packages/components/Components/TabView';
-import { useApiCall } from 'packages/components/Components/ItemContainers/shared/useApiCall';
+import { useApiCall } from 'shell/api/useApiCall';
 import { findLink } from 'packages/components/Components/ItemContainers/shared/links';
 import { HistoryItem, type ExerciseHistoryEntry } from 'packages/components/Components/ItemContainers/HistoryContainer/HistoryItem';
 import { colors, fontSizes, fontWeights, sizes, styles } from 'packages/components/theme';

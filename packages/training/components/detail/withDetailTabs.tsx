@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState, type Componen
 import { Animated, Dimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { device } from 'platform/device';
-import { useApiCall } from 'packages/components/Components/ItemContainers/shared/useApiCall';
+import { useApiCall } from 'shell/api/useApiCall';
 import { findLink, followLink } from 'packages/components/Components/ItemContainers/shared/links';
 import { DownloadableVideo } from 'packages/components/Components/DownloadableVideo';
 import { CollapsibleHeader, type TabScene } from 'packages/components/Components/TabView';

@@ -8,7 +8,7 @@ import { Error as EmptyView } from 'packages/components/Components/Error';
 import { MaterialIcon } from 'packages/components/Components/Icon';
 import { UserItemContainer, type UserSummaryRecord } from 'packages/components/Components/ItemContainers/UserItemContainer/UserItemContainer';
 import { findLink, followLink } from 'packages/components/Components/ItemContainers/shared/links';
-import { useApiCall } from 'packages/components/Components/ItemContainers/shared/useApiCall';
+import { useApiCall } from 'shell/api/useApiCall';
 import { FlatList } from 'packages/components/Components/Lists';
 import { FullScreenSpinner } from 'packages/components/Components/Spinner';
 import { colors, fontSizes, fontWeights, styles } from 'packages/components/theme';

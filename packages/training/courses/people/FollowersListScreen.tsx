@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { UserItemContainer } from 'packages/components/Components/ItemContainers/UserItemContainer/UserItemContainer';
 import { findLink, followLink } from 'packages/components/Components/ItemContainers/shared/links';
-import { useApiCall } from 'packages/components/Components/ItemContainers/shared/useApiCall';
+import { useApiCall } from 'shell/api/useApiCall';
 import { FlatList, LoadFailureContext, useLoadFailure } from 'packages/components/Components/Lists';
 import { FullScreenSpinner } from 'packages/components/Components/Spinner';
 import { styles } from 'packages/components/theme';

@@ -3,7 +3,7 @@ import { Animated, ScrollView, Text, View } from 'react-native';
 import dayjs from 'dayjs';
 import { Card } from 'packages/components/Components/Card/Card';
 import { MaterialIcon } from 'packages/components/Components/Icon';
-import { useApiCall } from 'packages/components/Components/ItemContainers/shared/useApiCall';
+import { useApiCall } from 'shell/api/useApiCall';
 import { useScreenData } from 'packages/components/Components/ScreenData';
 import { DefaultSpinner } from 'packages/components/Components/Spinner';
 import { Touchable } from 'packages/components/Components/Touchable';

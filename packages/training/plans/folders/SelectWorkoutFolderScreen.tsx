@@ -5,7 +5,7 @@ import { BottomActionBar, type BottomAction } from 'packages/components/Componen
 import { Card } from 'packages/components/Components/Card';
 import { Error as EmptyView } from 'packages/components/Components/Error';
 import { Icon } from 'packages/components/Components/Icon';
-import { useApiCall } from 'packages/components/Components/ItemContainers/shared/useApiCall';
+import { useApiCall } from 'shell/api/useApiCall';
 import { FullScreenSpinner } from 'packages/components/Components/Spinner';
 import { Touchable } from 'packages/components/Components/Touchable';
 import { isIPhoneX } from 'packages/components/layout';

@@ -6,7 +6,7 @@ import { BottomActionBar } from 'packages/components/Components/BottomActionBar'
 import { Image } from 'packages/components/Components/CachedImage';
 import { Icon, MaterialIcon } from 'packages/components/Components/Icon';
 import { DefaultInput } from 'packages/components/Components/Inputs';
-import { useApiCall } from 'packages/components/Components/ItemContainers/shared/useApiCall';
+import { useApiCall } from 'shell/api/useApiCall';
 import { ScrollView } from 'packages/components/Components/ScrollView';
 import { FullScreenSpinner } from 'packages/components/Components/Spinner';
 import { Touchable } from 'packages/components/Components/Touchable';

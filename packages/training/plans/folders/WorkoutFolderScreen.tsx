@@ -8,7 +8,7 @@ import { HeaderButton } from 'packages/components/Components/Buttons/HeaderButto
 import { Error as EmptyView } from 'packages/components/Components/Error';
 import { Icon, drawableIconName } from 'packages/components/Components/Icon';
 import { WorkoutListItem } from 'packages/components/Components/ItemContainers/WorkoutListItem/WorkoutListItem';
-import { useApiCall } from 'packages/components/Components/ItemContainers/shared/useApiCall';
+import { useApiCall } from 'shell/api/useApiCall';
 import { FullScreenSpinner } from 'packages/components/Components/Spinner';
 import { isIPhoneX } from 'packages/components/layout';
 import { colors, fontSizes, fontWeights, sizes, styles } from 'packages/components/theme';

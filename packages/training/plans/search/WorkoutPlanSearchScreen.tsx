@@ -3,7 +3,7 @@ import { Platform, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { withHeaderHeight, type HeaderHeightProps } from 'packages/components/Components/CollapsibleHeader/withHeaderHeight';
 import { withSearch, type SearchResultProps, type WithSearchProps } from 'packages/components/Components/HeaderSearch/withSearch';
-import { useApiCall } from 'packages/components/Components/ItemContainers/shared/useApiCall';
+import { useApiCall } from 'shell/api/useApiCall';
 import { withDataLoader, type DataLoaderProps } from 'packages/components/Components/Lists';
 import { styles } from 'packages/components/theme';
 import { t } from 'packages/i18n';

@@ -8,7 +8,7 @@ import { ActionSheet } from 'packages/components/Components/ActionSheet';
 import { BottomActionBar, type BottomAction } from 'packages/components/Components/BottomActionBar/BottomActionBar';
 import { HeaderButton } from 'packages/components/Components/Buttons';
 import { FullScreenSpinner } from 'packages/components/Components/Spinner';
-import { useApiCall } from 'packages/components/Components/ItemContainers/shared/useApiCall';
+import { useApiCall } from 'shell/api/useApiCall';
 import { findLink, followLink } from 'packages/components/Components/ItemContainers/shared/links';
 import { logEvent } from 'packages/components/analytics';
 import { colors, styles } from 'packages/components/theme';

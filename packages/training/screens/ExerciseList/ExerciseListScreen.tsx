@@ -3,7 +3,7 @@ import { InteractionManager, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { HeaderButton } from 'packages/components/Components/Buttons';
 import { ExerciseItemContainer } from 'packages/components/Components/ItemContainers/ExerciseItemContainer/ExerciseItemContainer';
-import { useApiCall } from 'packages/components/Components/ItemContainers/shared/useApiCall';
+import { useApiCall } from 'shell/api/useApiCall';
 import { FlatList, withDataLoader, type DataLoaderProps } from 'packages/components/Components/Lists';
 import { colors, styles } from 'packages/components/theme';
 import { t } from 'packages/i18n';

@@ -7,7 +7,7 @@ import { DefaultButton } from 'packages/components/Components/Buttons';
 import { Error } from 'packages/components/Components/Error';
 import { WorkoutItemContainer } from 'packages/components/Components/ItemContainers/WorkoutItemContainer/WorkoutItemContainer';
 import { WorkoutListItem } from 'packages/components/Components/ItemContainers/WorkoutListItem/WorkoutListItem';
-import { useApiCall } from 'packages/components/Components/ItemContainers/shared/useApiCall';
+import { useApiCall } from 'shell/api/useApiCall';
 import { withDataLoader, type DataLoaderProps } from 'packages/components/Components/Lists';
 import { addRefresh, removeRefresh } from 'packages/components/state';
 import { colors, fontSizes, fontWeights, styles } from 'packages/components/theme';

@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import { MaterialIcon } from 'packages/components/Components/Icon';
 import { WorkoutItemContainer } from 'packages/components/Components/ItemContainers/WorkoutItemContainer/WorkoutItemContainer';
 import { WorkoutFolderItemContainer } from 'packages/components/Components/ItemContainers/WorkoutFolderItemContainer/WorkoutFolderItemContainer';
-import { useApiCall } from 'packages/components/Components/ItemContainers/shared/useApiCall';
+import { useApiCall } from 'shell/api/useApiCall';
 import { withDataLoader, type DataLoaderProps } from 'packages/components/Components/Lists';
 import { colors, styles } from 'packages/components/theme';
 import { selectUserLink, type StateWithLogin } from 'packages/login';

@@ -11,7 +11,7 @@ import { Touchable } from 'packages/components/Components/Touchable';
 import { colors, fontSizes } from 'packages/components/theme';
 import { findLink, followLink } from '../shared/links';
 import { fromNow } from '../shared/relativeTime';
-import { useApiCall } from '../shared/useApiCall';
+import { useApiCall } from 'shell/api/useApiCall';
 
 export type NotificationRecord = {
   id: number;

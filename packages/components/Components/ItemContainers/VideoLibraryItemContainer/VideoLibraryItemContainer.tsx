@@ -13,7 +13,7 @@ import { Image } from 'packages/components/Components/CachedImage/Image';
 import { RestrictionOverlay } from 'packages/components/Components/Buttons/RestrictionOverlay';
 import { TagLabel } from '../TagLabel/TagLabel';
 import { findLink, openWebAddress } from '../shared/links';
-import { useApiCall } from '../shared/useApiCall';
+import { useApiCall } from 'shell/api/useApiCall';
 
 export type VideoRecord = {
   id?: number;
