@@ -5,4 +5,4 @@ export { sendApiRequest, buildQueryString, buildUrl } from './sendApiRequest';
 export { timeoutableFetch, NETWORK_REQUEST_FAILED, FETCH_TIMEOUT, SIGNAL_NOT_SUPPORTED } from './timeoutableFetch';
 export type * from './types';
 export { keyForInput, newIdempotencyKey, IDEMPOTENCY_KEY_HEADER } from './idempotency';
-export { failureText, noAnswerText } from './failureText';
+export { failureText, lockedMinutes, noAnswerText } from './failureText';

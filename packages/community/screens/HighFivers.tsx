@@ -30,9 +30,9 @@ export function HighFivers({ route }: { route: { params?: { getHighFivers?: ApiL
     if (!getHighFivers) return;
     setLoading(true);
     // The people shown so far stay; the list tells the failure with a retry.
-    const failed = () => {
+    const failed = (failure?: unknown) => {
       setLoading(false);
-      settled(false);
+      settled(false, failure);
       snackBar.show({ text: t('timeline.highfives.list.failure'), duration: SHORT });
     };
     dispatch(

@@ -45,6 +45,10 @@ export const commonTranslationsEn: TranslationTree = {
     notConfirmed: 'The server did not answer in time, so this may have been saved already. Sending it again will not save it twice.',
     offlineNotSaved: 'You are offline. Your input is kept: send it again when you are back online, it will not be saved twice.',
     serverBusy: 'The server is busy right now. Please try again in a moment.',
+    tooManyAttempts: {
+      one: 'Too many failed attempts. Please try again in one minute.',
+      other: 'Too many failed attempts. Please try again in {{count}} minutes.',
+    },
     tooLarge: 'This is too large for the server. Please choose a smaller file or a shorter text.',
     notAPicture: 'This file is not a picture the server can take. Please choose a JPEG or PNG picture.',
     pageFailed: 'This page could not be loaded. Please check your internet connection and try again.',
@@ -577,6 +581,10 @@ export const commonTranslationsDe: TranslationTree = {
     notConfirmed: 'Der Server hat nicht rechtzeitig geantwortet, vielleicht ist es schon gespeichert. Erneutes Senden speichert es nicht doppelt.',
     offlineNotSaved: 'Du bist offline. Deine Eingabe bleibt erhalten: Sende sie erneut, wenn du wieder online bist, sie wird nicht doppelt gespeichert.',
     serverBusy: 'Der Server ist gerade ausgelastet. Bitte versuche es gleich noch einmal.',
+    tooManyAttempts: {
+      one: 'Zu viele fehlgeschlagene Versuche. Bitte versuche es in einer Minute noch einmal.',
+      other: 'Zu viele fehlgeschlagene Versuche. Bitte versuche es in {{count}} Minuten noch einmal.',
+    },
     tooLarge: 'Das ist zu groß für den Server. Bitte wähle eine kleinere Datei oder einen kürzeren Text.',
     notAPicture: 'Diese Datei ist kein Bild, das der Server annimmt. Bitte wähle ein JPEG- oder PNG-Bild.',
     notSaved: 'Nicht gespeichert: {{message}}',

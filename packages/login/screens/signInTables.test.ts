@@ -24,6 +24,12 @@ describe('refused sign-in on the login form', () => {
     { failure: { error: 'tenant_contract_suspended' }, outcome: { message: 'loginModule.login.verification.tenantcontractsuspended' } },
     { failure: { error: 'tenant_studio_not_allowed' }, outcome: { message: 'loginModule.login.verification.tenantstudionotallowed' } },
     { failure: { error: 'server_error' }, outcome: { message: 'loginModule.gym.verification.servererror' } },
+    // A lock after failed attempts says so and when to try again; another 429 reads that the server is busy.
+    {
+      failure: { error: 'too_many_attempts', httpStatusCode: 429, retryAfterMs: 90_000 },
+      outcome: { message: 'common.tooManyAttempts', messageValues: { count: 2 } },
+    },
+    { failure: { httpStatusCode: 429 }, outcome: { message: 'common.serverBusy' } },
     // Neither table: the line keeps what it showed.
     { failure: { error: 'email_not_verified' }, outcome: {} },
     // A tenant refusal without a screen to take over gets the shared refusal message.

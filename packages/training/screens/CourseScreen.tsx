@@ -366,9 +366,9 @@ export function CourseScreen() {
         } else if (status.cancellationWillBeCharged) {
           setShowCancellationConfirmation(true);
           setAmountInCents(status.amountInCents ?? 0);
-        } else if (status.message) {
-          // Neither left nor charged: the server says why.
-          show(snackBar, status.message);
+        } else {
+          // Neither left nor charged: the member is told in the app's words that the class still holds them.
+          show(snackBar, t('workout.courses.leave.failure'));
         }
       },
       failureAction: failed,

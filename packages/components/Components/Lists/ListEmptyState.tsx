@@ -23,6 +23,8 @@ export type ListEmptyStateProps = {
   onRetry?: (() => void) | null;
   /** The failure came while the phone is offline: it says so, above the list's own words. */
   offline?: boolean;
+  /** The server asked for a pause: the failure says it is busy, above the list's own words. */
+  busy?: boolean;
   failedTitle?: string;
   failedText?: string;
 };
@@ -40,6 +42,7 @@ export function ListEmptyState({
   loadingOffset = 0,
   onRetry = null,
   offline = false,
+  busy = false,
   failedTitle,
   failedText,
 }: ListEmptyStateProps) {
@@ -57,7 +60,7 @@ export function ListEmptyState({
       <View style={[styles.f_1, styles.bg_transparent]} testID="components.list.loadFailed">
         <ErrorView
           errorTitle={offline ? t('components.flat_list.offline.title') : (failedTitle ?? t('components.flat_list.loadFailed.title'))}
-          errorText={offline ? t('components.flat_list.offline.text') : (failedText ?? t('components.flat_list.loadFailed.text'))}
+          errorText={offline ? t('components.flat_list.offline.text') : busy ? t('common.serverBusy') : (failedText ?? t('components.flat_list.loadFailed.text'))}
           hideImage={hideImage}
           // The icon in the title's colour, which each edition's button keeps readable.
           action={{ title: t('common.retry'), onPress: onRetry, iconName: 'refresh', iconColor: readableOn(colors.buttonColor, colors.buttonText), options: { testID: 'components.list.retry' } }}
@@ -78,10 +81,11 @@ export function ListEmptyState({
 }
 
 /** Above the rows a failed reload kept: they may be out of date, and the reload can be asked again. */
-export function ListLoadFailedNotice({ onRetry, offline = false }: { onRetry: () => void; offline?: boolean }) {
+export function ListLoadFailedNotice({ onRetry, offline = false, busy = false }: { onRetry: () => void; offline?: boolean; busy?: boolean }) {
+  const text = offline ? 'components.flat_list.offline.kept' : busy ? 'common.serverBusy' : 'components.flat_list.loadFailed.kept';
   return (
     <View style={[styles.f_row, styles.ai_center, styles.p_h_s, styles.p_v_xs, styles.bg_card]} testID="components.list.reloadFailed" accessibilityRole="alert">
-      <Text style={[styles.f_1, styles.c_primary]}>{t(offline ? 'components.flat_list.offline.kept' : 'components.flat_list.loadFailed.kept')}</Text>
+      <Text style={[styles.f_1, styles.c_primary]}>{t(text)}</Text>
       <DefaultButton
         clear
         small

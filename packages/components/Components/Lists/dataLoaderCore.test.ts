@@ -159,6 +159,19 @@ describe('failures', () => {
     expect(offline.loader.getState().loadFailed).toBe(false);
   });
 
+  it.each([
+    ['a 429', { httpStatusCode: 429 }, true],
+    ['a 503 that names its pause', { httpStatusCode: 503, retryAfterMs: 30_000 }, true],
+    ['a 500', { httpStatusCode: 500 }, false],
+  ])('a first page refused with %s is told as the server being busy: %s', (_name, failure, busy) => {
+    const { loader, last } = setup();
+    loader.loadData(link, false, { limit: 2 });
+    last().failureAction(failure);
+    expect(loader.getState()).toMatchObject({ loadFailed: true, loadFailedBusy: busy });
+    loader.refreshData();
+    expect(loader.getState().loadFailedBusy).toBe(false);
+  });
+
   it('a failed reload keeps the rows it had and tells the failure; another request starts empty', () => {
     const { loader, last } = setup();
     loader.loadData(link, false, { limit: 2 });

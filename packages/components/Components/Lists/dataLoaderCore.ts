@@ -1,4 +1,5 @@
-import type { ApiRequest, ApiRequestOptions } from 'shell/api/types';
+import { failureText } from 'shell/api/failureText';
+import type { ApiFailure, ApiRequest, ApiRequestOptions } from 'shell/api/types';
 
 /** Any record with `uri` and `method`: an `ApiLink` or a record built from one. */
 export interface LoaderLink {
@@ -46,6 +47,8 @@ export interface DataLoaderState<T = unknown> {
    * list. A failed reload of the request shown brings back the rows it had.
    */
   loadFailed: boolean;
+  /** The latest failed first page was the server asking for a pause (429): the list says it is busy. */
+  loadFailedBusy: boolean;
 }
 
 export type ApiCallFn = (request: ApiRequest) => unknown;
@@ -74,6 +77,7 @@ export function initialLoaderState<T>(): DataLoaderState<T> {
     loadDataParams: {},
     dataRefreshing: false,
     loadFailed: false,
+    loadFailedBusy: false,
   };
 }
 
@@ -148,7 +152,7 @@ export class DataLoaderCore<T = unknown> implements DataLoaderOperations<T> {
         options: { ...options },
         laravelMethodFix,
       },
-      ...(more ? {} : { data: [], staticData: undefined, loadFailed: false }),
+      ...(more ? {} : { data: [], staticData: undefined, loadFailed: false, loadFailedBusy: false }),
     });
 
     const sent: LoaderParams = { ...params };
@@ -159,8 +163,8 @@ export class DataLoaderCore<T = unknown> implements DataLoaderOperations<T> {
 
     const pageSize = Number(sent.limit) || 0;
     const isCurrent = () => run === this.run;
-    const onFailure = () => {
-      if (isCurrent()) this.fail(more);
+    const onFailure = (failure?: ApiFailure) => {
+      if (isCurrent()) this.fail(more, failureText(failure, '') === 'common.serverBusy');
     };
 
     this.apiCall({
@@ -182,8 +186,8 @@ export class DataLoaderCore<T = unknown> implements DataLoaderOperations<T> {
         } else this.fail(more);
         return undefined;
       },
-      failureAction: () => {
-        onFailure();
+      failureAction: (failure) => {
+        onFailure(failure);
         return undefined;
       },
       onException: () => {
@@ -243,13 +247,13 @@ export class DataLoaderCore<T = unknown> implements DataLoaderOperations<T> {
     return patch;
   }
 
-  private fail(more: boolean): void {
+  private fail(more: boolean, busy = false): void {
     const offline = this.offlineData != null ? this.pagePatch(this.offlineData, undefined, more) : null;
     if (offline) this.shownRequest = null;
     // Rows the screen set meanwhile win over the ones held back.
     const held = !more && this.held && this.state.data.length === 0 ? this.held : null;
     if (!more) this.held = null;
-    this.update(offline ? { ...offline, endReached: true } : { loading: false, ...(more ? {} : { loadFailed: true, ...held }) });
+    this.update(offline ? { ...offline, endReached: true } : { loading: false, ...(more ? {} : { loadFailed: true, loadFailedBusy: busy, ...held }) });
   }
 
   /** Back online: a failed first page is asked again. */

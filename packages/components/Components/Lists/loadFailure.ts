@@ -6,6 +6,8 @@ export interface LoadFailure {
   retry: () => void;
   /** The phone is offline: the failure says so, and the list loads again once it is back. */
   offline?: boolean;
+  /** The server asked for a pause: the failure says it is busy. */
+  busy?: boolean;
 }
 
 export const LoadFailureContext = createContext<LoadFailure | null>(null);

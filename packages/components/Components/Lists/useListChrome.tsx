@@ -123,6 +123,7 @@ export function useListChrome<P extends ListChromeProps>(props: P, look: ListChr
       loadingOffset={look.offsetLoading ? headerOffset : undefined}
       onRetry={failure?.failed ? failure.retry : null}
       offline={failure?.offline}
+      busy={failure?.busy}
       failedTitle={loadFailedTitle}
       failedText={loadFailedText}
     />
@@ -147,7 +148,7 @@ export function useListChrome<P extends ListChromeProps>(props: P, look: ListChr
     ListHeaderComponent:
       failed && !look.isEmpty ? (
         <>
-          <ListLoadFailedNotice onRetry={failure!.retry} offline={failure!.offline} />
+          <ListLoadFailedNotice onRetry={failure!.retry} offline={failure!.offline} busy={failure!.busy} />
           {header}
         </>
       ) : (

@@ -63,7 +63,10 @@ export function withDataLoader<P extends object, T = unknown>(
       setData: core.setData,
       setStaticData: core.setStaticData,
     };
-    const failure = useMemo(() => ({ failed: state.loadFailed, offline, retry: () => core.refreshData() }), [core, state.loadFailed, offline]);
+    const failure = useMemo(
+      () => ({ failed: state.loadFailed, offline, busy: state.loadFailedBusy, retry: () => core.refreshData() }),
+      [core, state.loadFailed, state.loadFailedBusy, offline],
+    );
     return (
       <LoadFailureContext.Provider value={failure}>
         <Component {...(injected as unknown as P)} {...(props as unknown as P)} />

@@ -110,7 +110,7 @@ function Login({ setLoading: _setLoading }: LoginFrameProps) {
           }
           if (outcome.contactHint) setCodeVerificationError(outcome.contactHint);
           if (outcome.tenantRefusal) setGlobal(refusedSignInMessage(failure));
-          if (outcome.message) setGlobal(t(outcome.message, { name: loginConfig.appName }));
+          if (outcome.message) setGlobal(t(outcome.message, { name: loginConfig.appName, ...outcome.messageValues }));
         },
         onException: (exception?: { message?: string }) => {
           if (!mounted.current) return;

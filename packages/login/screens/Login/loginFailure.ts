@@ -1,5 +1,5 @@
 import { UNREADABLE_ANSWER } from 'shell/api/apiCallWorker';
-import { failureText } from 'shell/api/failureText';
+import { failureText, lockedMinutes } from 'shell/api/failureText';
 import type { Failure } from '../../state/thunks';
 
 export interface LoginFailureContext {
@@ -11,6 +11,8 @@ export interface LoginFailureContext {
 /** What a refused sign-in does on the form. `message` undefined keeps the line as it was. */
 export interface LoginFailureOutcome {
   message?: string;
+  /** The values the message takes (the minutes of a lock after too many attempts). */
+  messageValues?: { count: number };
   contactHint?: string;
   /** The edition's contact route with a translated message key (edition yeb). */
   contactMessage?: string;
@@ -63,7 +65,8 @@ export function loginFailureOutcome(failure: Failure | null | undefined, context
   const record = failure ?? {};
   const outcome = firstTable(record.error, context);
   const message = secondTable(record);
-  return message ? { ...outcome, message } : outcome;
+  const minutes = lockedMinutes(record);
+  return message ? { ...outcome, message, ...(minutes !== null ? { messageValues: { count: minutes } } : {}) } : outcome;
 }
 
 /** The message of a sign-in that got no answer. */

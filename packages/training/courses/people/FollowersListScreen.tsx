@@ -37,9 +37,9 @@ export function FollowersListScreen({ route }: { route: { params?: Params } }) {
     if (!link) return;
     setLoading(true);
     // The people shown so far stay; the list tells the failure with a retry.
-    const failed = () => {
+    const failed = (failure?: unknown) => {
       setLoading(false);
-      settled(false);
+      settled(false, failure);
     };
     apiCall(
       followLink(link, {
