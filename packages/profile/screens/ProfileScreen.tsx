@@ -20,6 +20,7 @@ import { FullScreenSpinner, ProfileAvatar, colors, styles } from 'packages/compo
 import type { ApiLink } from 'shell/api/types';
 import { canUseNativeDriver } from 'packages/components/layout/animation';
 import { CollapsibleHeader, useCollapsingHeader } from 'packages/components/Components/TabView';
+import { useRecordUnavailable } from 'packages/components/Components/LoadableComponent';
 import { profileTabScenes, type ProfileSink } from '../tabs/profileTabs';
 import { useLinkRequest } from '../linkRequest';
 
@@ -73,7 +74,7 @@ function Count({ value, label, onPress, disabled, testID }: { value?: number; la
 /** First and last name with one blank between; no title without a first name. */
 const headerTitle = (user: ProfileUserRecord | null | undefined) => (user?.firstname ? `${user.firstname} ${user.lastname ?? ''}`.trim() : '');
 
-type Props = { navigation?: { setOptions: (options: Record<string, unknown>) => void }; route?: { params?: { user?: ProfileUserRecord; activeTab?: string } }; initialUser?: ProfileUserRecord | null; showFeedback?: boolean };
+type Props = { navigation?: { setOptions: (options: Record<string, unknown>) => void; canGoBack?: () => boolean }; route?: { params?: { user?: ProfileUserRecord; activeTab?: string } }; initialUser?: ProfileUserRecord | null; showFeedback?: boolean };
 
 /** One member's profile: header with picture and counts over the Timeline, Achievements and Info tabs. */
 export function ProfileScreen({ navigation, route, initialUser: given, showFeedback = false }: Props) {
@@ -85,6 +86,7 @@ export function ProfileScreen({ navigation, route, initialUser: given, showFeedb
   // answer time, so showing a bar never starts the profile's load again.
   const snackBarRef = useRef(snackBar);
   snackBarRef.current = snackBar;
+  const recordUnavailable = useRecordUnavailable();
   const [data, setShown] = useState<ProfileUserRecord | null>(null);
   const tabScenes = useMemo(() => profileTabScenes(profileTabs(profileConfig.enableTimeline)), []);
   const { scrollY, transformY, transformTop } = useCollapsingHeader(HEADER_HEIGHT);
@@ -115,11 +117,17 @@ export function ProfileScreen({ navigation, route, initialUser: given, showFeedb
   const load = useCallback(
     (first: boolean) => {
       const link = profileLoadLink(initialUser);
-      if (!link) return;
+      // A record with nothing to load it by would leave the spinner for ever: the screen says so.
+      if (!link) {
+        if (first && initialUser) recordUnavailable(t('profile.loading.failure'));
+        return;
+      }
       const failed = () => {
         // A failed background reload keeps the shown record; only the first load gives up.
         if (!first) return;
-        goBack();
+        // With no screen to go back to (the profile tab), the text stays in place of the spinner.
+        if (navigation?.canGoBack && !navigation.canGoBack()) return recordUnavailable(t('profile.loading.failure'));
+        void goBack().catch(() => undefined);
         snackBarRef.current.show({ text: t('profile.loading.failure'), duration: LONG });
       };
       dispatch(
@@ -139,7 +147,7 @@ export function ProfileScreen({ navigation, route, initialUser: given, showFeedb
       );
     },
     // eslint-disable-next-line react-hooks/exhaustive-deps -- keyed on the member's id, not on the record that holds it
-    [dispatch, initialUser?.id, saveData],
+    [dispatch, initialUser?.id, saveData, recordUnavailable],
   );
 
   const [followLoading, setFollowLoading] = useState(false);

@@ -1,10 +1,12 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { renderToStaticMarkup } from 'react-dom/server';
 import { Text } from 'react-native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { i18nSetup } from 'packages/i18n';
 import { LoadableComponent, loadableScreen, preloadScreen } from './LoadableComponent';
+import { useRecordUnavailable } from './recordUnavailable';
+import { themeHolder } from 'packages/components/theme';
 
 function CourseScreen({ route }: { route: { params: { id: number } } }) {
   return <Text>{`course ${route.params.id}`}</Text>;
@@ -75,5 +77,26 @@ describe('LoadableComponent', () => {
     render(<LoadableComponent loadComponent={loadComponent} route={{ params: { id: 2 } }} />);
     await waitFor(() => expect(screen.getByText('course 2')).toBeTruthy());
     expect(loadComponent).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['a pushed screen offers the way back', true],
+    ['a first screen of its stack says so without one', false],
+  ])('a screen whose record cannot be loaded: %s', (_name, canGoBack) => {
+    i18nSetup();
+    themeHolder.initialize();
+    function NoRecordScreen() {
+      const unavailable = useRecordUnavailable();
+      useEffect(() => unavailable('This record cannot be loaded.'), [unavailable]);
+      return <Text>Loading record</Text>;
+    }
+    const navigation = { addListener: () => () => undefined, canGoBack: () => canGoBack, goBack: vi.fn() };
+    render(<LoadableComponent loadComponent={() => NoRecordScreen} navigation={navigation} />);
+    expect(screen.getByText('This record cannot be loaded.')).toBeTruthy();
+    expect(screen.queryByText('Loading record')).toBeNull();
+    const back = screen.queryByTestId('components.recordUnavailable.back');
+    expect(Boolean(back)).toBe(canGoBack);
+    if (back) fireEvent.click(back);
+    expect(navigation.goBack).toHaveBeenCalledTimes(canGoBack ? 1 : 0);
   });
 });

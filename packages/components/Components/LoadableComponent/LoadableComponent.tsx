@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useRef, useState, type ComponentType, ty
 import { t } from 'packages/i18n';
 import { LoadFailedView } from './LoadFailedView';
 import { watchOpeningTransition, type TransitionNavigation } from './openingTransition';
+import { RecordUnavailableContext, RecordUnavailableView } from './recordUnavailable';
 
 type AnyProps = Record<string, unknown>;
 /** A screen widget of any props; the navigator hands it the props it was registered for. */
@@ -122,18 +123,31 @@ export function useLoadedComponent(loadComponent: LoadComponent): { Component: C
   };
 }
 
+type ScreenNavigation = Partial<TransitionNavigation> & { goBack?: () => void; canGoBack?: () => boolean };
+
 /**
  * Draws the screen with every property but `loadComponent`: in its first pass when the code is in
  * already, else after drawing nothing while it is fetched on mount. A fetch that fails shows a
- * retry, which fetches it again.
+ * retry, which fetches it again. A screen that reports its record unavailable is replaced by the
+ * text it gives and the way back.
  */
 export function LoadableComponent({ loadComponent, ...props }: LoadableComponentProps) {
   // Watched from the moment the route mounts, so a screen whose code arrives after its opening
   // transition still learns that the transition has ended.
-  const navigation = props.navigation as Partial<TransitionNavigation> | undefined;
+  const navigation = props.navigation as ScreenNavigation | undefined;
   useEffect(() => (typeof navigation?.addListener === 'function' ? watchOpeningTransition(navigation as TransitionNavigation) : undefined), [navigation]);
   const { Component, placeholder } = useLoadedComponent(loadComponent);
-  return Component ? <Component {...props} /> : placeholder;
+  const [unavailable, setUnavailable] = useState<string | null>(null);
+  if (unavailable !== null) {
+    const back = navigation?.canGoBack?.() && navigation.goBack ? () => navigation.goBack?.() : null;
+    return <RecordUnavailableView text={unavailable} onBack={back} />;
+  }
+  if (!Component) return placeholder;
+  return (
+    <RecordUnavailableContext.Provider value={setUnavailable}>
+      <Component {...props} />
+    </RecordUnavailableContext.Provider>
+  );
 }
 
 /**
