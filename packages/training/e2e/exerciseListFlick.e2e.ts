@@ -39,3 +39,31 @@ it('a flick to the end of the exercise list as soon as its first rows show bring
   expect(pages[1]).toBeTruthy();
   await close();
 });
+
+it('a member who keeps scrolling at the end of the list on a slow phone gets the next page', async () => {
+  const { page, close } = await openApp(sandbox);
+  await signInThroughForm(page);
+  await waitForTabs(page);
+  // A busy phone holds the platform list's batches of rows back while the wheel keeps turning.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.getByTestId('workoutAreaTabButton').click();
+  await page.getByTestId('training.overview.workoutarea_exercises').click();
+  const first = page.getByTestId('components.exercise_row').first();
+  await first.waitFor();
+  const box = await first.boundingBox();
+  await page.mouse.move(box!.x + 40, box!.y + 20);
+  const pages = async () => (await sandbox.log()).filter((entry) => entry.path === '/api/gym/v1/exercises').length;
+  await expect
+    .poll(
+      async () => {
+        await page.mouse.wheel(0, 3000);
+        return pages();
+      },
+      { timeout: 12_000, interval: 200 },
+    )
+    .toBe(2);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await page.getByTestId('components.exercise_row').filter({ hasText: 'My Stair Sprint' }).waitFor({ state: 'attached' });
+  await close();
+});

@@ -1,7 +1,10 @@
-import React, { memo, useCallback, useRef, type ComponentType, type ReactElement, type Ref } from 'react';
+import React, { memo, useCallback, useEffect, useRef, type ComponentType, type ReactElement, type Ref } from 'react';
 import {
   Animated,
   View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   type FlatList as PlatformFlatList,
   type FlatListProps as PlatformFlatListProps,
   type ListRenderItemInfo,
@@ -52,33 +55,82 @@ function FlatListView<T>({
   });
   const RowSeparator = ItemSeparatorComponent ?? Separator;
 
-  // The platform list looks for its end only on a scroll, a layout or a change of the content's size.
-  // A flick that lands at the end while the last rows of a page wait for their batch is none of these
-  // once they are drawn (rows of known height replace a spacer as tall), so the end went unreported and
-  // the next page was never asked. The last row coming into view reports it instead, once per length
-  // that the platform list has not reported itself.
-  // The analytics event follows the end-reached calls as they come; only the page request is held back.
+  // The platform list reports its end only once its last row is drawn, and looks for it only on a
+  // scroll, a layout or a change of the content's size. A flick that lands at the end while the last
+  // rows of a page wait for their batch (which a busy phone may hold back for seconds) is none of these
+  // once they are drawn, so the next page was never asked. The list therefore also looks for its end
+  // itself: on every scroll and size change by the scroll position, when the last row comes into view,
+  // and when a load that held a report back is over. One report per length, never while a load runs
+  // (the loader would refuse it); a report the platform list makes itself always goes through, so a
+  // failed page is asked again. The analytics event follows every end-reached call as it comes.
   const loading = Boolean(shared.loading);
-  const ends = useRef({ reportedFor: -1, length: data.length, loading, log: endReached.log, load: endReached.load, onViewable: platformProps.onViewableItemsChanged });
-  ends.current = { ...ends.current, length: data.length, loading, log: endReached.log, load: endReached.load, onViewable: platformProps.onViewableItemsChanged };
+  const threshold = listProps.onEndReachedThreshold ?? 1;
+  const onViewable = platformProps.onViewableItemsChanged;
+  const ends = useRef({ reportedFor: -1, length: data.length, loading, threshold, log: endReached.log, load: endReached.load, onViewable });
+  ends.current = { ...ends.current, length: data.length, loading, threshold, log: endReached.log, load: endReached.load, onViewable };
+  // Where the list stands, and the length its content was last measured for.
+  const metrics = useRef({ offset: 0, viewport: 0, content: 0, measuredFor: -1 });
+  const report = useCallback(() => {
+    const now = ends.current;
+    now.reportedFor = now.length;
+    now.load?.();
+  }, []);
+  const reportIfAtEnd = useCallback(() => {
+    const now = ends.current;
+    const { offset, viewport, content, measuredFor } = metrics.current;
+    if (now.loading || now.length === 0 || now.reportedFor === now.length || measuredFor !== now.length) return;
+    if (viewport <= 0 || content <= 0 || content - (offset + viewport) > now.threshold * viewport) return;
+    now.log();
+    report();
+  }, [report]);
   const onEndReached = useCallback(() => {
     const now = ends.current;
     now.log();
-    // Already reported for this length and its page is on the way; once it is answered (or failed)
-    // the platform list's next report goes through, so a failed page is asked again.
-    if (now.reportedFor === now.length && now.loading) return;
-    now.reportedFor = now.length;
-    now.load?.();
-  }, []);
-  const onViewableItemsChanged = useCallback((info: { viewableItems: ViewToken[]; changed: ViewToken[] }) => {
-    const now = ends.current;
-    now.onViewable?.(info);
-    const last = now.length - 1;
-    if (last < 0 || now.reportedFor === now.length || !info.viewableItems.some((token) => token.index === last)) return;
-    now.reportedFor = now.length;
-    now.log();
-    now.load?.();
-  }, []);
+    // Its page (or a first page) is on the way: once it is over the list looks again.
+    if (now.loading) return;
+    report();
+  }, [report]);
+  const onViewableItemsChanged = useCallback(
+    (info: { viewableItems: ViewToken[]; changed: ViewToken[] }) => {
+      const now = ends.current;
+      now.onViewable?.(info);
+      const last = now.length - 1;
+      if (last < 0 || now.loading || now.reportedFor === now.length || !info.viewableItems.some((token) => token.index === last)) return;
+      now.log();
+      report();
+    },
+    [report],
+  );
+  const { onScroll: chromeScroll } = listProps;
+  const { onLayout: callerLayout, onContentSizeChange: callerContentSize } = platformProps;
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      chromeScroll?.(event);
+      const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
+      metrics.current = { offset: contentOffset.y, viewport: layoutMeasurement.height, content: contentSize.height, measuredFor: ends.current.length };
+      reportIfAtEnd();
+    },
+    [chromeScroll, reportIfAtEnd],
+  );
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      callerLayout?.(event);
+      metrics.current.viewport = event.nativeEvent.layout.height;
+    },
+    [callerLayout],
+  );
+  const onContentSizeChange = useCallback(
+    (width: number, height: number) => {
+      callerContentSize?.(width, height);
+      metrics.current = { ...metrics.current, content: height, measuredFor: ends.current.length };
+      reportIfAtEnd();
+    },
+    [callerContentSize, reportIfAtEnd],
+  );
+  // A load is over: an end reached meanwhile is reported now, if the list still stands at it.
+  useEffect(() => {
+    if (!loading) reportIfAtEnd();
+  }, [loading, reportIfAtEnd]);
 
   if (placeholder) return placeholder;
 
@@ -108,6 +160,9 @@ function FlatListView<T>({
       ItemSeparatorComponent={RowSeparator}
       ref={captureRef}
       {...platformProps}
+      onScroll={onScroll}
+      onLayout={onLayout}
+      onContentSizeChange={onContentSizeChange}
       onEndReached={onEndReached}
       onViewableItemsChanged={onViewableItemsChanged}
     />

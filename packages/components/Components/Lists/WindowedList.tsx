@@ -102,8 +102,9 @@ function WindowedListView<T>({
   // Until the list has been laid out, the window's height stands in for its own (a phone's, if unknown).
   // `hidden`: the list is not drawn (a screen on top, another tab), so it reports no sizes of its own.
   const view = useRef({ scrollY: 0, header: 0, viewport: Dimensions.get('window').height || 800, hidden: false });
-  const latest = useRef({ keys, places, layout, mounted, onEndReached, onEndReachedThreshold });
-  latest.current = { keys, places, layout, mounted, onEndReached, onEndReachedThreshold };
+  const loading = Boolean(shared.loading);
+  const latest = useRef({ keys, places, layout, mounted, onEndReached, onEndReachedThreshold, loading });
+  latest.current = { keys, places, layout, mounted, onEndReached, onEndReachedThreshold, loading };
   const endCalledFor = useRef(-1);
   const awaiting = useRef(false);
 
@@ -132,10 +133,11 @@ function WindowedListView<T>({
       awaiting.current = true;
       startTransition(() => setMounted(next));
     } else if (pending > 0) schedule();
-    // The next page is asked for once per length of the list, when its end comes near.
+    // The next page is asked for once per length of the list, when its end comes near; while a load
+    // runs the loader would refuse it, so it is asked once that load is over.
     const total = now.layout.tops[now.keys.length];
     const threshold = (now.onEndReachedThreshold ?? 1) * viewport;
-    if (now.keys.length > 0 && total - (offset + viewport) < threshold && endCalledFor.current !== now.keys.length) {
+    if (!now.loading && now.keys.length > 0 && total - (offset + viewport) < threshold && endCalledFor.current !== now.keys.length) {
       endCalledFor.current = now.keys.length;
       // Its own task: asking for a page sets the loader's state, which redraws the host at once.
       setTimeout(() => latest.current.onEndReached?.(), 0);
@@ -149,8 +151,8 @@ function WindowedListView<T>({
 
   // A shorter list (a reload) may ask for its next page again.
   if (keys.length < endCalledFor.current) endCalledFor.current = -1;
-  // New rows or new heights: the window is worked out again on the next frame.
-  useEffect(schedule, [layout, schedule]);
+  // New rows or new heights, or a load that is over: the window is worked out again on the next frame.
+  useEffect(schedule, [layout, loading, schedule]);
   useLayoutEffect(() => {
     awaiting.current = false;
     schedule();
