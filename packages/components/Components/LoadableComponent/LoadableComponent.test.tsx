@@ -82,7 +82,7 @@ describe('LoadableComponent', () => {
   it.each([
     ['a pushed screen offers the way back', true],
     ['a first screen of its stack says so without one', false],
-  ])('a screen whose record cannot be loaded: %s', (_name, canGoBack) => {
+  ])('a screen whose record cannot be loaded: %s', async (_name, canGoBack) => {
     i18nSetup();
     themeHolder.initialize();
     function NoRecordScreen() {
@@ -92,7 +92,7 @@ describe('LoadableComponent', () => {
     }
     const navigation = { addListener: () => () => undefined, canGoBack: () => canGoBack, goBack: vi.fn() };
     render(<LoadableComponent loadComponent={() => NoRecordScreen} navigation={navigation} />);
-    expect(screen.getByText('This record cannot be loaded.')).toBeTruthy();
+    await screen.findByText('This record cannot be loaded.');
     expect(screen.queryByText('Loading record')).toBeNull();
     const back = screen.queryByTestId('components.recordUnavailable.back');
     expect(Boolean(back)).toBe(canGoBack);

@@ -1,8 +1,10 @@
-import React, { useCallback, useEffect, useRef, useState, type ComponentType, type ReactElement } from 'react';
+import React, { Suspense, lazy, useCallback, useEffect, useRef, useState, type ComponentType, type ReactElement } from 'react';
 import { t } from 'packages/i18n';
 import { LoadFailedView } from './LoadFailedView';
 import { watchOpeningTransition, type TransitionNavigation } from './openingTransition';
-import { RecordUnavailableContext, RecordUnavailableView } from './recordUnavailable';
+import { RecordUnavailableContext, loadRecordUnavailableView } from './recordUnavailable';
+
+const RecordUnavailableView = lazy(loadRecordUnavailableView);
 
 type AnyProps = Record<string, unknown>;
 /** A screen widget of any props; the navigator hands it the props it was registered for. */
@@ -140,7 +142,11 @@ export function LoadableComponent({ loadComponent, ...props }: LoadableComponent
   const [unavailable, setUnavailable] = useState<string | null>(null);
   if (unavailable !== null) {
     const back = navigation?.canGoBack?.() && navigation.goBack ? () => navigation.goBack?.() : null;
-    return <RecordUnavailableView text={unavailable} onBack={back} />;
+    return (
+      <Suspense fallback={null}>
+        <RecordUnavailableView text={unavailable} onBack={back} backText={t('common.back')} />
+      </Suspense>
+    );
   }
   if (!Component) return placeholder;
   return (

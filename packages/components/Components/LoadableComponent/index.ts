@@ -3,4 +3,4 @@ export type { LoadComponent, LoadableComponentProps } from './LoadableComponent'
 export { LoadFailedView } from './LoadFailedView';
 export type { LoadFailedViewProps } from './LoadFailedView';
 export { afterOpeningTransition, watchOpeningTransition, type TransitionNavigation } from './openingTransition';
-export { RecordUnavailableView, useRecordUnavailable, type RecordUnavailable } from './recordUnavailable';
+export { useRecordUnavailable, type RecordUnavailable } from './recordUnavailable';
