@@ -13,6 +13,8 @@ export default tseslint.config(
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
+      // A function past a screenful has seams to split it at; a warning, so the split is its own change.
+      'max-lines-per-function': ['warn', 200],
       // An unused name is a mistake, unless it is a deliberately ignored `_` argument or rest sibling.
       // A rest argument of any type is how a caller hands on "whatever the callee takes".
       '@typescript-eslint/no-explicit-any': ['error', { ignoreRestArgs: true }],
@@ -34,9 +36,10 @@ export default tseslint.config(
     },
   },
   {
-    // Tests fake the edges they drive (stores, fetch, platform doubles) with loose casts.
+    // Tests fake the edges they drive (stores, fetch, platform doubles) with loose casts; a
+    // `describe` is as long as the behaviours it groups.
     files: ['**/*.test.{ts,tsx}', '**/*.e2e.ts', 'e2e/**', '**/testing/**'],
-    rules: { '@typescript-eslint/no-explicit-any': 'off' },
+    rules: { '@typescript-eslint/no-explicit-any': 'off', 'max-lines-per-function': 'off' },
   },
   {
     // TypeScript reports undefined names itself.

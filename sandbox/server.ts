@@ -294,7 +294,8 @@ export async function startSandbox(options: SandboxOptions): Promise<{ server: S
     return true;
   };
 
-  const server = createServer(async (req, res) => {
+  // The handler answers every failure itself (the catch below); nothing waits on its promise.
+  const server = createServer((req, res) => void (async () => {
     try {
       const url = new URL(req.url ?? '/', 'http://sandbox.local');
       const host = req.headers.host ?? `localhost:${options.port}`;
@@ -365,7 +366,7 @@ export async function startSandbox(options: SandboxOptions): Promise<{ server: S
       if (!options.quiet) console.error('[sandbox]', error);
       if (!res.headersSent) reply(res, { status: 500, body: { error: 'sandbox_error', message: String(error) } });
     }
-  });
+  })());
 
   server.on('upgrade', (req, socket, head) => {
     if (!features.some((feature) => feature.upgrade?.(req, socket, head))) socket.destroy();

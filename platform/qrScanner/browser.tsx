@@ -53,7 +53,7 @@ function CameraView({ active, onRead, reactivateAfterMs = 3000, testID }: QrScan
           } catch {
             // A frame that cannot be read is skipped.
           }
-          timer = setTimeout(tick, FRAME_MS);
+          timer = setTimeout(() => void tick(), FRAME_MS);
         };
         void tick();
       } catch {

@@ -26,7 +26,7 @@ export function StudioSelection() {
         if (!body?.user) return false;
         // The active studio changes before the user record does.
         dispatch(changeStudio(studio.id as number));
-        goBack();
+        void goBack().catch(() => undefined);
         dispatch(gotUser({ user: body.user }));
         return true;
       },

@@ -55,7 +55,7 @@ export function FeedBack({ navigation, route }: { navigation: Navigation; route?
       params: { message: values.text, email: values.email, phone: values.phone },
       onSuccess: () => {
         snackBar.show({ text: params.sendSuccessfullText ?? t('profile.feedback.success'), duration: LONG, keepShowingOnScreenChange: true });
-        goBack();
+        void goBack().catch(() => undefined);
       },
     });
 

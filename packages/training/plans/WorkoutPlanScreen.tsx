@@ -228,7 +228,7 @@ export function WorkoutPlanScreen({ route, navigation }: { route: { key?: string
       {
         text: t('workout.plans.delete.confirm'),
         onPress: () =>
-          call(
+          void call(
             'deleteWorkout',
             () => {
               leave();
@@ -443,7 +443,7 @@ export function WorkoutPlanScreen({ route, navigation }: { route: { key?: string
       <SwipeableElementRow
         element={item}
         onPress={own ? editing.onPressEdit(item) : undefined}
-        onPressRemove={own ? editing.onPressRemove(item) : undefined}
+        onPressRemove={own ? () => void editing.onPressRemove(item)() : undefined}
         onPressGoToDetails={editing.onPressGoToDetails}
         onPressAddNotes={editing.onPressAddNotes(item)}
         addNotes={own}
@@ -476,7 +476,7 @@ export function WorkoutPlanScreen({ route, navigation }: { route: { key?: string
     const startAction: BottomAction = { key: 'start', title: t('workout.plans.execute.action'), icon: 'run', action: start, eventName: 'workoutPlan_start', disabled: gated, style: styles.bg_accept };
     switch (barCase(workout ?? {}, { id: runningId, name: runningName })) {
       case 'accept':
-        return [{ key: 'accept', title: t('common.accept'), icon: 'check', action: onPressAccept, style: styles.bg_accept }];
+        return [{ key: 'accept', title: t('common.accept'), icon: 'check', action: () => void onPressAccept(), style: styles.bg_accept }];
       case 'qrCopy':
         return [{ key: 'copy', title: t('workout.plans.info.copy.buttonText'), icon: 'content-copy', action: onPressQRCodeAccept, eventName: 'workoutPlan_copy_qr', style: styles.bg_highlight }];
       case 'none':

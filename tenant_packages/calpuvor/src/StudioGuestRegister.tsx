@@ -92,7 +92,7 @@ function StudioGuestRegisterView({ register, error, loading: sending, email, pas
         <View testID="register.studio_guest.failed" style={styles.p_s}>
           <Text style={[styles.ta_center, styles.m_b_s, { color: colors.primaryTextColor }]}>{t('common.loadFailed.text')}</Text>
           <DefaultButton testID="register.studio_guest.retry" title={t('common.loadFailed.retry')} onPress={retry} />
-          <DefaultButton testID="register.studio_guest.back" clear title={t('common.back')} style={styles.m_t_s} onPress={() => goBack().catch(() => undefined)} />
+          <DefaultButton testID="register.studio_guest.back" clear title={t('common.back')} style={styles.m_t_s} onPress={() => void goBack().catch(() => undefined)} />
         </View>
       );
     }
@@ -119,7 +119,7 @@ function StudioGuestRegisterView({ register, error, loading: sending, email, pas
   };
 
   const onSelectStudio = (form: FormikProps<Values>) => (studio: OptionItem) => {
-    if (!form.values.studio || form.values.studio.id !== studio.id) form.setFieldValue('studio', { id: studio.id, title: studio.title });
+    if (!form.values.studio || form.values.studio.id !== studio.id) void form.setFieldValue('studio', { id: studio.id, title: studio.title });
   };
 
   const showStudioSelection = (form: FormikProps<Values>) =>
@@ -148,8 +148,8 @@ function StudioGuestRegisterView({ register, error, loading: sending, email, pas
               onBlurLastName={form.handleBlur('lastname')}
               verificationMessages={{ firstname: shown('firstname'), lastname: shown('lastname') }}
             />
-            <BirthdayStep hideAgeVisible birthday={dateOfSeconds(form.values.dateOfBirth)} onChangeBirthday={(date) => form.setFieldValue('dateOfBirth', secondsOf(date))} />
-            <GenderStep gender={form.values.gender} onGenderSelected={(gender) => form.setFieldValue('gender', gender)} />
+            <BirthdayStep hideAgeVisible birthday={dateOfSeconds(form.values.dateOfBirth)} onChangeBirthday={(date) => void form.setFieldValue('dateOfBirth', secondsOf(date))} />
+            <GenderStep gender={form.values.gender} onGenderSelected={(gender) => void form.setFieldValue('gender', gender)} />
             <OptionsSelector
               testID="register.studio_guest.studio"
               text={form.values.studio?.title ?? t('loginModule.inputs.studio')}

@@ -84,9 +84,9 @@ function AddressGuestRegisterView({ register, error, loading, additionalApiParam
               mandatory={!apple}
               hideAgeVisible
               birthday={dateOfSeconds(form.values.birthday)}
-              onChangeBirthday={(date) => form.setFieldValue('birthday', secondsOf(date))}
+              onChangeBirthday={(date) => void form.setFieldValue('birthday', secondsOf(date))}
             />
-            <GenderStep mandatory={!apple} gender={form.values.gender ?? null} onGenderSelected={(gender) => form.setFieldValue('gender', gender)} />
+            <GenderStep mandatory={!apple} gender={form.values.gender ?? null} onGenderSelected={(gender) => void form.setFieldValue('gender', gender)} />
             <FailureLine text={error} />
             <RegisterButton testID="register.address_guest.submit" valid={form.isValid} sending={loading} small={small} style={styles.m_t_xl} onPress={() => form.handleSubmit()} />
           </View>

@@ -79,7 +79,7 @@ export function useChannelMessages({ channelKey, uid, loggedIn, hasChannel, onCh
     let foreground: { remove(): void } | null = null;
     const bound = () => run === binding.current;
 
-    (async () => {
+    void (async () => {
       if (!callbacks.current.hasChannel) {
         const node = await chatRef(`channels/${uid}/${channelKey}`).once().catch(() => null);
         if (!bound()) return;

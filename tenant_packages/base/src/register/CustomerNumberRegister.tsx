@@ -171,7 +171,7 @@ export function makeCustomerNumberRegister({ help, guestOffer = false, extraCode
                 testID="register.customer_number.birthday"
                 title={t('loginModule.inputs.birthday')}
                 date={dateOfSeconds(form.values.birthday)}
-                setDate={(date) => form.setFieldValue('birthday', secondsOf(date))}
+                setDate={(date) => void form.setFieldValue('birthday', secondsOf(date))}
                 initialPickerDate={birthdayPickerStart(new Date())}
                 maximumDate={new Date()}
                 textStyles={{ color: colors.primaryTextColor }}

@@ -62,10 +62,11 @@ export function customerNumberFailureKey(failure: FailureLike, extraCodes: Reado
       return 'loginModule.gym.verification.tenantcontractexpired';
     case 'tenant_contract_suspended':
       return 'loginModule.login.verification.tenantcontractsuspended';
+    default:
+      if (code && Object.prototype.hasOwnProperty.call(extraCodes, code)) return extraCodes[code];
+      if (code === 'access_denied' || code === 'tenant_user_creation_failed' || code === 'tenant_permission_denied') return 'gymRegister.accessdenied';
+      return 'loginModule.exception';
   }
-  if (code && Object.prototype.hasOwnProperty.call(extraCodes, code)) return extraCodes[code];
-  if (code === 'access_denied' || code === 'tenant_user_creation_failed' || code === 'tenant_permission_denied') return 'gymRegister.accessdenied';
-  return 'loginModule.exception';
 }
 
 /** The message of a failed access-code registration (a key). */
