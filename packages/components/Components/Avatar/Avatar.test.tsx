@@ -7,7 +7,7 @@ import { componentsConfig } from 'shell/config/holders';
 import type { OverlayCardOptions } from 'shell/context/types';
 import { renderWithApp, setUpAppConfig } from 'app/testing/renderWithApp';
 import { ActionSheetHost } from 'packages/components/Components/ActionSheet';
-import { drawnPictures, loadPicturesInstantly } from 'packages/components/Components/CachedImage/imageLoadingForTests';
+import { drawnPictures, loadPicturesInstantly } from 'packages/components/testing/imageLoading';
 import { resolveImageResource } from 'packages/components/Components/CachedImage/nativeResources';
 import { Avatar, avatarSizeClass, FEMALE, MALE } from './Avatar';
 import { ProfileAvatar } from './ProfileAvatar';

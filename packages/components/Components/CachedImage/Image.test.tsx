@@ -4,7 +4,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { componentsConfig } from 'shell/config/holders';
 import { renderWithApp } from 'app/testing/renderWithApp';
 import { Image } from './Image';
-import { drawnPictures, loadPicturesInstantly } from './imageLoadingForTests';
+import { drawnPictures, loadPicturesInstantly } from 'packages/components/testing/imageLoading';
 
 beforeEach(() => loadPicturesInstantly());
 afterEach(() => vi.unstubAllGlobals());

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUpAppConfig } from 'app/testing/renderWithApp';
 import { memoryVideoFiles, type DownloadCallbacks } from 'platform/videoFiles';
-import { loadPicturesInstantly } from 'packages/components/Components/CachedImage/imageLoadingForTests';
+import { loadPicturesInstantly } from 'packages/components/testing/imageLoading';
 import { DownloadableVideo } from './DownloadableVideo';
 
 beforeAll(() => setUpAppConfig());

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { renderWithApp } from 'app/testing/renderWithApp';
-import { loadPicturesInstantly } from 'packages/components/Components/CachedImage/imageLoadingForTests';
+import { loadPicturesInstantly } from 'packages/components/testing/imageLoading';
 import { ImageViewer } from './ImageViewer';
 import { isPageLoaded } from './Swiper';
 

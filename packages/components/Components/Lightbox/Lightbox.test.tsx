@@ -9,7 +9,7 @@ import { LONG } from 'shell/context/types';
 import { renderWithApp } from 'app/testing/renderWithApp';
 import { ActionSheetHost } from 'packages/components/Components/ActionSheet';
 import { ImageViewer } from 'packages/components/Components/ImageViewer';
-import { drawnPictures, loadPicturesInstantly } from 'packages/components/Components/CachedImage/imageLoadingForTests';
+import { drawnPictures, loadPicturesInstantly } from 'packages/components/testing/imageLoading';
 import { Lightbox } from './Lightbox';
 
 beforeEach(() => loadPicturesInstantly());

@@ -5,7 +5,7 @@ import { renderWithApp } from 'app/testing/renderWithApp';
 import { memoryHardwareBack } from 'platform/hardwareBack';
 import { memoryStatusBar } from 'platform/statusBar';
 import { memoryVideoFiles } from 'platform/videoFiles';
-import { loadPicturesInstantly } from 'packages/components/Components/CachedImage/imageLoadingForTests';
+import { loadPicturesInstantly } from 'packages/components/testing/imageLoading';
 import { MediaViewer } from './MediaViewer';
 
 afterEach(() => vi.useRealTimers());
