@@ -10,7 +10,9 @@
 // The units a circle may not leave: a feature, an edition, or one of the other top-level folders.
 const UNIT = 'app|shell|platform|sandbox|scripts|e2e|packages/[^/]+|tenant_config/[^/]+|tenant_packages/[^/]+';
 
-const TESTS = '(\\.test\\.tsx?$|\\.e2e\\.ts$|(^|/)e2e/|(^|/)testing/|(^|/)harness/|(^|/)fixtures/)';
+// Tests and what only they use: test support lives in `testing/` folders, and a file named `fake…`
+// is a test's stand-in wherever it stands, so production code importing it is refused.
+const TESTS = '(\\.test\\.tsx?$|\\.e2e\\.ts$|(^|/)e2e/|(^|/)testing/|(^|/)harness/|(^|/)fixtures/|(^|/)fake[A-Z][^/]*$)';
 
 // Feature order, lowest first: a feature may import the features below it.
 const FEATURES = ['login', 'notifications', 'chat', 'community', 'training', 'schedule', 'payments', 'appointments', 'challenges', 'video', 'profile'];
@@ -100,6 +102,13 @@ module.exports = {
       severity: 'error',
       from: { path: '^packages/([^/]+)/', pathNot: TESTS },
       to: { path: '^packages/([^/]+)/(state|sagas)/', pathNot: ['^packages/$1/', '^packages/(components|i18n)/'] },
+    },
+    {
+      name: 'feature-state-is-private-to-editions-and-root',
+      comment: "Editions and the composition root reach a feature's state through its index.ts too",
+      severity: 'error',
+      from: { path: '^(app|tenant_config|tenant_packages)/', pathNot: TESTS },
+      to: { path: '^packages/([^/]+)/(state|sagas)/', pathNot: '^packages/(components|i18n)/' },
     },
     ...featureRules,
   ],

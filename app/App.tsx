@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import GestureHandlerRootView from 'react-native-gesture-handler/lib/module/components/GestureHandlerRootView';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { updateFirebaseNotificationToken } from 'packages/chat/state/actions';
+import { updateFirebaseNotificationToken } from 'packages/chat';
 import { saveOnline, selectInApp, selectInTutorial, selectStaticAppData } from 'packages/login';
 import { updateNotificationToken } from 'packages/notifications';
 import { i18n } from 'packages/i18n';
