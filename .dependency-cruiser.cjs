@@ -79,8 +79,7 @@ module.exports = {
       comment: 'The shell and the texts stand below the kit and every feature',
       severity: 'error',
       from: { path: '^(shell|packages/i18n)/', pathNot: TESTS },
-      // A configuration type may name the shape of a section that a higher layer owns (the theme's).
-      to: { path: '^packages/', pathNot: '^packages/i18n/', dependencyTypesNot: ['type-only'] },
+      to: { path: '^packages/', pathNot: '^packages/i18n/' },
     },
     {
       name: 'shell-below-texts',

@@ -1,5 +1,4 @@
 import type { ComponentType } from 'react';
-import type { StylesSection as ThemeStylesSection } from 'packages/components/theme';
 import type { AnyComponent, Endpoint, EnvironmentEntry, ImageSource, RouteEntries, ScreenLoader } from './types';
 
 /** Action creators and selectors handed through configuration; their own modules type them precisely. */
@@ -199,8 +198,15 @@ export interface ProfileSection {
   setDarkMode: (value: boolean) => Promise<void>;
 }
 
-/** The theme's section: the theme owns its shape; the base always sets the two switches. */
-export type StylesSection = ThemeStylesSection & {
+/**
+ * The theme's own fields. The kit owns their shape and adds it to this interface
+ * (`packages/components/theme/themeHolder.ts`), so the shell names none of the kit's types.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by the kit's declaration
+export interface ThemeSection {}
+
+/** The theme's section: the kit's fields; the base always sets the two switches. */
+export type StylesSection = ThemeSection & {
   useDefaultServices: boolean;
   useDarkMode: () => boolean;
 };

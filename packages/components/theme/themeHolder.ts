@@ -33,6 +33,14 @@ export type StylesSection = {
   useDarkMode?: () => boolean;
 };
 
+// The configuration's theme section is this shape: the shell below the kit declares the section
+// and the kit fills in its fields here (inside the block, `StylesSection` would be the shell's).
+type KitStylesSection = StylesSection;
+declare module 'shell/config/sections' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the kit's fields, by declaration merging
+  interface ThemeSection extends KitStylesSection {}
+}
+
 /**
  * The tables are stable objects filled in place, so a module that took `colors` or `styles` before
  * start-up finished still sees the theme once it is initialised.
