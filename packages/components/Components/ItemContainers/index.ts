@@ -24,36 +24,6 @@ import { UserInfoItemContainer } from './UserInfoItemContainer/UserInfoItemConta
 import { BottomPickerContainer } from './UserInfoItemContainer/BottomPickerContainer';
 import { AchievementItemContainer, NextCoursesItemContainer } from './NextCoursesItemContainer/NextCoursesItemContainer';
 
-/** The item-container family by name, in its fixed order. */
-export const itemContainers = {
-  Container,
-  ExerciseItemContainer,
-  WorkoutItemContainer,
-  DeviceItemContainer,
-  ChatItemContainer,
-  UserItemContainer,
-  PostItemContainer,
-  CourseItemContainer,
-  CourseGeneralInfoContainer,
-  CourseOccurenceContainer,
-  CommentItemContainer,
-  RecommendationContainer,
-  RecommendedUserItemContainer,
-  MessageItemContainer,
-  HistoryContainer,
-  HistoryItem,
-  WorkoutHistoryItem,
-  HorizontalScrollContainer,
-  HorizontalScrollItem,
-  WorkoutOverviewItemContainer,
-  ExerciseOverviewItemContainer,
-  AchievementItemContainer,
-  UserInfoItemContainer,
-  BottomPickerContainer,
-  NotificationItemContainer,
-  NextCoursesItemContainer,
-};
-
 export {
   Container,
   ExerciseItemContainer,
@@ -104,4 +74,3 @@ export type { NotificationRecord } from './NotificationItemContainer/Notificatio
 export type { ExerciseHistoryEntry } from './HistoryContainer/HistoryItem';
 export type { WorkoutHistoryEntry } from './HistoryContainer/WorkoutHistoryItem';
 export type { WorkoutOverviewEntry } from './OverviewItemContainers/WorkoutOverviewItemContainer';
-export default itemContainers;

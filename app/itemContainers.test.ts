@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { itemContainers } from './index';
+import { itemContainers } from './itemContainers';
 
 it('exposes the 26 names of the family in their order, each a component', () => {
   expect(Object.keys(itemContainers)).toEqual([
