@@ -7,14 +7,12 @@ import { selectUser, selectUserLink, type StateWithLogin } from 'packages/login'
 import { colors, styles } from 'packages/components/theme';
 import {
   ChallengeRankingItem,
-  ChatItemContainer,
   CommentItemContainer,
   CourseGeneralInfoContainer,
   CourseItemContainer,
   CourseOccurenceContainer,
   DeviceItemContainer,
   ExerciseItemContainer,
-  MessageItemContainer,
   PostItemContainer,
   UserItemContainer,
   VideoLibraryItemContainer,
@@ -26,6 +24,8 @@ import {
   type UserSummaryRecord,
   type VideoRecord,
 } from 'packages/components/Components/ItemContainers';
+import { MessageItemContainer } from 'packages/chat/components/MessageItemContainer';
+import { ChatItemContainer } from 'packages/chat/components/ChatItemContainer';
 import { SharedChallengeContainer } from 'packages/components/Components/ItemContainers/SharedChallengeContainer/SharedChallengeContainer';
 import { findLink, followLink } from 'packages/components/Components/ItemContainers/shared/links';
 import { useApiCall } from 'shell/api/useApiCall';

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { selectUser } from 'packages/login';
 import { Container, Error, FAB, FlatList, SeperatorDarkThin, colors } from 'packages/components';
-import { ChatItemContainer } from 'packages/components/Components/ItemContainers/ChatItemContainer/ChatItemContainer';
+import { ChatItemContainer } from 'packages/chat/components/ChatItemContainer';
 import { t } from 'packages/i18n';
 import type { Subscription } from 'platform/events';
 import * as navigationService from 'shell/navigation/navigationService';

@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { selectFirebaseToken, selectUser } from 'packages/login';
 import { FlatList, HeaderButton, colors } from 'packages/components';
-import { MessageItemContainer } from 'packages/components/Components/ItemContainers/MessageItemContainer/MessageItemContainer';
+import { MessageItemContainer } from 'packages/chat/components/MessageItemContainer';
 import { t } from 'packages/i18n';
 import { keyboard } from 'platform/keyboard';
 import { chatConfig } from 'shell/config/holders';

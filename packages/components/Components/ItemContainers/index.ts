@@ -2,14 +2,12 @@ import { Container } from 'packages/components/Components/Container';
 import { ExerciseItemContainer } from './ExerciseItemContainer/ExerciseItemContainer';
 import { WorkoutItemContainer } from './WorkoutItemContainer/WorkoutItemContainer';
 import { DeviceItemContainer } from './DeviceItemContainer/DeviceItemContainer';
-import { ChatItemContainer } from './ChatItemContainer/ChatItemContainer';
 import { UserItemContainer } from './UserItemContainer/UserItemContainer';
 import { PostItemContainer } from './PostItemContainer/PostItemContainer';
 import { CourseItemContainer } from './CourseItemContainer/CourseItemContainer';
 import { CourseGeneralInfoContainer } from './CourseGeneralInfoContainer/CourseGeneralInfoContainer';
 import { CourseOccurenceContainer } from './CourseOccurenceContainer/CourseOccurenceContainer';
 import { CommentItemContainer } from './CommentItemContainer/CommentItemContainer';
-import { MessageItemContainer } from './MessageItemContainer/MessageItemContainer';
 import { RecommendationContainer } from './RecommendationContainer/RecommendationContainer';
 import { RecommendedUserItemContainer } from './RecommendationContainer/RecommendedUserItemContainer';
 import { HistoryContainer } from './HistoryContainer/HistoryContainer';
@@ -29,7 +27,6 @@ export {
   ExerciseItemContainer,
   WorkoutItemContainer,
   DeviceItemContainer,
-  ChatItemContainer,
   UserItemContainer,
   PostItemContainer,
   CourseItemContainer,
@@ -38,7 +35,6 @@ export {
   CommentItemContainer,
   RecommendationContainer,
   RecommendedUserItemContainer,
-  MessageItemContainer,
   HistoryContainer,
   HistoryItem,
   WorkoutHistoryItem,
@@ -66,8 +62,6 @@ export type { UserSummaryRecord } from './UserItemContainer/UserItemContainer';
 export type { ExerciseRecord } from './ExerciseItemContainer/ExerciseItemContainer';
 export type { WorkoutRecord } from './WorkoutItemContainer/WorkoutItemContainer';
 export type { DeviceRecord } from './DeviceItemContainer/DeviceItemContainer';
-export type { ChannelRecord } from './ChatItemContainer/ChatItemContainer';
-export type { MessageRecord } from './MessageItemContainer/MessageItemContainer';
 export type { Occurence } from './CourseItemContainer/courseLines';
 export type { RecommendedUserRecord } from './RecommendationContainer/RecommendedUserItemContainer';
 export type { NotificationRecord } from './NotificationItemContainer/NotificationItemContainer';

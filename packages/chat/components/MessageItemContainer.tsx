@@ -4,7 +4,7 @@ import { colors, fontSizes } from 'packages/components/theme';
 import { withScreenData, type ScreenData } from 'packages/components/Components/ScreenData';
 import { ImageViewer } from 'packages/components/Components/ImageViewer/ImageViewer';
 import { Avatar } from 'packages/components/Components/Avatar/Avatar';
-import { dayjs } from '../shared/relativeTime';
+import { dayjs } from 'packages/components/Components/ItemContainers/shared/relativeTime';
 
 export type MessageRecord = {
   message?: string | null;

@@ -3,7 +3,7 @@ import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { colors, fontSizes } from 'packages/components/theme';
 import { Touchable } from 'packages/components/Components/Touchable';
 import { Avatar } from 'packages/components/Components/Avatar/Avatar';
-import { fromNow } from '../shared/relativeTime';
+import { fromNow } from 'packages/components/Components/ItemContainers/shared/relativeTime';
 
 export type ChannelRecord = {
   key?: string;
