@@ -1,9 +1,9 @@
 // The item-container family: rows of the kit and of the features, so it is assembled here, where
 // every feature is known. Screens and rows import their rows by path.
 import { Container } from 'packages/components/Components/Container';
-import { ExerciseItemContainer } from 'packages/components/Components/ItemContainers/ExerciseItemContainer/ExerciseItemContainer';
+import { ExerciseItemContainer } from 'packages/training/components/ExerciseItemContainer/ExerciseItemContainer';
 import { WorkoutItemContainer } from 'packages/components/Components/ItemContainers/WorkoutItemContainer/WorkoutItemContainer';
-import { DeviceItemContainer } from 'packages/components/Components/ItemContainers/DeviceItemContainer/DeviceItemContainer';
+import { DeviceItemContainer } from 'packages/training/components/DeviceItemContainer/DeviceItemContainer';
 import { ChatItemContainer } from 'packages/chat/components/ChatItemContainer';
 import { UserItemContainer } from 'packages/components/Components/ItemContainers/UserItemContainer/UserItemContainer';
 import { PostItemContainer } from 'packages/components/Components/ItemContainers/PostItemContainer/PostItemContainer';

@@ -11,8 +11,6 @@ import {
   CourseGeneralInfoContainer,
   CourseItemContainer,
   CourseOccurenceContainer,
-  DeviceItemContainer,
-  ExerciseItemContainer,
   PostItemContainer,
   UserItemContainer,
   VideoLibraryItemContainer,
@@ -24,6 +22,8 @@ import {
   type UserSummaryRecord,
   type VideoRecord,
 } from 'packages/components/Components/ItemContainers';
+import { DeviceItemContainer } from 'packages/training/components/DeviceItemContainer/DeviceItemContainer';
+import { ExerciseItemContainer } from 'packages/training/components/ExerciseItemContainer/ExerciseItemContainer';
 import { MessageItemContainer } from 'packages/chat/components/MessageItemContainer';
 import { ChatItemContainer } from 'packages/chat/components/ChatItemContainer';
 import { SharedChallengeContainer } from 'packages/components/Components/ItemContainers/SharedChallengeContainer/SharedChallengeContainer';

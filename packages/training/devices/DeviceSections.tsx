@@ -1,8 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 import { Card } from 'packages/components/Components/Card/Card';
-import { DeviceItemContainer } from 'packages/components/Components/ItemContainers/DeviceItemContainer/DeviceItemContainer';
-import { ExerciseItemContainer } from 'packages/components/Components/ItemContainers/ExerciseItemContainer/ExerciseItemContainer';
+import { DeviceItemContainer } from 'packages/training/components/DeviceItemContainer/DeviceItemContainer';
+import { ExerciseItemContainer } from 'packages/training/components/ExerciseItemContainer/ExerciseItemContainer';
 import { findLink } from 'packages/components/Components/ItemContainers/shared/links';
 import { useApiCall } from 'shell/api/useApiCall';
 import { FlatList, withDataLoader, type DataLoaderProps } from 'packages/components/Components/Lists';

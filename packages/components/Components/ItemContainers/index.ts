@@ -1,7 +1,5 @@
 import { Container } from 'packages/components/Components/Container';
-import { ExerciseItemContainer } from './ExerciseItemContainer/ExerciseItemContainer';
 import { WorkoutItemContainer } from './WorkoutItemContainer/WorkoutItemContainer';
-import { DeviceItemContainer } from './DeviceItemContainer/DeviceItemContainer';
 import { UserItemContainer } from './UserItemContainer/UserItemContainer';
 import { PostItemContainer } from './PostItemContainer/PostItemContainer';
 import { CourseItemContainer } from './CourseItemContainer/CourseItemContainer';
@@ -24,9 +22,7 @@ import { AchievementItemContainer, NextCoursesItemContainer } from './NextCourse
 
 export {
   Container,
-  ExerciseItemContainer,
   WorkoutItemContainer,
-  DeviceItemContainer,
   UserItemContainer,
   PostItemContainer,
   CourseItemContainer,
@@ -59,9 +55,7 @@ export type { PostRecord } from './PostItemContainer/postLogic';
 export { preloadRichText } from './PostItemContainer/PostItemContainer';
 export type { CommentRecord } from './CommentItemContainer/CommentItemContainer';
 export type { UserSummaryRecord } from './UserItemContainer/UserItemContainer';
-export type { ExerciseRecord } from './ExerciseItemContainer/ExerciseItemContainer';
 export type { WorkoutRecord } from './WorkoutItemContainer/WorkoutItemContainer';
-export type { DeviceRecord } from './DeviceItemContainer/DeviceItemContainer';
 export type { Occurence } from './CourseItemContainer/courseLines';
 export type { RecommendedUserRecord } from './RecommendationContainer/RecommendedUserItemContainer';
 export type { NotificationRecord } from './NotificationItemContainer/NotificationItemContainer';

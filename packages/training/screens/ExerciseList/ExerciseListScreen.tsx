@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { InteractionManager, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { HeaderButton } from 'packages/components/Components/Buttons';
-import { ExerciseItemContainer } from 'packages/components/Components/ItemContainers/ExerciseItemContainer/ExerciseItemContainer';
+import { ExerciseItemContainer } from 'packages/training/components/ExerciseItemContainer/ExerciseItemContainer';
 import { useApiCall } from 'shell/api/useApiCall';
 import { FlatList, withDataLoader, type DataLoaderProps } from 'packages/components/Components/Lists';
 import { colors, styles } from 'packages/components/theme';

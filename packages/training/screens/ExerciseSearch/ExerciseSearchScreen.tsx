@@ -2,7 +2,7 @@ import React, { useCallback, useState } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { withSearch, type SearchResultProps, type WithSearchProps } from 'packages/components/Components/HeaderSearch/withSearch';
-import { ExerciseItemContainer } from 'packages/components/Components/ItemContainers/ExerciseItemContainer/ExerciseItemContainer';
+import { ExerciseItemContainer } from 'packages/training/components/ExerciseItemContainer/ExerciseItemContainer';
 import { useApiCall } from 'shell/api/useApiCall';
 import { FlatList, withDataLoader, type DataLoaderProps } from 'packages/components/Components/Lists';
 import { styles } from 'packages/components/theme';

@@ -5,7 +5,7 @@ import { colors, fontSizes, fontWeights } from 'packages/components/theme';
 import { Icon } from 'packages/components/Components/Icon';
 import { RoundImage } from 'packages/components/Components/RoundImage';
 import { DefaultButton } from 'packages/components/Components/Buttons/DefaultButton';
-import { BaseItemContainer } from '../BaseItemContainer/BaseItemContainer';
+import { BaseItemContainer } from 'packages/components/Components/ItemContainers/BaseItemContainer/BaseItemContainer';
 import { Level } from 'packages/components/Components/Level';
 import { DefaultExerciseImage } from 'packages/components/Components/DefaultImages';
 

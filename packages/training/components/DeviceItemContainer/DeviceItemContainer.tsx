@@ -6,7 +6,7 @@ import { memberReads } from 'packages/components/memberReads';
 import { colors, fontSizes } from 'packages/components/theme';
 import { RoundImage } from 'packages/components/Components/RoundImage';
 import { SCREEN_SIZES, useScreenData, type ScreenData } from 'packages/components/Components/ScreenData';
-import { BaseItemContainer } from '../BaseItemContainer/BaseItemContainer';
+import { BaseItemContainer } from 'packages/components/Components/ItemContainers/BaseItemContainer/BaseItemContainer';
 import { DefaultDeviceImage } from 'packages/components/Components/DefaultImages';
 
 export type DeviceRecord = {
