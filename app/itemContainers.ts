@@ -6,7 +6,7 @@ import { WorkoutItemContainer } from 'packages/components/Components/ItemContain
 import { DeviceItemContainer } from 'packages/training/components/DeviceItemContainer/DeviceItemContainer';
 import { ChatItemContainer } from 'packages/chat/components/ChatItemContainer';
 import { UserItemContainer } from 'packages/components/Components/ItemContainers/UserItemContainer/UserItemContainer';
-import { PostItemContainer } from 'packages/components/Components/ItemContainers/PostItemContainer/PostItemContainer';
+import { PostItemContainer } from 'packages/community/components/PostItemContainer/PostItemContainer';
 import { CourseItemContainer } from 'packages/components/Components/ItemContainers/CourseItemContainer/CourseItemContainer';
 import { CourseGeneralInfoContainer } from 'packages/components/Components/ItemContainers/CourseGeneralInfoContainer/CourseGeneralInfoContainer';
 import { CourseOccurenceContainer } from 'packages/components/Components/ItemContainers/CourseOccurenceContainer/CourseOccurenceContainer';

@@ -1,4 +1,5 @@
-import type { CommentRecord, PostRecord } from 'packages/components/Components/ItemContainers';
+import type { CommentRecord } from 'packages/components/Components/ItemContainers';
+import type { PostRecord } from 'packages/community/components/PostItemContainer/postLogic';
 
 /** The list after a sent comment: a reply's answer (the parent) replaces its comment in place, a new comment is appended. */
 export function withSentComment(comments: CommentRecord[], answer: CommentRecord): { comments: CommentRecord[]; matched: boolean } {

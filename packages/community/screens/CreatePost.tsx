@@ -30,7 +30,9 @@ import {
   useScreenData,
   type PickedImage,
 } from 'packages/components';
-import { PostItemContainer, SharedChallengeContainer, type ChallengeRecord, type PostRecord } from 'packages/components/Components/ItemContainers';
+import { SharedChallengeContainer, type ChallengeRecord } from 'packages/components/Components/ItemContainers';
+import type { PostRecord } from 'packages/community/components/PostItemContainer/postLogic';
+import { PostItemContainer } from 'packages/community/components/PostItemContainer/PostItemContainer';
 import { device } from 'platform/device';
 import { hardwareBack } from 'platform/hardwareBack';
 import { statusBar } from 'platform/statusBar';

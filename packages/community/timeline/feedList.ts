@@ -1,4 +1,4 @@
-import type { PostRecord } from 'packages/components/Components/ItemContainers';
+import type { PostRecord } from 'packages/community/components/PostItemContainer/postLogic';
 import type { ApiLink } from 'shell/api/types';
 
 export const FIRST_LOAD_PARAMS = { limit: 15, numberOfChallenges: 4, numberOfLibraryVideos: 6 } as const;

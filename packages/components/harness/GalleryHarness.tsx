@@ -11,17 +11,17 @@ import {
   CourseGeneralInfoContainer,
   CourseItemContainer,
   CourseOccurenceContainer,
-  PostItemContainer,
   UserItemContainer,
   VideoLibraryItemContainer,
   WorkoutFolderItemContainer,
   WorkoutListItem,
   type CommentRecord,
   type Occurence,
-  type PostRecord,
   type UserSummaryRecord,
   type VideoRecord,
 } from 'packages/components/Components/ItemContainers';
+import type { PostRecord } from 'packages/community/components/PostItemContainer/postLogic';
+import { PostItemContainer } from 'packages/community/components/PostItemContainer/PostItemContainer';
 import { DeviceItemContainer } from 'packages/training/components/DeviceItemContainer/DeviceItemContainer';
 import { ExerciseItemContainer } from 'packages/training/components/ExerciseItemContainer/ExerciseItemContainer';
 import { MessageItemContainer } from 'packages/chat/components/MessageItemContainer';

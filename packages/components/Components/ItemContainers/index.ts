@@ -1,7 +1,6 @@
 import { Container } from 'packages/components/Components/Container';
 import { WorkoutItemContainer } from './WorkoutItemContainer/WorkoutItemContainer';
 import { UserItemContainer } from './UserItemContainer/UserItemContainer';
-import { PostItemContainer } from './PostItemContainer/PostItemContainer';
 import { CourseItemContainer } from './CourseItemContainer/CourseItemContainer';
 import { CourseGeneralInfoContainer } from './CourseGeneralInfoContainer/CourseGeneralInfoContainer';
 import { CourseOccurenceContainer } from './CourseOccurenceContainer/CourseOccurenceContainer';
@@ -24,7 +23,6 @@ export {
   Container,
   WorkoutItemContainer,
   UserItemContainer,
-  PostItemContainer,
   CourseItemContainer,
   CourseGeneralInfoContainer,
   CourseOccurenceContainer,
@@ -51,8 +49,6 @@ export { SharedChallengeContainer, type ChallengeRecord } from './SharedChalleng
 export { ChallengeRankingItem, calculateTime, type ChallengeResultRecord } from './ChallengeRankingItem/ChallengeRankingItem';
 export { VideoLibraryItemContainer, getDurationText, type VideoRecord } from './VideoLibraryItemContainer/VideoLibraryItemContainer';
 export { TagLabel } from './TagLabel/TagLabel';
-export type { PostRecord } from './PostItemContainer/postLogic';
-export { preloadRichText } from './PostItemContainer/PostItemContainer';
 export type { CommentRecord } from './CommentItemContainer/CommentItemContainer';
 export type { UserSummaryRecord } from './UserItemContainer/UserItemContainer';
 export type { WorkoutRecord } from './WorkoutItemContainer/WorkoutItemContainer';

@@ -4,7 +4,8 @@ import { timelineConfig } from 'shell/config/holders';
 import { DefaultButton } from 'packages/components/Components/Buttons/DefaultButton';
 import { DownloadableVideo } from 'packages/components/Components/DownloadableVideo';
 import { MediaViewer } from 'packages/components/Components/MediaViewer';
-import { PostItemContainer, type PostRecord } from 'packages/components/Components/ItemContainers';
+import type { PostRecord } from 'packages/community/components/PostItemContainer/postLogic';
+import { PostItemContainer } from 'packages/community/components/PostItemContainer/PostItemContainer';
 import { Video } from 'packages/components/Components/Video';
 import { styles } from 'packages/components/theme';
 

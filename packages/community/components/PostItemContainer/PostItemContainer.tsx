@@ -18,16 +18,16 @@ import { ImageViewer } from 'packages/components/Components/ImageViewer/ImageVie
 import { ActionSheet } from 'packages/components/Components/ActionSheet';
 import { withScreenData, type ScreenData } from 'packages/components/Components/ScreenData';
 import { Avatar } from 'packages/components/Components/Avatar/Avatar';
-import { WorkoutListItem } from '../WorkoutListItem/WorkoutListItem';
-import { SharedChallengeContainer } from '../SharedChallengeContainer/SharedChallengeContainer';
-import { VideoLibraryItemContainer } from '../VideoLibraryItemContainer/VideoLibraryItemContainer';
-import { findLink, followLink, openWebAddress } from '../shared/links';
-import { drawable } from '../shared/pictures';
-import { fromNow } from '../shared/relativeTime';
+import { WorkoutListItem } from 'packages/components/Components/ItemContainers/WorkoutListItem/WorkoutListItem';
+import { SharedChallengeContainer } from 'packages/components/Components/ItemContainers/SharedChallengeContainer/SharedChallengeContainer';
+import { VideoLibraryItemContainer } from 'packages/components/Components/ItemContainers/VideoLibraryItemContainer/VideoLibraryItemContainer';
+import { findLink, followLink, openWebAddress } from 'packages/components/Components/ItemContainers/shared/links';
+import { drawable } from 'packages/components/Components/ItemContainers/shared/pictures';
+import { fromNow } from 'packages/components/Components/ItemContainers/shared/relativeTime';
 import { Video } from 'packages/components/Components/Video/Video';
 import { useHeightRef } from 'platform/viewSize';
 import { ctaTarget, imageBox, isAdvertisement, isOperatorPost, mediaOf, postBlocks, sheetEntries, type PostRecord } from './postLogic';
-import { htmlPicture } from '../shared/htmlPictures';
+import { htmlPicture } from 'packages/components/Components/ItemContainers/shared/htmlPictures';
 
 export type PostItemContainerProps = {
   post: PostRecord;

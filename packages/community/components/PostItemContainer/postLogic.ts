@@ -1,8 +1,8 @@
 import type { ApiLink } from 'shell/api/types';
-import type { CommentRecord } from '../CommentItemContainer/CommentItemContainer';
-import type { ChallengeRecord } from '../SharedChallengeContainer/SharedChallengeContainer';
-import type { VideoRecord } from '../VideoLibraryItemContainer/VideoLibraryItemContainer';
-import type { WorkoutItem } from '../WorkoutListItem/WorkoutListItem';
+import type { CommentRecord } from 'packages/components/Components/ItemContainers/CommentItemContainer/CommentItemContainer';
+import type { ChallengeRecord } from 'packages/components/Components/ItemContainers/SharedChallengeContainer/SharedChallengeContainer';
+import type { VideoRecord } from 'packages/components/Components/ItemContainers/VideoLibraryItemContainer/VideoLibraryItemContainer';
+import type { WorkoutItem } from 'packages/components/Components/ItemContainers/WorkoutListItem/WorkoutListItem';
 
 export type PostRecord = {
   id: number;
