@@ -69,7 +69,7 @@ function preloadable(load: () => Promise<AnyComponent>): { component: AnyCompone
   return { component: Preloaded, preload: () => void fetchScreen() };
 }
 
-const planArea = preloadable(() => import('./screens/WorkoutPlans/WorkoutPlansScreen').then((m) => m.WorkoutPlansScreen as AnyComponent));
+const planArea = preloadable(() => import('./plans/list/WorkoutPlansScreen').then((m) => m.WorkoutPlansScreen as AnyComponent));
 
 /** Fetches the plan area's code; the workout overview asks for it, so the plans card opens it at once. */
 export const preloadPlanArea = planArea.preload;
@@ -86,7 +86,7 @@ const screens = {
   DevicesOverview: () => import('./devices/DevicesOverviewScreen').then((m) => m.DevicesOverviewScreen as AnyComponent),
   Device: () => import('./devices/DeviceScreen').then((m) => m.DeviceScreen as AnyComponent),
   DeviceSearch: () => import('./devices/DeviceSearchScreen').then((m) => m.DeviceSearchScreen as AnyComponent),
-  MyWorkoutPlans: () => import('./screens/WorkoutPlans/OwnItems').then((m) => m.MyWorkoutPlansRoute as AnyComponent),
+  MyWorkoutPlans: () => import('./plans/list/OwnItems').then((m) => m.MyWorkoutPlansRoute as AnyComponent),
   WorkoutPlan: () => import('./plans/WorkoutPlanScreen').then((m) => m.WorkoutPlanScreen as AnyComponent),
   ExecuteWorkoutPlanV2: () => import('./execution/player/ExecuteWorkoutScreen').then((m) => m.ExecuteWorkoutScreen as AnyComponent),
   CreateAMRAP: () => import('./plans/ContainerEditor').then((m) => m.CreateAMRAPScreen as AnyComponent),

@@ -10,7 +10,7 @@ import { t } from 'packages/i18n';
 import { selectUserLink, type StateWithLogin } from 'packages/login';
 import type { ApiRequest } from 'shell/api/types';
 import { navigate } from 'shell/navigation/navigationService';
-import { WorkoutItemsList, type PlanPress, type WorkoutItem } from '../../components/plans/WorkoutItemsList';
+import { WorkoutItemsList, type PlanPress, type WorkoutItem } from '../list/WorkoutItemsList';
 
 type BodyProps = WithSearchProps & SearchResultProps & DataLoaderProps<WorkoutItem> & HeaderHeightProps & { searchFailed: boolean };
 

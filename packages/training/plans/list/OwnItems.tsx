@@ -15,7 +15,7 @@ import { t } from 'packages/i18n';
 import { selectUserLink, type StateWithLogin } from 'packages/login';
 import { componentsConfig } from 'shell/config/holders';
 import { navigate, push, goBack } from 'shell/navigation/navigationService';
-import { WorkoutItemsList, type PlanPress, type WorkoutItem, type WorkoutRecord } from '../../components/plans/WorkoutItemsList';
+import { WorkoutItemsList, type PlanPress, type WorkoutItem, type WorkoutRecord } from './WorkoutItemsList';
 
 export type OwnItemsKind = 'plans' | 'folders';
 

@@ -16,7 +16,7 @@ import { trainingConfig } from 'shell/config/holders';
 import { navigate } from 'shell/navigation/navigationService';
 import { startQuickWorkout } from '../../state/execution';
 import { useDelayedStart, useOnTourStop, useTourSteps, useTourStopReport } from '../../components/workoutAreaTour';
-import { designItems } from '../WorkoutAreaOverview/overviewCards';
+import { designItems } from '../../screens/WorkoutAreaOverview/overviewCards';
 import { MyFolders, MyWorkoutPlans } from './OwnItems';
 import { TrendingWorkoutPlans } from './TrendingWorkoutPlans';
 

@@ -11,7 +11,7 @@ import { selectUserLink, type StateWithLogin } from 'packages/login';
 import { componentsConfig } from 'shell/config/holders';
 import type { ApiLink } from 'shell/api/types';
 import { navigate, push } from 'shell/navigation/navigationService';
-import { WorkoutItemsList, type WorkoutItem, type WorkoutRecord } from '../../components/plans/WorkoutItemsList';
+import { WorkoutItemsList, type WorkoutItem, type WorkoutRecord } from './WorkoutItemsList';
 
 type TabNavigation = { addListener: (name: 'tabPress', handler: () => void) => () => void };
 type Params = { onTabPress?: (refresh: () => void) => void };
