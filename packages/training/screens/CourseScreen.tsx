@@ -28,7 +28,7 @@ import { colors, courseCategories, fontSizes, fontWeights, styles } from 'packag
 import { coursePrivacyActions, coursePrivacySelectors } from 'packages/training/state/coursePrivacy';
 import type { CoursePrivacy, StateWithWorkout } from 'packages/training/state/types';
 import { CoursePrivacyChooser } from 'packages/training/components/CoursePrivacyChooser';
-import { CourseWeeklySchedule } from 'packages/training/components/CourseWeeklySchedule';
+import { CourseWeeklySchedule } from 'packages/training/courses/schedule/WeeklySchedule';
 import { JoinAnywaySheet } from 'packages/training/components/JoinAnywaySheet';
 import { StatusChip } from 'packages/training/components/StatusChip';
 import { CategoryIcon } from 'packages/training/courses/list/CourseFilterPanel';

@@ -1,1 +1,0 @@
-export { CourseWeeklySchedule, type CourseWeeklyScheduleProps } from '../courses/schedule/WeeklySchedule';
