@@ -21,6 +21,6 @@ export function courseRoutes(): RouteEntries {
       options: { title: t('workout.checkintimeslots.title') },
     },
     // The header lies over the class picture.
-    Course: { load: () => import('../screens/CourseScreen').then((m) => m.CourseScreen), options: { headerTransparent: true, title: '' } },
+    Course: { load: () => import('../screens/Course/CourseScreen').then((m) => m.CourseScreen), options: { headerTransparent: true, title: '' } },
   };
 }
