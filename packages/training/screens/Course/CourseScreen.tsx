@@ -2,42 +2,38 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Dimensions, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import dayjs from 'dayjs';
 import { t } from 'packages/i18n';
 import { device } from 'platform/device';
 import { openURL } from 'platform/linking';
-import { calendar } from 'platform/calendar';
-import { permissions } from 'platform/permissions';
 import { LONG } from 'shell/context/types';
 import { noAnswerText } from 'shell/api/failureText';
 import { useBottomSheet, useCreateContract, useOverlayCard, useRateCard, useSnackBar } from 'shell/context/context';
 import { componentsConfig, profileConfig, trainingConfig } from 'shell/config/holders';
-import { navigate, push } from 'shell/navigation/navigationService';
+import { navigate } from 'shell/navigation/navigationService';
 import { loginSelectors } from 'packages/login';
 import { logEvent } from 'packages/components/analytics';
 import { ActionSheet } from 'packages/components/Components/ActionSheet';
 import { BottomActionBar, type BottomAction } from 'packages/components/Components/BottomActionBar';
-import { DefaultButton, HeaderButton } from 'packages/components/Components/Buttons';
+import { HeaderButton } from 'packages/components/Components/Buttons';
 import { Image } from 'packages/components/Components/CachedImage';
-import { DefaultCourseImage } from 'packages/components/Components/DefaultImages';
-import { MaterialIcon } from 'packages/components/Components/Icon';
 import { FullScreenSpinner } from 'packages/components/Components/Spinner';
 import { Touchable } from 'packages/components/Components/Touchable';
-import { VideoLinkPreview } from 'packages/components/Components/VideoLinkPreview';
-import { colors, courseCategories, fontSizes, fontWeights, styles } from 'packages/components/theme';
+import { colors, fontSizes, fontWeights, styles } from 'packages/components/theme';
 import { coursePrivacyActions, coursePrivacySelectors } from 'packages/training/state/coursePrivacy';
 import type { CoursePrivacy, StateWithWorkout } from 'packages/training/state/types';
 import { CoursePrivacyChooser } from 'packages/training/components/CoursePrivacyChooser';
 import { CourseWeeklySchedule } from 'packages/training/courses/schedule/WeeklySchedule';
 import { JoinAnywaySheet } from 'packages/training/components/JoinAnywaySheet';
 import { StatusChip } from 'packages/training/components/StatusChip';
-import { CategoryIcon } from 'packages/training/courses/list/CourseFilterPanel';
-import { almostFull, courseActions, formatTill, freePlaces, isCourseOpen, isWebLink, statusLine, strikeTill, studioBookable, type CourseContext } from 'packages/training/courses/courseRules';
-import { calendarEventOf } from 'packages/training/courses/calendarEvent';
-import { CourseDescription } from 'packages/training/courses/CourseDescription';
+import { courseActions, formatTill, isCourseOpen, isWebLink, statusLine, strikeTill, type CourseContext } from 'packages/training/courses/courseRules';
 import { useCollapsingImageHeader } from 'packages/training/courses/useCollapsingImageHeader';
 import { linkOf, type CancelBookingStatus, type Occurence, type StrikePenalty } from 'packages/training/courses/types';
 import { useApiCall } from 'shell/api/useApiCall';
+import { addCourseToCalendar } from './addCourseToCalendar';
+import { CourseContent, renderDefaultCourseImage } from './CourseContent';
+import { CourseDetails } from './CourseDetails';
+import { Row, Separator, body } from './CourseRow';
+import { useServerClock } from './useServerClock';
 
 type Params = { item: Occurence; loadFavorites?: () => void; updateCourse?: (o: Occurence) => void; loadAppointments?: () => void };
 type State = StateWithWorkout & Parameters<typeof loginSelectors.selectUser>[0];
@@ -45,22 +41,10 @@ type Nav = { setOptions: (o: object) => void; goBack: () => void; getParent: () 
 
 // Read once, when the screen's module loads.
 const IMAGE_HEIGHT = (9 * Dimensions.get('window').width) / 16;
-const SAMPLE_FAST = 5000;
-const SAMPLE_SLOW = 20000;
 
 const show = (snackBar: ReturnType<typeof useSnackBar>, text: string, keepShowingOnScreenChange?: boolean) =>
   snackBar.show({ text, duration: LONG, ...(keepShowingOnScreenChange === undefined ? {} : { keepShowingOnScreenChange }) });
 
-function Row({ icon, iconColor, children, testID }: { icon: string; iconColor?: string; children: React.ReactNode; testID?: string }) {
-  return (
-    <View style={{ flexDirection: 'row', alignItems: 'center', marginRight: 12, marginTop: 6 }} testID={testID}>
-      <MaterialIcon name={icon} size={18} color={iconColor ?? colors.primaryTextColor} />
-      <View style={{ marginLeft: 4, flexShrink: 1 }}>{children}</View>
-    </View>
-  );
-}
-const body = (color: string = colors.primaryTextColor) => ({ fontSize: fontSizes.m, color });
-const Separator = () => <View style={{ height: 1, backgroundColor: colors.borderLight, marginVertical: 12 }} />;
 
 /** One dated class: details, booking status and the join, queue and leave actions. */
 export function CourseScreen() {
@@ -93,53 +77,12 @@ export function CourseScreen() {
   const [showCancellationConfirmation, setShowCancellationConfirmation] = useState(false);
   const { headerTintColor, onScroll, scrollViewProps } = useCollapsingImageHeader(navigation, IMAGE_HEIGHT, colors.defaultHeaderTintColor);
 
-  // Per screen: clock samples (newest first), their mean, and the two polls.
-  const serverOffsets = useRef<number[]>([]);
-  const serverOffset = useRef(0);
-  const openPoll = useRef<ReturnType<typeof setInterval> | null>(null);
-  const samplePoll = useRef<ReturnType<typeof setTimeout> | null>(null);
   const mounted = useRef(true);
   const itemRef = useRef(item);
   itemRef.current = item;
   const callbacks = useRef(params);
   callbacks.current = params;
-
-  const stopPolls = useCallback(() => {
-    if (openPoll.current) clearInterval(openPoll.current);
-    openPoll.current = null;
-    if (samplePoll.current) clearTimeout(samplePoll.current);
-    samplePoll.current = null;
-  }, []);
-
-  const calculateServerTimeOffset = useCallback(() => {
-    const link = linkOf(itemRef.current, 'getServerTime');
-    if (!link || !mounted.current) return;
-    send({
-      url: link.uri,
-      method: link.method,
-      auth: false,
-      retries: 0,
-      laravelMethodFix: false,
-      successAction: (answer) => {
-        const first = Array.isArray(answer) ? answer[0] : undefined;
-        const serverMs = typeof first === 'number' ? first : dayjs(first).valueOf();
-        if (first === undefined || first === null || !Number.isFinite(serverMs)) return;
-        serverOffsets.current = [serverMs - Date.now(), ...serverOffsets.current.slice(0, 9)];
-        serverOffset.current = serverOffsets.current.reduce((sum, x) => sum + x, 0) / serverOffsets.current.length;
-      },
-    });
-    if (samplePoll.current) clearTimeout(samplePoll.current);
-    samplePoll.current = setTimeout(calculateServerTimeOffset, serverOffsets.current.length > 7 ? SAMPLE_SLOW : SAMPLE_FAST);
-  }, [send]);
-
-  const startOpenPoll = useCallback(() => {
-    if (openPoll.current) return;
-    openPoll.current = setInterval(() => {
-      const now = isCourseOpen(itemRef.current, serverOffset.current);
-      setOpen(now);
-      if (now) stopPolls();
-    }, 200);
-  }, [stopPolls]);
+  const { serverOffset, stopPolls, calculateServerTimeOffset, startOpenPoll } = useServerClock(send, itemRef, mounted, setOpen);
 
   /** A request answered with the class as the server holds it; `loaded` gets null for an answer without one. */
   const occurenceRequest = (link: { uri: string; method: string }, loaded: (occurence: Occurence | null) => unknown, failed: () => unknown) =>
@@ -405,43 +348,7 @@ export function CourseScreen() {
   });
 
   // Calendar
-  const onPressAddToCalendar = async () => {
-    const event = calendarEventOf(itemRef.current);
-    const offer = async () => {
-      try {
-        const { action } = await calendar.presentEventDialog(event);
-        if (action === 'SAVED') show(snackBar, t('workout.courses.calendar.add.success'));
-      } catch {
-        show(snackBar, t('workout.courses.calendar.add.failure'));
-      }
-    };
-    const status = await calendar.checkPermission();
-    if (status === 'granted') return offer();
-    if (status === 'denied') {
-      if ((await calendar.requestPermission()) === 'granted') return offer();
-      return undefined;
-    }
-    if (status === 'blocked') {
-      overlayCard.show({
-        hideAction: true,
-        children: (
-          <View style={{ padding: 16, alignItems: 'center' }}>
-            <Text style={{ fontSize: fontSizes.xl, fontWeight: fontWeights.bold, color: colors.primaryTextColor }}>{t('common.calendar.permission.title')}</Text>
-            <Text style={{ marginVertical: 12, textAlign: 'center', color: colors.primaryTextColor }}>{t('common.calendar.permission.description')}</Text>
-            <DefaultButton
-              title={t('common.calendar.permission.goToSettings')}
-              onPress={() => {
-                overlayCard.hide();
-                void permissions.openSettings();
-              }}
-            />
-            <DefaultButton clear title={t('common.close')} textStyle={{ color: colors.buttonColor }} onPress={() => overlayCard.hide()} />
-          </View>
-        ),
-      });
-    }
-    return undefined;
-  };
+  const onPressAddToCalendar = () => addCourseToCalendar(itemRef.current, (text) => show(snackBar, text), overlayCard);
 
   // Attendees
   const loadAttendees = () => {
@@ -506,18 +413,7 @@ export function CourseScreen() {
   };
 
 
-  const categoryEntry = item.course?.category?.id !== undefined ? courseCategories[String(item.course.category.id)] : undefined;
-  const instructor = item.employee_name || (item.employees?.[0] && (item.employees[0].firstname || item.employees[0].lastname) ? `${item.employees[0].firstname ?? ''} ${item.employees[0].lastname ?? ''}` : null);
-  const cancelled = Boolean(item.canceled_at);
-  const capacityShown = enableStudioJoin && Boolean(item.max_participants) && !cancelled;
-  const full = item.max_participants === item.attendees_count;
-  const showAttendees = Boolean(componentsConfig.showCourseAttendees);
-  const mandatoryInfo = !componentsConfig.disableCourseJoinMandatoryInfo;
-  const renderDefaultImage = () => (
-    <View style={[{ position: 'absolute', width: '100%', height: '100%' }, styles.bg_translucentDark]}>
-      <DefaultCourseImage />
-    </View>
-  );
+  const renderDefaultImage = renderDefaultCourseImage;
 
   return (
     <View style={{ flex: 1, backgroundColor: colors.bg_card as string }} testID="training.course">
@@ -530,82 +426,9 @@ export function CourseScreen() {
         <View style={{ padding: 16 }}>
           {/* The header's title rises over this line into the header. */}
           <Text style={{ opacity: 0, fontSize: fontSizes.xxxl, fontWeight: fontWeights.medium }} testID="training.course.name">{item.name ?? ''}</Text>
-          {/* Details */}
-          <View style={{ alignItems: 'center' }}>
-            {item.start_at && item.end_at ? (
-              <Row icon="clock-outline">
-                <Text style={body()}>{`${dayjs.unix(item.start_at).format('dddd')} ${dayjs.unix(item.start_at).format('HH:mm')} - ${dayjs.unix(item.end_at).format('HH:mm')}`}</Text>
-              </Row>
-            ) : null}
-            <View style={{ flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' }}>
-              {instructor ? <Row icon="account-circle"><Text style={body()}>{instructor}</Text></Row> : null}
-              {categoryEntry ? (
-                <View style={{ flexDirection: 'row', alignItems: 'center', marginRight: 12, marginTop: 6 }}>
-                  <CategoryIcon category={{ ...categoryEntry, ...(item.course?.category ?? {}) } as never} size={26} iconSize={18} />
-                  <Text numberOfLines={1} style={body()}>{t(`courseCategories.${item.course?.category?.id}`)}</Text>
-                </View>
-              ) : null}
-              {item.room ? <Row icon="store"><Text style={body()}>{item.room.name}</Text></Row> : null}
-              {capacityShown ? (
-                <Row icon="account-multiple" iconColor={full ? colors.deleteColor : undefined} testID="training.course.capacity">
-                  <Text style={body(full ? colors.deleteColor : undefined)}>
-                    {showAttendees ? `${item.attendees_count ?? 0}/${item.max_participants}` : String(item.max_participants)}
-                    {mandatoryInfo && studioBookable(item, ctx) && item.attendees_count && !item.joined && almostFull(item) ? (
-                      <Text style={{ fontSize: fontSizes.s, color: colors.invalidColor }}>{` (${t('workout.courses.joinMandatoryInfo.almostFullWarning', { count: freePlaces(item) })})`}</Text>
-                    ) : null}
-                  </Text>
-                </Row>
-              ) : null}
-              {(!enableStudioJoin || !item.max_participants) && showAttendees && (item.attendees_count ?? 0) > 0 && !cancelled ? (
-                <Row icon="account-multiple"><Text style={body()}>{String(item.attendees_count)}</Text></Row>
-              ) : null}
-              {item.price ? <Row icon="currency-eur"><Text style={body()}>{t('workout.courses.paid.info')}</Text></Row> : null}
-            </View>
-            {!enableStudioJoin && enableLivestreamJoin ? <Row icon="video" iconColor={colors.primaryColor}><Text style={body(colors.primaryColor)}>{t('workout.courses.info.online')}</Text></Row> : null}
-            {item.studio ? (
-              <Touchable onPress={() => push('GymHub', { studioId: item.studio?.id, changeStudioDisabled: true })} testID="training.course.studio">
-                <Row icon="map-marker"><Text style={body()}>{item.studio.name}</Text></Row>
-              </Touchable>
-            ) : null}
-            {item.has_warning ? <Row icon="alert" iconColor={colors.warningTextColor}><Text style={body()}>{t('workout.courses.edited.label')}</Text></Row> : null}
-            {!mandatoryInfo && !cancelled && item.max_participants && item.attendees_count && almostFull(item) ? (
-              <Row icon="alert-circle-outline" iconColor={colors.invalidColor}><Text style={body()}>{t('workout.courses.almostFullWarning', { count: freePlaces(item) })}</Text></Row>
-            ) : null}
-            {mandatoryInfo && studioBookable(item, ctx) && !cancelled && item.join_mandatory && !item.joined && !item.waiting ? (
-              <Text style={[body(colors.deleteColor), { marginTop: 6 }]}>{t('workout.courses.joinMandatoryInfo.label')}</Text>
-            ) : null}
-            {cancelled ? <Text style={[body(colors.deleteColor), { marginTop: 6 }]}>{t('workout.courses.canceled')}</Text> : null}
-          </View>
+          <CourseDetails item={item} ctx={ctx} />
           <Separator />
-          {/* Content */}
-          {item.is_livestream && enableLivestreamJoin && item.livestream_video_link ? (
-            <View style={{ marginBottom: 12 }}>
-              <VideoLinkPreview
-                url={item.livestream_video_link}
-                preview_image={item.livestream_preview_image}
-                fallbackImage={renderDefaultImage}
-                showOverlay={!item.joined && !item.joined_livestream}
-                renderVideoOverlay={() => (
-                  <View style={{ flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.6)', alignItems: 'center', justifyContent: 'center', padding: 12 }}>
-                    <Text style={{ color: colors.white, textAlign: 'center' }}>{t('workout.courses.join.video')}</Text>
-                  </View>
-                )}
-              />
-            </View>
-          ) : null}
-          {item.info || item.extrainfos?.length || item.course?.description ? (
-            <View>
-              {(item.extrainfos ?? []).map((extra, index) => (
-                <Row key={index} icon="alert-circle-outline"><Text style={[body(), { fontWeight: fontWeights.medium }]}>{extra.description}</Text></Row>
-              ))}
-              <Text style={{ fontWeight: fontWeights.bold, fontSize: fontSizes.l, color: colors.primaryTextColor, marginTop: 8 }}>{t('common.description')}</Text>
-              {item.info ? <Text style={[body(), { fontStyle: 'italic', marginTop: 4 }]}>{item.info}</Text> : null}
-              {item.course?.description ? (
-                <CourseDescription text={item.course.description} style={[body(), { marginTop: 4 }]} />
-              ) : null}
-              <Separator />
-            </View>
-          ) : null}
+          <CourseContent item={item} enableLivestreamJoin={enableLivestreamJoin} />
           <Touchable onPress={() => void onPressAddToCalendar()} testID="training.course.calendar">
             <Row icon="calendar-star"><Text style={body()}>{t('workout.courses.calendar.add.action')}</Text></Row>
           </Touchable>
