@@ -65,7 +65,7 @@ function startupStages(appKey: string): Array<{ name: string; roots: string[] }>
   const edition = `tenant_config/${appKey}/config`;
   return [
     { name: 'start', roots: files('app/index.ts') },
-    { name: 'config', roots: files(`${edition}/index.ts`, `${edition}/tenantConfig.ts`, `${edition}/translations.ts`) },
+    { name: 'config', roots: files(`${edition}/index.ts`, `${edition}/translations.ts`) },
     { name: 'runtime', roots: files('app/config/initializers.ts', 'packages/i18n/index.ts', 'packages/i18n/tables/en.ts') },
     { name: 'App', roots: files('app/App.tsx', 'packages/login/screens/Welcome/WelcomeScreen.tsx') },
   ];

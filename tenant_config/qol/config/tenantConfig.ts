@@ -1,3 +1,0 @@
-import { createTenantConfig } from 'shell/config/holders/tenantConfig';
-
-export const tenantConfig = createTenantConfig();
