@@ -28,7 +28,7 @@ const own: Record<string, ServiceDrawing> = {
 };
 
 /** A tenant's map: its keys, each with a drawing of the default set or of our own set above. */
-function serviceMap(drawingOf: Record<string, string>): Record<string, ServiceDrawing> {
+export function serviceMap(drawingOf: Record<string, string>): Record<string, ServiceDrawing> {
   return Object.fromEntries(Object.entries(drawingOf).map(([key, name]) => [key, own[name] ?? serviceDrawings[name]]));
 }
 
@@ -80,76 +80,3 @@ export const lurmaskelbyServices = serviceMap(lakeClubKeys);
 export const ostrabelvinekServices = serviceMap({ ...clubKeys, ...lakeClubKeys });
 
 export const calpuvorServices = serviceMap({ faceAndBody: 'Cosmetics', fitness: 'Kraft', service: 'PersonalTrainer', wellness: 'Wellness' });
-
-export const dunexServices = serviceMap({
-  ausdauertraining: 'Cardio',
-  bistro: 'Bistro',
-  duschenKostenlos: 'FreeShowers',
-  frauenbereich: 'Ladies',
-  functionalTraining: 'Functional',
-  geraetetraining: 'Device',
-  kurse: 'Classes',
-  sauna: 'Sauna',
-  solarium: 'Solarium',
-  wifi: 'Wlan',
-});
-
-export const selmirServices = serviceMap({
-  bistro: 'Bistro',
-  cardio: 'Cardio',
-  classes: 'Classes',
-  ems: 'Ems',
-  functional: 'Functional',
-  groupFiitness: 'GroupFitness',
-  kinderbetreuung: 'ChildCare',
-  kletterhalle: 'Climbing',
-  kosmetik: 'Cosmetics',
-  kraft: 'Kraft',
-  massage: 'Massage',
-  meditation: 'Meditation',
-  nutrition: 'Nutrition',
-  parking: 'Parking',
-  personaltraining: 'PersonalTrainer',
-  allYouCanDrink: 'AllYouCanDrink',
-  lichttherapie: 'LightTherapy',
-  therapie: 'LightTherapy',
-  powerplate: 'PowerPlate',
-  privategroup: 'PrivateGroup',
-  sauna: 'Sauna',
-  solarium: 'Solarium',
-  stretching: 'Stretching',
-  tennis: 'Tennis',
-  wlan: 'Wlan',
-  zirkeltraining: 'Device',
-});
-
-export const gorthiwanServices = serviceMap({ RunningZone: 'Running', Skillcourt: 'Court', EGym: 'Device' });
-
-export const yebServices = serviceMap({
-  andensalzsauna: 'Sauna',
-  aussenterasse: 'Terrace',
-  cardiokurse: 'Cardio',
-  damensauna: 'Sauna',
-  damenwellness: 'Ladies',
-  dampfsauna: 'Sauna',
-  freiesparken: 'Parking',
-  freieswlan: 'Wlan',
-  functionaltraining: 'Functional',
-  getraenketheke: 'AllYouCanDrink',
-  inbody: 'Diagnostic',
-  indoorcycling: 'Cardio',
-  itensic: 'Vibrations',
-  kinderbetreunung: 'ChildCare',
-  kraeftigungskurse: 'Kraft',
-  personaltraining: 'PersonalTrainer',
-  solarium: 'Solarium',
-  trainingsflaechenkurse: 'Classes',
-  vibrationstraining: 'Vibrations',
-  wellnesskurse: 'Wellness',
-  wellnessmassageliege: 'Massage',
-  yebflex: 'Stretching',
-  zahnbleaching: 'Teeth',
-  emgymHiit: 'Device',
-  emgymZirkel: 'Device',
-  milonZirkel: 'Device',
-});

@@ -1,5 +1,5 @@
 import { styleIndex } from 'tenant_config/base/config/styles/styleIndex';
-import { dunexServices } from 'tenant_config/base/config/styles/serviceMaps';
+import { services } from './services';
 import { colors } from './colors';
 
-export const tenantStyles = styleIndex({ colors, services: dunexServices });
+export const tenantStyles = styleIndex({ colors, services });
