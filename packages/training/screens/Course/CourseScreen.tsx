@@ -3,14 +3,12 @@ import { Animated, Dimensions, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { t } from 'packages/i18n';
-import { device } from 'platform/device';
 import { openURL } from 'platform/linking';
 import { useCreateContract, useOverlayCard, useSnackBar } from 'shell/context/context';
 import { componentsConfig } from 'shell/config/holders';
 import { navigate } from 'shell/navigation/navigationService';
 import { loginSelectors } from 'packages/login';
 import { BottomActionBar, type BottomAction } from 'packages/components/Components/BottomActionBar';
-import { HeaderButton } from 'packages/components/Components/Buttons';
 import { Image } from 'packages/components/Components/CachedImage';
 import { FullScreenSpinner } from 'packages/components/Components/Spinner';
 import { Touchable } from 'packages/components/Components/Touchable';
@@ -18,8 +16,7 @@ import { colors, fontSizes, fontWeights, styles } from 'packages/components/them
 import { coursePrivacySelectors } from 'packages/training/state/coursePrivacy';
 import type { StateWithWorkout } from 'packages/training/state/types';
 import { CourseWeeklySchedule } from 'packages/training/courses/schedule/WeeklySchedule';
-import { StatusChip } from 'packages/training/components/StatusChip';
-import { courseActions, isCourseOpen, isWebLink, statusLine, type CourseContext } from 'packages/training/courses/courseRules';
+import { courseActions, isCourseOpen, isWebLink, type CourseContext } from 'packages/training/courses/courseRules';
 import { useCollapsingImageHeader } from 'packages/training/courses/useCollapsingImageHeader';
 import { linkOf, type Occurence, type StrikePenalty } from 'packages/training/courses/types';
 import { useApiCall } from 'shell/api/useApiCall';
@@ -27,7 +24,10 @@ import { addCourseToCalendar } from './addCourseToCalendar';
 import { CourseContent, renderDefaultCourseImage } from './CourseContent';
 import { CourseDetails } from './CourseDetails';
 import { Row, Separator, body } from './CourseRow';
+import { openAttendees } from './courseAttendees';
+import { courseStatus } from './courseStatus';
 import { show, useCourseBooking } from './useCourseBooking';
+import { useCourseHeader } from './useCourseHeader';
 import { useServerClock } from './useServerClock';
 
 type Params = { item: Occurence; loadFavorites?: () => void; updateCourse?: (o: Occurence) => void; loadAppointments?: () => void };
@@ -36,7 +36,6 @@ type Nav = { setOptions: (o: object) => void; goBack: () => void; getParent: () 
 
 // Read once, when the screen's module loads.
 const IMAGE_HEIGHT = (9 * Dimensions.get('window').width) / 16;
-
 
 
 /** One dated class: details, booking status and the join, queue and leave actions. */
@@ -127,31 +126,6 @@ export function CourseScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- starts again for another class; the loaders read the screen through refs
   }, [passed.id]);
 
-  // Favourites
-  const favoriteRequest = (rel: 'favoriteCourseSeries' | 'unFavoriteCourseSeries') => {
-    const link = linkOf(itemRef.current, rel);
-    if (!link) return;
-    const adding = rel === 'favoriteCourseSeries';
-    const failed = () => {
-      setLoading(false);
-      show(snackBar, t(adding ? 'workout.courses.favorite.failure' : 'workout.courses.unfavorite.failure'));
-    };
-    setLoading(true);
-    occurenceRequest(
-      link,
-      (answered) => {
-        setLoading(false);
-        const name = itemRef.current.name;
-        const next = { ...itemRef.current, ...(answered ?? {}) };
-        itemRef.current = next;
-        setItem(next);
-        callbacks.current.loadFavorites?.();
-        show(snackBar, t(adding ? 'workout.courses.favorite.success' : 'workout.courses.unfavorite.success', { name }));
-      },
-      failed,
-    );
-  };
-
   // Joining and leaving
   const { joinCourse, joinCourseAnyway, leaveCourse, onPressMore } = useCourseBooking({
     passed,
@@ -170,45 +144,14 @@ export function CourseScreen() {
     setAmountInCents,
   });
 
-  // Header
-  useEffect(() => {
-    const right = (
-      <View style={{ flexDirection: 'row' }}>
-        <HeaderButton
-          customIcon={item.favorite ? 'like-full' : 'like'}
-          iconColor={item.favorite ? colors.heartColor : headerTintColor}
-          iconSize={28}
-          onPress={() => favoriteRequest(item.favorite ? 'unFavoriteCourseSeries' : 'favoriteCourseSeries')}
-          testID="training.course.favorite"
-        />
-        {item.joined || item.joined_livestream ? (
-          <HeaderButton icon={device.os === 'ios' ? 'dots-horizontal' : 'dots-vertical'} iconSize={28} iconColor={headerTintColor} onPress={onPressMore} testID="training.course.more" />
-        ) : null}
-      </View>
-    );
-    navigation.setOptions({ title: item.name ?? '', headerTintColor, headerRight: () => right });
-  });
+  // Header, with the favourite switch
+  useCourseHeader({ item, itemRef, callbacks, navigation, headerTintColor, onPressMore, occurenceRequest, setItem, setLoading });
 
   // Calendar
   const onPressAddToCalendar = () => addCourseToCalendar(itemRef.current, (text) => show(snackBar, text), overlayCard);
 
   // Attendees
-  const loadAttendees = () => {
-    const link = linkOf(itemRef.current, 'getAttendees');
-    if (!link) return;
-    send({
-      url: link.uri,
-      method: link.method,
-      params: {},
-      auth: true,
-      laravelMethodFix: true,
-      successAction: (answer) => {
-        const entries: Array<{ user?: unknown; name?: string }> = Array.isArray(answer?.attendees?.data) ? answer.attendees.data : [];
-        const users = entries.filter((entry) => entry?.user);
-        navigate('FollowersList', { urlObject: linkOf(itemRef.current, 'inviteUsers'), attendees: users });
-      },
-    });
-  };
+  const loadAttendees = () => openAttendees(itemRef, send);
 
   const ctx: CourseContext = {
     loading,
@@ -242,17 +185,7 @@ export function CourseScreen() {
     },
   }));
 
-  const renderCourseStatus = () => {
-    const line = statusLine(item, ctx);
-    return (
-      <View testID="training.course.status">
-        {line.chips.map((chip) => (
-          <StatusChip key={chip.key} iconName={chip.icon} iconText={t(chip.key, chip.params)} iconAdditionalStyle={{ color: colors[chip.color] as string }} />
-        ))}
-        {line.leadIn ? <Text style={{ textAlign: 'center', fontSize: fontSizes.l, fontWeight: fontWeights.medium, color: colors.primaryTextColor, marginBottom: 6 }}>{t('workout.courses.join.join_explanation')}</Text> : null}
-      </View>
-    );
-  };
+  const renderCourseStatus = () => courseStatus(item, ctx);
 
 
   const renderDefaultImage = renderDefaultCourseImage;
