@@ -1,5 +1,5 @@
 export { loginReducer, createLoginReducer, PERSISTED_FIELDS } from './state/reducer';
-export { loginSagas } from './sagas';
+export { loginSagas } from './state/sagas';
 export {
   loginSelectors,
   credentialsSelectors,
@@ -37,7 +37,7 @@ export {
   type Failure,
 } from './state/thunks';
 export { authorizationCodeParams, clientFields, withClientFields, formBody } from './requests';
-export { FACEBOOK_PERMISSIONS } from './sagas';
+export { FACEBOOK_PERMISSIONS } from './state/socialSagas';
 export { accessTokenExpiresAt, readTokenTimes } from './state/jwt';
 export type { ApiLink, UserRecord, StudioRecord, StaticAppData, TokenPayload } from './state/types';
 export { secureStorageNames, PERSIST_KEYS } from './state/persistence';

@@ -9,7 +9,7 @@ import { t } from 'packages/i18n';
 import { DefaultButton, DefaultInput, FullScreenSpinner } from 'packages/components';
 import { colors, styles } from 'packages/components/theme';
 import { withRegister, type RegisterProps } from 'packages/login/register/withRegister';
-import { registerActions } from 'packages/login/state/actions';
+import { registerActions } from 'packages/login';
 import { ContactLine, FailureLine } from './register/ContactLine';
 import { accessCodeFailureKey, chooseStarter, type FailureLike, type Fields } from './register/registration';
 

@@ -7,8 +7,7 @@ import { useSnackBar } from 'shell/context/context';
 import { t } from 'packages/i18n';
 import { Card, DefaultInput, FullScreenSpinner, LONG, MaterialIcon } from 'packages/components';
 import { colors, styles } from 'packages/components/theme';
-import { loginSelectors, type StateWithLogin } from 'packages/login';
-import type { UserRecord } from 'packages/login/state/types';
+import { loginSelectors, type StateWithLogin, type UserRecord } from 'packages/login';
 
 export const USER_DATA_FIELDS = ['street', 'postcode', 'city', 'mobile', 'phone', 'business_phone'] as const;
 export type UserDataField = (typeof USER_DATA_FIELDS)[number];

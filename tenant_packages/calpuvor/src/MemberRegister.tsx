@@ -9,7 +9,7 @@ import { DefaultButton, FullScreenSpinner } from 'packages/components';
 import { colors, styles } from 'packages/components/theme';
 import { withRegister, type RegisterProps } from 'packages/login/register/withRegister';
 import { BirthdayStep, NameStep } from 'packages/login/register/steps';
-import { loginSaga, registerActions, registerSaga } from 'packages/login/state/actions';
+import { loginSaga, registerActions, registerSaga } from 'packages/login';
 import { ContactLine, FailureLine, RegisterButton } from 'tenant_packages/base/src/register/ContactLine';
 import { dateOfSeconds, secondsOf, twentyFiveYearsAgo, type FailureLike, type Fields } from 'tenant_packages/base/src/register/registration';
 import { lastFailureRecord, memberFailureMessage } from './memberFailure';

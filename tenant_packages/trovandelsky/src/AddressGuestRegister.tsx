@@ -6,7 +6,7 @@ import { useDispatch } from 'react-redux';
 import { t } from 'packages/i18n';
 import { styles } from 'packages/components/theme';
 import { withRegister, type RegisterProps } from 'packages/login/register/withRegister';
-import { registerActions } from 'packages/login/state/actions';
+import { registerActions } from 'packages/login';
 import { AddressStep, BirthdayStep, GenderStep, NameStep } from 'packages/login/register/steps';
 import { FailureLine, RegisterButton } from 'tenant_packages/base/src/register/ContactLine';
 import { addressGuestFields, chooseStarter, dateOfSeconds, daySeconds, secondsOf, type AddressGuestValues, type Fields } from 'tenant_packages/base/src/register/registration';

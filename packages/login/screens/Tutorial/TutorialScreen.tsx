@@ -28,7 +28,7 @@ import { BirthdayStep, GenderStep, NameStep } from '../../register/steps';
 import { gotUser, goToNextScreen, setFacebookConnected } from '../../state/actions';
 import { loginSelectors, type StateWithLogin } from '../../state/selectors';
 import type { UserRecord } from '../../state/types';
-import { FACEBOOK_PERMISSIONS } from '../../sagas';
+import { FACEBOOK_PERMISSIONS } from '../../state/socialSagas';
 import { detailsCheck, infoParams, initialValues, NO_MESSAGES, verifyName, type Messages } from '../../tutorial/changes';
 import { facebookConnectRequest, onboardingRequest, pictureUploadRequest } from '../../tutorial/requests';
 import { pictureFormData } from '../../tutorial/pictureForm';

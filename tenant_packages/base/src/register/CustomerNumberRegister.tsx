@@ -12,7 +12,7 @@ import { DatePicker, DefaultButton, DefaultInput, FullScreenSpinner, MaterialIco
 import { OverlayCardWithSwiper } from 'packages/components/Components/OverlayCardWithSwiper';
 import { colors, styles } from 'packages/components/theme';
 import { withRegister, type RegisterProps, type RegisterStarter } from 'packages/login/register/withRegister';
-import { registerActions } from 'packages/login/state/actions';
+import { registerActions } from 'packages/login';
 import { birthdayPickerStart } from 'packages/login/register/steps';
 import { tenantAppName } from '../tenantAppName';
 import { ContactLine, FailureLine } from './ContactLine';

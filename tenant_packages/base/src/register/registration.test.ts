@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { loginSaga, registerSaga } from 'packages/login/state/actions';
+import { loginSaga, registerSaga } from 'packages/login';
 import {
   accessCodeFailureKey,
   addressGuestFields,

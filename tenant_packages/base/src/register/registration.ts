@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import type { RegisterStarter } from 'packages/login/register/withRegister';
-import { loginSaga, registerSaga } from 'packages/login/state/actions';
+import { loginSaga, registerSaga } from 'packages/login';
 
 dayjs.extend(customParseFormat);
 

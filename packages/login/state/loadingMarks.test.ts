@@ -1,8 +1,8 @@
 import { runSaga, stdChannel } from 'redux-saga';
 import type { AnyAction } from 'redux';
 import { runInitializers } from 'app/config/initializers';
-import { GETTING, getStudiosSagaWorker, getStaticAppDataSagaWorker } from './index';
-import { LOGIN } from '../state/actionTypes';
+import { GETTING, getStudiosSagaWorker, getStaticAppDataSagaWorker } from './sequenceSagas';
+import { LOGIN } from './actionTypes';
 
 beforeAll(() => runInitializers());
 
