@@ -19,6 +19,9 @@ import {
   changeStudio,
   gotUser,
   goToNextScreen,
+  loginSuccessResponse,
+  AUTH,
+  LOGIN,
 } from 'packages/login';
 import { clock } from '../../../sandbox/clock';
 import { createSandboxFetch, type SandboxFetch } from '../../../sandbox/inProcess';
@@ -94,6 +97,14 @@ describe('password sign-in', () => {
     const grant = server.log[0].body;
     expect(grant).toMatchObject({ grant_type: 'password', username: 'demo@brimol.app', client_id: loginConfig.oauthClient.id, os: 'android' });
     expect(Object.keys(grant)).toEqual(expect.arrayContaining(['client_secret', 'app_version', 'os_version']));
+  });
+
+  it('asks for the Firebase token, the start-up data and the user, in this order', async () => {
+    const body = Buffer.from(JSON.stringify({ iat: 1_800_000_000, exp: 1_800_003_600 })).toString('base64url');
+    const types: string[] = [];
+    const record = (action: any) => void types.push(typeof action === 'function' ? 'thunk' : action.type);
+    await loginSuccessResponse({ access_token: `e30.${body}.sig`, refresh_token: 'r' }, false)(record, state);
+    expect(types).toEqual([AUTH.SAVE_TOKENS, LOGIN.FIREBASE, LOGIN.GET_STATIC_APP_DATA, LOGIN.GET_USER]);
   });
 
   it('waits at most 700 ms for the country before asking for the user', async () => {

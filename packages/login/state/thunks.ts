@@ -85,11 +85,11 @@ export function loginSuccessResponse(
     const tokens = { accessToken: answer.access_token, refreshToken: answer.refresh_token ?? null, accessTokenExpiresAt: expiresAt };
     dispatch(refresh ? tokenRefreshed(tokens) : saveTokens(tokens));
 
-    // The member's record first: the next screen waits for it (its country, then the record), while
-    // the start-up data waits for the record anyway and the chat's Firebase grant for nobody.
-    dispatch(getLoggedInUserSaga());
-    dispatch(getStaticAppDataSaga());
+    // The chat's sign-in takes the first user record after its token is saved, and the start-up
+    // data waits for the record too: both must be listening before the record is asked for.
     dispatch(firebaseLogin());
+    dispatch(getStaticAppDataSaga());
+    dispatch(getLoggedInUserSaga());
 
     if (extra.email) {
       dispatch(registerActions.reset());
