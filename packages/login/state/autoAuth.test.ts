@@ -56,12 +56,21 @@ describe('automatic sign-in of the first screen', () => {
   });
 
   it('after a sign-out ends the spinner and 1000 ms later resets the state once more', () => {
-    const outcome = run(stateWith({ accessToken: 'a', refreshToken: 'r', expiresAt: now + 100, justLoggedOut: true }));
+    const outcome = run(stateWith({ justLoggedOut: true }));
     expect(outcome.kinds()).toEqual([`${LOGIN.INITIAL_PAGE_LOADING}:false`]);
     vi.advanceTimersByTime(999);
     expect(outcome.kinds()).toHaveLength(1);
     vi.advanceTimersByTime(1);
     expect(outcome.kinds()).toEqual([`${LOGIN.INITIAL_PAGE_LOADING}:false`, LOGIN.LOGOUT]);
+  });
+
+  it('after a sign-out leaves a session begun within that second alone', () => {
+    let current = stateWith({ justLoggedOut: true });
+    const dispatched: any[] = [];
+    startAutomaticSignIn(NOW_MS)(((action: any) => void dispatched.push(action)) as never, () => current);
+    current = stateWith({ accessToken: 'new', refreshToken: 'r', expiresAt: now + 3600, justLoggedOut: true });
+    vi.advanceTimersByTime(1000);
+    expect(dispatched.map((action) => action.type)).toEqual([LOGIN.INITIAL_PAGE_LOADING]);
   });
 
   it.each([

@@ -337,7 +337,10 @@ export function startAutomaticSignIn(nowMs: number = Date.now()): Thunk {
     const state = getState();
     if (loginSelectors.selectJustLoggedOut(state)) {
       dispatch(setInitialPageLoading(false));
-      setTimeout(() => dispatch({ type: LOGIN.LOGOUT, payload: undefined }), LOGOUT_SETTLE_MS);
+      // A member who signed in again meanwhile (a quick sign-in, the browser's autofill) keeps it.
+      setTimeout(() => {
+        if (!loginSelectors.selectAccessToken(getState())) dispatch({ type: LOGIN.LOGOUT, payload: undefined });
+      }, LOGOUT_SETTLE_MS);
       return;
     }
     if (signedInAtStart.has(getState)) return;
