@@ -3,8 +3,11 @@ import { eventChannel, type EventChannel } from 'redux-saga';
 import { navigate } from 'shell/navigation/navigationService';
 import { facebookLogin } from 'platform/facebook';
 import { storage, storageChanges } from 'platform/storage';
+import type { AnyAction } from 'redux';
 import { beforeLogout, logout } from './actions';
-import { credentialsSelectors, loginSelectors, tokenSelectors } from './selectors';
+import { LOGIN } from './actionTypes';
+import { loginFailureResponse } from './thunks';
+import { credentialsSelectors, loginSelectors, tokenSelectors, type StateWithLogin } from './selectors';
 import { waitForRoute } from './routeWait';
 import type { UserRecord, PayloadAction as Payload } from './types';
 
@@ -58,7 +61,12 @@ export function* sessionEndedWorker({ payload }: Payload<{ unreadable?: boolean 
     const refreshToken: string | null = yield select(loginSelectors.selectRefreshToken);
     const accessToken: string | null = yield select(loginSelectors.selectAccessToken);
     if (!refreshToken && !accessToken) return;
-    yield call(logoutUserSagaWorker);
+    // The ordinary sign-out road (LOGOUT_USER, BEFORE_LOGOUT, LOGOUT); the word comes on top of it.
+    yield put(loginFailureResponse() as unknown as AnyAction);
+    const stillSignedIn: boolean = yield select((state: StateWithLogin) =>
+      Boolean(loginSelectors.selectRefreshToken(state) || loginSelectors.selectAccessToken(state)),
+    );
+    if (stillSignedIn) yield take(LOGIN.LOGOUT);
   }
   yield call(waitForRoute, 'Login');
   navigate('Login', { ...(email ? { email } : {}), sessionEnded: true });
