@@ -144,6 +144,22 @@ describe('sign-in persistence', () => {
   });
 
   it.each([
+    ['a number', '42', null],
+    ['a list', '[{"id":7}]', null],
+    ['a record with a text for its tenant data', '{"id":7,"tenantUser":"finished"}', null],
+    ['a record of the right shape', '{"id":7,"email":"demo@brimol.app","tenantUser":{"tutorialFinished":true}}', 7],
+  ])('reads the user of "loginReducer.login" holding %s', async (_case, user, id) => {
+    const env = setup();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    env.plain.data.set('loginReducer.login', JSON.stringify({ user, studios: demoStudios, _persist: persistMark(-1) }));
+    const { store } = await env.start();
+    const kept: unknown = loginSelectors.selectUser(store.getState());
+    expect(kept && typeof kept === 'object' ? (kept as { id: number }).id : kept).toBe(id);
+    expect(loginSelectors.selectStudios(store.getState())?.map((studio) => studio.id)).toEqual([1]);
+    warn.mockRestore();
+  });
+
+  it.each([
     ['a list', '[1,2]'],
     ['a number', '42'],
     ['null', 'null'],
