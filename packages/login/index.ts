@@ -52,6 +52,7 @@ export const {
   selectFirebaseToken,
   selectUser,
   selectGettingUser,
+  selectUserFailure,
   selectUserLink,
   selectStudios,
   selectHomeStudio,

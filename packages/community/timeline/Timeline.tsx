@@ -9,7 +9,8 @@ import { componentsConfig, timelineConfig } from 'shell/config/holders';
 import { LONG } from 'shell/context/types';
 import { useSnackBar } from 'shell/context/context';
 import { navigate, push } from 'shell/navigation/navigationService';
-import { getLoggedInUserSaga, selectGettingUser, selectIsOnline, selectUser, setFacebookConnected, type StateWithLogin } from 'packages/login';
+import { getLoggedInUserSaga, selectGettingUser, selectIsOnline, selectUser, selectUserFailure, setFacebookConnected, type StateWithLogin } from 'packages/login';
+import { failureText } from 'shell/api/failureText';
 import { Container, DefaultSpinner, WindowedList, logEvent, withDataLoader, type DataLoaderProps, type PickedImage } from 'packages/components';
 import { ListEmptyState } from 'packages/components/Components/Lists/ListEmptyState';
 import { RecommendationContainer, type RecommendedUserRecord } from 'packages/components/Components/ItemContainers';
@@ -180,6 +181,7 @@ function TimelineView(props: FeedProps) {
   const dispatch = useDispatch<Dispatch<AnyAction>>();
   const user = useSelector((state: StateWithLogin) => selectUser(state));
   const gettingUser = useSelector((state: StateWithLogin) => selectGettingUser(state));
+  const userFailure = useSelector((state: StateWithLogin) => selectUserFailure(state));
   const snackBar = useSnackBar();
   const [facebookConnectLoading, setFacebookConnectLoading] = useState(false);
   const boundApiCall = useApiCall();
@@ -372,7 +374,11 @@ function TimelineView(props: FeedProps) {
     return gettingUser ? (
       <DefaultSpinner style={{ flex: 1 }} />
     ) : (
-      <ListEmptyState isLoading={false} onRetry={() => dispatch(getLoggedInUserSaga())} />
+      <ListEmptyState
+        isLoading={false}
+        onRetry={() => dispatch(getLoggedInUserSaga())}
+        failedText={userFailure ? t(failureText(userFailure, 'components.flat_list.loadFailed.text')) : undefined}
+      />
     );
   }
   const List = (flatListComponent ?? WindowedList) as ComponentType<any>; // eslint-disable-line @typescript-eslint/no-explicit-any -- the kit's list or a test's, each with props of its own

@@ -14,6 +14,8 @@ export interface LoginState {
   gettingUser: boolean;
   gettingStudios: boolean;
   gettingStaticAppData: boolean;
+  /** The server's answer when the user record failed for a while (a busy or failing server); the session stays. */
+  userFailure: { httpStatusCode?: number; retryAfterMs?: number } | null;
   justLoggedOut: boolean;
   initialPageLoading: boolean;
   inApp: boolean;
@@ -31,6 +33,7 @@ export const initialLoginState: LoginState = {
   gettingUser: false,
   gettingStudios: false,
   gettingStaticAppData: false,
+  userFailure: null,
   justLoggedOut: false,
   initialPageLoading: true,
   inApp: false,
@@ -93,14 +96,14 @@ const replaceById = (studios: StudioRecord[], studio: StudioRecord) =>
 export function loginSliceReducer(state: LoginState = initialLoginState, action: PayloadAction<any>): LoginState { // eslint-disable-line @typescript-eslint/no-explicit-any -- each action type carries a payload of its own
   switch (action.type) {
     case LOGIN.GETTING_USER:
-      return { ...state, gettingUser: true };
+      return { ...state, gettingUser: true, userFailure: null };
     case LOGIN.GETTING_STUDIOS:
       return { ...state, gettingStudios: true };
     case LOGIN.GETTING_STATIC_APP_DATA:
       return { ...state, gettingStaticAppData: true };
     case LOGIN.REQUEST_UNANSWERED:
       // The request is over: a screen waiting for its record offers to ask again.
-      if (action.payload === 'user') return { ...state, gettingUser: false };
+      if (action.payload === 'user') return { ...state, gettingUser: false, userFailure: action.meta?.failure ?? null };
       if (action.payload === 'studios') return { ...state, gettingStudios: false };
       if (action.payload === 'staticAppData') return { ...state, gettingStaticAppData: false };
       return state;
@@ -109,6 +112,7 @@ export function loginSliceReducer(state: LoginState = initialLoginState, action:
       return {
         ...state,
         gettingUser: false,
+        userFailure: null,
         user,
         userLinks: linkMap(user?.links),
         deactivatedFeatures: (user?.deactivatedFeatures ?? []).map((entry) => entry.feature),

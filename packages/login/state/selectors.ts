@@ -50,6 +50,8 @@ export const loginSliceSelectors = {
   selectUser: (state: StateWithLogin): UserRecord | null => login(state).user,
   /** The user record's request is under way. */
   selectGettingUser: (state: StateWithLogin): boolean => login(state).gettingUser,
+  /** Why the user record is missing when a busy or failing server answered for it; null otherwise. */
+  selectUserFailure: (state: StateWithLogin) => login(state).userFailure,
   /** null while no user is loaded; undefined for a relation the user lacks. */
   selectUserLink: (state: StateWithLogin, rel: string): ApiLink | null | undefined => {
     const links = login(state).userLinks;

@@ -213,12 +213,22 @@ describe('without an answer', () => {
     expect(loginSelectors.selectInitialPageLoading(state())).toBe(false);
   });
 
-  it('signs out when the user request is answered with a failure', async () => {
-    server.fault(/\/users\/me$/, { status: 500, body: { error: 'server_error' } }, 10);
+  it.each([
+    { status: 403, signedOut: true },
+    { status: 500, signedOut: false },
+    { status: 503, signedOut: false },
+    { status: 429, signedOut: false },
+  ])('answered $status for the user record, signs out only on a refusal', async ({ status, signedOut }) => {
+    server.fault(/\/users\/me$/, { status, body: { error: 'server_error' } }, 3);
     signIn('demo@brimol.app');
     await settle(8000);
-    expect(loginSelectors.selectAccessToken(state())).toBeNull();
-    expect(loginSelectors.selectJustLoggedOut(state())).toBe(true);
+    expect(loginSelectors.selectAccessToken(state()) === null).toBe(signedOut);
+    expect(loginSelectors.selectJustLoggedOut(state())).toBe(signedOut);
+    if (signedOut) return;
+    // The next screen asks again, and the member goes on once the server answers.
+    await settle(8000);
+    expect(loginSelectors.selectUser(state())?.email).toBe('demo@brimol.app');
+    expect(loginSelectors.selectInApp(state())).toBe(true);
   });
 
   it('ends a refresh that gets no answer and releases the requests waiting for it', async () => {

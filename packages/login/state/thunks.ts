@@ -58,7 +58,21 @@ export interface OAuthTokenResponse {
 /** A fetch of the user, studios or start-up data that got no answer; the session is kept. */
 export const REQUEST_UNANSWERED = LOGIN.REQUEST_UNANSWERED;
 export type UnansweredRequest = 'user' | 'studios' | 'staticAppData';
-export const requestUnanswered = (request: UnansweredRequest) => ({ type: REQUEST_UNANSWERED, payload: request });
+export const requestUnanswered = (request: UnansweredRequest, failure?: Failure) => ({
+  type: REQUEST_UNANSWERED,
+  payload: request,
+  ...(failure ? { meta: { failure: { httpStatusCode: failure.httpStatusCode, retryAfterMs: failure.retryAfterMs as number | undefined } } } : {}),
+});
+
+/** A busy or failing server (5xx, 429, 408) says nothing about the session: it is kept, and asked again. */
+const isTransient = (failure: Failure | undefined): failure is Failure => {
+  const status = failure?.httpStatusCode;
+  return typeof status === 'number' && (status >= 500 || status === 429 || status === 408);
+};
+
+/** A refusal signs the member out; a transient failure keeps the session, as no answer does. */
+const signOutUnlessTransient = (request: UnansweredRequest) => (failure?: Failure): Thunk => (dispatch) =>
+  dispatch(isTransient(failure) ? requestUnanswered(request, failure) : logoutUserSaga());
 
 /**
  * Runs after every token grant: stores the tokens with an expiry on the phone's clock, fetches the
@@ -137,8 +151,7 @@ export function userSuccessResponse(answer: { user: UserRecord }): Thunk {
   };
 }
 
-/** An answered failure signs the member out. */
-export const userFailureResponse = (_failure?: Failure): Thunk => (dispatch) => dispatch(logoutUserSaga());
+export const userFailureResponse = signOutUnlessTransient('user');
 /** No answer at all (offline, time-out): the session and the tokens stay. */
 export const userExceptionResponse = (): Thunk => (dispatch) => dispatch(requestUnanswered('user'));
 
@@ -171,7 +184,7 @@ export function getStudiosSuccessResponse(answer: { studios?: { data?: StudioRec
   };
 }
 
-export const getStudiosFailureResponse = (_failure?: Failure): Thunk => (dispatch) => dispatch(logoutUserSaga());
+export const getStudiosFailureResponse = signOutUnlessTransient('studios');
 export const getStudiosExceptionResponse = (): Thunk => (dispatch) => dispatch(requestUnanswered('studios'));
 
 export function getStaticAppDataSuccessResponse(answer: StaticAppData): Thunk {
@@ -185,7 +198,7 @@ export function getStaticAppDataSuccessResponse(answer: StaticAppData): Thunk {
   };
 }
 
-export const getStaticAppDataFailureResponse = (_failure?: Failure): Thunk => (dispatch) => dispatch(logoutUserSaga());
+export const getStaticAppDataFailureResponse = signOutUnlessTransient('staticAppData');
 export const getStaticAppDataExceptionResponse = (): Thunk => (dispatch) =>
   dispatch(requestUnanswered('staticAppData'));
 
