@@ -1,27 +1,33 @@
 import { useEffect, useRef } from 'react';
 import { shallowEqual, useSelector } from 'react-redux';
 import { t } from 'packages/i18n';
+import { selectMemberKeys, type StateWithLogin } from 'packages/login';
 import { useSnackBar } from 'shell/context/context';
-import { selectRefusedEntries } from 'shell/store/outbox';
+import { refusalTextKey, selectRefusedEntries } from 'shell/store/outbox';
+import { onNotRestored } from 'shell/store/persistence';
+
+type State = StateWithLogin & Parameters<typeof selectRefusedEntries>[0];
 
 /**
- * Tells the member when the server refused something saved offline for good. Entries set aside in
- * an earlier run stay in the outbox but are not announced again at every start.
+ * Tells the member when the server refused something they saved offline for good, in the app's
+ * words, and when stored work could not be restored at start. Entries set aside in an earlier run
+ * stay in the outbox but are not announced again; another member's are never shown.
  */
 export function OutboxNotices() {
-  const refused = useSelector(selectRefusedEntries as (state: never) => ReturnType<typeof selectRefusedEntries>, shallowEqual);
+  const member = useSelector((state: State) => selectMemberKeys(state));
+  const everyone = useSelector((state: State) => selectRefusedEntries(state, null), shallowEqual);
+  const refused = useSelector((state: State) => selectRefusedEntries(state, member), shallowEqual);
   const snackBar = useSnackBar();
   const announced = useRef<Set<number> | null>(null);
+  announced.current ??= new Set(everyone.map((entry) => entry.meta.transaction));
+
+  useEffect(() => onNotRestored((what) => snackBar.show({ text: t(`common.notRestored.${what}`) })), [snackBar]);
 
   useEffect(() => {
-    if (announced.current === null) {
-      announced.current = new Set(refused.map((entry) => entry.meta.transaction));
-      return;
-    }
     const fresh = refused.filter((entry) => !announced.current!.has(entry.meta.transaction));
     if (fresh.length === 0) return;
     fresh.forEach((entry) => announced.current!.add(entry.meta.transaction));
-    const message = fresh.map((entry) => entry.meta.outbox?.refused?.message).join(' · ');
+    const message = fresh.map((entry) => t(refusalTextKey(entry.meta.outbox?.refused ?? {}))).join(' · ');
     snackBar.show({ text: t('common.notSaved', { message }) });
   }, [refused, snackBar]);
 

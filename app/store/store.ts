@@ -4,8 +4,9 @@ import createSagaMiddleware from 'redux-saga';
 import { thunk } from 'redux-thunk';
 import { storage as plainStorage, type KeyValueStorage } from 'platform/storage';
 import type { Network } from 'platform/network';
+import { selectMemberKeys } from 'packages/login';
 import { createOutbox, readStoredOutbox } from 'shell/store/outbox';
-import { readStoredRecord } from 'shell/store/persistence';
+import { readStoredRecord, reportNotRestored } from 'shell/store/persistence';
 import { createRootReducer, type SlicesState } from './rootReducer';
 import { rootSaga } from './rootSaga';
 
@@ -39,6 +40,7 @@ export function createAppStore(options: AppStoreOptions = {}): { store: AppStore
     getDispatch: () => (store as AppStore).dispatch,
     network: options.network,
     target: options.outboxTarget,
+    member: () => (store ? selectMemberKeys(store.getState()) : []),
   });
 
   // Only the outbox goes into "root"; each slice stores its own parts under their own keys.
@@ -48,7 +50,8 @@ export function createAppStore(options: AppStoreOptions = {}): { store: AppStore
       keyPrefix: '',
       storage: options.storage ?? plainStorage,
       whitelist: ['offline'],
-      getStoredState: readStoredRecord({ fields: { offline: readStoredOutbox } }) as never,
+      // A damaged outbox may have held a finished workout waiting for its upload.
+      getStoredState: readStoredRecord({ fields: { offline: readStoredOutbox }, onDamage: () => reportNotRestored('workout') }) as never,
     },
     outbox.enhanceReducer(createRootReducer()) as never,
   );

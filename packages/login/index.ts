@@ -70,3 +70,4 @@ export const {
 } = loginSelectors;
 export { pictureFormData } from './tutorial/pictureForm';
 export { facebookConnectRequest } from './tutorial/requests';
+export { selectMemberKeys, belongsTo, type MemberKeys } from './state/member';

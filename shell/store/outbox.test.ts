@@ -1,11 +1,12 @@
-import { saveTokens } from 'packages/login';
+import { logout, saveTokens } from 'packages/login';
 import { createMemoryNetwork } from 'platform/network/memory';
 import { apiOfflineCall } from 'shell/api/actions';
 import { installFakeFetch, type FakeAnswer, type FakeFetch } from 'shell/api/testing/fakeFetch';
 import { createLoadedStore, initializeConfiguration } from 'app/testing/testStore';
 import { memoryStorage } from 'platform/storage';
 import { createAppStore } from 'app/store/store';
-import { readStoredOutbox, selectRefusedEntries } from './outbox';
+import { readStoredOutbox, refusalTextKey, selectRefusedEntries } from './outbox';
+import { forgetNotRestored, onNotRestored } from './persistence';
 import { runtimeConfig } from 'shell/config/configLoader';
 
 let fake: FakeFetch | null = null;
@@ -42,6 +43,69 @@ const upload = (handlers = {}, workout = 1) =>
   apiOfflineCall({ url: uploadUrl(), method: 'POST', auth: true, params: { workout }, successAction: null, onFailure: null, ...handlers });
 
 const sentKey = (call: { init: RequestInit }) => (call.init.headers as Record<string, string>)['Idempotency-Key'];
+
+/** A token as a server signs it for member `sub`; the app reads only its claims. */
+const memberToken = (sub: string) => `e30.${Buffer.from(JSON.stringify({ sub, iat: 1, exp: 2 })).toString('base64url')}.sig`;
+const signInAs = (store: { dispatch: (action: unknown) => unknown }, sub: string) =>
+  store.dispatch(saveTokens({ accessToken: memberToken(sub), refreshToken: `r-${sub}`, accessTokenExpiresAt: Math.floor(Date.now() / 1000) + 3600 }));
+
+describe('a damaged running workout', () => {
+  it.each([
+    ['a record that is not JSON', '{"elements":', true],
+    ['its elements not JSON', JSON.stringify({ elements: '[{', activeElementIndex: '0' }), true],
+    ['a readable record', JSON.stringify({ elements: '[]', activeElementIndex: '0', name: '"Monday Strength"' }), false],
+  ])('is told once when its record holds %s', async (_case, record, told) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    forgetNotRestored();
+    memoryStorage.data.set('workoutReducer.execute', record);
+    await createLoadedStore({ network: testNetwork() });
+    await createLoadedStore({ network: testNetwork() });
+    const notices: string[] = [];
+    onNotRestored((what) => notices.push(what))();
+    expect(notices).toEqual(told ? ['workout'] : []);
+    memoryStorage.data.delete('workoutReducer.execute');
+    warn.mockRestore();
+  });
+});
+
+describe('the outbox of one member', () => {
+  it("sends a member's entry only in a session of theirs, and shows its refusal only to them", async () => {
+    const app = await offlineApp([{ status: 422, body: { message: 'The given data was invalid.' } }]);
+    signInAs(app.store, 'dana');
+    app.store.dispatch(upload());
+    await Promise.resolve();
+    expect(app.queue()[0].meta.outbox.member).toEqual(['sub:dana']);
+    app.store.dispatch(logout());
+
+    vi.useFakeTimers();
+    app.network.setOnline(true);
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(app.uploads()).toHaveLength(0);
+    signInAs(app.store, 'chris');
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(app.uploads()).toHaveLength(0);
+
+    app.store.dispatch(logout());
+    signInAs(app.store, 'dana');
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(app.uploads()).toHaveLength(1);
+    expect((app.uploads()[0].init.headers as Record<string, string>).Authorization).toBe(`Bearer ${memberToken('dana')}`);
+    expect(selectRefusedEntries(app.store.getState(), ['sub:dana'])).toHaveLength(1);
+    expect(selectRefusedEntries(app.store.getState(), ['sub:chris'])).toHaveLength(0);
+  });
+
+  it.each([
+    [{ status: 422 }, 'common.outboxRefused.invalid'],
+    [{ status: 422, error: 'idempotency_key_reused' }, 'common.outboxRefused.keyReused'],
+    [{ status: 415 }, 'common.notAPicture'],
+    [{ status: 413 }, 'common.tooLarge'],
+    [{ status: 403 }, 'common.outboxRefused.other'],
+    // What an earlier version stored: the server's words, which are not shown.
+    [{ status: 400, message: 'The given data was invalid.' }, 'common.outboxRefused.other'],
+  ])('tells a refusal %j in the words of %s', (refused, key) => {
+    expect(refusalTextKey(refused)).toBe(key);
+  });
+});
 
 describe('offline outbox', () => {
   it('holds an upload while offline and sends it once when the network comes back', async () => {
@@ -148,7 +212,7 @@ describe('outbox soundness', () => {
     expect(app.uploads().map((call) => call.url.match(/workout=(\d)/)?.[1])).toEqual(['1', '2']);
     expect(app.queue()).toHaveLength(1);
     expect(selectRefusedEntries(app.store.getState())).toMatchObject([
-      { payload: { params: { workout: 1 } }, meta: { outbox: { refused: { status: 422, message: 'Workout is too old' } } } },
+      { payload: { params: { workout: 1 } }, meta: { outbox: { refused: { status: 422 } } } },
     ]);
     expect(onFailure).toHaveBeenCalledTimes(1);
 
@@ -261,16 +325,22 @@ describe('stored outbox, read back', () => {
   });
 
   it.each([
-    ['entries of other shapes', persistedRoot({ outbox: [{ type: 'X' }, 5, null, entry(4)], lastTransaction: 4 }), 1],
-    ['an outbox that is a list', persistedRoot([entry(1)]), 0],
-    ['a record that is not JSON', '{"offline":', 0],
-    ['a record that is a number', '12', 0],
-  ])('starts a store whose "root" holds %s, keeping what it could read', async (_case, record, kept) => {
+    ['entries of other shapes', persistedRoot({ outbox: [{ type: 'X' }, 5, null, entry(4)], lastTransaction: 4 }), 1, true],
+    ['an outbox that is a list', persistedRoot([entry(1)]), 0, true],
+    ['a record that is not JSON', '{"offline":', 0, true],
+    ['a record that is a number', '12', 0, true],
+    ['a readable outbox', persistedRoot({ outbox: [entry(1)], lastTransaction: 1 }), 1, false],
+  ])('starts a store whose "root" holds %s, keeping what it could read', async (_case, record, kept, told) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    forgetNotRestored();
+    const notices: string[] = [];
+    const stop = onNotRestored((what) => notices.push(what));
     memoryStorage.data.set('root', record);
     const network = testNetwork();
     network.setOnline(false);
     const app = await createLoadedStore({ network });
+    stop();
+    expect(notices).toEqual(told ? ['workout'] : []);
     expect(app.store.getState().offline.outbox).toHaveLength(kept);
     expect(selectRefusedEntries(app.store.getState())).toEqual([]);
     // The outbox keeps working: a new entry queues behind the kept one.

@@ -4,9 +4,11 @@ import type { AnyAction, Dispatch, Middleware, Reducer } from 'redux';
 import { REHYDRATE } from 'redux-persist';
 import { isOnline, network, type Network, type NetworkState } from 'platform/network';
 import { apiCall } from 'shell/api/actions';
+import { failureText } from 'shell/api/failureText';
 import { IDEMPOTENCY_KEY_HEADER, newIdempotencyKey } from 'shell/api/idempotency';
 import type { ApiFailure, ApiOutcome, ApiRequest } from 'shell/api/types';
 import { getEnvironment, getTenantKey } from 'shell/config/configLoader';
+import { reportNotRestored } from './persistence';
 
 // The platform default's back-off, held at its last step: a queued workout is never given up.
 const RETRY_SCHEDULE_MS = [1000, 5000, 15000, 30000, 60000, 180000, 300000, 600000, 1800000, 3600000];
@@ -26,10 +28,15 @@ export interface OutboxEntryMeta {
   key: string;
   /** The edition and environment whose server the entry was made for; it is sent only there. */
   target: string;
+  /** The keys of the member whose session queued it; it is sent and shown only in a session of theirs. */
+  member?: readonly string[];
   /** Outcomes whose result handlers already ran; they do not run again for this entry. */
   reported?: OutcomeKind[];
-  /** The server refused the entry for good: it stays in the queue, is not sent again, and is shown as not saved. */
-  refused?: { status: number; message: string };
+  /**
+   * The server refused the entry for good: it stays in the queue, is not sent again, and is shown as
+   * not saved, in the app's words for its status and code (`message` is the server's, kept by earlier versions).
+   */
+  refused?: { status: number; error?: string; message?: string };
 }
 
 export interface OutboxEntry extends AnyAction {
@@ -48,12 +55,17 @@ export class OutboxReplayError extends Error {
 export const isRefusedForGood = (status: number): boolean =>
   status >= 400 && status < 500 && status !== 408 && status !== 429 && status !== 498;
 
-const refusalMessage = (failure: ApiFailure): string => {
-  const { message, error } = failure;
-  if (typeof message === 'string' && message.trim()) return message;
-  if (typeof error === 'string' && error.trim()) return error;
-  return `HTTP ${failure.httpStatusCode}`;
+const refusalOf = (failure: ApiFailure): NonNullable<OutboxEntryMeta['refused']> => {
+  const { error } = failure;
+  return typeof error === 'string' && error.trim() ? { status: failure.httpStatusCode, error } : { status: failure.httpStatusCode };
 };
+
+/** The translation key that says why a refused entry was not saved; the server's own words are not shown. */
+export function refusalTextKey(refused: { status?: number; error?: string }): string {
+  if (refused.error === 'idempotency_key_reused') return 'common.outboxRefused.keyReused';
+  if (refused.status === 422) return 'common.outboxRefused.invalid';
+  return failureText({ httpStatusCode: refused.status }, 'common.outboxRefused.other');
+}
 
 const isRequest = (effect: unknown): effect is ApiRequest =>
   typeof effect === 'object' && effect !== null && typeof (effect as ApiRequest).url === 'string';
@@ -97,9 +109,15 @@ export function readStoredOutbox(stored: unknown): unknown {
   if (typeof stored !== 'object' || stored === null || Array.isArray(stored)) return undefined;
   const { outbox, lastTransaction, ...rest } = stored as { outbox?: unknown; lastTransaction?: unknown };
   const entries = Array.isArray(outbox) ? outbox : [];
-  if (!Array.isArray(outbox) && outbox !== undefined) console.warn('Stored outbox is not a list; it starts empty');
+  if (!Array.isArray(outbox) && outbox !== undefined) {
+    console.warn('Stored outbox is not a list; it starts empty');
+    reportNotRestored('workout');
+  }
   const kept = entries.filter(isOutboxEntry);
-  if (kept.length < entries.length) console.warn(`Stored outbox: ${entries.length - kept.length} unreadable entries dropped`);
+  if (kept.length < entries.length) {
+    console.warn(`Stored outbox: ${entries.length - kept.length} unreadable entries dropped`);
+    reportNotRestored('workout');
+  }
   const last = Math.max(typeof lastTransaction === 'number' && Number.isFinite(lastTransaction) ? lastTransaction : 0, ...kept.map((entry) => entry.meta.transaction));
   return { ...rest, outbox: kept, lastTransaction: last };
 }
@@ -119,7 +137,7 @@ export function replay(dispatch: Dispatch<AnyAction>, effect: unknown, entry?: u
       }
       if (outcome.kind === 'success') return resolve(outcome.body);
       if (outcome.kind === 'failure' && transaction !== undefined && isRefusedForGood(outcome.failure.httpStatusCode)) {
-        const refused = { status: outcome.failure.httpStatusCode, message: refusalMessage(outcome.failure) };
+        const refused = refusalOf(outcome.failure);
         dispatch({ type: OUTBOX.SET_ASIDE, payload: { transaction, refused } });
         // Settled as far as the queue is concerned: the entry stays, marked, and the next one goes.
         return resolve(null);
@@ -132,19 +150,27 @@ export function replay(dispatch: Dispatch<AnyAction>, effect: unknown, entry?: u
 
 export const defaultOutboxTarget = (): string => `${getTenantKey()}/${getEnvironment()}`;
 
+/** Whether an entry is the current member's: stamped with one of their keys, or stamped with none. */
+const isMembers = (meta: OutboxEntryMeta | undefined, current: readonly string[]): boolean =>
+  !meta?.member?.length || meta.member.some((key) => current.includes(key));
+
 export interface OutboxOptions {
   /** The store's dispatch, known only once the store exists. */
   getDispatch: () => Dispatch<AnyAction>;
   network?: Network;
   /** The active edition and environment; entries are sent only to the one they were made for. */
   target?: () => string;
+  /** The signed-in member's keys (none while signed out); an entry goes out only in its member's session. */
+  member?: () => readonly string[];
 }
 
-export function createOutbox({ getDispatch, network: source = network, target = defaultOutboxTarget }: OutboxOptions) {
+const NOBODY: readonly string[] = [];
+
+export function createOutbox({ getDispatch, network: source = network, target = defaultOutboxTarget, member = () => NOBODY }: OutboxOptions) {
   // Entries from before entries carried a target belong to whatever is active.
   const isSendable = (entry: unknown): boolean => {
     const meta = entryMeta(entry);
-    return !meta || (!meta.refused && meta.target === target());
+    return !meta || (!meta.refused && meta.target === target() && isMembers(meta, member()));
   };
 
   // The Retry-After of the replay that just failed; the retry is scheduled right after it.
@@ -179,7 +205,12 @@ export function createOutbox({ getDispatch, network: source = network, target = 
     },
   });
 
-  /** Gives each queued entry its idempotency key and target before the outbox stores it. */
+  const owner = () => {
+    const keys = member();
+    return keys.length ? { member: [...keys] } : {};
+  };
+
+  /** Gives each queued entry its idempotency key, target and member before the outbox stores it. */
   const stampEntries: Middleware = () => (next) => (action) => {
     const queued = action as Partial<OutboxEntry>;
     const effect = queued.meta?.offline?.effect;
@@ -192,7 +223,7 @@ export function createOutbox({ getDispatch, network: source = network, target = 
     };
     return next({
       ...queued,
-      meta: { ...queued.meta, offline: { ...queued.meta!.offline, effect: stamped }, outbox: { key, target: target() } },
+      meta: { ...queued.meta, offline: { ...queued.meta!.offline, effect: stamped }, outbox: { key, target: target(), ...owner() } },
     });
   };
 
@@ -236,8 +267,13 @@ export function createOutbox({ getDispatch, network: source = network, target = 
   return { middleware: [stampEntries, outbox.middleware], enhanceStore: outbox.enhanceStore, enhanceReducer };
 }
 
-/** Entries the server refused for good, oldest first: kept, and shown to the member as not saved. */
-export const selectRefusedEntries = (state: { offline?: { outbox?: unknown } }): OutboxEntry[] => {
+/**
+ * Entries the server refused for good, oldest first: kept, and shown to their member as not saved.
+ * `member` is the signed-in member's keys; null takes every member's.
+ */
+export const selectRefusedEntries = (state: { offline?: { outbox?: unknown } }, member: readonly string[] | null = NOBODY): OutboxEntry[] => {
   const outbox = state.offline?.outbox;
-  return Array.isArray(outbox) ? outbox.filter((entry): entry is OutboxEntry => isOutboxEntry(entry) && Boolean(entry.meta.outbox?.refused)) : [];
+  return Array.isArray(outbox)
+    ? outbox.filter((entry): entry is OutboxEntry => isOutboxEntry(entry) && Boolean(entry.meta.outbox?.refused) && (member === null || isMembers(entry.meta.outbox, member)))
+    : [];
 };

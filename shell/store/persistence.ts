@@ -31,11 +31,48 @@ export const numberOrNull: FieldReader = (stored) =>
 
 const note = (key: string, what: string) => console.warn(`Stored record "${key}": ${what}`);
 
+/** What a damaged record lost: all of it (`record`), or the fields named. */
+export interface RecordDamage {
+  record: boolean;
+  fields: string[];
+}
+
 export interface RecordReaderOptions {
   /** The part's initial values; each stored field must fit its own unless it has a reader. */
   initial?: Record<string, unknown>;
   /** Readers of single fields (those that start empty, or whose entries must be checked one by one). */
   fields?: Record<string, FieldReader>;
+  /** Told once per read when the record, or some of its fields, could not be restored. */
+  onDamage?: (damage: RecordDamage) => void;
+}
+
+/** Stored work the member is told could not be restored. */
+export type NotRestored = 'workout';
+
+const notRestoredListeners = new Set<(what: NotRestored) => void>();
+const notRestoredWaiting = new Set<NotRestored>();
+const notRestoredTold = new Set<NotRestored>();
+
+/** Tells the member (once per run) that stored work of this kind was damaged and is lost. */
+export function reportNotRestored(what: NotRestored): void {
+  if (notRestoredTold.has(what)) return;
+  notRestoredTold.add(what);
+  if (notRestoredListeners.size === 0) notRestoredWaiting.add(what);
+  notRestoredListeners.forEach((listener) => listener(what));
+}
+
+/** Listens for work that could not be restored; what was reported before anyone listened is handed over at once. */
+export function onNotRestored(listener: (what: NotRestored) => void): () => void {
+  notRestoredListeners.add(listener);
+  notRestoredWaiting.forEach((what) => listener(what));
+  notRestoredWaiting.clear();
+  return () => void notRestoredListeners.delete(listener);
+}
+
+/** Tests only: a fresh run, in which nothing has been reported yet. */
+export function forgetNotRestored(): void {
+  notRestoredTold.clear();
+  notRestoredWaiting.clear();
 }
 
 /**
@@ -64,12 +101,15 @@ export function readStoredRecord(options: RecordReaderOptions = {}) {
       raw = JSON.parse(serialized);
     } catch {
       note(key, 'is not JSON; starting afresh');
+      options.onDamage?.({ record: true, fields: [] });
       return undefined;
     }
     if (kindOf(raw) !== 'object') {
       note(key, `holds ${kindOf(raw)}, not a record; starting afresh`);
+      options.onDamage?.({ record: true, fields: [] });
       return undefined;
     }
+    const lost: string[] = [];
     const state: Record<string, unknown> = {};
     for (const [field, text] of Object.entries(raw as Record<string, unknown>)) {
       let value: unknown = text;
@@ -78,6 +118,7 @@ export function readStoredRecord(options: RecordReaderOptions = {}) {
           value = JSON.parse(text);
         } catch {
           note(key, `field "${field}" is not JSON; dropped`);
+          lost.push(field);
           continue;
         }
       }
@@ -90,10 +131,12 @@ export function readStoredRecord(options: RecordReaderOptions = {}) {
       const kept = reader(value, options.initial?.[field]);
       if (kept === undefined) {
         note(key, `field "${field}" holds ${kindOf(value)} of another shape; it starts from its initial value`);
+        lost.push(field);
         continue;
       }
       state[field] = kept;
     }
+    if (lost.length) options.onDamage?.({ record: false, fields: lost });
     return state;
   };
 }
@@ -114,6 +157,8 @@ export interface PersistedPartOptions {
   storage?: KeyValueStorage;
   /** Readers of fields that start empty or need more than a check of their kind. */
   fields?: Record<string, FieldReader>;
+  /** Told when the stored record, or some of its fields, could not be restored. */
+  onDamage?: (damage: RecordDamage) => void;
 }
 
 /**
@@ -132,7 +177,7 @@ export function persistedPart<S, A extends Action = Action>(
       storage: options.storage ?? storage,
       whitelist: options.keep,
       blacklist: options.skip,
-      getStoredState: readStoredRecord({ initial: initialOf(reducer), fields: options.fields }) as never,
+      getStoredState: readStoredRecord({ initial: initialOf(reducer), fields: options.fields, onDamage: options.onDamage }) as never,
       ...(options.skip?.length
         ? {
             stateReconciler: (inbound: S, original: S, reduced: S, config: PersistConfig<S>) =>

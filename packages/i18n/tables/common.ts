@@ -42,6 +42,14 @@ export const commonTranslationsEn: TranslationTree = {
       notifications: 'Notifications',
     },
     notSaved: 'Not saved: {{message}}',
+    outboxRefused: {
+      invalid: 'The server did not accept its data.',
+      keyReused: 'The server took it for another request it already has.',
+      other: 'The server refused it.',
+    },
+    notRestored: {
+      workout: 'A workout could not be restored: what the app had stored for it is damaged.',
+    },
     notConfirmed: 'The server did not answer in time, so this may have been saved already. Sending it again will not save it twice.',
     offlineNotSaved: 'You are offline. Your input is kept: send it again when you are back online, it will not be saved twice.',
     serverBusy: 'The server is busy right now. Please try again in a moment.',
@@ -588,6 +596,14 @@ export const commonTranslationsDe: TranslationTree = {
     tooLarge: 'Das ist zu groß für den Server. Bitte wähle eine kleinere Datei oder einen kürzeren Text.',
     notAPicture: 'Diese Datei ist kein Bild, das der Server annimmt. Bitte wähle ein JPEG- oder PNG-Bild.',
     notSaved: 'Nicht gespeichert: {{message}}',
+    outboxRefused: {
+      invalid: 'Der Server hat die Daten nicht angenommen.',
+      keyReused: 'Der Server hat es für eine andere Anfrage gehalten, die er schon hat.',
+      other: 'Der Server hat es abgelehnt.',
+    },
+    notRestored: {
+      workout: 'Ein Training konnte nicht wiederhergestellt werden: Was die App dafür gespeichert hatte, ist beschädigt.',
+    },
     pageFailed: 'Diese Seite konnte nicht geladen werden. Bitte prüfe deine Internetverbindung und versuche es erneut.',
     loadFailed: {
       text: 'Dieser Teil der App konnte nicht geladen werden. Bitte prüfe deine Internetverbindung.',

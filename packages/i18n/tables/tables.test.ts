@@ -24,7 +24,7 @@ const rawBase = mergeTranslationTables(baseTables.map(({ table }) => table));
 
 describe('base tables', () => {
   it.each([
-    ['commonTranslations', ['services', 'common', 'components'], 318, 316],
+    ['commonTranslations', ['services', 'common', 'components'], 322, 320],
     ['profileTranslations', ['profile'], 161, 161],
     ['chatTranslations', ['chat'], 43, 43],
     ['loginTranslations', ['loginModule', 'gymRegister'], 245, 245],
@@ -42,8 +42,8 @@ describe('base tables', () => {
     expect([countLeaves(table.en), countLeaves(table.de)]).toEqual([en, de]);
   });
 
-  it('holds 1,677 English and 1,676 German leaves with disjoint roots', () => {
-    expect([countLeaves(rawBase.en), countLeaves(rawBase.de)]).toEqual([1677, 1676]);
+  it('holds 1,681 English and 1,680 German leaves with disjoint roots', () => {
+    expect([countLeaves(rawBase.en), countLeaves(rawBase.de)]).toEqual([1681, 1680]);
     const roots = baseTables.flatMap(({ table }) => Object.keys(table.en));
     expect(new Set(roots).size).toBe(roots.length);
   });

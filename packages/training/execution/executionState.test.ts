@@ -152,3 +152,32 @@ describe('execution selectors', () => {
     expect(selectors.selectActiveSet(wrap(state))).toEqual({ reps: 1 });
   });
 });
+
+describe('the running workout of one member', () => {
+  const signedIn = (state: ExecutionState, ...keys: string[]) => act(state, EXECUTION.MEMBER_SIGNED_IN, keys);
+  const danas = () => signedIn(running([exercise(1, [{ reps: 5 }])]), 'sub:dana');
+
+  it('sets a running workout aside when another member signs in, and gives it back to its member', () => {
+    const forChris = signedIn(danas(), 'sub:chris', 'id:9');
+    expect(forChris).toMatchObject({ elements: [], member: ['sub:chris', 'id:9'] });
+    expect(forChris.name ?? null).toBeNull();
+    const chrisStarted = act(forChris, EXECUTION.START_NEW_WORKOUT, { workout: { id: 6, name: 'Chris plan', elements: [exercise(2, [{ reps: 1 }])] } });
+    const backToDana = signedIn(act(chrisStarted, EXECUTION.RESET_EXECUTION), 'sub:dana', 'id:7');
+    expect(backToDana).toMatchObject({ id: 5, name: 'Plan', member: ['sub:dana', 'id:7'] });
+    expect(backToDana.elements).toHaveLength(1);
+    expect(backToDana.setAside).toEqual([]);
+  });
+
+  it.each([
+    ['the same member, once the record came', ['sub:dana', 'id:7'], ['sub:dana', 'id:7']],
+    ['the same member again', ['sub:dana'], ['sub:dana']],
+  ])('keeps it for %s', (_case, keys, member) => {
+    expect(signedIn(danas(), ...keys)).toMatchObject({ id: 5, member });
+  });
+
+  it('keeps an idle running workout of another member out of the way without setting it aside', () => {
+    const idle = signedIn(act(danas(), EXECUTION.RESET_EXECUTION), 'sub:chris');
+    expect(idle.setAside).toEqual([]);
+    expect(idle.member).toEqual(['sub:chris']);
+  });
+});

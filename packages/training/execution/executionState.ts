@@ -219,6 +219,26 @@ function resetElement(state: ExecutionState): ExecutionState {
   return withActive(state, { finishedAt: null, createdAt: nowSeconds() });
 }
 
+const sharesKey = (owner: readonly string[] | null | undefined, keys: readonly string[]) => Boolean(owner?.some((key) => keys.includes(key)));
+
+/**
+ * The running workout of the member who signed in (`keys`): their own stays; another member's is
+ * set aside for that member and this member's own, if one was set aside, comes back.
+ */
+function forMember(state: ExecutionState, keys: readonly string[]): ExecutionState {
+  if (!keys.length) return state;
+  const owner = state.member;
+  if (!owner?.length || sharesKey(owner, keys)) {
+    const member = [...new Set([...(owner ?? []), ...keys])];
+    return member.length === owner?.length ? state : { ...state, member };
+  }
+  const { setAside = [], ...running } = state;
+  const kept = running.elements.length ? [...setAside, { ...running, workoutSaving: false }] : setAside;
+  const own = kept.find((execution) => sharesKey(execution.member, keys));
+  const others = kept.filter((execution) => execution !== own);
+  return { ...initialState, elements: [], ...own, workoutSaving: false, member: [...new Set([...(own?.member ?? []), ...keys])], setAside: others };
+}
+
 export default function executionReducer(state: ExecutionState = initialState, action: AnyAction): ExecutionState {
   switch (action.type) {
     case EXECUTION.COPY_ACTIVE_ELEMENT_TO_ELEMENTS:
@@ -251,7 +271,9 @@ export default function executionReducer(state: ExecutionState = initialState, a
     case EXECUTION.WORKOUT_SAVING:
       return { ...state, workoutSaving: Boolean(action.payload) };
     case EXECUTION.RESET_EXECUTION:
-      return { ...initialState, elements: [] };
+      return { ...initialState, elements: [], member: state.member, setAside: state.setAside };
+    case EXECUTION.MEMBER_SIGNED_IN:
+      return forMember(state, Array.isArray(action.payload) ? action.payload : []);
     default:
       return state;
   }

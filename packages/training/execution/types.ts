@@ -75,4 +75,8 @@ export interface ExecutionState {
   finishedAt?: number | null;
   challenge?: ChallengeParam | null;
   workoutSaving: boolean;
+  /** The keys of the member whose workout this is (see `selectMemberKeys`); none before anyone signed in. */
+  member?: readonly string[] | null;
+  /** Other members' running workouts, each kept for when its member signs in again on this phone. */
+  setAside?: ExecutionState[];
 }
