@@ -53,7 +53,8 @@ it('tells the member that a refused entry was not saved, and still sends the one
   }
   await app.page.evaluate(() => (window as any).__brimol.platform.network.setOnline(true));
 
-  await app.page.getByText('Not saved: This workout is too old to be saved').waitFor({ timeout: 15_000 });
+  // In the app's words: the server's own message is not shown.
+  await app.page.getByText('Not saved: The server did not accept its data.').waitFor({ timeout: 15_000 });
   await expect.poll(async () => (await sandbox.log()).filter((entry) => entry.path === nextPath).length).toBe(1);
   await expect.poll(async () => (await getState<OutboxState>(app.page)).offline.outbox.length).toBe(1);
   await app.page.reload();
