@@ -1,6 +1,6 @@
 import { afterEach, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { dispatch, drawn, getState, openApp, pressBack, setOnline, signInThroughForm, waitForTabs, type AppHandle } from '../../../e2e/support/app';
+import { dispatch, drawn, getState, openApp, pressBack, setOnline, settled, signInThroughForm, waitForTabs, type AppHandle } from '../../../e2e/support/app';
 import { setUpTestSandbox } from '../../../e2e/support/testSandbox';
 import { shot } from '../../../e2e/support/shots';
 import { uploadedExecutions } from '../../../sandbox/features/workouts';
@@ -157,4 +157,19 @@ it('tells a German member why the server refused what waited in the outbox in Ge
   await expect.poll(seen).toContain('Nicht gespeichert: Der Server hat die Daten nicht angenommen.');
   await expect.poll(seen).toContain('Nicht gespeichert: Der Server hat es für eine andere Anfrage gehalten');
   expect(await seen()).not.toMatch(/Only PNG|The given data was invalid|Idempotency-Key was sent/);
+});
+
+it.each([
+  ['a running workout whose record cannot be read', { 'workoutReducer.execute': '{"elements":"[{\\"type\\":' }],
+  ['an outbox whose record cannot be read', { root: '{"offline":"{\\"outbox\\":[{' }],
+])('tells once that %s could not be restored', async (_case, storage) => {
+  app = await openApp(sandbox, { storage });
+  const { page } = app;
+  await page.getByText(/^A workout could not be restored/).waitFor({ timeout: 15_000 });
+  await shot(page, 'not-restored');
+  // The damaged record was written anew: the next start has nothing to tell.
+  await page.reload();
+  await page.getByTestId('navigateToLoginButton').waitFor();
+  await settled(page);
+  expect(await page.getByText(/^A workout could not be restored/).count()).toBe(0);
 });

@@ -124,8 +124,8 @@ describe('finishing a workout when the upload does not go through', () => {
     await page.getByTestId('training.execution.finish').click();
     await notice(page, 'This workout was not saved: the server did not accept it.');
     await shot(page, 'summary-upload-refused');
-    // The outbox tried it once more and set it aside; the app says so too.
-    await page.getByText('This workout is too short.').waitFor();
+    // The outbox tried it once more and set it aside; the app says so too, in its own words.
+    await page.getByText('Not saved: The server did not accept its data.').waitFor();
     await notice(page, 'This workout was not saved');
     expect(uploadedExecutions()).toHaveLength(0);
   });
