@@ -78,6 +78,10 @@ it('keeps the member signed in when the phone is offline at a reload', async () 
   await signIn(app.page, 'demo@brimol.app');
   // The studio list arrives after entering the app; it is kept across the reload.
   await waitFor(app.page, (state) => state.inApp && (state.studios?.length ?? 0) === 4);
+  // The reload comes after the list was written to storage (the write is asynchronous).
+  await expect
+    .poll(() => app.page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('loginReducer.login') ?? '{}').studios ?? 'null')?.length ?? 0))
+    .toBe(4);
   // No server answers any more; the page itself still loads from the sandbox.
   for (const pattern of ['^/oauth/', '^/api/', '^/maker/']) await sandbox.fault({ pattern, drop: true, count: 1000 });
   await app.page.reload();
