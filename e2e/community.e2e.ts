@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { drawn, fetchDemoMember, openApp, openNotification, pressBack, sheetEntry, signInThroughForm, steadyBox, waitForTabs } from './support/app';
+import { drawn, fetchDemoMember, openApp, openNotification, sheetEntry, signInThroughForm, steadyBox, waitForTabs } from './support/app';
 import { setUpTestSandbox } from './support/testSandbox';
 import { shot } from './support/shots';
 
@@ -211,14 +211,8 @@ describe('a post and its comments', () => {
     await expect.poll(() => highFivers.getByTestId('components.user_row.2').getByTestId('components.user_row.follow').count()).toBe(0);
     expect(await requests('POST', '/api/gym/v1/people/2/follow')).toHaveLength(1);
 
-    // The server kept it: after a reload (which comes back to the high-fivers, then back through the
-    // post to the feed) the card still counts my high five.
+    // The server kept it: after a reload, which starts on the feed, the card still counts my high five.
     await page.reload();
-    await highFivers.getByTestId('components.user_row.2').waitFor();
-    await pressBack(page);
-    await page.getByTestId('community.postDetails').waitFor();
-    await pressBack(page);
-    await page.getByTestId('community.postDetails').waitFor({ state: 'detached' });
     await waitForTabs(page);
     const again = page.getByTestId('components.post.101');
     await again.scrollIntoViewIfNeeded();

@@ -170,7 +170,6 @@ describe('a screen reader and the keyboard', () => {
       screen: "a post's comments",
       open: (page: Page) => page.getByTestId('components.post.101').getByTestId('components.post.comment').click(),
       shown: (page: Page) => page.getByTestId('community.postDetails').getByTestId('components.comment.201'),
-      below: (page: Page) => page.getByTestId('community.timeline'),
     },
     {
       screen: 'an exercise',
@@ -180,7 +179,6 @@ describe('a screen reader and the keyboard', () => {
         await page.getByTestId('components.exercise_row').filter({ hasText: 'Squat' }).first().click();
       },
       shown: (page: Page) => page.getByTestId('training.exercise_about'),
-      below: (page: Page) => page.getByTestId('components.exercise_row').first(),
     },
     {
       screen: 'Settings',
@@ -189,9 +187,8 @@ describe('a screen reader and the keyboard', () => {
         await chooseFromProfileMenu(page, 'Settings', page.getByTestId('profile.settings'));
       },
       shown: (page: Page) => page.getByTestId('profile.settings.lastnameVisibility'),
-      below: (page: Page) => page.getByTestId('profile.header'),
     },
-  ])('comes back to $screen after a reload, signed in', async ({ open, shown, below }) => {
+  ])('starts on the feed after a reload from $screen, signed in', async ({ open, shown }) => {
     app = await openApp(sandbox);
     const { page } = app;
     await signInThroughForm(page);
@@ -199,10 +196,8 @@ describe('a screen reader and the keyboard', () => {
     await open(page);
     await shown(page).waitFor();
     await page.reload();
-    await shown(page).waitFor({ timeout: 15_000 });
-    // Back from there leads where it led before the reload, signed in.
-    await page.evaluate(`window.__brimol.platform.hardwareBack.press()`);
-    await below(page).waitFor();
+    await page.getByTestId('community.timeline').waitFor({ timeout: 15_000 });
+    await expect(shown(page).count()).resolves.toBe(0);
     await expect(page.getByTestId('navigateToLoginButton').count()).resolves.toBe(0);
     await app.close();
   });

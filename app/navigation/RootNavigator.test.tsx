@@ -5,6 +5,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { t } from 'packages/i18n';
 import { gotStaticAppData, gotUser, saveInApp, saveInTutorial, selectInApp, selectInTutorial, setInitialPageLoading, tokenRefreshed, HASH, LOGIN } from 'packages/login';
 import { STILL_CONNECTING_MS } from 'packages/login/state/thunks';
+import { analyticsRecorder } from 'platform/analytics';
 import { memoryDeepLinks } from 'platform/deepLinks';
 import { memoryExitApp } from 'platform/exitApp';
 import { memoryHardwareBack } from 'platform/hardwareBack';
@@ -162,7 +163,24 @@ describe('deep links', () => {
   });
 });
 
+const screenViews = () =>
+  analyticsRecorder.calls.filter((call) => call.method === 'logScreenView').map((call) => (call.args[0] as { screen_name: string }).screen_name);
+
 describe('focused route changes', () => {
+  it('log a screen view for each new screen: the first tab on entering the app included, not the first screen of a start', async () => {
+    analyticsRecorder.reset();
+    const { store } = renderRoot();
+    await ready();
+    act(() => navigate('Login'));
+    await waitFor(() => expect(focused()).toBe('Login'));
+    act(() => void store.dispatch(saveInApp()));
+    await waitFor(() => expect(focused()).toBe('TimelineTabNavigator'));
+    act(() => push('Settings'));
+    await waitFor(() => expect(focused()).toBe('Settings'));
+    act(() => navigatorRef.setParams({ tab: 2 }));
+    expect(screenViews()).toEqual(['Login', 'TimelineTabNavigator', 'Settings']);
+  });
+
   it('hide a snack bar shown to go with its screen, not for new parameters of the same route', async () => {
     renderRoot({ inApp: true });
     await waitFor(() => expect(focused()).toBe('TimelineTabNavigator'));
@@ -230,6 +248,7 @@ describe('a stored session brought back beneath the page\'s start-up screen', ()
   const welcomeDrawn = () => document.querySelector('[data-testid="welcome"]') !== null;
 
   it('draws no sign-in stack beneath it; the tabs come straight after the member\'s record', async () => {
+    analyticsRecorder.reset();
     const { store } = await resume('launch-en');
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect([navigatorRef.isReady(), welcomeDrawn()]).toEqual([false, false]);
@@ -238,6 +257,8 @@ describe('a stored session brought back beneath the page\'s start-up screen', ()
       store.dispatch(saveInApp());
     });
     await waitFor(() => expect(focused()).toBe('TimelineTabNavigator'));
+    // The tabs are the member's first screen: reported once.
+    await waitFor(() => expect(screenViews()).toEqual(['TimelineTabNavigator']));
   });
 
   it('draws the welcome screen when the resume fails, and at once where the page covers nothing', async () => {

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { DefaultTheme, NavigationContainer, type InitialState, type NavigationState, type Theme } from '@react-navigation/native';
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import { setCurrentScreen } from 'packages/components/analytics';
 import { preloadScreen, useLoadedComponent, type LoadComponent } from 'packages/components/Components/LoadableComponent';
@@ -15,7 +15,7 @@ import { buildValues } from 'shell/config/buildValues';
 import { useBottomSheet, useOverlayCard, useSnackBar, useUpdateCard } from 'shell/context/AppContext';
 import { isSignInLink, parseDeepLink } from 'shell/navigation/deepLinks';
 import { goBack, navigate, navigatorRef } from 'shell/navigation/navigationService';
-import { forgetNavigationState, readNavigationState, saveNavigationState } from 'shell/navigation/navigationState';
+import { dropStoredNavigationState } from 'shell/navigation/navigationState';
 
 type Selector = (state: never) => unknown;
 
@@ -37,12 +37,7 @@ const TutorialNavigator = tutorialNavigator;
 // reveal of a suspended tree for a moment (about 300 ms), which a returning member would wait out.
 const loadMainScreen: LoadComponent = () => import('./mainNavigator').then((module) => module.MainNavigator);
 
-// Read once, as the page starts: the sign-in that brings the session back may answer before the
-// navigator's first effects run.
-let stored: { state?: InitialState; read: boolean } = { read: false };
-const reading = readNavigationState().then((state) => {
-  if (!stored.read) stored = { state, read: true };
-});
+dropStoredNavigationState();
 
 /** Tells the root once the main stack is drawn, so a link held for it can be followed. */
 function MainNavigatorMounted({ onMounted }: { onMounted: () => void }) {
@@ -81,25 +76,6 @@ export function RootNavigator({ selectInApp, selectInTutorial }: RootNavigatorPr
   const routeName = useRef<string | undefined>(undefined);
   const exitWindow = useRef<{ open: boolean; timer: ReturnType<typeof setTimeout> | null }>({ open: false, timer: null });
   const [mainMounted, setMainMounted] = useState(false);
-  // A member still signed in comes back to the screens they stood on before the page was loaded
-  // again: when the session is back (the member is in the app for the first time in this page) and
-  // the stored state is read, the container starts afresh from it.
-  const [, setStoredRead] = useState(stored.read);
-  useEffect(() => {
-    if (!stored.read) void reading.then(() => setStoredRead(true));
-  }, []);
-  const start = useRef<{ generation: number; state?: InitialState }>({ generation: 0 });
-  if (inApp && start.current.generation === 0 && stored.read) start.current = { generation: 1, state: stored.state };
-  const signedInBefore = useRef(inApp);
-  useEffect(() => {
-    // Only a sign-out forgets them; a page that starts signed out is waiting for its session.
-    if (inApp) signedInBefore.current = true;
-    else if (signedInBefore.current) {
-      signedInBefore.current = false;
-      stored = { read: true };
-      forgetNavigationState();
-    }
-  }, [inApp]);
   const onMainMounted = useCallback(() => setMainMounted(true), []);
   // A stored session most likely opens the tabs: their code is set up while its sign-in is answered.
   useEffect(() => {
@@ -193,12 +169,15 @@ export function RootNavigator({ selectInApp, selectInTutorial }: RootNavigatorPr
   }, [inApp]);
 
   const onReady = useCallback(() => {
-    routeName.current = navigatorRef.getCurrentRoute()?.name;
+    const name = navigatorRef.getCurrentRoute()?.name;
+    routeName.current = name;
+    // A returning member's sign-in stack is held back beneath the start-up screen, so the tabs are
+    // the container's first screens: entering the app is still a new screen for the member.
+    if (name && latest.current.inApp) setCurrentScreen(name, name);
     if (heldUrl.current && isSignInLink(heldUrl.current, buildValues)) handleUrl();
   }, [handleUrl]);
 
-  const onStateChange = useCallback((state: NavigationState | undefined) => {
-    if (latest.current.inApp) saveNavigationState(state);
+  const onStateChange = useCallback(() => {
     const name = navigatorRef.getCurrentRoute()?.name;
     if (name === routeName.current) return;
     if (name) setCurrentScreen(name, name);
@@ -219,8 +198,6 @@ export function RootNavigator({ selectInApp, selectInTutorial }: RootNavigatorPr
 
   return (
     <NavigationContainer
-      key={start.current.generation}
-      initialState={start.current.state}
       ref={navigatorRef}
       theme={theme}
       onReady={onReady}

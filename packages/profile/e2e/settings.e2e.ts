@@ -52,8 +52,10 @@ describe('the settings', () => {
     const sent = (await sandbox.log()).filter((entry) => entry.path.endsWith('/settings/lastname'));
     expect(sent.at(-1)?.query).toMatchObject({ obfuscate: '1' });
 
-    // The reload comes back to the settings.
+    // The reload starts on the first tab; the settings, opened again, show what the server keeps.
     await page.reload();
+    await waitForTabs(page);
+    await openMenuEntry(page, 'Settings');
     await expect.poll(() => page.getByTestId('profile.settings.lastnameVisibility.value').innerText(), { timeout: 15_000 }).toBe('Yes');
     // The Info tab reads the same record: the last name is shortened and marked private.
     await pressBack(page);

@@ -175,7 +175,10 @@ describe('class booking', () => {
     await app.page.getByTestId('training.course_list.livestream_switch').click();
     await expect.poll(async () => (await courseQueries()).pop()?.excludeLivestreamClasses).toBe('1');
     await app.page.reload();
-    // The reload comes back to the class list.
+    // The reload starts on the first tab; the class list, opened again, still leaves the live streams out.
+    await waitForTabs(app.page);
+    await app.page.getByTestId('workoutAreaTabButton').click();
+    await app.page.getByTestId('training.overview.workoutarea_classes').click();
     await app.page.getByTestId('training.course_list').waitFor();
     const state = await getState<{ workoutReducer: { courseFilter: { showLivestreamClasses: boolean } } }>(app.page);
     expect(state.workoutReducer.courseFilter.showLivestreamClasses).toBe(false);

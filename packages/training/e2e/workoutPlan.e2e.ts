@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { getState, openApp, setOnline, settled } from '../../../e2e/support/app';
-import { openMyPlans, openPlan } from './plans';
+import { getState, openApp, setOnline, settled, waitForTabs } from '../../../e2e/support/app';
+import { openMyPlans, openPlan, openPlanArea } from './plans';
 import { setUpTestSandbox } from '../../../e2e/support/testSandbox';
 import { shot } from '../../../e2e/support/shots';
 
@@ -38,8 +38,10 @@ describe('workout plan', () => {
     await shot(page, 'player-set-entry');
 
     await page.reload();
-    // The reload comes back to the plan, which offers to resume the workout that is still running,
-    // at the set it was left on.
+    // The reload starts on the first tab; the plan, opened again, offers to resume the workout that
+    // is still running, at the set it was left on.
+    await waitForTabs(page);
+    await openPlanArea(page, 'Monday Strength', 'My Plans');
     const resume = page.getByTestId('components.bottom_action_bar.resume');
     await resume.waitFor();
     expect(await execution(page)).toMatchObject({ id: 3001, activeElementIndex: 0, activeElement: { activeSet: 1 } });

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { getState, openApp } from '../../../e2e/support/app';
+import { getState, openApp, waitForTabs } from '../../../e2e/support/app';
 import { setUpTestSandbox } from '../../../e2e/support/testSandbox';
 import { shot } from '../../../e2e/support/shots';
-import { openPlan } from './plans';
+import { openPlan, openPlanArea } from './plans';
 
 const sandbox = setUpTestSandbox();
 
@@ -29,8 +29,9 @@ describe('a workout across a reload', () => {
 
     await page.reload();
     expect(asked).toEqual(['beforeunload']);
-    // The reload comes back to the plan (the player itself is never reopened), which offers to go on.
-    await page.getByTestId('training.plan.name').getByText('Every Kind').waitFor();
+    // The reload starts on the first tab; the plan, opened again, offers to go on.
+    await waitForTabs(page);
+    await openPlanArea(page, 'Every Kind', 'Meine Workouts');
     const after = await execution(page);
     expect(after).toMatchObject({ id: 3004, activeElementIndex: 1, createdAt: before.createdAt, activeElement: { type: 'rest' } });
     expect(after.elements[0].finishedAt).toBe(before.elements[0].finishedAt);
@@ -46,7 +47,7 @@ describe('a workout across a reload', () => {
     await page.getByTestId('training.plan.name').getByText('Every Kind').waitFor();
     await expect.poll(async () => (await execution(page)).createdAt ?? null).toBeNull();
     await page.reload();
-    await page.getByTestId('training.plan.name').getByText('Every Kind').waitFor();
+    await waitForTabs(page);
     expect(asked).toEqual(['beforeunload']);
     await close();
   });

@@ -45,8 +45,6 @@ describe('what a member trains stays', () => {
     // A quick workout is offered to be kept as a plan.
     await summary.getByTestId('training.summary.save_offer').waitFor();
 
-    // A fresh start on the tabs: without its stored screens, a reload would come back to the summary.
-    await page.evaluate("localStorage.removeItem('@quenlaroNavigationState')");
     await page.goto(`${sandbox.url}/`);
     await waitForTabs(page);
     await openWorkoutAreaEntry(page, 'training.overview.workoutarea_history', 'training.history');
@@ -62,8 +60,6 @@ describe('what a member trains stays', () => {
     await today.locator('[data-testid^="training.history.entry."]').filter({ hasText: 'Short Circuit' }).getByTestId('training.history.entry.results').click();
     await page.getByTestId('training.summary').getByTestId('training.summary.element').filter({ hasText: 'Burpee' }).getByText('22').waitFor();
 
-    // A fresh start on the tabs: without its stored screens, a reload would come back to the summary.
-    await page.evaluate("localStorage.removeItem('@quenlaroNavigationState')");
     await page.goto(`${sandbox.url}/`);
     await waitForTabs(page);
     await openWorkoutAreaEntry(page, 'training.overview.workoutarea_stats', 'training.stats');
