@@ -27,3 +27,48 @@ describe('the heading a screen takes focus to', () => {
     expect(document.activeElement).toBe(heading);
   });
 });
+
+describe('focus to a screen heading that comes late', () => {
+  const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+  const frames = async (count: number) => {
+    for (let i = 0; i < count; i += 1) await frame();
+  };
+  afterEach(() => {
+    document.body.innerHTML = '';
+  });
+
+  it.each([
+    ['drawn once the code is in', '', (card: HTMLElement) => card.insertAdjacentHTML('afterbegin', '<h1>Classes</h1>')],
+    ['shown once its card is no longer hidden', '<h1>Classes</h1>', (card: HTMLElement) => card.removeAttribute('aria-hidden')],
+  ])('takes focus to a heading %s', async (_case, header, reveal) => {
+    const focus = createBrowserFocus();
+    document.body.innerHTML = `<div id="card" aria-hidden="${header ? 'true' : 'false'}">${header}<div id="frame"><button>Join</button></div></div>`;
+    const card = document.getElementById('card')!;
+    focus.toHeading(document.getElementById('frame'));
+    await frames(3);
+    expect(document.activeElement).toBe(document.body);
+    reveal(card);
+    await frames(2);
+    expect(document.activeElement?.textContent).toBe('Classes');
+  });
+
+  it('leaves focus where the member put it in the screen meanwhile, and stops for a screen left', async () => {
+    const focus = createBrowserFocus();
+    document.body.innerHTML = '<div id="card"><div id="frame"><button>Join</button></div></div><div id="other"><div id="frame2"></div></div>';
+    focus.toHeading(document.getElementById('frame'));
+    await frame();
+    document.querySelector('button')!.focus();
+    document.getElementById('card')!.insertAdjacentHTML('afterbegin', '<h1>Classes</h1>');
+    await frames(2);
+    expect(document.activeElement?.textContent).toBe('Join');
+
+    document.querySelector('button')!.blur();
+    focus.toHeading(document.getElementById('frame2'));
+    document.getElementById('other')!.setAttribute('inert', '');
+    await frame();
+    document.getElementById('other')!.insertAdjacentHTML('afterbegin', '<h1>Later</h1>');
+    document.getElementById('other')!.removeAttribute('inert');
+    await frames(2);
+    expect(document.activeElement).toBe(document.body);
+  });
+});

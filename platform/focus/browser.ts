@@ -63,9 +63,68 @@ function nameDialogs(): void {
   }).observe(document.documentElement, { childList: true, subtree: true });
 }
 
+/** How long a screen that came to the front waits for its heading (its code or its title may come late). */
+export const HEADING_WAIT_MS = 10_000;
+
+const shownHeading = (el: HTMLElement) => !el.closest('[inert], [aria-hidden="true"]');
+
+/** The screen's card holds its header and its content: the nearest ancestor with a heading shown. */
+function screenHeading(node: HTMLElement): { screen: HTMLElement; heading: HTMLElement } | null {
+  let screen: HTMLElement | null = node;
+  for (let depth = 0; screen && depth < 24; depth += 1) {
+    const heading = Array.from(screen.querySelectorAll<HTMLElement>('[role="heading"], h1, h2')).find(shownHeading);
+    if (heading) return { screen, heading };
+    screen = screen.parentElement;
+  }
+  return null;
+}
+
+/**
+ * Moves focus to the heading of `node`'s screen once it is there: a screen whose code arrives late
+ * draws its header after it came to the front, and one shown again by Back may still be marked
+ * hidden for a moment. Looks on the next frame and after every change of the page (every frame
+ * while the heading takes no focus yet) until it is done, the screen is left, the member has put
+ * focus in the screen, or the wait is over. Answers the stop.
+ */
+function watchForHeading(node: HTMLElement, keysLast: () => boolean, dialogOpen: () => boolean): () => void {
+  let frame = 0;
+  let stopped = false;
+  const stop = () => {
+    if (stopped) return;
+    stopped = true;
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+    observer.disconnect();
+  };
+  const look = () => {
+    frame = 0;
+    if (!node.isConnected || node.closest('[inert]') || dialogOpen()) return stop();
+    const found = screenHeading(node);
+    const active = document.activeElement;
+    // The member is in the screen already (a key pressed while it was drawing): focus stays there.
+    if (active && active !== document.body && node.contains(active)) return stop();
+    if (!found) return undefined;
+    if (active && active !== document.body && found.screen.contains(active) && active !== found.heading) return stop();
+    if (!found.heading.hasAttribute('tabindex')) found.heading.setAttribute('tabindex', '-1');
+    found.heading.focus({ preventScroll: true, focusVisible: keysLast() } as FocusOptions);
+    // A card still hidden while it is laid out takes no focus yet: the next frame tries again.
+    if (document.activeElement === found.heading) return stop();
+    return schedule();
+  };
+  const schedule = () => {
+    if (!stopped && !frame) frame = requestAnimationFrame(look);
+  };
+  const observer = new MutationObserver(schedule);
+  observer.observe(document.body, { childList: true, subtree: true, characterData: true, attributes: true, attributeFilter: ['aria-hidden', 'inert', 'role'] });
+  const timer = setTimeout(stop, HEADING_WAIT_MS);
+  schedule();
+  return stop;
+}
+
 /** Keyboard focus in the browser: traps for dialogs (innermost wins), headings after a navigation. */
 export function createBrowserFocus(): Focus {
   const traps: Array<{ root: HTMLElement; onEscape?: () => void }> = [];
+  let headingWatch: (() => void) | null = null;
   nameDialogs();
   // A heading takes focus for screen readers and keys; its ring shows only to a member using keys
   // (the browser would draw it on the first screen of every start, before any touch).
@@ -126,23 +185,8 @@ export function createBrowserFocus(): Focus {
     },
     toHeading(node) {
       if (!(node instanceof HTMLElement)) return;
-      requestAnimationFrame(() => {
-        // The screen's card holds its header and its content: the nearest ancestor with a heading.
-        let screen: HTMLElement | null = node;
-        let heading: HTMLElement | null = null;
-        // Headings of screens not shown (under this one, or another tab's) are passed over.
-        const shown = (el: HTMLElement) => !el.closest('[inert], [aria-hidden="true"]');
-        for (let depth = 0; screen && depth < 24 && !heading; depth += 1) {
-          heading = Array.from(screen.querySelectorAll<HTMLElement>('[role="heading"], h1, h2')).find(shown) ?? null;
-          if (!heading) screen = screen.parentElement;
-        }
-        if (!heading || !screen) return;
-        const active = document.activeElement;
-        if (active && active !== document.body && screen.contains(active)) return;
-        if (traps.length) return;
-        if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
-        heading.focus({ preventScroll: true, focusVisible: keysLast } as FocusOptions);
-      });
+      headingWatch?.();
+      headingWatch = watchForHeading(node, () => keysLast, () => traps.length > 0);
     },
   };
 }
