@@ -22,7 +22,7 @@ import { videoNavigator } from 'packages/video/navigator';
 import { chatConfig, gymhubConfig, scheduleConfig } from 'shell/config/holders';
 import { headerTitleContainerStyle } from 'packages/components/Components/TabView/topTabConfig';
 import { environmentBadgeRoom } from 'shell/navigation/environmentBadgeRoom';
-import { screenLayout, stackHeaderOptions } from 'packages/components/Components/ScreenFrame';
+import { screenLayout, screenMotion, stackHeaderOptions } from 'packages/components/Components/ScreenFrame';
 import { routeScreens } from 'packages/components/Components/LoadableComponent/routeScreens';
 import type { RouteEntries, TabEntry } from 'shell/navigation/types';
 
@@ -67,7 +67,7 @@ function stackScreenOptions() {
   return {
     title: '',
     presentation: 'card' as const,
-    animation: 'slide_from_right' as const,
+    animation: screenMotion('slide_from_right' as const),
     headerShown: true,
     headerTitleContainerStyle,
     headerLeftContainerStyle: { marginStart: environmentBadgeRoom() },
@@ -98,7 +98,7 @@ function TabNavigator({ tabs }: { tabs: TabEntry[] }) {
       screenOptions={{
         lazy: true,
         headerShown: false,
-        animation: 'shift',
+        animation: screenMotion('shift' as const),
         tabBarActiveTintColor: themeColors.activeTabBarColor ?? themeColors.primaryColor,
         tabBarInactiveTintColor: themeColors.primaryTextColor,
         tabBarStyle: themeStyles.tabBarStyle,

@@ -4,6 +4,7 @@ import { HeaderTitle } from '@react-navigation/elements';
 import { useIsFocused } from '@react-navigation/native';
 import { t } from 'packages/i18n';
 import { focus } from 'platform/focus';
+import { motion } from 'platform/motion';
 
 /**
  * Every screen of a navigator: a screen not shown (one under another in the stack, a tab not
@@ -45,3 +46,9 @@ export const stackHeaderOptions = () => ({
   headerBackAccessibilityLabel: t('common.back'),
   headerBackTestID: 'header-back',
 });
+
+/**
+ * How a navigator's screens come in: `animation` unless the member asks for less motion, then at
+ * once, without a slide.
+ */
+export const screenMotion = <A extends string>(animation: A): A | 'none' => (motion.reduced() ? 'none' : animation);

@@ -2,7 +2,7 @@ import React from 'react';
 import { Animated, Dimensions, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 import type { MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
 import { device } from 'platform/device';
-import { screenLayout } from 'packages/components/Components/ScreenFrame';
+import { screenLayout, screenMotion } from 'packages/components/Components/ScreenFrame';
 import { colors, styles } from 'packages/components/theme';
 
 const TAB_BAR_HEIGHT = 64;
@@ -66,7 +66,8 @@ export function topTabConfig(overrides: TopTabBarSettings = {}): TopTabConfig {
     screenLayout,
     screenOptions: {
       swipeEnabled: false,
-      animationEnabled: true,
+      // The pager slides to the chosen tab, unless the member asks for less motion.
+      animationEnabled: screenMotion('slide') !== 'none',
       lazy: false,
       tabBarActiveTintColor: colors.topActiveTextColor,
       tabBarInactiveTintColor: colors.topInactiveTextColor,
