@@ -92,6 +92,30 @@ describe('hardware back', () => {
     expect(memoryExitApp.toasts).toHaveLength(0);
   });
 
+  it('forward opens again, newest first, the screens back left, until the member goes elsewhere', async () => {
+    renderRoot({ inApp: true });
+    await waitFor(() => expect(focused()).toBe('TimelineTabNavigator'));
+    act(() => navigate('MyProfile'));
+    act(() => push('Settings', { section: 'privacy' }));
+    await waitFor(() => expect(focused()).toBe('Settings'));
+    act(() => void memoryHardwareBack.press());
+    await waitFor(() => expect(focused()).toBe('MyProfile'));
+    act(() => void memoryHardwareBack.press());
+    await waitFor(() => expect(focused()).toBe('TimelineTabNavigator'));
+    act(() => void memoryHardwareBack.forward());
+    await waitFor(() => expect(focused()).toBe('MyProfile'));
+    act(() => void memoryHardwareBack.forward());
+    await waitFor(() => expect(focused()).toBe('Settings'));
+    expect(navigatorRef.getCurrentRoute()?.params).toEqual({ section: 'privacy' });
+    expect(memoryHardwareBack.forward()).toBe(false);
+
+    act(() => void memoryHardwareBack.press());
+    await waitFor(() => expect(focused()).toBe('MyProfile'));
+    act(() => push('Follower'));
+    await waitFor(() => expect(focused()).toBe('Follower'));
+    expect(memoryHardwareBack.forward()).toBe(false);
+  });
+
   it('closes a visible overlay card or update card first', async () => {
     renderRoot({ inApp: true });
     await waitFor(() => expect(focused()).toBe('TimelineTabNavigator'));

@@ -14,7 +14,7 @@ import { hardwareBack } from 'platform/hardwareBack';
 import { buildValues } from 'shell/config/buildValues';
 import { useBottomSheet, useOverlayCard, useSnackBar, useUpdateCard } from 'shell/context/AppContext';
 import { isSignInLink, parseDeepLink } from 'shell/navigation/deepLinks';
-import { goBack, navigate, navigatorRef } from 'shell/navigation/navigationService';
+import { goBack, navigate, navigatorRef, screenLeftByBack, type RouteParams } from 'shell/navigation/navigationService';
 import { dropStoredNavigationState } from 'shell/navigation/navigationState';
 
 type Selector = (state: never) => unknown;
@@ -75,6 +75,8 @@ export function RootNavigator({ selectInApp, selectInTutorial }: RootNavigatorPr
   const heldUrl = useRef<string | null>(null);
   const routeName = useRef<string | undefined>(undefined);
   const exitWindow = useRef<{ open: boolean; timer: ReturnType<typeof setTimeout> | null }>({ open: false, timer: null });
+  // The screens Back left, the latest last; `moving` while Back or Forward changes the screen.
+  const forward = useRef<{ screens: Array<{ name: string; params?: RouteParams }>; moving: boolean }>({ screens: [], moving: false });
   const [mainMounted, setMainMounted] = useState(false);
   const onMainMounted = useCallback(() => setMainMounted(true), []);
   // A stored session most likely opens the tabs: their code is set up while its sign-in is answered.
@@ -128,13 +130,28 @@ export function RootNavigator({ selectInApp, selectInTutorial }: RootNavigatorPr
       return true;
     }
     if (!navigatorRef.canGoBack()) return handleExit();
+    const left = screenLeftByBack();
     goBack().catch(() => undefined);
+    if (left) {
+      forward.current = { screens: [...forward.current.screens, left], moving: true };
+      hardwareBack.offerForward(true);
+    }
     return true;
   }, [handleExit]);
+
+  // Forward (the browser's button) opens again, newest first, the screens that Back left.
+  const onForward = useCallback(() => {
+    const next = forward.current.screens.at(-1);
+    if (!next) return;
+    forward.current = { screens: forward.current.screens.slice(0, -1), moving: true };
+    navigate(next.name, next.params);
+    hardwareBack.offerForward(forward.current.screens.length > 0);
+  }, []);
 
   useEffect(() => {
     // The web build takes the Android branch here too.
     const back = device.isAndroid ? hardwareBack.addListener(onBackPress) : null;
+    const ahead = device.isAndroid ? hardwareBack.addForwardListener(onForward) : null;
     const links = deepLinks.addListener(handleUrl);
     let mounted = true;
     deepLinks.getInitialURL().then(
@@ -149,12 +166,13 @@ export function RootNavigator({ selectInApp, selectInTutorial }: RootNavigatorPr
     return () => {
       mounted = false;
       back?.remove();
+      ahead?.remove();
       links.remove();
       if (exit.timer) clearTimeout(exit.timer);
       exit.timer = null;
       exit.open = false;
     };
-  }, [onBackPress, handleUrl]);
+  }, [onBackPress, onForward, handleUrl]);
 
   // A held start link waits until the member is in the app and the main stack is drawn.
   useEffect(() => {
@@ -181,6 +199,12 @@ export function RootNavigator({ selectInApp, selectInTutorial }: RootNavigatorPr
     const name = navigatorRef.getCurrentRoute()?.name;
     if (name === routeName.current) return;
     if (name) setCurrentScreen(name, name);
+    // Going elsewhere drops the way forward, as a browser does.
+    if (forward.current.moving) forward.current.moving = false;
+    else if (forward.current.screens.length) {
+      forward.current = { screens: [], moving: false };
+      hardwareBack.offerForward(false);
+    }
     latest.current.snackBar.hide(true);
     // A sheet put aside for a page (the PayPal page, say) waits for its return.
     if (!latest.current.bottomSheet.hidden) latest.current.bottomSheet.hide();

@@ -23,3 +23,17 @@ export function createBackDispatcher() {
     count: () => handlers.length,
   };
 }
+
+/** The listeners of Forward, each told of every press. */
+export function createForwardListeners() {
+  const listeners = new Set<() => void>();
+  return {
+    add(handler: () => void): Subscription {
+      listeners.add(handler);
+      return { remove: () => void listeners.delete(handler) };
+    },
+    press(): void {
+      listeners.forEach((listener) => listener());
+    },
+  };
+}

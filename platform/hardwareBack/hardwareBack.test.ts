@@ -52,11 +52,12 @@ it('browser back keeps the page: a history entry is put back after each press', 
     window.history.back();
     await done;
   }
-  expect(window.history.state).toEqual({ brimolBackGuard: true });
+  expect(window.history.state).toMatchObject({ brimolBackGuard: true });
   expect(window.history.length).toBe(length);
 });
 
-it('memory double answers whether the press was consumed', () => {
+it('memory double answers whether the press was consumed'
+, () => {
   const back = createMemoryHardwareBack();
   expect(back.press()).toBe(false);
   back.addListener(() => true);

@@ -59,6 +59,26 @@ function findOnFocusedStacks(root: unknown, route: string, firstToo = false): { 
   return found;
 }
 
+type NavigatorNode = StateNode & { routes?: Array<{ key: string; name: string; params?: object; state?: unknown }> };
+
+/**
+ * The screen a Back would leave now, with what opens it again: the focused screen of the deepest
+ * navigator on the focused path that can go back (a stack above its first screen, or a tab other
+ * than the first, as back leads from any tab to the first). Null where Back leaves no screen.
+ */
+export function screenLeftByBack(): { name: string; params?: RouteParams } | null {
+  const handle = readyHandle();
+  let left: { name: string; params?: RouteParams } | null = null;
+  let node = handle?.getRootState() as NavigatorNode | undefined;
+  while (node?.routes?.length) {
+    const focused = Math.min(node.index ?? node.routes.length - 1, node.routes.length - 1);
+    const route = node.routes[focused];
+    if (focused > 0 && (node.type === 'stack' || node.type === 'tab')) left = { name: route.name, params: route.params as RouteParams };
+    node = route.state as NavigatorNode | undefined;
+  }
+  return left;
+}
+
 /**
  * Ends a road at the screen it began on: back to the latest screen of the route on the focused
  * stacks, with the new parameters, dropping every screen above it; where the route is not on them
