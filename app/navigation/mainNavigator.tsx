@@ -1,5 +1,5 @@
 import React, { useMemo } from 'react';
-import { View } from 'react-native';
+import { View, useWindowDimensions } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 import { colors, styles } from 'packages/components/theme';
@@ -22,7 +22,7 @@ import { videoNavigator } from 'packages/video/navigator';
 import { chatConfig, gymhubConfig, scheduleConfig } from 'shell/config/holders';
 import { headerTitleContainerStyle } from 'packages/components/Components/TabView/topTabConfig';
 import { environmentBadgeRoom } from 'shell/navigation/environmentBadgeRoom';
-import { screenLayout, screenMotion, stackHeaderOptions } from 'packages/components/Components/ScreenFrame';
+import { fittedFontSize, screenLayout, screenMotion, stackHeaderOptions } from 'packages/components/Components/ScreenFrame';
 import { routeScreens } from 'packages/components/Components/LoadableComponent/routeScreens';
 import type { RouteEntries, TabEntry } from 'shell/navigation/types';
 
@@ -84,12 +84,28 @@ function stackScreenOptions() {
 // The tab's own padding (5 each side) would leave a label 62 wide of a 72 wide tab at 360, and cut
 // "Community" and "Mein Studio": the label reaches over that padding to the tab's edges.
 const TAB_PADDING = 5;
-const phoneTabLabel = { fontSize: 10, lineHeight: 13, fontWeight: '600' as const, letterSpacing: 0, marginHorizontal: -TAB_PADDING, alignSelf: 'stretch' as const, textAlign: 'center' as const, maxWidth: `calc(100% + ${2 * TAB_PADDING}px)` };
+const TAB_LABEL_SIZE = 10;
+const phoneTabLabel = { fontSize: TAB_LABEL_SIZE, lineHeight: 13, fontWeight: '600' as const, letterSpacing: 0, marginHorizontal: -TAB_PADDING, alignSelf: 'stretch' as const, textAlign: 'center' as const, maxWidth: `calc(100% + ${2 * TAB_PADDING}px)` };
 const phoneTabItem = { paddingLeft: 0, paddingRight: 0 };
+
+/**
+ * The labels' size: the phone's small label, smaller where the window is too narrow for the longest
+ * label in its tab (a page zoomed to 200 %), which would otherwise be cut to a letter or two.
+ */
+function useTabLabelSize(tabs: TabEntry[], dynamic: Array<Record<string, unknown> | undefined>): number {
+  const { width } = useWindowDimensions();
+  // A tab's own label text (the options that follow the store may draw it with a function).
+  const shown = tabs.filter((tab, index) => ({ ...tab.options, ...dynamic[index] }.tabBarItemStyle as { display?: string } | undefined)?.display !== 'none');
+  const labels = shown.map((tab) => (typeof tab.options?.tabBarLabel === 'string' ? tab.options.tabBarLabel : ''));
+  const longest = labels.reduce((a, b) => (b.length > a.length ? b : a), '');
+  // A label is one line: it fits as a whole, as if it were one word.
+  return fittedFontSize(longest.replace(/\s/g, 'x'), width / Math.max(1, shown.length), TAB_LABEL_SIZE, 5);
+}
 
 function TabNavigator({ tabs }: { tabs: TabEntry[] }) {
   // Each tab may follow the store (the shop tab hides itself while there is no shop address).
   const dynamic = tabs.map((tab) => tab.useOptions?.());
+  const labelSize = useTabLabelSize(tabs, dynamic);
   return (
     <Tab.Navigator
       id={undefined}
@@ -103,7 +119,7 @@ function TabNavigator({ tabs }: { tabs: TabEntry[] }) {
         tabBarInactiveTintColor: themeColors.primaryTextColor,
         tabBarStyle: themeStyles.tabBarStyle,
         // Five labels share a phone's width: a phone tab bar's small label, no side padding.
-        tabBarLabelStyle: [themeStyles.tabBarLabelStyle, phoneTabLabel],
+        tabBarLabelStyle: [themeStyles.tabBarLabelStyle, phoneTabLabel, labelSize < TAB_LABEL_SIZE ? { fontSize: labelSize, lineHeight: Math.ceil(labelSize * 1.3) } : null],
         tabBarItemStyle: phoneTabItem,
         tabBarLabelPosition: 'below-icon',
         tabBarHideOnKeyboard: true,

@@ -1,5 +1,5 @@
-import React, { useEffect, useRef, type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useEffect, useRef, useState, type ReactElement } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
 import { HeaderTitle } from '@react-navigation/elements';
 import { useIsFocused } from '@react-navigation/native';
 import { t } from 'packages/i18n';
@@ -29,13 +29,63 @@ export function ScreenFrame({ children }: { children: React.ReactNode }) {
 /** A navigator's `screenLayout`: each screen in its frame. */
 export const screenLayout = ({ children }: { children: ReactElement }): ReactElement => <ScreenFrame>{children}</ScreenFrame>;
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  titleRoom: { alignSelf: 'stretch', justifyContent: 'center' },
+  // An empty box the measured word overflows: the word is laid out at its own width, and never seen.
+  measureBox: { position: 'absolute', left: 0, top: 0, width: 0, height: 0, overflow: 'hidden' },
+  measureWord: { alignSelf: 'flex-start' },
+});
+
+/** Roughly how wide a letter of a tab label is, for its font size (wide letters and bold included). */
+const LETTER_WIDTH = 0.72;
+/** A title is never drawn smaller than this to make it fit. */
+const SMALLEST_TITLE = 7;
+
+/**
+ * The largest font size up to `size` at which the longest word of `text` fits in `room`, so a
+ * narrow window (a zoomed page) shrinks a label the navigator draws rather than cutting it.
+ */
+export function fittedFontSize(text: string, room: number, size: number, smallest: number): number {
+  const longest = Math.max(1, ...text.split(/\s+/).map((word) => word.length));
+  return Math.max(smallest, Math.min(size, Math.floor(room / (longest * LETTER_WIDTH))));
+}
+
+type HeadingProps = React.ComponentProps<typeof HeaderTitle>;
+
+const longestWord = (text: string) => text.split(/\s+/).reduce((a, b) => (b.length > a.length ? b : a), '');
+
+/**
+ * The header's title as the screen's heading, up to two lines: where its longest word is wider
+ * than the title's box (a page zoomed to 200 %), its font shrinks until the word fits, rather than
+ * the title being cut to a letter or two. The word is measured drawn once more, unseen, at the
+ * title's own size.
+ */
+function ScreenHeading({ onLayout, style, children, ...props }: HeadingProps) {
+  const [room, setRoom] = useState(0);
+  const [wordWidth, setWordWidth] = useState(0);
+  const own = (StyleSheet.flatten(style as TextStyle) as TextStyle | undefined)?.fontSize ?? 20;
+  const fontSize = room && wordWidth > room ? Math.max(Math.min(own, SMALLEST_TITLE), Math.floor((own * (room - 2)) / wordWidth)) : own;
+  const fitted = fontSize < own ? [style, { fontSize, lineHeight: Math.round(fontSize * 1.2) }] : style;
+  return (
+    <View style={styles.titleRoom} onLayout={(event: LayoutChangeEvent) => setRoom(event.nativeEvent.layout.width)}>
+      <HeaderTitle {...props} numberOfLines={2} onLayout={onLayout} style={fitted}>
+        {children}
+      </HeaderTitle>
+      <View style={styles.measureBox} aria-hidden pointerEvents="none">
+        <HeaderTitle role="presentation" numberOfLines={0} style={[style, styles.measureWord]} onLayout={(event: LayoutChangeEvent) => setWordWidth(event.nativeEvent.layout.width)}>
+          {longestWord(children ?? '')}
+        </HeaderTitle>
+      </View>
+    </View>
+  );
+}
 
 /**
  * A stack's `headerTitle`: the title is the screen's heading; a screen without a title has none
  * rather than an empty one.
  */
-export const screenHeading = (props: React.ComponentProps<typeof HeaderTitle>) => (props.children ? <HeaderTitle {...props} /> : null);
+export const screenHeading = (props: HeadingProps) => (props.children ? <ScreenHeading {...props} /> : null);
 
 /**
  * What every stack's header shares: the title as the screen's heading, and a back button named in
@@ -45,6 +95,8 @@ export const stackHeaderOptions = () => ({
   headerTitle: screenHeading,
   headerBackAccessibilityLabel: t('common.back'),
   headerBackTestID: 'header-back',
+  // The buttons on the right keep their room; a narrow title box gives way to them (a zoomed page).
+  headerRightContainerStyle: { flexBasis: 'auto' as const },
 });
 
 /**

@@ -90,9 +90,15 @@ export function tabBarLabel(focused: boolean, tintColor: string, title: string, 
   );
 }
 
-/** Title box of the stack headers: as wide as the window less 160, centred on iOS. */
+/**
+ * Title box of the stack headers: as wide as the window less 160, centred on iOS. In a window too
+ * narrow for that (a page zoomed to 200 %), as wide as the header leaves between a back and a right
+ * button; and it gives way to more buttons on the right rather than lying under them.
+ */
 // The centring is written out: navigators read this before the theme's classes are filled.
 export const headerTitleContainerStyle: ViewStyle = {
   ...(device.isIOS ? { alignItems: 'center' } : {}),
-  width: windowWidth - 160,
+  width: windowWidth - 160 >= 160 ? windowWidth - 160 : windowWidth - 104,
+  flexShrink: 1,
+  minWidth: 0,
 };
