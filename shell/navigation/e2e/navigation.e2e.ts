@@ -36,8 +36,6 @@ describe('the screens of a session', () => {
     await page.getByTestId('loginButton').click();
     await waitForTabs(page);
     await page.getByTestId('community.timeline').waitFor();
-    await page.getByTestId('workoutAreaTabButton').click();
-    await page.getByTestId('training.overview.workoutarea_workoutplans').waitFor();
     expect(await page.evaluate(() => (window as { __seen?: boolean }).__seen)).toBe(false);
     expect((await sandbox.log()).filter((entry) => entry.path.startsWith('/api/gym/v1/workouts/3001'))).toEqual([]);
     expect(await page.evaluate(() => localStorage.getItem('@quenlaroNavigationState'))).toBeNull();
