@@ -41,7 +41,8 @@ dropStoredNavigationState();
 
 /** Tells the root once the main stack is drawn, so a link held for it can be followed. */
 function MainNavigatorMounted({ onMounted }: { onMounted: () => void }) {
-  const { Component, placeholder } = useLoadedComponent(loadMainScreen);
+  // Set up ahead for a stored session: then drawn in the first pass, as the tabs are no route's screen.
+  const { Component, placeholder } = useLoadedComponent(loadMainScreen, { atOnce: true });
   useEffect(() => {
     if (Component) onMounted();
   }, [Component, onMounted]);

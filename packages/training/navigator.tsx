@@ -2,7 +2,7 @@ import React, { useMemo } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import { device } from 'platform/device';
 import { screenLayout, stackHeaderOptions } from 'packages/components/Components/ScreenFrame';
-import { loadableScreen, type LoadComponent } from 'packages/components/Components/LoadableComponent';
+import { loadableScreen, preloadScreen, type LoadComponent } from 'packages/components/Components/LoadableComponent';
 import { colors, styles } from 'packages/components/theme';
 import { t } from 'packages/i18n';
 import { trainingConfig } from 'shell/config/holders';
@@ -53,20 +53,9 @@ function nested(innerName: string, load: () => Promise<AnyComponent>, innerOptio
 
 export { courseDetailsDefaultParams };
 
-/**
- * A screen whose code can be fetched ahead of its first visit; once fetched it draws at once,
- * without the loader's empty first pass.
- */
+/** A screen whose code can be fetched ahead of its first visit. */
 function preloadable(load: () => Promise<AnyComponent>): { component: AnyComponent; preload: () => void } {
-  let ready: AnyComponent | null = null;
-  let pending: Promise<AnyComponent> | null = null;
-  const fetchScreen = () => (pending ??= load().then((screen) => (ready = screen)));
-  const Loadable = loadableScreen(fetchScreen as never);
-  function Preloaded(props: Record<string, unknown>) {
-    const Screen = ready ?? Loadable;
-    return <Screen {...props} />;
-  }
-  return { component: Preloaded, preload: () => void fetchScreen() };
+  return { component: loadableScreen(load as LoadComponent) as AnyComponent, preload: () => preloadScreen(load as LoadComponent) };
 }
 
 const planArea = preloadable(() => import('./plans/list/WorkoutPlansScreen').then((m) => m.WorkoutPlansScreen as AnyComponent));

@@ -66,13 +66,18 @@ export function preloadScreen(loadComponent: LoadComponent): void {
 }
 
 /**
- * Fetches a piece of the app on mount, once per mount: `Component` once it is there (at once when
- * its code is in already), else the view to draw meanwhile (nothing while fetching; after a failed
- * fetch a retry, which fetches it again). A later change of `loadComponent` is not followed.
+ * Fetches a piece of the app on mount, once per mount: `Component` once it is there, else the view
+ * to draw meanwhile (nothing while fetching; after a failed fetch a retry, which fetches it again).
+ * With `atOnce`, a piece whose code is in already is there in the first pass, without a fetch;
+ * otherwise the first pass draws nothing and the mount fetches it, drawing it as soon as it is
+ * known to be in. A later change of `loadComponent` is not followed.
  */
-export function useLoadedComponent(loadComponent: LoadComponent): { Component: ComponentType<AnyProps> | null; placeholder: ReactElement | null } {
+export function useLoadedComponent(
+  loadComponent: LoadComponent,
+  { atOnce = false }: { atOnce?: boolean } = {},
+): { Component: ComponentType<AnyProps> | null; placeholder: ReactElement | null } {
   const [screen, setScreen] = useState<LoadState>(() => {
-    const ready = loadedScreens.get(loadComponent);
+    const ready = atOnce ? loadedScreens.get(loadComponent) : undefined;
     return ready ? { Component: ready } : 'loading';
   });
   const drawnAtOnce = useRef(typeof screen === 'object');
@@ -88,7 +93,14 @@ export function useLoadedComponent(loadComponent: LoadComponent): { Component: C
       return;
     }
     if (!isPromise(loaded)) {
-      setScreen({ Component: loaded as unknown as ComponentType<AnyProps> });
+      setScreen({ Component: remember(loadComponent, loaded) });
+      return;
+    }
+    // The module system hands back the module it set up before: no wait for the answer.
+    const ready = loadedScreens.get(loadComponent);
+    if (ready) {
+      void loaded.catch(() => undefined);
+      setScreen({ Component: ready });
       return;
     }
     loaded.then(
@@ -128,10 +140,9 @@ export function useLoadedComponent(loadComponent: LoadComponent): { Component: C
 type ScreenNavigation = Partial<TransitionNavigation> & { goBack?: () => void; canGoBack?: () => boolean };
 
 /**
- * Draws the screen with every property but `loadComponent`: in its first pass when the code is in
- * already, else after drawing nothing while it is fetched on mount. A fetch that fails shows a
- * retry, which fetches it again. A screen that reports its record unavailable is replaced by the
- * text it gives and the way back.
+ * Draws nothing in its first pass, fetches the screen on mount (each mount) and then draws it with
+ * every property but `loadComponent`. A fetch that fails shows a retry, which fetches it again. A
+ * screen that reports its record unavailable is replaced by the text it gives and the way back.
  */
 export function LoadableComponent({ loadComponent, ...props }: LoadableComponentProps) {
   // Watched from the moment the route mounts, so a screen whose code arrives after its opening
