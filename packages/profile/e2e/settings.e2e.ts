@@ -74,7 +74,10 @@ describe('the settings', () => {
     expect(await background()).toBe('rgb(241, 241, 241)');
     await page.getByTestId('profile.settings.hidden').click();
     await page.getByTestId('profile.settings.darkMode').click();
-    // The restart comes back to the settings, now dark.
+    // The restart starts on the first tab; the settings, opened again, are dark.
+    await page.getByTestId('profile.settings').waitFor({ state: 'detached', timeout: 15_000 });
+    await waitForTabs(page);
+    await openMenuEntry(page, 'Settings');
     await expect.poll(background, { timeout: 15_000 }).toBe('rgb(3, 3, 3)');
   });
 });
