@@ -22,7 +22,7 @@ import { videoNavigator } from 'packages/video/navigator';
 import { chatConfig, gymhubConfig, scheduleConfig } from 'shell/config/holders';
 import { headerTitleContainerStyle } from 'packages/components/Components/TabView/topTabConfig';
 import { environmentBadgeRoom } from 'shell/navigation/environmentBadgeRoom';
-import { fittedFontSize, screenLayout, screenMotion, stackHeaderOptions } from 'packages/components/Components/ScreenFrame';
+import { fittedFontSize, screenLayout, screenMotion, stackHeaderOptions, useMotionChoice } from 'packages/components/Components/ScreenFrame';
 import { routeScreens } from 'packages/components/Components/LoadableComponent/routeScreens';
 import type { RouteEntries, TabEntry } from 'shell/navigation/types';
 
@@ -106,6 +106,7 @@ function TabNavigator({ tabs }: { tabs: TabEntry[] }) {
   // Each tab may follow the store (the shop tab hides itself while there is no shop address).
   const dynamic = tabs.map((tab) => tab.useOptions?.());
   const labelSize = useTabLabelSize(tabs, dynamic);
+  useMotionChoice();
   return (
     <Tab.Navigator
       id={undefined}
@@ -134,6 +135,7 @@ function TabNavigator({ tabs }: { tabs: TabEntry[] }) {
 
 /** The main stack "MainNavigator": the tabs first, then every feature's screens. */
 export function MainNavigator() {
+  useMotionChoice();
   const { screens, tabs } = useMemo(() => ({ screens: routeScreens(mainStackEntries()), tabs: tabEntries() }), []);
   const Tabs = useMemo(() => {
     function Tabs() {

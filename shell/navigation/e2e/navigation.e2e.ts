@@ -141,13 +141,8 @@ describe('moving between screens', () => {
   ])('%s', async (_case, reduced) => {
     const app = await signedInOnWorkoutTab();
     const { page } = app;
-    if (reduced) {
-      await page.emulateMedia({ reducedMotion: 'reduce' });
-      await page.reload();
-      await waitForTabs(page);
-      await page.getByTestId('workoutAreaTabButton').click();
-      await page.getByTestId('training.overview.workoutarea_classes').waitFor();
-    }
+    // Asked for while the app runs: the navigators follow at once.
+    if (reduced) await page.emulateMedia({ reducedMotion: 'reduce' });
     // Where the class list's left edge stands on each frame, from the press on.
     await page.evaluate(`
       window.__edges = [];

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState, type ReactElement } from 'react';
+import React, { useEffect, useRef, useState, useSyncExternalStore, type ReactElement } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
 import { HeaderTitle } from '@react-navigation/elements';
 import { useIsFocused } from '@react-navigation/native';
@@ -104,3 +104,13 @@ export const stackHeaderOptions = () => ({
  * once, without a slide.
  */
 export const screenMotion = <A extends string>(animation: A): A | 'none' => (motion.reduced() ? 'none' : animation);
+
+const subscribeToMotion = (listener: () => void) => {
+  const subscription = motion.onChange(listener);
+  return () => subscription.remove();
+};
+
+/** Draws the navigator again when the wish for less motion changes, so its options follow it. */
+export function useMotionChoice(): boolean {
+  return useSyncExternalStore(subscribeToMotion, motion.reduced);
+}
