@@ -1,5 +1,6 @@
 import { t } from 'packages/i18n';
 import type { RouteEntries } from 'shell/navigation/types';
+import type { RouteParams } from 'shell/navigation/routes';
 
 export function challengesNavigator(): RouteEntries {
   return {
@@ -13,4 +14,16 @@ export function challengesNavigator(): RouteEntries {
     },
     Challenge: { load: () => import('./screens/ChallengeScreen').then((module) => module.ChallengeScreen) },
   };
+}
+
+/** The challenges' routes, with their parameters. */
+export type ChallengesParamList = {
+  Challenges: RouteParams;
+  MyChallenges: RouteParams;
+  Challenge: RouteParams;
+};
+
+declare module 'shell/navigation/routes' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the routes come from the list above
+  interface RouteParamList extends ChallengesParamList {}
 }

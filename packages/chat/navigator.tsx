@@ -1,5 +1,7 @@
 import { t } from 'packages/i18n';
 import type { RouteEntries } from 'shell/navigation/types';
+import type { RouteParams } from 'shell/navigation/routes';
+import type { CreateChannelParams } from './screens/CreateChannel/CreateChannelScreen';
 
 /** The chat's five routes of the main stack; each screen's code loads when its route is first shown. */
 export function chatNavigator(): RouteEntries {
@@ -19,4 +21,18 @@ export function chatNavigator(): RouteEntries {
       options: { title: t('chat.edit.actions.add') },
     },
   };
+}
+
+/** The chat's routes, with their parameters. */
+export type ChatParamList = {
+  Chat: RouteParams;
+  ChatChannel: RouteParams;
+  ChatChannelMore: RouteParams;
+  CreateChannel: CreateChannelParams;
+  AddMembers: RouteParams;
+};
+
+declare module 'shell/navigation/routes' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the routes come from the list above
+  interface RouteParamList extends ChatParamList {}
 }

@@ -9,6 +9,8 @@ import type { RouteEntries, TabEntry } from 'shell/navigation/types';
 import { CommunityScreen } from './screens/CommunityScreen';
 import { TimelineTabIcon, useTimelineTabOptions } from './screens/TimelineTabIcon';
 import { Shop, ShopTabButton, selectShopUrl } from './shop/Shop';
+import type { RouteParams } from 'shell/navigation/routes';
+import type { GymHubParams } from './gymHub/GymHub';
 
 export { selectShopUrl };
 
@@ -64,4 +66,23 @@ const hiddenTab = { tabBarItemStyle: { display: 'none' } };
 /** Without a shop address the tab's item takes no room in the tab bar either. */
 function useShopTabOptions(): Record<string, unknown> | undefined {
   return useSelector(selectShopUrl) ? undefined : hiddenTab;
+}
+
+/** The routes of the timeline, the studio hub and the shop, with their parameters. */
+export type CommunityParamList = {
+  PeopleSearch: RouteParams;
+  CreatePost: RouteParams;
+  PostDetails: RouteParams;
+  HighFivers: RouteParams;
+  StudioContact: RouteParams;
+  GymHub: GymHubParams;
+  Shop: RouteParams;
+  TimelineTabNavigator: RouteParams;
+  GymHubTabNavigator: GymHubParams;
+  ShopTabNavigator: RouteParams;
+};
+
+declare module 'shell/navigation/routes' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the routes come from the list above
+  interface RouteParamList extends CommunityParamList {}
 }

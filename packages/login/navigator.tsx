@@ -12,6 +12,10 @@ import { t } from 'packages/i18n';
 import { colors, styles } from 'packages/components/theme';
 import { headerTintOn } from './components/loginLook';
 import { useHeldBeneathStartUpScreen } from './components/heldBeneathStartUpScreen';
+import type { RouteParams } from 'shell/navigation/routes';
+import type { RegisterVerifyEmailParams } from './screens/RegisterVerifyEmail/RegisterVerifyEmailScreen';
+import type { GymContactRegisterParams } from './screens/GymContactRegister/GymContactRegisterScreen';
+import type { RegisterStarter } from './register/withRegister';
 
 const Stack = createStackNavigator();
 
@@ -123,4 +127,26 @@ function TutorialNavigator() {
       ))}
     </Stack.Navigator>
   );
+}
+
+/** The sign-in and tutorial stacks' routes (the editions' own sign-in routes among them), with their parameters. */
+export type LoginParamList = {
+  Welcome: RouteParams;
+  Login: RouteParams;
+  TermsAndDataPrivacy: RouteParams;
+  ForgotPassword: RouteParams;
+  ResetPasswordCode: RouteParams;
+  Register: RouteParams;
+  RegisterRequestVerifyEmail: RouteParams;
+  RegisterVerifyEmail: RegisterVerifyEmailParams;
+  GymContactRegister: GymContactRegisterParams;
+  PrivacyWebView: RouteParams;
+  CustomRegister: { apiMethod?: RegisterStarter } | undefined;
+  GuestRegister: { params?: { onFailure?: (failure: unknown) => void } } | undefined;
+  Tutorial: RouteParams;
+};
+
+declare module 'shell/navigation/routes' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the routes come from the list above
+  interface RouteParamList extends LoginParamList {}
 }

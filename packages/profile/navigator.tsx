@@ -12,6 +12,8 @@ import { loginConfig } from 'shell/config/holders';
 import { tabEntry } from 'shell/navigation/types';
 import type { RouteEntries, TabEntry } from 'shell/navigation/types';
 import { loadableScreen } from 'packages/components/Components/LoadableComponent';
+import type { RouteParams } from 'shell/navigation/routes';
+import type { WebPageParams } from './web/WebPage';
 
 const titled = (key: string | null) => (key === null ? undefined : { title: key ? t(key) : '' });
 
@@ -65,4 +67,24 @@ export function profileTabNavigator(): TabEntry {
     tabBarButtonTestID: 'profileTabButton',
     tabBarIcon: ({ color, size }: { color: string; size: number }) => <ProfileTabIcon color={color} size={size} />,
   });
+}
+
+/** The profile's routes and tab, with their parameters. */
+export type ProfileParamList = {
+  MyProfile: RouteParams;
+  Browser: WebPageParams;
+  Profile: RouteParams;
+  Follower: RouteParams;
+  FeedBack: RouteParams;
+  Settings: RouteParams;
+  ContractInfo: RouteParams;
+  AccountInfo: RouteParams;
+  StudioSelection: RouteParams;
+  ConsumptionHistory: RouteParams;
+  PrivacyWebView: RouteParams;
+};
+
+declare module 'shell/navigation/routes' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the routes come from the list above
+  interface RouteParamList extends ProfileParamList {}
 }

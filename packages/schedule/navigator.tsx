@@ -3,6 +3,7 @@ import { IconWithBadge, loadableScreen, type LoadComponent } from 'packages/comp
 import { t } from 'packages/i18n';
 import { tabEntry } from 'shell/navigation/types';
 import type { TabEntry } from 'shell/navigation/types';
+import type { RouteParams } from 'shell/navigation/routes';
 
 export interface ScheduleTabIconProps {
   name: string;
@@ -23,4 +24,14 @@ export function scheduleTabNavigator(): TabEntry {
     tabBarButtonTestID: 'scheduleTabButton',
     tabBarIcon: ({ color, size }: { color: string; size: number }) => <ScheduleTabIcon name="calendar" color={color} size={size} />,
   });
+}
+
+/** The schedule's tab, with its parameters. */
+export type ScheduleParamList = {
+  Schedule: RouteParams;
+};
+
+declare module 'shell/navigation/routes' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the routes come from the list above
+  interface RouteParamList extends ScheduleParamList {}
 }

@@ -13,6 +13,8 @@ import type { RouteEntries, RouteEntry, TabEntry } from 'shell/navigation/types'
 import { WorkoutTabIcon } from './components/WorkoutTabIcon';
 import { courseRoutes } from './courses/routes';
 import { courseDetailsDefaultParams } from 'packages/components/Components/ItemContainers/CourseItemContainer/courseDefaults';
+import type { RouteParams } from 'shell/navigation/routes';
+import type { CourseListParams } from './screens/CourseListScreen';
 
 type Options = Record<string, unknown>;
 
@@ -173,4 +175,49 @@ export function workoutAreaTabNavigator(): TabEntry {
       ),
     },
   );
+}
+
+/** The workout stack's routes and the workout tab, with their parameters. */
+export type TrainingParamList = {
+  WorkoutAreaTabNavigator: RouteParams;
+  CourseList: CourseListParams;
+  Course: RouteParams;
+  CourseSearch: RouteParams;
+  WellnessList: CourseListParams;
+  WellnessSearch: RouteParams;
+  CheckinTimeslotsList: RouteParams;
+  AttendeesList: RouteParams;
+  FollowersList: RouteParams;
+  MultiStudioSelection: RouteParams;
+  TimeslotStudioSelection: RouteParams;
+  ExerciseList: RouteParams;
+  ExerciseSearch: RouteParams;
+  Exercise: RouteParams;
+  ExerciseCreate: RouteParams;
+  DevicesList: RouteParams;
+  DevicesOverview: RouteParams;
+  Device: RouteParams;
+  DeviceSearch: RouteParams;
+  History: RouteParams;
+  HistoryResult: RouteParams;
+  Stats: RouteParams;
+  WorkoutPlans: RouteParams;
+  WorkoutPlanSearch: RouteParams;
+  WorkoutPlan: RouteParams;
+  WorkoutFolder: RouteParams;
+  WorkoutPlanCreate: RouteParams;
+  WorkoutFolderCreate: RouteParams;
+  CreateEMOM: RouteParams;
+  CreateAMRAP: RouteParams;
+  CreateGroup: RouteParams;
+  ExecuteWorkoutPlanV2: RouteParams;
+  FinishedWorkoutPlan: RouteParams;
+  SelectUserToShareWorkout: RouteParams;
+  SelectWorkoutFolder: RouteParams;
+  MyWorkoutPlans: RouteParams;
+};
+
+declare module 'shell/navigation/routes' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the routes come from the list above
+  interface RouteParamList extends TrainingParamList {}
 }

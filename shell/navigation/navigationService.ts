@@ -6,7 +6,9 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
-export type RouteParams = Record<string, unknown> | undefined;
+import type { ParamsArg, RouteNameArg, RouteParams } from './routes';
+
+export type { ParamsOf, RouteName, RouteOf, RouteParams } from './routes';
 
 /** The one handle to the navigation container; only `RootNavigator` fills and empties it. */
 export const navigatorRef: NavigationContainerRefWithCurrent<ParamListBase> = createNavigationContainerRef<ParamListBase>();
@@ -19,12 +21,12 @@ function readyHandle(): NavigationContainerRefWithCurrent<ParamListBase> | null 
  * Opens a route. Like the older navigation libraries this returns to an earlier screen of the same
  * route in the stack (with the new parameters) instead of stacking a second copy.
  */
-export function navigate(routeName: string, params?: RouteParams): void {
+export function navigate<N extends string>(routeName: RouteNameArg<N>, params?: ParamsArg<N>): void {
   readyHandle()?.dispatch(CommonActions.navigate(routeName, params, { pop: true }));
 }
 
 /** Pushes a new screen of the route onto the focused stack, even when one is already there. */
-export function push(routeName: string, params?: RouteParams): void {
+export function push<N extends string>(routeName: RouteNameArg<N>, params?: ParamsArg<N>): void {
   readyHandle()?.dispatch(StackActions.push(routeName, params));
 }
 
@@ -32,7 +34,7 @@ export function pop(count = 1): void {
   readyHandle()?.dispatch(StackActions.pop(count));
 }
 
-export function replaceCurrent(routeName: string, params?: RouteParams): void {
+export function replaceCurrent<N extends string>(routeName: RouteNameArg<N>, params?: ParamsArg<N>): void {
   readyHandle()?.dispatch(StackActions.replace(routeName, params));
 }
 
@@ -84,7 +86,7 @@ export function screenLeftByBack(): { name: string; params?: RouteParams } | nul
  * stacks, with the new parameters, dropping every screen above it; where the route is not on them
  * (the road was opened by a link), the current screen is replaced by it.
  */
-export function backTo(routeName: string, params?: RouteParams): void {
+export function backTo<N extends string>(routeName: RouteNameArg<N>, params?: ParamsArg<N>): void {
   const handle = readyHandle();
   if (!handle) return;
   if (findOnFocusedStacks(handle.getRootState(), routeName, true)) navigate(routeName, params);

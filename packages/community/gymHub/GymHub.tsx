@@ -32,6 +32,7 @@ import { StudioTeamTab } from './StudioTeamTab';
 import { StudioTimelineTab } from './StudioTimelineTab';
 import { occupancy, pictureUrls, type StudioRecord } from './studioRules';
 import type { StudioSink } from './tabRegistry';
+import type { RouteOf } from 'shell/navigation/routes';
 
 type Navigation = {
   setOptions: (options: Record<string, unknown>) => void;
@@ -39,7 +40,8 @@ type Navigation = {
   addListener: (name: 'tabPress' | 'focus' | 'blur', handler: () => void) => () => void;
 };
 
-type RouteParams = { studioId?: number; changeStudioDisabled?: boolean } | undefined;
+/** The studio page's route: a studio to show, and whether its picker is locked. */
+export type GymHubParams = { studioId?: number; changeStudioDisabled?: boolean } | undefined;
 
 const TOUR_STEP = 'gymhub_changestudio';
 const { width: windowWidth, height: windowHeight } = Dimensions.get('window');
@@ -70,8 +72,8 @@ function tabsOf(showInfo: boolean, showTeam: boolean): Record<string, TabScene> 
 }
 
 function GymHubView({ navigation, start, appTourEvents }: { navigation: Navigation } & AppTourControls) {
-  const route = useRoute();
-  const params = route.params as RouteParams;
+  const route = useRoute<RouteOf<'GymHub' | 'GymHubTabNavigator'>>();
+  const { params } = route;
   const isTab = route.name === 'GymHubTabNavigator';
   const dispatch = useDispatch<Dispatch<AnyAction>>();
   const store = useStore<StateWithLogin>();

@@ -25,7 +25,8 @@ type Navigation = {
   addListener?: (event: 'beforeRemove', listener: () => void) => () => void;
 };
 
-interface WebPageParams {
+/** The in-app browser's route: the page, its title, and who hears of its closing and its loads. */
+export interface WebPageParams {
   uri?: string;
   title?: string;
   /** Called when the screen goes, whoever closes it. */

@@ -9,14 +9,16 @@ import { HeaderButton } from 'packages/components/Components/Buttons';
 import { colors } from 'packages/components/theme';
 import type { ApiLink } from 'shell/api/types';
 import { CourseListBody } from 'packages/training/courses/list/CourseListBody';
+import type { RouteOf } from 'shell/navigation/routes';
 
-type Params = { getCourses?: ApiLink; title?: string; loadAppointments?: () => void; loadMoreEnabled?: boolean; favoritesShown?: boolean } | undefined;
+/** The class and wellness lists' route: a list of its own, a title, and the appointments to reload. */
+export type CourseListParams = { getCourses?: ApiLink; title?: string; loadAppointments?: () => void; loadMoreEnabled?: boolean; favoritesShown?: boolean } | undefined;
 type Nav = { setOptions: (o: object) => void; setParams: (p: object) => void; navigate: (name: string, p?: object) => void; addListener: (e: 'focus', cb: () => void) => () => void };
 type State = Parameters<typeof loginSelectors.selectUserLink>[0];
 
 function useCourseListScreen(kind: 'course' | 'wellness') {
   const navigation = useNavigation<Nav>();
-  const params = useRoute().params as Params;
+  const { params } = useRoute<RouteOf<'CourseList' | 'WellnessList'>>();
   const userCourses = useSelector((state: State) => loginSelectors.selectUserLink(state, 'getCoursesV3'));
   const getFavoriteCourses = useSelector((state: State) => loginSelectors.selectUserLink(state, 'getFavoriteCoursesV3'));
   const getCourses = params?.getCourses ?? userCourses;

@@ -10,13 +10,12 @@ import {
   useContactForm,
   type ContactRegisterProps,
 } from './contact/ContactForm';
-import { contactRequests, routeValue, type ContactRouteParams } from './contact/contactRequest';
+import { contactRequests, routeValue } from './contact/contactRequest';
 
 export type { ContactRegisterProps };
 
 /** Contact request of the access-code editions and of every pack without a contact screen of its own. */
-export function AccessCodeContactRegister({ params, registerContactUrl }: ContactRegisterProps) {
-  const route = params as ContactRouteParams | null;
+export function AccessCodeContactRegister({ params: route, registerContactUrl }: ContactRegisterProps) {
   // The navigators' own back handling serves this one.
   const form = useContactForm({ initialEmail: routeValue(route, 'email') ?? '', registerContactUrl, ownBackListener: false });
   const [accessCode, setAccessCode] = useState(routeValue(route, 'accessCode'));

@@ -9,7 +9,7 @@ import {
   useContactForm,
   type ContactRegisterProps,
 } from './contact/ContactForm';
-import { contactRequests, routeValue, type ContactRouteParams } from './contact/contactRequest';
+import { contactRequests, routeValue } from './contact/contactRequest';
 
 /**
  * The verification-code field shows only when the route carried a code; the route decides, not the
@@ -31,8 +31,7 @@ export function VerificationCodeField({ shown, token, setToken }: { shown: boole
 export const routeCarriesCode = (token: unknown) => typeof token === 'string' && token !== '';
 
 /** Contact request of the editions that ask for nothing but the address and a message. */
-export function GenericContactRegister({ params, registerContactUrl }: ContactRegisterProps) {
-  const route = params as ContactRouteParams | null;
+export function GenericContactRegister({ params: route, registerContactUrl }: ContactRegisterProps) {
   const form = useContactForm({ initialEmail: routeValue(route, 'email') ?? '', registerContactUrl });
   const [token, setToken] = useState(routeValue(route, 'token'));
   const lastError = routeValue(route, 'lastError');

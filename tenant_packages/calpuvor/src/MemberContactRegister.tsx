@@ -9,11 +9,10 @@ import {
   useContactForm,
   type ContactRegisterProps,
 } from 'tenant_packages/base/src/contact/ContactForm';
-import { contactRequests, routeBirthday, routeValue, type ContactRouteParams } from 'tenant_packages/base/src/contact/contactRequest';
+import { contactRequests, routeBirthday, routeValue } from 'tenant_packages/base/src/contact/contactRequest';
 
 /** calpuvor's contact request: membership number and birthday, no registration method. */
-export function MemberContactRegister({ params, registerContactUrl }: ContactRegisterProps) {
-  const route = params as ContactRouteParams | null;
+export function MemberContactRegister({ params: route, registerContactUrl }: ContactRegisterProps) {
   const form = useContactForm({ initialEmail: routeValue(route, 'email') ?? '', registerContactUrl });
   const [customerId, setCustomerId] = useState(routeValue(route, 'customerId'));
   const [birthday, setBirthday] = useState<Date | null>(routeBirthday(route));

@@ -15,6 +15,7 @@ import { getStudiosSaga, loginSelectors, registerActions, registerSaga, type Sta
 import { OptionsList, OptionsSelector, type OptionItem } from 'packages/components/Components/Options/Options';
 import { FailureLine, RegisterButton } from 'tenant_packages/base/src/register/ContactLine';
 import { dateOfSeconds, secondsOf, twentyFiveYearsAgo, type Fields } from 'tenant_packages/base/src/register/registration';
+import type { RouteOf } from 'shell/navigation/routes';
 
 // Taken once, when this code is first loaded.
 const SMALL = Dimensions.get('window').height < 600;
@@ -71,8 +72,7 @@ function useGuestStudios(): { studios: Studio[] | null; state: StudiosState; ret
 function StudioGuestRegisterView({ register, error, loading: sending, email, password, additionalApiParams }: RegisterProps) {
   const dispatch = useDispatch();
   const overlayCard = useOverlayCard();
-  const route = useRoute();
-  const onFailure = (route.params as { params?: { onFailure?: (failure: unknown) => void } } | undefined)?.params?.onFailure;
+  const onFailure = useRoute<RouteOf<'GuestRegister'>>().params?.params?.onFailure;
   const { studios, state, retry } = useGuestStudios();
   const [initialValues] = useState<Values>(() => {
     const held = additionalApiParams ?? {};

@@ -11,11 +11,10 @@ import {
   useContactForm,
   type ContactRegisterProps,
 } from 'tenant_packages/base/src/contact/ContactForm';
-import { contactRequests, routeBirthday, routeValue, type ContactRouteParams } from 'tenant_packages/base/src/contact/contactRequest';
+import { contactRequests, routeBirthday, routeValue } from 'tenant_packages/base/src/contact/contactRequest';
 
 /** The customer-number editions' contact request: address, name, customer number, birthday, message. */
-export function CustomContactRegister({ params, registerContactUrl }: ContactRegisterProps) {
-  const route = params as ContactRouteParams | null;
+export function CustomContactRegister({ params: route, registerContactUrl }: ContactRegisterProps) {
   const form = useContactForm({ initialEmail: routeValue(route, 'email') ?? '', registerContactUrl });
   const [name, setName] = useState('');
   const [nameErrorText, setNameErrorText] = useState<string | null>(null);

@@ -13,14 +13,17 @@ import { SelectedMembersStrip } from '../../components/SelectedMembersStrip';
 import { createOrGoToChat } from '../../operations';
 import { friendSelectors } from '../../state/selectors';
 import type { FriendRecord } from '../../state/types';
+import type { RouteOf } from 'shell/navigation/routes';
 
 /** Names with the text, in lower case, as a plain substring. */
 export const matchingFriends = (friends: FriendRecord[], text: string) => friends.filter((f) => f.name.toLowerCase().includes(text.toLowerCase()));
 
+/** The route of a new chat: a group to name, or one member to write to. */
+export type CreateChannelParams = { createGroup?: boolean; firebaseUid?: string | null } | undefined;
+
 /** Starts a one-to-one chat with a followed member, or names and creates a group. */
 export function CreateChannelScreen() {
-  const route = useRoute();
-  const createGroup = Boolean((route.params as { createGroup?: boolean } | undefined)?.createGroup);
+  const createGroup = Boolean(useRoute<RouteOf<'CreateChannel'>>().params?.createGroup);
   const dispatch = useDispatch() as (action: unknown) => unknown;
   const friends = useSelector(friendSelectors.selectFriends);
   const friendsLoading = useSelector(friendSelectors.selectLoading);

@@ -3,6 +3,7 @@ import { useRoute } from '@react-navigation/native';
 import { loginConfig } from 'shell/config/holders';
 import { LoadableComponent, type LoadComponent } from 'packages/components/Components/LoadableComponent';
 import { withRegister } from '../../register/withRegister';
+import type { RouteOf } from 'shell/navigation/routes';
 
 export interface ContactRegisterProps {
   params: Record<string, unknown> | null;
@@ -36,10 +37,12 @@ const wrap: Wrapper = typeof design === 'function' ? design() : (screen) => with
 // The wrapper's own inputs stop here: only the route's record reaches the component.
 const Framed = wrap(({ params }: { params: Record<string, unknown> | null }) => <GymContactRegister params={params} />);
 
+/** The contact form's route: the record the registration screen before it hands over. */
+export type GymContactRegisterParams = { params?: Record<string, unknown> } | undefined;
+
 export function GymContactRegisterScreen() {
-  const route = useRoute();
-  const routeParams = route.params as { params?: Record<string, unknown> } | undefined;
-  return <Framed params={routeParams?.params ?? null} />;
+  const { params } = useRoute<RouteOf<'GymContactRegister'>>();
+  return <Framed params={params?.params ?? null} />;
 }
 
 export default GymContactRegisterScreen;

@@ -22,6 +22,7 @@ import { loginSuccessResponse, type Failure, type OAuthTokenResponse } from '../
 import { emailCodeCheckRequest, emailCodeRequest } from '../../requests';
 import { CODE_CHECK_EXCEPTION, codeCheckFailure } from './verificationStatus';
 import { useBusy } from '../../components/useBusy';
+import type { RouteOf } from 'shell/navigation/routes';
 
 export const verifyEmailSchema = yup.object({
   email: registerEmailRule,
@@ -30,10 +31,12 @@ export const verifyEmailSchema = yup.object({
 
 const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
+/** The route of a link to verify the e-mail: its code and the grant to sign in with (as the link gives them). */
+export type RegisterVerifyEmailParams = { token?: unknown; grantType?: unknown } | undefined;
+
 /** The screen's inputs, from the route and the sign-in state. */
 export function useVerifyEmailInputs() {
-  const route = useRoute();
-  const params = route.params as { token?: unknown; grantType?: unknown } | undefined;
+  const { params } = useRoute<RouteOf<'RegisterVerifyEmail'>>();
   const registerEmail = useSelector((state: StateWithLogin) => loginSelectors.getEmail(state));
   const credentialsEmail = useSelector((state: StateWithLogin) => credentialsSelectors.getEmail(state));
   const storedToken = useSelector((state: StateWithLogin) => loginSelectors.getVerifyEmailToken(state));

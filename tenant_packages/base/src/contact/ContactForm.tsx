@@ -10,11 +10,12 @@ import { DatePicker, DefaultButton, DefaultInput, LONG, emailValidation } from '
 import { colors, styles } from 'packages/components/theme';
 import { hardwareBack } from 'platform/hardwareBack';
 import { tenantAppName } from '../tenantAppName';
-import type { ContactRequest } from './contactRequest';
+import type { ContactRequest, ContactRouteParams } from './contactRequest';
 
 /** What the host of "GymContactRegister" gives every contact screen. */
 export interface ContactRegisterProps {
-  params: Record<string, unknown> | null;
+  /** The route's record, as the screen before it handed it over. */
+  params: ContactRouteParams | null;
   registerContactUrl: Endpoint;
   theme: string;
   appName: string;

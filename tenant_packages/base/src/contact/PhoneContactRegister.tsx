@@ -15,7 +15,7 @@ import {
   useContactForm,
   type ContactRegisterProps,
 } from './ContactForm';
-import { contactRequests, routeValue, type ContactRouteParams } from './contactRequest';
+import { contactRequests, routeValue } from './contactRequest';
 
 /** Dials the help number as configured; a phone that cannot dial does nothing. */
 export function openPhone(number: string): void {
@@ -39,8 +39,7 @@ function HelpPhoneRow({ number }: { number: string }) {
  * here and the help telephone row; `named` adds the name fields and makes the message mandatory.
  */
 export function makePhoneContactRegister({ named, testID }: { named: boolean; testID: string }) {
-  function PhoneContactRegister({ params, registerContactUrl }: ContactRegisterProps) {
-    const route = params as ContactRouteParams | null;
+  function PhoneContactRegister({ params: route, registerContactUrl }: ContactRegisterProps) {
     const form = useContactForm({ initialEmail: routeValue(route, 'email') ?? '', registerContactUrl });
     const [token, setToken] = useState(routeValue(route, 'token'));
     const [firstname, setFirstname] = useState('');

@@ -11,11 +11,12 @@ import { t } from 'packages/i18n';
 import { DatePicker, DefaultButton, DefaultInput, FullScreenSpinner, MaterialIcon, Touchable } from 'packages/components';
 import { OverlayCardWithSwiper } from 'packages/components/Components/OverlayCardWithSwiper';
 import { colors, styles } from 'packages/components/theme';
-import { withRegister, type RegisterProps, type RegisterStarter } from 'packages/login/register/withRegister';
+import { withRegister, type RegisterProps } from 'packages/login/register/withRegister';
 import { registerActions } from 'packages/login';
 import { birthdayPickerStart } from 'packages/login/register/steps';
 import { tenantAppName } from '../tenantAppName';
 import { ContactLine, FailureLine } from './ContactLine';
+import type { RouteOf } from 'shell/navigation/routes';
 import {
   chooseStarter,
   customerNumberFailureKey,
@@ -65,10 +66,10 @@ export function makeCustomerNumberRegister({ help, guestOffer = false, extraCode
   function CustomerNumberRegister({ register, error, lastError, loading, email, additionalApiParams }: RegisterProps) {
     const dispatch = useDispatch();
     const overlayCard = useOverlayCard();
-    const route = useRoute();
+    const route = useRoute<RouteOf<'CustomRegister'>>();
     const navigation = useNavigation();
     useLayoutEffect(() => navigation.setOptions({ headerTintColor: colors.white }), [navigation]);
-    const apiMethod = (route.params as { apiMethod?: RegisterStarter } | undefined)?.apiMethod;
+    const apiMethod = route.params?.apiMethod;
     const [localError, setLocalError] = useState<string | null>(null);
     const [initialValues] = useState<Values>(() => {
       const held = additionalApiParams ?? {};
