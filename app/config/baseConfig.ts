@@ -14,7 +14,7 @@ import { appVersion, baseSingleValues } from 'shell/config/baseValues';
 import { environmentSwitchPin, serverRoot } from 'shell/config/buildSettings';
 import * as configLoader from 'shell/config/configLoader';
 import type { BaseSections, TimeslotCard } from 'shell/config/sections';
-import { CreateAppointmentWizard } from 'packages/appointments/plugin';
+import { CreateAppointmentWizard } from 'packages/appointments/navigator';
 import type { Endpoint, RuntimeConfig } from 'shell/config/types';
 import { pictures } from 'tenant_config/base/config/pictures';
 

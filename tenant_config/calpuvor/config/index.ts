@@ -3,7 +3,7 @@ import { storeIds } from 'tenant_config/base/config/storeIds';
 import { headersInPrimary } from 'tenant_config/base/config/styles/extraClasses';
 import type { ModuleConfig } from 'shell/config/sections';
 import { lazyStep } from 'tenant_packages/base/src/lazyStep';
-import { ClassBookingPayment } from 'packages/payments/plugins';
+import { ClassBookingPayment } from 'packages/payments/navigator';
 import { memberRegisterNavigator } from 'tenant_packages/calpuvor/src/memberRegisterNavigator';
 import { tenantStyles } from './styles';
 

@@ -6,11 +6,11 @@ import { useApiCall } from 'shell/api/useApiCall';
 import { HtmlText } from 'packages/components/Components/HtmlText/HtmlText';
 import type { ApiRequest } from 'shell/api/types';
 import { useBottomSheet } from 'shell/context/context';
-import { formatPrice, isBookable, missingFields } from './bookingRules';
-import { FlowMessage, PaymentChoice, outlined } from './PaymentChoice';
-import { PersonDataForm } from './PersonDataForm';
-import type { BookingAnswer, BookingStatusEntry } from './types';
-import { usePaidBookingFlow } from './usePaidBookingFlow';
+import { formatPrice, isBookable, missingFields } from '../state/bookingRules';
+import { FlowMessage, PaymentChoice, outlined } from '../components/PaymentChoice';
+import { PersonDataForm } from '../components/PersonDataForm';
+import type { BookingAnswer, BookingStatusEntry } from '../types';
+import { usePaidBookingFlow } from '../state/usePaidBookingFlow';
 
 export interface ClassBookingPaymentProps {
   /** The join answer's first booking-status entry, with the envelope's cancellation conditions. */

@@ -4,7 +4,7 @@ import { t } from 'packages/i18n';
 import { DefaultButton, Switch, Touchable, colors, fontSizes, fontWeights, sizes } from 'packages/components';
 import { HtmlText } from 'packages/components/Components/HtmlText/HtmlText';
 import { OptionsSelector } from 'packages/components/Components/Options/Options';
-import type { PaidBookingFlow } from './usePaidBookingFlow';
+import type { PaidBookingFlow } from '../state/usePaidBookingFlow';
 
 export const outlined = {
   style: { backgroundColor: 'transparent', borderWidth: 1.5, borderColor: colors.primaryColor },

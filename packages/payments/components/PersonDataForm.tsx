@@ -4,8 +4,8 @@ import { useFormik } from 'formik';
 import * as yup from 'yup';
 import { t } from 'packages/i18n';
 import { DefaultInput, MaterialIcon, colors, fontWeights, sizes } from 'packages/components';
-import { MOBILE_PATTERN } from './bookingRules';
-import type { PersonData, PersonField } from './types';
+import { MOBILE_PATTERN } from '../state/bookingRules';
+import type { PersonData, PersonField } from '../types';
 
 const key = (field: PersonField, part: 'label' | 'empty' | 'invalid') => `appointments.confirm.userData.${field}.${part}`;
 

@@ -2,7 +2,7 @@ import { t } from 'packages/i18n';
 import type { ApiFailure, ApiLink } from 'shell/api/types';
 import { buildValues } from 'shell/config/buildValues';
 import { formatAmount } from 'packages/schedule';
-import type { BookingAnswer, BookingStatusEntry, PaymentOption, PersonField } from './types';
+import type { BookingAnswer, BookingStatusEntry, PaymentOption, PersonField } from '../types';
 
 export const CARD_OPTION_ID = '7';
 

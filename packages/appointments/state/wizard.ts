@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import { t } from 'packages/i18n';
 import type { ApiLink, ApiRequest } from 'shell/api/types';
 import type { BookingStatusEntry } from 'packages/payments/types';
+import { wizardRequest } from '../requests';
 
 export type WizardType = 'service' | 'trainer';
 export type StepKey = 'type' | 'location' | 'date' | 'time';
@@ -272,23 +273,20 @@ export class AppointmentWizard {
     const link = links?.find((entry) => entry.rel === rel);
     const failed = () => this.set({ loading: false, errors: { ...noErrors, [error]: t(`appointments.create.errors.${error}`) } });
     if (!link) return failed();
-    this.deps.send({
-      url: link.uri,
-      method: link.method,
-      ...(params ? { params } : {}),
-      auth: true,
-      laravelMethodFix: true,
-      successAction: (answer: Answer) => {
-        if (this.closed) return;
-        try {
-          apply(answer);
-        } catch {
-          failed();
-        }
-      },
-      failureAction: failed,
-      onException: failed,
-    });
+    this.deps.send(
+      wizardRequest(link, params, {
+        onAnswer: (answer: Answer) => {
+          if (this.closed) return;
+          try {
+            apply(answer);
+          } catch {
+            failed();
+          }
+        },
+        onFailure: failed,
+        onException: failed,
+      }),
+    );
     return undefined;
   }
 
@@ -403,37 +401,30 @@ export class AppointmentWizard {
     const link = time?.links?.find((entry) => entry.rel === 'checkBookableServiceBookingStatus');
     if (!link) return failed();
     const employeeFixed = type === 'trainer' ? 1 : 0;
-    this.deps.send({
-      url: link.uri,
-      method: link.method,
-      params: {
-        employee: trainer?.id,
-        employeeFixed,
-        studio: location?.id ?? date?.location,
-        dateOfSchedule: date?.date,
-        beginTime: time?.time,
-        bookableServiceId: service?.id,
-      },
-      auth: true,
-      laravelMethodFix: true,
-      successAction: (answer: { bookingStatus?: { data?: BookingStatusEntry[]; cancellationConditionText?: string | null } }) => {
-        const status = answer?.bookingStatus?.data?.[0];
-        // Without a status entry there is nothing to confirm.
-        if (!status) return failed();
-        this.set({
-          loading: false,
-          showConfirm: true,
-          appointmentData: {
-            appointment: { location, trainer, date, service, time, employeeFixed },
-            status,
-            cancellationConditionText: answer.bookingStatus?.cancellationConditionText ?? null,
-          },
-        });
-        return undefined;
-      },
-      failureAction: failed,
-      onException: failed,
-    });
+    const params = {
+      employee: trainer?.id,
+      employeeFixed,
+      studio: location?.id ?? date?.location,
+      dateOfSchedule: date?.date,
+      beginTime: time?.time,
+      bookableServiceId: service?.id,
+    };
+    const onAnswer = (answer: { bookingStatus?: { data?: BookingStatusEntry[]; cancellationConditionText?: string | null } }) => {
+      const status = answer?.bookingStatus?.data?.[0];
+      // Without a status entry there is nothing to confirm.
+      if (!status) return failed();
+      this.set({
+        loading: false,
+        showConfirm: true,
+        appointmentData: {
+          appointment: { location, trainer, date, service, time, employeeFixed },
+          status,
+          cancellationConditionText: answer.bookingStatus?.cancellationConditionText ?? null,
+        },
+      });
+      return undefined;
+    };
+    this.deps.send(wizardRequest(link, params, { onAnswer, onFailure: failed, onException: failed }));
     return undefined;
   }
 }

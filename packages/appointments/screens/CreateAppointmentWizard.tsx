@@ -32,7 +32,7 @@ import {
   type WizardEntry,
   type WizardState,
   type WizardType,
-} from './wizard';
+} from '../state/wizard';
 
 const SIX_WEEKS = 42 * 86400 * 1000;
 const STEPS: StepKey[] = ['type', 'location', 'date', 'time'];

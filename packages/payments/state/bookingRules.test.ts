@@ -11,7 +11,7 @@ import {
   readBookingAnswer,
   readVerifyAnswer,
 } from './bookingRules';
-import type { BookingAnswer, BookingStatusEntry, PaymentOption } from './types';
+import type { BookingAnswer, BookingStatusEntry, PaymentOption } from '../types';
 
 beforeAll(() => installTranslations(buildTranslations({ tenantTable: tenantTranslations }), 'en'));
 

@@ -10,7 +10,7 @@ import { OverlayCard } from 'app/overlays/OverlayCard';
 import { ContextProbe, renderWithApp, setUpAppConfig } from 'app/testing/renderWithApp';
 import { tenantTranslations } from 'tenant_config/calpuvor/config/translations';
 import { ClassBookingPayment } from './ClassBookingPayment';
-import type { BookingStatusEntry } from './types';
+import type { BookingStatusEntry } from '../types';
 
 const link = (rel: string, uri = `https://api.test/${rel}`) => ({ rel, uri, method: 'POST' });
 const entry: BookingStatusEntry = {

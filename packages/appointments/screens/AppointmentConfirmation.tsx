@@ -5,11 +5,11 @@ import { DefaultButton, MaterialIcon, ScrollViewWithoutKeyboardAvoid, colors, fo
 import { useApiCall } from 'shell/api/useApiCall';
 import { HtmlText } from 'packages/components/Components/HtmlText/HtmlText';
 import { useBottomSheet } from 'shell/context/context';
-import { formatCents, isBookable, missingFields } from 'packages/payments/bookingRules';
-import { FlowMessage, PaymentChoice, outlined } from 'packages/payments/PaymentChoice';
-import { PersonDataForm } from 'packages/payments/PersonDataForm';
-import { usePaidBookingFlow } from 'packages/payments/usePaidBookingFlow';
-import type { AppointmentData } from './wizard';
+import { formatCents, isBookable, missingFields, usePaidBookingFlow } from 'packages/payments';
+import { FlowMessage, PaymentChoice, outlined } from 'packages/payments/components/PaymentChoice';
+import { PersonDataForm } from 'packages/payments/components/PersonDataForm';
+
+import type { AppointmentData } from '../state/wizard';
 
 // Read once: the time's "Uhr" follows the language the app started in.
 const language = currentLanguage().slice(0, 2);

@@ -5,8 +5,8 @@ import { DefaultButton, FullScreenSpinner, colors, fontWeights, sizes } from 'pa
 import { cardEntry, type CardEntryChange } from 'platform/cardEntry';
 import { threeDSecure, type ThreeDSecureError, type ThreeDSecureResult } from 'platform/threeDSecure';
 import { adyenConfig } from 'shell/config/holders/adyenConfig';
-import { brandOptionName, cardReturnUrl } from './bookingRules';
-import type { BookingStatusEntry } from './types';
+import { brandOptionName, cardReturnUrl } from '../state/bookingRules';
+import type { BookingStatusEntry } from '../types';
 
 /** Hands the form a booking answer that asks for 3-D Secure; it runs the challenge. */
 export type SubmitCallback = (entry: BookingStatusEntry) => void;

@@ -7,10 +7,10 @@ import { useBottomSheet, useOverlayCard } from 'shell/context/context';
 import type { BottomSheetMember, OverlayCardMember } from 'shell/context/types';
 import { goBack } from 'shell/navigation/navigationService';
 import { OptionsList } from 'packages/components/Components/Options/Options';
-import { afterBrowserCloses, openBrowserPage, type BrowserPageParams, type PageReport } from './browserPage';
+import { afterBrowserCloses, openBrowserPage, type BrowserPageParams, type PageReport } from '../navigator';
+import { bookingRequest, cardBody, challengeBody, paymentMethodsRequest, verifyRequest } from '../requests';
 import {
   CARD_OPTION_ID,
-  cardReturnUrl,
   amountOf,
   bookingFailureMessage,
   bookingText,
@@ -24,8 +24,8 @@ import {
   withTitle,
   type BookingVariant,
 } from './bookingRules';
-import { CardPaymentForm, type SubmitCallback } from './CardPaymentForm';
-import type { BookingAnswer, BookingStatusEntry, CardFormResult, PaymentOption, PersonData } from './types';
+import { CardPaymentForm, type SubmitCallback } from '../components/CardPaymentForm';
+import type { BookingAnswer, BookingStatusEntry, CardFormResult, PaymentOption, PersonData } from '../types';
 
 export interface FlowState {
   paymentMethod: PaymentOption | null;
@@ -60,9 +60,6 @@ export interface FlowConfig {
   /** Told of a reservation, or of a verified PayPal payment with the answer that opened the page. */
   onCompleted?: (answer: BookingAnswer) => void;
 }
-
-const channel = () => (device.isIOS ? 'iOS' : 'Android');
-const jsonBody = (body: Record<string, unknown>) => ({ body: JSON.stringify(body), headers: { 'Content-Type': 'application/json' } });
 
 /**
  * The paid booking: payment choice, terms, card entry with 3-D Secure, the PayPal page and its
@@ -171,19 +168,7 @@ export function usePaidBookingFlow({ entry, variant, studioId, send, bookingPara
     const person = held.current.personData;
     if (person && hostEntry?.missingPersonData?.length) Object.assign(params, person);
     const card = held.current.cardData;
-    const body = challenge
-      ? { paymentData: challenge.paymentData, details: challenge.details, channel: channel(), returnUrl: cardReturnUrl() }
-      : card
-        ? {
-            expiryMonth: card.encryptedExpiryMonth,
-            expiryYear: card.encryptedExpiryYear,
-            cvc: card.encryptedSecurityCode,
-            cardNumber: card.encryptedCardNumber,
-            ...(card.holderName ? { holderName: card.holderName } : {}),
-            channel: channel(),
-            returnUrl: cardReturnUrl(),
-          }
-        : null;
+    const body = challenge ? challengeBody(challenge) : card ? cardBody(card) : null;
     // A card that did not book is not offered again: the next "pay" opens an empty card form, so
     // the member can give another card rather than send the refused one over and over.
     const forgetCard = () => {
@@ -192,26 +177,19 @@ export function usePaidBookingFlow({ entry, variant, studioId, send, bookingPara
       set({ paymentMethod: optionForCard(null, latest.current.entry?.paymentOptions ?? [], true) });
     };
     const paying = Boolean(body) || (kind === 'appointment' ? params.paymentMode !== '0' : params.paymentMode !== undefined);
-    latest.current.send({
-      url: link.uri,
-      method: link.method,
-      params,
-      auth: true,
-      laravelMethodFix: true,
-      // A charge is never sent again by the request machinery: no payment server here is known to
-      // keep one charge per idempotency key, so a lost answer is the member's to retry.
-      ...(paying ? { sendOnce: true } : {}),
-      ...(body ? { options: jsonBody(body) } : {}),
-      successAction: (answer: BookingAnswer) => onBookingAnswer(answer, cardCallback, forgetCard),
-      failureAction: (failure: ApiFailure) => {
-        forgetCard();
-        failBooking(bookingFailureMessage(failure, kind));
-      },
-      onException: () => {
-        forgetCard();
-        failBooking(bookingText(kind, 'bookingFailed'));
-      },
-    });
+    latest.current.send(
+      bookingRequest(link, params, body, paying, {
+        onAnswer: (answer: BookingAnswer) => onBookingAnswer(answer, cardCallback, forgetCard),
+        onFailure: (failure: ApiFailure) => {
+          forgetCard();
+          failBooking(bookingFailureMessage(failure, kind));
+        },
+        onException: () => {
+          forgetCard();
+          failBooking(bookingText(kind, 'bookingFailed'));
+        },
+      }),
+    );
     return undefined;
   };
 
@@ -242,41 +220,38 @@ export function usePaidBookingFlow({ entry, variant, studioId, send, bookingPara
     const link = linkOf(latest.current.entry?.links, 'getAdyenPaymentMethods');
     const failed = () => set({ paymentInProgress: false, showPaymentOptions: true, message: bookingText(latest.current.variant, 'bookingFailed') });
     if (!link) return failed();
-    latest.current.send({
-      url: link.uri,
-      method: link.method,
-      params: { studioId: latest.current.studioId },
-      auth: true,
-      laravelMethodFix: true,
-      successAction: (answer: { paymentMethods?: unknown; publicKey?: unknown }) => {
-        if (typeof answer?.paymentMethods !== 'string' || typeof answer?.publicKey !== 'string') return failed();
-        held.current.cardOpen = true;
-        overlays.current.card.show({
-          fullScreen: true,
-          showCloseIcon: true,
-          statusBarStyle: 'dark-content',
-          style: { backgroundColor: '#ffffff' },
-          // Any way of closing the form (its close icon, the back button) cancels the card entry.
-          onDismiss: () => {
-            if (!held.current.cardOpen) return;
-            held.current.cardOpen = false;
-            set({ paymentInProgress: false, showPaymentOptions: true, message: bookingText(latest.current.variant, 'paymentCancelled') });
-          },
-          children: (
-            <CardPaymentForm
-              paymentMethods={answer.paymentMethods}
-              publicKey={answer.publicKey}
-              onSubmit={onCardSubmit}
-              on3DSecureResult={(result, _brand, submitCallback) => onPressPay(undefined, submitCallback, result)}
-              onFailure={onCardFailure()}
-            />
-          ),
-        });
-        return undefined;
-      },
-      failureAction: failed,
-      onException: failed,
-    });
+    latest.current.send(
+      paymentMethodsRequest(link, latest.current.studioId, {
+        onAnswer: (answer) => {
+          if (typeof answer?.paymentMethods !== 'string' || typeof answer?.publicKey !== 'string') return failed();
+          held.current.cardOpen = true;
+          overlays.current.card.show({
+            fullScreen: true,
+            showCloseIcon: true,
+            statusBarStyle: 'dark-content',
+            style: { backgroundColor: '#ffffff' },
+            // Any way of closing the form (its close icon, the back button) cancels the card entry.
+            onDismiss: () => {
+              if (!held.current.cardOpen) return;
+              held.current.cardOpen = false;
+              set({ paymentInProgress: false, showPaymentOptions: true, message: bookingText(latest.current.variant, 'paymentCancelled') });
+            },
+            children: (
+              <CardPaymentForm
+                paymentMethods={answer.paymentMethods}
+                publicKey={answer.publicKey}
+                onSubmit={onCardSubmit}
+                on3DSecureResult={(result, _brand, submitCallback) => onPressPay(undefined, submitCallback, result)}
+                onFailure={onCardFailure()}
+              />
+            ),
+          });
+          return undefined;
+        },
+        onFailure: failed,
+        onException: failed,
+      }),
+    );
     return undefined;
   };
 
@@ -294,25 +269,22 @@ export function usePaidBookingFlow({ entry, variant, studioId, send, bookingPara
     const link = linkOf(hostEntry?.links, 'verifyPayPalPayment');
     set({ paymentInProgress: true });
     if (!link) return failed();
-    latest.current.send({
-      url: link.uri,
-      method: link.method,
-      params: { payPalPaymentPendingID: held.current.paymentPendingID, ...(cancelled ? { cancelled: 1 } : { url }) },
-      auth: true,
-      laravelMethodFix: true,
-      successAction: (answer: Parameters<typeof readVerifyAnswer>[0] & { occurence?: unknown }) => {
-        const outcome = readVerifyAnswer(answer, url, cancelled, hostEntry?.payPalCancelledResponseUrlPattern, latest.current.variant);
-        if (outcome.kind === 'paid') {
-          set({ paymentInProgress: false, paid: true });
-          // The answer that opened the page predates the payment: a record the verification sends is newer.
-          const booked = payPalAnswer && answer?.occurence ? { ...payPalAnswer, occurence: answer.occurence } : payPalAnswer;
-          if (latest.current.variant === 'class' && booked) latest.current.onCompleted?.(booked);
-        } else if (outcome.kind === 'cancelled') set({ paymentInProgress: false, showPaymentOptions: true, message: outcome.message });
-        else set({ paymentInProgress: false, showPaymentOptions: false, message: outcome.message });
-      },
-      failureAction: failed,
-      onException: failed,
-    });
+    latest.current.send(
+      verifyRequest(link, held.current.paymentPendingID, url, cancelled, {
+        onAnswer: (answer) => {
+          const outcome = readVerifyAnswer(answer, url, cancelled, hostEntry?.payPalCancelledResponseUrlPattern, latest.current.variant);
+          if (outcome.kind === 'paid') {
+            set({ paymentInProgress: false, paid: true });
+            // The answer that opened the page predates the payment: a record the verification sends is newer.
+            const booked = payPalAnswer && answer?.occurence ? { ...payPalAnswer, occurence: answer.occurence } : payPalAnswer;
+            if (latest.current.variant === 'class' && booked) latest.current.onCompleted?.(booked);
+          } else if (outcome.kind === 'cancelled') set({ paymentInProgress: false, showPaymentOptions: true, message: outcome.message });
+          else set({ paymentInProgress: false, showPaymentOptions: false, message: outcome.message });
+        },
+        onFailure: failed,
+        onException: failed,
+      }),
+    );
     return undefined;
   };
 
