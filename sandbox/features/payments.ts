@@ -127,8 +127,8 @@ function reserved(req: SandboxRequest, member: Member, ref: string, payable: Pay
   });
 }
 
-const refused = (req: SandboxRequest, member: Member, ref: string, payable: Payable, message: string) =>
-  answer(req, member, ref, payable, { message });
+/** A payment the provider refused: the booking fails, as a booking server reports a refused charge. */
+const refused = (message: string) => fail(402, { error: 'payment_refused', message });
 
 /** The person data a booking must bring, checked and kept; a refusal when something is missing or wrong. */
 function takePersonData(req: SandboxRequest, member: Member): SandboxResponse | null {
@@ -169,7 +169,7 @@ function book(req: SandboxRequest, member: Member): SandboxResponse {
     } catch {
       result = {};
     }
-    if (result.token !== challenge.token || result.transStatus !== 'Y') return refused(req, member, ref, payable, 'Your bank has declined the payment.');
+    if (result.token !== challenge.token || result.transStatus !== 'Y') return refused('Your bank has declined the payment.');
     return reserved(req, member, ref, payable);
   }
 
@@ -214,7 +214,7 @@ function book(req: SandboxRequest, member: Member): SandboxResponse {
         CONFIRMATION,
       );
     }
-    return refused(req, member, ref, payable, 'Your card was refused. Please use another card or payment method.');
+    return refused('Your card was refused. Please use another card or payment method.');
   }
   return fail(422, { error: 'invalid_payment_mode', message: 'Please choose a payment method.' });
 }

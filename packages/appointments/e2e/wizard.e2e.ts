@@ -65,7 +65,7 @@ describe('the appointment wizard', () => {
     await confirm.getByTestId('payments.terms.switch').click();
     await confirm.getByTestId('payments.pay').click();
     await enterCard(page, '4000 0000 0000 0002');
-    await confirm.getByText('Your card was refused. Please use another card or payment method.').waitFor({ timeout: 15_000 });
+    await confirm.getByText('Something went wrong while trying to reserve this appointment. Please try again.').waitFor({ timeout: 15_000 });
     const refused = (await bookings()).length;
 
     await confirm.getByTestId('payments.pay').click();

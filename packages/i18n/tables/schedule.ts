@@ -29,15 +29,6 @@ export const scheduleTranslationsEn: TranslationTree = {
     },
   },
   appointments: {
-    courses: {
-      verify: {
-        errors: {
-          bookingFailed: 'Something went wrong while trying to book this class. Please try again.',
-          invalid: 'This class cannot be booked. Please check your selection.',
-          paymentCancelled: 'The class is not booked or charged yet because the payment process got cancelled.',
-        },
-      },
-    },
     create: {
       action: 'Book an appointment',
       options: {
@@ -91,15 +82,6 @@ export const scheduleTranslationsDe: TranslationTree = {
     },
   },
   appointments: {
-    courses: {
-      verify: {
-        errors: {
-          bookingFailed: 'Bei der Buchung dieses Kurses ist etwas schiefgelaufen. Bitte versuche es erneut.',
-          invalid: 'Dieser Kurs kann nicht gebucht werden. Bitte überprüfe deine Auswahl.',
-          paymentCancelled: 'Die Zahlung wurde abgebrochen, daher ist der Kurs weder gebucht noch bezahlt.',
-        },
-      },
-    },
     create: {
       action: 'Buche einen Termin',
       options: {

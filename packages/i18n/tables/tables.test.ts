@@ -32,7 +32,7 @@ describe('base tables', () => {
     ['timelineTranslations', ['timeline'], 62, 62],
     ['notificationTranslations', ['notifications', 'strikes'], 8, 8],
     ['gymHubTranslations', ['gymHub'], 37, 37],
-    ['scheduleTranslations', ['schedule', 'appointments'], 23, 23],
+    ['scheduleTranslations', ['schedule', 'appointments'], 20, 20],
     ['challengeTranslations', ['challenges'], 48, 48],
     ['videoTranslations', ['video'], 11, 11],
   ])('%s holds %j with the expected number of leaves', (name, roots, en, de) => {
@@ -42,8 +42,8 @@ describe('base tables', () => {
     expect([countLeaves(table.en), countLeaves(table.de)]).toEqual([en, de]);
   });
 
-  it('holds 1,681 English and 1,680 German leaves with disjoint roots', () => {
-    expect([countLeaves(rawBase.en), countLeaves(rawBase.de)]).toEqual([1681, 1680]);
+  it('holds 1,678 English and 1,677 German leaves with disjoint roots', () => {
+    expect([countLeaves(rawBase.en), countLeaves(rawBase.de)]).toEqual([1678, 1677]);
     const roots = baseTables.flatMap(({ table }) => Object.keys(table.en));
     expect(new Set(roots).size).toBe(roots.length);
   });

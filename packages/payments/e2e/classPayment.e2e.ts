@@ -86,7 +86,7 @@ describe('a paid class', () => {
     await second.close();
   });
 
-  it('a card payment answered 500 is sent once and told as a class that could not be booked', async () => {
+  it('a card payment answered 500 is sent once and told as a booking that failed', async () => {
     const { page, close } = await openPaidClass(1);
     const sheet = await startBooking(page);
     await choose(page, 'Credit Card');
@@ -94,7 +94,7 @@ describe('a paid class', () => {
     await sheet.getByTestId('payments.pay').click();
     await sandbox.fault({ pattern: '^/api/gym/v1/payments/bookings/', method: 'POST', status: 500, count: 5 });
     await enterCard(page, '4111 1111 1111 1111');
-    await sheet.getByText('Something went wrong while trying to book this class. Please try again.').waitFor({ timeout: 15_000 });
+    await sheet.getByText('Something went wrong while trying to reserve this appointment. Please try again.').waitFor({ timeout: 15_000 });
     expect(await bookings()).toHaveLength(1);
     await close();
   });
@@ -111,7 +111,7 @@ describe('a paid class', () => {
     await sheet.getByTestId('payments.terms.switch').click();
     await sheet.getByTestId('payments.pay').click();
     await enterCard(page, '4000 0000 0000 0002');
-    await sheet.getByText('Your card was refused. Please use another card or payment method.').waitFor({ timeout: 15_000 });
+    await sheet.getByText('Something went wrong while trying to reserve this appointment. Please try again.').waitFor({ timeout: 15_000 });
     await page.getByTestId('payments.cardForm').waitFor({ state: 'detached' });
     await choose(page, 'Pay in person at the desk');
     await sheet.getByTestId('payments.pay').click();
@@ -165,7 +165,7 @@ describe('a paid class by PayPal', () => {
     await sheet.getByTestId('payments.pay').click();
     await payPalPage(page).getByTestId('paypal.approve').waitFor({ timeout: 15_000 });
     await pressBack(page);
-    await sheet.getByText('The class is not booked or charged yet because the payment process got cancelled.').waitFor({ timeout: 15_000 });
+    await sheet.getByText('The appointment is not booked or charged yet because the payment process got cancelled.').waitFor({ timeout: 15_000 });
     const [verify] = (await sandbox.log()).filter((entry) => entry.path === '/api/gym/v1/payments/paypal/verify');
     expect(verify.query).toMatchObject({ cancelled: '1' });
     await expect(sheet.getByTestId('payments.pay').count()).resolves.toBe(1);

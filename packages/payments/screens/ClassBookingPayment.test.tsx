@@ -87,8 +87,8 @@ describe('a class booking by card', () => {
   });
 
   it.each([
-    ['the overlay is closed', (context: AppContextValue) => context.overlayCard.hide(), 'The class is not booked or charged yet because the payment process got cancelled.'],
-    ['the entry fails', () => memoryCardEntry.fail('declined', false), 'Something went wrong while trying to book this class. Please try again.'],
+    ['the overlay is closed', (context: AppContextValue) => context.overlayCard.hide(), 'The appointment is not booked or charged yet because the payment process got cancelled.'],
+    ['the entry fails', () => memoryCardEntry.fail('declined', false), 'Something went wrong while trying to reserve this appointment. Please try again.'],
   ])('when %s, the member may choose again', async (_name, close, message) => {
     const { take, context, sent } = renderBooking();
     await payByCard();
@@ -109,13 +109,13 @@ describe('a class booking by card', () => {
     act(() => memoryCardEntry.change({ complete: true }));
     press('payments.cardForm.pay');
     act(() => void take('createAppointment').successAction?.({ bookingStatus: { data: [{ reserveAppointmentStatus: 'appointmentSomethingElse' }] } }));
-    expect(screen.getByText('Something went wrong while trying to book this class. Please try again.')).toBeTruthy();
+    expect(screen.getByText('Something went wrong while trying to reserve this appointment. Please try again.')).toBeTruthy();
     expect(screen.getByTestId('payments.pay')).toBeTruthy();
   });
 
   it.each([
     ['refused', (request: ApiRequest) => request.successAction?.({ bookingStatus: { data: [{ reserveAppointmentStatus: 'appointmentValidButNotPayed', message: 'Your card was refused.' }] } }), 'Your card was refused.'],
-    ['answered 500', (request: ApiRequest) => request.failureAction?.({ httpStatusCode: 500 }), 'Something went wrong while trying to book this class. Please try again.'],
+    ['answered 500', (request: ApiRequest) => request.failureAction?.({ httpStatusCode: 500 }), 'Something went wrong while trying to reserve this appointment. Please try again.'],
   ])('a card payment %s is sent once, and the next pay asks for a card again', async (_name, answer, message) => {
     const { take, sent } = renderBooking();
     await payByCard();

@@ -41,15 +41,6 @@ describe('reading a booking answer', () => {
     expect(readBookingAnswer(answer as BookingAnswer, chosen, hasCardCallback)).toMatchObject(outcome);
   });
 
-  it('a class is named a class in what the flow says, an appointment an appointment', () => {
-    const invalid = answerWith({ reserveAppointmentStatus: 'appointmentInvalid' });
-    expect(readBookingAnswer(invalid, null, false, 'class')).toEqual({ kind: 'rejected', message: 'This class cannot be booked. Please check your selection.' });
-    expect(readBookingAnswer({}, null, false, 'class')).toMatchObject({ message: 'Something went wrong while trying to book this class. Please try again.' });
-    expect(bookingFailureMessage({ httpStatusCode: 500 }, 'class')).toBe('Something went wrong while trying to book this class. Please try again.');
-    expect(bookingFailureMessage({ httpStatusCode: 422, invalidData: ['mobile'] }, 'class')).toBe('The specified mobile number is invalid. Please enter a valid mobile number.');
-    expect(readVerifyAnswer({}, null, true, null, 'class')).toEqual({ kind: 'cancelled', message: 'The class is not booked or charged yet because the payment process got cancelled.' });
-  });
-
   it.each([
     [{ httpStatusCode: 422, invalidData: ['mobile'] }, 'The specified mobile number is invalid. Please enter a valid mobile number.'],
     [{ httpStatusCode: 422, invalidData: ['email', 'mobile'] }, 'The specified mobile number is invalid. Please enter a valid mobile number.'],

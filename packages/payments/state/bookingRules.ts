@@ -13,21 +13,9 @@ const OFFERED_NAMES = ['paypal', 'noprepayment', 'creditCardWithUnknownBrand'];
 /** Class bookings and appointment confirmations differ in a few rules; the flow takes one of them. */
 export type BookingVariant = 'class' | 'appointment';
 
-/** The flow's texts that name what is booked: a class's own, an appointment's those of the wizard. */
-const NAMED_TEXTS = {
-  appointment: {
-    bookingFailed: 'appointments.confirm.errors.bookingFailed',
-    invalid: 'appointments.confirm.errors.invalid',
-    paymentCancelled: 'appointments.confirm.errors.paymentCancelled',
-  },
-  class: {
-    bookingFailed: 'appointments.courses.verify.errors.bookingFailed',
-    invalid: 'appointments.courses.verify.errors.invalid',
-    paymentCancelled: 'appointments.courses.verify.errors.paymentCancelled',
-  },
-} as const;
-
-export const bookingText = (variant: BookingVariant, name: keyof (typeof NAMED_TEXTS)['class']) => t(NAMED_TEXTS[variant][name]);
+/** The flow's own messages, shared by a class and an appointment. */
+export type FlowText = 'bookingFailed' | 'invalid' | 'paymentCancelled' | 'paymentFailed' | 'invalidMobile';
+export const bookingText = (name: FlowText) => t(`appointments.confirm.errors.${name}`);
 
 export const amountOf = (entry: BookingStatusEntry | null | undefined) => Number(entry?.amountInCents ?? 0) || 0;
 
@@ -82,26 +70,25 @@ export function readBookingAnswer(
   answer: BookingAnswer | null | undefined,
   chosen: PaymentOption | null | undefined,
   hasCardCallback: boolean,
-  variant: BookingVariant = 'appointment',
 ): AnswerOutcome {
   const entry = answer?.bookingStatus?.data?.[0];
   const confirmationText = answer?.bookingStatus?.bookingConfirmationText ?? null;
-  const bookingFailed = { kind: 'failed', message: bookingText(variant, 'bookingFailed') } as const;
+  const bookingFailed = { kind: 'failed', message: bookingText('bookingFailed') } as const;
   if (!entry) return bookingFailed;
   if (chosen?.name === 'paypal' && entry.payPalRequestUrl) return { kind: 'paypal', entry, confirmationText };
   if (entry.bookingPaymentStatus === '3dsecure') return hasCardCallback ? { kind: 'threeDSecure', entry, confirmationText } : bookingFailed;
   if (entry.reserveAppointmentStatus === 'appointmentReserved') return { kind: 'reserved', confirmationText };
   if (entry.reserveAppointmentStatus === 'appointmentInvalid' || entry.reserveAppointmentStatus === 'appointmentValidButNotPayed') {
-    return { kind: 'rejected', message: entry.message || bookingText(variant, 'invalid') };
+    return { kind: 'rejected', message: entry.message || bookingText('invalid') };
   }
   // An answer the flow cannot place would leave it waiting for ever: the member may try again.
   return bookingFailed;
 }
 
-export function bookingFailureMessage(failure: ApiFailure | null | undefined, variant: BookingVariant = 'appointment'): string {
+export function bookingFailureMessage(failure: ApiFailure | null | undefined): string {
   const invalid = failure?.invalidData;
   const names = Array.isArray(invalid) ? invalid.join(',') : typeof invalid === 'string' ? invalid : '';
-  return names.includes('mobile') ? t('appointments.confirm.errors.invalidMobile') : bookingText(variant, 'bookingFailed');
+  return names.includes('mobile') ? bookingText('invalidMobile') : bookingText('bookingFailed');
 }
 
 /**
@@ -119,12 +106,11 @@ export function readVerifyAnswer(
   url: string | null,
   cancelled: boolean,
   cancelPattern: string | null | undefined,
-  variant: BookingVariant = 'appointment',
 ): VerifyOutcome {
   const status = answer?.paymentStatus;
   if (status?.paymentSuccessful) return { kind: 'paid' };
-  if (cancelled || (cancelPattern && url?.includes(cancelPattern))) return { kind: 'cancelled', message: bookingText(variant, 'paymentCancelled') };
-  return { kind: 'failed', message: status?.message || t('appointments.confirm.errors.paymentFailed') };
+  if (cancelled || (cancelPattern && url?.includes(cancelPattern))) return { kind: 'cancelled', message: bookingText('paymentCancelled') };
+  return { kind: 'failed', message: status?.message || bookingText('paymentFailed') };
 }
 
 /** "€" before the amount, "." between thousands and "," before the cents: 1250 reads €12,50. */

@@ -121,7 +121,7 @@ export function usePaidBookingFlow({ entry, variant, studioId, send, bookingPara
   };
 
   const onBookingAnswer = (answer: BookingAnswer, cardCallback?: SubmitCallback, forgetCard?: () => void) => {
-    const outcome = readBookingAnswer(answer, current.current.paymentMethod, Boolean(cardCallback), latest.current.variant);
+    const outcome = readBookingAnswer(answer, current.current.paymentMethod, Boolean(cardCallback));
     switch (outcome.kind) {
       case 'paypal':
         held.current.paymentPendingID = outcome.entry.paymentPendingID ?? null;
@@ -160,7 +160,7 @@ export function usePaidBookingFlow({ entry, variant, studioId, send, bookingPara
     const { entry: hostEntry, variant: kind, bookingParams: fixed } = latest.current;
     const afterChallenge = challenge && kind === 'class' ? held.current.challengeEntry : null;
     const link = linkOf((afterChallenge ?? hostEntry)?.links, 'createAppointment') ?? linkOf(hostEntry?.links, 'createAppointment');
-    if (!link) return failBooking(bookingText(kind, 'bookingFailed'));
+    if (!link) return failBooking(bookingText('bookingFailed'));
     const chosen = current.current.paymentMethod;
     const params: Record<string, unknown> = { ...(kind === 'appointment' ? fixed : {}) };
     if (kind === 'appointment') params.paymentMode = chosen?.id ?? '0';
@@ -182,11 +182,11 @@ export function usePaidBookingFlow({ entry, variant, studioId, send, bookingPara
         onAnswer: (answer: BookingAnswer) => onBookingAnswer(answer, cardCallback, forgetCard),
         onFailure: (failure: ApiFailure) => {
           forgetCard();
-          failBooking(bookingFailureMessage(failure, kind));
+          failBooking(bookingFailureMessage(failure));
         },
         onException: () => {
           forgetCard();
-          failBooking(bookingText(kind, 'bookingFailed'));
+          failBooking(bookingText('bookingFailed'));
         },
       }),
     );
@@ -199,7 +199,7 @@ export function usePaidBookingFlow({ entry, variant, studioId, send, bookingPara
     set({
       paymentInProgress: false,
       showPaymentOptions: true,
-      message: bookingText(latest.current.variant, cancelled ? 'paymentCancelled' : 'bookingFailed'),
+      message: bookingText(cancelled ? 'paymentCancelled' : 'bookingFailed'),
       paymentMethod: optionForCard(null, latest.current.entry?.paymentOptions ?? [], true),
     });
   };
@@ -218,7 +218,7 @@ export function usePaidBookingFlow({ entry, variant, studioId, send, bookingPara
 
   const initCreditCardPayment = () => {
     const link = linkOf(latest.current.entry?.links, 'getAdyenPaymentMethods');
-    const failed = () => set({ paymentInProgress: false, showPaymentOptions: true, message: bookingText(latest.current.variant, 'bookingFailed') });
+    const failed = () => set({ paymentInProgress: false, showPaymentOptions: true, message: bookingText('bookingFailed') });
     if (!link) return failed();
     latest.current.send(
       paymentMethodsRequest(link, latest.current.studioId, {
@@ -234,7 +234,7 @@ export function usePaidBookingFlow({ entry, variant, studioId, send, bookingPara
             onDismiss: () => {
               if (!held.current.cardOpen) return;
               held.current.cardOpen = false;
-              set({ paymentInProgress: false, showPaymentOptions: true, message: bookingText(latest.current.variant, 'paymentCancelled') });
+              set({ paymentInProgress: false, showPaymentOptions: true, message: bookingText('paymentCancelled') });
             },
             children: (
               <CardPaymentForm
@@ -265,14 +265,14 @@ export function usePaidBookingFlow({ entry, variant, studioId, send, bookingPara
 
   const validatePayment = (url: string | null, cancelled: boolean, payPalAnswer: BookingAnswer | null) => {
     const hostEntry = latest.current.entry;
-    const failed = () => set({ paymentInProgress: false, showPaymentOptions: false, message: t('appointments.confirm.errors.paymentFailed') });
+    const failed = () => set({ paymentInProgress: false, showPaymentOptions: false, message: bookingText('paymentFailed') });
     const link = linkOf(hostEntry?.links, 'verifyPayPalPayment');
     set({ paymentInProgress: true });
     if (!link) return failed();
     latest.current.send(
       verifyRequest(link, held.current.paymentPendingID, url, cancelled, {
         onAnswer: (answer) => {
-          const outcome = readVerifyAnswer(answer, url, cancelled, hostEntry?.payPalCancelledResponseUrlPattern, latest.current.variant);
+          const outcome = readVerifyAnswer(answer, url, cancelled, hostEntry?.payPalCancelledResponseUrlPattern);
           if (outcome.kind === 'paid') {
             set({ paymentInProgress: false, paid: true });
             // The answer that opened the page predates the payment: a record the verification sends is newer.
