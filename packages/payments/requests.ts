@@ -27,6 +27,15 @@ export const linkRequest = <T,>(link: ApiLink, extra: Extra, { onAnswer, onFailu
 const channel = () => (device.isIOS ? 'iOS' : 'Android');
 const jsonBody = (body: Record<string, unknown>) => ({ body: JSON.stringify(body), headers: { 'Content-Type': 'application/json' } });
 
+/**
+ * A charge travels on a connection of its own. A browser sends a request again, unasked, when a
+ * kept-alive connection it reused closes before any answer: once per idle connection to the server,
+ * so a dropped line sent one press up to seven times. Requests without cookies (the session is the
+ * bearer token) keep connections apart from the app's other requests, so a charge never rides one
+ * of theirs.
+ */
+const ownConnection = { credentials: 'omit' } as const;
+
 export interface PaymentMethodsAnswer {
   paymentMethods?: unknown;
   publicKey?: unknown;
@@ -51,11 +60,22 @@ export const cardBody = (card: CardFormResult) => ({
 export const challengeBody = (challenge: ThreeDSecureResult) => ({ paymentData: challenge.paymentData, details: challenge.details, channel: channel(), returnUrl: cardReturnUrl() });
 
 /**
- * The booking itself (`createAppointment`). A charge is never sent again by the request machinery:
- * no payment server here is known to keep one charge per idempotency key.
+ * The booking itself (`createAppointment`). A charge (given its time-out) is never sent again by
+ * the request machinery: no payment server here is known to keep one charge per idempotency key.
  */
-export const bookingRequest = <T,>(link: ApiLink, params: Record<string, unknown>, body: Record<string, unknown> | null, charges: boolean, handlers: Handlers<T>) =>
-  linkRequest(link, { params, ...(charges ? { sendOnce: true } : {}), ...(body ? { options: jsonBody(body) } : {}) }, handlers);
+export const bookingRequest = <T,>(link: ApiLink, params: Record<string, unknown>, body: Record<string, unknown> | null, chargeTimeout: number | null, handlers: Handlers<T>) =>
+  linkRequest(
+    link,
+    {
+      params,
+      ...(chargeTimeout
+        ? { sendOnce: true, options: { ...ownConnection, timeout: chargeTimeout, ...(body ? jsonBody(body) : {}) } }
+        : body
+          ? { options: jsonBody(body) }
+          : {}),
+    },
+    handlers,
+  );
 
 export interface VerifyAnswer {
   paymentStatus?: { paymentSuccessful?: boolean; message?: string | null };

@@ -5,6 +5,10 @@ import { DefaultButton, MaterialIcon, ScrollViewWithoutKeyboardAvoid, colors, fo
 import { useApiCall } from 'shell/api/useApiCall';
 import { HtmlText } from 'packages/components/Components/HtmlText/HtmlText';
 import { useBottomSheet } from 'shell/context/context';
+import { useSelector } from 'react-redux';
+import { selectUserLink, type StateWithLogin } from 'packages/login';
+import { linkRequest } from 'packages/payments/requests';
+import type { BookingCheck } from 'packages/payments';
 import { formatCents, isBookable, missingFields, usePaidBookingFlow } from 'packages/payments';
 import { FlowMessage, PaymentChoice, outlined } from 'packages/payments/components/PaymentChoice';
 import { PersonDataForm } from 'packages/payments/components/PersonDataForm';
@@ -40,7 +44,26 @@ function Confirmation({ appointmentData, onPressEdit, onAppointmentCreated }: Ap
   const { height } = useScreenData();
   const { appointment, status, cancellationConditionText } = appointmentData;
   const studio = studioOf(appointmentData);
+  const scheduleLink = useSelector((state: StateWithLogin) => selectUserLink(state, 'getAppointments'));
+  // The member's schedule tells whether the appointment stands: the same start with the same employee.
+  const checkBooking = (reply: BookingCheck) => {
+    if (!scheduleLink) return reply.unanswered();
+    send(
+      linkRequest(scheduleLink, { params: { limit: 50 } }, {
+        onAnswer: (answer: { appointments?: { data?: Array<{ startAt?: number; employeeName?: string; cancelledAt?: unknown }> } }) => {
+          const list = answer?.appointments?.data;
+          if (!Array.isArray(list)) return reply.unanswered();
+          const held = list.some((entry) => entry.startAt === appointment.time?.time && entry.employeeName === appointment.trainer?.title && !entry.cancelledAt);
+          return held ? reply.booked({}) : reply.notBooked();
+        },
+        onFailure: reply.unanswered,
+        onException: reply.unanswered,
+      }),
+    );
+    return undefined;
+  };
   const flow = usePaidBookingFlow({
+    checkBooking,
     entry: status,
     variant: 'appointment',
     studioId: studio.id,

@@ -33,6 +33,10 @@ interface PaymentChoiceProps {
 /** Payment option, withdrawal terms, cancellation conditions and the pay button. */
 export function PaymentChoice({ flow, payTitle, cancellationConditionText, onPay, formValid }: PaymentChoiceProps) {
   const { state, offered } = flow;
+  // Whether an unanswered charge went through is asked again before anything else is offered.
+  if (state.paymentUncertain && !state.paymentInProgress) {
+    return <DefaultButton testID="payments.checkPayment" title={t('appointments.confirm.actions.checkPayment')} {...outlined} onPress={flow.checkPayment} />;
+  }
   const enabled = !state.paymentInProgress && formValid && state.acceptTerms && (!flow.needsOption || Boolean(state.paymentMethod));
   return (
     <View style={{ gap: sizes.xs }}>

@@ -172,3 +172,40 @@ describe('a paid class by PayPal', () => {
     await close();
   });
 });
+
+describe('a card payment without an answer', () => {
+  async function payByCardUnder(fault: Record<string, unknown>) {
+    const app = await openPaidClass(1);
+    const sheet = await startBooking(app.page);
+    await choose(app.page, 'Credit Card');
+    await sheet.getByTestId('payments.terms.switch').click();
+    await sheet.getByTestId('payments.pay').click();
+    await sandbox.fault({ pattern: '^/api/gym/v1/payments/bookings/', method: 'POST', ...fault });
+    await enterCard(app.page, '4111 1111 1111 1111');
+    return { ...app, sheet };
+  }
+
+  it('answered late is told as one that may have gone through, never offered again, and shown booked once the answer comes', async () => {
+    const { page, sheet, close } = await payByCardUnder({ delayMs: 20_000 });
+    await sheet.getByText('No answer about your payment yet: it may have gone through.', { exact: false }).waitFor({ timeout: 15_000 });
+    // While it may have gone through, nothing offers to pay again.
+    await expect(isDisabled(page, 'payments.pay')).resolves.toBe(true);
+    await expect(isDisabled(page, 'payments.cancel')).resolves.toBe(true);
+    await sheet.getByText('Reserved successfully!').waitFor({ timeout: 30_000 });
+    expect(await bookings()).toHaveLength(1);
+    await sheet.getByTestId('payments.done').click();
+    await page.getByTestId('training.course.status').getByText('You have successfully joined this class').waitFor();
+    await close();
+  }, 60_000);
+
+  it('on a dropped line reaches the server once, and the class is checked before the member may pay again', async () => {
+    const { page, sheet, close } = await payByCardUnder({ drop: true, count: 20 });
+    await sheet.getByText('Something went wrong while trying to reserve this appointment. Please try again.').waitFor({ timeout: 15_000 });
+    expect(await bookings()).toHaveLength(1);
+    const log = await sandbox.log();
+    const charge = log.findIndex((entry) => entry.path.startsWith('/api/gym/v1/payments/bookings/'));
+    expect(log.slice(charge).some((entry) => entry.method === 'GET' && /^\/api\/gym\/v1\/occurences\/\d+$/.test(entry.path))).toBe(true);
+    await expect.poll(() => isDisabled(page, 'payments.pay')).toBe(false);
+    await close();
+  });
+});

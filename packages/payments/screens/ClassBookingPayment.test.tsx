@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { buildTranslations, installTranslations } from 'packages/i18n';
 import { memoryCardEntry } from 'platform/cardEntry';
 import { memoryThreeDSecure } from 'platform/threeDSecure';
@@ -22,13 +22,13 @@ const entry: BookingStatusEntry = {
   links: [link('createAppointment'), link('getAdyenPaymentMethods')],
 };
 
-function renderBooking() {
+function renderBooking(language = 'en') {
   setUpAppConfig();
-  installTranslations(buildTranslations({ tenantTable: tenantTranslations }), 'en');
+  installTranslations(buildTranslations({ tenantTable: tenantTranslations }), language);
   const sent: ApiRequest[] = [];
   let context: AppContextValue | null = null;
   const booked: unknown[] = [];
-  renderWithApp(<ClassBookingPayment data={entry} occurence={{ studio: { id: 3 } }} onClassBooked={(answer) => booked.push(answer)} apiCall={(request) => sent.push(request)} />, {
+  renderWithApp(<ClassBookingPayment data={entry} occurence={{ studio: { id: 3 }, links: [link('getOccurence')] }} onClassBooked={(answer) => booked.push(answer)} apiCall={(request) => sent.push(request)} />, {
     withNavigation: false,
     overlays: (
       <>
@@ -129,6 +129,55 @@ describe('a class booking by card', () => {
     press('payments.pay');
     await settle();
     expect(take('getAdyenPaymentMethods')).toBeTruthy();
+    expect(sent).toHaveLength(0);
+  });
+});
+
+describe('a card payment without an answer', () => {
+  afterEach(() => void vi.useRealTimers());
+
+  async function chargeByCard(language?: string) {
+    const booking = renderBooking(language);
+    await payByCard();
+    act(() => void booking.take('getAdyenPaymentMethods').successAction?.({ paymentMethods: '{}', publicKey: 'key-1' }));
+    act(() => memoryCardEntry.change({ complete: true, brand: 'visa' }));
+    press('payments.cardForm.pay');
+    return { ...booking, charge: booking.take('createAppointment') };
+  }
+
+  it('is told, after the usual wait, as one that may have gone through, and still books when its answer comes', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const { charge, booked } = await chargeByCard('de');
+    expect(charge.options?.timeout).toBeGreaterThan(10_000);
+    act(() => void vi.advanceTimersByTime(9_000));
+    expect(screen.queryByText(/Auf deine Zahlung kam noch keine Antwort/)).toBeNull();
+    act(() => void vi.advanceTimersByTime(1_000));
+    expect(screen.getByText(/Auf deine Zahlung kam noch keine Antwort/)).toBeTruthy();
+    expect(screen.queryByTestId('payments.cardForm')).toBeNull();
+    const answer = { bookingStatus: { data: [{ reserveAppointmentStatus: 'appointmentReserved' }] }, occurence: { id: 1, joined: true } };
+    act(() => void charge.successAction?.(answer));
+    expect(booked).toEqual([answer]);
+    expect(screen.getByText('Buchung erfolgreich!')).toBeTruthy();
+  });
+
+  it.each([
+    ['holds the place', (check: ApiRequest) => check.successAction?.({ occurence: { id: 1, joined: true } }), 'Reserved successfully!', 'payments.done'],
+    ['does not hold it', (check: ApiRequest) => check.successAction?.({ occurence: { id: 1, joined: false } }), 'Something went wrong while trying to reserve this appointment. Please try again.', 'payments.pay'],
+    ['gives no answer', (check: ApiRequest) => check.onException?.(new Error('Network request failed')), 'We could not find out whether your payment went through. Please check again before you pay again.', 'payments.checkPayment'],
+  ])('ending in no answer, asks the class first: when it %s, says so', async (_name, answer, text, next) => {
+    const { charge, take, booked, sent } = await chargeByCard();
+    act(() => void charge.onException?.(new Error('Network request failed')));
+    expect(screen.getByText(/it may have gone through/)).toBeTruthy();
+    expect(screen.queryByTestId('payments.checkPayment')).toBeNull();
+    act(() => void answer(take('getOccurence')));
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByTestId(next)).toBeTruthy();
+    expect(booked).toHaveLength(next === 'payments.done' ? 1 : 0);
+    if (next === 'payments.checkPayment') {
+      expect(screen.queryByTestId('payments.pay')).toBeNull();
+      press('payments.checkPayment');
+      expect(take('getOccurence')).toBeTruthy();
+    }
     expect(sent).toHaveLength(0);
   });
 });

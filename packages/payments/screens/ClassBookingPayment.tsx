@@ -4,18 +4,19 @@ import { t } from 'packages/i18n';
 import { DefaultButton, MaterialIcon, ScrollView, colors, fontSizes, fontWeights, isIPhoneX, sizes, useScreenData } from 'packages/components';
 import { useApiCall } from 'shell/api/useApiCall';
 import { HtmlText } from 'packages/components/Components/HtmlText/HtmlText';
-import type { ApiRequest } from 'shell/api/types';
+import type { ApiLink, ApiRequest } from 'shell/api/types';
 import { useBottomSheet } from 'shell/context/context';
-import { formatPrice, isBookable, missingFields } from '../state/bookingRules';
+import { formatPrice, isBookable, linkOf, missingFields } from '../state/bookingRules';
+import { linkRequest } from '../requests';
 import { FlowMessage, PaymentChoice, outlined } from '../components/PaymentChoice';
 import { PersonDataForm } from '../components/PersonDataForm';
 import type { BookingAnswer, BookingStatusEntry } from '../types';
-import { usePaidBookingFlow } from '../state/usePaidBookingFlow';
+import { usePaidBookingFlow, type BookingCheck } from '../state/usePaidBookingFlow';
 
 export interface ClassBookingPaymentProps {
   /** The join answer's first booking-status entry, with the envelope's cancellation conditions. */
   data?: BookingStatusEntry | null;
-  occurence?: { studio?: { id?: number } | null } | null;
+  occurence?: { studio?: { id?: number } | null; links?: ApiLink[] } | null;
   onClassBooked: (answer: BookingAnswer) => void;
   /** Sends a request; the store's request machinery unless given. */
   apiCall?: (request: ApiRequest) => void;
@@ -32,7 +33,24 @@ function ClassBooking({ data, occurence, onClassBooked, apiCall }: ClassBookingP
   const send = apiCall ?? storeCall;
   const bottomSheet = useBottomSheet();
   const { height } = useScreenData();
-  const flow = usePaidBookingFlow({ entry: data, variant: 'class', studioId: occurence?.studio?.id, send, onCompleted: onClassBooked });
+  // The class's own record tells whether the member holds the place.
+  const checkBooking = (reply: BookingCheck) => {
+    const link = linkOf(occurence?.links, 'getOccurence');
+    if (!link) return reply.unanswered();
+    send(
+      linkRequest(link, {}, {
+        onAnswer: (answer: { occurence?: { joined?: boolean; joined_livestream?: boolean } | null }) => {
+          const record = answer?.occurence;
+          if (!record) return reply.unanswered();
+          return record.joined || record.joined_livestream ? reply.booked({ occurence: record }) : reply.notBooked();
+        },
+        onFailure: reply.unanswered,
+        onException: reply.unanswered,
+      }),
+    );
+    return undefined;
+  };
+  const flow = usePaidBookingFlow({ entry: data, variant: 'class', studioId: occurence?.studio?.id, send, onCompleted: onClassBooked, checkBooking });
   const { state } = flow;
   const booked = state.reserved || state.paid;
   const fields = missingFields(data);

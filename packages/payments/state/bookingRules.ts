@@ -14,7 +14,7 @@ const OFFERED_NAMES = ['paypal', 'noprepayment', 'creditCardWithUnknownBrand'];
 export type BookingVariant = 'class' | 'appointment';
 
 /** The flow's own messages, shared by a class and an appointment. */
-export type FlowText = 'bookingFailed' | 'invalid' | 'paymentCancelled' | 'paymentFailed' | 'invalidMobile';
+export type FlowText = 'bookingFailed' | 'invalid' | 'paymentCancelled' | 'paymentFailed' | 'invalidMobile' | 'paymentPending' | 'paymentUnknown';
 export const bookingText = (name: FlowText) => t(`appointments.confirm.errors.${name}`);
 
 export const amountOf = (entry: BookingStatusEntry | null | undefined) => Number(entry?.amountInCents ?? 0) || 0;

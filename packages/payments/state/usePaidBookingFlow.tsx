@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { t } from 'packages/i18n';
 import { device } from 'platform/device';
 import type { ThreeDSecureResult } from 'platform/threeDSecure';
+import { DEFAULT_TIMEOUT } from 'shell/api/sendApiRequest';
 import type { ApiFailure, ApiRequest } from 'shell/api/types';
 import { useBottomSheet, useOverlayCard } from 'shell/context/context';
 import type { BottomSheetMember, OverlayCardMember } from 'shell/context/types';
@@ -36,6 +37,8 @@ export interface FlowState {
   reserved: boolean;
   paid: boolean;
   bookingConfirmationText: string | null;
+  /** A charge got no answer: it may have gone through, and no payment is offered until the server says. */
+  paymentUncertain: boolean;
 }
 
 const initialState: FlowState = {
@@ -47,7 +50,22 @@ const initialState: FlowState = {
   reserved: false,
   paid: false,
   bookingConfirmationText: null,
+  paymentUncertain: false,
 };
+
+/** What the server says of a booking whose charge got no answer. */
+export interface BookingCheck {
+  /** It stands: the answer the host is told, as after a reservation. */
+  booked(answer: BookingAnswer): void;
+  notBooked(): void;
+  /** No answer again. */
+  unanswered(): void;
+}
+
+/** After this long without an answer the member is told a charge may have gone through; its answer is still awaited. */
+export const CHARGE_PATIENCE_MS = DEFAULT_TIMEOUT;
+/** How long a charge's answer is awaited at all: a late answer still books, and says so. */
+export const CHARGE_TIMEOUT_MS = 60_000;
 
 export interface FlowConfig {
   /** The booking-status entry the host handed over. */
@@ -59,13 +77,15 @@ export interface FlowConfig {
   bookingParams?: Record<string, unknown>;
   /** Told of a reservation, or of a verified PayPal payment with the answer that opened the page. */
   onCompleted?: (answer: BookingAnswer) => void;
+  /** Asks the server whether the booking stands, after a charge that got no answer. */
+  checkBooking?: (reply: BookingCheck) => void;
 }
 
 /**
  * The paid booking: payment choice, terms, card entry with 3-D Secure, the PayPal page and its
  * verification. State lives in the hosting component; late answers still reach the host.
  */
-export function usePaidBookingFlow({ entry, variant, studioId, send, bookingParams, onCompleted }: FlowConfig) {
+export function usePaidBookingFlow({ entry, variant, studioId, send, bookingParams, onCompleted, checkBooking }: FlowConfig) {
   const [state, setState] = useState<FlowState>(initialState);
   const current = useRef(state);
   const set = useCallback((patch: Partial<FlowState>) => {
@@ -91,8 +111,8 @@ export function usePaidBookingFlow({ entry, variant, studioId, send, bookingPara
     overlays.current.sheet.hideTemporarily();
   };
 
-  const latest = useRef({ entry, variant, studioId, send, bookingParams, onCompleted });
-  latest.current = { entry, variant, studioId, send, bookingParams, onCompleted };
+  const latest = useRef({ entry, variant, studioId, send, bookingParams, onCompleted, checkBooking });
+  latest.current = { entry, variant, studioId, send, bookingParams, onCompleted, checkBooking };
 
   // Held between steps, never drawn: the sealed card data above all stays out of the state.
   const held = useRef<{
@@ -138,7 +158,7 @@ export function usePaidBookingFlow({ entry, variant, studioId, send, bookingPara
       case 'reserved':
         closeCardForm();
         if (latest.current.variant === 'class') latest.current.onCompleted?.(answer);
-        set({ reserved: true, paymentInProgress: false, bookingConfirmationText: outcome.confirmationText });
+        set({ reserved: true, paymentInProgress: false, paymentUncertain: false, message: null, bookingConfirmationText: outcome.confirmationText });
         return;
       case 'rejected':
         closeCardForm();
@@ -154,6 +174,31 @@ export function usePaidBookingFlow({ entry, variant, studioId, send, bookingPara
         return never;
       }
     }
+  };
+
+  /**
+   * A charge that got no answer may have gone through: the server is asked before another payment
+   * is offered. Booked, it ends as a reservation; not booked, the member may pay again; no answer
+   * again, the member may ask again.
+   */
+  const checkPayment = () => {
+    set({ paymentInProgress: true, paymentUncertain: true, message: bookingText('paymentPending') });
+    const unanswered = () => set({ paymentInProgress: false, message: bookingText('paymentUnknown') });
+    const check = latest.current.checkBooking;
+    if (!check) return unanswered();
+    check({
+      booked: (answer) => {
+        closeCardForm();
+        if (latest.current.variant === 'class') latest.current.onCompleted?.(answer);
+        set({ reserved: true, paymentInProgress: false, paymentUncertain: false, message: null, bookingConfirmationText: answer?.bookingStatus?.bookingConfirmationText ?? null });
+      },
+      notBooked: () => {
+        set({ paymentUncertain: false });
+        failBooking(bookingText('bookingFailed'));
+      },
+      unanswered,
+    });
+    return undefined;
   };
 
   const book = (cardCallback?: SubmitCallback, challenge?: ThreeDSecureResult) => {
@@ -177,16 +222,38 @@ export function usePaidBookingFlow({ entry, variant, studioId, send, bookingPara
       set({ paymentMethod: optionForCard(null, latest.current.entry?.paymentOptions ?? [], true) });
     };
     const paying = Boolean(body) || (kind === 'appointment' ? params.paymentMode !== '0' : params.paymentMode !== undefined);
+    // A charge's answer is awaited longer than the member is kept waiting without a word.
+    let answered = false;
+    const patience = paying
+      ? setTimeout(() => {
+          if (answered) return;
+          closeCardForm();
+          set({ paymentUncertain: true, message: bookingText('paymentPending') });
+        }, CHARGE_PATIENCE_MS)
+      : undefined;
+    const settled = () => {
+      answered = true;
+      clearTimeout(patience);
+    };
     latest.current.send(
-      bookingRequest(link, params, body, paying, {
-        onAnswer: (answer: BookingAnswer) => onBookingAnswer(answer, cardCallback, forgetCard),
+      bookingRequest(link, params, body, paying ? CHARGE_TIMEOUT_MS : null, {
+        onAnswer: (answer: BookingAnswer) => {
+          settled();
+          set({ paymentUncertain: false });
+          onBookingAnswer(answer, cardCallback, forgetCard);
+        },
         onFailure: (failure: ApiFailure) => {
+          settled();
+          set({ paymentUncertain: false });
           forgetCard();
           failBooking(bookingFailureMessage(failure));
         },
         onException: () => {
+          settled();
           forgetCard();
-          failBooking(bookingText('bookingFailed'));
+          // No answer at all: the charge may have reached the server.
+          if (paying) return checkPayment();
+          return failBooking(bookingText('bookingFailed'));
         },
       }),
     );
@@ -348,6 +415,7 @@ export function usePaidBookingFlow({ entry, variant, studioId, send, bookingPara
     showTermsCard,
     initCreditCardPayment,
     validatePayment,
+    checkPayment,
   };
 }
 

@@ -65,7 +65,7 @@ export const appointmentTexts: TranslationTable = {
           reserved: 'Your appointment has been reserved successfully.',
           booked: 'Your appointment has been booked and paid successfully.',
         },
-        actions: { done: 'Done', goback: 'Go back' },
+        actions: { done: 'Done', goback: 'Go back', checkPayment: 'Check payment' },
         userData: {
           title: 'Looks like your profile is missing some data. Please fill it up to be able to make a reservation.',
           email: {
@@ -88,6 +88,8 @@ export const appointmentTexts: TranslationTable = {
           paymentFailed: 'Something went wrong while confirming your payment. Please contact your gym for more details.',
           paymentCancelled: 'The appointment is not booked or charged yet because the payment process got cancelled.',
           invalidMobile: 'The specified mobile number is invalid. Please enter a valid mobile number.',
+          paymentPending: 'No answer about your payment yet: it may have gone through. Please wait while we check, so that you are not charged twice.',
+          paymentUnknown: 'We could not find out whether your payment went through. Please check again before you pay again.',
         },
       },
       terms: { label: 'I accept the rights of withdrawal of reserving an appointment.', readmore: 'Read more' },
@@ -155,7 +157,7 @@ export const appointmentTexts: TranslationTable = {
         },
         creditCard: { title: 'Zahlen mit Kreditkarte', action: 'Zahlen' },
         success: { reserved: 'Dein Termin wurde erfolgreich reserviert.', booked: 'Dein Termin wurde erfolgreich gebucht und bezahlt.' },
-        actions: { done: 'Erledigt', goback: 'Zurückgehen' },
+        actions: { done: 'Erledigt', goback: 'Zurückgehen', checkPayment: 'Zahlung prüfen' },
         userData: {
           title: 'Bitte vervollständige dein Profil, bevor du diesen Termin reservierst.',
           email: {
@@ -178,6 +180,8 @@ export const appointmentTexts: TranslationTable = {
           paymentFailed: 'Bei der Bestätigung der Zahlung ist etwas schiefgelaufen. Bitte wende dich an dein Studio.',
           paymentCancelled: 'Die Zahlung wurde abgebrochen, daher ist der Termin weder gebucht noch bezahlt.',
           invalidMobile: 'Deine Handynummer ist ungültig. Bitte gib eine gültige Handynummer ein.',
+          paymentPending: 'Auf deine Zahlung kam noch keine Antwort: Sie ist vielleicht schon durchgegangen. Bitte warte, während wir nachfragen, damit du nicht doppelt zahlst.',
+          paymentUnknown: 'Wir konnten nicht herausfinden, ob deine Zahlung durchgegangen ist. Bitte prüfe es erneut, bevor du noch einmal bezahlst.',
         },
       },
       terms: { label: 'Ich akzeptiere die für meine Buchungen geltende Widerrufsbelehrung.', readmore: 'Mehr erfahren' },
