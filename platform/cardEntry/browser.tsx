@@ -36,7 +36,7 @@ const grouped = (text: string) =>
     .slice(0, 19)
     .replace(/(\d{4})(?=\d)/g, '$1 ');
 
-function BrowserCardEntry({ publicKey, style, onChange, onSubmit }: CardEntryProps) {
+function BrowserCardEntry({ publicKey, labels, style, onChange, onSubmit }: CardEntryProps) {
   const [entry, setEntry] = useState<Entry>({ number: '', expiry: '', cvc: '', holder: '' });
   const sealed = useRef<string | undefined>(undefined);
   const update = (patch: Partial<Entry>) => {
@@ -51,9 +51,13 @@ function BrowserCardEntry({ publicKey, style, onChange, onSubmit }: CardEntryPro
   const brand = brandOfNumber(entry.number.replace(/\D/g, ''));
   return (
     <View style={[{ paddingVertical: 8 }, style]} testID="cardEntry">
-      <Text style={label}>Card number{brand ? ` · ${brand.toUpperCase()}` : ''}</Text>
+      <Text style={label}>
+        {labels.number}
+        {brand ? ` · ${brand.toUpperCase()}` : ''}
+      </Text>
       <TextInput
         testID="cardEntry.number"
+        accessibilityLabel={labels.number}
         style={field}
         value={entry.number}
         inputMode="numeric"
@@ -63,13 +67,23 @@ function BrowserCardEntry({ publicKey, style, onChange, onSubmit }: CardEntryPro
       />
       <View style={{ flexDirection: 'row', gap: 12 }}>
         <View style={{ flex: 1 }}>
-          <Text style={label}>Expiry date</Text>
-          <TextInput testID="cardEntry.expiry" style={field} value={entry.expiry} inputMode="numeric" autoComplete="cc-exp" placeholder="MM/YY" onChangeText={(text) => update({ expiry: text.slice(0, 5) })} />
+          <Text style={label}>{labels.expiry}</Text>
+          <TextInput
+            testID="cardEntry.expiry"
+            accessibilityLabel={labels.expiry}
+            style={field}
+            value={entry.expiry}
+            inputMode="numeric"
+            autoComplete="cc-exp"
+            placeholder="MM/YY"
+            onChangeText={(text) => update({ expiry: text.slice(0, 5) })}
+          />
         </View>
         <View style={{ flex: 1 }}>
-          <Text style={label}>Security code</Text>
+          <Text style={label}>{labels.cvc}</Text>
           <TextInput
             testID="cardEntry.cvc"
+            accessibilityLabel={labels.cvc}
             style={field}
             value={entry.cvc}
             inputMode="numeric"
@@ -81,8 +95,16 @@ function BrowserCardEntry({ publicKey, style, onChange, onSubmit }: CardEntryPro
           />
         </View>
       </View>
-      <Text style={label}>Name on card</Text>
-      <TextInput testID="cardEntry.holder" style={field} value={entry.holder} autoComplete="cc-name" onChangeText={(text) => update({ holder: text })} onSubmitEditing={submit} />
+      <Text style={label}>{labels.holder}</Text>
+      <TextInput
+        testID="cardEntry.holder"
+        accessibilityLabel={labels.holder}
+        style={field}
+        value={entry.holder}
+        autoComplete="cc-name"
+        onChangeText={(text) => update({ holder: text })}
+        onSubmitEditing={submit}
+      />
     </View>
   );
 }

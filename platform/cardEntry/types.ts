@@ -12,6 +12,14 @@ export interface CardEntryChange {
  * out a JSON text of sealed values (`encryptedCardNumber`, `encryptedExpiryMonth`,
  * `encryptedExpiryYear`, `encryptedSecurityCode`, and `holderName` in clear when given).
  */
+/** The fields' names in the member's language; the entry knows no texts of its own. */
+export interface CardEntryLabels {
+  number: string;
+  expiry: string;
+  cvc: string;
+  holder: string;
+}
+
 export interface CardEntryProps {
   /** The server's card payment methods, unchanged. */
   paymentMethods: string;
@@ -19,6 +27,7 @@ export interface CardEntryProps {
   publicKey: string;
   /** The provider's live environment when true, its test environment otherwise. */
   live: boolean;
+  labels: CardEntryLabels;
   style?: StyleProp<ViewStyle>;
   onChange(event: CardEntryChange): void;
   /** The member submitted the entry in the view itself. */

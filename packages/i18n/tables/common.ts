@@ -284,6 +284,7 @@ export const commonTranslationsEn: TranslationTree = {
     finish: 'Finish',
   },
   components: {
+    spinner: { label: 'Loading' },
     contract: {
       create: {
         title: 'Sorry! Membership required',
@@ -829,6 +830,7 @@ export const commonTranslationsDe: TranslationTree = {
     finish: 'Beenden',
   },
   components: {
+    spinner: { label: 'Wird geladen' },
     contract: {
       create: {
         title: 'Sorry! Mitgliedschaft erforderlich',

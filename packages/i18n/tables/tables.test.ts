@@ -24,7 +24,7 @@ const rawBase = mergeTranslationTables(baseTables.map(({ table }) => table));
 
 describe('base tables', () => {
   it.each([
-    ['commonTranslations', ['services', 'common', 'components'], 322, 320],
+    ['commonTranslations', ['services', 'common', 'components'], 323, 321],
     ['profileTranslations', ['profile'], 161, 161],
     ['chatTranslations', ['chat'], 43, 43],
     ['loginTranslations', ['loginModule', 'gymRegister'], 245, 245],
@@ -42,8 +42,8 @@ describe('base tables', () => {
     expect([countLeaves(table.en), countLeaves(table.de)]).toEqual([en, de]);
   });
 
-  it('holds 1,678 English and 1,677 German leaves with disjoint roots', () => {
-    expect([countLeaves(rawBase.en), countLeaves(rawBase.de)]).toEqual([1678, 1677]);
+  it('holds 1,679 English and 1,678 German leaves with disjoint roots', () => {
+    expect([countLeaves(rawBase.en), countLeaves(rawBase.de)]).toEqual([1679, 1678]);
     const roots = baseTables.flatMap(({ table }) => Object.keys(table.en));
     expect(new Set(roots).size).toBe(roots.length);
   });

@@ -62,6 +62,12 @@ export function CardPaymentForm({ paymentMethods, publicKey, onSubmit, on3DSecur
         paymentMethods={paymentMethods}
         publicKey={publicKey}
         live={Boolean(adyenConfig.useLiveEnvironment)}
+        labels={{
+          number: t('appointments.confirm.creditCard.fields.number'),
+          expiry: t('appointments.confirm.creditCard.fields.expiry'),
+          cvc: t('appointments.confirm.creditCard.fields.cvc'),
+          holder: t('appointments.confirm.creditCard.fields.holder'),
+        }}
         style={{ flex: 1 }}
         onChange={onChange}
         onSubmit={(event) => onSubmit(event.paymentMethod, brand.current, submitCallback.current)}

@@ -57,7 +57,7 @@ export function PaymentChoice({ flow, payTitle, cancellationConditionText, onPay
             <Text style={{ color: colors.highlightColor, marginTop: 4 }}>{t('appointments.terms.readmore')}</Text>
           </Touchable>
         </View>
-        <Switch value={state.acceptTerms} onToggle={flow.onToggle} testID="payments.terms.switch" />
+        <Switch value={state.acceptTerms} onToggle={flow.onToggle} testID="payments.terms.switch" accessibilityLabel={t('appointments.terms.label')} />
       </View>
       {cancellationConditionText ? (
         <View style={{ marginVertical: sizes.xxs }}>

@@ -10,8 +10,8 @@ const DAY = 86400;
 const todayStart = () => Math.floor(Date.now() / 1000 / DAY) * DAY;
 
 /** Signs in to the calpuvor edition and opens the paid class `days` days ahead. */
-async function openPaidClass(days: number, email?: string): Promise<AppHandle> {
-  const app = await openApp(sandbox, { timezoneId: 'UTC', storage: { '@quenlaroAppKey': 'calpuvor' } });
+async function openPaidClass(days: number, email?: string, locale?: string): Promise<AppHandle> {
+  const app = await openApp(sandbox, { timezoneId: 'UTC', locale, storage: { '@quenlaroAppKey': 'calpuvor' } });
   const { page } = app;
   await signInThroughForm(page, email);
   await waitForTabs(page);
@@ -25,13 +25,13 @@ async function openPaidClass(days: number, email?: string): Promise<AppHandle> {
 }
 
 /** Joins the open class and waits for the booking sheet. */
-async function startBooking(page: Page) {
+async function startBooking(page: Page, title = 'Confirm your booking') {
   await page.getByTestId('components.bottom_action_bar.join').click();
   const privacy = page.getByTestId('training.course_privacy.save');
   const sheet = page.getByTestId('payments.classBooking');
   await Promise.race([privacy.waitFor({ timeout: 15_000 }), sheet.waitFor({ timeout: 15_000 })]);
   if (await privacy.isVisible()) await privacy.click();
-  await sheet.getByText('Confirm your booking').waitFor();
+  await sheet.getByText(title).waitFor();
   return sheet;
 }
 
@@ -206,6 +206,28 @@ describe('a card payment without an answer', () => {
     const charge = log.findIndex((entry) => entry.path.startsWith('/api/gym/v1/payments/bookings/'));
     expect(log.slice(charge).some((entry) => entry.method === 'GET' && /^\/api\/gym\/v1\/occurences\/\d+$/.test(entry.path))).toBe(true);
     await expect.poll(() => isDisabled(page, 'payments.pay')).toBe(false);
+    await close();
+  });
+});
+
+describe('the card payment read out', () => {
+  it.each([
+    ['en-US', 'Confirm your booking', 'Credit Card', 'I accept the rights of withdrawal of reserving an appointment.', ['Card number', 'Expiry date', 'Security code', 'Name on card'], 'Loading'],
+    ['de-DE', 'Buchung bestätigen', 'Kreditkarte', 'Ich akzeptiere die für meine Buchungen geltende Widerrufsbelehrung.', ['Kartennummer', 'Ablaufdatum', 'Sicherheitscode', 'Name auf der Karte'], 'Wird geladen'],
+  ])('in %s names the terms switch, the card fields and the spinner', async (locale, title, card, terms, fields, loading) => {
+    const { page, close } = await openPaidClass(1, undefined, locale);
+    const sheet = await startBooking(page, title);
+    await choose(page, card);
+    await page.getByRole('switch', { name: terms }).click();
+    await sheet.getByTestId('payments.pay').click();
+    const form = page.getByTestId('payments.cardForm');
+    for (const name of fields) await form.getByRole('textbox', { name, exact: true }).waitFor();
+    await form.getByRole('textbox', { name: fields[0], exact: true }).fill('4111 1111 1111 1111');
+    await form.getByRole('textbox', { name: fields[1], exact: true }).fill('03/30');
+    await form.getByRole('textbox', { name: fields[2], exact: true }).fill('737');
+    await sandbox.fault({ pattern: '^/api/gym/v1/payments/bookings/', method: 'POST', delayMs: 3_000 });
+    await form.getByTestId('payments.cardForm.pay').click();
+    await page.getByRole('progressbar', { name: loading }).first().waitFor();
     await close();
   });
 });

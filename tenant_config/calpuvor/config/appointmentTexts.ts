@@ -60,7 +60,11 @@ export const appointmentTexts: TranslationTable = {
             creditCardWithUnknownBrand: { title: 'Credit Card' },
           },
         },
-        creditCard: { title: 'Pay with Credit Card', action: 'Pay' },
+        creditCard: {
+          title: 'Pay with Credit Card',
+          action: 'Pay',
+          fields: { number: 'Card number', expiry: 'Expiry date', cvc: 'Security code', holder: 'Name on card' },
+        },
         success: {
           reserved: 'Your appointment has been reserved successfully.',
           booked: 'Your appointment has been booked and paid successfully.',
@@ -155,7 +159,11 @@ export const appointmentTexts: TranslationTable = {
             creditCardWithUnknownBrand: { title: 'Kreditkarte' },
           },
         },
-        creditCard: { title: 'Zahlen mit Kreditkarte', action: 'Zahlen' },
+        creditCard: {
+          title: 'Zahlen mit Kreditkarte',
+          action: 'Zahlen',
+          fields: { number: 'Kartennummer', expiry: 'Ablaufdatum', cvc: 'Sicherheitscode', holder: 'Name auf der Karte' },
+        },
         success: { reserved: 'Dein Termin wurde erfolgreich reserviert.', booked: 'Dein Termin wurde erfolgreich gebucht und bezahlt.' },
         actions: { done: 'Erledigt', goback: 'Zurückgehen', checkPayment: 'Zahlung prüfen' },
         userData: {

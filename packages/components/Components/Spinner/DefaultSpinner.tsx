@@ -1,5 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { t } from 'packages/i18n';
 import { colors, styles } from 'packages/components/theme';
 
 export type DefaultSpinnerProps = {
@@ -8,9 +9,11 @@ export type DefaultSpinnerProps = {
   text?: string;
   textStyle?: StyleProp<TextStyle>;
   style?: StyleProp<ViewStyle>;
+  /** What a screen reader calls it; "Loading" unless given. */
+  accessibilityLabel?: string;
 };
 
-export function DefaultSpinner({ color, small = false, text, textStyle, style }: DefaultSpinnerProps) {
+export function DefaultSpinner({ color, small = false, text, textStyle, style, accessibilityLabel }: DefaultSpinnerProps) {
   return (
     <View style={style}>
       <ActivityIndicator
@@ -18,6 +21,7 @@ export function DefaultSpinner({ color, small = false, text, textStyle, style }:
         color={color ?? colors.primaryColor}
         style={[styles.p_xs, style]}
         testID="components.spinner"
+        accessibilityLabel={accessibilityLabel ?? text ?? t('components.spinner.label')}
       />
       {text ? <Text style={textStyle ?? [styles.fs_s, styles.ta_center]}>{text}</Text> : null}
     </View>

@@ -16,10 +16,12 @@ export type SwitchProps = {
   leftIcon?: string;
   rightIcon?: string;
   testID?: string;
+  /** The switch's name where its words stand elsewhere in the row; the row's text otherwise. */
+  accessibilityLabel?: string;
 };
 
 /** A form row around the platform switch; it shows the owner's `value` and reports each flip. */
-function SwitchRow({ text, subText, style, textStyle, onToggle, value, color, offColor, thumbColor, leftIcon, rightIcon, testID }: SwitchProps) {
+function SwitchRow({ text, subText, style, textStyle, onToggle, value, color, offColor, thumbColor, leftIcon, rightIcon, testID, accessibilityLabel }: SwitchProps) {
   return (
     <View style={[{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }, style]}>
       {text || subText ? (
@@ -36,7 +38,7 @@ function SwitchRow({ text, subText, style, textStyle, onToggle, value, color, of
           value={value}
           onValueChange={onToggle}
           // The row's text names the switch; it is drawn beside it, not tied to it.
-          accessibilityLabel={text || subText}
+          accessibilityLabel={accessibilityLabel ?? (text || subText)}
           trackColor={{ true: color ?? colors.primaryColor, false: offColor ?? colors.switchOffColor }}
           thumbColor={thumbColor ?? colors.white}
         />
