@@ -3,8 +3,8 @@ import { defineFeature } from '../feature';
 import { fail, ok, type SandboxRequest } from '../http';
 import { addUserLink, apiLink } from '../links';
 import { asMember, type Member } from './login';
-import { addPayableSource, bookingStatusFor } from './payments';
-import { addBookedAppointment } from './schedule';
+import { addPayableSource, bookingStatusFor, inLanguage } from './payments';
+import { addBookedAppointment, heldSpans } from './schedule';
 
 /**
  * Service appointments with an employee, as the appointment wizard books them. Two cities with one
@@ -13,8 +13,9 @@ import { addBookedAppointment } from './schedule';
  * - Lena Lind (Brimol Mitte and Brimol Hafen): Personal Training and Massage (45 min., €39,00)
  *   at 10:00 and 14:00;
  * - Sam Sand (Brimol Hafen): Nutrition Consultation (30 min., free) at 16:00.
- * A booked time is no longer offered. The availability record holds the price; the check and the
- * booking never take the client's amount.
+ * A time is no longer offered once an appointment holds the employee then (a seeded one too), and a
+ * booking of it is refused as taken. The availability record holds the price; the check and the
+ * booking never take the client's amount. Messages follow the asked language.
  */
 const BASE = '/api/gym/v1/bookable';
 const DAY = 86400;
@@ -77,11 +78,31 @@ function workingDays(): number[] {
   return Array.from({ length: DAYS_AHEAD }, (_, i) => first + i * DAY);
 }
 
-/** The free start times of an employee for a service in a studio on a day. */
-function freeTimes(employee: Employee, studio: number, serviceId: number, day: number): number[] {
+const TEXTS = {
+  whichStudio: { en: 'Which studio?', de: 'Welches Studio?' },
+  unknownEmployee: { en: 'Unknown employee.', de: 'Unbekannte/r Mitarbeiter/in.' },
+  taken: { en: 'This time is no longer available. Please choose another time.', de: 'Diese Uhrzeit ist nicht mehr frei. Bitte wähle eine andere Uhrzeit.' },
+};
+
+const serviceOf = (id: number) => SERVICES.find((service) => service.id === id);
+
+/** Whether the employee is free for the service's length from `start`: no appointment holds them. */
+function isFree(employee: Employee, serviceId: number, start: number): boolean {
+  if (booked.has(`${employee.id}:${start}`)) return false;
+  const end = start + (serviceOf(serviceId)?.durationSeconds ?? HOUR);
+  return !heldSpans(`${employee.firstname} ${employee.lastname}`).some((held) => held.start < end && start < held.end);
+}
+
+/** The start times an employee works for a service in a studio on a day, taken or not. */
+function workTimes(employee: Employee, studio: number, serviceId: number, day: number): number[] {
   if (!employee.studios.includes(studio) || !employee.services.includes(serviceId)) return [];
   if (!workingDays().includes(dayStart(day))) return [];
-  return employee.hours.map((hour) => dayStart(day) + hour * HOUR).filter((start) => !booked.has(`${employee.id}:${start}`));
+  return employee.hours.map((hour) => dayStart(day) + hour * HOUR);
+}
+
+/** The free start times of an employee for a service in a studio on a day. */
+function freeTimes(employee: Employee, studio: number, serviceId: number, day: number): number[] {
+  return workTimes(employee, studio, serviceId, day).filter((start) => isFree(employee, serviceId, start));
 }
 
 const link = (req: SandboxRequest, rel: string, path: string) => apiLink(req.origin, rel, `${BASE}${path}`);
@@ -94,13 +115,20 @@ interface Slot {
   start: number;
 }
 
-function slotOf(query: Record<string, unknown>): Slot | null {
+/** The slot a request names, whether free or taken. */
+function slotAt(query: Record<string, unknown>): Slot | null {
   const employee = EMPLOYEES.find((entry) => entry.id === num(query.employee));
   const service = SERVICES.find((entry) => entry.id === num(query.bookableServiceId));
   const studio = num(query.studio);
   const start = num(query.beginTime);
   if (!employee || !service || !Number.isFinite(studio) || !Number.isFinite(start)) return null;
-  return freeTimes(employee, studio, service.id, start).includes(start) ? { employee, studio, service, start } : null;
+  return workTimes(employee, studio, service.id, start).includes(start) ? { employee, studio, service, start } : null;
+}
+
+/** The free slot a request names. */
+function slotOf(query: Record<string, unknown>): Slot | null {
+  const slot = slotAt(query);
+  return slot && isFree(slot.employee, slot.service.id, slot.start) ? slot : null;
 }
 
 const refOf = (slot: Slot) => `appointment-${slot.employee.id}_${slot.studio}_${slot.service.id}_${slot.start}`;
@@ -111,6 +139,7 @@ function payableOf(slot: Slot) {
     amountInCents: slot.service.priceCents,
     title: slot.service.title,
     isBooked: () => false,
+    unavailable: (req: SandboxRequest) => (isFree(slot.employee, slot.service.id, slot.start) ? null : inLanguage(req, TEXTS.taken)),
     reserve(member: Member) {
       if (!booked.has(key)) {
         booked.add(key);
@@ -132,7 +161,7 @@ function payableOf(slot: Slot) {
 
 addPayableSource('appointment', (id) => {
   const [employee, studio, service, start] = id.split('_');
-  const slot = slotOf({ employee, studio, bookableServiceId: service, beginTime: start });
+  const slot = slotAt({ employee, studio, bookableServiceId: service, beginTime: start });
   return slot ? payableOf(slot) : null;
 });
 
@@ -155,7 +184,7 @@ export default defineFeature({
     ));
     router.get(`${BASE}/employees`, asMember((req) => {
       const studios = studiosOf(req.query);
-      if (!studios.length) return fail(422, { error: 'invalid_argument', message: 'Which studio?' });
+      if (!studios.length) return fail(422, { error: 'invalid_argument', message: inLanguage(req, TEXTS.whichStudio) });
       const data = EMPLOYEES.filter((employee) => employee.studios.some((id) => studios.includes(id))).map((employee) => ({
         id: employee.id,
         firstname: employee.firstname,
@@ -166,7 +195,7 @@ export default defineFeature({
     }));
     router.get(`${BASE}/dates`, asMember((req) => {
       const employee = EMPLOYEES.find((entry) => entry.id === num(req.query.employee));
-      if (!employee) return fail(404, { error: 'not_found', message: 'Unknown employee.' });
+      if (!employee) return fail(404, { error: 'not_found', message: inLanguage(req, TEXTS.unknownEmployee) });
       const studios = studiosOf(req.query).filter((id) => employee.studios.includes(id));
       const data = workingDays().flatMap((day) =>
         studios.map((studio) => ({ date: day, studio: { id: studio, name: studioName(studio) }, links: [link(req, 'getBookableServices', '/services')] })),
@@ -217,8 +246,8 @@ export default defineFeature({
     }));
     router.get(`${BASE}/check`, asMember((req, member) => {
       const slot = slotOf(req.query);
-      if (!slot) return fail(422, { error: 'not_available', message: 'This time is no longer available.' });
-      return ok({ bookingStatus: bookingStatusFor(req.origin, member, refOf(slot), payableOf(slot)) });
+      if (!slot) return fail(422, { error: 'not_available', message: inLanguage(req, TEXTS.taken) });
+      return ok({ bookingStatus: bookingStatusFor(req, member, refOf(slot), payableOf(slot)) });
     }));
   },
 });

@@ -307,7 +307,7 @@ function join(req: SandboxRequest, member: Member, occ: Occ): SandboxResponse {
   }
   // A paid class is held until the member confirms and pays (sandbox/features/payments.ts).
   if (occ.series.paidCents !== undefined) {
-    return ok({ bookingStatus: bookingStatusFor(req.origin, member, `occurence-${occ.id}`, payableClass(occ)) });
+    return ok({ bookingStatus: bookingStatusFor(req, member, `occurence-${occ.id}`, payableClass(occ)) });
   }
   const full = occ.series.capacity !== null && occ.series.taken + occ.attendees.length >= occ.series.capacity;
   (full ? occ.waiting : occ.attendees).push(member.id);

@@ -33,9 +33,34 @@ const CARD_MODES = new Set(['7', '8', '9']);
 const AUTHORISED = new Set(['4111111111111111', '5555555555554444']);
 const CHALLENGED = '4212345678910006';
 
-export const CANCELLATION_CONDITIONS =
-  '<p>Free cancellation until 24 hours before the start.</p><p>Later cancellations are charged in full.</p>';
-const CONFIRMATION = '<p>We look forward to seeing you. Your receipt is on its way by e-mail.</p>';
+/** A text in English and German. */
+export type Texts = { en: string; de: string };
+
+/** The text in the language a request asks for (`lang`), English unless German is asked. */
+export const inLanguage = (req: Pick<SandboxRequest, 'query'>, texts: Texts) => (String(req.query.lang ?? '').slice(0, 2) === 'de' ? texts.de : texts.en);
+
+const TEXTS = {
+  conditions: {
+    en: '<p>Free cancellation until 24 hours before the start.</p><p>Later cancellations are charged in full.</p>',
+    de: '<p>Kostenlose Stornierung bis 24 Stunden vor Beginn.</p><p>Spätere Stornierungen werden voll berechnet.</p>',
+  },
+  confirmation: {
+    en: '<p>We look forward to seeing you. Your receipt is on its way by e-mail.</p>',
+    de: '<p>Wir freuen uns auf dich. Deine Quittung ist per E-Mail unterwegs.</p>',
+  },
+  personData: { en: 'Some person data is missing or invalid.', de: 'Einige persönliche Angaben fehlen oder sind ungültig.' },
+  nothingToBook: { en: 'Nothing to book here.', de: 'Hier gibt es nichts zu buchen.' },
+  unknownPayment: { en: 'Unknown payment.', de: 'Unbekannte Zahlung.' },
+  bankDeclined: { en: 'Your bank has declined the payment.', de: 'Deine Bank hat die Zahlung abgelehnt.' },
+  unreadableCard: { en: 'The card data could not be read.', de: 'Die Kartendaten konnten nicht gelesen werden.' },
+  cardRefused: { en: 'Your card was refused. Please use another card or payment method.', de: 'Deine Karte wurde abgelehnt. Bitte nutze eine andere Karte oder Zahlungsart.' },
+  choosePayment: { en: 'Please choose a payment method.', de: 'Bitte wähle eine Zahlungsart.' },
+  notConfirmed: { en: 'PayPal has not confirmed this payment yet.', de: 'PayPal hat diese Zahlung noch nicht bestätigt.' },
+  whichStudio: { en: 'Which studio?', de: 'Welches Studio?' },
+} satisfies Record<string, Texts>;
+
+type TextKey = keyof typeof TEXTS;
+const say = (req: Pick<SandboxRequest, 'query'>, key: TextKey) => inLanguage(req, TEXTS[key]);
 
 /** Something a member can book and pay for. */
 export interface Payable {
@@ -46,6 +71,8 @@ export interface Payable {
   reserve(member: Member, origin: string): Record<string, unknown>;
   /** The answer's extra members without booking. */
   extras(member: Member, origin: string): Record<string, unknown>;
+  /** Why it can no longer be booked (say, its time was taken meanwhile), in the asked language; null while it can. */
+  unavailable?(req: SandboxRequest): string | null;
 }
 
 type PayableSource = (id: string) => Payable | null;
@@ -104,13 +131,13 @@ function entryOf(origin: string, member: Member, ref: string, payable: Payable, 
 }
 
 /** The booking status a booking request answers with while the member still has to confirm or pay. */
-export function bookingStatusFor(origin: string, member: Member, ref: string, payable: Payable) {
-  return { data: [entryOf(origin, member, ref, payable)], cancellationConditionText: CANCELLATION_CONDITIONS };
+export function bookingStatusFor(req: Pick<SandboxRequest, 'origin' | 'query'>, member: Member, ref: string, payable: Payable) {
+  return { data: [entryOf(req.origin, member, ref, payable)], cancellationConditionText: say(req, 'conditions') };
 }
 
 function answer(req: SandboxRequest, member: Member, ref: string, payable: Payable, extra: Record<string, unknown>, confirmation: string | null = null): SandboxResponse {
   return ok({
-    bookingStatus: { data: [entryOf(req.origin, member, ref, payable, extra)], bookingConfirmationText: confirmation, cancellationConditionText: CANCELLATION_CONDITIONS },
+    bookingStatus: { data: [entryOf(req.origin, member, ref, payable, extra)], bookingConfirmationText: confirmation, cancellationConditionText: say(req, 'conditions') },
     ...payable.extras(member, req.origin),
   });
 }
@@ -120,8 +147,8 @@ function reserved(req: SandboxRequest, member: Member, ref: string, payable: Pay
   return ok({
     bookingStatus: {
       data: [{ ...entryOf(req.origin, member, ref, payable), reserveAppointmentStatus: 'appointmentReserved' }],
-      bookingConfirmationText: CONFIRMATION,
-      cancellationConditionText: CANCELLATION_CONDITIONS,
+      bookingConfirmationText: say(req, 'confirmation'),
+      cancellationConditionText: say(req, 'conditions'),
     },
     ...extras,
   });
@@ -136,7 +163,7 @@ function takePersonData(req: SandboxRequest, member: Member): SandboxResponse | 
   if (!missing.length) return null;
   const given = Object.fromEntries(missing.map((field) => [field, String(req.query[field] ?? '').trim()]));
   const invalid = missing.filter((field) => !given[field] || (field === 'mobile' && !MOBILE_PATTERN.test(given[field])));
-  if (invalid.length) return fail(422, { error: 'invalid_data', invalidData: invalid, message: 'Some person data is missing or invalid.' });
+  if (invalid.length) return fail(422, { error: 'invalid_data', invalidData: invalid, message: say(req, 'personData') });
   personData.set(member.id, { ...personData.get(member.id), ...given });
   return null;
 }
@@ -153,15 +180,18 @@ function cardNumberOf(body: Record<string, unknown>, member: Member): string | n
 function book(req: SandboxRequest, member: Member): SandboxResponse {
   const ref = req.params.ref;
   const payable = payableOf(ref);
-  if (!payable) return fail(404, { error: 'not_found', message: 'Nothing to book here.' });
+  if (!payable) return fail(404, { error: 'not_found', message: say(req, 'nothingToBook') });
   if (payable.isBooked(member)) return reserved(req, member, ref, payable);
+  // Taken meanwhile: refused before anything is charged, as a booking server answers it.
+  const taken = payable.unavailable?.(req);
+  if (taken) return answer(req, member, ref, payable, { reserveAppointmentStatus: 'appointmentInvalid', message: taken });
   const personRefusal = takePersonData(req, member);
   if (personRefusal) return personRefusal;
   const body = (req.body ?? {}) as Record<string, unknown>;
 
   if (typeof body.paymentData === 'string') {
     const challenge = challenges.get(body.paymentData);
-    if (!challenge || challenge.memberId !== member.id || challenge.ref !== ref) return fail(422, { error: 'invalid_challenge', message: 'Unknown payment.' });
+    if (!challenge || challenge.memberId !== member.id || challenge.ref !== ref) return fail(422, { error: 'invalid_challenge', message: say(req, 'unknownPayment') });
     challenges.delete(body.paymentData);
     let result: { token?: string; transStatus?: string };
     try {
@@ -169,7 +199,7 @@ function book(req: SandboxRequest, member: Member): SandboxResponse {
     } catch {
       result = {};
     }
-    if (result.token !== challenge.token || result.transStatus !== 'Y') return refused('Your bank has declined the payment.');
+    if (result.token !== challenge.token || result.transStatus !== 'Y') return refused(say(req, 'bankDeclined'));
     return reserved(req, member, ref, payable);
   }
 
@@ -191,12 +221,12 @@ function book(req: SandboxRequest, member: Member): SandboxResponse {
         payPalCancelledResponseUrlPattern: 'result=cancelled',
         paymentPendingID: pendingId,
       },
-      CONFIRMATION,
+      say(req, 'confirmation'),
     );
   }
   if (CARD_MODES.has(mode)) {
     const number = cardNumberOf(body, member);
-    if (!number) return fail(422, { error: 'invalid_card', message: 'The card data could not be read.' });
+    if (!number) return fail(422, { error: 'invalid_card', message: say(req, 'unreadableCard') });
     if (AUTHORISED.has(number)) return reserved(req, member, ref, payable);
     if (number === CHALLENGED) {
       const paymentData = token();
@@ -209,22 +239,22 @@ function book(req: SandboxRequest, member: Member): SandboxResponse {
         payable,
         {
           bookingPaymentStatus: '3dsecure',
-          redirectFor3DSecure: { Action: { type: 'threeDS2', paymentData, token: challengeToken, message: `Confirm the payment of ${euros(payable.amountInCents)} to ${payable.title}.` } },
+          redirectFor3DSecure: { Action: { type: 'threeDS2', paymentData, token: challengeToken, message: inLanguage(req, { en: `Confirm the payment of ${euros(payable.amountInCents)} to ${payable.title}.`, de: `Bestätige die Zahlung von ${euros(payable.amountInCents)} an ${payable.title}.` }) } },
         },
-        CONFIRMATION,
+        say(req, 'confirmation'),
       );
     }
-    return refused('Your card was refused. Please use another card or payment method.');
+    return refused(say(req, 'cardRefused'));
   }
-  return fail(422, { error: 'invalid_payment_mode', message: 'Please choose a payment method.' });
+  return fail(422, { error: 'invalid_payment_mode', message: say(req, 'choosePayment') });
 }
 
 function verify(req: SandboxRequest, member: Member): SandboxResponse {
   const id = String(req.query.payPalPaymentPendingID ?? '');
   const pending = pendings.get(id);
-  if (!pending || pending.memberId !== member.id) return fail(404, { error: 'not_found', message: 'Unknown payment.' });
+  if (!pending || pending.memberId !== member.id) return fail(404, { error: 'not_found', message: say(req, 'unknownPayment') });
   const payable = payableOf(pending.ref);
-  if (!payable) return fail(404, { error: 'not_found', message: 'Nothing to book here.' });
+  if (!payable) return fail(404, { error: 'not_found', message: say(req, 'nothingToBook') });
   const url = String(req.query.url ?? '');
   if (String(req.query.cancelled) === '1' || pending.cancelled) {
     pendings.delete(id);
@@ -235,17 +265,33 @@ function verify(req: SandboxRequest, member: Member): SandboxResponse {
     // The booked record goes with the verification, as the answer that opened the page predates it.
     return ok({ paymentStatus: { paymentSuccessful: true }, ...payable.reserve(member, req.origin) });
   }
-  return ok({ paymentStatus: { paymentSuccessful: false, message: 'PayPal has not confirmed this payment yet.' } });
+  return ok({ paymentStatus: { paymentSuccessful: false, message: say(req, 'notConfirmed') } });
 }
 
 // Pages the app's in-app browser shows report their address and loading to it.
 const REPORT = `<script>(function(){function r(l){try{parent.postMessage({type:'brimol.page',url:location.href,loading:l},'*')}catch(e){}}r(true);addEventListener('load',function(){r(false)})})();</script>`;
 
-const html = (title: string, content: string): SandboxResponse => ({
+/** A page follows the browser's language, as the provider's and the studio's pages do. */
+const pageLanguage = (req: SandboxRequest): 'en' | 'de' => (/^de\b/i.test(String(req.headers['accept-language'] ?? '')) ? 'de' : 'en');
+
+const PAGE_TEXTS = {
+  closed: { en: 'This payment is no longer open.', de: 'Diese Zahlung ist nicht mehr offen.' },
+  payWith: { en: 'Pay with PayPal', de: 'Mit PayPal bezahlen' },
+  payNow: { en: 'Pay now', de: 'Jetzt bezahlen' },
+  cancel: { en: 'Cancel and return', de: 'Abbrechen und zurück' },
+  returning: { en: 'Returning to the app…', de: 'Zurück zur App…' },
+  policyTitle: { en: 'Right of withdrawal', de: 'Widerrufsrecht' },
+  policy: {
+    en: '<p>You may withdraw from a booking within 14 days without giving reasons, as long as the class or appointment has not taken place.</p><p>To withdraw, tell your studio at the desk or by e-mail.</p>',
+    de: '<p>Du kannst eine Buchung innerhalb von 14 Tagen ohne Angabe von Gründen widerrufen, solange der Kurs oder Termin noch nicht stattgefunden hat.</p><p>Für den Widerruf wende dich an der Theke oder per E-Mail an dein Studio.</p>',
+  },
+} satisfies Record<string, Texts>;
+
+const html = (title: string, content: string, lang: 'en' | 'de' = 'en'): SandboxResponse => ({
   status: 200,
   headers: { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' },
   body: `<!doctype html>
-<html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">${REPORT}
+<html lang="${lang}"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">${REPORT}
 <title>${title}</title>
 <style>body{font-family:system-ui,sans-serif;margin:0;padding:20px;line-height:1.5;color:#222;background:#fff}h1{font-size:22px}
 .amount{font-size:34px;font-weight:bold;color:#003087}a.button{display:block;text-align:center;padding:14px;margin:12px 0;border-radius:24px;text-decoration:none;font-weight:bold}
@@ -259,13 +305,15 @@ function payPalPage(req: SandboxRequest): SandboxResponse {
   const id = String(req.query.pending ?? '');
   const pending = pendings.get(id);
   const payable = pending ? payableOf(pending.ref) : null;
-  if (!pending || !payable) return html('PayPal', '<h1>PayPal</h1><p>This payment is no longer open.</p>');
+  const lang = pageLanguage(req);
+  if (!pending || !payable) return html('PayPal', `<h1>PayPal</h1><p>${PAGE_TEXTS.closed[lang]}</p>`, lang);
   const back = (result: string) => `${PAYPAL_RETURN}?pending=${encodeURIComponent(id)}&amp;result=${result}`;
   return html(
     'PayPal',
-    `<h1>Pay with PayPal</h1><p>${escapeHtml(payable.title)}</p><p class="amount" data-testid="paypal.amount">${euros(payable.amountInCents)}</p>
-<a class="button pay" data-testid="paypal.approve" href="${back('approved')}">Pay now</a>
-<a class="button cancel" data-testid="paypal.cancel" href="${back('cancelled')}">Cancel and return</a>`,
+    `<h1>${PAGE_TEXTS.payWith[lang]}</h1><p>${escapeHtml(payable.title)}</p><p class="amount" data-testid="paypal.amount">${euros(payable.amountInCents)}</p>
+<a class="button pay" data-testid="paypal.approve" href="${back('approved')}">${PAGE_TEXTS.payNow[lang]}</a>
+<a class="button cancel" data-testid="paypal.cancel" href="${back('cancelled')}">${PAGE_TEXTS.cancel[lang]}</a>`,
+    lang,
   );
 }
 
@@ -275,20 +323,20 @@ function payPalReturn(req: SandboxRequest): SandboxResponse {
     pending.approved = req.query.result === 'approved';
     pending.cancelled = req.query.result === 'cancelled';
   }
-  return html('PayPal', '<p>Returning to the app…</p>');
+  return html('PayPal', `<p>${PAGE_TEXTS.returning[pageLanguage(req)]}</p>`, pageLanguage(req));
 }
 
-const POLICY = html(
-  'Right of withdrawal',
-  '<h1>Right of withdrawal</h1><p>You may withdraw from a booking within 14 days without giving reasons, as long as the class or appointment has not taken place.</p><p>To withdraw, tell your studio at the desk or by e-mail.</p>',
-);
+function policyPage(req: SandboxRequest): SandboxResponse {
+  const lang = pageLanguage(req);
+  return html(PAGE_TEXTS.policyTitle[lang], `<h1>${PAGE_TEXTS.policyTitle[lang]}</h1>${PAGE_TEXTS.policy[lang]}`, lang);
+}
 
 export default defineFeature({
   name: 'payments',
   reset: seed,
   routes(router) {
     router.get(METHODS, asMember((req, member) => {
-      if (!req.query.studioId) return fail(422, { error: 'invalid_argument', message: 'Which studio?' });
+      if (!req.query.studioId) return fail(422, { error: 'invalid_argument', message: say(req, 'whichStudio') });
       const publicKey = `10001|${randomBytes(16).toString('hex').toUpperCase()}`;
       publicKeys.set(publicKey, member.id);
       const methods = { paymentMethods: [{ type: 'scheme', name: 'Credit Card', brands: ['visa', 'mc', 'amex', 'maestro'] }] };
@@ -298,7 +346,7 @@ export default defineFeature({
     router.post(VERIFY, asMember(verify));
     router.get(PAYPAL_PAGE, payPalPage);
     router.get(PAYPAL_RETURN, payPalReturn);
-    router.get(POLICY_PAGE, () => POLICY);
+    router.get(POLICY_PAGE, policyPage);
   },
 });
 

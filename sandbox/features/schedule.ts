@@ -80,6 +80,13 @@ export function addBookedAppointment(entry: { memberId: number; name: string; st
   });
 }
 
+/** The times an employee is held by an appointment not cancelled, whoever booked it, in seconds. */
+export function heldSpans(employeeName: string): Array<{ start: number; end: number }> {
+  return bookings
+    .filter((booking) => booking.employeeName === employeeName && !booking.cancelledAt)
+    .map((booking) => ({ start: booking.startAt, end: booking.startAt + (booking.minutes ?? booking.duration ?? 60) * 60 }));
+}
+
 function seed() {
   nextId = 9100;
   const today = utcDayStart(clock.nowSeconds());

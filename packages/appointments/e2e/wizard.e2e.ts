@@ -126,4 +126,33 @@ describe('the appointment wizard', () => {
     await page.getByTestId('schedule.list').getByText('16:00 - 16:30').waitFor();
     await close();
   });
+
+  it("on a German phone, does not offer the time the member's appointment holds with Kim Berg, and confirms in German", async () => {
+    const { page, close } = await openApp(sandbox, { timezoneId: 'Europe/Berlin', locale: 'de-DE', storage: { '@quenlaroAppKey': 'calpuvor' } });
+    await signInThroughForm(page);
+    await waitForTabs(page);
+    await page.getByTestId('scheduleTabButton').click();
+    await page.getByTestId('schedule.create').click();
+    await page.getByTestId('schedule.options').getByText('Leistungen', { exact: true }).click();
+    const wizard = page.getByTestId('appointments.create');
+    await wizard.getByText('Neuer Termin').waitFor({ timeout: 15_000 });
+    await page.getByTestId('appointments.create.type.trainer').click();
+    await pick(page, 'location', 'Berlin');
+    await pick(page, 'trainer', 'Kim Berg');
+    await page.getByTestId('appointments.create.date').click();
+    await page.getByTestId('options.list').getByText(/ - Brimol Mitte$/).first().click();
+    await wizard.getByTestId('appointments.create.service').getByText('Personal Training', { exact: false }).waitFor();
+    // Tomorrow's 09:00 UTC (10:00 in Berlin) is the seeded personal training with Kim Berg.
+    await page.getByTestId('appointments.create.time').click();
+    const times = page.getByTestId('options.list');
+    await times.getByText('12:00', { exact: true }).waitFor();
+    await expect(times.getByText('10:00', { exact: true }).count()).resolves.toBe(0);
+    await times.getByText('12:00', { exact: true }).click();
+    await page.getByTestId('appointments.create.check').click();
+    const confirm = page.getByTestId('appointments.confirm');
+    await confirm.getByText('Buchung bestätigen').waitFor({ timeout: 15_000 });
+    await confirm.getByText('Kostenlose Stornierung bis 24 Stunden vor Beginn.').waitFor();
+    await expect(confirm.getByText('Free cancellation', { exact: false }).count()).resolves.toBe(0);
+    await close();
+  });
 });
