@@ -12,8 +12,9 @@
  *   good, "BRIMOL-2019" has expired ("access_code_expired"), any other is "access_code_not_found".
  * - the member edition calpuvor: the gym knows "mara.member@brimol.app" (membership number "M-2001",
  *   last name "Member", born 1 January 2000); a registration of that address needs the three
- *   ("profile_does_not_match" without or with wrong ones, "person_does_not_exists" for another
- *   number), any other address is "tenant_email_does_not_exist" (all 400).
+ *   (422 "member_data_required" without them, which asks for them and blames nothing;
+ *   "profile_does_not_match" with wrong ones, "person_does_not_exists" for another number), any
+ *   other address is "tenant_email_does_not_exist" (those 400).
  * - a guest registration ("guestRegister") is accepted in every edition.
  * A refused member (nocontract@, expired@) who signs in or registers with good tenant fields is let in.
  *
@@ -75,7 +76,7 @@ function memberVerdict(body: Record<string, unknown>): TenantVerdict {
   const email = text(body.username).trim().toLowerCase();
   const known = GYM_MEMBERS.find((entry) => entry.email === email);
   if (!known) return refuse(400, 'tenant_email_does_not_exist', 'The gym does not know this e-mail address.');
-  if (!text(body.personID)) return refuse(400, 'profile_does_not_match', 'The gym needs the membership data.');
+  if (!text(body.personID)) return refuse(422, 'member_data_required', 'The gym needs the membership data.');
   if (text(body.personID) !== known.personID) return refuse(400, 'person_does_not_exists', 'Unknown membership number.');
   const born = Number(body.dateOfBirth);
   const sameDay = Number.isFinite(born) && Math.abs(born - known.dateOfBirth) < 36 * 3600;

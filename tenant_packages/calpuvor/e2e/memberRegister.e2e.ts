@@ -12,9 +12,11 @@ it('registers a gym member by membership number after the address alone was not 
   await registerThroughVerification(page, 'mara.member@brimol.app');
   const [request] = await requestsTo(sandbox, '/api/gym/v3/users/verify/email');
   expect(request.query).toMatchObject({ email: 'mara.member@brimol.app' });
-  // First a sign-in, then a registration with the address alone; the gym needs the member data.
-  await page.getByText('Sorry, your profile information does not match.').waitFor({ timeout: 15_000 });
+  // First a sign-in, then a registration with the address alone; the gym asks for the member data,
+  // and nothing typed yet is called wrong.
+  await page.getByTestId('register.member').waitFor({ timeout: 15_000 });
   await page.getByTestId('register.contact_line.alert').waitFor();
+  await expect(page.getByText('Sorry, your profile information does not match.').count()).resolves.toBe(0);
   await expect(page.getByTestId('register.member.guest').count()).resolves.toBe(0);
   const [grant] = await requestsTo(sandbox, TOKEN_PATH);
   expect(grant.body).toMatchObject({ username: 'mara.member@brimol.app', grant_type: 'password' });

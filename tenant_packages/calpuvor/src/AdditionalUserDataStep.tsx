@@ -1,13 +1,14 @@
 import React, { forwardRef, memo, useImperativeHandle, useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { apiCall } from 'shell/api/actions';
 import type { ApiFailure } from 'shell/api/types';
 import { useSnackBar } from 'shell/context/context';
 import { t } from 'packages/i18n';
-import { Card, DefaultInput, FullScreenSpinner, LONG, MaterialIcon } from 'packages/components';
-import { colors, styles } from 'packages/components/theme';
+import { DefaultInput, FullScreenSpinner, LONG } from 'packages/components';
+import { styles } from 'packages/components/theme';
 import { loginSelectors, type StateWithLogin, type UserRecord } from 'packages/login';
+import { StepCard } from 'packages/login/register/steps/StepCard';
 
 export const USER_DATA_FIELDS = ['street', 'postcode', 'city', 'mobile', 'phone', 'business_phone'] as const;
 export type UserDataField = (typeof USER_DATA_FIELDS)[number];
@@ -58,21 +59,6 @@ interface FieldSpec {
   keyboardType?: 'number-pad' | 'phone-pad';
 }
 
-function CardFrame({ icon, title, text, children }: { icon: string; title: string; text: string; children: React.ReactNode }) {
-  return (
-    <View style={{ marginTop: 38 }}>
-      <Card style={{ flex: 0, flexBasis: 'auto' }}>
-        <View style={styles.onBoardingIconContainer}>
-          <MaterialIcon name={icon} size={36} color={colors.primaryTextColor} />
-        </View>
-        <Text style={[styles.fw_b, styles.ta_center, styles.fs_l, styles.c_primary]}>{title}</Text>
-        <Text style={[styles.fs_s, styles.ta_center, styles.c_primary]}>{text}</Text>
-        {children}
-      </Card>
-    </View>
-  );
-}
-
 function Inputs({ specs, values, onChange, messages }: { specs: FieldSpec[]; values: Record<string, string | undefined>; onChange: (field: UserDataField) => (text: string) => void; messages?: Partial<Messages> }) {
   return (
     <>
@@ -109,9 +95,9 @@ type Change = (field: UserDataField) => (text: string) => void;
 export const UserDataAddressCard = memo(
   function UserDataAddressCard(props: { street?: string; postcode?: string; city?: string; onChange: Change; title?: string; text?: string }) {
     return (
-      <CardFrame icon="home-outline" title={props.title ?? t('loginModule.tutorial.address.title')} text={props.text ?? t('loginModule.tutorial.address.description')}>
+      <StepCard material icon="home-outline" testID="calpuvor.userData.address" title={props.title ?? t('loginModule.tutorial.address.title')} description={props.text ?? t('loginModule.tutorial.address.description')}>
         <Inputs specs={ADDRESS} values={{ street: props.street, postcode: props.postcode, city: props.city }} onChange={props.onChange} />
-      </CardFrame>
+      </StepCard>
     );
   },
   (prev, next) => prev.street === next.street && prev.postcode === next.postcode && prev.city === next.city,
@@ -119,14 +105,14 @@ export const UserDataAddressCard = memo(
 
 export function UserDataPhoneCard(props: { mobile?: string; phone?: string; business_phone?: string; onChange: Change; verificationMessages?: Partial<Messages>; title?: string; text?: string }) {
   return (
-    <CardFrame icon="phone" title={props.title ?? t('loginModule.tutorial.phone.title')} text={props.text ?? t('loginModule.tutorial.phone.description')}>
+    <StepCard material icon="phone" testID="calpuvor.userData.phone" title={props.title ?? t('loginModule.tutorial.phone.title')} description={props.text ?? t('loginModule.tutorial.phone.description')}>
       <Inputs
         specs={PHONES}
         values={{ mobile: props.mobile, phone: props.phone, business_phone: props.business_phone }}
         onChange={props.onChange}
         messages={props.verificationMessages}
       />
-    </CardFrame>
+    </StepCard>
   );
 }
 
