@@ -6,14 +6,14 @@ import { enterCard } from '../../payments/e2e/cardForm';
 
 const sandbox = setUpTestSandbox();
 
-async function openWizard(page: Page) {
+async function openWizard(page: Page, texts = { services: 'Services', title: 'New Appointment' }) {
   await signInThroughForm(page);
   await waitForTabs(page);
   await page.getByTestId('scheduleTabButton').click();
   await page.getByTestId('schedule.create').click();
-  await page.getByTestId('schedule.options').getByText('Services', { exact: true }).click();
+  await page.getByTestId('schedule.options').getByText(texts.services, { exact: true }).click();
   const wizard = page.getByTestId('appointments.create');
-  await wizard.getByText('New Appointment').waitFor({ timeout: 15_000 });
+  await wizard.getByText(texts.title).waitFor({ timeout: 15_000 });
   return wizard;
 }
 
@@ -129,13 +129,7 @@ describe('the appointment wizard', () => {
 
   it("on a German phone, does not offer the time the member's appointment holds with Kim Berg, and confirms in German", async () => {
     const { page, close } = await openApp(sandbox, { timezoneId: 'Europe/Berlin', locale: 'de-DE', storage: { '@quenlaroAppKey': 'calpuvor' } });
-    await signInThroughForm(page);
-    await waitForTabs(page);
-    await page.getByTestId('scheduleTabButton').click();
-    await page.getByTestId('schedule.create').click();
-    await page.getByTestId('schedule.options').getByText('Leistungen', { exact: true }).click();
-    const wizard = page.getByTestId('appointments.create');
-    await wizard.getByText('Neuer Termin').waitFor({ timeout: 15_000 });
+    const wizard = await openWizard(page, { services: 'Leistungen', title: 'Neuer Termin' });
     await page.getByTestId('appointments.create.type.trainer').click();
     await pick(page, 'location', 'Berlin');
     await pick(page, 'trainer', 'Kim Berg');
