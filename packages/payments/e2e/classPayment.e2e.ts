@@ -187,13 +187,20 @@ describe('a card payment without an answer', () => {
 
   it('answered late is told as one that may have gone through, never offered again, and shown booked once the answer comes', async () => {
     const { page, sheet, close } = await payByCardUnder({ delayMs: 20_000 });
-    await sheet.getByText('No answer about your payment yet: it may have gone through.', { exact: false }).waitFor({ timeout: 15_000 });
+    const pending = 'No answer about your payment yet: it may have gone through.';
+    await sheet.getByText(pending, { exact: false }).waitFor({ timeout: 15_000 });
     // While it may have gone through, nothing offers to pay again.
     await expect(isDisabled(page, 'payments.pay')).resolves.toBe(true);
     await expect(isDisabled(page, 'payments.cancel')).resolves.toBe(true);
-    await sheet.getByText('Reserved successfully!').waitFor({ timeout: 30_000 });
+    // Not even after the sheet is closed and the class joined again.
+    await pressBack(page);
+    await sheet.waitFor({ state: 'detached' });
+    const again = await startBooking(page);
+    await again.getByText(pending, { exact: false }).waitFor({ timeout: 15_000 });
+    await expect(isDisabled(page, 'payments.pay')).resolves.toBe(true);
+    await again.getByText('Reserved successfully!').waitFor({ timeout: 30_000 });
     expect(await bookings()).toHaveLength(1);
-    await sheet.getByTestId('payments.done').click();
+    await again.getByTestId('payments.done').click();
     await page.getByTestId('training.course.status').getByText('You have successfully joined this class').waitFor();
     await close();
   }, 60_000);

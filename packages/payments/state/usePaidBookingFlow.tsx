@@ -62,6 +62,14 @@ export interface BookingCheck {
   unanswered(): void;
 }
 
+type ChargeEnd = { kind: 'booked'; answer: BookingAnswer } | { kind: 'notBooked' } | { kind: 'unanswered' };
+
+/**
+ * Charges whose answer is still awaited, by booking address. A sheet closed meanwhile and opened
+ * again for the same booking waits for that answer instead of offering to pay a second time.
+ */
+const chargesInFlight = new Map<string, Set<(end: ChargeEnd) => void>>();
+
 /** After this long without an answer the member is told a charge may have gone through; its answer is still awaited. */
 export const CHARGE_PATIENCE_MS = DEFAULT_TIMEOUT;
 /** How long a charge's answer is awaited at all: a late answer still books, and says so. */
@@ -231,25 +239,29 @@ export function usePaidBookingFlow({ entry, variant, studioId, send, bookingPara
           set({ paymentUncertain: true, message: bookingText('paymentPending') });
         }, CHARGE_PATIENCE_MS)
       : undefined;
-    const settled = () => {
+    const watchers = new Set<(end: ChargeEnd) => void>();
+    if (paying) chargesInFlight.set(link.uri, watchers);
+    const settled = (end: ChargeEnd) => {
       answered = true;
       clearTimeout(patience);
+      if (chargesInFlight.get(link.uri) === watchers) chargesInFlight.delete(link.uri);
+      watchers.forEach((watch) => watch(end));
     };
     latest.current.send(
       bookingRequest(link, params, body, paying ? CHARGE_TIMEOUT_MS : null, {
         onAnswer: (answer: BookingAnswer) => {
-          settled();
+          settled(answer?.bookingStatus?.data?.[0]?.reserveAppointmentStatus === 'appointmentReserved' ? { kind: 'booked', answer } : { kind: 'notBooked' });
           set({ paymentUncertain: false });
           onBookingAnswer(answer, cardCallback, forgetCard);
         },
         onFailure: (failure: ApiFailure) => {
-          settled();
+          settled({ kind: 'notBooked' });
           set({ paymentUncertain: false });
           forgetCard();
           failBooking(bookingFailureMessage(failure));
         },
         onException: () => {
-          settled();
+          settled({ kind: 'unanswered' });
           forgetCard();
           // No answer at all: the charge may have reached the server.
           if (paying) return checkPayment();
@@ -394,6 +406,25 @@ export function usePaidBookingFlow({ entry, variant, studioId, send, bookingPara
         />
       ),
     });
+
+  // A charge for this booking still awaits its answer (from a sheet closed meanwhile): wait for it.
+  const bookingUri = linkOf(entry?.links, 'createAppointment')?.uri;
+  useEffect(() => {
+    const watchers = bookingUri ? chargesInFlight.get(bookingUri) : undefined;
+    if (!watchers) return undefined;
+    set({ paymentInProgress: true, paymentUncertain: true, message: bookingText('paymentPending') });
+    const watch = (end: ChargeEnd) => {
+      if (end.kind === 'booked') {
+        set({ reserved: true, paymentInProgress: false, paymentUncertain: false, message: null, bookingConfirmationText: end.answer?.bookingStatus?.bookingConfirmationText ?? null });
+      } else if (end.kind === 'notBooked') {
+        set({ paymentUncertain: false });
+        failBooking(bookingText('bookingFailed'));
+      } else checkPayment();
+    };
+    watchers.add(watch);
+    return () => void watchers.delete(watch);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the flow's handlers read the latest props through refs
+  }, [bookingUri]);
 
   const onSelectPaymentOptions = (option: PaymentOption) => set({ paymentMethod: withTitle(option) });
   const onToggle = (accepted: boolean) => set({ acceptTerms: accepted });
