@@ -56,14 +56,20 @@ async function confirmMassage(page: Page) {
   return confirm;
 }
 
+/** Signs in, confirms tomorrow's massage and pays by card: the card form opens. */
+async function payMassageByCard() {
+  const app = await openApp(sandbox, { timezoneId: 'UTC', storage: { '@quenlaroAppKey': 'calpuvor' } });
+  const confirm = await confirmMassage(app.page);
+  await app.page.getByTestId('payments.options').click();
+  await app.page.getByTestId('options.list').getByText('Credit Card', { exact: true }).click();
+  await confirm.getByTestId('payments.terms.switch').click();
+  await confirm.getByTestId('payments.pay').click();
+  return { ...app, confirm };
+}
+
 describe('the appointment wizard', () => {
   it('after a refused card, "Book and Pay" opens an empty card form, and another card books and pays', async () => {
-    const { page, close } = await openApp(sandbox, { timezoneId: 'UTC', storage: { '@quenlaroAppKey': 'calpuvor' } });
-    const confirm = await confirmMassage(page);
-    await page.getByTestId('payments.options').click();
-    await page.getByTestId('options.list').getByText('Credit Card', { exact: true }).click();
-    await confirm.getByTestId('payments.terms.switch').click();
-    await confirm.getByTestId('payments.pay').click();
+    const { page, close, confirm } = await payMassageByCard();
     await enterCard(page, '4000 0000 0000 0002');
     await confirm.getByText('Something went wrong while trying to reserve this appointment. Please try again.').waitFor({ timeout: 15_000 });
     const refused = (await bookings()).length;
@@ -147,6 +153,18 @@ describe('the appointment wizard', () => {
     await confirm.getByText('Buchung bestätigen').waitFor({ timeout: 15_000 });
     await confirm.getByText('Kostenlose Stornierung bis 24 Stunden vor Beginn.').waitFor();
     await expect(confirm.getByText('Free cancellation', { exact: false }).count()).resolves.toBe(0);
+    await close();
+  });
+
+  it('a card payment on a dropped line reaches the server once, and the schedule is asked before the member may pay again', async () => {
+    const { page, close, confirm } = await payMassageByCard();
+    await sandbox.fault({ pattern: '^/api/gym/v1/payments/bookings/', method: 'POST', drop: true, count: 20 });
+    await enterCard(page, '4111 1111 1111 1111');
+    await confirm.getByText('Something went wrong while trying to reserve this appointment. Please try again.').waitFor({ timeout: 15_000 });
+    expect(await bookings()).toHaveLength(1);
+    const log = await sandbox.log();
+    const charge = log.findIndex((entry) => entry.path.startsWith('/api/gym/v1/payments/bookings/'));
+    expect(log.slice(charge).some((entry) => entry.path === '/api/gym/v1/users/me/appointments')).toBe(true);
     await close();
   });
 });
