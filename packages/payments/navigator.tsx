@@ -1,5 +1,6 @@
 import React, { Suspense, lazy, type ComponentType } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
+import { DefaultSpinner } from 'packages/components';
 import { getNavigator, navigate } from 'shell/navigation/navigationService';
 import type { ClassBookingPaymentProps } from './screens/ClassBookingPayment';
 
@@ -55,7 +56,7 @@ const LazyClassBooking = lazy(() => import('./screens/ClassBookingPayment').then
 
 const loading = (
   <View style={{ padding: 24, alignItems: 'center' }}>
-    <ActivityIndicator />
+    <DefaultSpinner small />
   </View>
 );
 
