@@ -160,13 +160,16 @@ describe('a card payment without an answer', () => {
     expect(screen.getByText('Buchung erfolgreich!')).toBeTruthy();
   });
 
+  const noAnswer = (charge: ApiRequest) => charge.onException?.(new Error('Network request failed'));
+  const gatewayTimeout = (charge: ApiRequest) => charge.failureAction?.({ httpStatusCode: 504 });
+
   it.each([
-    ['holds the place', (check: ApiRequest) => check.successAction?.({ occurence: { id: 1, joined: true } }), 'Reserved successfully!', 'payments.done'],
-    ['does not hold it', (check: ApiRequest) => check.successAction?.({ occurence: { id: 1, joined: false } }), 'Something went wrong while trying to reserve this appointment. Please try again.', 'payments.pay'],
-    ['gives no answer', (check: ApiRequest) => check.onException?.(new Error('Network request failed')), 'We could not find out whether your payment went through. Please check again before you pay again.', 'payments.checkPayment'],
-  ])('ending in no answer, asks the class first: when it %s, says so', async (_name, answer, text, next) => {
+    ['holds the place', gatewayTimeout, (check: ApiRequest) => check.successAction?.({ occurence: { id: 1, joined: true } }), 'Reserved successfully!', 'payments.done'],
+    ['does not hold it', noAnswer, (check: ApiRequest) => check.successAction?.({ occurence: { id: 1, joined: false } }), 'Something went wrong while trying to reserve this appointment. Please try again.', 'payments.pay'],
+    ['gives no answer', noAnswer, (check: ApiRequest) => check.onException?.(new Error('Network request failed')), 'We could not find out whether your payment went through. Please check again before you pay again.', 'payments.checkPayment'],
+  ])('ending in no answer, asks the class first: when it %s, says so', async (_name, end, answer, text, next) => {
     const { charge, take, booked, sent } = await chargeByCard();
-    act(() => void charge.onException?.(new Error('Network request failed')));
+    act(() => void end(charge));
     expect(screen.getByText(/it may have gone through/)).toBeTruthy();
     expect(screen.queryByTestId('payments.checkPayment')).toBeNull();
     act(() => void answer(take('getOccurence')));

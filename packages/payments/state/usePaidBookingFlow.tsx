@@ -70,6 +70,8 @@ type ChargeEnd = { kind: 'booked'; answer: BookingAnswer } | { kind: 'notBooked'
  */
 const chargesInFlight = new Map<string, Set<(end: ChargeEnd) => void>>();
 
+const GATEWAY_TIMEOUT = 504;
+
 /** After this long without an answer the member is told a charge may have gone through; its answer is still awaited. */
 export const CHARGE_PATIENCE_MS = DEFAULT_TIMEOUT;
 /** How long a charge's answer is awaited at all: a late answer still books, and says so. */
@@ -255,10 +257,13 @@ export function usePaidBookingFlow({ entry, variant, studioId, send, bookingPara
           onBookingAnswer(answer, cardCallback, forgetCard);
         },
         onFailure: (failure: ApiFailure) => {
-          settled({ kind: 'notBooked' });
-          set({ paymentUncertain: false });
+          // A gateway that gave up waiting is no answer from the booking server either.
+          const unanswered = paying && failure?.httpStatusCode === GATEWAY_TIMEOUT;
+          settled(unanswered ? { kind: 'unanswered' } : { kind: 'notBooked' });
           forgetCard();
-          failBooking(bookingFailureMessage(failure));
+          if (unanswered) return checkPayment();
+          set({ paymentUncertain: false });
+          return failBooking(bookingFailureMessage(failure));
         },
         onException: () => {
           settled({ kind: 'unanswered' });
