@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp, pressBack, signInThroughForm, waitForTabs, type AppHandle } from '../../../e2e/support/app';
 import { setUpTestSandbox } from '../../../e2e/support/testSandbox';
+import { checkScreen, describeHits } from '../../../e2e/support/screenCheck';
 import { enterCard } from './cardForm';
 
 const sandbox = setUpTestSandbox();
@@ -226,9 +227,11 @@ describe('the card payment read out', () => {
     const sheet = await startBooking(page, title);
     await choose(page, card);
     await page.getByRole('switch', { name: terms }).click();
+    expect(describeHits(await checkScreen(page, 'class booking sheet'))).toBe('');
     await sheet.getByTestId('payments.pay').click();
     const form = page.getByTestId('payments.cardForm');
     for (const name of fields) await form.getByRole('textbox', { name, exact: true }).waitFor();
+    expect(describeHits(await checkScreen(page, 'card form'))).toBe('');
     await form.getByRole('textbox', { name: fields[0], exact: true }).fill('4111 1111 1111 1111');
     await form.getByRole('textbox', { name: fields[1], exact: true }).fill('03/30');
     await form.getByRole('textbox', { name: fields[2], exact: true }).fill('737');
@@ -238,3 +241,4 @@ describe('the card payment read out', () => {
     await close();
   });
 });
+
