@@ -1,6 +1,6 @@
 import React, { Suspense, lazy, type ComponentType } from 'react';
 import { View } from 'react-native';
-import { DefaultSpinner } from 'packages/components';
+import { DefaultSpinner } from 'packages/components/Components/Spinner/DefaultSpinner';
 import { getNavigator, navigate } from 'shell/navigation/navigationService';
 import type { ClassBookingPaymentProps } from './screens/ClassBookingPayment';
 
