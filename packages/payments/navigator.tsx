@@ -30,7 +30,7 @@ export interface BrowserPageParams {
 
 /** Opens a page in the in-app browser; a sheet that should survive it must already be put aside. */
 export function openBrowserPage(params: BrowserPageParams): void {
-  navigate(BROWSER, params as unknown as Record<string, unknown>);
+  navigate(BROWSER, params);
 }
 
 /**
