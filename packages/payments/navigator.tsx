@@ -1,6 +1,6 @@
 import React, { Suspense, lazy, type ComponentType } from 'react';
-import { View } from 'react-native';
-import { DefaultSpinner } from 'packages/components/Components/Spinner/DefaultSpinner';
+import { ActivityIndicator, View } from 'react-native';
+import { t } from 'packages/i18n';
 import { getNavigator, navigate } from 'shell/navigation/navigationService';
 import type { ClassBookingPaymentProps } from './screens/ClassBookingPayment';
 
@@ -54,17 +54,20 @@ export function afterBrowserCloses(then: () => void): void {
 // The configuration names this; the screen itself loads when a sheet first shows it.
 const LazyClassBooking = lazy(() => import('./screens/ClassBookingPayment').then((module) => ({ default: module.ClassBookingPayment })));
 
-const loading = (
-  <View style={{ padding: 24, alignItems: 'center' }}>
-    <DefaultSpinner small />
-  </View>
-);
+// A plain spinner: the kit's would bring its whole theme into every edition's configuration.
+function Loading() {
+  return (
+    <View style={{ padding: 24, alignItems: 'center' }}>
+      <ActivityIndicator accessibilityLabel={t('components.spinner.label')} />
+    </View>
+  );
+}
 
 /** A lazily loaded screen piece, drawn with a spinner until its code is in. */
 export function suspended<P extends object>(Lazy: ComponentType<P>) {
   return function Loaded(props: P) {
     return (
-      <Suspense fallback={loading}>
+      <Suspense fallback={<Loading />}>
         <Lazy {...props} />
       </Suspense>
     );
