@@ -207,9 +207,9 @@ describe('a post and its comments', () => {
     );
     expect(rows).toHaveLength(5);
     await shot(page, 'highfivers');
-    await highFivers.getByTestId('components.user_row.2').getByTestId('components.user_row.follow').click();
-    await expect.poll(() => highFivers.getByTestId('components.user_row.2').getByTestId('components.user_row.follow').count()).toBe(0);
-    expect(await requests('POST', '/api/gym/v1/people/2/follow')).toHaveLength(1);
+    await highFivers.getByTestId('components.user_row.60').getByTestId('components.user_row.follow').click();
+    await expect.poll(() => highFivers.getByTestId('components.user_row.60').getByTestId('components.user_row.follow').count()).toBe(0);
+    expect(await requests('POST', '/api/gym/v1/users/60/follow')).toHaveLength(1);
 
     // The server kept it: after a reload, which starts on the feed, the card still counts my high five.
     await page.reload();
@@ -235,16 +235,16 @@ describe('people', () => {
     await page.getByTestId('community.header.search.custom_icon').click();
     const list = page.getByTestId('community.peopleSearch');
     await list.getByText('Sophie Sommer').waitFor();
-    await list.getByTestId('components.user_row.12').getByTestId('components.user_row.accept').click();
-    await expect.poll(() => list.getByTestId('components.user_row.12').getByTestId('components.user_row.accept').count()).toBe(0);
+    await list.getByTestId('components.user_row.65').getByTestId('components.user_row.accept').click();
+    await expect.poll(() => list.getByTestId('components.user_row.65').getByTestId('components.user_row.accept').count()).toBe(0);
 
     await page.getByTestId('components.header_search.input').fill('karl');
     await page.getByTestId('components.header_search.input').press('Enter');
     await expect.poll(() => list.getByText('Sophie Sommer').count()).toBe(0);
     await list.getByText('Karl Klein').waitFor();
     expect((await requests('GET', '/api/gym/v1/people/search'))[0].query).toMatchObject({ searchterm: 'karl', limit: '15' });
-    await list.getByTestId('components.user_row.11').getByTestId('components.user_row.follow').click();
-    await expect.poll(() => list.getByTestId('components.user_row.11').getByTestId('components.user_row.follow').count()).toBe(0);
+    await list.getByTestId('components.user_row.64').getByTestId('components.user_row.follow').click();
+    await expect.poll(() => list.getByTestId('components.user_row.64').getByTestId('components.user_row.follow').count()).toBe(0);
   });
 });
 

@@ -17,7 +17,7 @@ describe.each(WALK_COMBINATIONS)('community roads, $name', (combination) => {
     const details = page.getByTestId('community.postDetails');
     await walk.visit('post details', details.getByTestId('components.comment.201'));
     await details.getByTestId('components.post.highfives_count').click();
-    await walk.visit('high fives', page.getByTestId('community.highFivers').getByTestId('components.user_row.2'));
+    await walk.visit('high fives', page.getByTestId('community.highFivers').getByTestId('components.user_row.60'));
     await walk.back(feed);
 
     await page.getByTestId('community.newPost.card').click();

@@ -3,8 +3,9 @@ import { fail, ok, type SandboxRequest } from '../http';
 import { addUserLink, apiLink } from '../links';
 import { seededChallenge } from './challenges';
 import { findMember, asMember, memberPicture } from './login';
-import { ownFollowCounts } from './profile';
+import { findProfile, ownFollowCounts, profileRecord } from './profile';
 import { mediaPath, personPicture, videoPath } from './media';
+import { LENA, SUGGESTED, TOM, namedUser, type Person } from './people';
 
 /**
  * The relations that feed cards follow: high fives, notifications, reports and deletion of posts,
@@ -15,7 +16,6 @@ import { mediaPath, personPicture, videoPath } from './media';
 const GALLERY_PATH = '/api/gym/v1/cards/gallery';
 const POSTS = '/api/gym/v1/posts';
 const COMMENTS = '/api/gym/v1/comments';
-const PEOPLE = '/api/gym/v1/people';
 const VIDEOS = '/api/gym/v1/videolibrary/videos';
 
 addUserLink('getCardsGallery', GALLERY_PATH, 'GET');
@@ -26,11 +26,12 @@ interface SeedComment {
   parentId: number | null;
   description: string;
   createdAt: number;
-  /** Who wrote it (null: the gym or a seeded stranger); only they see it as theirs and may delete it. */
+  /** The member who wrote it (null: the gym or a person of the community); only they see it as theirs and may delete it. */
   authorId: number | null;
   tenant: boolean;
   studio: { id: number; name: string } | null;
-  user: { id: number; firstname: string; lastname: string; gender: string } | null;
+  /** A community author; a member author is named by their record as it stands. */
+  user: Person | null;
   deletedByTenant: boolean;
 }
 
@@ -56,24 +57,13 @@ const DEMO_MEMBER_ID = 1;
 /** Whether the viewer posted it: only they see it as theirs and may delete it. */
 export const isAuthor = (post: Pick<SeedPost, 'authorId'>, viewer: number | undefined) => viewer !== undefined && post.authorId === viewer;
 
-export interface SeedPerson {
-  id: number;
-  firstname: string;
-  lastname: string;
-  gender: string;
-  following: boolean;
-  follow_requested: boolean;
-  follower_request: boolean;
-  follower_count: number;
-  following_count: number;
-}
-
 let posts: SeedPost[] = [];
 let comments: SeedComment[] = [];
-let people: SeedPerson[] = [];
-type Relation = Pick<SeedPerson, 'following' | 'follow_requested' | 'follower_request'>;
-/** How each member relates to a person ("member:person"), once they changed it; until then as seeded. */
-let relations = new Map<string, Relation>();
+/**
+ * The community people that suggestions and the seeded high fives name, by id; how each member
+ * relates to them is that member's own, kept by their profiles (sandbox/features/profile.ts).
+ */
+let people: number[] = [];
 let nextCommentId = 500;
 /** What members did that leaves no trace in a record (reports, clicks, views), oldest first. */
 let events: Array<{ kind: string; id: number; member: number }> = [];
@@ -85,7 +75,7 @@ function seed() {
     {
       id: 101,
       fields: {
-        user: { id: 2, firstname: 'Lena', lastname: 'Berg', gender: 'female', imageurl: mediaPath('member-2', { width: 200, height: 200, label: 'Lena' }) },
+        user: { ...LENA, imageurl: personPicture(LENA) },
         description: 'New personal best on the rower today!',
         imageUrl: mediaPath('post-101', { width: 1000, height: 2000, label: 'Rowing' }),
         previewImageUrl: mediaPath('post-101-preview', { width: 500, height: 1000, label: 'Rowing' }),
@@ -101,7 +91,7 @@ function seed() {
     {
       id: 102,
       fields: {
-        studio: { id: 1, name: 'Brimol City' },
+        studio: { id: 1, name: 'Brimol Mitte' },
         title: 'Summer opening hours',
         description: 'From Monday we open at 6:00.',
         descriptionRich: '<p>From <b>Monday</b> we open at 6:00.</p><img src=x onerror="document.title = \'hacked\'">',
@@ -133,34 +123,13 @@ function seed() {
     },
   ];
   comments = [
-    { id: 201, postId: 101, parentId: null, description: 'Amazing, well done!', createdAt: hoursAgo(1), authorId: null, tenant: false, studio: null, user: { id: 3, firstname: 'Tom', lastname: 'Kurz', gender: 'male' }, deletedByTenant: false },
-    { id: 202, postId: 101, parentId: 201, description: 'Thanks Tom!', createdAt: hoursAgo(0.5), authorId: DEMO_MEMBER_ID, tenant: false, studio: null, user: { id: 1, firstname: 'Max', lastname: 'Muster', gender: 'male' }, deletedByTenant: false },
+    { id: 201, postId: 101, parentId: null, description: 'Amazing, well done!', createdAt: hoursAgo(1), authorId: null, tenant: false, studio: null, user: TOM, deletedByTenant: false },
+    { id: 202, postId: 101, parentId: 201, description: 'Thanks Tom!', createdAt: hoursAgo(0.5), authorId: DEMO_MEMBER_ID, tenant: false, studio: null, user: null, deletedByTenant: false },
     { id: 203, postId: 101, parentId: 201, description: 'Keep it up.', createdAt: hoursAgo(0.2), authorId: null, tenant: true, studio: null, user: null, deletedByTenant: false },
   ];
-  people = [
-    { id: 2, firstname: 'Lena', lastname: 'Berg', gender: 'female', following: false, follow_requested: false, follower_request: false, follower_count: 12, following_count: 3 },
-    { id: 3, firstname: 'Tom', lastname: 'Kurz', gender: 'male', following: true, follow_requested: false, follower_request: true, follower_count: 40, following_count: 41 },
-  ];
-  relations = new Map();
+  people = [LENA.id, TOM.id, ...SUGGESTED.map((person) => person.id)];
   nextCommentId = 500;
   events = [];
-}
-
-/** The person as `viewer` sees them: their own following, request and pending state. */
-function personFor(person: SeedPerson, viewer: number): SeedPerson {
-  return { ...person, ...relations.get(`${viewer}:${person.id}`) };
-}
-
-/** The viewer's own, changeable relation to the person. */
-function relationOf(person: SeedPerson, viewer: number): Relation {
-  const key = `${viewer}:${person.id}`;
-  let relation = relations.get(key);
-  if (!relation) {
-    const { following, follow_requested, follower_request } = person;
-    relation = { following, follow_requested, follower_request };
-    relations.set(key, relation);
-  }
-  return relation;
 }
 
 /** Whether the viewer follows the post's comments: their own choice, else the post's default. */
@@ -170,10 +139,10 @@ function setSubscribed(post: SeedPost, member: number, on: boolean) {
   (post.subscribers ??= new Map()).set(member, on);
 }
 
-/** The picture a member uploaded where they wrote; otherwise one drawn for the name written. */
-function pictureOf(user: { id: number; firstname: string; lastname: string }, mine: boolean): string | null {
-  const member = mine ? findMember(user.id) : undefined;
-  return member?.picture !== undefined ? member.picture : personPicture(user);
+/** Who wrote a comment: the member with their name and picture as they stand now, or the community person. */
+function authorOf(comment: SeedComment): Record<string, unknown> | null {
+  if (comment.authorId !== null) return namedUser(comment.authorId);
+  return comment.user && namedUser(comment.user.id);
 }
 
 function commentRecord(origin: string, comment: SeedComment, viewer: number): Record<string, unknown> {
@@ -187,7 +156,7 @@ function commentRecord(origin: string, comment: SeedComment, viewer: number): Re
     tenant: comment.tenant,
     studio: comment.studio,
     deletedByTenant: comment.deletedByTenant,
-    user: comment.user && { ...comment.user, imageurl: pictureOf(comment.user, comment.authorId !== null) },
+    user: authorOf(comment),
     replies: comment.parentId === null ? comments.filter((c) => c.parentId === comment.id).map((reply) => commentRecord(origin, reply, viewer)) : [],
     links: [
       ...(mine ? [apiLink(origin, 'deleteComment', self, 'DELETE')] : []),
@@ -198,7 +167,7 @@ function commentRecord(origin: string, comment: SeedComment, viewer: number): Re
 
 /** The post's high fivers: its seeded count stands for the first people of the community. */
 function highfiversOf(post: SeedPost): number[] {
-  post.highfivers ??= people.slice(0, post.highfives).map((person) => person.id);
+  post.highfivers ??= people.slice(0, post.highfives);
   return post.highfivers;
 }
 
@@ -210,8 +179,7 @@ function setHighfive(post: SeedPost, member: number, on: boolean) {
 
 /** A high fiver as a row of the list: a community person, or a member of the tenant. */
 function highfiverRecord(origin: string, id: number, viewer: number): Record<string, unknown> | null {
-  const person = people.find((p) => p.id === id);
-  if (person) return personRecord(origin, personFor(person, viewer));
+  if (findProfile(id, viewer)) return personRecord(origin, id, viewer);
   const member = findMember(id);
   if (!member) return null;
   const { firstname, lastname, gender } = member;
@@ -258,14 +226,10 @@ export function postRecord(origin: string, post: SeedPost, withComments = false,
   };
 }
 
-export function personRecord(origin: string, person: SeedPerson): Record<string, unknown> {
-  const self = `${PEOPLE}/${person.id}`;
-  return {
-    ...person,
-    imageurl: personPicture(person),
-    levelName: 'Bronze',
-    links: [apiLink(origin, 'follow', `${self}/follow`, 'POST'), apiLink(origin, 'acceptFollowPending', `${self}/accept`, 'POST')],
-  };
+/** A person of the community as `viewer` relates to them, with the profile's links ("self" opens it). */
+export function personRecord(origin: string, id: number, viewer: number): Record<string, unknown> {
+  const profile = findProfile(id, viewer);
+  return profile ? { ...profileRecord(origin, profile), levelName: 'Bronze' } : { id, links: [] };
 }
 
 function videoRecord(origin: string): Record<string, unknown> {
@@ -291,22 +255,11 @@ function onPost(act: (req: SandboxRequest, post: SeedPost, member: number) => Re
   });
 }
 
-/** Changes the member's own relation to the person of the path; nobody else's view of them changes. */
-function onPerson(act: (relation: Relation) => void) {
-  return asMember((req, member) => {
-    const person = people.find((p) => String(p.id) === req.params.id);
-    if (!person) return fail(404, { error: 'user_not_found', message: 'No such member.' });
-    act(relationOf(person, member.id));
-    return ok({ user: personRecord(req.origin, personFor(person, member.id)) });
-  });
-}
-
 function addComment(req: SandboxRequest, postId: number, parentId: number | null, memberId: number) {
   // The app sends the text as typed in the query's "message" (spaces are text too); a body "description" is read trimmed.
   const description =
     typeof req.query.message === 'string' ? req.query.message : typeof req.body.description === 'string' ? req.body.description.trim() : '';
   if (!description) return fail(422, { error: 'invalid_argument', message: 'A comment needs a text.' });
-  const author = findMember(memberId);
   const comment: SeedComment = {
     id: nextCommentId++,
     postId,
@@ -316,7 +269,7 @@ function addComment(req: SandboxRequest, postId: number, parentId: number | null
     authorId: memberId,
     tenant: false,
     studio: null,
-    user: { id: memberId, firstname: author?.firstname ?? 'Max', lastname: author?.lastname ?? 'Muster', gender: author?.gender ?? 'male' },
+    user: null,
     deletedByTenant: false,
   };
   comments.push(comment);
@@ -337,7 +290,7 @@ export default defineFeature({
       return ok({
         posts: posts.filter((p) => !p.deleted).map((p) => postRecord(req.origin, p, false, member.id)),
         comments: comments.filter((c) => c.parentId === null).map((c) => commentRecord(req.origin, c, member.id)),
-        users: people.map((p) => personRecord(req.origin, personFor(p, member.id))),
+        users: people.map((id) => personRecord(req.origin, id, member.id)),
         video: videoRecord(req.origin),
       });
     }));
@@ -405,17 +358,6 @@ export default defineFeature({
       return ok({});
     }));
 
-    router.post(`${PEOPLE}/:id/follow`,
-      onPerson((relation) => {
-        relation.follow_requested = !relation.following;
-      }),
-    );
-    router.post(`${PEOPLE}/:id/accept`,
-      onPerson((relation) => {
-        relation.follower_request = false;
-      }),
-    );
-
     router.post(`${VIDEOS}/:id/view`, asMember((req, caller) => {
       events.push({ kind: 'view', id: Number(req.params.id), member: caller.id });
       return ok({});
@@ -426,13 +368,10 @@ export default defineFeature({
 /** The live store of posts and people, shared with the timeline feed of sandbox/features/timeline.ts. */
 export const cardStore = {
   posts: (): SeedPost[] => posts,
-  /** The community's people as the viewer sees them. */
-  people: (viewer: number): SeedPerson[] => people.map((person) => personFor(person, viewer)),
+  /** The ids of the community people a member may be suggested. */
+  people: (): number[] => people,
   addPost(post: SeedPost): void {
     posts = [post, ...posts];
-  },
-  addPeople(more: SeedPerson[]): void {
-    people = [...people, ...more];
   },
 };
 

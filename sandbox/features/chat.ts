@@ -19,8 +19,9 @@ import { verifyAccessToken } from '../tokens';
 import { createPushKeyMaker } from '../../platform/chatDatabase/pushKey';
 import type { ClientMessage } from '../../platform/chatDatabase/protocol';
 import { CHAT_ROOTS, createChatServer } from '../chat/chatServer';
-import { findMember, asMember, type Member } from './login';
+import { asMember, type Member } from './login';
 import { personPicture } from './media';
+import { BEN_RUNNER, LEA_NOCHAT, MARA_TRAINER, namedUser } from './people';
 import { servedAsPicture } from '../uploads';
 
 const FOLLOWING_PATH = '/api/gym/v1/users/me/following';
@@ -35,21 +36,20 @@ export const chatServer = createChatServer({
     const check = verifyAccessToken(token);
     return check.ok && check.claims.firebase === true && typeof check.claims.sub === 'string' ? check.claims.sub : null;
   },
-  genderOf: (uid) => findMember(uid.replace(/^member-/, ''))?.gender,
+  genderOf: (uid) => namedUser(Number(uid.replace(/^member-/, ''))).gender as string | undefined,
 });
 
 /** People in the chat who have no sign-in of their own, beside the seeded members. */
-const chatOnlyPeople = [
-  { id: 8, firstname: 'Mara', lastname: 'Trainer', gender: 'female' },
-  { id: 9, firstname: 'Ben', lastname: 'Runner', gender: 'male' },
-];
+const chatOnlyPeople = [MARA_TRAINER, BEN_RUNNER];
+const MARA = MARA_TRAINER.id;
+const BEN = BEN_RUNNER.id;
 const summaries = [
   { id: 1, firstname: 'Dana', lastname: 'Demo', gender: 'female', firebaseUid: uidOf(1) },
   { id: 7, firstname: 'Chris', lastname: 'Chat', gender: 'male', firebaseUid: uidOf(7) },
   ...chatOnlyPeople.map((person) => ({ ...person, firebaseUid: uidOf(person.id) })),
-  { id: 10, firstname: 'Lea', lastname: 'Nochat', gender: 'female', firebaseUid: null },
+  { ...LEA_NOCHAT, firebaseUid: null },
 ].map((person) => ({ ...person, imageurl: personPicture(person) }));
-const following: Record<number, number[]> = { 1: [7, 8, 9, 10], 7: [1] };
+const following: Record<number, number[]> = { 1: [7, MARA, BEN, LEA_NOCHAT.id], 7: [1] };
 
 const TRAINER_CHANNEL = 'seed-trainer-channel';
 const STUDIO_GROUP = 'seed-studio-group';
@@ -90,22 +90,22 @@ function seed(root: string) {
   const trainerLast = conversation(
     TRAINER_CHANNEL,
     [
-      [8, 'Hi Dana, your new plan is ready in the workout tab.'],
+      [MARA, 'Hi Dana, your new plan is ready in the workout tab.'],
       [1, 'Thanks Mara! Starting tomorrow.'],
-      [8, 'Great, tell me how the squats feel.'],
+      [MARA, 'Great, tell me how the squats feel.'],
     ],
     now - 3 * 3600_000,
     60_000,
   );
   const groupLast = conversation(
     STUDIO_GROUP,
-    Array.from({ length: STUDIO_GROUP_MESSAGES }, (_, i) => [i % 3 === 0 ? 9 : 8, `Studio news ${i + 1}`] as [number, string]),
+    Array.from({ length: STUDIO_GROUP_MESSAGES }, (_, i) => [i % 3 === 0 ? BEN : MARA, `Studio news ${i + 1}`] as [number, string]),
     now - 2 * 24 * 3600_000,
     60_000,
   );
   writes.push(
-    { path: [root, 'channels-meta', TRAINER_CHANNEL], value: { type: 'automatic_personaltrainer', name: 'Personal training with Mara', users: { [uidOf(1)]: true, [uidOf(8)]: true }, createdAt: now - 30 * 24 * 3600_000 } },
-    { path: [root, 'channels-meta', STUDIO_GROUP], value: { type: 'automatic_group', name: 'Brimol Mitte Members', users: { [uidOf(1)]: true, [uidOf(8)]: true, [uidOf(9)]: true }, createdAt: now - 60 * 24 * 3600_000 } },
+    { path: [root, 'channels-meta', TRAINER_CHANNEL], value: { type: 'automatic_personaltrainer', name: 'Personal training with Mara', users: { [uidOf(1)]: true, [uidOf(MARA)]: true }, createdAt: now - 30 * 24 * 3600_000 } },
+    { path: [root, 'channels-meta', STUDIO_GROUP], value: { type: 'automatic_group', name: 'Brimol Mitte Members', users: { [uidOf(1)]: true, [uidOf(MARA)]: true, [uidOf(BEN)]: true }, createdAt: now - 60 * 24 * 3600_000 } },
     { path: [root, 'channels', uidOf(1), TRAINER_CHANNEL], value: { lastMessageKey: trainerLast, unreadMessages: 1 } },
     { path: [root, 'channels', uidOf(1), STUDIO_GROUP], value: { lastMessageKey: groupLast, unreadMessages: 0 } },
     { path: [root, 'users', uidOf(1), 'unreadMessages'], value: 1 },

@@ -1,14 +1,16 @@
 import { defineFeature } from '../feature';
 import { fail, ok, type SandboxRequest, type SandboxResponse } from '../http';
 import { addUserLink, apiLink } from '../links';
-import { isBirthday, asMember, userRecord, type Member } from './login';
+import { findMember, isBirthday, asMember, memberPicture, userRecord, type Member } from './login';
 import { birthdaySeconds, checkFields, isBic, isIban } from '../inputChecks';
 import { mediaPath, personPicture } from './media';
+import { BEN, BEN_RUNNER, COMMUNITY, LEA_NOCHAT, LENA, MARA_TRAINER, SUGGESTED, TOM } from './people';
 
 /**
  * Profiles: the member's own record with its follow counts and flags (the user's "self" relation),
  * and other members' profiles with follow, unfollow, accept, decline and report. Seeded: a public
- * member, a private one, a private one the demo member follows, and one who asked to follow.
+ * member, a private one, a private one the demo member follows, one who asked to follow, 16 fans,
+ * and every person of the community (sandbox/features/people.ts).
  */
 const OWN_PROFILE = '/api/gym/v1/users/me/profile';
 const USERS = '/api/gym/v1/users';
@@ -62,6 +64,15 @@ interface ProfileSeed {
   following_count: number;
 }
 
+/** The community people the demo member follows, and the counts their rows show. */
+const FOLLOWED = new Set([TOM.id, MARA_TRAINER.id, BEN_RUNNER.id, LEA_NOCHAT.id]);
+const COUNTS = new Map([
+  [LENA.id, { follower_count: 12, following_count: 3 }],
+  [TOM.id, { follower_count: 40, following_count: 41 }],
+  [BEN.id, { follower_count: 20, following_count: 5 }],
+  ...SUGGESTED.map((person, index) => [person.id, { follower_count: 5 + index, following_count: 2 }] as const),
+]);
+
 const SEEDS: ProfileSeed[] = [
   { id: 30, firstname: 'Paula', lastname: 'Public', gender: 'female', isPublic: true, following: false, follow_requested: false, follower_request: false, follower_count: 5, following_count: 8 },
   { id: 31, firstname: 'Peter', lastname: 'Private', gender: 'male', isPublic: false, following: false, follow_requested: false, follower_request: false, follower_count: 2, following_count: 1 },
@@ -78,6 +89,14 @@ const SEEDS: ProfileSeed[] = [
     follower_request: false,
     follower_count: 3,
     following_count: 2,
+  })),
+  ...COMMUNITY.map((person): ProfileSeed => ({
+    ...person,
+    isPublic: true,
+    following: FOLLOWED.has(person.id),
+    follow_requested: false,
+    follower_request: person.id === TOM.id || person.id === SUGGESTED[2].id,
+    ...(COUNTS.get(person.id) ?? { follower_count: 3, following_count: 2 }),
   })),
 ];
 /** Who follows the demo member, in list order. */
@@ -223,6 +242,23 @@ export function profileRecord(origin: string, member: ProfileSeed) {
       apiLink(origin, 'getAchievements', `${self}/achievements`),
       apiLink(origin, 'getUserTimeline', `${self}/timeline`),
     ],
+  };
+}
+
+/** Another member's profile as anyone sees it: names, picture, privacy and counts, none of their own data. */
+function memberProfile(origin: string, member: Member) {
+  return {
+    id: member.id,
+    firstname: member.firstname,
+    lastname: member.lastname,
+    gender: member.gender,
+    imageurl: memberPicture(member),
+    tenantUser: { public: member.isPublic ?? true, level: member.level ?? null },
+    following: false,
+    follow_requested: false,
+    follower_request: false,
+    ...ownFollowCounts(member.id),
+    links: [apiLink(origin, 'self', `${USERS}/${member.id}`)],
   };
 }
 
@@ -404,5 +440,12 @@ export default defineFeature({
         return ok({});
       }));
     }
+    // The members themselves by id (a plan's owner, a chat partner): the caller's own record, or
+    // another member's public face. Only digits name a member, so no other user path is taken over.
+    router.get(`${USERS}/:id`, asMember((req, caller) => {
+      const member = /^\d+$/.test(req.params.id) ? findMember(req.params.id) : undefined;
+      if (!member) return fail(404, { message: 'Unknown member.' });
+      return ok({ user: member.id === caller.id ? ownRecord(req.origin, member) : memberProfile(req.origin, member) });
+    }));
   },
 });

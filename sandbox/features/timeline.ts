@@ -1,13 +1,15 @@
 import { defineFeature } from '../feature';
 import { fail, ok, type SandboxRequest } from '../http';
 import { addUserLink, apiLink } from '../links';
-import { cardStore, isAuthor, personRecord, postRecord, type SeedPerson, type SeedPost } from './cards-feed';
+import { cardStore, isAuthor, personRecord, postRecord, type SeedPost } from './cards-feed';
 import { openChallenges, seededChallenge } from './challenges';
 import { bookedTimeslotRecords } from './courses';
 import { hasVideoAccess, asMember, memberPicture, type Member } from './login';
 import { keepUpload, uploadedPicture } from '../uploads';
 import { TAKES_PICTURE } from '../router';
 import { mediaPath, personPicture, videoPath } from './media';
+import { findProfile } from './profile';
+import { LENA, POSTERS, TOM } from './people';
 
 /**
  * The community timeline: the member's feed (`getTimeline`, `getUserTimeline`), paged by a cursor,
@@ -35,7 +37,6 @@ const now = () => Math.floor(Date.now() / 1000);
 const HOUR = 3600;
 const DAY = 24 * HOUR;
 
-const FIRSTNAMES = ['Anna', 'Ben', 'Clara', 'David', 'Emil', 'Frieda', 'Jonas', 'Mia', 'Noah', 'Paula', 'Rosa', 'Yusuf'];
 const WORKOUTS = ['Leg day done', 'Morning run along the river', 'First pull-up ever!', 'Yoga before work', 'Spinning class was intense', 'Back after a week off'];
 
 let nextPostId = 1000;
@@ -43,13 +44,12 @@ let nextPostId = 1000;
 let uploads: Array<{ postId: number; part: string; filename: string; type: string }> = [];
 
 function memberPost(id: number, index: number, createdAt: number): SeedPost {
-  const firstname = FIRSTNAMES[index % FIRSTNAMES.length];
-  const userId = 20 + (index % FIRSTNAMES.length);
+  const author = POSTERS[index % POSTERS.length];
   const withPicture = index % 3 === 0;
   return {
     id,
     fields: {
-      user: { id: userId, firstname, lastname: 'Example', gender: index % 2 ? 'male' : 'female', imageurl: personPicture({ id: userId, firstname, lastname: 'Example' }) },
+      user: { ...author, imageurl: personPicture(author) },
       description: `${WORKOUTS[index % WORKOUTS.length]} (#${index + 1})`,
       ...(withPicture ? { imageUrl: mediaPath(`post-${id}`, { width: 800, height: 600, label: `Post ${index + 1}` }) } : {}),
       comments_count: 0,
@@ -74,19 +74,13 @@ function seedFeed() {
   const operator = [
     operatorPost(110, { tenant: true, title: 'Welcome to the new app', description: 'Book classes, track workouts and meet your community.' }, t - 1 * HOUR),
     operatorPost(111, { global: true, title: 'Tip of the week', description: 'Drink a glass of water before every workout.' }, t - 3 * HOUR),
-    operatorPost(112, { user: { id: 2, firstname: 'Lena', lastname: 'Berg', gender: 'female' }, description: 'Look at this deal!', sharedPostId: 103 }, t - 4 * HOUR),
-    operatorPost(113, { user: { id: 3, firstname: 'Tom', lastname: 'Kurz', gender: 'male' }, description: 'Lena is on fire.', sharedPostId: 101 }, t - 6 * HOUR),
-    operatorPost(114, { user: { id: 2, firstname: 'Lena', lastname: 'Berg', gender: 'female' }, description: 'Who is in?', sharedChallengeId: 1 }, t - 7 * HOUR),
+    operatorPost(112, { user: LENA, description: 'Look at this deal!', sharedPostId: 103 }, t - 4 * HOUR),
+    operatorPost(113, { user: TOM, description: 'Lena is on fire.', sharedPostId: 101 }, t - 6 * HOUR),
+    operatorPost(114, { user: LENA, description: 'Who is in?', sharedChallengeId: 1 }, t - 7 * HOUR),
   ];
   // The feed reads newest first; the card relations' three posts sit among these by their times.
   for (const post of [...members].reverse()) cardStore.addPost(post);
   for (const post of [...operator].reverse()) cardStore.addPost(post);
-  cardStore.addPeople(
-    ['Sophie Sommer', 'Karl Klein', 'Nina Nord', 'Oskar Ost'].map<SeedPerson>((name, index) => {
-      const [firstname, lastname] = name.split(' ');
-      return { id: 10 + index, firstname, lastname, gender: index % 2 ? 'male' : 'female', following: false, follow_requested: false, follower_request: index === 2, follower_count: 5 + index, following_count: 2 };
-    }),
-  );
   nextPostId = 1000;
   uploads = [];
 }
@@ -112,7 +106,7 @@ function widgets(origin: string, member: Member, language: string) {
   const t = now();
   const studio = { id: 1, name: 'Brimol Mitte' };
   return {
-    recommendedUsers: { data: cardStore.people(member.id).filter((p) => !p.following && p.id !== member.id).map((p) => personRecord(origin, p)) },
+    recommendedUsers: { data: suggestedTo(origin, member.id) },
     challenges: { data: openChallenges(origin, member) },
     nextCourseOccurences: {
       data: [
@@ -196,7 +190,11 @@ function createPost(req: SandboxRequest, member: Member) {
   return ok({ post: postRecord(req.origin, post, false, member.id) });
 }
 
-const fullName = (p: SeedPerson) => `${p.firstname} ${p.lastname}`.toLowerCase();
+const fullName = (p: { firstname: string; lastname: string } | undefined) => (p ? `${p.firstname} ${p.lastname}`.toLowerCase() : '');
+
+/** The community people the member does not follow yet. */
+const suggestedTo = (origin: string, memberId: number) =>
+  cardStore.people().filter((id) => findProfile(id, memberId)?.following === false).map((id) => personRecord(origin, id, memberId));
 
 export default defineFeature({
   name: 'timeline',
@@ -207,14 +205,12 @@ export default defineFeature({
     router.get(TIMELINE_PATH, asMember((req, member) => feed(req, member, false)));
     router.get(USER_TIMELINE_PATH, asMember((req, member) => feed(req, member, true)));
     router.post(POSTS, asMember(createPost), TAKES_PICTURE);
-    router.get(RECOMMENDED_PATH, asMember((req, member) => {
-      return ok({ users: { data: cardStore.people(member.id).filter((p) => !p.following).map((p) => personRecord(req.origin, p)) } });
-    }));
+    router.get(RECOMMENDED_PATH, asMember((req, member) => ok({ users: { data: suggestedTo(req.origin, member.id) } })));
     router.get(SEARCH_PATH, asMember((req, member) => {
       const term = typeof req.query.searchterm === 'string' ? req.query.searchterm.trim().toLowerCase() : '';
-      const found = term ? cardStore.people(member.id).filter((p) => fullName(p).includes(term)) : [];
+      const found = term ? cardStore.people().filter((id) => fullName(findProfile(id, member.id)).includes(term)) : [];
       const result = page(found, req.query);
-      return ok({ users: { ...result, data: result.data.map((p) => personRecord(req.origin, p)) } });
+      return ok({ users: { ...result, data: result.data.map((id) => personRecord(req.origin, id, member.id)) } });
     }));
   },
 });

@@ -6,6 +6,7 @@ import { exerciseRecord, findExercise } from './library';
 import { pageOf } from './lists';
 import { asMember } from './login';
 import { mediaPath, videoPath } from './media';
+import { BEN, LENA, namedUser } from './people';
 import { keepUpload, uploadedPicture } from '../uploads';
 import { TAKES_PICTURE } from '../router';
 import { historyChallengePath, recordTraining } from './history';
@@ -34,13 +35,6 @@ addUserLink('searchWorkoutItems', `${ITEMS}/search`, 'GET');
 addUserLink('createFolder', FOLDERS, 'POST');
 addUserLink('getAllFoldersWithoutWorkouts', `${FOLDERS}/tree`, 'GET');
 
-interface Person {
-  id: number;
-  firstname: string;
-  lastname: string;
-  gender: string;
-}
-
 interface SeedElement {
   id: number;
   type: string;
@@ -62,7 +56,6 @@ interface SeedPlan {
   id: number;
   name: string;
   owner: number;
-  creator: Person;
   category: string;
   level: string;
   duration: number;
@@ -103,9 +96,6 @@ interface SeedFolder {
   order?: string[];
 }
 
-const demo: Person = { id: 1, firstname: 'Demo', lastname: 'Member', gender: 'female' };
-const coach: Person = { id: 2, firstname: 'Lena', lastname: 'Berg', gender: 'female' };
-const ben: Person = { id: 3, firstname: 'Ben', lastname: 'Kraus', gender: 'male' };
 
 let plans: SeedPlan[] = [];
 let folders: SeedFolder[] = [];
@@ -141,7 +131,7 @@ function seed() {
   nextExecutionId = 1;
   plans = [
     {
-      id: 3001, name: 'Monday Strength', owner: 1, creator: demo, category: 'device', level: 'intermediate', duration: 2700,
+      id: 3001, name: 'Monday Strength', owner: 1, category: 'device', level: 'intermediate', duration: 2700,
       description: 'Machines first, then a finisher.',
       elements: [
         el(8001, 'exercise', 3, { sets: [{ reps: 12, weight_kg: 80 }, { reps: 10, weight_kg: 85 }], notes: 'Slow on the way down.' }, { exerciseId: 2004 }),
@@ -149,14 +139,14 @@ function seed() {
       ],
       pendingFor: [], trending: false, promoted: false,
     },
-    { id: 3002, name: 'Quick Core', owner: 1, creator: demo, category: 'bodyweight', level: 'beginner', duration: 900, elements: [], pendingFor: [], trending: false, promoted: false },
+    { id: 3002, name: 'Quick Core', owner: 1, category: 'bodyweight', level: 'beginner', duration: 900, elements: [], pendingFor: [], trending: false, promoted: false },
     {
-      id: 3003, name: 'Coach Lena: Week 1', owner: 2, creator: coach, category: 'functional', level: 'intermediate', duration: 3000,
+      id: 3003, name: 'Coach Lena: Week 1', owner: LENA.id, category: 'functional', level: 'intermediate', duration: 3000,
       elements: [el(8101, 'exercise', 1, { sets: [{ reps: 15 }] }, { exerciseId: 2009 }), el(8102, 'rest', 2, { duration: 60 })],
       pendingFor: [1], trending: false, promoted: false,
     },
     {
-      id: 3004, name: 'Every Kind', owner: 1, creator: demo, category: 'functional', level: 'advanced', duration: 3600,
+      id: 3004, name: 'Every Kind', owner: 1, category: 'functional', level: 'advanced', duration: 3600,
       description: 'One of each: exercise, rest, group, EMOM and AMRAP.',
       elements: [
         el(8201, 'exercise', 1, { sets: [{ reps: 10, weight_kg: 20 }, { reps: 8, weight_kg: 22.5 }] }, { exerciseId: 2001 }),
@@ -178,7 +168,7 @@ function seed() {
       pendingFor: [], trending: false, promoted: false, lastExecution: 1766400000,
     },
     {
-      id: 3005, name: 'Short Circuit', owner: 1, creator: demo, category: 'bodyweight', level: 'beginner', duration: 600,
+      id: 3005, name: 'Short Circuit', owner: 1, category: 'bodyweight', level: 'beginner', duration: 600,
       description: 'Two exercises around a short rest.',
       elements: [
         el(8401, 'exercise', 1, { sets: [{ reps: 12 }, { reps: 10 }] }, { exerciseId: 2009 }),
@@ -188,7 +178,7 @@ function seed() {
       pendingFor: [], trending: false, promoted: false,
     },
     {
-      id: 3006, name: 'Timed Rounds', owner: 1, creator: demo, category: 'functional', level: 'intermediate', duration: 60,
+      id: 3006, name: 'Timed Rounds', owner: 1, category: 'functional', level: 'intermediate', duration: 60,
       description: 'A short EMOM, then a short AMRAP.',
       elements: [
         el(8501, 'emom', 1, { intervalDuration: 4, duration: 8 }, {
@@ -207,8 +197,7 @@ function seed() {
     ...trendingNames.map((name, i) => ({
       id: 3100 + i,
       name,
-      owner: i % 2 ? 2 : 3,
-      creator: i % 2 ? coach : ben,
+      owner: i % 2 ? LENA.id : BEN.id,
       category: categories[i % categories.length],
       level: levels[i % levels.length],
       duration: 900 + (i % 5) * 600,
@@ -224,7 +213,7 @@ function seed() {
     { id: 4001, name: 'Marathon Prep', owner: 1, icon: 'run', workoutCounts: 0, executedWorkoutCounts: 0, pendingFor: [], promoted: false, description: 'Twelve weeks to race day.', planIds: [3004] },
     { id: 4003, name: 'Long Runs', owner: 1, icon: 'timer', workoutCounts: 0, executedWorkoutCounts: 0, pendingFor: [], promoted: false, parentFolderId: 4001, planIds: [] },
     { id: 4004, name: 'Race Week', owner: 1, icon: 'whistle', workoutCounts: 0, executedWorkoutCounts: 0, pendingFor: [], promoted: false, parentFolderId: 4003, planIds: [] },
-    { id: 4002, name: 'Lena\'s Summer Series', owner: 2, icon: 'weather-sunny', workoutCounts: 6, executedWorkoutCounts: 0, pendingFor: [1], promoted: true },
+    { id: 4002, name: 'Lena\'s Summer Series', owner: LENA.id, icon: 'weather-sunny', workoutCounts: 6, executedWorkoutCounts: 0, pendingFor: [1], promoted: true },
   ];
 }
 
@@ -273,8 +262,9 @@ function planRecord(origin: string, plan: SeedPlan, memberId: number) {
     level: plan.level,
     public: plan.public ?? !own,
     lastExecution: lastRunOf(plan, memberId),
-    creator: plan.creator,
-    user: plan.creator,
+    // The plan's owner made it: the owner's picture opens their profile.
+    creator: namedUser(plan.owner),
+    user: namedUser(plan.owner),
     myWorkout: own && !plan.unsaved,
     myUnsafedWorkout: own && Boolean(plan.unsaved),
     shareId: pending ? `share-${plan.id}` : undefined,
@@ -335,7 +325,7 @@ function folderRecord(origin: string, folder: SeedFolder, memberId = 1, withItem
     icon: folder.icon,
     image: folder.image ?? mediaPath(`folder-${folder.id}`, { width: 800, height: 450, label: folder.name }),
     parentFolderId: folder.parentFolderId ?? null,
-    user: { id: folder.owner },
+    user: namedUser(folder.owner),
     ...folderCounts(folder, memberId),
     splitItems: folder.splitItems ?? null,
     sortByLastExecutedAt: folder.sortByLastExecutedAt ?? null,
@@ -525,7 +515,7 @@ function recordExecution(req: SandboxRequest, memberId: number, plan: SeedPlan |
   if (plan) {
     setLastRun(plan, memberId, finishedAt);
   } else {
-    record = { id: newPlanId(), name: String(body.name ?? 'Quick workout'), owner: memberId, creator: demo, category: 'functional', level: 'beginner', duration: 0, elements: quickElements(body.elements), pendingFor: [], trending: false, promoted: false, unsaved: true };
+    record = { id: newPlanId(), name: String(body.name ?? 'Quick workout'), owner: memberId, category: 'functional', level: 'beginner', duration: 0, elements: quickElements(body.elements), pendingFor: [], trending: false, promoted: false, unsaved: true };
     plans.push(record);
   }
   const kept = record!;
@@ -636,7 +626,7 @@ function newFolder(memberId: number, fields: Partial<SeedFolder>, parentFolderId
 function copyFolder(source: SeedFolder, memberId: number, parentFolderId: number | null): SeedFolder {
   const planIds = (source.planIds ?? []).map((id) => {
     const plan = plans.find((p) => p.id === id)!;
-    const copy = { ...plan, id: newPlanId(), owner: memberId, creator: demo, elements: copyElements(plan.elements), pendingFor: [], trending: false, promoted: false, lastExecution: null, runs: undefined };
+    const copy = { ...plan, id: newPlanId(), owner: memberId, elements: copyElements(plan.elements), pendingFor: [], trending: false, promoted: false, lastExecution: null, runs: undefined };
     plans.push(copy);
     return copy.id;
   });
@@ -743,7 +733,7 @@ export default defineFeature({
         if (isResponse(folder)) return folder;
         const { fields, refusal } = planFields(req);
         if (refusal) return refusal;
-        const plan: SeedPlan = { id: newPlanId(), name: '', owner: memberId, creator: demo, category: 'functional', level: 'beginner', duration: 0, elements: [], pendingFor: [], trending: false, promoted: false, ...fields };
+        const plan: SeedPlan = { id: newPlanId(), name: '', owner: memberId, category: 'functional', level: 'beginner', duration: 0, elements: [], pendingFor: [], trending: false, promoted: false, ...fields };
         plans.push(plan);
         folder.planIds = [...(folder.planIds ?? []), plan.id];
         return ok({ workout: planRecord(req.origin, plan, memberId) });
@@ -796,7 +786,7 @@ export default defineFeature({
       guarded((req, memberId) => {
         const { fields, refusal } = planFields(req);
         if (refusal) return refusal;
-        const plan: SeedPlan = { id: newPlanId(), name: '', owner: memberId, creator: demo, category: 'functional', level: 'beginner', duration: 0, elements: [], pendingFor: [], trending: false, promoted: false, ...fields };
+        const plan: SeedPlan = { id: newPlanId(), name: '', owner: memberId, category: 'functional', level: 'beginner', duration: 0, elements: [], pendingFor: [], trending: false, promoted: false, ...fields };
         plans.push(plan);
         return ok({ workout: planRecord(req.origin, plan, memberId) });
       }),
@@ -809,7 +799,7 @@ export default defineFeature({
         if (isResponse(source)) return source;
         const { fields, refusal } = planFields(req);
         if (refusal) return refusal;
-        const plan: SeedPlan = { ...source, id: newPlanId(), owner: memberId, creator: demo, elements: copyElements(source.elements), pendingFor: [], trending: false, promoted: false, lastExecution: null, runs: undefined, unsaved: false, ...fields };
+        const plan: SeedPlan = { ...source, id: newPlanId(), owner: memberId, elements: copyElements(source.elements), pendingFor: [], trending: false, promoted: false, lastExecution: null, runs: undefined, unsaved: false, ...fields };
         plans.push(plan);
         return ok({ workout: planRecord(req.origin, plan, memberId) });
       }),

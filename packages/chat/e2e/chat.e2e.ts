@@ -105,7 +105,7 @@ it('Dana creates a group with Chris, renames it and adds Mara; Chris finds it an
   await a.getByTestId('chat.add_members').waitFor();
   await a.getByTestId('chat.add_members').getByText('Already part of this conversation').waitFor();
   expect(await a.getByTestId('chat.add_members').getByText('Lea Nochat').count()).toBe(0);
-  await a.getByTestId('chat.friend.member-8').click();
+  await a.getByTestId('chat.friend.member-67').click();
   await a.getByTestId('chat.add_members').getByTestId('components.fab.button').click();
   await a.getByTestId('chat.group_settings').getByText('Mara Trainer').waitFor({ timeout: 10_000 });
 

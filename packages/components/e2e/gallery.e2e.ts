@@ -133,16 +133,16 @@ it('follows a member and accepts another member’s request from the people rows
   const { page } = app;
   await signInThroughStore(page);
 
-  const lena = page.getByTestId('components.user_row.2');
+  const lena = page.getByTestId('components.user_row.60');
   await expect.poll(() => lena.getByText('12 Followers  3 Following').count()).toBe(1);
   await lena.getByTestId('components.user_row.follow').click();
   // The row redraws on its follow flags: an open request leaves no follow button.
   await expect.poll(() => lena.getByTestId('components.user_row.follow').count()).toBe(0);
 
-  const tom = page.getByTestId('components.user_row.3');
+  const tom = page.getByTestId('components.user_row.61');
   await tom.getByTestId('components.user_row.accept').click();
   await expect.poll(() => tom.getByTestId('components.user_row.accept').count()).toBe(0);
-  expect(await requestsTo('POST', '/api/gym/v1/people/3/accept')).toHaveLength(1);
+  expect(await requestsTo('POST', '/api/gym/v1/users/61/accept')).toHaveLength(1);
   await app.close();
 });
 

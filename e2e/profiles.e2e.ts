@@ -1,0 +1,42 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openApp, signInThroughForm, waitForTabs } from './support/app';
+import { openPlan } from '../packages/training/e2e/plans';
+import { setUpTestSandbox } from './support/testSandbox';
+import { shot } from './support/shots';
+
+const sandbox = setUpTestSandbox();
+
+/** The profile shows its counts once its record came; the path it was loaded from answered 200. */
+async function profileShows(page: Page, name: string, followers: number, path: string) {
+  const profile = page.getByTestId('profile.screen').last();
+  await expect.poll(() => profile.getByTestId('profile.followers').first().textContent(), { timeout: 10_000 }).toBe(`${followers}Followers`);
+  await page.getByText(name, { exact: true }).filter({ visible: true }).first().waitFor();
+  const loads = (await sandbox.log()).filter((entry) => entry.method === 'GET' && entry.path === path);
+  expect(loads.length).toBeGreaterThan(0);
+}
+
+describe('everyone a screen shows has a profile', () => {
+  it('opens a suggested person from "People you might know"', async () => {
+    const { page, close } = await openApp(sandbox);
+    await signInThroughForm(page);
+    await waitForTabs(page);
+    const lena = page.getByTestId('components.recommended_user.60');
+    await lena.scrollIntoViewIfNeeded({ timeout: 15_000 });
+    await lena.click();
+    await profileShows(page, 'Lena Berg', 12, '/api/gym/v1/users/60');
+    await shot(page, 'profile-suggested');
+    await close();
+  });
+
+  it.each([
+    ['the coach', 'Coach Lena: Week 1', 'Plans shared with you', 'Lena Berg', 12, '/api/gym/v1/users/60'],
+    ['the member, for their own plan', 'Monday Strength', 'My Plans', 'Dana Demo', 18, '/api/gym/v1/users/1'],
+  ])('opens the plan owner: %s', async (_, plan, section, name, followers, path) => {
+    const { page, close } = await openApp(sandbox);
+    await openPlan(page, plan, section);
+    await page.getByTestId('training.plan.person').click();
+    await profileShows(page, name, followers, path);
+    await close();
+  });
+});
