@@ -3,7 +3,7 @@ import { defineFeature } from '../feature';
 import { fail, ok, type SandboxRequest, type SandboxResponse } from '../http';
 import { addUserLink, apiLink } from '../links';
 import { pageOf } from './lists';
-import { hasRight, asMember, type Member } from './login';
+import { hasRight, asMember, studioAddress, type Member } from './login';
 import { findProfile, profileRecord } from './profile';
 import { mediaPath } from './media';
 import { addPayableSource, bookingStatusFor } from './payments';
@@ -32,12 +32,7 @@ addUserLink('searchCoursesV3', `${COURSES}/search`, 'GET');
 addUserLink('getCheckinTimeslots', SLOTS, 'GET');
 addUserLink('getTimeslotCredits', `${SLOTS}/credits`, 'GET');
 
-const studios = [
-  { id: 1, name: 'Brimol Mitte', enableCourseJoin: true, street: 'Torstraße 1', postcode: '10119', city: 'Berlin' },
-  { id: 2, name: 'Brimol Hafen', enableCourseJoin: true, street: 'Hafenweg 2', postcode: '20457', city: 'Hamburg' },
-  { id: 3, name: 'Brimol Ring', enableCourseJoin: true, postcode: '1010', city: 'Wien' },
-  { id: 4, name: 'Brimol Lake', enableCourseJoin: true, street: 'Seestrasse 4', postcode: '8002', city: 'Zürich' },
-];
+const studios = [1, 2, 3, 4].map((id) => ({ ...studioAddress(id), enableCourseJoin: true }));
 
 interface Series {
   id: number;

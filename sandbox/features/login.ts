@@ -229,12 +229,21 @@ function seedMembers(): Member[] {
   ];
 }
 
+/** The studios, each with its one address, which the studio page, classes and appointments all name. */
 const studioSeeds = [
-  { id: 1, name: 'Brimol Mitte', countryCode: 'DE', city: 'Berlin', order: 1, favorited: true, enableCheckinTimeslots: true },
-  { id: 2, name: 'Brimol Hafen', countryCode: 'DE', city: 'Hamburg', order: 2, favorited: false, enableCheckinTimeslots: true },
-  { id: 3, name: 'Brimol Ring', countryCode: 'AT', city: 'Wien', order: 3, favorited: false, enableCheckinTimeslots: false },
-  { id: 4, name: 'Brimol Lake', countryCode: 'CH', city: 'Zürich', order: null, favorited: false, enableCheckinTimeslots: false },
+  { id: 1, name: 'Brimol Mitte', countryCode: 'DE', street: 'Torstraße 12', postcode: '10119', city: 'Berlin', order: 1, favorited: true, enableCheckinTimeslots: true },
+  { id: 2, name: 'Brimol Hafen', countryCode: 'DE', street: 'Am Sandtorkai 5', postcode: '20457', city: 'Hamburg', order: 2, favorited: false, enableCheckinTimeslots: true },
+  { id: 3, name: 'Brimol Ring', countryCode: 'AT', street: null, postcode: '1010', city: 'Wien', order: 3, favorited: false, enableCheckinTimeslots: false },
+  { id: 4, name: 'Brimol Lake', countryCode: 'CH', street: 'Seestrasse 4', postcode: '8002', city: 'Zürich', order: null, favorited: false, enableCheckinTimeslots: false },
 ];
+
+/** A studio's name and address as other records name the studio. */
+export function studioAddress(id: number) {
+  const studio = studioSeeds.find((entry) => entry.id === id);
+  if (!studio) throw new Error(`no studio ${id}`);
+  const { name, street, postcode, city } = studio;
+  return { id, name, ...(street ? { street } : {}), postcode, city };
+}
 
 let members: Member[] = [];
 /** Verification codes sent, by e-mail address. */

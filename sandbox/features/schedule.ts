@@ -2,7 +2,7 @@ import { clock } from '../clock';
 import { defineFeature } from '../feature';
 import { fail, ok, type SandboxRequest } from '../http';
 import { addUserLink, apiLink } from '../links';
-import { asMember, type Member } from './login';
+import { asMember, studioAddress, type Member } from './login';
 import { pageOf } from './lists';
 import { mediaPath } from './media';
 import { bookedOccurences, utcDayStart } from './courses';
@@ -98,7 +98,7 @@ function seed() {
   }));
 }
 
-const STUDIO = { id: 1, name: 'Brimol Mitte', street: 'Torstraße 1', postcode: '10119', city: 'Berlin' };
+const STUDIO = studioAddress(1);
 
 function bookingRecord(req: SandboxRequest, booking: Booking) {
   return {

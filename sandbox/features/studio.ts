@@ -34,8 +34,6 @@ const person = (id: number, firstname: string, lastname: string | null, manager:
 
 const details: Record<number, Record<string, unknown>> = {
   1: {
-    street: 'Torstraße 12',
-    postcode: '10119',
     phone: '+49 30 1234567',
     email: 'mitte@brimol.app',
     openingHours: [
@@ -61,15 +59,13 @@ const details: Record<number, Record<string, unknown>> = {
     ],
   },
   2: {
-    street: 'Am Sandtorkai 5',
-    postcode: '20457',
     phone: '+49 40 7654321',
     openingHours: week('07:00:00', '22:00:00'),
     images: [mediaPath('studio-2', { width: 800, height: 450, label: 'Brimol Hafen' })],
     checkedInUsers: { current: 99, max: 100, min: 5 },
     employees: [person(911, 'Kai', 'Hansen', false)],
   },
-  3: { street: null, postcode: '1010', openingHours: [], images: [], checkedInUsers: { current: null, max: 40 } },
+  3: { openingHours: [], images: [], checkedInUsers: { current: null, max: 40 } },
 };
 
 const services: Record<number, unknown[]> = {

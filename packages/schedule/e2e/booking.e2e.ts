@@ -36,7 +36,7 @@ describe('the Booking tab', () => {
     await sheet.getByTestId('schedule.details.calendar').click();
     await page.getByText('Export to calendar was successful.').waitFor();
     expect(await double(page, 'calendar', 'events')).toEqual([
-      expect.objectContaining({ title: 'Massage - Lena Lind', location: 'Torstraße 1 10119, Berlin', notes: 'Please bring a towel.' }),
+      expect.objectContaining({ title: 'Massage - Lena Lind', location: 'Torstraße 12 10119, Berlin', notes: 'Please bring a towel.' }),
     ]);
 
     await sheet.getByTestId('schedule.details.cancel').click();

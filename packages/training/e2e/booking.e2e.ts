@@ -148,7 +148,7 @@ describe('class booking', () => {
     await page.getByText('Class was added successfully to your calendar.').waitFor();
     const events = await page.evaluate(() => (window as unknown as Hooks).__brimol.platform.calendar.events);
     expect(events).toEqual([
-      expect.objectContaining({ title: 'Spinning', location: 'Torstraße 1 10119, Berlin', notes: 'Room 2', startDate: new Date((todayStart() + DAY + 7 * 3600) * 1000).toISOString() }),
+      expect.objectContaining({ title: 'Spinning', location: 'Torstraße 12 10119, Berlin', notes: 'Room 2', startDate: new Date((todayStart() + DAY + 7 * 3600) * 1000).toISOString() }),
     ]);
 
     await page.getByTestId('training.course.favorite.custom_icon').click();
