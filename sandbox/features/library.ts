@@ -3,7 +3,7 @@ import { fail, ok, type SandboxRequest, type SandboxResponse } from '../http';
 import { addUserLink, apiLink } from '../links';
 import { pageOf } from './lists';
 import { asMember } from './login';
-import { mediaPath } from './media';
+import { mediaPath, videoPath } from './media';
 import { keepUpload, uploadedPicture } from '../uploads';
 import { TAKES_PICTURE } from '../router';
 
@@ -130,6 +130,8 @@ export function exerciseRecord(origin: string, exercise: SeedExercise, memberId:
     musclegroups: exercise.musclegroups,
     categories: exercise.categories,
     mainFields: exercise.mainFields.map((field) => ({ field })),
+    // The library's exercises have their clip (the one the workout player plays); a member's own has none.
+    ...(exercise.owner === null ? { video: videoPath(`exercise-${exercise.id}`) } : {}),
     links,
   };
 }

@@ -4,7 +4,7 @@ import { addStudioLink } from '../links';
 import { authenticate } from '../tokens';
 import { cardStore, postRecord, type SeedPost } from './cards-feed';
 import { asMember, studioRecordFor, type Member } from './login';
-import { mediaPath } from './media';
+import { mediaPath, videoPath } from './media';
 
 /**
  * The studio hub: a studio's full record (`getStudio`: address, hours, pictures, team, live
@@ -48,7 +48,7 @@ const details: Record<number, Record<string, unknown>> = {
       mediaPath('studio-1-weights', { width: 800, height: 450, label: 'Weights' }),
       { thumbnail: mediaPath('studio-1-pool', { width: 800, height: 450, label: 'Pool' }) },
     ],
-    videoUrl: 'https://videos.brimol.app/watch/mitte-tour',
+    videoUrl: videoPath('studio-1-tour'),
     checkedInUsers: { current: 34, max: 60, min: 5 },
     employees: [
       person(901, 'Marta', 'Stein', true),
@@ -155,7 +155,12 @@ export default defineFeature({
   routes(router) {
     router.get(
       STUDIO,
-      withStudio((_req, _member, studio, id) => ok({ studio: { ...studio, ...details[id] } })),
+      withStudio((req, _member, studio, id) => {
+        const record = { ...studio, ...details[id] };
+        // The video opens outside the app, so its address is absolute.
+        if (typeof record.videoUrl === 'string') record.videoUrl = `${req.origin}${record.videoUrl}`;
+        return ok({ studio: record });
+      }),
     );
     router.get(
       `${STUDIO}/timeline`,

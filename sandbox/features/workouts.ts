@@ -5,7 +5,7 @@ import { addUserLink, apiLink, recordLinksFor } from '../links';
 import { exerciseRecord, findExercise } from './library';
 import { pageOf } from './lists';
 import { asMember } from './login';
-import { mediaPath, videoPath } from './media';
+import { mediaPath } from './media';
 import { BEN, LENA, namedUser } from './people';
 import { keepUpload, uploadedPicture } from '../uploads';
 import { TAKES_PICTURE } from '../router';
@@ -226,8 +226,7 @@ function elementRecord(origin: string, plan: SeedPlan, element: SeedElement, mem
     type: element.type,
     order: element.order,
     data: element.data,
-    // Exercises in plans carry their preview clip, which the player caches for the workout.
-    ...(exercise ? { exercise: { ...exerciseRecord(origin, exercise, memberId), video: videoPath(`exercise-${exercise.id}`) } } : null),
+    ...(exercise ? { exercise: exerciseRecord(origin, exercise, memberId) } : null),
     ...(element.elements ? { elements: element.elements.map((child) => elementRecord(origin, plan, child, memberId)) } : null),
     links,
   };
