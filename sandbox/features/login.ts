@@ -260,12 +260,24 @@ export function findMember(id: number | string): Member | undefined {
 const byEmail = (email: unknown) =>
   typeof email === 'string' ? members.find((member) => member.email.toLowerCase() === email.trim().toLowerCase()) : undefined;
 
+/** The two-letter language the app asked in (its `lang`), if any. */
+export function askedLanguage(req: Pick<SandboxRequest, 'query'>): string | undefined {
+  const lang = typeof req.query.lang === 'string' ? req.query.lang.slice(0, 2).toLowerCase() : '';
+  return /^[a-z]{2}$/.test(lang) ? lang : undefined;
+}
+
+/** The text in the language the request asks for, else in the member's: German or English. */
+export const inLanguage = (req: Pick<SandboxRequest, 'query'>, member: Pick<Member, 'language'> | undefined, texts: { en: string; de: string }) =>
+  (askedLanguage(req) ?? member?.language) === 'de' ? texts.de : texts.en;
+
 /** The member behind the request's bearer token, or the refusal to answer. */
 function memberOf(req: SandboxRequest): { member: Member } | { refusal: SandboxResponse } {
   const outcome = authenticate(req);
   if ('refusal' in outcome) return outcome;
   const member = findMember(outcome.claims.sub);
   if (!member) return { refusal: fail(401, { error: 'invalid_token', message: 'Unknown member.' }) };
+  // The member's language is the one their app speaks, as it tells with every request.
+  member.language = askedLanguage(req) ?? member.language;
   return { member };
 }
 
@@ -534,7 +546,7 @@ function register(req: SandboxRequest): SandboxResponse {
     lastname: names.values.lastname ?? '',
     gender: names.values.gender ?? 'female',
     countryCode: 'DE',
-    language: 'en',
+    language: askedLanguage(req) ?? 'en',
     emailVerified: true,
     termsAccepted: true,
     tutorialFinished: false,

@@ -2,7 +2,7 @@ import { clock } from '../clock';
 import { defineFeature } from '../feature';
 import { fail, ok, type SandboxRequest } from '../http';
 import { addUserFields, addUserLink, apiLink } from '../links';
-import { asMember, type Member } from './login';
+import { asMember, inLanguage, type Member } from './login';
 import { pageOf } from './lists';
 import { mediaPath } from './media';
 import { seededChallenge } from './challenges';
@@ -29,19 +29,19 @@ interface Entry {
   memberId: number;
   kind: Kind;
   title: string;
-  description: string;
+  description: { en: string; de: string };
   ageSeconds: number;
   read: boolean;
 }
 
 const SEEDS: Array<Omit<Entry, 'memberId' | 'read'> & { read?: boolean }> = [
-  { id: 1, kind: 'user', title: 'Paula Public', description: 'started following you.', ageSeconds: 20 * 60 },
-  { id: 2, kind: 'challenge', title: '500 Burpees', description: 'A new challenge is waiting for you.', ageSeconds: 3 * 3600 },
-  { id: 3, kind: 'post', title: 'Frieda Followed', description: 'commented on your post.', ageSeconds: 5 * 3600 },
-  { id: 4, kind: 'achievement', title: 'Early bird', description: 'You earned a new achievement.', ageSeconds: 26 * 3600, read: true },
-  { id: 5, kind: 'sharedWorkout', title: 'Full Body Starter', description: 'Peter shared a workout plan with you.', ageSeconds: 2 * 86400, read: true },
-  { id: 6, kind: 'sharedWorkoutFolder', title: 'Summer Shape', description: 'Peter shared a folder with you.', ageSeconds: 3 * 86400, read: true },
-  { id: 7, kind: 'occurence', title: 'Pilates', description: 'Your class starts tomorrow at 18:00.', ageSeconds: 4 * 86400, read: true },
+  { id: 1, kind: 'user', title: 'Paula Public', description: { en: 'started following you.', de: 'folgt dir jetzt.' }, ageSeconds: 20 * 60 },
+  { id: 2, kind: 'challenge', title: '500 Burpees', description: { en: 'A new challenge is waiting for you.', de: 'Eine neue Challenge wartet auf dich.' }, ageSeconds: 3 * 3600 },
+  { id: 3, kind: 'post', title: 'Frieda Followed', description: { en: 'commented on your post.', de: 'hat deinen Beitrag kommentiert.' }, ageSeconds: 5 * 3600 },
+  { id: 4, kind: 'achievement', title: 'Early bird', description: { en: 'You earned a new achievement.', de: 'Du hast eine neue Auszeichnung erreicht.' }, ageSeconds: 26 * 3600, read: true },
+  { id: 5, kind: 'sharedWorkout', title: 'Full Body Starter', description: { en: 'Peter shared a workout plan with you.', de: 'Peter hat einen Trainingsplan mit dir geteilt.' }, ageSeconds: 2 * 86400, read: true },
+  { id: 6, kind: 'sharedWorkoutFolder', title: 'Summer Shape', description: { en: 'Peter shared a folder with you.', de: 'Peter hat eine Serie mit dir geteilt.' }, ageSeconds: 3 * 86400, read: true },
+  { id: 7, kind: 'occurence', title: 'Pilates', description: { en: 'Your class starts tomorrow at 18:00.', de: 'Dein Kurs beginnt morgen um 18:00 Uhr.' }, ageSeconds: 4 * 86400, read: true },
 ];
 
 let entries: Entry[] = [];
@@ -86,7 +86,7 @@ function entryRecord(req: SandboxRequest, entry: Entry, member: Member) {
   return {
     id: entry.id,
     title: entry.title,
-    description: entry.description,
+    description: inLanguage(req, member, entry.description),
     createdAt: clock.nowSeconds() - entry.ageSeconds,
     readAt: entry.read ? clock.nowSeconds() - entry.ageSeconds + 60 : null,
     ...about(req, entry, member),

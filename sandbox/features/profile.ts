@@ -1,7 +1,7 @@
 import { defineFeature } from '../feature';
 import { fail, ok, type SandboxRequest, type SandboxResponse } from '../http';
 import { addUserLink, apiLink } from '../links';
-import { findMember, isBirthday, asMember, memberPicture, userRecord, type Member } from './login';
+import { findMember, inLanguage, isBirthday, asMember, memberPicture, userRecord, type Member } from './login';
 import { birthdaySeconds, checkFields, isBic, isIban } from '../inputChecks';
 import { mediaPath, personPicture } from './media';
 import { BEN, BEN_RUNNER, COMMUNITY, LEA_NOCHAT, LENA, MARA_TRAINER, SUGGESTED, TOM } from './people';
@@ -186,15 +186,16 @@ function ownRecord(origin: string, member: Member) {
 const rowsOf = (origin: string, viewerId: number, ids: number[]) => ids.map((id) => findProfile(id, viewerId)).filter((entry): entry is ProfileSeed => Boolean(entry)).map((entry) => profileRecord(origin, entry));
 
 /** Badges of a member: the level and what the member reached, some not yet (rank 0). */
-function achievementsOf(id: number) {
+/** The viewer's badge texts are in the language asked, else in the viewer's. */
+function achievementsOf(req: SandboxRequest, viewer: Member | undefined, id: number) {
   const badge = (name: string, rank: number, count: number, next_rank: number) => ({
     name,
     rank,
     count,
     next_rank,
     image: mediaPath(`badge-${name}`, { width: 200, height: 200, label: name }),
-    text: `${name} rank ${rank}`,
-    description: `Reached ${count} of ${next_rank}.`,
+    text: inLanguage(req, viewer, { en: `${name} rank ${rank}`, de: `${name} Stufe ${rank}` }),
+    description: inLanguage(req, viewer, { en: `Reached ${count} of ${next_rank}.`, de: `${count} von ${next_rank} erreicht.` }),
   });
   return {
     achievements: {
@@ -351,7 +352,7 @@ export default defineFeature({
     );
     router.delete(OWN_PICTURE, ownChange((req, member) => void (member.picture = null)));
     router.get(OWN_ACHIEVEMENTS, asMember((req, member) => {
-      return ok(achievementsOf(member.id));
+      return ok(achievementsOf(req, member, member.id));
     }));
     router.get(BANK_ACCOUNT, asMember((req, member) => {
       const account = userRecord(req.origin, member).accountInfo;
@@ -387,7 +388,7 @@ export default defineFeature({
             : answer(req, caller.id);
         });
       router.get(self, on(() => undefined));
-      router.get(`${self}/achievements`, open(() => ok(achievementsOf(id))));
+      router.get(`${self}/achievements`, open((req, viewerId) => ok(achievementsOf(req, findMember(viewerId), id))));
       // Other members' posts are not seeded: their feeds are empty.
       router.get(`${self}/timeline`, open((req) => ok({ timeline: page([], req.query, 15) })));
       router.get(

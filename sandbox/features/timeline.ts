@@ -4,7 +4,7 @@ import { addUserLink, apiLink } from '../links';
 import { cardStore, isAuthor, personRecord, postRecord, type SeedPost } from './cards-feed';
 import { openChallenges, seededChallenge } from './challenges';
 import { bookedTimeslotRecords } from './courses';
-import { hasVideoAccess, asMember, memberPicture, type Member } from './login';
+import { hasVideoAccess, asMember, inLanguage, memberPicture, type Member } from './login';
 import { keepUpload, uploadedPicture } from '../uploads';
 import { TAKES_PICTURE } from '../router';
 import { mediaPath, personPicture, videoPath } from './media';
@@ -102,7 +102,9 @@ function videos(origin: string, member: Member) {
   }));
 }
 
-function widgets(origin: string, member: Member, language: string) {
+function widgets(req: SandboxRequest, member: Member) {
+  const { origin } = req;
+  const category = inLanguage(req, member, { en: 'Workouts at home', de: 'Workouts für zu Hause' });
   const t = now();
   const studio = { id: 1, name: 'Brimol Mitte' };
   return {
@@ -116,9 +118,9 @@ function widgets(origin: string, member: Member, language: string) {
     },
     videos: { data: videos(origin, member) },
     videoSettings: {
-      // A gym names its video category in its own language; the sandbox answers the browser's.
-      name: language === 'de' ? 'Workouts für zu Hause' : 'Workouts at home',
-      image: mediaPath('category-home', { width: 640, height: 360, label: language === 'de' ? 'Workouts für zu Hause' : 'Workouts at home' }),
+      // A gym names its video category in the languages it offers; the sandbox answers the one asked.
+      name: category,
+      image: mediaPath('category-home', { width: 640, height: 360, label: category }),
       links: [apiLink(origin, 'getCatgoryVideos', CATEGORY_VIDEOS)],
     },
     bookedTimeslots: { data: bookedTimeslotRecords(origin, member) },
@@ -141,7 +143,7 @@ function feed(req: SandboxRequest, member: Member, onlyOwn: boolean) {
   const records = { ...timeline, data: timeline.data.map((p) => postRecord(req.origin, p, false, member.id)) };
   // The widgets come with the first page only.
   const first = req.query.cursor === undefined || req.query.cursor === '';
-  return ok({ timeline: records, ...(first && !onlyOwn ? widgets(req.origin, member, String(req.headers['accept-language'] ?? '').slice(0, 2).toLowerCase()) : {}) });
+  return ok({ timeline: records, ...(first && !onlyOwn ? widgets(req, member) : {}) });
 }
 
 /** The part name, file name and content type of the first file part of a multipart body. */
