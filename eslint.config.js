@@ -32,6 +32,11 @@ export default tseslint.config(
             ':matches(ArrowFunctionExpression > CallExpression, ArrowFunctionExpression > UnaryExpression > CallExpression)[callee.name="dispatch"] > CallExpression.arguments[callee.name=/^apiCall/][arguments.0.type="Identifier"]',
           message: "Bind requests with useApiCall from 'shell/api/useApiCall'.",
         },
+        {
+          // A luminance weight (WCAG's or the YIQ formula's) is a copy of the kit's contrast helper.
+          selector: 'Literal[raw=/^0?\\.(2126|299)$/]',
+          message: 'Pick text colours with readableTextColor, chosenOrReadable or inks of packages/components/theme (theme/contrast.ts).',
+        },
       ],
     },
   },

@@ -2,7 +2,7 @@ import React, { useMemo } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
-import { colors, styles } from 'packages/components/theme';
+import { colors, inks, styles } from 'packages/components/theme';
 import { chatNavigator } from 'packages/chat/navigator';
 import { challengesNavigator } from 'packages/challenges/navigator';
 import {
@@ -116,7 +116,7 @@ function TabNavigator({ tabs }: { tabs: TabEntry[] }) {
         lazy: true,
         headerShown: false,
         animation: screenMotion('shift' as const),
-        tabBarActiveTintColor: themeColors.activeTabBarColor ?? themeColors.primaryColor,
+        tabBarActiveTintColor: inks.activeTab,
         tabBarInactiveTintColor: themeColors.primaryTextColor,
         tabBarStyle: themeStyles.tabBarStyle,
         // Five labels share a phone's width: a phone tab bar's small label, no side padding.

@@ -2,6 +2,7 @@ import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
 import type { ColorTable } from './defaultColors';
 import type { FontSizes, FontWeights, Sizes } from './defaultTables';
 import { deepMerge } from './deepMerge';
+import { inksOf } from './contrast';
 
 /** One style class: final numbers and colour texts, usable on views, texts and images alike. */
 export type StyleClass = ViewStyle & TextStyle & ImageStyle;
@@ -81,6 +82,7 @@ export function textStyles(
   const color = (value: unknown): StyleClass => ({ color: value as string });
   const workout = colors.workoutColors;
   const spots = colors.gymSpotsColors;
+  const { accent, clearTitle } = inksOf(colors);
   return {
     ta_center: { textAlign: 'center' },
     ta_right: { textAlign: 'right' },
@@ -106,13 +108,13 @@ export function textStyles(
     ff_mono_numbers: { fontFamily: platform.os === 'ios' ? 'Helvetica Neue' : 'Roboto' },
     c_primary: color(colors.primaryTextColor),
     c_secondary: color(colors.secondaryTextColor),
-    c_primary_main: color(colors.primaryColor),
+    c_primary_main: color(accent),
     c_secondary_main: color(colors.secondaryColor),
     c_primary_contrast: color(colors.primaryColorContrast),
     c_secondary_contrast: color(colors.secondaryColorContrast),
     c_white: color(colors.white),
     c_black: color(colors.black),
-    c_button: color(colors.buttonText),
+    c_button: color(clearTitle),
     c_highlight: color(colors.highlightColor),
     c_login: color(colors.loginTextColor),
     nav_title: color(colors.navTextColor),
@@ -133,7 +135,7 @@ export function textStyles(
     c_youtube: color(colors.youtubeColor),
     c_videoTrainerHighlightColor: color(colors.videoTrainerHighlightColor),
     c_strikeRemoveButton: color(colors.strikeRemoveButtonColor),
-    c_user_info_value: color(colors.userInfoValueColor ?? colors.primaryColor),
+    c_user_info_value: color(colors.userInfoValueColor ?? accent),
     c_challengeGreen: color(colors.challengeGreenColor),
     c_challengeYellow: color(colors.challengeYellowColor),
     c_executions: color(colors.executionsTextColor),

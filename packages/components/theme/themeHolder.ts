@@ -16,6 +16,7 @@ import {
 } from './defaultTables';
 import { defaultServices, makeServiceIcon, type ServiceDrawing, type ServiceIcon } from './services/defaultServices';
 import { stylePlatform } from './stylePlatform';
+import { inksOf, type Inks } from './contrast';
 import './androidFonts.css';
 
 /** The `styles` configuration section: the base section merged with the pack's. */
@@ -53,6 +54,7 @@ const fontWeights = {} as FontWeights;
 const muscleGroups: Record<string, MuscleGroup> = {};
 const courseCategories: Record<string, CourseCategory> = {};
 const services: Record<string, ServiceIcon> = {};
+const inks = {} as Inks;
 
 function refill<T extends object>(target: T, source: T): void {
   for (const key of Object.keys(target)) delete (target as Record<string, unknown>)[key];
@@ -96,6 +98,8 @@ export type ThemeHolder = {
   muscleGroups: Record<string, MuscleGroup>;
   courseCategories: Record<string, CourseCategory>;
   services: Record<string, ServiceIcon>;
+  /** The colours the kit draws text and glyphs with where the palette's could be unreadable. */
+  inks: Inks;
   useDarkMode: boolean;
   /** Computes the theme from the styles section; runs once at start-up, before any screen draws. */
   initialize: (section?: StylesSection, platform?: StylePlatform) => void;
@@ -108,6 +112,7 @@ export const themeHolder: ThemeHolder = {
   muscleGroups,
   courseCategories,
   services,
+  inks,
   useDarkMode: false,
   initialize(section = {}, platform = stylePlatform()) {
     const dark = section.useDarkMode ? section.useDarkMode() === true : false;
@@ -116,6 +121,7 @@ export const themeHolder: ThemeHolder = {
     refill(fontSizes, deepMerge(defaultFontSizes as FontSizes, section.fontSizes));
     refill(fontWeights, deepMerge(defaultFontWeights as FontWeights, section.fontWeights));
     refill(sizes, deepMerge(defaultSizes as Sizes, section.sizes));
+    refill(inks, inksOf(colors));
 
     const extras = section.getTenantStyles?.(colors, fontSizes, fontWeights, sizes);
     const { ri_custom: riCustom, ...classes } = buildStyles(colors, fontSizes, fontWeights, sizes, extras, platform);

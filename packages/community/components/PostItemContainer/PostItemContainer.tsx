@@ -7,7 +7,7 @@ import type { ApiRequest } from 'shell/api/types';
 import { LONG, SHORT, withSnackBar, type SnackBarProps } from 'shell/context/AppContext';
 import { navigate, push } from 'shell/navigation/navigationService';
 import { memberReads } from 'packages/components/memberReads';
-import { colors, fontSizes, fontWeights, sizes } from 'packages/components/theme';
+import { colors, fontSizes, fontWeights, inks, sizes } from 'packages/components/theme';
 import { Card } from 'packages/components/Components/Card';
 import { Icon } from 'packages/components/Components/Icon';
 import { Touchable } from 'packages/components/Components/Touchable';
@@ -381,7 +381,7 @@ function PostItemContainerView(props: PostItemContainerProps) {
       </View>
       {subscribed ? (
         <View>
-          <DefaultButton clear xsmall icon="bell-ring" iconSize={fontSizes.m} iconColor={colors.primaryColor} style={{ minWidth: 32 }} onPress={unsubscribe} testID="components.post.bell" />
+          <DefaultButton clear xsmall icon="bell-ring" iconSize={fontSizes.m} iconColor={inks.accent} style={{ minWidth: 32 }} onPress={unsubscribe} testID="components.post.bell" />
         </View>
       ) : null}
     </View>
@@ -397,7 +397,7 @@ function PostItemContainerView(props: PostItemContainerProps) {
     <View style={{ flexDirection: 'row' }} testID="components.post.actions">
       {actionButton(
         post.highfived ? componentsConfig.highfiveFillIcon : componentsConfig.highfiveOutlineIcon,
-        post.highfived ? colors.primaryColor : colors.secondaryTextColor,
+        post.highfived ? inks.accent : colors.secondaryTextColor,
         t('components.posts.highfive'),
         onPressHighfive,
         'components.post.highfive',

@@ -6,7 +6,7 @@ import { AppContext, emptyAppContext } from 'shell/context/AppContext';
 import { componentsConfig } from 'shell/config/holders';
 import { analyticsRecorder } from 'platform/analytics';
 import { themeHolder } from 'packages/components/theme';
-import { DefaultButton, readableOn, type DefaultButtonProps } from './DefaultButton';
+import { DefaultButton, type DefaultButtonProps } from './DefaultButton';
 import { HeaderButton } from './HeaderButton';
 import { HeaderBackButton } from './HeaderBackButton';
 
@@ -156,17 +156,5 @@ describe('header buttons', () => {
     render(<NavigationContainer><HeaderBackButton testID="back" /></NavigationContainer>);
     expect(warn).toHaveBeenCalledWith('Navigation is required if onPress is null in HeaderBackButton');
     warn.mockRestore();
-  });
-});
-
-describe('a filled button title in the button colour', () => {
-  it.each([
-    ['#F68B29', '#F68B29', '#000000'],
-    ['#36506e', '#36506E', '#FFFFFF'],
-    ['#fff', '#FFF', '#000000'],
-    ['#36506e', '#FFFFFF', '#FFFFFF'],
-    ['rgb(1,2,3)', 'rgb(1,2,3)', '#FFFFFF'],
-  ])('on %s, a title of %s reads as %s', (background, foreground, expected) => {
-    expect(readableOn(background, foreground)).toBe(expected);
   });
 });

@@ -17,22 +17,9 @@ import { CustomIcon, MaterialIcon } from 'packages/components/Components/Icon';
 import { ProgressCircle } from 'packages/components/Components/ProgressCircle/ProgressCircle';
 import { DefaultSpinner } from 'packages/components/Components/Spinner';
 import { Touchable } from 'packages/components/Components/Touchable';
-import { colors, styles } from 'packages/components/theme';
+import { inks, styles } from 'packages/components/theme';
 import { t } from 'packages/i18n';
 import { RestrictionOverlay } from './RestrictionOverlay';
-
-/**
- * Some palettes give filled buttons a title in the button's own colour, which would hide it:
- * such a title (and icon) takes black or white, whichever reads on the button.
- */
-export function readableOn(background: string, foreground: string): string {
-  if (foreground.trim().toLowerCase() !== background.trim().toLowerCase()) return foreground;
-  const hex = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i.exec(background.trim())?.[1];
-  if (!hex) return '#FFFFFF';
-  const full = hex.length === 3 ? hex.replace(/./g, (digit) => digit + digit) : hex;
-  const [r, g, b] = [0, 2, 4].map((at) => parseInt(full.slice(at, at + 2), 16) / 255);
-  return 0.299 * r + 0.587 * g + 0.114 * b > 0.6 ? '#000000' : '#FFFFFF';
-}
 
 export type DefaultButtonProps = {
   title?: string;
@@ -150,8 +137,9 @@ function DefaultButtonView(props: DefaultButtonProps) {
   const [iconBox] = useState<IconBox>(() => iconBoxOf(props));
 
   const inProgress = buttonProgress > 0;
-  const glyphColor = iconColor ?? (clear ? colors.buttonIcon : readableOn(colors.buttonColor, colors.buttonIcon));
-  const titleColor = clear ? null : { color: readableOn(colors.buttonColor, colors.buttonText) };
+  // On its filled background the title and glyph take the kit's readable colours (a palette may give the button's own).
+  const glyphColor = iconColor ?? (clear ? inks.clearGlyph : inks.buttonGlyph);
+  const titleColor = clear ? null : { color: inks.buttonTitle };
   const spacing = xsmall ? styles.p_xxs : small ? styles.p_xs : styles.p_m;
   const isDisabled = disabled || loading || inProgress || showRestrictionOverlay;
 

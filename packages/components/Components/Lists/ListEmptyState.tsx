@@ -1,11 +1,10 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import { colors, styles } from 'packages/components/theme';
+import { colors, inks, styles } from 'packages/components/theme';
 import { t } from 'packages/i18n';
 import { Error as ErrorView } from 'packages/components/Components/Error';
 import { DefaultSpinner } from 'packages/components/Components/Spinner';
 import { DefaultButton } from 'packages/components/Components/Buttons/DefaultButton';
-import { readableOn } from 'packages/components/Components/Buttons/DefaultButton';
 
 export type ListEmptyStateProps = {
   /** A load runs or the start delay has not finished: show the loading block. */
@@ -63,7 +62,7 @@ export function ListEmptyState({
           errorText={offline ? t('components.flat_list.offline.text') : busy ? t('common.serverBusy') : (failedText ?? t('components.flat_list.loadFailed.text'))}
           hideImage={hideImage}
           // The icon in the title's colour, which each edition's button keeps readable.
-          action={{ title: t('common.retry'), onPress: onRetry, iconName: 'refresh', iconColor: readableOn(colors.buttonColor, colors.buttonText), options: { testID: 'components.list.retry' } }}
+          action={{ title: t('common.retry'), onPress: onRetry, iconName: 'refresh', iconColor: inks.buttonTitle, options: { testID: 'components.list.retry' } }}
         />
       </View>
     );
