@@ -31,7 +31,7 @@ import { StudioInfoTab } from './StudioInfoTab';
 import { StudioTeamTab } from './StudioTeamTab';
 import { StudioTimelineTab } from './StudioTimelineTab';
 import { occupancy, pictureUrls, type StudioRecord } from './studioRules';
-import type { StudioSink } from './tabRegistry';
+import { PillInset, type StudioSink } from './tabRegistry';
 import type { RouteOf } from 'shell/navigation/routes';
 
 type Navigation = {
@@ -47,6 +47,8 @@ const TOUR_STEP = 'gymhub_changestudio';
 const { width: windowWidth, height: windowHeight } = Dimensions.get('window');
 const H = (Math.min(windowWidth, windowHeight) / 16) * 9;
 // Hair spaces round the slash on the web and Android; iOS draws punctuation spaces.
+/** The occupancy pill stands this far above the page's bottom edge. */
+const PILL_BOTTOM = 24;
 const SEPARATOR = device.isIOS ? '\u2008/\u2008' : '\u200A/\u200A';
 
 type Toggle = 'subscribe' | 'unsubscribe' | 'favorite' | 'unfavorite';
@@ -258,6 +260,12 @@ function GymHubView({ navigation, start, appTourEvents }: { navigation: Navigati
   }, []);
 
   const onBarLayout = useCallback((event: LayoutChangeEvent) => setOverlayHeight(event.nativeEvent.layout.height), []);
+  const [pillHeight, setPillHeight] = useState(0);
+  // A hidden page measures 0: the last height stands until the pill is laid out again.
+  const onPillLayout = useCallback((event: LayoutChangeEvent) => {
+    const { height } = event.nativeEvent.layout;
+    if (height > 0) setPillHeight(height);
+  }, []);
 
   const showChangeStudio =
     overlayHeight !== 0 && !loading && !hideChangeStudio && gymhubConfig.showChangeStudio && (studios?.length ?? 0) > 1;
@@ -293,7 +301,9 @@ function GymHubView({ navigation, start, appTourEvents }: { navigation: Navigati
 
   return (
     <View style={[{ flex: 1 }, styles.bg_screen_default]} testID="gymhub.page">
-      <CollapsibleHeader headerHeight={H} tabs={tabs} transformTop={transformTop} scrollY={scrollY} saveRoute={saveRoute} getItem={getItem} />
+      <PillInset.Provider value={spots ? pillHeight + PILL_BOTTOM : 0}>
+        <CollapsibleHeader headerHeight={H} tabs={tabs} transformTop={transformTop} scrollY={scrollY} saveRoute={saveRoute} getItem={getItem} />
+      </PillInset.Provider>
       <Animated.View
         style={{
           position: 'absolute',
@@ -317,7 +327,7 @@ function GymHubView({ navigation, start, appTourEvents }: { navigation: Navigati
         {renderChangeStudio()}
       </Animated.View>
       {spots ? (
-        <View style={{ position: 'absolute', bottom: 24, left: 0, right: 0, alignItems: 'center' }} pointerEvents="box-none">
+        <View style={{ position: 'absolute', bottom: PILL_BOTTOM, left: 0, right: 0, alignItems: 'center' }} pointerEvents="box-none" onLayout={onPillLayout}>
           <Touchable onPress={() => setShowCard(false)} testID={`gymhub.occupancy.${spots.color}`}>
           <Card style={[{ backgroundColor: spotColors[spots.color], borderRadius: 24 }, styles.p_h_m, styles.p_v_xs]}>
             <View style={[styles.f_row, { alignItems: 'center', justifyContent: 'center' }]}>

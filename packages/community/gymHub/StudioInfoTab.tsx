@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useContext, useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { AnyAction, Dispatch } from 'redux';
@@ -13,9 +13,9 @@ import { Touchable } from 'packages/components/Components/Touchable';
 import { VideoLinkPreview } from 'packages/components/Components/VideoLinkPreview';
 import { withTabScrollView, type TabSceneProps } from 'packages/components/Components/TabView';
 import { findLink } from 'packages/components/Components/ItemContainers/shared/links';
-import { colors, services as serviceIcons, styles } from 'packages/components/theme';
+import { colors, services as serviceIcons, sizes, styles } from 'packages/components/theme';
 import { pictureUrl, type StudioPicture, type StudioRecord } from './studioRules';
-import { studioTabProps } from './tabRegistry';
+import { PillInset, studioTabProps } from './tabRegistry';
 
 export interface StudioServiceRecord {
   key: string;
@@ -28,6 +28,7 @@ function StudioInfoView({ tabProps }: TabSceneProps) {
   const { getItem, saveRoute } = studioTabProps(tabProps);
   const dispatch = useDispatch<Dispatch<AnyAction>>();
   const overlayCard = useOverlayCard();
+  const pillInset = useContext(PillInset);
   const [studio, setStudio] = useState<StudioRecord | null>(() => {
     saveRoute('InfoScreen', { saveData: (record) => record && setStudio(record) });
     return getItem();
@@ -79,7 +80,7 @@ function StudioInfoView({ tabProps }: TabSceneProps) {
   };
 
   return (
-    <View style={styles.p_s} testID="gymhub.info">
+    <View style={[styles.p_s, { paddingBottom: sizes.s + pillInset }]} testID="gymhub.info">
       {studio?.videoUrl ? (
         <View>
           <Text style={[styles.fs_xxl, styles.c_primary, styles.m_v_xs]}>{t('gymHub.info.video')}</Text>

@@ -1,12 +1,12 @@
-import React, { useState } from 'react';
+import React, { useContext, useState } from 'react';
 import { Dimensions, Text, View } from 'react-native';
 import { t } from 'packages/i18n';
 import { Avatar } from 'packages/components/Components/Avatar';
 import { Error } from 'packages/components/Components/Error';
 import { withTabScrollView, type TabSceneProps } from 'packages/components/Components/TabView';
-import { styles } from 'packages/components/theme';
+import { sizes, styles } from 'packages/components/theme';
 import { groupEmployees, type StudioEmployeeRecord } from './studioRules';
-import { studioTabProps } from './tabRegistry';
+import { PillInset, studioTabProps } from './tabRegistry';
 
 const CELL_WIDTH = Dimensions.get('window').width / 3 - 12;
 
@@ -28,6 +28,7 @@ function Group({ title, people, testID }: { title: string; people: StudioEmploye
 
 function StudioTeamView({ tabProps }: TabSceneProps) {
   const { getItem, saveRoute } = studioTabProps(tabProps);
+  const pillInset = useContext(PillInset);
   const [grouping, setGrouping] = useState(() => {
     saveRoute('TeamScreen', { saveData: (studio) => setGrouping(groupEmployees(studio)) });
     return groupEmployees(getItem());
@@ -36,7 +37,7 @@ function StudioTeamView({ tabProps }: TabSceneProps) {
     return <Error errorTitle={t('gymHub.team.empty.title')} errorText={t('gymHub.team.empty.text')} />;
   }
   return (
-    <View style={styles.p_s} testID="gymhub.team">
+    <View style={[styles.p_s, { paddingBottom: sizes.s + pillInset }]} testID="gymhub.team">
       {grouping.managers ? <Group title={t('gymHub.team.managers')} people={grouping.managers} testID="gymhub.team.managers" /> : null}
       {grouping.employees ? <Group title={t('gymHub.team.employees')} people={grouping.employees} testID="gymhub.team.employees" /> : null}
     </View>

@@ -1,3 +1,4 @@
+import { createContext } from 'react';
 import type { TabProps } from 'packages/components/Components/TabView';
 import type { StudioRecord } from './studioRules';
 
@@ -13,3 +14,6 @@ export type StudioTabProps = TabProps & {
 };
 
 export const studioTabProps = (tabProps: TabProps) => tabProps as StudioTabProps;
+
+/** The page's bottom strip that the occupancy pill covers (its height and offset); the tabs end below it. */
+export const PillInset = createContext(0);

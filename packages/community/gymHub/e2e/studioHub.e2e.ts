@@ -47,6 +47,31 @@ describe('studio hub', () => {
     await close();
   });
 
+  it.each([
+    [360, 640],
+    [390, 844],
+  ])('at %i px the Info tab scrolls every service above the occupancy pill', async (width, height) => {
+    const { page, close } = await openApp(sandbox, { viewport: { width, height } });
+    await openStudioTab(page);
+    await page.getByTestId('components.collapsible_tabs.tab.InfoScreenStack').click();
+    await page.getByTestId('gymhub.info.service.FreeShowers').waitFor();
+    // Once the tabs have slid into place.
+    await expect.poll(async () => (await page.getByTestId('gymhub.info').boundingBox())?.x).toBeLessThan(20);
+    // As far down as the tab scrolls.
+    await page.getByTestId('components.tab_scroll_view').filter({ has: page.getByTestId('gymhub.info') }).evaluate((view) => {
+      view.scrollTop = view.scrollHeight;
+    });
+    const pill = (await page.getByTestId('gymhub.occupancy.yellow').boundingBox())!;
+    await expect
+      .poll(async () => {
+        const boxes = await page.locator('[data-testid^="gymhub.info.service."]').evaluateAll((nodes) => nodes.map((node) => node.getBoundingClientRect().bottom));
+        return Math.max(...boxes) <= pill.y;
+      })
+      .toBe(true);
+    await shot(page, `studio-info-end-${width}`);
+    await close();
+  });
+
   it('removes the studio from my favourites and the course filter with one tap', async () => {
     const { page, close } = await openApp(sandbox);
     await openStudioTab(page);
