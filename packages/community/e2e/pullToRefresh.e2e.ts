@@ -1,6 +1,6 @@
 import { expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openApp, settled, signInThroughForm, waitForTabs } from '../../../e2e/support/app';
+import { fetchDemoMember, openApp, settled, signInThroughForm, waitForTabs } from '../../../e2e/support/app';
 import { setUpTestSandbox } from '../../../e2e/support/testSandbox';
 
 const sandbox = setUpTestSandbox();
@@ -41,5 +41,22 @@ it('pulling the feed down from its top refreshes it, the indicator following the
   await expect.poll(timelineRequests).toBe(1);
   await page.getByTestId('components.post.110').waitFor({ state: 'detached' });
   await page.getByTestId('components.post.110').waitFor({ timeout: 15_000 });
+  await close();
+});
+
+it('pulling the challenges down shows a challenge joined meanwhile as the member’s own', async () => {
+  const { page, close } = await openApp(sandbox);
+  await signInThroughForm(page);
+  await waitForTabs(page);
+  await page.getByTestId('community.challenges').getByText('MORE', { exact: true }).click();
+  const overview = page.getByTestId('challenges.list.upcoming');
+  await overview.getByText("It's a bit empty in here", { exact: false }).waitFor({ timeout: 15_000 });
+
+  // Joined on another phone: this list learns of it only from a refresh.
+  const { accessToken } = await fetchDemoMember(sandbox);
+  const joined = await fetch(`${sandbox.url}/api/gym/v1/challenges/1/participation`, { method: 'POST', headers: { authorization: `Bearer ${accessToken}` } });
+  expect(joined.status).toBe(200);
+  await drag(page, 250, 450);
+  await overview.getByText("It's a bit empty in here", { exact: false }).waitFor({ state: 'detached', timeout: 10_000 });
   await close();
 });
