@@ -331,12 +331,16 @@ function ownStyles(
       ...(android ? { fontFamily: 'Roboto_bold' } : {}),
     },
     tabBarIconStyle: {},
+    // Centred on the card's top edge, its icon in the middle.
     onBoardingIconContainer: {
       marginTop: -48,
       backgroundColor: colors.bg_screen_default,
       width: 72,
       height: 72,
       borderRadius: 36,
+      alignSelf: 'center',
+      alignItems: 'center',
+      justifyContent: 'center',
     },
   };
 }

@@ -1,8 +1,8 @@
 import React, { useRef } from 'react';
-import { View } from 'react-native';
+import { Text, View } from 'react-native';
 import { t } from 'packages/i18n';
 import { DefaultInput, type DefaultInputHandle } from 'packages/components';
-import { sizes, styles } from 'packages/components/theme';
+import { fontSizes, sizes, styles } from 'packages/components/theme';
 import { StepCard } from './StepCard';
 import { memoCard, type VerificationMessages } from './fields';
 
@@ -68,7 +68,9 @@ function AddressStepView(props: AddressStepProps) {
           <View style={gap} />
           <DefaultInput
             ref={numberRef}
-            label={t('loginModule.tutorial.address.inputs.streetNumber')}
+            // A third of the row holds the whole label only in the size it floats at.
+            label={<Text style={{ fontSize: fontSizes.s }}>{t('loginModule.tutorial.address.inputs.streetNumber')}</Text>}
+            accessibilityLabel={t('loginModule.tutorial.address.inputs.streetNumber')}
             value={streetNumber}
             errorText={messages.streetNumber ?? undefined}
             onChangeText={props.onChangeStreetNumber}
