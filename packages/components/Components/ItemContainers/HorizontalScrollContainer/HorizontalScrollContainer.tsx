@@ -5,7 +5,7 @@ import { DefaultButton } from 'packages/components/Components/Buttons/DefaultBut
 import { Container } from 'packages/components/Components/Container';
 import { DefaultSpinner } from 'packages/components/Components/Spinner';
 import { useStagedCount } from 'packages/components/layout/stagedCount';
-import { colors, fontSizes, fontWeights, sizes } from 'packages/components/theme';
+import { colors, fontSizes, fontWeights, inks, sizes } from 'packages/components/theme';
 
 export type HorizontalScrollContainerProps<T = unknown> = {
   title?: string | null;
@@ -66,7 +66,7 @@ function HorizontalScrollContainerView<T>({
               clear
               small
               title={(buttonText ?? t('common.more')).toUpperCase()}
-              textStyle={{ color: buttonColor ?? colors.primaryColor }}
+              textStyle={{ color: buttonColor ?? inks.accent }}
               onPress={buttonAction}
               testID={`${testID}.button`}
             />
