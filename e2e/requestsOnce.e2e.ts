@@ -96,6 +96,8 @@ describe('each request once', () => {
       await page.getByTestId('gymHubTabButton').click();
       await page.getByTestId('gymhub.info_bar').getByText('Torstraße 12').waitFor();
       await expect.poll(async () => (await logged('GET', '/api/gym/v1/studios/1/timeline')).length).toBeGreaterThan(0);
+      // The Info tab asks for the services once the studio's record is in.
+      await expect.poll(async () => (await logged('GET', '/api/gym/v1/studios/1/services')).length).toBeGreaterThan(0);
     });
     await roads.road('the workout area tab', workoutArea);
     await roads.road('the schedule tab', async () => {

@@ -21,7 +21,8 @@ it.each([
   ['trovandelsky', 'rgb(160, 61, 72)'],
   ['calpuvor', 'rgb(246, 140, 40)'],
   ['vuq', 'rgb(194, 14, 26)'],
-  ['lurmaskelby', 'rgb(0, 159, 227)'],
+  // Its brand colour (#009FE3) names no tab colour and reads at 2.97:1 on the white bar: the kit takes the next readable one.
+  ['lurmaskelby', 'rgb(0, 68, 126)'],
 ])('the default edition switched to %s signs in and shows the active tab in its colour', async (key, colour) => {
   const app = await openApp(sandbox, { storage: { '@quenlaroAppKey': key } });
   await signInThroughForm(app.page);

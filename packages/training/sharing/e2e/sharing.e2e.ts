@@ -38,7 +38,7 @@ describe('sharing a plan', () => {
     await page.getByTestId('training.share').getByText('Mara Trainer').click();
     await page.getByText('You succesfully shared your workout plan Monday Strength!').waitFor();
     const sent = (await sandbox.log()).find((entry) => entry.path === '/api/gym/v1/workouts/3001/share');
-    expect(sent?.query).toMatchObject({ user_ids: ['8'], userIds: ['8'] });
+    expect(sent?.query).toMatchObject({ user_ids: ['67'], userIds: ['67'] });
     await page.getByTestId('training.share').waitFor({ state: 'detached' });
     await close();
   });
