@@ -1,8 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { Error as ErrorView } from 'packages/components/Components/Error';
-import { readableOn } from 'packages/components/Components/Buttons/DefaultButton';
-import { colors, styles } from 'packages/components/theme';
+import { inks, styles } from 'packages/components/theme';
 import type { RecordUnavailableViewProps } from './recordUnavailable';
 
 /** The text, and a Back button where there is a screen to go back to. */
@@ -19,7 +18,7 @@ export function RecordUnavailableView({ text, onBack, backText }: RecordUnavaila
                 onPress: onBack,
                 iconName: 'arrow-left',
                 // The icon in the title's colour, as the lists' retry.
-                iconColor: readableOn(colors.buttonColor, colors.buttonText),
+                iconColor: inks.buttonTitle,
                 options: { testID: 'components.recordUnavailable.back' },
               }
             : undefined
