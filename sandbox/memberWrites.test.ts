@@ -50,8 +50,8 @@ const cases: Array<[string, Case]> = [
     },
   ],
   ['B subscribing to a post', { write: ['POST', '/api/gym/v1/posts/101/subscription'], seen: ['/api/gym/v1/posts/101', (body) => body.post.subscribed] }],
-  ['B following a person of the community', { write: ['POST', '/api/gym/v1/people/2/follow'], seen: ['/api/gym/v1/cards/gallery', (body) => galleryPerson(2)(body)] }],
-  ['B accepting a follow request', { write: ['POST', '/api/gym/v1/people/3/accept'], seen: ['/api/gym/v1/cards/gallery', (body) => galleryPerson(3)(body)] }],
+  ['B following a person of the community', { write: ['POST', '/api/gym/v1/users/60/follow'], seen: ['/api/gym/v1/cards/gallery', (body) => galleryPerson(60)(body)] }],
+  ['B accepting a follow request', { write: ['POST', '/api/gym/v1/users/61/accept'], seen: ['/api/gym/v1/cards/gallery', (body) => galleryPerson(61)(body)] }],
   ['B following a public profile', { write: ['POST', '/api/gym/v1/users/30/follow'], seen: ['/api/gym/v1/users/30', (body) => body.user] }],
   ['B running a trending plan', { write: ['POST', '/api/gym/v1/workouts/3100/executions', run], seen: ['/api/gym/v1/workouts/3100', (body) => body.workout.lastExecution] }],
   [
@@ -114,10 +114,10 @@ describe('one member’s writes', () => {
 
   it('B’s own view changes with B’s writes', async () => {
     const b = await signIn('chat@brimol.app');
-    await call(b, 'POST', '/api/gym/v1/people/2/follow');
+    await call(b, 'POST', '/api/gym/v1/users/60/follow');
     await call(b, 'POST', '/api/gym/v1/workouts/3100/executions', run);
     await call(b, 'DELETE', '/api/gym/v1/posts/101/subscription');
-    expect(galleryPerson(2)((await call(b, 'GET', '/api/gym/v1/cards/gallery')).body)).toMatchObject({ follow_requested: true });
+    expect(galleryPerson(60)((await call(b, 'GET', '/api/gym/v1/cards/gallery')).body)).toMatchObject({ following: true });
     expect((await call(b, 'GET', '/api/gym/v1/workouts/3100')).body.workout.lastExecution).toBe(1766500000);
     expect((await call(b, 'GET', '/api/gym/v1/posts/101')).body.post.subscribed).toBe(false);
   });
