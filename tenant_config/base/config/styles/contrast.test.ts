@@ -32,36 +32,36 @@ function kitPairs(): Pair[] {
 }
 
 /**
- * Pairs under their minimum that a Part fixes: the colours are the edition's own choice and stand.
+ * Pairs under their minimum that the product's palettes fix: the colours are the edition's own choice and stand.
  * The kit keeps a palette's colour wherever it reads at least as large text (3:1) and picks a
  * readable one below that (a button title in the button's own colour, the brand colour on a dark card).
  */
 const fixed = (part: string, pair: string, editions: string[]) => Object.fromEntries(editions.map((edition) => [`${edition}: ${pair}`, part]));
 const FIXED: Record<string, string> = {
-  ...fixed('Part 2.101: secondaryTextColor "#999999" on the card "#FFFFFF"', 'secondary text on a card', [
+  ...fixed('the kit\'s default secondaryTextColor "#999999" on the card "#FFFFFF"', 'secondary text on a card', [
     'main light', 'calpuvor light', 'dovrenik light', 'dunex light', 'dunexat light', 'fendraquil light', 'grenmoult light',
     'hurlovendak light', 'kelbrin light', 'lurmaskelby light', 'maltroveskin light', 'ostrabelvinek light', 'ploverhaunt light',
     'qol light', 'sarvindle light', 'selmir light', 'trovandelsky light', 'tursk light', 'vuq light', 'wandrop light',
     'wuxpelmor light', 'yeb light',
   ]),
-  ...fixed('Part 17.103: the light branch\'s secondaryTextColor "#888888"', 'secondary text on a card', ['gorthiwan light', 'plemvari light', 'plemvariff light']),
-  ...fixed('Part 17.103: activeTabBarColor (Part 1.109: the active tint of the tab bar)', 'active tab label', [
+  ...fixed('the edition palette\'s light secondaryTextColor "#888888"', 'secondary text on a card', ['gorthiwan light', 'plemvari light', 'plemvariff light']),
+  ...fixed('the edition palette\'s activeTabBarColor, the tab bar\'s active tint', 'active tab label', [
     'calpuvor light', 'fendraquil light', 'gorthiwan light', 'grenmoult light', 'kelbrin light', 'maltroveskin light', 'tursk light',
     'dunex dark', 'dunexat dark', 'gorthiwan dark', 'hurlovendak dark', 'sarvindle dark', 'tursk dark', 'yeb dark',
     // One tab colour for both modes in these palettes; wandrop's is its own dark edition's.
     'selmir dark', 'ostrabelvinek dark', 'wuxpelmor dark', 'plemvari dark', 'plemvariff dark', 'wandrop dark', 'ploverhaunt dark', 'vuq dark',
   ]),
-  ...fixed('Part 17.103: primaryColor (Part 2.102: c_primary_main)', 'brand text (counts, titles) on a card', [
+  ...fixed('the edition palette\'s primaryColor, drawn as c_primary_main', 'brand text (counts, titles) on a card', [
     'wandrop light', 'dunex dark', 'dunexat dark', 'gorthiwan dark', 'hurlovendak dark', 'yeb dark',
   ]),
-  ...fixed('Part 17.103: primaryColor (Part 2.102: c_primary_main) on the screen "#F1F1F1" / "#030303"', 'brand text on the screen', [
+  ...fixed('the edition palette\'s primaryColor as c_primary_main on the screen "#F1F1F1" / "#030303"', 'brand text on the screen', [
     'dunex light', 'dunexat light', 'hurlovendak light', 'wandrop light', 'yeb light', 'gorthiwan dark', 'hurlovendak dark', 'yeb dark',
   ]),
-  ...fixed('Part 17.103: buttonText (Part 2.102: c_button)', 'clear button title on a card', [
+  ...fixed('the edition palette\'s buttonText, drawn as c_button', 'clear button title on a card', [
     'fendraquil light', 'kelbrin light', 'wandrop light', 'gorthiwan dark', 'sarvindle dark', 'yeb dark',
   ]),
-  ...fixed('Part 17.103: headerTintColor "#FFFFFF" on headerBackgroundColor "#68b4ea"', 'header title', ['fendraquil light', 'fendraquil dark']),
-  ...fixed('Part 17.103: buttonText "#000000" on buttonColor "#E30613" (Part 2.113: the title in c_button)', 'filled button title', ['hurlovendak light', 'hurlovendak dark']),
+  ...fixed('the edition palette\'s headerTintColor "#FFFFFF" on headerBackgroundColor "#68b4ea"', 'header title', ['fendraquil light', 'fendraquil dark']),
+  ...fixed('the edition palette\'s buttonText "#000000" on buttonColor "#E30613", the title in c_button', 'filled button title', ['hurlovendak light', 'hurlovendak dark']),
 };
 
 function below(key: string, dark: boolean) {
@@ -75,7 +75,7 @@ function below(key: string, dark: boolean) {
 describe('every palette, light and dark', () => {
   const editions = tenantKeys.flatMap((key) => [[key, false], [key, true]] as const);
 
-  it.each(editions)('%s (dark %s): every pair the kit draws reads, or a Part fixes it', (key, dark) => {
+  it.each(editions)('%s (dark %s): every pair the kit draws reads, or the palette fixes it', (key, dark) => {
     const unread = below(key, dark).filter((entry) => !(entry.pair in FIXED));
     themeHolder.initialize();
     expect(unread).toEqual([]);
