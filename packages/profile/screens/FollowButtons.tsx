@@ -25,7 +25,8 @@ const LOOK: Record<FollowButton, { title?: string; icon: string; border: () => s
 
 export function FollowButtons({ record, enableChat, loading, onPress }: { record: ProfileUserRecord; enableChat: boolean; loading: boolean; onPress: (button: FollowButton) => void }) {
   return (
-    <View style={{ flexDirection: 'row', justifyContent: 'center', marginTop: 8 }} testID="profile.followButtons">
+    // On a narrow page the buttons wrap below each other, and a long title onto a second line.
+    <View style={{ flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', rowGap: 4, marginTop: 8 }} testID="profile.followButtons">
       {followButtons(record, enableChat).map((button) => {
         const look = LOOK[button];
         const busy = loading && button !== 'message';
@@ -38,7 +39,8 @@ export function FollowButtons({ record, enableChat, loading, onPress }: { record
             iconSize={18}
             iconColor={colors.primaryTextColor}
             textStyle={{ color: colors.primaryTextColor }}
-            style={{ backgroundColor: colors.bg_card, borderWidth: 1, borderColor: look.border(), marginHorizontal: 4 }}
+            numberOfLines={2}
+            style={{ backgroundColor: colors.bg_card, borderWidth: 1, borderColor: look.border(), marginHorizontal: 4, flexShrink: 1 }}
             loading={busy}
             disabled={busy}
             onPress={() => onPress(button)}

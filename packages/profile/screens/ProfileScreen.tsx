@@ -36,6 +36,12 @@ export type ProfileUserRecord = UserRecord & {
 
 /** The header over the tabs; the tab lists start this much lower. */
 export const HEADER_HEIGHT = 120;
+/**
+ * The header width below which the picture's frame no longer fits its third (a small phone, or a page
+ * zoomed to 200 %): there the picture shrinks to its third, and the side margins narrow so that the
+ * counts' labels keep their words on one line beside it.
+ */
+const NARROW_HEADER = 330;
 
 export const TAB_KEYS = ['TimelineScreen', 'AchievementsScreen', 'InfoScreen'] as const;
 export type TabKey = (typeof TAB_KEYS)[number];
@@ -150,6 +156,7 @@ export function ProfileScreen({ navigation, route, initialUser: given, showFeedb
     [dispatch, initialUser?.id, saveData, recordUnavailable],
   );
 
+  const [headerWidth, setHeaderWidth] = useState(NARROW_HEADER);
   const [followLoading, setFollowLoading] = useState(false);
   const [uploadPictureLoading, setUploadPictureLoading] = useState(false);
   const [removingPicture, setRemovingPicture] = useState(false);
@@ -301,9 +308,10 @@ export function ProfileScreen({ navigation, route, initialUser: given, showFeedb
           style={[styles.bg_screen_default, { position: 'absolute', top: 0, left: 0, right: 0, height: HEADER_HEIGHT, overflow: 'hidden', transform: [{ translateY: transformY }] }]}
           testID="profile.header"
         >
-          <View style={{ flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 }}>
+          <View style={{ flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: headerWidth < NARROW_HEADER ? 4 : 12 }} onLayout={(event) => setHeaderWidth(event.nativeEvent.layout.width)}>
             <View style={{ flex: 1, alignItems: 'center' }}>
               <ProfileAvatar
+                maxWidth={headerWidth < NARROW_HEADER ? (headerWidth - 8) / 3 : undefined}
                 imageUrl={data.imageurl as string | undefined}
                 gender={data.gender as string | undefined}
                 size="xl"

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { View, type ViewStyle } from 'react-native';
 import { withOverlayCard } from 'shell/context/wrappers';
 import type { OverlayCardOptions } from 'shell/context/types';
@@ -20,6 +20,8 @@ export type ProfileAvatarProps = {
   onSuccess?: (image: PickedImage | PickedImage[]) => void;
   onFailure?: (error: unknown) => void;
   removePicture?: () => void;
+  /** The widest the frame may be: on a page too narrow for the xl frame, frame and picture shrink to it. */
+  maxWidth?: number;
   showOverlayCard: (options: OverlayCardOptions) => void;
   hideOverlayCard: () => void;
   testID?: string;
@@ -30,9 +32,12 @@ let frame: Frame | null = null;
 
 // From the xl diameter, whatever size the inner avatar has; worked out once, after the theme is set up.
 function frameStyles(): Frame {
-  if (frame) return frame;
-  const diameter = sizes.ri_xLarge;
-  frame = {
+  frame ??= frameOf(sizes.ri_xLarge);
+  return frame;
+}
+
+function frameOf(diameter: number): Frame {
+  return {
     imageContainer: {
       width: diameter + 6,
       height: diameter + 6,
@@ -54,7 +59,6 @@ function frameStyles(): Frame {
       justifyContent: 'center',
     },
   };
-  return frame;
 }
 
 const REMOVE_INDEX = 2;
@@ -68,11 +72,16 @@ function ProfileAvatarBody({
   onSuccess,
   onFailure,
   removePicture,
+  maxWidth,
   showOverlayCard,
   hideOverlayCard,
   testID = 'components.profile_avatar',
 }: ProfileAvatarProps) {
-  const { imageContainer, actionContainer } = frameStyles();
+  const fixed = frameStyles();
+  // Below the xl frame's width the frame, its camera bar and the picture shrink together; the ring stays 3 wide.
+  const narrowed = maxWidth !== undefined && maxWidth < (fixed.imageContainer.width as number) ? Math.max(Math.floor(maxWidth) - 6, 0) : null;
+  const narrow = useMemo(() => (narrowed === null ? null : frameOf(narrowed)), [narrowed]);
+  const { imageContainer, actionContainer } = narrow ?? fixed;
 
   const showImagePicker = () => {
     const options = {
@@ -97,7 +106,8 @@ function ProfileAvatarBody({
 
   return (
     <View style={imageContainer} testID={testID}>
-      <Avatar imageUrl={imageUrl} size={size} type={type} gender={gender} viewable borderLess testID={`${testID}.avatar`} />
+      {/* Keyed by its size: an avatar takes a new size only with a new picture. */}
+      <Avatar key={narrowed ?? size} imageUrl={imageUrl} size={narrowed ?? size} type={type} gender={gender} viewable borderLess testID={`${testID}.avatar`} />
       {showAction ? (
         <View style={actionContainer}>
           <DefaultButton
