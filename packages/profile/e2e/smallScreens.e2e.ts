@@ -61,6 +61,8 @@ describe('my profile on a small or zoomed screen', () => {
   it.each([
     { width: 195, height: 422, locale: 'en-US', picture: 62 },
     { width: 195, height: 422, locale: 'de-DE', picture: 62 },
+    // The smallest phones: the feedback tab stays whole in the header's corner.
+    { width: 320, height: 568, locale: 'en-US', picture: 102 },
     { width: 360, height: 640, locale: 'en-US', picture: 102 },
   ])("the picture never covers my follower counts or a member's buttons at $width px ($locale)", async ({ width, height, locale, picture }) => {
     const { page } = await openApp(sandbox, { viewport: { width, height }, locale });
