@@ -38,8 +38,8 @@ export type ProfileUserRecord = UserRecord & {
 export const HEADER_HEIGHT = 120;
 /**
  * The header width below which the picture's frame no longer fits its third (a small phone, or a page
- * zoomed to 200 %): there the picture shrinks to its third, and the side margins narrow so that the
- * counts' labels keep their words on one line beside it.
+ * zoomed to 200 %): there the picture shrinks to its third beside the counts, and the side margins
+ * narrow so that the counts' labels keep their words on one line.
  */
 const NARROW_HEADER = 330;
 
@@ -311,7 +311,7 @@ export function ProfileScreen({ navigation, route, initialUser: given, showFeedb
           <View style={{ flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: headerWidth < NARROW_HEADER ? 4 : 12 }} onLayout={(event) => setHeaderWidth(event.nativeEvent.layout.width)}>
             <View style={{ flex: 1, alignItems: 'center' }}>
               <ProfileAvatar
-                maxWidth={headerWidth < NARROW_HEADER ? (headerWidth - 8) / 3 : undefined}
+                maxWidth={connections && headerWidth < NARROW_HEADER ? (headerWidth - 8) / 3 : undefined}
                 imageUrl={data.imageurl as string | undefined}
                 gender={data.gender as string | undefined}
                 size="xl"
