@@ -69,7 +69,7 @@ function FlatListView<T>({
   const ends = useRef({ reportedFor: -1, length: data.length, loading, threshold, log: endReached.log, load: endReached.load, onViewable });
   ends.current = { ...ends.current, length: data.length, loading, threshold, log: endReached.log, load: endReached.load, onViewable };
   // Where the list stands, and the length its content was last measured for.
-  const metrics = useRef({ offset: 0, viewport: 0, content: 0, measuredFor: -1 });
+  const metrics = useRef({ offset: 0, viewport: 0, content: 0, measuredFor: -1, scrolled: false });
   const report = useCallback(() => {
     const now = ends.current;
     now.reportedFor = now.length;
@@ -77,8 +77,10 @@ function FlatListView<T>({
   }, []);
   const reportIfAtEnd = useCallback(() => {
     const now = ends.current;
-    const { offset, viewport, content, measuredFor } = metrics.current;
-    if (now.loading || now.length === 0 || now.reportedFor === now.length || measuredFor !== now.length) return;
+    const { offset, viewport, content, measuredFor, scrolled } = metrics.current;
+    // Only after the member scrolled: the rows of a page that is still being drawn make a short
+    // content at first, which would otherwise count as its end and page on without a scroll.
+    if (!scrolled || now.loading || now.length === 0 || now.reportedFor === now.length || measuredFor !== now.length) return;
     if (viewport <= 0 || content <= 0 || content - (offset + viewport) > now.threshold * viewport) return;
     now.log();
     report();
@@ -107,7 +109,13 @@ function FlatListView<T>({
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       chromeScroll?.(event);
       const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
-      metrics.current = { offset: contentOffset.y, viewport: layoutMeasurement.height, content: contentSize.height, measuredFor: ends.current.length };
+      metrics.current = {
+        offset: contentOffset.y,
+        viewport: layoutMeasurement.height,
+        content: contentSize.height,
+        measuredFor: ends.current.length,
+        scrolled: metrics.current.scrolled || contentOffset.y > 0,
+      };
       reportIfAtEnd();
     },
     [chromeScroll, reportIfAtEnd],
