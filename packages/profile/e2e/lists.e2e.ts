@@ -29,10 +29,12 @@ describe('followers and following', () => {
     await page.getByTestId('profile.followers').click();
     const privateList = page.getByTestId('profile.follower').last();
     const pending = privateList.getByTestId('profile.follower.pending');
-    await pending.getByText('Pia Pending').waitFor({ timeout: 15_000 });
-    await pending.getByText('Accept', { exact: true }).click();
-    await expect.poll(() => pending.getByText('Accept', { exact: true }).count()).toBe(0);
-    await pending.getByText('Pia Pending').waitFor();
+    // Pia is one of the waiting requests; accepting hers leaves her row without its buttons.
+    const pia = pending.getByTestId('components.user_row.33');
+    await pia.getByText('Pia Pending').waitFor({ timeout: 15_000 });
+    await pia.getByText('Accept', { exact: true }).click();
+    await expect.poll(() => pia.getByText('Accept', { exact: true }).count()).toBe(0);
+    await pia.getByText('Pia Pending').waitFor();
 
     const rows = () => privateList.getByText(/ Fan$/).count();
     const firstPage = await rows();

@@ -1,0 +1,15 @@
+import { chromium } from 'playwright-core';
+import { startSandbox } from './sandbox/server.ts';
+const [dist, out, width = '390', height = '844', locale = 'en-US'] = process.argv.slice(2);
+const sb = await startSandbox({ port: 0, distDir: dist, quiet: true });
+const b = await chromium.launch({ executablePath: '/usr/bin/chromium', args: ['--disable-gpu','--no-first-run','--disable-background-networking','--disable-component-update','--disable-sync'] });
+const ctx = await b.newContext({ viewport: { width: Number(width), height: Number(height) }, locale, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+const p = await ctx.newPage(); await p.goto(sb.url + '/');
+await p.getByTestId('navigateToLoginButton').click();
+await p.getByTestId('emailInput').fill('demo@brimol.app');
+await p.getByTestId('passwordInput').fill('brimol-demo');
+await p.getByTestId('loginButton').click();
+await p.getByTestId('timelineTabButton').waitFor({ timeout: 15000 });
+await p.getByTestId('profileTabButton').click().catch(async () => { console.log(await p.locator('[data-testid$="TabButton"]').evaluateAll(e => e.map(x => x.dataset.testid))); });
+await p.waitForTimeout(2500);
+await p.screenshot({ path: out }); await b.close(); await sb.close(); process.exit(0);
