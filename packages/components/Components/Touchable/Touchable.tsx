@@ -1,4 +1,4 @@
-import React, { forwardRef } from 'react';
+import React, { createContext, forwardRef, useContext, useLayoutEffect, useMemo, useState } from 'react';
 import {
   Keyboard,
   Pressable,
@@ -30,10 +30,21 @@ export type TouchableProps = {
   hitSlop?: Insets | number;
   testID?: string;
   accessibilityLabel?: string;
-  /** "button" renders a real button element, which must not hold another touchable. */
-  accessibilityRole?: 'button' | 'link' | 'none';
+  /**
+   * What a screen reader calls it; by default a touchable that takes presses is a button ("button"
+   * renders a real button element, so one holding other touchables becomes a link).
+   */
+  accessibilityRole?: 'button' | 'link' | 'none' | 'radio' | 'tab' | 'checkbox';
+  /** false: a touch gesture alone (a hidden tap area), neither a Tab stop nor a control a screen reader names. */
+  focusable?: boolean;
+  /** The chosen state of a radio, tab or checkbox. */
+  accessibilityState?: { checked?: boolean; selected?: boolean; disabled?: boolean; expanded?: boolean };
   children?: React.ReactNode;
 };
+
+/** The touchable around this one: told when it holds a control, which a button element cannot. */
+type Holder = { holdsControl: () => void; isButton: boolean };
+const HolderContext = createContext<Holder | null>(null);
 
 // The browser has no ripple; its native feedback is a light dimming.
 const NATIVE_FEEDBACK_OPACITY = 0.75;
@@ -52,12 +63,25 @@ export const Touchable = forwardRef<View, TouchableProps>(function Touchable(
     dismissOnPress = false,
     children,
     accessibilityRole,
+    focusable: takesFocus = true,
     ...rest
   },
   ref,
 ) {
-  // A touchable with a name of its own is a button (an icon's); one without takes its name from its content.
-  const role = accessibilityRole ?? (rest.accessibilityLabel ? 'button' : undefined);
+  const takesPresses = Boolean(onPress || rest.onLongPress);
+  const holder = useContext(HolderContext);
+  const [holdsControls, setHoldsControls] = useState(false);
+  // A touchable that takes presses (or has a name of its own, an icon's) is a button, named by its
+  // label or its content. A button element cannot hold another control: one that holds some is a
+  // link, and one inside a touchable still drawn as a button waits as a link until that one has turned.
+  const wanted = takesFocus ? (accessibilityRole ?? (takesPresses || rest.accessibilityLabel ? 'button' : undefined)) : undefined;
+  const role = wanted === 'button' && (holdsControls || holder?.isButton) ? 'link' : wanted;
+  const focusable = takesPresses && !disabled && takesFocus;
+  const isControl = role !== undefined && role !== 'none';
+  useLayoutEffect(() => {
+    if (isControl) holder?.holdsControl();
+  }, [isControl, holder]);
+  const ownHolder = useMemo<Holder>(() => ({ holdsControl: () => setHoldsControls(true), isButton: role === 'button' }), [role]);
   const handlePress = onPress
     ? (event: GestureResponderEvent) => {
         if (dismissOnPress) Keyboard.dismiss();
@@ -70,6 +94,9 @@ export const Touchable = forwardRef<View, TouchableProps>(function Touchable(
       accessibilityRole={role}
       ref={ref}
       disabled={disabled}
+      // Only what takes presses is a Tab stop.
+      tabIndex={focusable ? 0 : (null as unknown as undefined)}
+      focusable={focusable || !role ? undefined : false}
       onPress={handlePress}
       style={({ pressed }) => [
         style,
@@ -77,7 +104,7 @@ export const Touchable = forwardRef<View, TouchableProps>(function Touchable(
         disabled ? { opacity: disabledOpacity } : pressed ? { opacity: useNativeFeedback ? NATIVE_FEEDBACK_OPACITY : activeOpacity } : null,
       ]}
     >
-      {children}
+      <HolderContext.Provider value={ownHolder}>{children}</HolderContext.Provider>
     </Pressable>
   );
 });
