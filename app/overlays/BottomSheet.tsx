@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { ModalFrame } from 'packages/components/Components/ModalFrame';
 import { useScreenData } from 'packages/components/Components/ScreenData';
@@ -7,6 +7,7 @@ import { OverlayScrollView } from 'packages/components/Components/ScrollView/Ove
 import { isIPhoneX } from 'packages/components/layout';
 import { colors, styles as themeStyles } from 'packages/components/theme';
 import { useBottomSheet } from 'shell/context/AppContext';
+import { Backdrop } from './Backdrop';
 import { useStatusBarWhile } from './useStatusBarWhile';
 
 /** The largest height a sheet may take on a screen of `screenHeight`. */
@@ -25,14 +26,7 @@ export function BottomSheet() {
   const table = themeStyles as unknown as Record<string, object | undefined>;
   return (
     <ModalFrame testID="bottomSheet" active={!hidden} onClose={() => hide()} style={[styles.layer, { zIndex: hidden ? -1 : 0 }]} pointerEvents={hidden ? 'none' : 'auto'}>
-      <Pressable
-        testID="bottomSheet.backdrop"
-        // A tap beside the sheet closes it; the keyboard closes it with Escape.
-        focusable={false}
-        aria-hidden
-        style={[StyleSheet.absoluteFill, { backgroundColor: (colors as unknown as Record<string, string>).translucentDark }]}
-        onPress={() => hide()}
-      />
+      <Backdrop testID="bottomSheet.backdrop" style={{ backgroundColor: (colors as unknown as Record<string, string>).translucentDark }} onPress={() => hide()} />
       <OverlayScrollView
         style={[table.card_default, styles.sheet, { maxHeight }, fullHeight ? { height: maxHeight } : null, scrollViewStyle]}
         contentContainerStyle={contentContainerStyle}

@@ -1,11 +1,12 @@
 import React, { useEffect, useRef } from 'react';
-import { Animated, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Keyboard, StyleSheet, View } from 'react-native';
 import { DefaultButton } from 'packages/components/Components/Buttons';
 import { ModalFrame } from 'packages/components/Components/ModalFrame';
 import { colors, styles as themeStyles } from 'packages/components/theme';
 import { t } from 'packages/i18n';
 import { device } from 'platform/device';
 import { useOverlayCard } from 'shell/context/AppContext';
+import { Backdrop } from './Backdrop';
 import { useStatusBarWhile } from './useStatusBarWhile';
 
 type Table = Record<string, object | undefined>;
@@ -61,15 +62,7 @@ export function OverlayCard() {
       testID="overlayCard"
       onClose={disableDismiss ? undefined : close}
     >
-      <Pressable
-        testID="overlayCard.backdrop"
-        // A tap beside the card closes it; the keyboard closes it with Escape.
-        focusable={false}
-        aria-hidden
-        style={StyleSheet.absoluteFill}
-        disabled={disableDismiss}
-        onPress={close}
-      />
+      <Backdrop testID="overlayCard.backdrop" disabled={disableDismiss} onPress={close} />
       <Animated.View
         testID="overlayCard.card"
         style={[

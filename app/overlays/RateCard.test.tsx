@@ -68,6 +68,13 @@ function renderCards(signedIn: UserRecord = user()) {
 const events = () =>
   analyticsRecorder.calls.filter((call) => call.method === 'logEvent').map((call) => call.args as [string, Record<string, unknown>]);
 const press = (testID: string) => act(() => void fireEvent.click(screen.getByTestId(testID)));
+// A backdrop is no control: it takes a touch, not a click.
+const tap = (testID: string) =>
+  act(() => {
+    const target = screen.getByTestId(testID);
+    fireEvent.mouseDown(target);
+    fireEvent.mouseUp(target);
+  });
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
@@ -222,7 +229,7 @@ describe('update card', () => {
     press('updateCard.later');
     expect(context.updateCard.visible).toBe(false);
     act(() => context.updateCard.show());
-    press('updateCard.backdrop');
+    tap('updateCard.backdrop');
     expect(context.updateCard.visible).toBe(false);
     expect(memoryLinking.opened).toEqual([]);
   });

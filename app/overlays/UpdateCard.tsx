@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { DefaultButton } from 'packages/components/Components/Buttons';
 import { Image } from 'packages/components/Components/CachedImage';
 import { useScreenData } from 'packages/components/Components/ScreenData';
@@ -9,6 +9,7 @@ import { t } from 'packages/i18n';
 import { componentsConfig } from 'shell/config/holders';
 import { useUpdateCard } from 'shell/context/AppContext';
 import { openStorePage } from './RateCard';
+import { Backdrop } from './Backdrop';
 import { useStatusBarWhile } from './useStatusBarWhile';
 
 /** How high the dismissable card may grow: less of the layer on tall screens. */
@@ -41,12 +42,7 @@ export function UpdateCard() {
       testID={fullScreen ? 'updateCard.fullScreen' : 'updateCard'}
       style={[styles.layer, { backgroundColor: c.translucentDark }, !fullScreen && styles.layerMargins]}
     >
-      <Pressable
-        testID="updateCard.backdrop"
-        style={StyleSheet.absoluteFill}
-        disabled={fullScreen}
-        onPress={() => hide()}
-      />
+      <Backdrop testID="updateCard.backdrop" disabled={fullScreen} onPress={() => hide()} />
       <View
         style={[
           themeStyles.card_default,

@@ -42,10 +42,22 @@ describe('overlay card', () => {
     expect(memoryStatusBar.entries).toHaveLength(0);
   });
 
-  it('with disableDismiss the backdrop does nothing', () => {
+  const tapBackdrop = () =>
+    act(() => {
+      fireEvent.mouseDown(screen.getByTestId('overlayCard.backdrop'));
+      fireEvent.mouseUp(screen.getByTestId('overlayCard.backdrop'));
+    });
+
+  it('a tap beside the card closes it, unless disableDismiss; the backdrop is no Tab stop', () => {
     showCard({ disableDismiss: true, hideAction: true });
-    act(() => void fireEvent.click(screen.getByTestId('overlayCard.backdrop')));
+    const backdrop = screen.getByTestId('overlayCard.backdrop');
+    expect([backdrop.tagName, backdrop.getAttribute('tabindex'), backdrop.getAttribute('role')]).toEqual(['DIV', null, null]);
+    tapBackdrop();
     expect(context.overlayCard.visible).toBe(true);
+    act(() => context.overlayCard.hide());
+    act(() => context.overlayCard.show({ children: <Text>Card body</Text> }));
+    tapBackdrop();
+    expect(context.overlayCard.visible).toBe(false);
   });
 });
 
