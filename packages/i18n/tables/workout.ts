@@ -645,6 +645,15 @@ export const workoutTranslationsEn: TranslationTree = {
       soundOn: 'Sound on, turn off',
       pause: 'Pause',
       resume: 'Resume',
+      fieldOfSet: '{{field}}, set {{set}}',
+      removeSetNumber: 'Remove set {{set}}',
+      fields: {
+        reps: { name: 'Repetitions', fewer: 'Fewer repetitions', more: 'More repetitions' },
+        weight_kg: { name: 'Weight', fewer: 'Less weight', more: 'More weight' },
+        duration_seconds: { name: 'Duration', fewer: 'Shorter', more: 'Longer' },
+        distance_km: { name: 'Distance', fewer: 'Shorter distance', more: 'Longer distance' },
+        kcal: { name: 'Calories', fewer: 'Fewer calories', more: 'More calories' },
+      },
       exercise: {
         addSet: 'Add set',
         set: 'Set',
@@ -1969,6 +1978,15 @@ export const workoutTranslationsDe: TranslationTree = {
       soundOn: 'Ton an, ausschalten',
       pause: 'Pausieren',
       resume: 'Fortsetzen',
+      fieldOfSet: '{{field}}, Satz {{set}}',
+      removeSetNumber: 'Satz {{set}} entfernen',
+      fields: {
+        reps: { name: 'Wiederholungen', fewer: 'Weniger Wiederholungen', more: 'Mehr Wiederholungen' },
+        weight_kg: { name: 'Gewicht', fewer: 'Weniger Gewicht', more: 'Mehr Gewicht' },
+        duration_seconds: { name: 'Dauer', fewer: 'Kürzer', more: 'Länger' },
+        distance_km: { name: 'Strecke', fewer: 'Kürzere Strecke', more: 'Längere Strecke' },
+        kcal: { name: 'Kalorien', fewer: 'Weniger Kalorien', more: 'Mehr Kalorien' },
+      },
       exercise: {
         addSet: 'Satz hinzufügen',
         set: 'Satz',

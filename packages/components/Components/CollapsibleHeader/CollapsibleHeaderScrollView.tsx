@@ -3,6 +3,7 @@ import {
   Animated,
   StyleSheet,
   View,
+  type ScrollView,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -108,6 +109,7 @@ function CollapsibleHeaderScrollViewBase(props: Props) {
   } = props;
 
   const scrollY = useRef(new Animated.Value(0)).current;
+  const scroller = useRef<ScrollView>(null);
   const [m, setMeasurements] = useState(() =>
     initialMeasurements(headerHeightEstimation, dividerHeightEstimation, dividerOffset),
   );
@@ -186,27 +188,9 @@ function CollapsibleHeaderScrollViewBase(props: Props) {
 
   return (
     <View style={[styles.root, { backgroundColor: headerBackgroundColor }]}>
-      <Animated.ScrollView
-        style={[StyleSheet.absoluteFill, { backgroundColor }]}
-        bounces={false}
-        overScrollMode="never"
-        showsVerticalScrollIndicator={false}
-        showsHorizontalScrollIndicator={false}
-        scrollEventThrottle={1}
-        onScroll={handleScroll}
-        removeClippedSubviews={false}
-        keyboardShouldPersistTaps="handled"
-        keyboardDismissMode={device.isIOS ? 'interactive' : 'none'}
-        contentContainerStyle={[
-          styles.content,
-          contentContainerStyle,
-          { backgroundColor, marginTop: topInset },
-        ]}
-      >
-        {m.headerRendered && m.dividerRendered ? renderContent() : null}
-      </Animated.ScrollView>
-
-      <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+      {/* First in the page's order, so Tab reaches the header's controls before the content; a control
+          in it that takes focus while the header has slid away brings it back. */}
+      <View pointerEvents="box-none" style={[StyleSheet.absoluteFill, styles.over]} onFocus={() => scroller.current?.scrollTo({ y: 0, animated: false })}>
         <Animated.View
           pointerEvents="box-none"
           style={[
@@ -239,6 +223,27 @@ function CollapsibleHeaderScrollViewBase(props: Props) {
           </View>
         </Animated.View>
       </View>
+      <Animated.ScrollView
+        ref={scroller}
+        style={[StyleSheet.absoluteFill, { backgroundColor }]}
+        bounces={false}
+        overScrollMode="never"
+        showsVerticalScrollIndicator={false}
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={1}
+        onScroll={handleScroll}
+        removeClippedSubviews={false}
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode={device.isIOS ? 'interactive' : 'none'}
+        contentContainerStyle={[
+          styles.content,
+          contentContainerStyle,
+          { backgroundColor, marginTop: topInset },
+        ]}
+      >
+        {m.headerRendered && m.dividerRendered ? renderContent() : null}
+      </Animated.ScrollView>
+
     </View>
   );
 }
@@ -247,6 +252,7 @@ const styles = StyleSheet.create({
   root: { flex: 1, overflow: 'hidden' },
   content: { flexGrow: 1, overflow: 'visible' },
   headerFill: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  over: { zIndex: 1 },
   cornerStrip: { flexDirection: 'row', justifyContent: 'space-between' },
 });
 

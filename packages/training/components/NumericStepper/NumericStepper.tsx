@@ -29,6 +29,11 @@ export type NumericStepperProps = {
   lineSize?: number;
   disabled?: boolean;
   inputRef?: Ref<TextInput> | null;
+  /**
+   * What a screen reader says for the field and its two buttons (the label drawn may be a short
+   * unit, "Reps"); by default the label with "Decrease …" and "Increase …".
+   */
+  names?: { field: string; fewer: string; more: string };
   testID?: string;
 };
 
@@ -47,8 +52,10 @@ export function NumericStepper({
   lineSize = 2,
   disabled = false,
   inputRef = null,
+  names,
   testID = 'training.numeric_stepper',
 }: NumericStepperProps) {
+  const spoken = names ?? { field: label, fewer: t('common.stepper.fewer', { label }), more: t('common.stepper.more', { label }) };
   const [invalid, setInvalid] = useState(false);
   // The owner re-renders with each reported value; the repeat chain reads the latest one.
   const valueRef = useRef(value);
@@ -103,6 +110,7 @@ export function NumericStepper({
             {box({
               value: minutesText(value),
               maxLength: 3,
+              accessibilityLabel: t('common.stepper.minutes', { label: spoken.field }),
               onChangeText: (text) => onChangeTime(text, withMinutes),
               style: [digits, { flex: 1, textAlign: hasValue ? 'right' : 'center', padding: 0, minWidth: 0 }],
               testID: `${testID}.minutes`,
@@ -110,6 +118,7 @@ export function NumericStepper({
             <Text style={digits}>:</Text>
             {box({
               value: secondsText(value),
+              accessibilityLabel: t('common.stepper.seconds', { label: spoken.field }),
               onChangeText: (text) => onChangeTime(text, withSeconds),
               style: [digits, { flex: 1, textAlign: hasValue ? 'right' : 'center', padding: 0, minWidth: 0 }],
               testID: `${testID}.seconds`,
@@ -120,6 +129,7 @@ export function NumericStepper({
             {box({
               value: shownText(value),
               maxLength: timeUnit ? 4 : 5,
+              accessibilityLabel: spoken.field,
               onChangeText: (text) => onChange(readTyped(text)),
               onBlur: () => onChange(onBlurValue(valueRef.current)),
               style: [digits, { flex: 1, textAlign: 'center', padding: 0, minWidth: 0 }],
@@ -143,6 +153,7 @@ export function NumericStepper({
               onPress={() => onPressAction(kind)}
               onLongPress={() => onLongPress(kind)}
               onPressOut={stopTimer}
+              accessibilityLabel={kind === 'minus' ? spoken.fewer : spoken.more}
               testID={`${testID}.${kind}`}
             />
           ))}

@@ -96,7 +96,8 @@ export function CachedExerciseVideo({ videoUri, previewUri, type, iconSize = 32,
         <Fallback />
       ) : null}
       {address ? (
-        <Touchable onPress={press} style={[StyleSheet.absoluteFill, { backgroundColor: colors.translucentDark, alignItems: 'center', justifyContent: 'center' }]} testID="training.media.video.layer">
+        // The whole still takes a tap; keys and screen readers use the button on it.
+        <Touchable onPress={press} focusable={false} style={[StyleSheet.absoluteFill, { backgroundColor: colors.translucentDark, alignItems: 'center', justifyContent: 'center' }]} testID="training.media.video.layer">
           <DefaultButton
             clear
             icon={icon}

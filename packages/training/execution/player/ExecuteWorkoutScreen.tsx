@@ -67,6 +67,28 @@ function AddSetControl({ kind, onPress }: { kind: ActiveKind; onPress: () => voi
   );
 }
 
+/** What the active element is: the exercise, the group, or the kind of a timed element. */
+function activeTitle(active: ExecutionElement | null, kind: ActiveKind): string {
+  switch (kind) {
+    case 'none':
+      return t('workout.execution.quick.title');
+    case 'exercise':
+      return String(active?.exercise?.name ?? '');
+    case 'group':
+      return (active?.data?.name as string) || t('components.workoutElements.group.title');
+    case 'rest':
+      return t('components.workoutElements.rest.title');
+    case 'emom':
+      return t('components.workoutElements.emom.title');
+    default:
+      return 'AMRAP';
+  }
+}
+
+// The screen's heading for a screen reader and for focus after a navigation: the header draws the
+// set entry, not the element's name, so it is there for them alone, at the top.
+const hiddenHeading = { position: 'absolute', top: 0, left: 0, width: 1, height: 1, overflow: 'hidden', opacity: 0 } as const;
+
 /**
  * The running workout: the active element laid out by its kind, the screen menu (skip, reset the
  * timer, remove a set, cancel), a guarded back, and the finish overlay of an EMOM or AMRAP whose
@@ -185,7 +207,16 @@ export function ExecuteWorkoutScreen({ route, navigation }: { route: { params?: 
   ) : null;
   const removeActiveSet = () => typeof live.active?.activeSet === 'number' && dispatch(deleteSet(live.active.activeSet));
 
-  const renderHeader = () => {
+  const renderHeader = () => (
+    <>
+      <Text role="heading" aria-level={1} style={hiddenHeading} testID="training.execution.heading">
+        {activeTitle(live.active, kind)}
+      </Text>
+      {renderEntry()}
+    </>
+  );
+
+  const renderEntry = () => {
     switch (kind) {
       case 'none':
         return (

@@ -20,10 +20,25 @@ type State = never;
 const use = <T,>(selector: (state: State) => T) => useSelector(selector as (state: unknown) => T);
 const workout = () => colors.workoutColors;
 
+/** The number a set is shown with: a group's round, else its place. */
+const numberOfSet = (set: ExerciseSet | undefined, position: number) => (typeof set?.setIndex === 'number' && set.setIndex >= 0 ? set.setIndex + 1 : position + 1);
+
+/** A set field's spoken names: "Repetitions, set 1", "Fewer repetitions", "More repetitions". */
+function fieldNames(field: string, setNumber: number) {
+  const known = ['reps', 'weight_kg', 'duration_seconds', 'distance_km', 'kcal'].includes(field);
+  const name = known ? t(`workout.execution.fields.${field}.name`) : t(`workout.plans.execute.sets.units.${field}`);
+  return {
+    field: t('workout.execution.fieldOfSet', { field: name, set: setNumber }),
+    fewer: known ? t(`workout.execution.fields.${field}.fewer`) : t('common.stepper.fewer', { label: name }),
+    more: known ? t(`workout.execution.fields.${field}.more`) : t('common.stepper.more', { label: name }),
+  };
+}
+
 /** The input of one field of the active set; a zero or an empty field leaves the set without it. */
 export function SetFieldInput({ field, disableInputs = false }: { field: string; disableInputs?: boolean }) {
   const dispatch = useDispatch();
   const set = use(selectors.selectActiveSet) as ExerciseSet | undefined;
+  const setNumber = numberOfSet(set, (use(selectors.selectActiveSetIndex) as number | null) ?? 0);
   const value = set?.[field];
   const shown = value !== undefined && value !== null && value !== 0 && value !== '' ? (value as StepperValue) : null;
   const onChange = (next: StepperValue) => {
@@ -40,6 +55,7 @@ export function SetFieldInput({ field, disableInputs = false }: { field: string;
       onChange={onChange}
       timeInput={field === 'duration_seconds'}
       disabled={disableInputs}
+      names={fieldNames(field, setNumber)}
       testID={`training.set_entry.${field}`}
     />
   );
@@ -61,17 +77,24 @@ export function SetTabs({ onPressRemoveSet, showRemoveSet = false }: { onPressRe
     <ScrollView ref={scroll} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ paddingHorizontal: 150, paddingTop: 16 }} testID="training.set_tabs">
       {sets.map((set, position) => {
         const current = position === activeSet;
+        const number = numberOfSet(set, position);
         const label =
           set?.type === 'rest'
             ? t('workout.execution.rest.title')
-            : `${t('workout.execution.exercise.set')} ${typeof set?.setIndex === 'number' && set.setIndex >= 0 ? set.setIndex + 1 : position + 1}`;
+            : `${t('workout.execution.exercise.set')} ${number}`;
         return (
           <View key={position} onLayout={(event) => (offsets.current[position] = event.nativeEvent.layout.x)} style={{ width: 90 }} aria-current={current}>
             <Touchable onPress={() => dispatch(changeSetIndex(position))} hitSlop={{ top: 10, bottom: 10, left: 15, right: 15 }} testID={`training.set_tabs.${position}`}>
               <Text style={{ textAlign: 'center', color: colors.white, fontWeight: fontWeights.bold, fontSize: current ? fontSizes.xxl : fontSizes.l, opacity: current ? 1 : 0.7 }}>{label}</Text>
             </Touchable>
             {current && showRemoveSet ? (
-              <Touchable onPress={onPressRemoveSet} style={{ position: 'absolute', top: -12, right: -4 }} hitSlop={{ top: 10, bottom: 10, left: 15, right: 10 }} testID="training.set_tabs.remove">
+              <Touchable
+                onPress={onPressRemoveSet}
+                style={{ position: 'absolute', top: -12, right: -4 }}
+                hitSlop={{ top: 10, bottom: 10, left: 15, right: 10 }}
+                accessibilityLabel={t('workout.execution.removeSetNumber', { set: number })}
+                testID="training.set_tabs.remove"
+              >
                 <Icon name="close-circle" size={20} color={colors.deleteColor} />
               </Touchable>
             ) : null}
@@ -127,7 +150,7 @@ function GroupRest({ rest, hasNext, callback }: { rest: ExecutionElement; hasNex
         textStyle={{ fontSize: 64 }}
         testID="training.set_entry.rest_timer"
       />
-      <Touchable onPress={() => timer.current?.toggleMute()} testID="training.set_entry.mute">
+      <Touchable onPress={() => timer.current?.toggleMute()} accessibilityLabel={t(muted ? 'workout.execution.soundOff' : 'workout.execution.soundOn')} testID="training.set_entry.mute">
         <Icon name={muted ? 'volume-off' : 'volume-high'} size={34} color={colors.white} />
       </Touchable>
     </View>
