@@ -14,8 +14,9 @@ export function OptionSheet({ setting, value, save }: { setting: ServerSetting; 
   return (
     <View testID={`profile.settings.sheet.${setting}`}>
       <Text style={[styles.fs_xl, styles.fw_b, styles.c_primary, { marginBottom: 12 }]}>{t(question)}</Text>
+      <View role="radiogroup" aria-label={t(question)}>
       {keys.map((key) => (
-        <Touchable key={key} onPress={() => setPicked(key)} testID={`profile.settings.option.${key}`}>
+        <Touchable key={key} onPress={() => setPicked(key)} accessibilityRole="radio" accessibilityState={{ checked: picked === key }} testID={`profile.settings.option.${key}`}>
           <View
             style={[
               styles.f_row,
@@ -28,6 +29,7 @@ export function OptionSheet({ setting, value, save }: { setting: ServerSetting; 
           </View>
         </Touchable>
       ))}
+      </View>
       <DefaultButton
         title={t('common.save')}
         style={{ backgroundColor: colors.acceptColor, marginTop: 8 }}

@@ -26,8 +26,9 @@ export function CoursePrivacyChooser({ privacy, doNotShowAgain, save, showTitle 
   return (
     <View style={{ padding: 8 }} testID="training.course_privacy">
       {showTitle ? <Text style={{ fontSize: fontSizes.xl, fontWeight: fontWeights.bold, color: colors.primaryTextColor, marginBottom: 12 }}>{t(`${base}.title`)}</Text> : null}
+      <View role="radiogroup" aria-label={t(`${base}.title`)}>
       {OPTIONS.map((option) => (
-        <Touchable key={option} onPress={() => setChosen(option)} testID={`training.course_privacy.${option}`}>
+        <Touchable key={option} onPress={() => setChosen(option)} accessibilityRole="radio" accessibilityState={{ checked: option === chosen }} testID={`training.course_privacy.${option}`}>
           <View style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 10 }}>
             <MaterialIcon name={ICONS[option]} size={24} color={colors.primaryTextColor} />
             <Text style={{ flex: 1, marginLeft: 10, fontSize: fontSizes.l, color: option === chosen ? colors.buttonColor : colors.primaryTextColor }}>{t(`${base}.${option}.option`)}</Text>
@@ -35,6 +36,7 @@ export function CoursePrivacyChooser({ privacy, doNotShowAgain, save, showTitle 
           </View>
         </Touchable>
       ))}
+      </View>
       <View style={{ flexDirection: 'row', alignItems: 'center', minHeight: 52 }} testID="training.course_privacy.hint">
         <MaterialIcon name="information-outline" size={20} color={colors.highlightColor} />
         <Text style={{ flex: 1, marginLeft: 8, color: colors.highlightColor, fontSize: fontSizes.m }}>{t(`${base}.${chosen}.hint`)}</Text>

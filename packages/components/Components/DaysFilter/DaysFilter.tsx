@@ -61,7 +61,9 @@ export function DaysFilter(props: DaysFilterProps) {
     if (onSelectEventName) logEvent(onSelectEventName, onSelectEventParams);
     onPressDate(item);
   };
+  // A one-of-many choice: each day a radio that tells whether it is the chosen one.
   return (
+    <View role="radiogroup" aria-label={t('common.dates.dayRow')}>
     <FlatList
       ref={listRef}
       horizontal
@@ -77,7 +79,14 @@ export function DaysFilter(props: DaysFilterProps) {
         const secondary = selected ? colors.primaryColor : colors.secondaryTextColor;
         return (
           <View style={{ padding: 6 }}>
-            <Touchable borderLess onPress={() => onPress(item, index)} testID={`components.days_filter.${item.start}`}>
+            <Touchable
+              borderLess
+              onPress={() => onPress(item, index)}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: selected }}
+              accessibilityLabel={item.infinite ? t('common.dates.later') : item.inverted ? undefined : dayjs.unix(item.end ?? item.start).format('dddd, D MMMM')}
+              testID={`components.days_filter.${item.start}`}
+            >
               <View
                 style={[{ width: 62, height: 62, alignItems: 'center', justifyContent: 'center' }, selected ? { borderRadius: 31, backgroundColor: activeBackgroundColor } : null]}
                 {...({ dataSet: { selected: String(selected) } } as object)}
@@ -101,6 +110,7 @@ export function DaysFilter(props: DaysFilterProps) {
         );
       }}
     />
+    </View>
   );
 }
 
