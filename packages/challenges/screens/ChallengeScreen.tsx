@@ -185,7 +185,7 @@ export function ChallengeScreen({ route }: { route: { params?: { challenge?: { l
           ) : null}
           <View style={{ padding: sizes.s }}>
             {showMenuButton ? (
-              <Touchable onPress={showMenu} style={{ position: 'absolute', right: sizes.xs, top: sizes.xs, padding: 4, zIndex: 1 }} testID="challenges.challenge.menu">
+              <Touchable onPress={showMenu} style={{ position: 'absolute', right: sizes.xs, top: sizes.xs, padding: 4, zIndex: 1 }} accessibilityLabel={t('common.more')} testID="challenges.challenge.menu">
                 <MaterialIcon name={Platform.OS === 'ios' ? 'dots-horizontal' : 'dots-vertical'} size={24} color={textColor} />
               </Touchable>
             ) : null}

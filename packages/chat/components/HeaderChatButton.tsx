@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { HeaderButton } from 'packages/components/Components/Buttons';
 import { classes, colors } from 'packages/components/theme';
+import { t } from 'packages/i18n';
 import * as navigationService from 'shell/navigation/navigationService';
 import { selectUnreadMessages } from '../state/selectors';
 
@@ -15,9 +16,15 @@ export interface HeaderChatButtonProps {
 export function HeaderChatButtonView({ unreadChatMessages = null }: HeaderChatButtonProps) {
   const count = typeof unreadChatMessages === 'number' && unreadChatMessages > 0 ? unreadChatMessages : null;
   return (
-    <HeaderButton icon="message" iconSize={24} onPress={() => navigationService.navigate('Chat')} testID="chat.header_button">
+    <HeaderButton
+      icon="message"
+      iconSize={24}
+      onPress={() => navigationService.navigate('Chat')}
+      accessibilityLabel={count !== null ? t('common.iconButtons.chatUnread', { count }) : t('common.iconButtons.chat')}
+      testID="chat.header_button"
+    >
       {count !== null ? (
-        <View pointerEvents="none" style={{ position: 'absolute', left: 0, right: 0, bottom: 6.5, alignItems: 'center' }}>
+        <View pointerEvents="none" aria-hidden style={{ position: 'absolute', left: 0, right: 0, bottom: 6.5, alignItems: 'center' }}>
           <Text style={[classes('fs_s', 'fw_b'), { color: colors.notificationBadgeColor }]} testID="chat.header_button.count">
             {String(count)}
           </Text>

@@ -43,7 +43,7 @@ function VideoCategoryRowView({ category, navigateMore, small = false }: VideoCa
         {category.previewImage ? (
           <View style={{ flexDirection: 'row' }}>
             <Card style={tile}>
-              <Touchable onPress={navigateToVideosList} style={{ flex: 1 }} testID="community.videoRow.picture">
+              <Touchable onPress={navigateToVideosList} style={{ flex: 1 }} accessibilityLabel={t('common.iconButtons.showVideos', { category: category.name })} testID="community.videoRow.picture">
                 <Image source={{ uri: category.previewImage }} style={{ width: itemWidth, height: itemHeight }} resizeMode="cover" />
               </Touchable>
             </Card>
@@ -64,7 +64,7 @@ function VideoCategoryRowView({ category, navigateMore, small = false }: VideoCa
           <View style={{ flexDirection: 'row' }}>
             <Gap />
             <Card style={{ ...tile, width: itemWidth / 3, backgroundColor: colors.primaryColor }}>
-              <Touchable onPress={navigateToVideosList} style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }} testID="community.videoRow.more">
+              <Touchable onPress={navigateToVideosList} style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }} accessibilityLabel={t('common.iconButtons.showVideos', { category: category.name })} testID="community.videoRow.more">
                 <Icon name="chevron-right" size={70} color={colors.primaryColorContrast} />
               </Touchable>
             </Card>

@@ -34,12 +34,36 @@ export const commonTranslationsEn: TranslationTree = {
   },
   common: {
     backAgain: 'Press back again to exit the app',
-    tabBadge: '{{label}}, {{count}} new',
+    tabBadge: { one: '{{label}}, {{count}} unread message', other: '{{label}}, {{count}} unread messages' },
     iconButtons: {
       search: 'Search',
       favorite: 'Add to favorites',
       unfavorite: 'Remove from favorites',
       notifications: 'Notifications',
+      chat: 'Chat',
+      chatUnread: 'Chat, {{count}} unread',
+      profilePicture: 'Profile picture',
+      profileOf: "{{name}}'s profile",
+      changePicture: 'Change profile picture',
+      openPicture: 'Open picture',
+      pictureNumber: 'Picture {{number}}',
+      playVideo: 'Play video',
+      download: 'Download',
+      showVideos: 'All videos: {{category}}',
+      filter: 'Filter',
+      addPicture: 'Add a picture',
+      send: 'Send',
+      reply: 'Reply',
+      slideshow: 'Pictures',
+      scanCode: 'Scan a QR code',
+      share: 'Share',
+      moreOf: "More on {{name}}'s post",
+    },
+    stepper: {
+      fewer: 'Decrease {{label}}',
+      more: 'Increase {{label}}',
+      minutes: '{{label}}, minutes',
+      seconds: '{{label}}, seconds',
     },
     notSaved: 'Not saved: {{message}}',
     outboxRefused: {
@@ -158,6 +182,8 @@ export const commonTranslationsEn: TranslationTree = {
     datePicker: {
       title: 'Choose a date',
       defaultEmptyText: 'DD.MM.YYYY',
+      later: { day: 'Next day', month: 'Next month', year: 'Next year' },
+      earlier: { day: 'Previous day', month: 'Previous month', year: 'Previous year' },
     },
     achievements: {
       calories: {
@@ -217,6 +243,8 @@ export const commonTranslationsEn: TranslationTree = {
     },
     dates: {
       past: 'Past',
+      later: 'Later days',
+      dayRow: 'Day',
     },
     days: {
       monday: 'Monday',
@@ -580,12 +608,36 @@ export const commonTranslationsDe: TranslationTree = {
   },
   common: {
     backAgain: 'Drücke erneut auf "zurück", um die App zu schließen.',
-    tabBadge: '{{label}}, {{count}} neu',
+    tabBadge: { one: '{{label}}, {{count}} ungelesene Nachricht', other: '{{label}}, {{count}} ungelesene Nachrichten' },
     iconButtons: {
       search: 'Suchen',
       favorite: 'Zu Favoriten hinzufügen',
       unfavorite: 'Aus Favoriten entfernen',
       notifications: 'Benachrichtigungen',
+      chat: 'Chat',
+      chatUnread: 'Chat, {{count}} ungelesen',
+      profilePicture: 'Profilbild',
+      profileOf: 'Profil von {{name}}',
+      changePicture: 'Profilbild ändern',
+      openPicture: 'Bild öffnen',
+      pictureNumber: 'Bild {{number}}',
+      playVideo: 'Video abspielen',
+      download: 'Herunterladen',
+      showVideos: 'Alle Videos: {{category}}',
+      filter: 'Filter',
+      addPicture: 'Bild hinzufügen',
+      send: 'Senden',
+      reply: 'Antworten',
+      slideshow: 'Bilder',
+      scanCode: 'QR-Code scannen',
+      share: 'Teilen',
+      moreOf: 'Mehr zum Beitrag von {{name}}',
+    },
+    stepper: {
+      fewer: '{{label}} verringern',
+      more: '{{label}} erhöhen',
+      minutes: '{{label}}, Minuten',
+      seconds: '{{label}}, Sekunden',
     },
     notConfirmed: 'Der Server hat nicht rechtzeitig geantwortet, vielleicht ist es schon gespeichert. Erneutes Senden speichert es nicht doppelt.',
     offlineNotSaved: 'Du bist offline. Deine Eingabe bleibt erhalten: Sende sie erneut, wenn du wieder online bist, sie wird nicht doppelt gespeichert.',
@@ -704,6 +756,8 @@ export const commonTranslationsDe: TranslationTree = {
     datePicker: {
       title: 'Datum wählen',
       defaultEmptyText: 'DD.MM.YYYY',
+      later: { day: 'Nächster Tag', month: 'Nächster Monat', year: 'Nächstes Jahr' },
+      earlier: { day: 'Vorheriger Tag', month: 'Vorheriger Monat', year: 'Vorheriges Jahr' },
     },
     achievements: {
       calories: {
@@ -763,6 +817,8 @@ export const commonTranslationsDe: TranslationTree = {
     },
     dates: {
       past: 'Vergangen',
+      later: 'Spätere Tage',
+      dayRow: 'Tag',
     },
     days: {
       monday: 'Montag',

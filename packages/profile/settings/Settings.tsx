@@ -70,7 +70,7 @@ export function Settings({ navigation }: { navigation: Navigation }) {
 
   useLayoutEffect(() => {
     // An invisible button at the header's right end opens the hidden settings.
-    navigation.setOptions({ headerRight: () => <Touchable onPress={showHiddenSetting} testID="profile.settings.hidden" style={{ width: 56, height: 44 }} /> });
+    navigation.setOptions({ headerRight: () => <Touchable onPress={showHiddenSetting} focusable={false} testID="profile.settings.hidden" style={{ width: 56, height: 44 }} /> });
     // eslint-disable-next-line react-hooks/exhaustive-deps -- set once, as the screen is built
   }, [navigation]);
 

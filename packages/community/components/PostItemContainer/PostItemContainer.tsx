@@ -230,6 +230,7 @@ function PostItemContainerView(props: PostItemContainerProps) {
         imageUrl={avatarSource ? undefined : (post.user?.imageurl ?? undefined)}
         gender={post.user?.gender ?? undefined}
         onPress={headerPressable ? () => onPressPostCreator() : undefined}
+        personName={authorName}
       />
       <View style={{ flex: 1, marginLeft: sizes.xs }}>
         <View style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' }}>
@@ -267,7 +268,7 @@ function PostItemContainerView(props: PostItemContainerProps) {
       </View>
       {!shared && timelineInteraction ? (
         <View>
-          <DefaultButton clear small icon="dots-horizontal" iconSize={24} iconColor={colors.primaryTextColor} style={{ minWidth: 40 }} onPress={showActionSheet} testID="components.post.sheet_button" />
+          <DefaultButton clear small icon="dots-horizontal" iconSize={24} iconColor={colors.primaryTextColor} style={{ minWidth: 40 }} onPress={showActionSheet} accessibilityLabel={authorName ? t('common.iconButtons.moreOf', { name: authorName }) : undefined} testID="components.post.sheet_button" />
         </View>
       ) : null}
     </View>

@@ -6,6 +6,7 @@ import { Image } from 'packages/components/Components/CachedImage/Image';
 import type { ImageSource } from 'packages/components/Components/CachedImage/prepareSource';
 import { ImageViewer } from 'packages/components/Components/ImageViewer/ImageViewer';
 import { Touchable } from 'packages/components/Components/Touchable';
+import { t } from 'packages/i18n';
 import groupPicture from './assets/group.svg';
 
 export const MALE = 'male';
@@ -30,6 +31,8 @@ export type AvatarProps = {
   fitPicture?: boolean;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
+  /** Whose picture it is, for the name of a pressable avatar ("Anna Berg's profile"). */
+  personName?: string | null;
   testID?: string;
 };
 
@@ -68,6 +71,7 @@ function AvatarBody({
   fitPicture = false,
   style,
   children,
+  personName,
   testID = 'components.avatar',
 }: AvatarProps) {
   const sizeClass = avatarSizeClass(size);
@@ -127,7 +131,12 @@ function AvatarBody({
   }
   if (onPress) {
     return (
-      <Touchable borderLess onPress={onPress} testID={`${testID}.press`}>
+      <Touchable
+        borderLess
+        onPress={onPress}
+        accessibilityLabel={personName ? t('common.iconButtons.profileOf', { name: personName }) : t('common.iconButtons.profilePicture')}
+        testID={`${testID}.press`}
+      >
         {renderImageContainer()}
       </Touchable>
     );

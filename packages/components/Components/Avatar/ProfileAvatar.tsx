@@ -118,6 +118,7 @@ function ProfileAvatarBody({
             clear
             style={{ alignSelf: 'stretch', flex: 1 }}
             onPress={showImagePicker}
+            accessibilityLabel={t('common.iconButtons.changePicture')}
             testID={`${testID}.camera`}
           />
         </View>

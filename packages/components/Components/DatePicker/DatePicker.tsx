@@ -39,7 +39,7 @@ function PartSelector({ part, parts, onStep, onPressValue, testID }: { part: key
   );
   return (
     <View style={[styles.ai_center, styles.m_h_xxxs]}>
-      <Touchable onPress={() => onStep(1)} style={styles.p_xs} testID={`${testID}.${part}.up`}>
+      <Touchable onPress={() => onStep(1)} style={styles.p_xs} accessibilityLabel={t(`common.datePicker.later.${part}`)} testID={`${testID}.${part}.up`}>
         <Text style={[styles.fs_xl, styles.c_primary_main]}>▲</Text>
       </Touchable>
       {onPressValue ? (
@@ -49,7 +49,7 @@ function PartSelector({ part, parts, onStep, onPressValue, testID }: { part: key
       ) : (
         text
       )}
-      <Touchable onPress={() => onStep(-1)} style={styles.p_xs} testID={`${testID}.${part}.down`}>
+      <Touchable onPress={() => onStep(-1)} style={styles.p_xs} accessibilityLabel={t(`common.datePicker.earlier.${part}`)} testID={`${testID}.${part}.down`}>
         <Text style={[styles.fs_xl, styles.c_primary_main]}>▼</Text>
       </Touchable>
     </View>

@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { FlatList, View, type ListRenderItemInfo, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { t } from 'packages/i18n';
 import { DefaultSpinner } from 'packages/components/Components/Spinner';
 
 /** Pages drawn on each side of the one shown; the others stand as spinners. */
@@ -68,6 +69,8 @@ export function Swiper({ pages, width, index = 0, autoplay = false, autoplayTime
         ref={list}
         // Reached with Tab, the pages turn with the arrow keys.
         focusable
+        role="group"
+        aria-label={t('common.iconButtons.slideshow')}
         data={pages as string[]}
         keyExtractor={(page, i) => `${i}:${page}`}
         renderItem={renderItem}

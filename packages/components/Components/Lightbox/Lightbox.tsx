@@ -157,7 +157,7 @@ function LightboxBody({
           />
         ) : null}
         <View style={[classes(isIOS ? 'navbar_height_ios' : 'navbar_height_android', 'jc_center'), { position: 'absolute', top: 0, left: 0, right: 0 }]}>
-          <Touchable style={[buttonBox, { left: 2 }]} onPress={setModalVisible(false)} testID={`${testID}.back`} accessibilityLabel="back">
+          <Touchable style={[buttonBox, { left: 2 }]} onPress={setModalVisible(false)} testID={`${testID}.back`} accessibilityLabel={t('common.back')}>
             {isIOS ? (
               <PlatformImage source={{ uri: backChevron }} style={{ width: 13, height: 21, tintColor: '#ffffff' } as ImageStyle} />
             ) : (
@@ -165,7 +165,7 @@ function LightboxBody({
             )}
           </Touchable>
           {showMore && imageUrl ? (
-            <Touchable style={[buttonBox, { right: 2, justifyContent: 'flex-end' }]} onPress={showActionSheet} testID={`${testID}.more`} accessibilityLabel="more">
+            <Touchable style={[buttonBox, { right: 2, justifyContent: 'flex-end' }]} onPress={showActionSheet} testID={`${testID}.more`} accessibilityLabel={t('common.more')}>
               <MaterialIcon
                 name={isIOS ? 'dots-horizontal' : 'dots-vertical'}
                 size={25}
@@ -180,7 +180,7 @@ function LightboxBody({
 
   return (
     <>
-      <Touchable onPress={setModalVisible(true)} testID={testID}>
+      <Touchable onPress={setModalVisible(true)} accessibilityLabel={t('common.iconButtons.openPicture')} testID={testID}>
         {children}
       </Touchable>
       {modalVisible ? renderModal() : null}

@@ -7,6 +7,7 @@ import { Swiper } from 'packages/components/Components/ImageViewer/Swiper';
 import { withScreenData, type ScreenData } from 'packages/components/Components/ScreenData';
 import { Touchable } from 'packages/components/Components/Touchable';
 import { classes, colors } from 'packages/components/theme';
+import { t } from 'packages/i18n';
 
 export const SLIDESHOW_SECONDS = 10;
 
@@ -43,7 +44,7 @@ function MediaSlideshowView({ images = EMPTY, videos = EMPTY, onIndexChange, set
     const slide = slides[index];
     if (slide.kind === 'image') {
       return (
-        <Touchable onPress={setModalVisible} style={{ width: '100%', height: '100%' }} testID={`components.media_viewer.picture.${index}`}>
+        <Touchable onPress={setModalVisible} style={{ width: '100%', height: '100%' }} accessibilityLabel={t('common.iconButtons.pictureNumber', { number: index + 1 })} testID={`components.media_viewer.picture.${index}`}>
           <Image key={slide.pictureKey} source={{ uri: slide.address }} resizeMode="contain" style={{ width: '100%', height: '100%' }} />
         </Touchable>
       );

@@ -43,7 +43,7 @@ export function VideoLinkPreview({ url, preview_image, style, fallbackImage, sho
         <Touchable activeOpacity={0.9} style={{ width: '100%', height: '100%' }} onPress={() => {
           // Record links open only on the web's own schemes.
           if (/^https?:\/\//i.test(url ?? '')) void openURL(url);
-        }} testID="components.video_link_preview.open">
+        }} accessibilityLabel={t('common.iconButtons.playVideo')} testID="components.video_link_preview.open">
           <View style={{ width: '100%', height: '100%' }}>
             {fixed.previewImage ? (
               <Image source={{ uri: fixed.previewImage }} resizeMode="cover" style={{ position: 'absolute', width: '100%', height: '100%' }} />

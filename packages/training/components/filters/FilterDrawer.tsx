@@ -9,6 +9,7 @@ import { useScreenData } from 'packages/components/Components/ScreenData';
 import { canUseNativeDriver, statusBarHeight } from 'packages/components/layout';
 import { colors, styles } from 'packages/components/theme';
 import { useHeaderHeight } from './useHeaderHeight';
+import { t } from 'packages/i18n';
 
 export type FilterDrawerProps = {
   renderContent: () => ReactNode;
@@ -97,7 +98,7 @@ export function FilterDrawer({ renderContent, renderClearFilter, containerStyle,
           { position: 'absolute', right: 0, top: TAB_TOP + additionalSpacing, borderTopLeftRadius: 30, borderBottomLeftRadius: 30 },
         ]}
       >
-        <Touchable onPress={onPressFilterBadge} style={[{ width: 45, height: 45 }, styles.jc_center, styles.p_l_xs]} testID="training.filter_drawer.tab">
+        <Touchable onPress={onPressFilterBadge} style={[{ width: 45, height: 45 }, styles.jc_center, styles.p_l_xs]} accessibilityLabel={filterOpen ? t('common.close') : t('common.iconButtons.filter')} testID="training.filter_drawer.tab">
           <Icon name={filterOpen ? 'arrow-right' : 'filter'} custom size={24} color={colors.primaryColorContrast} style={{ marginLeft: 5 }} />
           {!filterOpen && showBadge ? (
             <View

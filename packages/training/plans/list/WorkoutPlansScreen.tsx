@@ -97,6 +97,7 @@ function WorkoutPlansView({ navigation, start, appTourEvents }: { navigation: St
                 iconSize={20}
                 imageIconStyle={{ tintColor: tint(), width: 20, height: 20 }}
                 onPress={() => navigate('QRCodeScanner')}
+                accessibilityLabel={t('common.iconButtons.scanCode')}
                 testID="training.plan_area.qr"
               />
             )}
