@@ -20,6 +20,7 @@ export function createMemoryFocus(): MemoryFocus {
       };
     },
     toHeading() {},
+    toTabBar: () => false,
     escape() {
       double.traps[double.traps.length - 1]?.onEscape?.();
     },

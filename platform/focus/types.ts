@@ -8,4 +8,6 @@ export interface Focus {
   trap(node: unknown, options?: { onEscape?: () => void }): () => void;
   /** Moves focus to the first heading around `node`'s screen, unless focus is in that screen already. */
   toHeading(node: unknown): void;
+  /** Moves focus to the tab bar's selected tab, past a long screen; false where there is none. */
+  toTabBar(): boolean;
 }

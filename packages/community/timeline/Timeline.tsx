@@ -25,6 +25,8 @@ import { NextCoursesWidget } from '../widgets/NextCoursesWidget';
 import { VideoCategoryRow } from '../widgets/VideoCategoryRow';
 import type { FeedChallenge } from '../widgets/ChallengeCard';
 import { BookedTimeslots } from './BookedTimeslots';
+import { SkipLink } from 'packages/components/Components/SkipLink';
+import { focus } from 'platform/focus';
 import { NewPostButton } from './NewPostButton';
 import { followRequest, linkAccountToFacebook } from './feedFollow';
 import { takeFirstFeed } from './firstFeed';
@@ -384,6 +386,7 @@ function TimelineView(props: FeedProps) {
   const List = (flatListComponent ?? WindowedList) as ComponentType<any>; // eslint-disable-line @typescript-eslint/no-explicit-any -- the kit's list or a test's, each with props of its own
   return (
     <Container hasPadding={false} onLayout={onLayout ?? undefined} testID="community.timeline">
+      <SkipLink label={t('timeline.skipToTabBar')} onPress={() => focus.toTabBar()} testID="community.timeline.skip" />
       <List
         // Widgets kept from an earlier page would hide that this load failed.
         data={loadFailed && !data.length ? NO_ENTRIES : posts}

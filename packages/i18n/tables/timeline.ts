@@ -6,6 +6,7 @@ export const timelineTranslationsEn: TranslationTree = {
     tabTitle: 'Community',
     title: 'Community',
     readmore: 'Show more',
+    skipToTabBar: 'Skip the posts, to the tab bar',
     readless: 'Show less',
     nextTimeslots: 'Your reserved time slots:',
     search: {
@@ -131,6 +132,7 @@ export const timelineTranslationsDe: TranslationTree = {
     tabTitle: 'Community',
     title: 'Community',
     readmore: 'Mehr anzeigen',
+    skipToTabBar: 'Beiträge überspringen, zur Tab-Leiste',
     readless: 'Weniger anzeigen',
     nextTimeslots: 'Deine reservierten Zeitfenster:',
     search: {

@@ -291,21 +291,10 @@ export function ProfileScreen({ navigation, route, initialUser: given, showFeedb
 
   return (
     <View style={[styles.f_1, styles.bg_screen_default]} testID="profile.screen">
-      <CollapsibleHeader
-        headerHeight={HEADER_HEIGHT}
-        tabs={tabScenes}
-        initialRouteName={route?.params?.activeTab ?? null}
-        transformTop={transformTop}
-        scrollY={scrollY}
-        saveRoute={saveRoute}
-        getData={getData}
-        tabBarVisible={visible}
-      />
-      {busy ? (
-        <FullScreenSpinner show text={t(busy)} />
-      ) : (
+      {/* The header comes first in the page's order, as on the screen: the avatar and the counts before the posts. */}
+      {busy ? null : (
         <Animated.View
-          style={[styles.bg_screen_default, { position: 'absolute', top: 0, left: 0, right: 0, height: HEADER_HEIGHT, overflow: 'hidden', transform: [{ translateY: transformY }] }]}
+          style={[styles.bg_screen_default, { position: 'absolute', zIndex: 1, top: 0, left: 0, right: 0, height: HEADER_HEIGHT, overflow: 'hidden', transform: [{ translateY: transformY }] }]}
           testID="profile.header"
         >
           <View style={{ flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: headerWidth < NARROW_HEADER ? 4 : 12 }} onLayout={(event) => setHeaderWidth(event.nativeEvent.layout.width)}>
@@ -334,13 +323,24 @@ export function ProfileScreen({ navigation, route, initialUser: given, showFeedb
           </View>
           {showFeedback ? (
             <Animated.View style={{ position: 'absolute', right: 10, bottom: 0, transform: [{ translateY: feedbackY }] }}>
-              <Pressable onPress={() => push('FeedBack')} style={[styles.bg_primary, { borderTopLeftRadius: 4, borderTopRightRadius: 4, paddingHorizontal: 8, paddingVertical: 2 }]} testID="profile.feedbackTab">
+              <Pressable onPress={() => push('FeedBack')} accessibilityRole="button" style={[styles.bg_primary, { borderTopLeftRadius: 4, borderTopRightRadius: 4, paddingHorizontal: 8, paddingVertical: 2 }]} testID="profile.feedbackTab">
                 <Text style={[{ fontSize: 12 }, styles.c_primary_contrast]}>{t('profile.feedback.buttonTitle')}</Text>
               </Pressable>
             </Animated.View>
           ) : null}
         </Animated.View>
       )}
+      <CollapsibleHeader
+        headerHeight={HEADER_HEIGHT}
+        tabs={tabScenes}
+        initialRouteName={route?.params?.activeTab ?? null}
+        transformTop={transformTop}
+        scrollY={scrollY}
+        saveRoute={saveRoute}
+        getData={getData}
+        tabBarVisible={visible}
+      />
+      {busy ? <FullScreenSpinner show text={t(busy)} /> : null}
     </View>
   );
 }

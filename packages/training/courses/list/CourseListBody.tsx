@@ -257,8 +257,11 @@ function CourseListBodyView(props: Props) {
     contentContainerStyle: styles.p_xs,
     renderListHeader: favoritesShown ? () => <FavoritesLine /> : undefined,
   };
+  // The filters come first in the page's order, as on the screen: Tab reaches the studio, the day and
+  // then the classes (the block is drawn over the list's top).
   return (
     <View style={{ flex: 1 }} testID={props.testID ?? 'training.course_list'}>
+      {renderFilterBlock()}
       {pastSelected ? (
         <SectionList
           {...listShared}
@@ -280,7 +283,6 @@ function CourseListBodyView(props: Props) {
           onEndReached={loadMoreEnabled ? () => loadMoreData() : undefined}
         />
       )}
-      {renderFilterBlock()}
       <CourseFilterPanel
         enableTimeFrameFilter={Boolean((trainingConfig as { enableTimeFrameFilter?: boolean }).enableTimeFrameFilter)}
         enableCategoriesFilter={!disableCategoryFilter}
