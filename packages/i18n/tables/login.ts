@@ -14,6 +14,7 @@ export const loginTranslationsEn: TranslationTree = {
     welcome: {
       headline: 'Join the {{name}} Community!',
       subtext: 'Get the most out of your workout and enhance your results with the {{name}} App.',
+      video: { pause: 'Pause the video', play: 'Play the video' },
     },
     quenlaro: {
       headline: 'Your training, your app',
@@ -537,6 +538,7 @@ export const loginTranslationsDe: TranslationTree = {
     welcome: {
       headline: 'Tritt der {{name}} Community bei!',
       subtext: 'Hol das Beste aus deinem Training heraus und verbessere deine Ergebnisse mit der {{name}} App!',
+      video: { pause: 'Video anhalten', play: 'Video abspielen' },
     },
     quenlaro: {
       headline: 'Dein Training, deine App',

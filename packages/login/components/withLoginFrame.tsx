@@ -14,7 +14,7 @@ import { colors, sizes, styles } from 'packages/components/theme';
 import { keyboard, keyboardShownEvents } from 'platform/keyboard';
 import { statusBar } from 'platform/statusBar';
 import { onFirstTap } from 'shell/startup/firstTap';
-import { BackgroundVideo } from './BackgroundVideo';
+import { BackgroundVideo, BackgroundVideoToggle, useBackgroundVideoPlaying } from './BackgroundVideo';
 import { EnvironmentSwitch } from './EnvironmentSwitch';
 import { LoginGradientBackground } from './LoginGradientBackground';
 import { loginTextColor, isDarkLogin } from './loginLook';
@@ -121,6 +121,7 @@ export function withLoginFrame<P extends object>(Screen: ComponentType<P & Login
       });
     }, [bottomSheet]);
     const onPressQuenlaroLogo = useTapBurst(showSwitchEnvironmentSheet);
+    const [videoPlaying, toggleVideo] = useBackgroundVideoPlaying();
 
     const onBackgroundLayout = () => {
       if (logoWidth !== width - 140) setLogoWidth(width - 140);
@@ -163,7 +164,7 @@ export function withLoginFrame<P extends object>(Screen: ComponentType<P & Login
             <Screen {...(props as P)} initialPageLoading={props.initialPageLoading} setLoading={setLoading} />
             <View style={[styles.ai_center, styles.m_t_m]}>
               <Text style={[styles.ta_center, { color: tint }]}>{t('common.powered_by')}</Text>
-              <Touchable testID="login.frame.makerLogo" onPress={onPressQuenlaroLogo} disabledOpacity={1} borderLess>
+              <Touchable testID="login.frame.makerLogo" onPress={onPressQuenlaroLogo} focusable={false} disabledOpacity={1} borderLess>
                 <Image source={makerLogo} resizeMode="contain" style={{ width: 180, height: 40 }} />
               </Touchable>
             </View>
@@ -177,8 +178,9 @@ export function withLoginFrame<P extends object>(Screen: ComponentType<P & Login
     const videoUri = isWelcome ? videoAddress(loginConfig.loginBackgroundVideo) : null;
     const content = videoUri ? (
       <View style={styles.absolute_fill}>
-        <BackgroundVideo testID="login.frame.video" uri={videoUri} style={styles.absolute_fill} />
+        <BackgroundVideo testID="login.frame.video" uri={videoUri} playing={videoPlaying} style={styles.absolute_fill} />
         {layers}
+        <BackgroundVideoToggle playing={videoPlaying} onPress={toggleVideo} style={{ position: 'absolute', top: insets.top + sizes.xs, right: sizes.xs }} />
       </View>
     ) : (
       layers
