@@ -7,7 +7,7 @@ import { chooseFromProfileMenu } from '../packages/profile/e2e/steps';
 const sandbox = setUpTestSandbox();
 
 // The member's own roads: the welcome and registration screens, then signed in the profile with its
-// tabs, the settings with their sheets, the notifications and the Booking tab with an appointment.
+// tabs, the settings with their sheets, the logout card, the notifications and the Booking tab with an appointment.
 describe.each(WALK_COMBINATIONS)('profile roads, $name', (combination) => {
   it('shows every screen whole, readable and within reach', async () => {
     const walk = await openWalk(sandbox, combination, 'profile');
@@ -43,6 +43,11 @@ describe.each(WALK_COMBINATIONS)('profile roads, $name', (combination) => {
     await page.getByTestId('profile.settings.hidden').click();
     await walk.visit('settings dark mode sheet', page.getByTestId('profile.settings.darkMode'));
     await walk.back(header);
+
+    await chooseFromProfileMenu(page, german ? 'Abmelden' : 'Logout', page.getByTestId('profile.logout.confirm'));
+    await walk.visit('logout card', page.getByTestId('profile.logout.card'));
+    await page.getByTestId('profile.logout.cancel').click();
+    await page.getByTestId('profile.logout.card').waitFor({ state: 'detached' });
 
     await page.getByTestId('profile.header.bell.material_icon').click();
     await walk.visit('notifications', page.getByTestId('notifications.list').getByTestId(/^components\.notification\.\d+$/));

@@ -54,6 +54,8 @@ export const FIXED_COLOUR_PAIRS: Array<{ fg: string; bg: string; why: string }> 
   { fg: '#ed6b06', bg: '#ffffff', why: "wandrop's brand orange (the snackbar's action)" },
   ...['#4caf50', '#ffca1f', '#fbad3e', '#f44336'].map((fg) => ({ fg, bg: '#0064a7', why: "a booked time slot's count in its occupancy colour on wandrop's highlight" })),
   { fg: '#e34343', bg: '#1e1c26', why: 'progress down (progressDownColor) on the dark card' },
+  { fg: '#b89567', bg: '#ffffff', why: "the logout card's Cancel in the second brand colour (secondaryColor)" },
+  { fg: '#dd2029', bg: '#1e1c26', why: "the logout card's Logout in wandrop's delete colour (deleteColor) on its dark card" },
 ];
 
 /** Console warnings of the platform itself, not of the app: the web has no native animation driver. */
@@ -181,6 +183,54 @@ const LAYOUT_SCRIPT = (pastTheEdge: string[]) => String.raw`((pastTheEdge) => {
   return hits;
 })(${JSON.stringify(pastTheEdge)})`;
 
+// What axe cannot see here (it takes every full-screen screen for an open modal and leaves out its
+// heading and landmark rules): a heading on the screen, no Tab stop hidden from a screen reader, and
+// every Tab stop with a role and a name that says more than a count.
+const ACCESS_SCRIPT = String.raw`(() => {
+  const hits = [];
+  const shown = (el) => el.getClientRects().length > 0 && !el.closest('[inert]') && getComputedStyle(el).visibility !== 'hidden';
+  const label = (el) => {
+    const holder = el.closest('[data-testid]');
+    const text = (el.innerText || el.getAttribute('aria-label') || el.getAttribute('placeholder') || '').trim().replace(/\s+/g, ' ').slice(0, 40);
+    return [holder ? '#' + holder.getAttribute('data-testid') : el.tagName.toLowerCase(), text ? '"' + text + '"' : ''].filter(Boolean).join(' ');
+  };
+  const headings = Array.from(document.querySelectorAll('[role="heading"], h1, h2, h3, h4, h5, h6')).filter((el) => shown(el) && !el.closest('[aria-hidden="true"]') && el.textContent.trim());
+  if (!headings.length) hits.push({ kind: 'accessibility', element: 'the screen', detail: 'no heading: a screen reader cannot find where the screen starts' });
+  const stops = Array.from(document.querySelectorAll('a[href], button:not([disabled]), input:not([disabled]):not([type="hidden"]), textarea:not([disabled]), select:not([disabled]), [tabindex]:not([tabindex="-1"])')).filter(shown);
+  const spoken = (node) => node.nodeType === 3 ? node.textContent : node.nodeType === 1 && node.getAttribute('aria-hidden') !== 'true' ? (node.getAttribute('aria-label') || Array.from(node.childNodes).map(spoken).join(' ')) : '';
+  const byIds = (ids) => ids.split(/\s+/).map((id) => document.getElementById(id)).filter(Boolean).map(spoken).join(' ');
+  const implicit = { BUTTON: 'button', A: 'link', TEXTAREA: 'textbox', SELECT: 'combobox' };
+  const fromContent = ['button', 'link', 'tab', 'radio', 'checkbox', 'switch', 'menuitem', 'menuitemradio', 'option', 'heading', 'cell', 'row'];
+  // Names are read where the screen shows them, as the other checks do: a card below the screen may
+  // not have drawn its content yet, and the member meets it once scrolled to.
+  const inView = (el) => { const r = el.getBoundingClientRect(); return r.bottom > 0 && r.top < window.innerHeight && r.right > 0 && r.left < window.innerWidth; };
+  for (const el of stops) {
+    // A modal's focus brackets: empty stops that pass focus back into the modal at once.
+    if (['none', 'presentation'].includes(el.getAttribute('role') || '') && !el.childNodes.length) continue;
+    if (el.closest('[aria-hidden="true"]')) {
+      hits.push({ kind: 'accessibility', element: label(el), detail: 'a Tab stop inside aria-hidden: the keyboard reaches what a screen reader is told is not there' });
+      continue;
+    }
+    const role = el.getAttribute('role') || implicit[el.tagName] || (el.tagName === 'INPUT' ? (['checkbox', 'radio'].includes(el.type) ? el.type : 'textbox') : '');
+    if (!role || role === 'presentation' || role === 'none' || role === 'generic') {
+      hits.push({ kind: 'accessibility', element: label(el), detail: 'a Tab stop with no role: a screen reader does not say what it is' });
+      continue;
+    }
+    if (role === 'dialog' || role === 'scrollbar' || role === 'region') continue;
+    let name = (el.getAttribute('aria-label') || '').trim();
+    if (!name && el.getAttribute('aria-labelledby')) name = byIds(el.getAttribute('aria-labelledby'));
+    if (!name && el.labels && el.labels.length) name = Array.from(el.labels).map(spoken).join(' ');
+    if (!name && fromContent.includes(role)) name = spoken(el);
+    if (!name) name = el.getAttribute('title') || '';
+    // A placeholder in words ("Write a comment") names its field; one of signs or an example ("--", "1234 5678") does not.
+    if (!name && /\p{L}{2}/u.test(el.getAttribute('placeholder') || '')) name = el.getAttribute('placeholder');
+    name = name.replace(/[\uE000-\uF8FF]|[\uDB80-\uDBFF][\uDC00-\uDFFF]/g, '').trim();
+    // A bare count or sign ("1", "--") says nothing of what the control does; a row's own words (times and counts) do.
+    if (inView(el) && (!/[\p{L}\p{N}]/u.test(name) || /^\d{1,3}$/.test(name))) hits.push({ kind: 'accessibility', element: label(el), detail: 'a ' + role + (name ? ' named only "' + name + '"' : ' with no name') + ': a screen reader cannot say what it does' });
+  }
+  return hits;
+})()`;
+
 // axe-core's WCAG 2.1 A and AA rules and its best practices. Colour contrast does not change with
 // the phone's size, so a caller may leave it out (`contrast: false`) where another size checked it.
 const AXE_SCRIPT = (contrast: boolean) => String.raw`(async (contrast) => {
@@ -221,7 +271,7 @@ export const AXE_ALLOWANCE: Array<{ rule: string; element?: RegExp; route?: RegE
   {
     rule: 'label-content-name-mismatch',
     element: /^#timelineTabButton /,
-    why: 'the tab reads its badge in words ("Community, 1 new"); the digit drawn on the badge is hidden from the accessibility tree, yet axe counts it as visible text',
+    why: 'the tab reads its badge in words ("Community, 1 unread message"); the digit drawn on the badge is hidden from the accessibility tree, yet axe counts it as visible text',
   },
   {
     rule: 'page-has-heading-one',
@@ -229,6 +279,9 @@ export const AXE_ALLOWANCE: Array<{ rule: string; element?: RegExp; route?: RegE
     why: "a search screen's header is its search field, whose name says what the screen is; there is no title to make a heading of",
   },
 ];
+
+/** A search screen's header is its search field, whose name says what the screen is. */
+const HEADINGLESS = /search/;
 
 const pageProblems = new WeakMap<Page, string[]>();
 
@@ -265,6 +318,9 @@ export async function checkScreen(page: Page, route: string, options: { contrast
   const hits: ScreenHit[] = [];
   const layout = (await page.evaluate(LAYOUT_SCRIPT(MEANT_PAST_THE_EDGE))) as Array<Omit<ScreenHit, 'route'>>;
   hits.push(...layout.map((hit) => ({ route, ...hit })));
+
+  const access = (await page.evaluate(ACCESS_SCRIPT)) as Array<Omit<ScreenHit, 'route'>>;
+  hits.push(...access.filter((hit) => !(hit.element === 'the screen' && HEADINGLESS.test(route))).map((hit) => ({ route, ...hit })));
 
   if (!(await page.evaluate('Boolean(window.axe)'))) {
     // Evaluated, not added as a script tag: the page's policy refuses inline scripts it does not know.

@@ -10,6 +10,7 @@ import { withScreenData, type ScreenData } from 'packages/components/Components/
 import { Touchable } from 'packages/components/Components/Touchable';
 import { classes, colors } from 'packages/components/theme';
 import { stylePlatform } from 'packages/components/theme/stylePlatform';
+import { t } from 'packages/i18n';
 
 export type MediaFullscreenProps = {
   images?: readonly string[];
@@ -53,7 +54,7 @@ function MediaFullscreenView({ images = EMPTY, modalVisible, setModalVisible, sh
             style={[classes('p_xs', 'f_row'), { position: 'absolute', top: 0, left: 2, width: 100, height: isIOS ? 42 : 56 + statusBarHeight }]}
             onPress={setModalVisible(false)}
             testID="components.media_viewer.back"
-            accessibilityLabel="back"
+            accessibilityLabel={t('common.back')}
           >
             {isIOS ? (
               <PlatformImage source={{ uri: backChevron }} style={{ width: 13, height: 21, tintColor: '#ffffff' } as ImageStyle} />
