@@ -29,7 +29,7 @@ async function tabTo(page: Page, target: Locator, { backwards = false, limit = 8
   throw new Error(`Not reached with ${limit} presses of ${backwards ? 'Shift+Tab' : 'Tab'}: ${target}`);
 }
 
-async function press(page: Page, target: Locator, options: { backwards?: boolean; key?: string } = {}): Promise<void> {
+async function press(page: Page, target: Locator, options: { backwards?: boolean; key?: string; limit?: number } = {}): Promise<void> {
   await tabTo(page, target, options);
   await page.keyboard.press(options.key ?? 'Enter');
 }
@@ -44,16 +44,18 @@ async function bookSpinningTomorrow(page: Page): Promise<void> {
   await page.getByText('Spinning', { exact: true }).first().click();
 }
 
-// A member with a keyboard alone: Tab in reading order, Enter to press, Enter in a form's last field to send it.
+// A member with a keyboard alone: Tab in reading order, Enter or Space to press (Space presses what
+// is a button, a radio or a tab), Enter in a form's last field to send it.
 describe.each([
-  { locale: 'en-US', plan: 'Short Circuit' },
-  { locale: 'de-DE', plan: 'Short Circuit' },
-])('the keyboard alone, $locale', ({ locale, plan }) => {
-  it('signs in, books a class and starts a plan', async () => {
+  { locale: 'en-US', plan: 'Short Circuit', reps: 'Repetitions, set 1', more: 'More repetitions' },
+  { locale: 'de-DE', plan: 'Short Circuit', reps: 'Wiederholungen, Satz 1', more: 'Mehr Wiederholungen' },
+])('the keyboard alone, $locale', ({ locale, plan, reps, more }) => {
+  it('signs in, books a class, writes a post and runs a workout', async () => {
     const app = await openApp(sandbox, { locale, viewport: { width: 390, height: 844 } });
     const { page } = app;
+    const space = { key: ' ' };
     try {
-      await press(page, page.getByTestId('navigateToLoginButton'));
+      await press(page, page.getByTestId('navigateToLoginButton'), space);
       await tabTo(page, page.getByTestId('emailInput'));
       await page.keyboard.type(DEMO_EMAIL);
       await page.keyboard.press('Tab');
@@ -62,24 +64,50 @@ describe.each([
       await page.keyboard.press('Enter');
       await waitForTabs(page);
 
+      // A class: the day is a radio that Space chooses, the class card opens with Enter.
       await press(page, page.getByTestId('workoutAreaTabButton'), { backwards: true });
-      await press(page, page.getByTestId('training.overview.workoutarea_classes'));
-      // The new screen takes focus to its heading, so Tab goes on from the top of it.
+      await press(page, page.getByTestId('training.overview.workoutarea_classes'), space);
       await page.getByTestId('training.course_list').waitFor();
-      await press(page, page.getByTestId(`components.days_filter.${tomorrow()}`));
+      const day = page.getByTestId(`components.days_filter.${tomorrow()}`);
+      await press(page, day, space);
+      await expect.poll(() => day.getAttribute('aria-checked')).toBe('true');
       await press(page, page.getByText('Spinning', { exact: true }));
-      await press(page, page.getByTestId('components.bottom_action_bar.join'));
-      await press(page, page.getByTestId('training.course_privacy.save'));
+      await press(page, page.getByTestId('components.bottom_action_bar.join'), space);
+      const privateChoice = page.getByTestId('training.course_privacy.private');
+      await press(page, privateChoice, space);
+      await expect.poll(() => privateChoice.getAttribute('aria-checked')).toBe('true');
+      await press(page, page.getByTestId('training.course_privacy.save'), space);
       await page.getByTestId('training.course.status').waitFor();
 
       const back = page.getByTestId('header-back').filter({ visible: true });
       await press(page, back);
       await page.getByTestId('training.course_list').waitFor();
       await press(page, back);
+
+      // A post: the prompt card opens the form, the header's POST sends it.
+      await press(page, page.getByTestId('timelineTabButton'), { backwards: true });
+      await press(page, page.getByTestId('community.newPost.card'));
+      await tabTo(page, page.getByTestId('community.createPost.message'));
+      await page.keyboard.type('Keys only');
+      await press(page, page.getByTestId('community.createPost.send'), { ...space, backwards: true });
+      await page.getByTestId('community.timeline').getByText('Keys only').waitFor();
+
+      // A workout: the set entry comes before what is up next, named as a member would say it.
+      await press(page, page.getByTestId('workoutAreaTabButton'), { backwards: true, limit: 200 });
       await press(page, page.getByTestId('training.overview.workoutarea_workoutplans'));
       await press(page, page.getByTestId('training.plans').getByText(plan));
-      await press(page, page.getByTestId('components.bottom_action_bar.start'));
+      await press(page, page.getByTestId('components.bottom_action_bar.start'), space);
       await page.getByTestId('training.execution.title').getByText('Burpee').waitFor();
+      const field = page.getByRole('textbox', { name: reps });
+      await tabTo(page, field, { limit: 12 });
+      expect(await page.getByTestId('training.execution.list').evaluate((list) => list.contains(document.activeElement))).toBe(false);
+      const box = await field.boundingBox();
+      expect(box && box.y >= 0).toBe(true);
+      await page.keyboard.type('10');
+      await press(page, page.getByRole('button', { name: more }), space);
+      await expect.poll(() => field.inputValue()).toBe('11');
+      await press(page, page.getByTestId('training.execution.next'), space);
+      await expect.poll(() => page.getByRole('textbox', { name: reps.replace('1', '2') }).count()).toBe(1);
     } finally {
       await app.close();
     }
@@ -89,26 +117,26 @@ describe.each([
 describe('a screen reader and the keyboard', () => {
   let app: AppHandle;
 
-  it('reads the tabs by their names, the badge in words, and says which is selected', async () => {
+  it('reads the tabs by their names, the badge as unread messages, and says which is selected', async () => {
     app = await openApp(sandbox);
     const { page } = app;
     await signInThroughForm(page);
     await waitForTabs(page);
     // The accessibility tree's own reading of the tab bar: names and the selected state.
     const tabBar = page.getByRole('tablist');
-    await expect.poll(() => tabBar.ariaSnapshot()).toContain('Community, 1 new');
+    await expect.poll(() => tabBar.ariaSnapshot()).toContain('Community, 1 unread message');
     const read = (await tabBar.ariaSnapshot()).split('\n').map((line) => line.trim()).filter((line) => line.startsWith('- tab '));
     expect(read).toEqual([
-      '- tab "Community, 1 new" [selected]: Community',
+      '- tab "Community, 1 unread message" [selected]: Community',
       '- tab "Workout"',
       '- tab "My Studio"',
       '- tab "Booking"',
       '- tab "My Profile"',
     ]);
-    await expect.poll(() => page.getByRole('tab', { name: 'Community, 1 new' }).getAttribute('aria-selected')).toBe('true');
+    await expect.poll(() => page.getByRole('tab', { name: 'Community, 1 unread message' }).getAttribute('aria-selected')).toBe('true');
     await page.getByRole('tab', { name: 'Workout' }).click();
     await expect.poll(() => page.getByRole('tab', { name: 'Workout' }).getAttribute('aria-selected')).toBe('true');
-    expect(await page.getByRole('tab', { name: 'Community, 1 new' }).getAttribute('aria-selected')).toBe('false');
+    expect(await page.getByRole('tab', { name: 'Community, 1 unread message' }).getAttribute('aria-selected')).toBe('false');
     await app.close();
   });
 
