@@ -257,11 +257,18 @@ function CourseListBodyView(props: Props) {
     contentContainerStyle: styles.p_xs,
     renderListHeader: favoritesShown ? () => <FavoritesLine /> : undefined,
   };
-  // The filters come first in the page's order, as on the screen: Tab reaches the studio, the day and
-  // then the classes (the block is drawn over the list's top).
+  // The filters come first in the page's order, as on the screen: Tab reaches the studio, the day, the
+  // filter tab and then the classes (the block and the drawer are drawn over the list).
   return (
     <View style={{ flex: 1 }} testID={props.testID ?? 'training.course_list'}>
       {renderFilterBlock()}
+      <CourseFilterPanel
+        enableTimeFrameFilter={Boolean((trainingConfig as { enableTimeFrameFilter?: boolean }).enableTimeFrameFilter)}
+        enableCategoriesFilter={!disableCategoryFilter}
+        activeCategoryFilter={activeCategoryFilter}
+        onPressFilter={onPressFilter}
+        additionalSpacing={(bound.hideStudioSelection ? 20 : 90) + (bound.showLivestreamFilter ? 30 : 0)}
+      />
       {pastSelected ? (
         <SectionList
           {...listShared}
@@ -283,13 +290,6 @@ function CourseListBodyView(props: Props) {
           onEndReached={loadMoreEnabled ? () => loadMoreData() : undefined}
         />
       )}
-      <CourseFilterPanel
-        enableTimeFrameFilter={Boolean((trainingConfig as { enableTimeFrameFilter?: boolean }).enableTimeFrameFilter)}
-        enableCategoriesFilter={!disableCategoryFilter}
-        activeCategoryFilter={activeCategoryFilter}
-        onPressFilter={onPressFilter}
-        additionalSpacing={(bound.hideStudioSelection ? 20 : 90) + (bound.showLivestreamFilter ? 30 : 0)}
-      />
     </View>
   );
 }
