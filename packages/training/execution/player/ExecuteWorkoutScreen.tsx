@@ -67,21 +67,20 @@ function AddSetControl({ kind, onPress }: { kind: ActiveKind; onPress: () => voi
   );
 }
 
-/** What the active element is: the exercise, the group, or the kind of a timed element. */
-function activeTitle(active: ExecutionElement | null, kind: ActiveKind): string {
+/** What the active element is, where the header does not show it: the exercise, the group, the timed kind. */
+function activeTitle(active: ExecutionElement | null, kind: ActiveKind): string | null {
   switch (kind) {
-    case 'none':
-      return t('workout.execution.quick.title');
     case 'exercise':
       return String(active?.exercise?.name ?? '');
     case 'group':
       return (active?.data?.name as string) || t('components.workoutElements.group.title');
-    case 'rest':
-      return t('components.workoutElements.rest.title');
     case 'emom':
       return t('components.workoutElements.emom.title');
-    default:
+    case 'amrap':
       return 'AMRAP';
+    default:
+      // A quick workout's and a rest's header show their title as the heading.
+      return null;
   }
 }
 
@@ -207,11 +206,14 @@ export function ExecuteWorkoutScreen({ route, navigation }: { route: { params?: 
   ) : null;
   const removeActiveSet = () => typeof live.active?.activeSet === 'number' && dispatch(deleteSet(live.active.activeSet));
 
+  const heading = activeTitle(live.active, kind);
   const renderHeader = () => (
     <>
-      <Text role="heading" aria-level={1} style={hiddenHeading} testID="training.execution.heading">
-        {activeTitle(live.active, kind)}
-      </Text>
+      {heading !== null ? (
+        <Text role="heading" aria-level={1} style={hiddenHeading} testID="training.execution.heading">
+          {heading}
+        </Text>
+      ) : null}
       {renderEntry()}
     </>
   );
@@ -221,7 +223,9 @@ export function ExecuteWorkoutScreen({ route, navigation }: { route: { params?: 
       case 'none':
         return (
           <View style={{ height: 96, justifyContent: 'center' }}>
-            <Text style={{ textAlign: 'center', fontWeight: fontWeights.bold, fontSize: fontSizes.xxl, color: colors.workoutColors.defaultExecutionContrast }}>{t('workout.execution.quick.title')}</Text>
+            <Text role="heading" aria-level={1} style={{ textAlign: 'center', fontWeight: fontWeights.bold, fontSize: fontSizes.xxl, color: colors.workoutColors.defaultExecutionContrast }}>
+              {t('workout.execution.quick.title')}
+            </Text>
           </View>
         );
       case 'exercise':

@@ -46,7 +46,9 @@ export function RestRunner({ callback }: { callback?: Callback }) {
   const finish = () => run(timerFinished ? next(callback) : skipElement(callback));
   return (
     <View style={{ backgroundColor: w().restingColor, alignItems: 'center', paddingTop: sizes.s }} testID="training.execution.rest">
-      <Text style={{ fontSize: 32, color: contrast, textAlign: 'center' }}>{t('workout.execution.rest.title')}</Text>
+      <Text role="heading" aria-level={1} style={{ fontSize: 32, color: contrast, textAlign: 'center' }}>
+        {t('workout.execution.rest.title')}
+      </Text>
       <RoundTimer
         ref={timer}
         rounds={1}
