@@ -1,9 +1,9 @@
 import { describe, it } from 'vitest';
 import { APPOINTMENT_COMBINATIONS, signedInWalk } from './support/memberWalk';
+import { openPaidClassBooking } from './support/classBooking';
 import { setUpTestSandbox } from './support/testSandbox';
 
 const sandbox = setUpTestSandbox();
-const DAY = 86_400;
 
 // The appointment roads of calpuvor, the edition that books appointments: its feed (the studio's
 // logo in the round post avatar), the Booking tab, the choice of what to book and the wizard.
@@ -36,16 +36,7 @@ describe.each(APPOINTMENT_COMBINATIONS)('appointment roads, $name', (combination
     const walk = await signedInWalk(sandbox, combination, 'class payment');
     const { page } = walk;
     const german = combination.locale === 'de-DE';
-    const tomorrow = (Math.floor(Date.now() / 1000 / DAY) + 1) * DAY;
-    await page.getByTestId('workoutAreaTabButton').click();
-    await page.getByTestId('training.overview.workoutarea_classes').click();
-    await page.getByTestId(`components.days_filter.${tomorrow}`).click();
-    await page.getByText('Reformer Pilates', { exact: true }).first().click();
-    await page.getByTestId('components.bottom_action_bar.join').click();
-    const privacy = page.getByTestId('training.course_privacy.save');
-    const sheet = page.getByTestId('payments.classBooking');
-    await Promise.race([privacy.waitFor({ timeout: 15_000 }), sheet.waitFor({ timeout: 15_000 })]);
-    if (await privacy.isVisible()) await privacy.click();
+    const sheet = await openPaidClassBooking(page, 1);
     await walk.visit('class payment', sheet.getByTestId('payments.price'));
     const card = german ? 'Kreditkarte' : 'Credit Card';
     await page.getByTestId('payments.options').click();

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp, sheetEntry, signInThroughForm, waitForTabs } from './support/app';
 import { setUpTestSandbox } from './support/testSandbox';
+import { openPaidClassBooking } from './support/classBooking';
 import { POLICY_VIOLATIONS_TO_CONSOLE } from './support/screenCheck';
 import { chooseFromProfileMenu } from '../packages/profile/e2e/steps';
 import { shot } from './support/shots';
@@ -58,21 +59,12 @@ describe('the page under its own policy', () => {
   });
 
   it('books a paid class by card with a 3-D Secure challenge in the payments edition, nothing refused', async () => {
-    const DAY = 86400;
     let refused: string[] = [];
     const app = await openApp(sandbox, { timezoneId: 'UTC', storage: { '@quenlaroAppKey': 'calpuvor' }, beforeLoad: (p) => void (refused = policyViolations(p)) });
     const { page } = app;
     await signInThroughForm(page);
     await waitForTabs(page);
-    await page.getByTestId('workoutAreaTabButton').click();
-    await page.getByTestId('training.overview.workoutarea_classes').click();
-    await page.getByTestId(`components.days_filter.${(Math.floor(Date.now() / 1000 / DAY) + 2) * DAY}`).click();
-    await page.getByText('Reformer Pilates', { exact: true }).first().click();
-    await page.getByTestId('components.bottom_action_bar.join').click();
-    const privacy = page.getByTestId('training.course_privacy.save');
-    const sheet = page.getByTestId('payments.classBooking');
-    await Promise.race([privacy.waitFor({ timeout: 15_000 }), sheet.waitFor({ timeout: 15_000 })]);
-    if (await privacy.isVisible()) await privacy.click();
+    const sheet = await openPaidClassBooking(page, 2);
     await page.getByTestId('payments.options').click();
     await page.getByTestId('options.list').getByText('Credit Card', { exact: true }).click();
     await sheet.getByTestId('payments.terms.switch').click();

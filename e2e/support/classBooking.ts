@@ -1,0 +1,20 @@
+import type { Locator, Page } from 'playwright-core';
+
+const DAY = 86_400;
+
+/**
+ * From the tabs of a signed-in page in calpuvor (UTC), opens the paid class "Reformer Pilates"
+ * `days` days ahead, joins it, passes the privacy question if it comes, and answers the booking sheet.
+ */
+export async function openPaidClassBooking(page: Page, days: number): Promise<Locator> {
+  await page.getByTestId('workoutAreaTabButton').click();
+  await page.getByTestId('training.overview.workoutarea_classes').click();
+  await page.getByTestId(`components.days_filter.${(Math.floor(Date.now() / 1000 / DAY) + days) * DAY}`).click();
+  await page.getByText('Reformer Pilates', { exact: true }).first().click();
+  await page.getByTestId('components.bottom_action_bar.join').click();
+  const privacy = page.getByTestId('training.course_privacy.save');
+  const sheet = page.getByTestId('payments.classBooking');
+  await Promise.race([privacy.waitFor({ timeout: 15_000 }), sheet.waitFor({ timeout: 15_000 })]);
+  if (await privacy.isVisible()) await privacy.click();
+  return sheet;
+}
