@@ -117,6 +117,38 @@ describe.each([
 describe('a screen reader and the keyboard', () => {
   let app: AppHandle;
 
+  /** Where Tab meets the first stop in or around an element whose test id starts with each prefix. */
+  const tabOrder = (page: Page, ids: string[]) =>
+    page.evaluate(
+      `((ids) => { const stops = Array.from(document.querySelectorAll('a[href], button:not([disabled]), input, textarea, [tabindex="0"]')).filter((el) => el.getClientRects().length && !el.closest('[inert]')); return ids.map((id) => stops.findIndex((el) => el.closest('[data-testid^="' + id + '"]') || el.querySelector('[data-testid^="' + id + '"]'))); })(${JSON.stringify(ids)})`,
+    ) as Promise<number[]>;
+
+  it('meets controls in the order the screen shows them, and passes the feed to the tab bar in one press', async () => {
+    app = await openApp(sandbox);
+    const { page } = app;
+    await signInThroughForm(page);
+    await waitForTabs(page);
+    // The feed's first stop is its skip link, shown while it has focus; it takes focus to the tab bar.
+    const skip = page.getByTestId('community.timeline.skip');
+    await tabTo(page, skip, { limit: 20 });
+    await page.keyboard.press('Enter');
+    await expect.poll(() => focused(page)).toBe('timelineTabButton');
+
+    await page.getByTestId('profileTabButton').click();
+    await page.getByTestId('profile.header').waitFor();
+    await page.locator('[data-testid^="components.post."]').first().waitFor();
+    const [camera, followers, post] = await tabOrder(page, ['profile.avatar', 'profile.followers', 'components.post.']);
+    expect([camera >= 0, camera < followers, followers < post]).toEqual([true, true, true]);
+
+    await page.getByTestId('workoutAreaTabButton').click();
+    await page.getByTestId('training.overview.workoutarea_classes').click();
+    await page.getByTestId('training.course_list').getByText('Spinning').first().waitFor();
+    const [studio, day, card] = await tabOrder(page, ['training.course_list.studio_selection', `components.days_filter.${tomorrow()}`, 'training.course_list.row']);
+    expect(studio).toBeGreaterThanOrEqual(0);
+    expect([studio < day, day < card]).toEqual([true, true]);
+    await app.close();
+  });
+
   it('reads the tabs by their names, the badge as unread messages, and says which is selected', async () => {
     app = await openApp(sandbox);
     const { page } = app;
