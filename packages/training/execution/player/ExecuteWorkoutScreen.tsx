@@ -88,6 +88,15 @@ function activeTitle(active: ExecutionElement | null, kind: ActiveKind): string 
 // set entry, not the element's name, so it is there for them alone, at the top.
 const hiddenHeading = { position: 'absolute', top: 0, left: 0, width: 1, height: 1, overflow: 'hidden', opacity: 0 } as const;
 
+function HiddenHeading({ title }: { title: string | null }) {
+  if (title === null) return null;
+  return (
+    <Text role="heading" aria-level={1} style={hiddenHeading} testID="training.execution.heading">
+      {title}
+    </Text>
+  );
+}
+
 /**
  * The running workout: the active element laid out by its kind, the screen menu (skip, reset the
  * timer, remove a set, cancel), a guarded back, and the finish overlay of an EMOM or AMRAP whose
@@ -206,14 +215,9 @@ export function ExecuteWorkoutScreen({ route, navigation }: { route: { params?: 
   ) : null;
   const removeActiveSet = () => typeof live.active?.activeSet === 'number' && dispatch(deleteSet(live.active.activeSet));
 
-  const heading = activeTitle(live.active, kind);
   const renderHeader = () => (
     <>
-      {heading !== null ? (
-        <Text role="heading" aria-level={1} style={hiddenHeading} testID="training.execution.heading">
-          {heading}
-        </Text>
-      ) : null}
+      <HiddenHeading title={activeTitle(live.active, kind)} />
       {renderEntry()}
     </>
   );
@@ -223,9 +227,7 @@ export function ExecuteWorkoutScreen({ route, navigation }: { route: { params?: 
       case 'none':
         return (
           <View style={{ height: 96, justifyContent: 'center' }}>
-            <Text role="heading" aria-level={1} style={{ textAlign: 'center', fontWeight: fontWeights.bold, fontSize: fontSizes.xxl, color: colors.workoutColors.defaultExecutionContrast }}>
-              {t('workout.execution.quick.title')}
-            </Text>
+            <Text role="heading" aria-level={1} style={{ textAlign: 'center', fontWeight: fontWeights.bold, fontSize: fontSizes.xxl, color: colors.workoutColors.defaultExecutionContrast }}>{t('workout.execution.quick.title')}</Text>
           </View>
         );
       case 'exercise':
