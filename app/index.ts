@@ -3,10 +3,11 @@ import { push } from 'platform/push';
 import { getNotificationIcon, getNotificationIconColor } from 'shell/config/configLoader';
 import { provideEditions } from 'shell/config/editions';
 import { editionLoaders } from 'app/config/registry';
+import { editionEnvironments } from 'tenant_config/base/config/environments';
 import { showPushNotification } from 'app/overlays/showPushNotification';
 import { AppLoader, startConfigLoad } from './AppLoader';
 
-provideEditions(editionLoaders);
+provideEditions(editionLoaders, editionEnvironments);
 
 // Background messages use the build edition's icon and colour, whatever tenant the run switched to.
 push.setBackgroundMessageHandler(async (message) => {

@@ -1,5 +1,5 @@
 import { getBaseConfig, computeBaseConfig, type BaseConfigSource } from './baseConfig';
-import { environmentConfigs } from 'shell/config/environments';
+import { environmentConfigs } from 'shell/config/editions';
 import {
   adyenConfig,
   apiConfig,
@@ -41,7 +41,7 @@ const sectionNames: SectionName[] = [
 function sourceFor(key: 'main' | 'qol', env: 'production' | 'prerelease', darkMode: boolean | null = null): BaseConfigSource {
   return {
     runtimeConfig: () => ({
-      ...environmentConfigs[key][env],
+      ...environmentConfigs()[key][env],
       oauthUrl: `https://oauth-${env}.test`,
       baseUrl: `https://api-${key}-${env}.test`,
       APP_KEY: 'main',
@@ -81,9 +81,9 @@ describe('base configuration', () => {
 
   it('leaves the account-settings address empty except for calpuvor', () => {
     expect(computeBaseConfig(sourceFor('qol', 'production')).profile.tenantAccountSettings?.uri).toBeUndefined();
-    expect(environmentConfigs.calpuvor.production.tenantSettingsLink).toMatch(/^http/);
-    expect(environmentConfigs.calpuvor.prerelease.tenantSettingsLink).not.toBe(
-      environmentConfigs.calpuvor.production.tenantSettingsLink,
+    expect(environmentConfigs().calpuvor.production.tenantSettingsLink).toMatch(/^http/);
+    expect(environmentConfigs().calpuvor.prerelease.tenantSettingsLink).not.toBe(
+      environmentConfigs().calpuvor.production.tenantSettingsLink,
     );
   });
 });

@@ -6,6 +6,7 @@ import { provideRequestLanguage } from 'shell/api/sendApiRequest';
 import { loadConfig } from 'shell/config/configLoader';
 import { provideEditions } from 'shell/config/editions';
 import { editionLoaders } from 'app/config/registry';
+import { editionEnvironments } from 'tenant_config/base/config/environments';
 
 // React Navigation measures frames with ResizeObserver, which jsdom lacks.
 class NoopResizeObserver {
@@ -23,7 +24,7 @@ afterEach(() => {
 // pieces arrive on a busy machine takes longer than that, which failed tests that were right.
 configure({ asyncUtilTimeout: 15_000 });
 
-provideEditions(editionLoaders);
+provideEditions(editionLoaders, editionEnvironments);
 provideRequestLanguage(() => i18n.locale);
 
 // The app fetches its edition and language tables before anything reads them; tests get all of them up front.

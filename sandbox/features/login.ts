@@ -46,7 +46,8 @@ import { keepUpload, uploadedPicture } from '../uploads';
 import { TAKES_PICTURE } from '../router';
 import { createAttemptLimiter } from '../attempts';
 import { EMAIL_MAX_LENGTH, birthdaySeconds, checkFields, isEmail } from '../inputChecks';
-import { environmentConfigs } from '../../shell/config/environments';
+import { buildEnvironmentConfigs } from '../../shell/config/environments';
+import { editionEnvironments } from '../../tenant_config/base/config/environments';
 import { developmentOAuthSecrets } from '../../shell/config/developmentSettings';
 
 export const DEMO_PASSWORD = 'brimol-demo';
@@ -56,6 +57,7 @@ export const DEMO_PASSWORD = 'brimol-demo';
  * `BRIMOL_SETTING_OAUTH_SECRET_<KEY>` is taken too). Two editions may share an id with secrets of their own.
  */
 const clients = new Map<string, Set<string>>();
+const environmentConfigs = buildEnvironmentConfigs(editionEnvironments);
 for (const [key, environments] of Object.entries(environmentConfigs)) {
   for (const environment of Object.values(environments)) {
     const secrets = clients.get(environment.oauthId) ?? new Set<string>();

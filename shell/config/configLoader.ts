@@ -3,8 +3,7 @@ import { wipeSecureStorage } from 'platform/secureStorage';
 import { storage, type KeyValueStorage } from 'platform/storage';
 import { baseSingleValues } from './baseValues';
 import { buildValues, type BuildValues } from './buildValues';
-import { environmentConfigs } from './environments';
-import { editionLoader, type Edition } from './editions';
+import { editionLoader, environmentConfigs, type Edition } from './editions';
 import { isTenantKey, tenantKeys, type TenantKey } from './tenantKeys';
 import type { EnvironmentEntry, ModuleConfig, RuntimeConfig, TranslationTable } from './types';
 import type { TenantConfig } from './holders/tenantConfig';
@@ -35,7 +34,6 @@ export type ConfigLoader = ReturnType<typeof createConfigLoader>;
 const capitalise = (word: string) => word.charAt(0).toUpperCase() + word.slice(1);
 
 export function createConfigLoader(deps: ConfigLoaderDeps) {
-  const environments = environmentConfigs;
   const { build } = deps;
   if (!isTenantKey(build.APP_KEY)) {
     throw new Error(`APP_KEY "${build.APP_KEY}" is not an edition of this build`);
@@ -76,7 +74,7 @@ export function createConfigLoader(deps: ConfigLoaderDeps) {
       await deps.storage.removeItem(storedKeys.environment);
     } else {
       const storedEnv = await deps.storage.getItem(storedKeys.environment);
-      if (storedEnv && Object.hasOwn(environments[activeTenantKey], storedEnv)) environment = storedEnv;
+      if (storedEnv && Object.hasOwn(environmentConfigs()[activeTenantKey], storedEnv)) environment = storedEnv;
     }
     const storedDarkMode = await deps.storage.getItem(storedKeys.darkMode);
     if (storedDarkMode) {
@@ -102,14 +100,14 @@ export function createConfigLoader(deps: ConfigLoaderDeps) {
   function getEnvironments(): EnvironmentEntry[] {
     if (isMainBuild) {
       return tenantKeys.flatMap((key) =>
-        Object.keys(environments[key]).map((env) => ({
+        Object.keys(environmentConfigs()[key]).map((env) => ({
           name: key === 'main' ? 'Staging' : `${capitalise(key)} ${capitalise(env)}`,
           env,
           key,
         })),
       );
     }
-    return Object.keys(environments[buildKey]).map((env) => ({ name: capitalise(env), env }));
+    return Object.keys(environmentConfigs()[buildKey]).map((env) => ({ name: capitalise(env), env }));
   }
 
   /**
@@ -172,7 +170,7 @@ export function createConfigLoader(deps: ConfigLoaderDeps) {
     getEnvironment: () => environment,
     getTenantKey: (): TenantKey => activeTenantKey,
     getDarkMode: () => darkMode,
-    runtimeConfig: (): RuntimeConfig => ({ ...environments[activeTenantKey][environment], ...build }),
+    runtimeConfig: (): RuntimeConfig => ({ ...environmentConfigs()[activeTenantKey][environment], ...build }),
     getEnvironments,
     switchEnvironment,
     getBadgeData,

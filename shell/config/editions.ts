@@ -1,3 +1,4 @@
+import { buildEnvironmentConfigs, type EditionEnvironment, type EnvironmentConfigs } from './environments';
 import type { TenantConfig } from './holders/tenantConfig';
 import type { TenantKey } from './tenantKeys';
 import type { ModuleConfig, TranslationTable } from './types';
@@ -13,10 +14,24 @@ export interface Edition {
 export type EditionLoaders = Record<TenantKey, () => Promise<Edition>>;
 
 let loaders: EditionLoaders | null = null;
+let environmentFacts: Record<TenantKey, EditionEnvironment> | null = null;
+let environments: EnvironmentConfigs | null = null;
 
-/** The composition root hands the build's editions in before the configuration is first loaded. */
-export function provideEditions(given: EditionLoaders): void {
+/**
+ * The composition root hands the build's editions in before the configuration is first loaded:
+ * each edition's loader, and each edition's environment facts, which are needed before any loads.
+ */
+export function provideEditions(given: EditionLoaders, facts: Record<TenantKey, EditionEnvironment>): void {
   loaders = given;
+  environmentFacts = facts;
+  environments = null;
+}
+
+/** Every edition's environment records, made from the facts handed in. */
+export function environmentConfigs(): EnvironmentConfigs {
+  if (!environmentFacts) throw new Error('No editions were handed to the configuration loader');
+  environments ??= buildEnvironmentConfigs(environmentFacts);
+  return environments;
 }
 
 export function editionLoader(key: TenantKey): () => Promise<Edition> {

@@ -2,75 +2,32 @@ import { oauthSecret, serverRoot } from './buildSettings';
 import type { TenantKey } from './tenantKeys';
 import type { EnvironmentConfig } from './types';
 
-interface TenantEnvironmentFacts {
+interface EnvironmentFacts {
   appName: string;
-  prereleaseSuffix: string;
   oauthId: string;
   facebookEnabled?: boolean;
   productionPostName?: string;
+}
+
+/** A tenant's edition: a prerelease and a production environment on the tenant's servers. */
+interface TenantEnvironment extends EnvironmentFacts {
+  developmentServers?: undefined;
+  prereleaseSuffix: string;
   hasTenantSettingsLink?: boolean;
 }
 
-type TenantWithEnvironments = Exclude<TenantKey, 'main'>;
+/** The default edition: one environment on the development servers. */
+interface DevelopmentEnvironment extends EnvironmentFacts {
+  developmentServers: true;
+}
 
-const tenantFacts: Record<TenantWithEnvironments, TenantEnvironmentFacts> = {
-  trovandelsky: { appName: 'Trovandelsky', prereleaseSuffix: ' Prerelease', oauthId: 'trovandelskyV2', facebookEnabled: true },
-  qol: { appName: 'Halvenstod', prereleaseSuffix: '', oauthId: 'qol', facebookEnabled: true },
-  lurmaskelby: {
-    appName: 'Lurmaskelby',
-    prereleaseSuffix: ' Prerelease',
-    oauthId: 'lurmaskelbyV2',
-    facebookEnabled: true,
-    productionPostName: 'Lurmaskelby Fitness & Workout',
-  },
-  dovrenik: {
-    appName: 'Dovrenik',
-    prereleaseSuffix: ' Prerelease',
-    oauthId: 'zivididivav',
-    facebookEnabled: false,
-    productionPostName: 'Dovrenik - Powered by quenlaro',
-  },
-  calpuvor: {
-    appName: 'Calpuvor Fenwarde',
-    prereleaseSuffix: ' Pre',
-    oauthId: 'calpuvor',
-    facebookEnabled: false,
-    hasTenantSettingsLink: true,
-  },
-  dunex: { appName: 'DUNEX Training DE', prereleaseSuffix: ' Pre', oauthId: 'dunex', facebookEnabled: false },
-  dunexat: { appName: 'DUNEX Training AT', prereleaseSuffix: ' Pre', oauthId: 'dunexat', facebookEnabled: false },
-  selmir: { appName: 'Selmir club Training', prereleaseSuffix: ' Pre', oauthId: 'selmir', facebookEnabled: false },
-  ostrabelvinek: {
-    appName: 'Ostrabelvinek Trovandelsky',
-    prereleaseSuffix: ' Pre',
-    oauthId: 'ostrabelvinek',
-    facebookEnabled: false,
-  },
-  wuxpelmor: { appName: 'Javrel', prereleaseSuffix: '', oauthId: 'wuxpelmor', facebookEnabled: false },
-  plemvari: { appName: 'Plemvari', prereleaseSuffix: '', oauthId: 'plemvariV2', facebookEnabled: false },
-  plemvariff: { appName: 'Plemvari Ostrabelvinek', prereleaseSuffix: '', oauthId: 'plemvariff', facebookEnabled: false },
-  gorthiwan: { appName: 'Gorthiwan', prereleaseSuffix: '', oauthId: 'gorthiwan', facebookEnabled: false },
-  fendraquil: { appName: 'Fendraquil', prereleaseSuffix: '', oauthId: 'fendraquil', facebookEnabled: false },
-  maltroveskin: {
-    appName: 'Bexomar Quillan Training',
-    prereleaseSuffix: ' Pre',
-    oauthId: 'maltroveskin',
-    facebookEnabled: false,
-  },
-  // No Facebook switch at all: counts as off.
-  hurlovendak: { appName: 'Brenzovo Vurmstadt', prereleaseSuffix: ' Pre', oauthId: 'hurlovendak' },
-  kelbrin: { appName: 'Kelbrin', prereleaseSuffix: '', oauthId: 'kelbrin', facebookEnabled: false },
-  wandrop: { appName: 'WANDROP', prereleaseSuffix: '', oauthId: 'wandrop', facebookEnabled: false },
-  tursk: { appName: 'Tursk', prereleaseSuffix: '', oauthId: 'tursk', facebookEnabled: false },
-  ploverhaunt: { appName: 'RILO Training', prereleaseSuffix: '', oauthId: 'ploverhaunt', facebookEnabled: false },
-  grenmoult: { appName: 'grenmoult', prereleaseSuffix: '', oauthId: 'grenmoult', facebookEnabled: false },
-  sarvindle: { appName: 'sarvindle', prereleaseSuffix: '', oauthId: 'sarvindle', facebookEnabled: false },
-  yeb: { appName: 'YEB', prereleaseSuffix: '', oauthId: 'yeb', facebookEnabled: false },
-  vuq: { appName: 'VUQ Fitness', prereleaseSuffix: '', oauthId: 'vuq', facebookEnabled: false },
-};
+/** An edition's own facts, in `tenant_config/<key>/config/environment.ts`. */
+export type EditionEnvironment = TenantEnvironment | DevelopmentEnvironment;
 
-function tenantRecord(key: TenantWithEnvironments, env: 'prerelease' | 'production'): EnvironmentConfig {
-  const facts = tenantFacts[key];
+/** Tenant key to environment name to its record; environment names in switch-list order. */
+export type EnvironmentConfigs = Record<TenantKey, Record<string, EnvironmentConfig>>;
+
+function tenantRecord(key: TenantKey, facts: TenantEnvironment, env: 'prerelease' | 'production'): EnvironmentConfig {
   const ENV = env.toUpperCase();
   const appName = env === 'production' ? facts.appName : `${facts.appName}${facts.prereleaseSuffix}`;
   const record: EnvironmentConfig = {
@@ -93,29 +50,28 @@ function tenantRecord(key: TenantWithEnvironments, env: 'prerelease' | 'producti
   return record;
 }
 
-function buildEnvironmentConfigs(): Record<TenantKey, Record<string, EnvironmentConfig>> {
-  const tenants = {} as Record<TenantWithEnvironments, Record<string, EnvironmentConfig>>;
-  for (const key of Object.keys(tenantFacts) as TenantWithEnvironments[]) {
-    tenants[key] = { prerelease: tenantRecord(key, 'prerelease'), production: tenantRecord(key, 'production') };
-  }
-  return {
-    // The default edition runs against development servers, borrowing trovandelsky's client.
-    main: {
-      production: {
-        appName: 'Brimol',
-        postName: 'Another Post Name',
-        baseUrl: serverRoot('API_ROOT_MAIN', '/api'),
-        oauthUrl: serverRoot('OAUTH_ROOT_STAGING', '/oauth'),
-        oauthId: 'trovandelskyV2',
-        oauthSecret: oauthSecret('main'),
-        firebaseChatRoot: 'chat',
-        belvadoraUrl: serverRoot('ANALYTICS_ROOT_DEVELOPMENT', '/analytics'),
-        facebookEnabled: true,
-      },
-    },
-    ...tenants,
+function developmentRecord(key: TenantKey, facts: DevelopmentEnvironment): EnvironmentConfig {
+  const record: EnvironmentConfig = {
+    appName: facts.appName,
+    postName: facts.productionPostName ?? facts.appName,
+    baseUrl: serverRoot(`API_ROOT_${key.toUpperCase()}`, '/api'),
+    oauthUrl: serverRoot('OAUTH_ROOT_STAGING', '/oauth'),
+    oauthId: facts.oauthId,
+    oauthSecret: oauthSecret(key),
+    firebaseChatRoot: 'chat',
+    belvadoraUrl: serverRoot('ANALYTICS_ROOT_DEVELOPMENT', '/analytics'),
   };
+  if (facts.facebookEnabled !== undefined) record.facebookEnabled = facts.facebookEnabled;
+  return record;
 }
 
-/** Tenant key to environment name to its record; environment names in switch-list order. */
-export const environmentConfigs: Record<TenantKey, Record<string, EnvironmentConfig>> = buildEnvironmentConfigs();
+/** Each edition's environment records from its facts, the build's server roots and secrets. */
+export function buildEnvironmentConfigs(editions: Record<TenantKey, EditionEnvironment>): EnvironmentConfigs {
+  const configs = {} as EnvironmentConfigs;
+  for (const [key, facts] of Object.entries(editions) as [TenantKey, EditionEnvironment][]) {
+    configs[key] = facts.developmentServers
+      ? { production: developmentRecord(key, facts) }
+      : { prerelease: tenantRecord(key, facts, 'prerelease'), production: tenantRecord(key, facts, 'production') };
+  }
+  return configs;
+}

@@ -13,9 +13,12 @@ vi.mock('./buildSettings', async (original) => ({
 it('a release build asks for every server root the app reads, so none falls back to the sandbox', async () => {
   // The test set-up has loaded the configuration already: load it afresh, reading through the spy.
   vi.resetModules();
-  await import('./environments');
+  const { environmentConfigs, provideEditions } = await import('./editions');
+  const { editionLoaders, loadAllEditions } = await import('app/config/registry');
+  const { editionEnvironments } = await import('tenant_config/base/config/environments');
+  provideEditions(editionLoaders, editionEnvironments);
+  environmentConfigs();
   const { computeBaseConfig } = await import('app/config/baseConfig');
-  const { loadAllEditions } = await import('app/config/registry');
   const { chatBackend } = await import('packages/chat/database/backend');
   await loadAllEditions();
   chatBackend();

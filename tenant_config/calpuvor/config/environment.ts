@@ -1,0 +1,10 @@
+import type { EditionEnvironment } from 'shell/config/environments';
+
+/** Read before any edition loads: by the environment switch, the sandbox and the build. */
+export const environment: EditionEnvironment = {
+  appName: 'Calpuvor Fenwarde',
+  prereleaseSuffix: ' Pre',
+  oauthId: 'calpuvor',
+  facebookEnabled: false,
+  hasTenantSettingsLink: true,
+};

@@ -1,0 +1,10 @@
+import type { EditionEnvironment } from 'shell/config/environments';
+
+/** Read before any edition loads: by the environment switch, the sandbox and the build. */
+export const environment: EditionEnvironment = {
+  appName: 'Dovrenik',
+  prereleaseSuffix: ' Prerelease',
+  oauthId: 'zivididivav',
+  facebookEnabled: false,
+  productionPostName: 'Dovrenik - Powered by quenlaro',
+};

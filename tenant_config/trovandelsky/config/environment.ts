@@ -1,0 +1,9 @@
+import type { EditionEnvironment } from 'shell/config/environments';
+
+/** Read before any edition loads: by the environment switch, the sandbox and the build. */
+export const environment: EditionEnvironment = {
+  appName: 'Trovandelsky',
+  prereleaseSuffix: ' Prerelease',
+  oauthId: 'trovandelskyV2',
+  facebookEnabled: true,
+};
