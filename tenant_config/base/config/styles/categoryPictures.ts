@@ -46,10 +46,3 @@ export const fourCourseCategories: Record<string, CourseCategory> = {
   5: clubCourseCategories[5],
   6: clubCourseCategories[6],
 };
-
-/** calpuvor's categories show material icons, in the server's category colour. */
-export const calpuvorCourseCategories: Record<string, CourseCategory> = {
-  6: { iconName: 'human' },
-  7: { iconName: 'nature-people' },
-  8: { iconName: 'star-circle' },
-};

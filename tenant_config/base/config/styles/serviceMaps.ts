@@ -78,5 +78,3 @@ const lakeClubKeys = {
 export const trovandelskyServices = serviceMap(clubKeys);
 export const lurmaskelbyServices = serviceMap(lakeClubKeys);
 export const ostrabelvinekServices = serviceMap({ ...clubKeys, ...lakeClubKeys });
-
-export const calpuvorServices = serviceMap({ faceAndBody: 'Cosmetics', fitness: 'Kraft', service: 'PersonalTrainer', wellness: 'Wellness' });

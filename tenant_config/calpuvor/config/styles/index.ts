@@ -1,6 +1,6 @@
 import { styleIndex } from 'tenant_config/base/config/styles/styleIndex';
-import { calpuvorCourseCategories } from 'tenant_config/base/config/styles/categoryPictures';
-import { calpuvorServices } from 'tenant_config/base/config/styles/serviceMaps';
+import { courseCategories } from './courseCategories';
+import { services } from './services';
 import { colors } from './colors';
 
-export const tenantStyles = styleIndex({ colors, courseCategories: calpuvorCourseCategories, services: calpuvorServices });
+export const tenantStyles = styleIndex({ colors, courseCategories, services });
