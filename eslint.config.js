@@ -4,6 +4,21 @@ import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
+// Hand-written copies of a helper the app has once, each sent to the one to use.
+const restrictedSyntax = [
+  {
+    // The browser build carries the translation runtime without its decimal arithmetic (vite.config.ts).
+    selector: "MemberExpression[object.name='i18n'][property.name=/^(numberTo|formatNumber|toNumber|toCurrency|toPercentage|toHumanSize|toDelimited|toRound)/]",
+    message: 'Format numbers with formatNumber from packages/i18n: the browser build has no number helpers of the translation runtime.',
+  },
+  {
+    // A hand-made `(request) => dispatch(apiCall(request))` is the shell's one binding written out again.
+    selector:
+      ':matches(ArrowFunctionExpression > CallExpression, ArrowFunctionExpression > UnaryExpression > CallExpression)[callee.name="dispatch"] > CallExpression.arguments[callee.name=/^apiCall/][arguments.0.type="Identifier"]',
+    message: "Bind requests with useApiCall from 'shell/api/useApiCall'.",
+  },
+];
+
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'dist-*/', 'coverage/', 'patches/', '**/*.d.ts'] },
   js.configs.recommended,
@@ -19,18 +34,26 @@ export default tseslint.config(
       // A rest argument of any type is how a caller hands on "whatever the callee takes".
       '@typescript-eslint/no-explicit-any': ['error', { ignoreRestArgs: true }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', ignoreRestSiblings: true, caughtErrors: 'none' }],
-      // The browser build carries the translation runtime without its decimal arithmetic (vite.config.ts).
+      'no-restricted-syntax': ['error', ...restrictedSyntax],
+    },
+  },
+  {
+    // A signed-in sandbox route takes its member from login's asMember: its refusals are the ones
+    // every route gives, and a member is found only by a verified token.
+    files: ['sandbox/features/*.ts'],
+    ignores: ['sandbox/features/login.ts'],
+    rules: {
       'no-restricted-syntax': [
         'error',
+        ...restrictedSyntax,
         {
-          selector: "MemberExpression[object.name='i18n'][property.name=/^(numberTo|formatNumber|toNumber|toCurrency|toPercentage|toHumanSize|toDelimited|toRound)/]",
-          message: 'Format numbers with formatNumber from packages/i18n: the browser build has no number helpers of the translation runtime.',
+          selector: "CallExpression[callee.name='memberOf']",
+          message: "Take the signed-in member from asMember in 'sandbox/features/login'.",
         },
         {
-          // A hand-made `(request) => dispatch(apiCall(request))` is the shell's one binding written out again.
-          selector:
-            ':matches(ArrowFunctionExpression > CallExpression, ArrowFunctionExpression > UnaryExpression > CallExpression)[callee.name="dispatch"] > CallExpression.arguments[callee.name=/^apiCall/][arguments.0.type="Identifier"]',
-          message: "Bind requests with useApiCall from 'shell/api/useApiCall'.",
+          // findMember(outcome.claims.sub): the member looked up from a token checked by hand.
+          selector: "CallExpression[callee.name='findMember'] MemberExpression[property.name='sub']",
+          message: "Take the signed-in member from asMember in 'sandbox/features/login'.",
         },
         {
           // A luminance weight (WCAG's or the YIQ formula's) is a copy of the kit's contrast helper.
