@@ -71,8 +71,11 @@ function startupStages(appKey: string): Array<{ name: string; roots: string[] }>
   ];
 }
 
-/** The tabs with the first tab's screen, where a signed-in member lands. */
-const TAB_MODULES = [path.join(root, 'app/navigation/mainNavigator.tsx')];
+/**
+ * The tabs with the first tab's screen, where a signed-in member lands, and the pieces of the first
+ * feed that higher features hand in through the configuration: they come with the feed, not after it.
+ */
+const TAB_MODULES = ['app/navigation/mainNavigator.tsx', 'packages/challenges/components/ChallengesWidget.tsx', 'packages/video/components/VideoCategoryRow.tsx'].map((file) => path.join(root, file));
 /** The name of the tabs' chunk, as its dynamic import has always named it. */
 const TABS_STAGE = 'mainNavigator';
 /** The sign-in form, where a first visit goes from the welcome screen. */

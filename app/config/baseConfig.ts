@@ -13,7 +13,7 @@ import {
 import { appVersion, baseSingleValues } from 'shell/config/baseValues';
 import { environmentSwitchPin, serverRoot } from 'shell/config/buildSettings';
 import * as configLoader from 'shell/config/configLoader';
-import type { BaseSections, TimeslotCard } from 'shell/config/sections';
+import type { BaseSections, FeedChallengesWidget, FeedVideoRow, TimeslotCard } from 'shell/config/sections';
 import { CreateAppointmentWizard } from 'packages/appointments/navigator';
 import type { Endpoint, RuntimeConfig } from 'shell/config/types';
 import { pictures } from 'tenant_config/base/config/pictures';
@@ -193,6 +193,9 @@ export function computeBaseConfig(source: BaseConfigSource): BaseSections {
       postname: env.postName,
       enableTimelineInteraction: true,
       timeslotCard: () => import('packages/training/timeslots/CheckinTimeslotCard').then((module) => module.CheckinTimeslotCard as TimeslotCard),
+      // In the tabs' chunk with the feed (vite.shared.ts), so they come with it.
+      challengesWidget: () => import('packages/challenges/components/ChallengesWidget').then((module) => module.ChallengesWidget as FeedChallengesWidget),
+      videoCategoryRow: () => import('packages/video/components/VideoCategoryRow').then((module) => module.VideoCategoryRow as FeedVideoRow),
     },
     schedule: {
       enableSchedule: true,

@@ -1,4 +1,4 @@
-import { challengeCountdown } from 'packages/community/widgets/challengeCountdown';
+import { challengeCountdown } from './components/challengeCountdown';
 import type { ChallengeResultRecord } from 'packages/components/Components/ItemContainers';
 import type { ApiLink } from 'shell/api/types';
 import { t } from 'packages/i18n';

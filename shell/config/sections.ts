@@ -225,7 +225,13 @@ export interface TimelineSection {
   enableTimelineInteraction: boolean;
   /** The card of one booked check-in slot, drawn by class booking above the feed (which stands below it). */
   timeslotCard?: () => Promise<TimeslotCard>;
+  /** The feed's challenges carousel and its video row, drawn by challenges and video (which stand above the feed). */
+  challengesWidget?: () => Promise<FeedChallengesWidget>;
+  videoCategoryRow?: () => Promise<FeedVideoRow>;
 }
+
+export type FeedChallengesWidget = ComponentType<{ data: unknown[]; onPressChallenge: (challenge: unknown) => void; onPressMore: () => void }>;
+export type FeedVideoRow = ComponentType<{ category: unknown; small?: boolean; navigateMore?: () => void }>;
 
 export type TimeslotCard = ComponentType<{ timeslot: { id: number | string }; showStudio?: boolean; hideOnBook?: boolean; updatedTimeslot?: () => void }>;
 

@@ -20,10 +20,8 @@ import { whenIdle } from 'shell/startup/whenIdle';
 import { facebookLogin } from 'platform/facebook';
 import { createPostPrompt } from '../createPost/prompt';
 import { saveImage, saveImageLoading } from '../state/createPostActions';
-import { ChallengesWidget } from '../widgets/ChallengesWidget';
 import { NextCoursesWidget } from '../widgets/NextCoursesWidget';
-import { VideoCategoryRow } from '../widgets/VideoCategoryRow';
-import type { FeedChallenge } from '../widgets/ChallengeCard';
+import type { FeedChallengesWidget, FeedVideoRow } from 'shell/config/sections';
 import { BookedTimeslots } from './BookedTimeslots';
 import { SkipLink } from 'packages/components/Components/SkipLink';
 import { focus } from 'platform/focus';
@@ -82,6 +80,7 @@ interface FeedRowContext {
   navToProfile: (args: { user: unknown }) => void;
   onPostDeleted: (post: PostRecord) => void;
   onPressPostShare: (item: PostRecord) => void;
+  pieces: FeedPieces;
   showNextOccurences: boolean;
   showRecommendation: boolean;
   updatePost: (post: PostRecord) => void;
@@ -97,15 +96,51 @@ function useShallowStable<T extends object>(next: T): T {
   return kept.current;
 }
 
-const openChallenge = (challenge: FeedChallenge) => navigate('Challenge', { challenge });
+const openChallenge = (challenge: unknown) => navigate('Challenge', { challenge });
 const openChallenges = () => navigate('Challenges');
 const openProfile = (user: unknown) => push('Profile', { user });
 const openVideos = () => navigate('VideosOverview');
 
+interface FeedPieces {
+  ChallengesWidget?: FeedChallengesWidget;
+  VideoCategoryRow?: FeedVideoRow;
+}
+
+// Challenges' carousel and video's row stand above the feed, so they come through the
+// configuration; the build keeps them in the feed's chunk, so they are here by the first page.
+let feedPieces: FeedPieces | null = null;
+let feedPiecesLoading: Promise<FeedPieces> | null = null;
+function loadFeedPieces(): Promise<FeedPieces> {
+  feedPiecesLoading ??= Promise.all([timelineConfig.challengesWidget?.(), timelineConfig.videoCategoryRow?.()]).then(
+    ([ChallengesWidget, VideoCategoryRow]) => (feedPieces = { ChallengesWidget, VideoCategoryRow }),
+    () => {
+      feedPiecesLoading = null;
+      return {};
+    },
+  );
+  return feedPiecesLoading;
+}
+
+function useFeedPieces(): FeedPieces {
+  const [pieces, setPieces] = useState<FeedPieces>(() => feedPieces ?? {});
+  useEffect(() => {
+    if (feedPieces) return;
+    let current = true;
+    void loadFeedPieces().then((loaded) => current && setPieces(loaded));
+    return () => {
+      current = false;
+    };
+  }, []);
+  return pieces;
+}
+
 /** One entry of the feed: a widget or a post card. */
 const FeedRow = memo(function FeedRow({ item, context, immediate }: { item: FeedEntry; context: FeedRowContext; immediate: boolean }) {
   if (isWidgetEntry(item)) {
-    if (item.type === 'challenges') return <ChallengesWidget data={item.data as FeedChallenge[]} onPressChallenge={openChallenge} onPressMore={openChallenges} />;
+    if (item.type === 'challenges') {
+      const { ChallengesWidget } = context.pieces;
+      return ChallengesWidget ? <ChallengesWidget data={item.data as unknown[]} onPressChallenge={openChallenge} onPressMore={openChallenges} /> : null;
+    }
     if (item.type === 'recommendedUsers') {
       if (!context.showRecommendation || !componentsConfig.enableUsersConnections) return null;
       return (
@@ -314,6 +349,7 @@ function TimelineView(props: FeedProps) {
   }, [boundApiCall, dispatch, loadTimeline, snackBar]);
 
   const facebookConnected = Boolean((user as { facebook_connected?: boolean } | null)?.facebook_connected);
+  const pieces = useFeedPieces();
   const rowContext = useShallowStable<FeedRowContext>({
     apiCall: boundApiCall,
     connectFacebook: facebookConnected ? null : connectFacebook,
@@ -326,6 +362,7 @@ function TimelineView(props: FeedProps) {
     navToProfile,
     onPostDeleted,
     onPressPostShare,
+    pieces,
     showNextOccurences,
     showRecommendation,
     updatePost,
@@ -349,7 +386,8 @@ function TimelineView(props: FeedProps) {
   const gender = (user as { gender?: string } | null)?.gender || undefined;
   // One element while nothing it shows changes, so a new page or a loading flag does not draw it again.
   const header = useMemo(() => {
-    const videoRow = videoList && !firstLoad ? <VideoCategoryRow category={videoList} small navigateMore={openVideos} /> : null;
+    const { VideoCategoryRow } = pieces;
+    const videoRow = videoList && !firstLoad && VideoCategoryRow ? <VideoCategoryRow category={videoList} small navigateMore={openVideos} /> : null;
     if (!createPost) return videoRow;
     return (
       <>
@@ -367,7 +405,7 @@ function TimelineView(props: FeedProps) {
         {videoRow}
       </>
     );
-  }, [videoList, firstLoad, createPost, firstname, avatar, gender, onPressCreate, onSelect, onSuccess, onFailure, showBookedTimeslots, booked, loadTimeline]);
+  }, [pieces, videoList, firstLoad, createPost, firstname, avatar, gender, onPressCreate, onSelect, onSuccess, onFailure, showBookedTimeslots, booked, loadTimeline]);
   const renderHeader = useCallback(() => header, [header]);
 
   // Not the window-covering spinner: the tab bar stays usable while the user record is on its way.

@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 import { t } from 'packages/i18n';
 import { selectUserLink, type StateWithLogin } from 'packages/login';
 import { FlatList, withDataLoader, type DataLoaderProps } from 'packages/components';
-import { VideoCategoryRow } from 'packages/community/widgets/VideoCategoryRow';
+import { VideoCategoryRow } from 'packages/video/components/VideoCategoryRow';
 import type { ApiLink } from 'shell/api/types';
 import { useApiCall } from 'shell/api/useApiCall';
 import { useSearchButton, type Navigation } from './useSearchButton';

@@ -12,5 +12,7 @@ export const timelineConfig = defineHolder<TimelineConfigFields, TimelineSection
     'enableCreatePost',
     'enableTimelineInteraction',
     'timeslotCard',
+    'challengesWidget',
+    'videoCategoryRow',
   ]),
 );

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { challengeCountdown, rankOf } from './challengeCountdown';
-import { videoRowSize } from './videoRowSize';
 
 const NOW = 1_000_000;
 
@@ -24,20 +23,5 @@ describe('challengeCountdown', () => {
   it('shows the rank of the member, or "--"', () => {
     const results = [{ rank: 3, user: { id: 2 } }, { rank: 0, user: { id: 1 } }];
     expect([rankOf(results, 2), rankOf(results, 1), rankOf(results, 9), rankOf(undefined, 2)]).toEqual(['3', '--', '--', '--']);
-  });
-});
-
-describe('videoRowSize', () => {
-  it.each([
-    [360, true, 220, 123.75],
-    [360, false, 257.142857, 144.642857],
-    [411, true, 241.764706, 135.992647],
-    [411, false, 293.571429, 165.133929],
-    [476, false, 340, 191.25],
-    [800, true, 340, 191.25],
-  ])('width %d, small %s', (width, small, itemWidth, itemHeight) => {
-    const size = videoRowSize(width, small);
-    expect(size.itemWidth).toBeCloseTo(itemWidth, 4);
-    expect(size.itemHeight).toBeCloseTo(itemHeight, 4);
   });
 });

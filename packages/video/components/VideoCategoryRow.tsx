@@ -7,7 +7,7 @@ import { Error } from 'packages/components/Components/Error';
 import { t } from 'packages/i18n';
 import { findLink } from 'packages/components/Components/ItemContainers/shared/links';
 import { itemsAcross, useStagedCount } from 'packages/components/layout/stagedCount';
-import type { VideoCategory } from '../timeline/feedList';
+import type { VideoCategory } from 'packages/community/timeline/feedList';
 import { videoRowSize } from './videoRowSize';
 
 export interface VideoCategoryRowProps {

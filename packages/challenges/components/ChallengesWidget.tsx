@@ -2,7 +2,7 @@ import React, { memo, type ReactElement } from 'react';
 import { View } from 'react-native';
 import { t } from 'packages/i18n';
 import { useScreenData } from 'packages/components';
-import { Carousel } from './Carousel';
+import { Carousel } from 'packages/community/widgets/Carousel';
 import { ChallengeCard, type FeedChallenge } from './ChallengeCard';
 
 export interface ChallengesWidgetProps {
