@@ -120,6 +120,9 @@ function loadFeedPieces(): Promise<FeedPieces> {
   );
   return feedPiecesLoading;
 }
+// Begun as the feed's code arrives with the tabs, so the feed's first render finds them; before the
+// configuration is loaded (a test's fresh module), the first feed asks instead.
+if (timelineConfig.challengesWidget || timelineConfig.videoCategoryRow) void loadFeedPieces();
 
 function useFeedPieces(): FeedPieces {
   const [pieces, setPieces] = useState<FeedPieces>(() => feedPieces ?? {});
