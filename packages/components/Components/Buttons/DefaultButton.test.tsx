@@ -111,7 +111,9 @@ describe('lock cover', () => {
   it('draws the button at full opacity under a lock that opens the create-contract card', () => {
     const onPress = vi.fn();
     renderButton({ title: 'Book', onPress, eventName: 'book', showRestrictionOverlay: true });
-    expect(touchable().style.opacity).toBe('1');
+    expect(['', '1']).toContain(touchable().style.opacity);
+    // Not disabled: that would mark the lock cover inside it disabled for a reader too.
+    expect(touchable().getAttribute('aria-disabled')).toBeNull();
     fireEvent.click(touchable());
     expect(onPress).not.toHaveBeenCalled();
     const cover = screen.getByTestId('components.restriction_overlay');

@@ -203,13 +203,15 @@ function DefaultButtonView(props: DefaultButtonProps) {
         clear ? null : styles.bg_button,
         style,
       ]}
-      disabled={isDisabled}
-      disabledOpacity={showRestrictionOverlay ? 1 : 0.5}
+      // A locked button takes no presses itself but is not disabled: a disabled element would
+      // mark the lock cover inside it disabled too, and the cover is what opens the contract card.
+      disabled={showRestrictionOverlay ? false : isDisabled}
+      disabledOpacity={0.5}
       borderLess={clear}
-      onPress={press}
-      onPressIn={onPressIn}
-      onPressOut={onPressOut}
-      onLongPress={onLongPress}
+      onPress={showRestrictionOverlay ? undefined : press}
+      onPressIn={showRestrictionOverlay ? undefined : onPressIn}
+      onPressOut={showRestrictionOverlay ? undefined : onPressOut}
+      onLongPress={showRestrictionOverlay ? undefined : onLongPress}
       onLayout={onLayout}
       hitSlop={hitSlop}
       dismissOnPress={dismissOnPress}

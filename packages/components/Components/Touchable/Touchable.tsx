@@ -88,16 +88,24 @@ export const Touchable = forwardRef<View, TouchableProps>(function Touchable(
         onPress(event);
       }
     : undefined;
+  // A disabled element says so for everything inside it: a disabled row or card that holds
+  // controls (a row's follow button) must leave them usable, so only a control holding none says so;
+  // the others just take no presses.
+  const marksDisabled = disabled && isControl && !holdsControls;
+  const { onLongPress, onPressIn, onPressOut } = rest;
   return (
     <Pressable
       {...rest}
+      onLongPress={disabled ? undefined : onLongPress}
+      onPressIn={disabled ? undefined : onPressIn}
+      onPressOut={disabled ? undefined : onPressOut}
       accessibilityRole={role}
       ref={ref}
-      disabled={disabled}
+      disabled={marksDisabled}
       // Only what takes presses is a Tab stop.
       tabIndex={focusable ? 0 : (null as unknown as undefined)}
       focusable={focusable || !role ? undefined : false}
-      onPress={handlePress}
+      onPress={disabled ? undefined : handlePress}
       style={({ pressed }) => [
         style,
         borderLess ? null : { overflow: 'hidden' },
