@@ -99,9 +99,10 @@ it("never offers Chris Dana's running workout, and gives it back to Dana", async
   app = await openApp(sandbox);
   const { page } = app;
   await startMondayStrength(page);
-  // The running workout is kept across a reload, which opens its plan; Dana signs out from the tabs.
+  // The running workout is kept across a reload, which starts on the first tab; Dana signs out there.
   await page.reload();
-  await page.getByTestId('training.plan.name').getByText('Monday Strength').waitFor({ timeout: 15_000 });
+  await page.getByTestId('community.timeline').waitFor({ timeout: 15_000 });
+  expect((await getState<State>(page)).workoutReducer.execution.name).toBe('Monday Strength');
   await signOut(page);
 
   await signIn(page, CHRIS);
@@ -116,7 +117,8 @@ it("never offers Chris Dana's running workout, and gives it back to Dana", async
   expect(await seen()).not.toMatch(/haven't finished|Monday Strength|Don't give up/);
 
   await page.reload();
-  await page.getByTestId('training.plan.name').getByText('Full Body Burner').waitFor({ timeout: 15_000 });
+  await page.getByTestId('community.timeline').waitFor({ timeout: 15_000 });
+  expect((await getState<State>(page)).workoutReducer.execution.name).toBe('Full Body Burner');
   await signOut(page);
   await signIn(page, DANA);
   await expect.poll(async () => (await getState<State>(page)).workoutReducer.execution.name, { timeout: 10_000 }).toBe('Monday Strength');
