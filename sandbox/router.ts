@@ -19,7 +19,7 @@ interface Route {
   bodyLimit: number;
 }
 
-/** Minimal method + path router; ":name" segments become `params`. */
+/** Minimal method + path router; ":name" segments become `params`, ":name(\\d+)" only where they match. */
 export class Router {
   private routes: Route[] = [];
 
@@ -28,6 +28,11 @@ export class Router {
     const source = path
       .split('/')
       .map((segment) => {
+        const constrained = /^:(\w+)\((.+)\)$/.exec(segment);
+        if (constrained) {
+          keys.push(constrained[1]);
+          return `(${constrained[2]})`;
+        }
         if (segment.startsWith(':')) {
           keys.push(segment.slice(1));
           return '([^/]+)';

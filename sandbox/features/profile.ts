@@ -442,9 +442,10 @@ export default defineFeature({
       }));
     }
     // The members themselves by id (a plan's owner, a chat partner): the caller's own record, or
-    // another member's public face. Only digits name a member, so no other user path is taken over.
-    router.get(`${USERS}/:id`, asMember((req, caller) => {
-      const member = /^\d+$/.test(req.params.id) ? findMember(req.params.id) : undefined;
+    // another member's public face. Only digits name a member, so the other user paths of other
+    // features (interests, pictures) still reach their own routes.
+    router.get(`${USERS}/:id(\\d+)`, asMember((req, caller) => {
+      const member = findMember(req.params.id);
       if (!member) return fail(404, { message: 'Unknown member.' });
       return ok({ user: member.id === caller.id ? ownRecord(req.origin, member) : memberProfile(req.origin, member) });
     }));
