@@ -1,7 +1,20 @@
 import path from 'node:path';
 import { defineConfig, loadEnv, type Alias, type Plugin } from 'vite';
 import { prepareMaterialIcons } from './scripts/build/materialIcons.ts';
-import { aliases, buildDefines, compileHintsForStart, extensions, firstScreenInPage, jsxInJs, oneColorLibrary, preloadFirstScreen, precompressedAssets, projectRoot, startupChunks, tablesPerLanguage } from './vite.shared.ts';
+import {
+  aliases,
+  buildDefines,
+  compileHintsForStart,
+  extensions,
+  firstScreenInPage,
+  jsxInJs,
+  oneColorLibrary,
+  preloadFirstScreen,
+  precompressedAssets,
+  projectRoot,
+  startupChunks,
+  tablesPerLanguage,
+} from './vite.shared.ts';
 
 // Lighter stand-ins for what libraries pull in, in the browser build only (tests keep the originals):
 // the Material icon font and glyph map with only the glyphs the app names, lodash as ES modules,
@@ -73,7 +86,10 @@ function compileWhenIdle(style, resetKey) {
 	idle(work);
 }`,
     ],
-    ['const compiledStyle = staticStyleMap.get(style) ?? (style.$$css === true ? style : null);', 'const compiledStyle = compiledStyleOf(style) ?? (style.$$css === true ? style : null);'],
+    [
+      'const compiledStyle = staticStyleMap.get(style) ?? (style.$$css === true ? style : null);',
+      'const compiledStyle = compiledStyleOf(style) ?? (style.$$css === true ? style : null);',
+    ],
     // Reset styles ("…$raw" keys) wait with their key, atomic ones with null.
     [
       'compiledStyles = compileAndInsertReset(styleObj, key.slice(0, rawIndex));',
@@ -130,7 +146,19 @@ export default defineConfig(({ mode }) => {
   const appKey = env.APP_KEY ?? 'main';
   const startup = startupChunks(appKey);
   return {
-    plugins: [...(env.BRIMOL_RELEASE === '1' ? [withoutDevelopmentSettings()] : []), commonJsReactNative(), stylesCompiledOnFirstUse(), jsxInJs(), oneColorLibrary(), tablesPerLanguage(), startup.plugin, preloadFirstScreen(appKey), compileHintsForStart(appKey), precompressedAssets(), firstScreenInPage(appKey, env)],
+    plugins: [
+      ...(env.BRIMOL_RELEASE === '1' ? [withoutDevelopmentSettings()] : []),
+      commonJsReactNative(),
+      stylesCompiledOnFirstUse(),
+      jsxInJs(),
+      oneColorLibrary(),
+      tablesPerLanguage(),
+      startup.plugin,
+      preloadFirstScreen(appKey),
+      compileHintsForStart(appKey),
+      precompressedAssets(),
+      firstScreenInPage(appKey, env),
+    ],
     resolve: { alias: [...browserAliases(), ...(aliases as Alias[])], extensions },
     define: buildDefines(mode, env),
     build: {
@@ -148,10 +176,7 @@ export default defineConfig(({ mode }) => {
           // React and the React Native layer change rarely: one chunk of their own stays cached
           // across deployments while the app's chunks change.
           codeSplitting: {
-            groups: [
-              { name: 'vendor-react', priority: 200, test: /node_modules\/(react|react-dom|scheduler|react-native-web)\// },
-              ...startup.groups,
-            ],
+            groups: [{ name: 'vendor-react', priority: 200, test: /node_modules\/(react|react-dom|scheduler|react-native-web)\// }, ...startup.groups],
           },
           // Editions and languages are fetched by name-readable chunks, so a glance at the network shows which.
           chunkFileNames(chunk) {

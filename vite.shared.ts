@@ -24,7 +24,8 @@ export const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mj
 
 /** Several React Native libraries ship JSX inside plain `.js` files. */
 export function jsxInJs(): Plugin {
-  const pattern = /node_modules\/(react-native-vector-icons|react-native-hyperlink|react-native-render-html|@native-html|react-native-tab-view|react-native-pager-view|@expo\/react-native-action-sheet)\/.*\.js$/;
+  const pattern =
+    /node_modules\/(react-native-vector-icons|react-native-hyperlink|react-native-render-html|@native-html|react-native-tab-view|react-native-pager-view|@expo\/react-native-action-sheet)\/.*\.js$/;
   return {
     name: 'brimol-jsx-in-js',
     enforce: 'pre',
@@ -75,7 +76,11 @@ function startupStages(appKey: string): Array<{ name: string; roots: string[] }>
  * The tabs with the first tab's screen, where a signed-in member lands, and the pieces of the first
  * feed that higher features hand in through the configuration: they come with the feed, not after it.
  */
-const TAB_MODULES = ['app/navigation/mainNavigator.tsx', 'packages/challenges/components/ChallengesWidget.tsx', 'packages/video/components/VideoCategoryRow.tsx'].map((file) => path.join(root, file));
+const TAB_MODULES = [
+  'app/navigation/mainNavigator.tsx',
+  'packages/challenges/components/ChallengesWidget.tsx',
+  'packages/video/components/VideoCategoryRow.tsx',
+].map((file) => path.join(root, file));
 /** The name of the tabs' chunk, as its dynamic import has always named it. */
 const TABS_STAGE = 'mainNavigator';
 /** The sign-in form, where a first visit goes from the welcome screen. */
@@ -119,9 +124,12 @@ export function preloadFirstScreen(appKey: string): Plugin {
         // the requests in the page's order, so the entry's code arrives first and runs while the
         // later stages are still on their way, instead of every chunk arriving at the same late time.
         const wanted = new Set<string>();
-        const byStage = stages.map((stage) => [...closure(stage.roots, new Set(), new Set(wanted))].filter((fileName) => (wanted.has(fileName) ? false : (wanted.add(fileName), true))));
+        const byStage = stages.map((stage) =>
+          [...closure(stage.roots, new Set(), new Set(wanted))].filter((fileName) => (wanted.has(fileName) ? false : (wanted.add(fileName), true))),
+        );
         const next = closure(NEXT_SCREEN_MODULES, new Set(), wanted);
-        const links = byStage.flat()
+        const links = byStage
+          .flat()
           .filter((fileName) => !html.includes(`/${fileName}"`))
           .map((fileName) => `<link rel="modulepreload" crossorigin href="/${fileName}">`);
         // A dynamic import waits for its chunk's style sheets (the fonts' faces) before it resolves:
@@ -139,9 +147,7 @@ export function preloadFirstScreen(appKey: string): Plugin {
         const signIn = [...closure(SIGN_IN_MODULES, new Set(), wanted)].map((fileName) => `/${fileName}`);
         links.push(`<script>${storedSessionScript(tabs, signIn)}</script>`);
         links.push(`<meta name="${SIGN_IN_CHUNKS_META}" content="${signIn.join(' ')}">`);
-        return html
-          .replace('</head>', () => `  ${links.join('\n    ')}\n  </head>`)
-          .replace('</body>', () => `  ${styles.join('\n    ')}\n  </body>`);
+        return html.replace('</head>', () => `  ${links.join('\n    ')}\n  </head>`).replace('</body>', () => `  ${styles.join('\n    ')}\n  </body>`);
       },
     },
   };
@@ -227,8 +233,7 @@ export function startupChunks(appKey: string): { plugin: Plugin; groups: Array<{
     return stageOf.get(id);
   };
   const isLibrary = (id: string) => id.includes('/node_modules/');
-  const keepsOwnChunk = (id: string) =>
-    /\/tenant_(config|packages)\/(?!base\/)/.test(id) || /\/packages\/i18n\/tables\/(\w\w\.ts$|.*\?lang=)/.test(id);
+  const keepsOwnChunk = (id: string) => /\/tenant_(config|packages)\/(?!base\/)/.test(id) || /\/packages\/i18n\/tables\/(\w\w\.ts$|.*\?lang=)/.test(id);
   const inStage = (id: string, index: number) => stageOfModule(id) === index && !keepsOwnChunk(id);
   const plugin: Plugin = {
     name: 'brimol-startup-chunks',
@@ -243,11 +248,15 @@ export function startupChunks(appKey: string): { plugin: Plugin; groups: Array<{
       stageOf = null;
     },
   };
-  const groups = stages.flatMap((stage, index) => !stage.name ? [] : [
-    // Earlier stages first, a stage's libraries before its own code.
-    { name: `${stage.name}-libs`, priority: 100 - 2 * index, test: (id: string) => isLibrary(id) && inStage(id, index) },
-    { name: stage.name, priority: 99 - 2 * index, test: (id: string) => !isLibrary(id) && inStage(id, index) },
-  ]);
+  const groups = stages.flatMap((stage, index) =>
+    !stage.name
+      ? []
+      : [
+          // Earlier stages first, a stage's libraries before its own code.
+          { name: `${stage.name}-libs`, priority: 100 - 2 * index, test: (id: string) => isLibrary(id) && inStage(id, index) },
+          { name: stage.name, priority: 99 - 2 * index, test: (id: string) => !isLibrary(id) && inStage(id, index) },
+        ],
+  );
   return { plugin, groups };
 }
 
@@ -331,8 +340,6 @@ export function buildDefines(mode: string, env: Record<string, string | undefine
     __ADYEN_URL_SCHEMA__: pick('ADYEN_URL_SCHEMA', 'brimoladyen'),
     __APP_LINK_SUBDOMAIN__: pick('APP_LINK_SUBDOMAIN', 'brimol'),
     __TEST_HOOKS__: JSON.stringify(env.BRIMOL_TEST_HOOKS === '1'),
-    __BUILD_SETTINGS__: JSON.stringify(
-      Object.fromEntries(Object.entries(env).filter(([k]) => k.startsWith('BRIMOL_SETTING_'))),
-    ),
+    __BUILD_SETTINGS__: JSON.stringify(Object.fromEntries(Object.entries(env).filter(([k]) => k.startsWith('BRIMOL_SETTING_')))),
   };
 }

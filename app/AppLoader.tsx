@@ -17,10 +17,7 @@ export interface AppLoaderProps {
  * screens, whose modules read texts and holders as they load.
  */
 async function loadApp(): Promise<ComponentType> {
-  const [{ i18nSetup, loadPhoneLanguageTables }, { runInitializers }] = await Promise.all([
-    import('packages/i18n'),
-    import('app/config/initializers'),
-  ]);
+  const [{ i18nSetup, loadPhoneLanguageTables }, { runInitializers }] = await Promise.all([import('packages/i18n'), import('app/config/initializers')]);
   await loadPhoneLanguageTables();
   i18nSetup();
   runInitializers();

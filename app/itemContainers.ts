@@ -24,7 +24,10 @@ import { WorkoutOverviewItemContainer } from 'packages/components/Components/Ite
 import { NotificationItemContainer } from 'packages/components/Components/ItemContainers/NotificationItemContainer/NotificationItemContainer';
 import { UserInfoItemContainer } from 'packages/components/Components/ItemContainers/UserInfoItemContainer/UserInfoItemContainer';
 import { BottomPickerContainer } from 'packages/components/Components/ItemContainers/UserInfoItemContainer/BottomPickerContainer';
-import { AchievementItemContainer, NextCoursesItemContainer } from 'packages/components/Components/ItemContainers/NextCoursesItemContainer/NextCoursesItemContainer';
+import {
+  AchievementItemContainer,
+  NextCoursesItemContainer,
+} from 'packages/components/Components/ItemContainers/NextCoursesItemContainer/NextCoursesItemContainer';
 
 /** The item-container family by name, in its fixed order. */
 export const itemContainers = {

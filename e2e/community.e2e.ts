@@ -18,7 +18,10 @@ async function signedIn(email?: string): Promise<Page> {
 const TOMORROWS_FIRST_SLOT = 17;
 async function bookTomorrowsFirstSlot() {
   const { accessToken } = await fetchDemoMember(sandbox);
-  const answer = await fetch(`${sandbox.url}/api/gym/v1/timeslots/${TOMORROWS_FIRST_SLOT}/booking`, { method: 'POST', headers: { authorization: `Bearer ${accessToken}` } });
+  const answer = await fetch(`${sandbox.url}/api/gym/v1/timeslots/${TOMORROWS_FIRST_SLOT}/booking`, {
+    method: 'POST',
+    headers: { authorization: `Bearer ${accessToken}` },
+  });
   expect(answer.status).toBe(200);
 }
 
@@ -38,7 +41,10 @@ const feedRequests = () => requests('GET', '/api/gym/v1/timeline');
 /** The post ids of the feed, top to bottom. */
 const shownPosts = (page: Page) =>
   page.$$eval('[data-testid="community.timeline"] [data-testid^="components.post."]', (cards) =>
-    cards.map((card) => card.getAttribute('data-testid')!).filter((id) => /^components\.post\.\d+$/.test(id)).map((id) => Number(id.split('.').pop())),
+    cards
+      .map((card) => card.getAttribute('data-testid')!)
+      .filter((id) => /^components\.post\.\d+$/.test(id))
+      .map((id) => Number(id.split('.').pop())),
   );
 
 describe('the community feed', () => {
@@ -94,10 +100,12 @@ describe('the community feed', () => {
     expect(await first.count()).toBe(0);
     await shot(page, 'feed-scrolled');
     const inView = await page.$$eval('[data-testid="community.timeline"] [data-testid^="components.post."]', (cards) =>
-      cards.filter((card) => /^components\.post\.\d+$/.test(card.getAttribute('data-testid')!)).some((card) => {
-        const box = card.getBoundingClientRect();
-        return box.top < 700 && box.bottom > 150;
-      }),
+      cards
+        .filter((card) => /^components\.post\.\d+$/.test(card.getAttribute('data-testid')!))
+        .some((card) => {
+          const box = card.getBoundingClientRect();
+          return box.top < 700 && box.bottom > 150;
+        }),
     );
     expect(inView).toBe(true);
     for (let i = 0; i < 20 && (await first.count()) === 0; i += 1) {
@@ -151,7 +159,9 @@ describe('the community feed', () => {
     expect(photoPost.body).toEqual({ multipart: true });
     // The post points at the very picture sent, which the card draws.
     const { accessToken } = await fetchDemoMember(sandbox);
-    const record = (await (await fetch(`${sandbox.url}/api/gym/v1/posts/1001`, { headers: { authorization: `Bearer ${accessToken}` } })).json()) as { post: { imageUrl: string } };
+    const record = (await (await fetch(`${sandbox.url}/api/gym/v1/posts/1001`, { headers: { authorization: `Bearer ${accessToken}` } })).json()) as {
+      post: { imageUrl: string };
+    };
     expect(record.post.imageUrl).toMatch(/^\/media\/uploads\//);
     const served = Buffer.from(await (await fetch(`${sandbox.url}${record.post.imageUrl}`)).arrayBuffer());
     expect(served.equals(await sentImage(page))).toBe(true);
@@ -202,9 +212,9 @@ describe('a post and its comments', () => {
     await highFivers.getByText('Dana Demo').waitFor();
     await highFivers.getByText('Lena Berg').waitFor();
     // As many rows as the count says.
-    const rows = await highFivers.locator('[data-testid^="components.user_row."]').evaluateAll((nodes) =>
-      [...new Set(nodes.map((node) => node.getAttribute('data-testid')!).filter((id) => /^components\.user_row\.\d+$/.test(id)))],
-    );
+    const rows = await highFivers
+      .locator('[data-testid^="components.user_row."]')
+      .evaluateAll((nodes) => [...new Set(nodes.map((node) => node.getAttribute('data-testid')!).filter((id) => /^components\.user_row\.\d+$/.test(id)))]);
     expect(rows).toHaveLength(5);
     await shot(page, 'highfivers');
     await highFivers.getByTestId('components.user_row.60').getByTestId('components.user_row.follow').click();

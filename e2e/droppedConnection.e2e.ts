@@ -100,7 +100,7 @@ const roads: Road[] = [
 ];
 
 describe('a dropped connection on every road', () => {
-  it.each(roads.map((road) => [road.name, road] as const))('%s: the member reads the app\'s own words, never the machinery\'s', async (_name, road) => {
+  it.each(roads.map((road) => [road.name, road] as const))("%s: the member reads the app's own words, never the machinery's", async (_name, road) => {
     const { page } = await road.open();
     const errors = watchPageErrors(page);
     // Every attempt is cut, the browser's own retries of a reset connection included.

@@ -74,15 +74,16 @@ it('words the access-code step after a refused sign-in for personal trainers in 
 const showsWordmark = (page: Page, name: string) =>
   page.evaluate(
     (wordmark) =>
-      [...document.querySelectorAll('img')].some((img) => img.src.startsWith('data:image/svg+xml') && decodeURIComponent(img.src).includes(`>${wordmark}</text>`)),
+      [...document.querySelectorAll('img')].some(
+        (img) => img.src.startsWith('data:image/svg+xml') && decodeURIComponent(img.src).includes(`>${wordmark}</text>`),
+      ),
     name,
   );
 
 /** Whether the sign-in background is our picture in the edition's main colour. */
 const backgroundIn = (page: Page, color: string) =>
   page.evaluate(
-    (hex) =>
-      [...document.querySelectorAll('img')].some((img) => decodeURIComponent(img.src).includes(`<stop offset="0" stop-color="${hex}"/>`)),
+    (hex) => [...document.querySelectorAll('img')].some((img) => decodeURIComponent(img.src).includes(`<stop offset="0" stop-color="${hex}"/>`)),
     color,
   );
 
@@ -112,7 +113,10 @@ it.each<{ key: string; wordmark: string; color: string; road: (page: Page) => Pr
     },
     wording: async (page) => {
       await openTomorrowsClasses(page);
-      const card = page.getByTestId(/^components\.course_card\.\d+$/).filter({ hasText: 'Yoga Flow' }).first();
+      const card = page
+        .getByTestId(/^components\.course_card\.\d+$/)
+        .filter({ hasText: 'Yoga Flow' })
+        .first();
       await card.getByText('Cardio / Workout').waitFor({ timeout: 10_000 });
       // The category's own picture stands in front of its name.
       await expect.poll(() => card.locator('img[src^="data:image/svg+xml"]').count()).toBeGreaterThan(0);
@@ -137,7 +141,11 @@ it.each<{ key: string; wordmark: string; color: string; road: (page: Page) => Pr
       await expect(page.getByTestId('register.submit').textContent()).resolves.toMatch(/register/i);
     },
     // Device-manufacturer wording: classes are events.
-    wording: (page) => page.getByTestId('workoutAreaTabButton').click().then(() => page.getByText('Events').first().waitFor()),
+    wording: (page) =>
+      page
+        .getByTestId('workoutAreaTabButton')
+        .click()
+        .then(() => page.getByText('Events').first().waitFor()),
   },
   {
     key: 'wandrop',
@@ -224,7 +232,7 @@ it("plays wandrop's own silent loop behind its welcome screen, over its sign-in 
   await app.close();
 });
 
-it('shows lurmaskelby\'s studio services by its own keys alone', async () => {
+it("shows lurmaskelby's studio services by its own keys alone", async () => {
   const app = await openApp(sandbox, { storage: { '@quenlaroAppKey': 'lurmaskelby' } });
   const { page } = app;
   await openStudioInfo(page);

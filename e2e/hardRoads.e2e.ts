@@ -143,7 +143,13 @@ it('resumes a stored session over a slow line, renewing its token, without offer
   await app.page.reload();
   let offered = false;
   const watch = setInterval(() => {
-    void app.page.getByTestId('navigateToLoginButton').isVisible().then((shown) => (offered ||= shown), () => undefined);
+    void app.page
+      .getByTestId('navigateToLoginButton')
+      .isVisible()
+      .then(
+        (shown) => (offered ||= shown),
+        () => undefined,
+      );
   }, 250);
   try {
     await app.page.getByText('Still connecting, the line is slow…').waitFor({ timeout: 10_000 });

@@ -35,7 +35,10 @@ async function press(page: Page, target: Locator, options: { backwards?: boolean
 }
 
 /** The element with focus, as a test id or a tag. */
-const focused = (page: Page) => page.evaluate(`(() => { const el = document.activeElement; const holder = el && el.closest('[data-testid]'); return holder ? holder.getAttribute('data-testid') : el ? el.tagName : null; })()`);
+const focused = (page: Page) =>
+  page.evaluate(
+    `(() => { const el = document.activeElement; const holder = el && el.closest('[data-testid]'); return holder ? holder.getAttribute('data-testid') : el ? el.tagName : null; })()`,
+  );
 
 async function bookSpinningTomorrow(page: Page): Promise<void> {
   await page.getByTestId('workoutAreaTabButton').click();
@@ -143,7 +146,11 @@ describe('a screen reader and the keyboard', () => {
     await page.getByTestId('workoutAreaTabButton').click();
     await page.getByTestId('training.overview.workoutarea_classes').click();
     await page.getByTestId('training.course_list').getByText('Spinning').first().waitFor();
-    const [studio, day, card] = await tabOrder(page, ['training.course_list.studio_selection', `components.days_filter.${tomorrow()}`, 'training.course_list.row']);
+    const [studio, day, card] = await tabOrder(page, [
+      'training.course_list.studio_selection',
+      `components.days_filter.${tomorrow()}`,
+      'training.course_list.row',
+    ]);
     expect(studio).toBeGreaterThanOrEqual(0);
     expect([studio < day, day < card]).toEqual([true, true]);
     await app.close();
@@ -157,7 +164,10 @@ describe('a screen reader and the keyboard', () => {
     // The accessibility tree's own reading of the tab bar: names and the selected state.
     const tabBar = page.getByRole('tablist');
     await expect.poll(() => tabBar.ariaSnapshot()).toContain('Community, 1 unread message');
-    const read = (await tabBar.ariaSnapshot()).split('\n').map((line) => line.trim()).filter((line) => line.startsWith('- tab '));
+    const read = (await tabBar.ariaSnapshot())
+      .split('\n')
+      .map((line) => line.trim())
+      .filter((line) => line.startsWith('- tab '));
     expect(read).toEqual([
       '- tab "Community, 1 unread message" [selected]: Community',
       '- tab "Workout"',

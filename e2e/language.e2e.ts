@@ -10,7 +10,9 @@ describe('a German phone', () => {
     await signInThroughForm(page);
     await waitForTabs(page);
     // The member's record follows the language the app speaks.
-    await expect.poll(async () => ((await getState(page)) as { loginReducer: { login: { user: { language?: string } } } }).loginReducer.login.user.language).toBe('de');
+    await expect
+      .poll(async () => ((await getState(page)) as { loginReducer: { login: { user: { language?: string } } } }).loginReducer.login.user.language)
+      .toBe('de');
 
     await page.getByTestId('chat.header_button.material_icon').first().click();
     await page.getByText('Personal training with Mara').click();

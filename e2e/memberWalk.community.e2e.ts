@@ -28,7 +28,10 @@ describe.each(WALK_COMBINATIONS)('community roads, $name', (combination) => {
     await walk.visit('people search', page.getByTestId('community.peopleSearch').getByText('Sophie Sommer'));
     await walk.back(feed);
 
-    await page.getByTestId('community.challenges').getByText(/^(MORE|MEHR)$/).click();
+    await page
+      .getByTestId('community.challenges')
+      .getByText(/^(MORE|MEHR)$/)
+      .click();
     await walk.visit('challenges', page.getByTestId('challenges.list.upcoming').getByTestId('challenges.section.active'));
     await page.getByTestId('challenges.list.upcoming').getByText('500 Burpees').click();
     await walk.visit('challenge', page.getByTestId('challenges.challenge').getByTestId('challenges.leaderboard'));

@@ -30,7 +30,11 @@ describe.each(WALK_COMBINATIONS)('library roads, $name', (combination) => {
     await walk.reach('machines', page.getByTestId('training.devices_overview').or(list).or(grid));
     if (await page.getByTestId('training.devices_overview').isVisible()) {
       await walk.visit('machines', page.getByTestId('training.devices_overview').getByText(/^(All Devices|Alle Geräte)$/));
-      await page.getByTestId('training.devices_overview').getByText(/^(Machines|Kraft)$/).first().click();
+      await page
+        .getByTestId('training.devices_overview')
+        .getByText(/^(Machines|Kraft)$/)
+        .first()
+        .click();
     }
     const machines = list.or(grid);
     await walk.visit('machine list', machines.getByText('Leg Press 01'));

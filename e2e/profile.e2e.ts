@@ -29,7 +29,8 @@ describe('the own profile tab', () => {
     await page.getByTestId('profile.header.bell.dot').waitFor({ state: 'detached' });
 
     await page.getByTestId('profile.header.menu.material_icon').click();
-    for (const entry of ['Send us your feedback', 'Settings', 'Terms and conditions', 'Data Privacy', 'Imprints']) await page.getByText(entry, { exact: true }).waitFor();
+    for (const entry of ['Send us your feedback', 'Settings', 'Terms and conditions', 'Data Privacy', 'Imprints'])
+      await page.getByText(entry, { exact: true }).waitFor();
     await chooseFromProfileMenu(page, 'Logout', page.getByText('Are you sure you would like to logout?'));
     await page.getByTestId('profile.logout.cancel').click();
     await page.getByTestId('profile.logout.card').waitFor({ state: 'detached' });

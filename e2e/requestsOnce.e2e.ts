@@ -61,8 +61,7 @@ class RoadLog {
 }
 
 const profileLoad = (entry: LogEntry) => entry.method === 'GET' && entry.path === '/api/gym/v1/users/me/profile';
-const tabListLoad = (entry: LogEntry) =>
-  entry.method === 'GET' && /\/users\/me\/achievements$|\/studios\/\d+\/services$/.test(entry.path);
+const tabListLoad = (entry: LogEntry) => entry.method === 'GET' && /\/users\/me\/achievements$|\/studios\/\d+\/services$/.test(entry.path);
 const feedNextPage = (entry: LogEntry) => entry.path === '/api/gym/v1/timeline' && entry.query?.cursor !== undefined;
 
 /** The back arrow of the screen on top, until the screen below (`arrived`, a testID) shows. */

@@ -29,9 +29,7 @@ describe('deep links', () => {
     const app = await openApp(sandbox, { path: '/app/login/reset?token=reset-1' });
     const screen = app.page.getByTestId('resetPasswordCode');
     await screen.waitFor();
-    const params = await app.page.evaluate(() =>
-      (window as unknown as BrimolWindow).__brimol.platform.navigation.getNavigator().getCurrentRoute().params,
-    );
+    const params = await app.page.evaluate(() => (window as unknown as BrimolWindow).__brimol.platform.navigation.getNavigator().getCurrentRoute().params);
     expect(params).toEqual({ token: 'reset-1' });
     await app.close();
   });
@@ -60,13 +58,7 @@ describe('main navigator', () => {
   it('shows the tabs in order, the shop only once a shop address is known', async () => {
     const app = await openApp(sandbox);
     await enterApp(app.page);
-    expect(await visibleTabs(app.page)).toEqual([
-      'timelineTabButton',
-      'workoutAreaTabButton',
-      'gymHubTabButton',
-      'scheduleTabButton',
-      'profileTabButton',
-    ]);
+    expect(await visibleTabs(app.page)).toEqual(['timelineTabButton', 'workoutAreaTabButton', 'gymHubTabButton', 'scheduleTabButton', 'profileTabButton']);
     await dispatch(app.page, {
       type: 'QUENLARO_LOGIN/GOT_STATIC_APP_DATA',
       payload: { staticAppData: { ecommerceShopUrl: 'https://shop.example.com' } },

@@ -67,7 +67,7 @@ async function expectSmoothHandover(page: Page, drawn: string): Promise<void> {
   const handover = (await page.evaluate(() => window.__handover))!;
   expect(handover.drawn).toBe(drawn);
   expect(handover.frames[0]).toBe('page');
-  expect(handover.frames.join(" ").replace(/(\w+)( \1)+/g, "$1…")).not.toContain("none");
+  expect(handover.frames.join(' ').replace(/(\w+)( \1)+/g, '$1…')).not.toContain('none');
   expect(handover.frames).toContain('app');
   expect(handover.shift).toBeLessThanOrEqual(0.01);
 }
@@ -101,20 +101,23 @@ it.each([
   ['de-DE', 412, 823, false, 'welcome-de', 'Tritt der Brimol Community bei!'],
   ['en-US', 430, 932, false, 'welcome-en', 'Join the Brimol Community!'],
   ['en-US', 412, 823, true, 'welcome-dark-en', 'Join the Brimol Community!'],
-])('a first visit in %s at %i × %i (dark mode: %s) sees the welcome screen from the first frame, and the app takes it over without a jump', async (locale, width, height, dark, drawn, headline) => {
-  const context = await newPhone(locale, width, height);
-  if (dark) await context.addInitScript(() => localStorage.setItem('@quenlaroUseDarkMode', 'true'));
-  const page = await context.newPage();
-  await page.goto(sandbox.url);
-  await page.waitForFunction(() => !document.getElementById('brimol-first-screen'));
-  await page.getByTestId('welcome.headline').waitFor();
-  expect(await page.getByTestId('welcome.headline').textContent()).toBe(headline);
-  await expectSmoothHandover(page, drawn);
-  // A tap after the handover reaches the app.
-  await page.getByTestId('navigateToLoginButton').click();
-  await page.getByTestId('emailInput').waitFor();
-  await context.close();
-});
+])(
+  'a first visit in %s at %i × %i (dark mode: %s) sees the welcome screen from the first frame, and the app takes it over without a jump',
+  async (locale, width, height, dark, drawn, headline) => {
+    const context = await newPhone(locale, width, height);
+    if (dark) await context.addInitScript(() => localStorage.setItem('@quenlaroUseDarkMode', 'true'));
+    const page = await context.newPage();
+    await page.goto(sandbox.url);
+    await page.waitForFunction(() => !document.getElementById('brimol-first-screen'));
+    await page.getByTestId('welcome.headline').waitFor();
+    expect(await page.getByTestId('welcome.headline').textContent()).toBe(headline);
+    await expectSmoothHandover(page, drawn);
+    // A tap after the handover reaches the app.
+    await page.getByTestId('navigateToLoginButton').click();
+    await page.getByTestId('emailInput').waitFor();
+    await context.close();
+  },
+);
 
 it.each([
   ['LOGIN', 0.25, 'emailInput'],
@@ -178,15 +181,27 @@ it('a first visit asks for the start-up style sheets with the scripts, and for t
   const signIn = await page.evaluate(() => document.querySelector('meta[name="brimol-sign-in-chunks"]')?.getAttribute('content')?.split(' ') ?? []);
   expect(signIn.some((file) => /\/LoginScreen-/.test(file))).toBe(true);
   const started = () =>
-    page.evaluate(() => Object.fromEntries(performance.getEntriesByType('resource').map((entry) => [new URL(entry.name).pathname, [entry.startTime, (entry as PerformanceResourceTiming).responseEnd]])));
+    page.evaluate(() =>
+      Object.fromEntries(
+        performance
+          .getEntriesByType('resource')
+          .map((entry) => [new URL(entry.name).pathname, [entry.startTime, (entry as PerformanceResourceTiming).responseEnd]]),
+      ),
+    );
   await expect
-    .poll(async () => {
-      const fetched = await started();
-      return signIn.filter((file) => !(file in fetched));
-    }, { timeout: 15_000 })
+    .poll(
+      async () => {
+        const fetched = await started();
+        return signIn.filter((file) => !(file in fetched));
+      },
+      { timeout: 15_000 },
+    )
     .toEqual([]);
   const timings = await started();
-  const at = (pattern: RegExp) => Object.entries(timings).filter(([file]) => pattern.test(file)).map(([, times]) => times);
+  const at = (pattern: RegExp) =>
+    Object.entries(timings)
+      .filter(([file]) => pattern.test(file))
+      .map(([, times]) => times);
   // Each style sheet the start's imports wait for is on its way before the app root's script has arrived.
   const styles = at(/\/assets\/.*\.css$/);
   expect(styles.length).toBeGreaterThan(0);
@@ -212,19 +227,23 @@ interface Box {
 async function pixelsApart(context: BrowserContext, a: Buffer, b: Buffer, box: Box): Promise<number> {
   const page = await context.newPage();
   try {
-    return await page.evaluate(async ([first, second, { x, y, width, height }]) => {
-      const decode = async (png: string) => {
-        const bitmap = await createImageBitmap(await (await fetch(`data:image/png;base64,${png}`)).blob());
-        const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
-        const drawing = canvas.getContext('2d')!;
-        drawing.drawImage(bitmap, 0, 0);
-        return drawing.getImageData(Math.round(x * 2), Math.round(y * 2), Math.round(width * 2), Math.round(height * 2)).data;
-      };
-      const [one, other] = [await decode(first), await decode(second)];
-      let apart = 0;
-      for (let i = 0; i < one.length; i += 4) if (Math.abs(one[i] - other[i]) + Math.abs(one[i + 1] - other[i + 1]) + Math.abs(one[i + 2] - other[i + 2]) > 60) apart += 1;
-      return apart / (one.length / 4);
-    }, [a.toString('base64'), b.toString('base64'), box] as const);
+    return await page.evaluate(
+      async ([first, second, { x, y, width, height }]) => {
+        const decode = async (png: string) => {
+          const bitmap = await createImageBitmap(await (await fetch(`data:image/png;base64,${png}`)).blob());
+          const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+          const drawing = canvas.getContext('2d')!;
+          drawing.drawImage(bitmap, 0, 0);
+          return drawing.getImageData(Math.round(x * 2), Math.round(y * 2), Math.round(width * 2), Math.round(height * 2)).data;
+        };
+        const [one, other] = [await decode(first), await decode(second)];
+        let apart = 0;
+        for (let i = 0; i < one.length; i += 4)
+          if (Math.abs(one[i] - other[i]) + Math.abs(one[i + 1] - other[i + 1]) + Math.abs(one[i + 2] - other[i + 2]) > 60) apart += 1;
+        return apart / (one.length / 4);
+      },
+      [a.toString('base64'), b.toString('base64'), box] as const,
+    );
   } finally {
     await page.close();
   }
@@ -237,7 +256,10 @@ it("a first visit sees the Facebook button's icon on the page's copy and on the 
   await page.goto(sandbox.url);
   await page.locator('[data-first-screen="welcome-en"]').waitFor({ state: 'attached' });
   // The copy draws with a face of its own, cut to its few icons.
-  await page.waitForFunction((suffix) => [...document.fonts].some((face) => face.family.endsWith(suffix) && face.status === 'loaded'), FIRST_SCREEN_FAMILY_SUFFIX);
+  await page.waitForFunction(
+    (suffix) => [...document.fonts].some((face) => face.family.endsWith(suffix) && face.status === 'loaded'),
+    FIRST_SCREEN_FAMILY_SUFFIX,
+  );
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
   const copy = await page.screenshot();
   release();
@@ -253,7 +275,10 @@ it("a first visit sees the Facebook button's icon on the page's copy and on the 
   expect(await pixelsApart(context, copy, app, box), 'the same icon').toBeLessThan(0.05);
   const { loadEvent, fonts, failed } = await page.evaluate(() => ({
     loadEvent: (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming).loadEventStart,
-    fonts: performance.getEntriesByType('resource').filter((entry) => entry.name.endsWith('.ttf')).map((entry) => ({ file: new URL(entry.name).pathname, start: entry.startTime })),
+    fonts: performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.name.endsWith('.ttf'))
+      .map((entry) => ({ file: new URL(entry.name).pathname, start: entry.startTime })),
     failed: [...document.fonts].filter((face) => face.status === 'error').map((face) => face.family),
   }));
   expect(failed).toEqual([]);

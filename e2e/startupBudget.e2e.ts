@@ -37,9 +37,17 @@ it('fetches no more JavaScript before the welcome screen than the start-up budge
 it("has the start's own chunks compiled while they stream in, the minifier notwithstanding", async () => {
   const scripts = await startupScripts();
   const own = scripts.filter((script) => /\/(vendor-react|start|config|runtime|App)(-libs)?-[\w-]+\.js$/.test(script.path));
-  expect(own.map((script) => path.basename(script.path).replace(/-[\w-]{8}\.js$/, '')).sort()).toEqual(
-    ['App', 'App-libs', 'config', 'config-libs', 'runtime', 'runtime-libs', 'start', 'start-libs', 'vendor-react'],
-  );
+  expect(own.map((script) => path.basename(script.path).replace(/-[\w-]{8}\.js$/, '')).sort()).toEqual([
+    'App',
+    'App-libs',
+    'config',
+    'config-libs',
+    'runtime',
+    'runtime-libs',
+    'start',
+    'start-libs',
+    'vendor-react',
+  ]);
   for (const script of own) {
     const code = readFileSync(path.join(dist, script.path), 'utf8');
     expect(code.startsWith('//# allFunctionsCalledOnLoad\n'), script.path).toBe(true);

@@ -40,7 +40,9 @@ it.each([
     .getByTestId('login.frame.gradient')
     .evaluate((gradient) => [...gradient.querySelectorAll('stop')].map((stop) => stop.getAttribute('stop-color')?.toUpperCase()));
   expect(stops).toEqual(['#EB9DA0', '#150639']);
-  await expect.poll(() => page.evaluate(() => [...document.querySelectorAll('img')].some((img) => decodeURIComponent(img.src).includes('>Gorthiwan</text>')))).toBe(true);
+  await expect
+    .poll(() => page.evaluate(() => [...document.querySelectorAll('img')].some((img) => decodeURIComponent(img.src).includes('>Gorthiwan</text>'))))
+    .toBe(true);
   await signInThroughForm(page);
   await waitForTabs(page);
   const [grant] = (await sandbox.log()).filter((entry) => entry.path.endsWith('/v4/oauth/token'));
@@ -66,7 +68,12 @@ it("shows gorthiwan's own studio services beside the default ones", async () => 
   const info = page.getByTestId('gymhub.info');
   await info.getByText('Services').waitFor();
   // Its own drawings with its own labels, and the default "Bistro"; "bistro" is no key it knows.
-  for (const [key, label] of [['EGym', 'EGYM+'], ['RunningZone', 'RunningZone'], ['Skillcourt', 'Skillcourt'], ['Bistro', 'Bistro']]) {
+  for (const [key, label] of [
+    ['EGym', 'EGYM+'],
+    ['RunningZone', 'RunningZone'],
+    ['Skillcourt', 'Skillcourt'],
+    ['Bistro', 'Bistro'],
+  ]) {
     const cell = page.getByTestId(`gymhub.info.service.${key}`);
     await cell.getByText(label, { exact: true }).waitFor();
     await expect(cell.locator('svg').count()).resolves.toBe(1);

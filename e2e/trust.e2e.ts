@@ -53,14 +53,21 @@ describe('the page under its own policy', () => {
     await signInThroughForm(app.page, 'terms@brimol.app');
     await app.page.getByTestId('terms').waitFor({ timeout: 15_000 });
     await app.page.getByText('Terms and conditions', { exact: true }).click();
-    await app.page.frameLocator('[data-testid="login.privacyWebView"] iframe').getByText('These terms govern your use', { exact: false }).waitFor({ timeout: 10_000 });
+    await app.page
+      .frameLocator('[data-testid="login.privacyWebView"] iframe')
+      .getByText('These terms govern your use', { exact: false })
+      .waitFor({ timeout: 10_000 });
     expect(refused).toEqual([]);
     await app.close();
   });
 
   it('books a paid class by card with a 3-D Secure challenge in the payments edition, nothing refused', async () => {
     let refused: string[] = [];
-    const app = await openApp(sandbox, { timezoneId: 'UTC', storage: { '@quenlaroAppKey': 'calpuvor' }, beforeLoad: (p) => void (refused = policyViolations(p)) });
+    const app = await openApp(sandbox, {
+      timezoneId: 'UTC',
+      storage: { '@quenlaroAppKey': 'calpuvor' },
+      beforeLoad: (p) => void (refused = policyViolations(p)),
+    });
     const { page } = app;
     await signInThroughForm(page);
     await waitForTabs(page);

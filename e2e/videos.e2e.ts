@@ -35,7 +35,15 @@ describe('every video a record names plays from the sandbox', () => {
     await page.getByTestId('components.downloadable_video.player').waitFor({ timeout: 10_000 });
     await page.getByTestId('components.downloadable_video.video.play.material_icon').click();
     await expect
-      .poll(() => page.getByTestId('components.downloadable_video.player').locator('video').first().evaluate((video: HTMLVideoElement) => video.currentTime), { timeout: 5000 })
+      .poll(
+        () =>
+          page
+            .getByTestId('components.downloadable_video.player')
+            .locator('video')
+            .first()
+            .evaluate((video: HTMLVideoElement) => video.currentTime),
+        { timeout: 5000 },
+      )
       .toBeGreaterThan(0.2);
     await close();
   });

@@ -14,7 +14,17 @@ export function featureRoutes(features: SandboxFeature[]) {
   let bearer = '';
 
   async function call(method: string, path: string, fields: Fields = {}) {
-    const request: SandboxRequest = { method, path, query: fields.query ?? {}, body: fields.body ?? {}, rawBody: '', headers: {}, params: {}, bearer, origin: 'http://sandbox.test' };
+    const request: SandboxRequest = {
+      method,
+      path,
+      query: fields.query ?? {},
+      body: fields.body ?? {},
+      rawBody: '',
+      headers: {},
+      params: {},
+      bearer,
+      origin: 'http://sandbox.test',
+    };
     const matched = router.match(request);
     if (!matched) throw new Error(`no route ${method} ${path}`);
     return (await matched.handler({ ...request, params: matched.params })) as { status: number; body: any }; // eslint-disable-line @typescript-eslint/no-explicit-any -- each route answers a body of its own shape
@@ -24,7 +34,9 @@ export function featureRoutes(features: SandboxFeature[]) {
   async function reset() {
     resetTokens();
     features.forEach((feature) => feature.reset());
-    const token = await call('POST', '/oauth/v4/oauth/token', { body: { ...DEMO_CLIENT, grant_type: 'password', username: 'demo@brimol.app', password: DEMO_PASSWORD } });
+    const token = await call('POST', '/oauth/v4/oauth/token', {
+      body: { ...DEMO_CLIENT, grant_type: 'password', username: 'demo@brimol.app', password: DEMO_PASSWORD },
+    });
     bearer = token.body.access_token;
   }
 

@@ -53,7 +53,9 @@ describe('workout uploads carrying an idempotency key', () => {
     sandbox.fetch(`${origin}/api/gym/v1/${path}`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}`, 'Idempotency-Key': key },
-      body: JSON.stringify({ workoutExecution: { createdAt: 1, finishedAt: 2, elements: [{ workoutElementId: 8001, data: {}, createdAt: 1, finishedAt: 2 }] } }),
+      body: JSON.stringify({
+        workoutExecution: { createdAt: 1, finishedAt: 2, elements: [{ workoutElementId: 8001, data: {}, createdAt: 1, finishedAt: 2 }] },
+      }),
     });
 
   it.each(['workouts/3001/executions', 'workouts/executions'])('%s keeps one execution of an upload that arrives twice at once', async (path) => {
@@ -76,7 +78,9 @@ describe('what an idempotency key stands for', () => {
     });
   const register = (username: string) => send('/oauth/v2/register', { key: 'register-1', body: { ...DEMO_CLIENT, username, password: 'secret-enough' } });
   const tokenOf = async (answer: Response) => ((await answer.json()) as { access_token: string }).access_token;
-  const me = async (token: string) => ((await (await sandbox.fetch(`${origin}/api/gym/v1/users/me`, { headers: { Authorization: `Bearer ${token}` } })).json()) as { user: { email: string } }).user.email;
+  const me = async (token: string) =>
+    ((await (await sandbox.fetch(`${origin}/api/gym/v1/users/me`, { headers: { Authorization: `Bearer ${token}` } })).json()) as { user: { email: string } })
+      .user.email;
 
   it.each([
     ['another message in the query', '/api/gym/v1/posts?message=First', '/api/gym/v1/posts?message=Second', {}, {}, 422],

@@ -17,7 +17,14 @@ export type InProcessAnswer = { status: number; body?: unknown } | 'drop' | 'han
 export interface SandboxFetch {
   fetch: typeof fetch;
   /** Every request received, in order. */
-  log: Array<{ method: string; path: string; body: Record<string, unknown>; query: Record<string, unknown>; bearer: string | null; headers: Record<string, string> }>;
+  log: Array<{
+    method: string;
+    path: string;
+    body: Record<string, unknown>;
+    query: Record<string, unknown>;
+    bearer: string | null;
+    headers: Record<string, string>;
+  }>;
   /** Answers the next `count` requests whose path matches with this status and body, or with no answer. */
   fault(pattern: RegExp, answer: InProcessAnswer, count?: number): void;
   /** Records back to their seeds; log, faults and tokens cleared. */

@@ -18,7 +18,10 @@ export type FieldRule = {
 export const FIELD_MAX_LENGTH = 255;
 
 /** The fields' texts as sent, or the 422 that names the refused ones. Arrays and objects (`a[]=`, `a[b]=`) are never text. */
-export function checkFields<F extends string>(source: Record<string, unknown>, rules: Record<F, FieldRule>): { values: Record<F, string> } | { refusal: SandboxResponse } {
+export function checkFields<F extends string>(
+  source: Record<string, unknown>,
+  rules: Record<F, FieldRule>,
+): { values: Record<F, string> } | { refusal: SandboxResponse } {
   const values = {} as Record<F, string>;
   const validation: Record<string, string[]> = {};
   for (const [field, rule] of Object.entries(rules) as Array<[F, FieldRule]>) {

@@ -50,10 +50,16 @@ const cases: Array<[string, Case]> = [
     },
   ],
   ['B subscribing to a post', { write: ['POST', '/api/gym/v1/posts/101/subscription'], seen: ['/api/gym/v1/posts/101', (body) => body.post.subscribed] }],
-  ['B following a person of the community', { write: ['POST', '/api/gym/v1/users/60/follow'], seen: ['/api/gym/v1/cards/gallery', (body) => galleryPerson(60)(body)] }],
+  [
+    'B following a person of the community',
+    { write: ['POST', '/api/gym/v1/users/60/follow'], seen: ['/api/gym/v1/cards/gallery', (body) => galleryPerson(60)(body)] },
+  ],
   ['B accepting a follow request', { write: ['POST', '/api/gym/v1/users/61/accept'], seen: ['/api/gym/v1/cards/gallery', (body) => galleryPerson(61)(body)] }],
   ['B following a public profile', { write: ['POST', '/api/gym/v1/users/30/follow'], seen: ['/api/gym/v1/users/30', (body) => body.user] }],
-  ['B running a trending plan', { write: ['POST', '/api/gym/v1/workouts/3100/executions', run], seen: ['/api/gym/v1/workouts/3100', (body) => body.workout.lastExecution] }],
+  [
+    'B running a trending plan',
+    { write: ['POST', '/api/gym/v1/workouts/3100/executions', run], seen: ['/api/gym/v1/workouts/3100', (body) => body.workout.lastExecution] },
+  ],
   [
     'B resetting the last run of a plan A ran',
     {
@@ -70,7 +76,13 @@ const cases: Array<[string, Case]> = [
       seen: ['/api/gym/v1/workouts/3100/qrcode?regenerate=0', (body) => body.qrcode, 'POST'],
     },
   ],
-  ['B removing a gallery notification', { write: ['DELETE', '/api/gym/v1/gallery/notifications/501'], seen: ['/api/gym/v1/gallery/widgets', (body) => body.notifications.map((n: { id: number }) => n.id)] }],
+  [
+    'B removing a gallery notification',
+    {
+      write: ['DELETE', '/api/gym/v1/gallery/notifications/501'],
+      seen: ['/api/gym/v1/gallery/widgets', (body) => body.notifications.map((n: { id: number }) => n.id)],
+    },
+  ],
 ];
 
 beforeEach(() => sandbox.reset());

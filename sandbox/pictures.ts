@@ -29,8 +29,7 @@ export function hashOf(text: string): number {
 
 const colours = (name: string) => PALETTE[hashOf(name) % PALETTE.length];
 
-const escapeXml = (text: string) =>
-  text.replace(/[<>&"']/g, (ch) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;', "'": '&apos;' })[ch] ?? ch);
+const escapeXml = (text: string) => text.replace(/[<>&"']/g, (ch) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;', "'": '&apos;' })[ch] ?? ch);
 
 /**
  * Glyphs in a 100 × 100 box, drawn in white strokes (or fills where they say so). Figures share a
@@ -46,21 +45,27 @@ const GLYPHS: Record<string, string> = {
   // A figure in a squat.
   squat: '<circle cx="44" cy="18" r="8" fill="#fff"/><path d="M44 28l4 28M48 56l-18 6 8 26M48 56l18 6-6 26M46 36l28 4"/>',
   // A figure stretching (mobility, yoga).
-  stretch: '<circle cx="50" cy="18" r="8" fill="#fff"/><path d="M50 28v30M50 58l-24 28M50 58l24 28M50 36l-26-18M50 36l26-18"/><path d="M16 88h68" stroke-width="3"/>',
+  stretch:
+    '<circle cx="50" cy="18" r="8" fill="#fff"/><path d="M50 28v30M50 58l-24 28M50 58l24 28M50 36l-26-18M50 36l26-18"/><path d="M16 88h68" stroke-width="3"/>',
   // A weight-stack machine.
-  machine: '<path d="M18 90V12h10v78M72 90V12h10v78M18 12h64"/><rect x="36" y="52" width="28" height="30" rx="2"/><path d="M36 62h28M36 72h28M50 12v40"/><path d="M10 90h80" stroke-width="4"/>',
+  machine:
+    '<path d="M18 90V12h10v78M72 90V12h10v78M18 12h64"/><rect x="36" y="52" width="28" height="30" rx="2"/><path d="M36 62h28M36 72h28M50 12v40"/><path d="M10 90h80" stroke-width="4"/>',
   // A treadmill.
-  treadmill: '<path d="M12 80h64l12-8"/><path d="M70 72l6-44h10"/><circle cx="18" cy="80" r="5"/><circle cx="70" cy="80" r="5"/><circle cx="52" cy="22" r="6" fill="#fff"/><path d="M50 30l-6 20 10 14M44 50l-12 6"/>',
+  treadmill:
+    '<path d="M12 80h64l12-8"/><path d="M70 72l6-44h10"/><circle cx="18" cy="80" r="5"/><circle cx="70" cy="80" r="5"/><circle cx="52" cy="22" r="6" fill="#fff"/><path d="M50 30l-6 20 10 14M44 50l-12 6"/>',
   // A bike.
   bike: '<circle cx="26" cy="70" r="16"/><circle cx="76" cy="70" r="16"/><path d="M26 70l18-30h26l6 30M44 40l14 30h18M40 30h12M70 40l-4-12h10"/>',
   // A rowing machine.
   rower: '<path d="M8 78h84M20 78l6-10h20M80 78V56M70 56h20"/><circle cx="40" cy="40" r="7" fill="#fff"/><path d="M40 48l-6 20M36 54l30-4M34 68l20 0"/>',
-  dumbbell: '<path d="M28 50h44" stroke-width="8"/><rect x="14" y="32" width="14" height="36" rx="3" fill="#fff"/><rect x="72" y="32" width="14" height="36" rx="3" fill="#fff"/><path d="M8 40v20M92 40v20" stroke-width="6"/>',
+  dumbbell:
+    '<path d="M28 50h44" stroke-width="8"/><rect x="14" y="32" width="14" height="36" rx="3" fill="#fff"/><rect x="72" y="32" width="14" height="36" rx="3" fill="#fff"/><path d="M8 40v20M92 40v20" stroke-width="6"/>',
   lotus: '<path d="M50 82c-18-8-26-26-20-44 10 6 18 18 20 44zM50 82c18-8 26-26 20-44-10 6-18 18-20 44zM50 82c-6-18-6-36 0-54 6 18 6 36 0 54zM20 82h60"/>',
-  waves: '<path d="M10 40q10-10 20 0t20 0 20 0 20 0M10 60q10-10 20 0t20 0 20 0 20 0M10 80q10-10 20 0t20 0 20 0 20 0"/><circle cx="70" cy="20" r="8" fill="#fff"/>',
+  waves:
+    '<path d="M10 40q10-10 20 0t20 0 20 0 20 0M10 60q10-10 20 0t20 0 20 0 20 0M10 80q10-10 20 0t20 0 20 0 20 0"/><circle cx="70" cy="20" r="8" fill="#fff"/>',
   glove: '<path d="M30 86V46c0-18 10-28 24-28s22 10 22 24v16c0 8-6 14-14 14H44M30 60h18M30 86h34V72"/>',
   music: '<path d="M36 76V24l40-8v52"/><circle cx="28" cy="76" r="9" fill="#fff"/><circle cx="68" cy="68" r="9" fill="#fff"/>',
-  flame: '<path d="M50 90c-18 0-28-12-28-28 0-18 16-26 18-46 14 10 30 26 30 46 0 16-8 28-20 28zM50 90c-8 0-12-6-12-14 0-8 8-14 10-24 8 8 14 14 14 24 0 8-4 14-12 14z"/>',
+  flame:
+    '<path d="M50 90c-18 0-28-12-28-28 0-18 16-26 18-46 14 10 30 26 30 46 0 16-8 28-20 28zM50 90c-8 0-12-6-12-14 0-8 8-14 10-24 8 8 14 14 14 24 0 8-4 14-12 14z"/>',
   steam: '<path d="M16 84h68M30 72q-8-10 0-20t0-22M50 72q-8-10 0-20t0-22M70 72q-8-10 0-20t0-22"/>',
   stopwatch: '<circle cx="50" cy="56" r="32"/><path d="M50 56V34M42 14h16M50 14v10M78 26l6-6"/>',
   repeat: '<path d="M22 44a28 28 0 0 1 50-14M78 56a28 28 0 0 1-50 14"/><path d="M74 16v16H58M26 84V68h16"/>',
@@ -110,7 +115,16 @@ function classGlyph(label: string): string {
   return 'whistle';
 }
 
-const ACHIEVEMENT_GLYPHS: Record<string, string> = { weight: 'dumbbell', weight_kg: 'dumbbell', reps: 'repeat', duration: 'stopwatch', duration_seconds: 'stopwatch', distance: 'road', distance_km: 'road', kcal: 'flame' };
+const ACHIEVEMENT_GLYPHS: Record<string, string> = {
+  weight: 'dumbbell',
+  weight_kg: 'dumbbell',
+  reps: 'repeat',
+  duration: 'stopwatch',
+  duration_seconds: 'stopwatch',
+  distance: 'road',
+  distance_km: 'road',
+  kcal: 'flame',
+};
 
 /** Subjects with a fixed glyph, by the picture name's prefix. */
 const FIXED: Record<string, { subject: string; glyph?: string }> = {
@@ -187,7 +201,11 @@ function code(name: string, width: number, height: number): string {
   const y0 = (height - cell * cells) / 2;
   // A corner square: dark rings 0 and 1 and the core, a light ring 2 between.
   const corner = (x: number, y: number): boolean | null => {
-    for (const [fx, fy] of [[0, 0], [cells - 7, 0], [0, cells - 7]]) {
+    for (const [fx, fy] of [
+      [0, 0],
+      [cells - 7, 0],
+      [0, cells - 7],
+    ]) {
       const lx = x - fx;
       const ly = y - fy;
       if (lx >= 0 && lx < 7 && ly >= 0 && ly < 7) return Math.max(Math.abs(lx - 3), Math.abs(ly - 3)) !== 2;

@@ -295,78 +295,82 @@ export async function startSandbox(options: SandboxOptions): Promise<{ server: S
   };
 
   // The handler answers every failure itself (the catch below); nothing waits on its promise.
-  const server = createServer((req, res) => void (async () => {
-    try {
-      const url = new URL(req.url ?? '/', 'http://sandbox.local');
-      const host = req.headers.host ?? `localhost:${options.port}`;
-      const method = (req.method ?? 'GET').toUpperCase();
-      // Each route says how large a body it reads (pictures travel as multipart forms, the rest is small), whatever type the body claims.
-      const rawBytes = await readBody(req, routeFor({ method, path: url.pathname })?.bodyLimit ?? BODY_LIMIT);
-      if (!Buffer.isBuffer(rawBytes)) {
-        if (rawBytes === 'declared') res.setHeader('connection', 'close');
-        return reply(res, { status: 413, body: { error: 'payload_too_large', message: 'The request body is too large.' } });
-      }
-      const raw = rawBytes.toString('utf8');
-      const auth = req.headers.authorization;
-      const request: SandboxRequest = {
-        method,
-        path: url.pathname,
-        query: qs.parse(url.search.slice(1), { depth: 10 }) as Record<string, unknown>,
-        body: parseBody(raw, req.headers['content-type']),
-        rawBody: raw,
-        rawBytes,
-        headers: req.headers,
-        params: {},
-        bearer: auth?.startsWith('Bearer ') ? auth.slice(7) : null,
-        client: req.socket.remoteAddress,
-        origin: `${req.headers['x-forwarded-proto'] === 'https' ? 'https' : 'http'}://${host}`,
-      };
+  const server = createServer(
+    (req, res) =>
+      void (async () => {
+        try {
+          const url = new URL(req.url ?? '/', 'http://sandbox.local');
+          const host = req.headers.host ?? `localhost:${options.port}`;
+          const method = (req.method ?? 'GET').toUpperCase();
+          // Each route says how large a body it reads (pictures travel as multipart forms, the rest is small), whatever type the body claims.
+          const rawBytes = await readBody(req, routeFor({ method, path: url.pathname })?.bodyLimit ?? BODY_LIMIT);
+          if (!Buffer.isBuffer(rawBytes)) {
+            if (rawBytes === 'declared') res.setHeader('connection', 'close');
+            return reply(res, { status: 413, body: { error: 'payload_too_large', message: 'The request body is too large.' } });
+          }
+          const raw = rawBytes.toString('utf8');
+          const auth = req.headers.authorization;
+          const request: SandboxRequest = {
+            method,
+            path: url.pathname,
+            query: qs.parse(url.search.slice(1), { depth: 10 }) as Record<string, unknown>,
+            body: parseBody(raw, req.headers['content-type']),
+            rawBody: raw,
+            rawBytes,
+            headers: req.headers,
+            params: {},
+            bearer: auth?.startsWith('Bearer ') ? auth.slice(7) : null,
+            client: req.socket.remoteAddress,
+            origin: `${req.headers['x-forwarded-proto'] === 'https' ? 'https' : 'http'}://${host}`,
+          };
 
-      if (request.path.startsWith('/__sandbox')) {
-        if (!options.testMode) return reply(res, { status: 404, body: {} });
-        return reply(res, await control(request));
-      }
+          if (request.path.startsWith('/__sandbox')) {
+            if (!options.testMode) return reply(res, { status: 404, body: {} });
+            return reply(res, await control(request));
+          }
 
-      const matched = routeFor(request);
-      const notFound: SandboxResponse = { status: 404, body: { error: 'not_found', message: `No route for ${request.method} ${request.path}` } };
-      if (!matched && !isServerPath(request.path)) {
-        // The app's own files; unknown addresses get index.html so the app handles them itself.
-        // HEAD gets GET's headers; Node leaves the body out.
-        if ((request.method === 'GET' || request.method === 'HEAD') && serveStatic(request.path, req, res)) return;
-        return reply(res, notFound);
-      }
+          const matched = routeFor(request);
+          const notFound: SandboxResponse = { status: 404, body: { error: 'not_found', message: `No route for ${request.method} ${request.path}` } };
+          if (!matched && !isServerPath(request.path)) {
+            // The app's own files; unknown addresses get index.html so the app handles them itself.
+            // HEAD gets GET's headers; Node leaves the body out.
+            if ((request.method === 'GET' || request.method === 'HEAD') && serveStatic(request.path, req, res)) return;
+            return reply(res, notFound);
+          }
 
-      // Kept only where tests can read it, so a long demo run does not grow without bound.
-      if (options.testMode) log.push({
-        method: request.method,
-        path: request.path,
-        query: request.query,
-        body: request.body,
-        authorization: Boolean(auth),
-        bearer: request.bearer,
-        at: Date.now(),
-      });
+          // Kept only where tests can read it, so a long demo run does not grow without bound.
+          if (options.testMode)
+            log.push({
+              method: request.method,
+              path: request.path,
+              query: request.query,
+              body: request.body,
+              authorization: Boolean(auth),
+              bearer: request.bearer,
+              at: Date.now(),
+            });
 
-      const fault = faults.find((f) => f.remaining > 0 && f.pattern.test(request.path) && (!f.method || f.method === request.method));
-      if (fault) {
-        fault.remaining -= 1;
-        if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
-        if (fault.drop) {
-          req.socket.destroy();
-          return;
+          const fault = faults.find((f) => f.remaining > 0 && f.pattern.test(request.path) && (!f.method || f.method === request.method));
+          if (fault) {
+            fault.remaining -= 1;
+            if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
+            if (fault.drop) {
+              req.socket.destroy();
+              return;
+            }
+            if (fault.status !== undefined) return reply(res, { status: fault.status, body: fault.body ?? {}, headers: fault.headers });
+          }
+
+          // A server path without a route is a 404 the app sees, never the app's index.html.
+          if (!matched) return reply(res, notFound);
+          request.params = matched.params;
+          reply(res, await idempotency.run(request, async () => matched.handler(request)));
+        } catch (error) {
+          if (!options.quiet) console.error('[sandbox]', error);
+          if (!res.headersSent) reply(res, { status: 500, body: { error: 'sandbox_error', message: String(error) } });
         }
-        if (fault.status !== undefined) return reply(res, { status: fault.status, body: fault.body ?? {}, headers: fault.headers });
-      }
-
-      // A server path without a route is a 404 the app sees, never the app's index.html.
-      if (!matched) return reply(res, notFound);
-      request.params = matched.params;
-      reply(res, await idempotency.run(request, async () => matched.handler(request)));
-    } catch (error) {
-      if (!options.quiet) console.error('[sandbox]', error);
-      if (!res.headersSent) reply(res, { status: 500, body: { error: 'sandbox_error', message: String(error) } });
-    }
-  })());
+      })(),
+  );
 
   server.on('upgrade', (req, socket, head) => {
     if (!features.some((feature) => feature.upgrade?.(req, socket, head))) socket.destroy();

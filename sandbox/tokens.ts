@@ -28,8 +28,7 @@ export interface IssuedTokens {
 }
 
 export type AccessCheck =
-  | { ok: true; claims: TokenClaims & { iat: number; exp: number } }
-  | { ok: false; reason: 'missing' | 'invalid' | 'expired' | 'revoked' };
+  { ok: true; claims: TokenClaims & { iat: number; exp: number } } | { ok: false; reason: 'missing' | 'invalid' | 'expired' | 'revoked' };
 
 type Kind = 'access' | 'refresh';
 

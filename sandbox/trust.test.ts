@@ -14,7 +14,10 @@ let sandbox: Awaited<ReturnType<typeof startSandbox>>;
 beforeAll(async () => {
   const dist = path.join(mkdtempSync(path.join(tmpdir(), 'brimol-trust-')), 'dist');
   mkdirSync(path.join(dist, 'assets'), { recursive: true });
-  writeFileSync(path.join(dist, 'index.html'), `<html><script>${INLINE}</script><script type="text/html" id="copy"><p>A drawn copy, never run</p></script><script type="module" src="/assets/a.js"></script></html>`);
+  writeFileSync(
+    path.join(dist, 'index.html'),
+    `<html><script>${INLINE}</script><script type="text/html" id="copy"><p>A drawn copy, never run</p></script><script type="module" src="/assets/a.js"></script></html>`,
+  );
   writeFileSync(path.join(dist, 'assets', 'a.js'), 'export {};');
   sandbox = await startSandbox({ port: 0, distDir: dist, testMode: true, quiet: true });
 });
@@ -93,7 +96,11 @@ describe('uploads', () => {
     const posted = await call('POST', '/api/gym/v1/posts?message=Look', { token, form: picture(PNG, 'text/html') });
     expect(posted.status).toBe(200);
     const served = await call('GET', posted.body.post.imageUrl);
-    expect(Object.fromEntries(['content-type', 'x-content-type-options', 'content-security-policy', 'content-disposition'].map((name) => [name, served.headers.get(name)]))).toEqual({
+    expect(
+      Object.fromEntries(
+        ['content-type', 'x-content-type-options', 'content-security-policy', 'content-disposition'].map((name) => [name, served.headers.get(name)]),
+      ),
+    ).toEqual({
       'content-type': 'image/png',
       'x-content-type-options': 'nosniff',
       'content-security-policy': "default-src 'none'; sandbox",
@@ -104,7 +111,8 @@ describe('uploads', () => {
   it('keeps uploads under names nobody guesses or counts on from one to the next', async () => {
     const token = await signIn();
     const addresses = [];
-    for (const message of ['One', 'Two']) addresses.push((await call('POST', `/api/gym/v1/posts?message=${message}`, { token, form: picture(PNG, 'image/png') })).body.post.imageUrl);
+    for (const message of ['One', 'Two'])
+      addresses.push((await call('POST', `/api/gym/v1/posts?message=${message}`, { token, form: picture(PNG, 'image/png') })).body.post.imageUrl);
     const plan = await call('POST', '/api/gym/v1/workouts/3001/modify?name=Private&public=0', { token, form: picture(PNG, 'image/png') });
     addresses.push(plan.body.workout.image);
     for (const address of addresses) expect(address).toMatch(/^\/media\/uploads\/[\w-]{22}$/);
@@ -116,7 +124,12 @@ describe('uploads', () => {
 describe('the page and its files', () => {
   it('carry the policy (inline scripts by hash), nosniff, a referrer policy and no framing; HEAD answers like GET', async () => {
     const hash = createHash('sha256').update(INLINE).digest('base64');
-    for (const [method, route] of [['GET', '/'], ['HEAD', '/'], ['GET', '/assets/a.js'], ['HEAD', '/app/deep/link']]) {
+    for (const [method, route] of [
+      ['GET', '/'],
+      ['HEAD', '/'],
+      ['GET', '/assets/a.js'],
+      ['HEAD', '/app/deep/link'],
+    ]) {
       const answer = await call(method, route);
       expect(answer.status, `${method} ${route}`).toBe(200);
       const policy = answer.headers.get('content-security-policy') ?? '';
@@ -226,7 +239,9 @@ describe('records are their owners’', () => {
 describe('limits', () => {
   const send = (route: string, type: string, declared: number, sent: Buffer) =>
     new Promise<number>((resolve, reject) => {
-      const request = httpRequest(`${sandbox.url}${route}`, { method: 'POST', headers: { 'content-type': type, 'content-length': declared } }, (answer) => resolve(answer.statusCode ?? 0));
+      const request = httpRequest(`${sandbox.url}${route}`, { method: 'POST', headers: { 'content-type': type, 'content-length': declared } }, (answer) =>
+        resolve(answer.statusCode ?? 0),
+      );
       request.on('error', reject);
       request.end(sent);
     });
@@ -296,7 +311,9 @@ describe('limits', () => {
 
   it('slows reset-code guessing the same way', async () => {
     const reset = (token: string) =>
-      call('POST', '/oauth/v2/resetpassword', { body: { ...DEMO_CLIENT, username: 'demo@brimol.app', token, password: 'new-password', password_confirmation: 'new-password' } });
+      call('POST', '/oauth/v2/resetpassword', {
+        body: { ...DEMO_CLIENT, username: 'demo@brimol.app', token, password: 'new-password', password_confirmation: 'new-password' },
+      });
     await call('POST', '/oauth/v2/requestresetpassword', { body: { ...DEMO_CLIENT, username: 'demo@brimol.app' } });
     for (let i = 0; i < 5; i += 1) expect((await reset(`00000${i}`)).status).toBe(403);
     expect((await reset(RESET_CODE)).status).toBe(429);
@@ -334,7 +351,9 @@ describe('input checks', () => {
   });
 
   it('keeps what the app sends as typed', async () => {
-    expect((await edit('bankaccount/change', `iban=${encodeURIComponent(GOOD_IBAN.toLowerCase())}&bic=cobadeffxxx&bankName=B&accountHolder=H`)).status).toBe(200);
+    expect((await edit('bankaccount/change', `iban=${encodeURIComponent(GOOD_IBAN.toLowerCase())}&bic=cobadeffxxx&bankName=B&accountHolder=H`)).status).toBe(
+      200,
+    );
     expect((await edit('bankaccount/change', 'iban=&bic=&bankName=&accountHolder=')).status).toBe(200);
     expect((await edit('name', 'firstname=Dana&lastname=Demo')).status).toBe(200);
     expect((await edit('birthday', 'birthday=631152000')).status).toBe(200);
@@ -349,7 +368,12 @@ describe('input checks', () => {
     expect(isIban(iban)).toBe(valid);
   });
 
-  it.each([['DEUTDEFF', true], ['DEUTDEFF500', true], ['DEUTDE', false], ['1EUTDEFF', false]])('BIC %s passes: %s', (bic, valid) => {
+  it.each([
+    ['DEUTDEFF', true],
+    ['DEUTDEFF500', true],
+    ['DEUTDE', false],
+    ['1EUTDEFF', false],
+  ])('BIC %s passes: %s', (bic, valid) => {
     expect(isBic(bic)).toBe(valid);
   });
 

@@ -23,7 +23,9 @@ const editions = (process.env.BENCH_EDITIONS ?? `main,${process.env.BENCH_TENANT
 // measured first, once, in the same run (ctx.floor), so the host's noise of the hour cancels.
 const scenarios = [];
 let floorScenario = null;
-for (const file of readdirSync(scenarioDir).filter((f) => f.endsWith('.mjs') && !f.startsWith('_')).sort()) {
+for (const file of readdirSync(scenarioDir)
+  .filter((f) => f.endsWith('.mjs') && !f.startsWith('_'))
+  .sort()) {
   const name = file.replace(/\.mjs$/, '');
   const scenario = { name, ...(await import(pathToFileURL(path.join(scenarioDir, file)).href)) };
   if (name === 'floor') floorScenario = scenario;

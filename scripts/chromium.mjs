@@ -49,7 +49,10 @@ export function ensureChromium() {
   console.info('Chromium is missing: installing Debian\'s package "chromium"…');
   const asRoot = isRoot ? [] : ['sudo'];
   const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
-  for (const args of [['update', '-qq'], ['install', '-y', '-qq', 'chromium']]) {
+  for (const args of [
+    ['update', '-qq'],
+    ['install', '-y', '-qq', 'chromium'],
+  ]) {
     const command = [...asRoot, ...(isRoot ? [] : ['DEBIAN_FRONTEND=noninteractive']), 'apt-get', ...args];
     const result = spawnSync(command[0], command.slice(1), { stdio: ['inherit', 'ignore', 'inherit'], env });
     if (result.status !== 0) stop(`Installing chromium failed (${command.join(' ')}). ${HOW}`);

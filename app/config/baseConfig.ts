@@ -35,9 +35,7 @@ export function computeBaseConfig(source: BaseConfigSource): BaseSections {
   const apiRoot = env.baseUrl;
   const oauthRoot = env.oauthUrl;
   // The maker's own API and web site are the same for every edition; only the environment picks the instance.
-  const makerApiRoot = isProduction
-    ? serverRoot('MAKER_API_ROOT_PRODUCTION', '/maker')
-    : serverRoot('MAKER_API_ROOT_PRERELEASE', '/maker');
+  const makerApiRoot = isProduction ? serverRoot('MAKER_API_ROOT_PRODUCTION', '/maker') : serverRoot('MAKER_API_ROOT_PRERELEASE', '/maker');
   const makerWebRoot = serverRoot('MAKER_WEB_ROOT', '/maker');
   const get = (url: string): Endpoint => ({ url, method: 'GET' });
   const post = (url: string): Endpoint => ({ url, method: 'POST' });
@@ -95,8 +93,7 @@ export function computeBaseConfig(source: BaseConfigSource): BaseSections {
       correctPIN: environmentSwitchPin(),
       facebookEnabled: env.facebookEnabled ?? false,
       appVersion,
-      gymRegisterContact: () =>
-        import('tenant_packages/base/src/AccessCodeContactRegister').then((m) => m.AccessCodeContactRegister),
+      gymRegisterContact: () => import('tenant_packages/base/src/AccessCodeContactRegister').then((m) => m.AccessCodeContactRegister),
       emailVerification: false,
       tutorial: { privacy: true, disableMultiStudioSelect: false },
       showGymContactHelpOnRegisterError: false,

@@ -82,9 +82,7 @@ describe('base configuration', () => {
   it('leaves the account-settings address empty except for calpuvor', () => {
     expect(computeBaseConfig(sourceFor('qol', 'production')).profile.tenantAccountSettings?.uri).toBeUndefined();
     expect(environmentConfigs().calpuvor.production.tenantSettingsLink).toMatch(/^http/);
-    expect(environmentConfigs().calpuvor.prerelease.tenantSettingsLink).not.toBe(
-      environmentConfigs().calpuvor.production.tenantSettingsLink,
-    );
+    expect(environmentConfigs().calpuvor.prerelease.tenantSettingsLink).not.toBe(environmentConfigs().calpuvor.production.tenantSettingsLink);
   });
 });
 

@@ -20,11 +20,7 @@ import type { Holder } from 'shell/config/holders/defineHolder';
 import type { BaseSections, ModuleConfig, SectionName } from 'shell/config/sections';
 
 /** The base section with the active pack's section merged over it (a missing, null or false one adds nothing). */
-export function mergeSection<S extends SectionName>(
-  name: S,
-  base: BaseSections,
-  pack: ModuleConfig | null | undefined,
-): BaseSections[S] {
+export function mergeSection<S extends SectionName>(name: S, base: BaseSections, pack: ModuleConfig | null | undefined): BaseSections[S] {
   const packSection = pack?.[name];
   return deepMerge(base[name], packSection ? packSection : {});
 }

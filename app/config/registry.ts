@@ -21,7 +21,10 @@ function holderOf(key: TenantKey): TenantConfig {
 }
 
 async function edition(key: TenantKey): Promise<Edition> {
-  const [{ moduleConfig }, { tenantTranslations }] = await Promise.all([packs[`/tenant_config/${key}/config/index.ts`](), texts[`/tenant_config/${key}/config/translations.ts`]()]);
+  const [{ moduleConfig }, { tenantTranslations }] = await Promise.all([
+    packs[`/tenant_config/${key}/config/index.ts`](),
+    texts[`/tenant_config/${key}/config/translations.ts`](),
+  ]);
   return { moduleConfig, tenantConfig: holderOf(key), tenantTranslations };
 }
 

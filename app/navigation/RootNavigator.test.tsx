@@ -3,7 +3,18 @@ import { act, render, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { t } from 'packages/i18n';
-import { gotStaticAppData, gotUser, saveInApp, saveInTutorial, selectInApp, selectInTutorial, setInitialPageLoading, tokenRefreshed, HASH, LOGIN } from 'packages/login';
+import {
+  gotStaticAppData,
+  gotUser,
+  saveInApp,
+  saveInTutorial,
+  selectInApp,
+  selectInTutorial,
+  setInitialPageLoading,
+  tokenRefreshed,
+  HASH,
+  LOGIN,
+} from 'packages/login';
 import { STILL_CONNECTING_MS } from 'packages/login/state/thunks';
 import { analyticsRecorder } from 'platform/analytics';
 import { memoryDeepLinks } from 'platform/deepLinks';
@@ -35,10 +46,7 @@ function renderRoot({ inApp = false } = {}) {
       </AppContextProvider>
     </Provider>,
   );
-  const hashDecodes = () =>
-    dispatched.mock.calls
-      .map(([action]) => action as { type: string; payload?: unknown })
-      .filter((a) => a.type === HASH.DECODE_HASH);
+  const hashDecodes = () => dispatched.mock.calls.map(([action]) => action as { type: string; payload?: unknown }).filter((a) => a.type === HASH.DECODE_HASH);
   return { store, view, hashDecodes };
 }
 
@@ -239,7 +247,7 @@ describe('focused route changes', () => {
   });
 });
 
-describe('a stored session brought back beneath the page\'s start-up screen', () => {
+describe("a stored session brought back beneath the page's start-up screen", () => {
   let host: HTMLElement | null = null;
   afterEach(() => {
     host?.remove();
@@ -271,7 +279,7 @@ describe('a stored session brought back beneath the page\'s start-up screen', ()
 
   const welcomeDrawn = () => document.querySelector('[data-testid="welcome"]') !== null;
 
-  it('draws no sign-in stack beneath it; the tabs come straight after the member\'s record', async () => {
+  it("draws no sign-in stack beneath it; the tabs come straight after the member's record", async () => {
     analyticsRecorder.reset();
     const { store } = await resume('launch-en');
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
@@ -300,7 +308,7 @@ describe('a stored session brought back beneath the page\'s start-up screen', ()
     }
   });
 
-  it('opens the terms the member\'s record asks for', async () => {
+  it("opens the terms the member's record asks for", async () => {
     const { store } = await resume('launch-en');
     act(() => {
       store.dispatch({ type: LOGIN.GO_TO_NEXT_SCREEN, payload: { resumed: true } });

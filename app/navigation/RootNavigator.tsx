@@ -217,18 +217,11 @@ export function RootNavigator({ selectInApp, selectInTutorial }: RootNavigatorPr
 
   let navigator: React.ReactNode;
   if (inTutorial) navigator = <TutorialNavigator />;
-  else if (inApp)
-    navigator = <MainNavigatorMounted onMounted={onMainMounted} />;
+  else if (inApp) navigator = <MainNavigatorMounted onMounted={onMainMounted} />;
   else navigator = <LoginNavigator />;
 
   return (
-    <NavigationContainer
-      ref={navigatorRef}
-      theme={theme}
-      onReady={onReady}
-      onStateChange={onStateChange}
-      documentTitle={{ enabled: false }}
-    >
+    <NavigationContainer ref={navigatorRef} theme={theme} onReady={onReady} onStateChange={onStateChange} documentTitle={{ enabled: false }}>
       {navigator}
     </NavigationContainer>
   );

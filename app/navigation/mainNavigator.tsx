@@ -5,14 +5,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { colors, inks, styles } from 'packages/components/theme';
 import { chatNavigator } from 'packages/chat/navigator';
 import { challengesNavigator } from 'packages/challenges/navigator';
-import {
-  gymHubNavigator,
-  gymHubTabNavigator,
-  shopNavigator,
-  shopTabNavigator,
-  timelineNavigator,
-  timelineTabNavigator,
-} from 'packages/community/navigator';
+import { gymHubNavigator, gymHubTabNavigator, shopNavigator, shopTabNavigator, timelineNavigator, timelineTabNavigator } from 'packages/community/navigator';
 import { componentsModalNavigators } from 'packages/components/navigator';
 import { notificationsNavigator } from 'packages/notifications/navigator';
 import { profileNavigator, profileTabNavigator } from 'packages/profile/navigator';
@@ -85,7 +78,16 @@ function stackScreenOptions() {
 // "Community" and "Mein Studio": the label reaches over that padding to the tab's edges.
 const TAB_PADDING = 5;
 const TAB_LABEL_SIZE = 10;
-const phoneTabLabel = { fontSize: TAB_LABEL_SIZE, lineHeight: 13, fontWeight: '600' as const, letterSpacing: 0, marginHorizontal: -TAB_PADDING, alignSelf: 'stretch' as const, textAlign: 'center' as const, maxWidth: `calc(100% + ${2 * TAB_PADDING}px)` };
+const phoneTabLabel = {
+  fontSize: TAB_LABEL_SIZE,
+  lineHeight: 13,
+  fontWeight: '600' as const,
+  letterSpacing: 0,
+  marginHorizontal: -TAB_PADDING,
+  alignSelf: 'stretch' as const,
+  textAlign: 'center' as const,
+  maxWidth: `calc(100% + ${2 * TAB_PADDING}px)`,
+};
 const phoneTabItem = { paddingLeft: 0, paddingRight: 0 };
 
 /**
@@ -95,7 +97,7 @@ const phoneTabItem = { paddingLeft: 0, paddingRight: 0 };
 function useTabLabelSize(tabs: TabEntry[], dynamic: Array<Record<string, unknown> | undefined>): number {
   const { width } = useWindowDimensions();
   // A tab's own label text (the options that follow the store may draw it with a function).
-  const shown = tabs.filter((tab, index) => ({ ...tab.options, ...dynamic[index] }.tabBarItemStyle as { display?: string } | undefined)?.display !== 'none');
+  const shown = tabs.filter((tab, index) => (({ ...tab.options, ...dynamic[index] }).tabBarItemStyle as { display?: string } | undefined)?.display !== 'none');
   const labels = shown.map((tab) => (typeof tab.options?.tabBarLabel === 'string' ? tab.options.tabBarLabel : ''));
   const longest = labels.reduce((a, b) => (b.length > a.length ? b : a), '');
   // A label is one line: it fits as a whole, as if it were one word.
@@ -120,7 +122,11 @@ function TabNavigator({ tabs }: { tabs: TabEntry[] }) {
         tabBarInactiveTintColor: themeColors.primaryTextColor,
         tabBarStyle: themeStyles.tabBarStyle,
         // Five labels share a phone's width: a phone tab bar's small label, no side padding.
-        tabBarLabelStyle: [themeStyles.tabBarLabelStyle, phoneTabLabel, labelSize < TAB_LABEL_SIZE ? { fontSize: labelSize, lineHeight: Math.ceil(labelSize * 1.3) } : null],
+        tabBarLabelStyle: [
+          themeStyles.tabBarLabelStyle,
+          phoneTabLabel,
+          labelSize < TAB_LABEL_SIZE ? { fontSize: labelSize, lineHeight: Math.ceil(labelSize * 1.3) } : null,
+        ],
         tabBarItemStyle: phoneTabItem,
         tabBarLabelPosition: 'below-icon',
         tabBarHideOnKeyboard: true,

@@ -20,11 +20,26 @@ import { RateCard } from './RateCard';
 import { SnackBar } from './SnackBar';
 
 // Hidden at start-up: each is fetched the first time it is asked to show.
-const BottomSheet = lazyOverlay(() => useBottomSheet().visible, () => import('./BottomSheet').then((m) => m.BottomSheet));
-const OverlayCard = lazyOverlay(() => useOverlayCard().visible, () => import('./OverlayCard').then((m) => m.OverlayCard));
-const OverlayVideo = lazyOverlay(() => useOverlayVideo().visible, () => import('./OverlayVideo').then((m) => m.OverlayVideo));
-const UpdateCard = lazyOverlay(() => useUpdateCard().visible, () => import('./UpdateCard').then((m) => m.UpdateCard));
-const CreateContract = lazyOverlay(() => useCreateContract().visible, () => import('./CreateContractCard').then((m) => m.CreateContract));
+const BottomSheet = lazyOverlay(
+  () => useBottomSheet().visible,
+  () => import('./BottomSheet').then((m) => m.BottomSheet),
+);
+const OverlayCard = lazyOverlay(
+  () => useOverlayCard().visible,
+  () => import('./OverlayCard').then((m) => m.OverlayCard),
+);
+const OverlayVideo = lazyOverlay(
+  () => useOverlayVideo().visible,
+  () => import('./OverlayVideo').then((m) => m.OverlayVideo),
+);
+const UpdateCard = lazyOverlay(
+  () => useUpdateCard().visible,
+  () => import('./UpdateCard').then((m) => m.UpdateCard),
+);
+const CreateContract = lazyOverlay(
+  () => useCreateContract().visible,
+  () => import('./CreateContractCard').then((m) => m.CreateContract),
+);
 const CheckinDialog = lazyOverlay(
   ({ visible }: { visible: boolean; onClose: () => void }) => visible,
   () => import('packages/profile/checkin/CheckinDialog').then((m) => m.CheckinDialog),
@@ -73,27 +88,25 @@ export function AppWrapper({ children, selectInApp }: AppWrapperProps) {
     <PaperProvider theme={theme}>
       <AppContextProvider>
         <ActionSheetHost>
-        <View testID="appWrapper" style={[styles.fill, table.bg_screen_default]}>
-          {/* The navigator's screens are the page's main content; the overlays below are dialogs over it. */}
-          <View role="main" style={styles.main}>
-            {children}
+          <View testID="appWrapper" style={[styles.fill, table.bg_screen_default]}>
+            {/* The navigator's screens are the page's main content; the overlays below are dialogs over it. */}
+            <View role="main" style={styles.main}>
+              {children}
+            </View>
+            {componentsConfig.enableCheckinDialog ? <CheckinDialog visible={checkinDialogVisible} onClose={closeCheckinDialog} /> : null}
+            <SnackBar />
+            <OutboxNotices />
+            <BottomSheet />
+            <OverlayCard />
+            <OverlayVideo />
+            {componentsConfig.enableRateCard ? <RateCard /> : null}
+            <UpdateCard />
+            <CreateContract />
+            <EnvironmentBadge text={badge} />
+            <ToastHost />
+            <AlertHost />
+            {__TEST_HOOKS__ ? <TestHooks /> : null}
           </View>
-          {componentsConfig.enableCheckinDialog ? (
-            <CheckinDialog visible={checkinDialogVisible} onClose={closeCheckinDialog} />
-          ) : null}
-          <SnackBar />
-          <OutboxNotices />
-          <BottomSheet />
-          <OverlayCard />
-          <OverlayVideo />
-          {componentsConfig.enableRateCard ? <RateCard /> : null}
-          <UpdateCard />
-          <CreateContract />
-          <EnvironmentBadge text={badge} />
-          <ToastHost />
-          <AlertHost />
-          {__TEST_HOOKS__ ? <TestHooks /> : null}
-        </View>
         </ActionSheetHost>
       </AppContextProvider>
     </PaperProvider>

@@ -25,8 +25,18 @@ export function BottomSheet() {
   const maxHeight = bottomSheetMaxHeight(height, isIPhoneX());
   const table = themeStyles as unknown as Record<string, object | undefined>;
   return (
-    <ModalFrame testID="bottomSheet" active={!hidden} onClose={() => hide()} style={[styles.layer, { zIndex: hidden ? -1 : 0 }]} pointerEvents={hidden ? 'none' : 'auto'}>
-      <Backdrop testID="bottomSheet.backdrop" style={{ backgroundColor: (colors as unknown as Record<string, string>).translucentDark }} onPress={() => hide()} />
+    <ModalFrame
+      testID="bottomSheet"
+      active={!hidden}
+      onClose={() => hide()}
+      style={[styles.layer, { zIndex: hidden ? -1 : 0 }]}
+      pointerEvents={hidden ? 'none' : 'auto'}
+    >
+      <Backdrop
+        testID="bottomSheet.backdrop"
+        style={{ backgroundColor: (colors as unknown as Record<string, string>).translucentDark }}
+        onPress={() => hide()}
+      />
       <OverlayScrollView
         style={[table.card_default, styles.sheet, { maxHeight }, fullHeight ? { height: maxHeight } : null, scrollViewStyle]}
         contentContainerStyle={contentContainerStyle}

@@ -93,7 +93,10 @@ describe('create-contract card', () => {
   });
 
   it('a suspended member asks by e-mail through the feedback form', () => {
-    renderCard({ id: 1, accessTypes: [{ name: 'suspended' }], links: [emailLink] }, { userAccessRedirectEmail: true, userAccessRedirectWebsite: 'https://join.example.org' });
+    renderCard(
+      { id: 1, accessTypes: [{ name: 'suspended' }], links: [emailLink] },
+      { userAccessRedirectEmail: true, userAccessRedirectWebsite: 'https://join.example.org' },
+    );
     press('createContract.action');
     const params = JSON.parse(screen.getByTestId('feedbackParams').textContent ?? '{}');
     expect(params).toMatchObject({
@@ -107,7 +110,7 @@ describe('create-contract card', () => {
     expect(memoryLinking.opened).toEqual([]);
   });
 
-  it('an e-mail request switched on without the member\'s link offers no button', () => {
+  it("an e-mail request switched on without the member's link offers no button", () => {
     renderCard({ id: 1, accessTypes: [{ name: 'complimentary' }], links: [] }, { userAccessRedirectEmail: true });
     expect(screen.queryByTestId('createContract.action')).toBeNull();
     expect(screen.getByTestId('createContract.title').textContent).toBe('Sorry! Membership required');

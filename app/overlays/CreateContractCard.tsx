@@ -119,12 +119,7 @@ export function CreateContract() {
       </Text>
       {choice.action ? (
         <View style={styles.actions}>
-          <DefaultButton
-            testID="createContract.action"
-            title={t(choice.action)}
-            textStyle={themeStyles.c_primary_contrast}
-            onPress={press}
-          />
+          <DefaultButton testID="createContract.action" title={t(choice.action)} textStyle={themeStyles.c_primary_contrast} onPress={press} />
         </View>
       ) : null}
     </PromptCardLayer>

@@ -6,7 +6,6 @@ import { colors, styles as themeStyles } from 'packages/components/theme';
 export const STAGING_BADGE_COLOR = '#f1165f';
 export const OTHER_BADGE_COLOR = '#f1cc16';
 
-
 /**
  * Marks every run that is not a tenant edition in production, reading upwards at the left edge. It
  * stands at the top, in the header's band, whose left side starts after it (`environmentBadgeRoom`):
@@ -41,10 +40,7 @@ export function EnvironmentBadge({ text }: { text: string | null | undefined }) 
           },
         ]}
       >
-        <Text
-          numberOfLines={1}
-          style={[table.fs_s, styles.text, { color: (colors as unknown as Record<string, string>).primaryTextColor }]}
-        >
+        <Text numberOfLines={1} style={[table.fs_s, styles.text, { color: (colors as unknown as Record<string, string>).primaryTextColor }]}>
           {text}
         </Text>
       </View>

@@ -51,8 +51,7 @@ export function NotificationWrapper({
   const latestTokenHandler = useRef(updateNotificationTokenInFirebase);
   latestTokenHandler.current = updateNotificationTokenInFirebase;
 
-  const opened = (notification: ReceivedNotification) =>
-    dispatch(notificationOpened(notification as unknown as OpenedNotification));
+  const opened = (notification: ReceivedNotification) => dispatch(notificationOpened(notification as unknown as OpenedNotification));
 
   const requestPermission = async () => {
     const status = await push.requestPermission();
@@ -62,9 +61,7 @@ export function NotificationWrapper({
     if (token) latestTokenHandler.current(token);
     // At most one foreground subscription, however often the member enters the app.
     foreground.current?.remove();
-    foreground.current = push.onMessage(
-      showPushNotification(componentsConfig.notificationIconColor, componentsConfig.notificationIcon),
-    );
+    foreground.current = push.onMessage(showPushNotification(componentsConfig.notificationIconColor, componentsConfig.notificationIcon));
   };
 
   useEffect(() => {
@@ -95,12 +92,15 @@ export function NotificationWrapper({
       if (inApp && !launchHandled.current) {
         timers.push(
           setTimeout(() => {
-            localNotifications.getInitialNotification().then((notification) => {
-              // The launch notification routes once per run.
-              if (!notification || launchHandled.current || !mounted.current) return;
-              launchHandled.current = true;
-              opened(notification);
-            }, () => undefined);
+            localNotifications.getInitialNotification().then(
+              (notification) => {
+                // The launch notification routes once per run.
+                if (!notification || launchHandled.current || !mounted.current) return;
+                launchHandled.current = true;
+                opened(notification);
+              },
+              () => undefined,
+            );
           }, LAUNCH_NOTIFICATION_DELAY_MS),
         );
       }

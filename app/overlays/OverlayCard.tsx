@@ -32,8 +32,7 @@ export function OverlayCard() {
   // Only iOS lifts the card above the keyboard; the Android branch (the web build too) does not.
   useEffect(() => {
     if (!device.isIOS) return undefined;
-    const animateTo = (toValue: number) =>
-      Animated.timing(keyboardMargin, { toValue, duration: 200, useNativeDriver: false }).start();
+    const animateTo = (toValue: number) => Animated.timing(keyboardMargin, { toValue, duration: 200, useNativeDriver: false }).start();
     const show = Keyboard.addListener('keyboardWillShow', (event) => animateTo(event.endCoordinates.height));
     const hideListener = Keyboard.addListener('keyboardWillHide', () => animateTo(0));
     return () => {
@@ -78,9 +77,7 @@ export function OverlayCard() {
             <DefaultButton testID="overlayCard.closeIcon" clear icon="close" iconSize={24} iconColor={c.primaryColor} onPress={close} />
           </View>
         ) : null}
-        {children ? (
-          <View style={[styles.content, fullScreen && styles.fill, contentStyle]}>{children}</View>
-        ) : null}
+        {children ? <View style={[styles.content, fullScreen && styles.fill, contentStyle]}>{children}</View> : null}
         {hasBar ? (
           <View style={[styles.bar, { borderTopColor: c.borderDefault }]}>
             <DefaultButton testID="overlayCard.close" clear title={t('common.close').toUpperCase()} textStyle={{ color: c.primaryColor }} onPress={close} />

@@ -15,9 +15,7 @@ export function OverlayVideo() {
   return (
     <View testID="overlayVideo" style={[styles.layer, { backgroundColor: (colors as unknown as Record<string, string>).translucentDark }]}>
       <Pressable testID="overlayVideo.backdrop" style={StyleSheet.absoluteFill} onPress={() => hide()} />
-      {options.videoUri ? (
-        <Video key={options.videoUri} videoUri={options.videoUri} height={height} videoContainerStyle={{ width }} videoPlaying />
-      ) : null}
+      {options.videoUri ? <Video key={options.videoUri} videoUri={options.videoUri} height={height} videoContainerStyle={{ width }} videoPlaying /> : null}
     </View>
   );
 }

@@ -65,8 +65,7 @@ function renderCards(signedIn: UserRecord = user()) {
   renderWithApp(<Screens />, { store, withNavigation: false, overlays: [<RateCard key="rate" />, <UpdateCard key="update" />] });
 }
 
-const events = () =>
-  analyticsRecorder.calls.filter((call) => call.method === 'logEvent').map((call) => call.args as [string, Record<string, unknown>]);
+const events = () => analyticsRecorder.calls.filter((call) => call.method === 'logEvent').map((call) => call.args as [string, Record<string, unknown>]);
 const press = (testID: string) => act(() => void fireEvent.click(screen.getByTestId(testID)));
 // A backdrop is no control: it takes a touch, not a click.
 const tap = (testID: string) =>
@@ -111,7 +110,13 @@ describe('rate card', () => {
     expect(screen.queryByTestId('rateCard')).toBeNull();
     expect(events()).toEqual([['rating_dismiss', { timeSpent: 90 }]]);
     expect(sent).toHaveLength(1);
-    expect(sent[0]).toMatchObject({ url: 'https://api.example.org/dismissRating', method: 'POST', params: { feedback: 0 }, auth: true, laravelMethodFix: true });
+    expect(sent[0]).toMatchObject({
+      url: 'https://api.example.org/dismissRating',
+      method: 'POST',
+      params: { feedback: 0 },
+      auth: true,
+      laravelMethodFix: true,
+    });
 
     act(() => void sent[0].onFailure?.({ httpStatusCode: 500 }));
     expect(context.snackBar).toMatchObject({ visible: true, text: 'Something went wrong', duration: 3200 });

@@ -22,10 +22,7 @@ const APP_STORE_ROOT = 'https://apps.apple.com/app/id';
 const PLAY_STORE_ROOT = 'https://play.google.com/store/apps/details';
 
 /** The app's page in the phone's app store, or null on a platform without one. */
-export function storeAddress(
-  os: PlatformName | null,
-  ids: { appleAppId?: string | null; googlePackageName?: string | null },
-): string | null {
+export function storeAddress(os: PlatformName | null, ids: { appleAppId?: string | null; googlePackageName?: string | null }): string | null {
   if (os === 'ios') return ids.appleAppId ? `${APP_STORE_ROOT}${encodeURIComponent(ids.appleAppId)}` : null;
   if (os === 'android') return ids.googlePackageName ? `${PLAY_STORE_ROOT}?id=${encodeURIComponent(ids.googlePackageName)}` : null;
   return null;
@@ -62,9 +59,7 @@ export function ratingRequest(link: ApiLink, params: Record<string, unknown> | n
     auth: true,
     laravelMethodFix: true,
     successAction: (answer: UserAnswer) =>
-      answer && typeof answer.user === 'object' && answer.user !== null
-        ? (componentsConfig.gotUser({ user: answer.user }) as AnyAction)
-        : undefined,
+      answer && typeof answer.user === 'object' && answer.user !== null ? (componentsConfig.gotUser({ user: answer.user }) as AnyAction) : undefined,
     onFailure: () => onError(),
     onException: () => onError(),
   };
@@ -119,23 +114,10 @@ export function RateCard() {
       <Text style={[themeStyles.fs_xxl, themeStyles.fw_b, themeStyles.c_primary, themeStyles.ta_center, styles.gap]}>
         {t('components.rate.title', { appname })}
       </Text>
-      <Text style={[themeStyles.fs_m, themeStyles.c_primary, themeStyles.ta_center, styles.gap]}>
-        {t('components.rate.text', { appname })}
-      </Text>
+      <Text style={[themeStyles.fs_m, themeStyles.c_primary, themeStyles.ta_center, styles.gap]}>{t('components.rate.text', { appname })}</Text>
       <View style={styles.actions}>
-        <DefaultButton
-          testID="rateCard.rate"
-          title={t('components.rate.action').toUpperCase()}
-          textStyle={themeStyles.c_primary_contrast}
-          onPress={rate}
-        />
-        <DefaultButton
-          testID="rateCard.feedback"
-          clear
-          title={t('components.rate.feedback.action')}
-          textStyle={themeStyles.c_highlight}
-          onPress={feedback}
-        />
+        <DefaultButton testID="rateCard.rate" title={t('components.rate.action').toUpperCase()} textStyle={themeStyles.c_primary_contrast} onPress={rate} />
+        <DefaultButton testID="rateCard.feedback" clear title={t('components.rate.feedback.action')} textStyle={themeStyles.c_highlight} onPress={feedback} />
         <DefaultButton
           testID="rateCard.remindLater"
           clear

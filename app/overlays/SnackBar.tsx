@@ -23,9 +23,7 @@ export function SnackBar() {
     return () => clearTimeout(timer);
   }, [visible, duration, shownCount, hide]);
 
-  const action = onActionPress
-    ? { label: actionText ?? '', onPress: onActionPress }
-    : { label: t('common.dismiss'), onPress: () => hide() };
+  const action = onActionPress ? { label: actionText ?? '', onPress: onActionPress } : { label: t('common.dismiss'), onPress: () => hide() };
 
   return (
     <Snackbar

@@ -43,21 +43,13 @@ export function UpdateCard() {
       style={[styles.layer, { backgroundColor: c.translucentDark }, !fullScreen && styles.layerMargins]}
     >
       <Backdrop testID="updateCard.backdrop" disabled={fullScreen} onPress={() => hide()} />
-      <View
-        style={[
-          themeStyles.card_default,
-          styles.card,
-          fullScreen ? styles.fullScreen : [styles.floating, { maxHeight: updateCardMaxHeight(height) }],
-        ]}
-      >
+      <View style={[themeStyles.card_default, styles.card, fullScreen ? styles.fullScreen : [styles.floating, { maxHeight: updateCardMaxHeight(height) }]]}>
         <OverlayScrollView bounces={false} contentContainerStyle={styles.content}>
           <Image source={componentsConfig.appLogo} style={[styles.logo, { width }]} resizeMode="contain" />
           <Text style={[themeStyles.fs_xxl, themeStyles.fw_b, themeStyles.c_primary, themeStyles.ta_center, styles.gap]}>
             {t('components.update.title', { appname })}
           </Text>
-          <Text style={[themeStyles.fs_m, themeStyles.c_primary, themeStyles.ta_center, styles.gap]}>
-            {t('components.update.text', { appname })}
-          </Text>
+          <Text style={[themeStyles.fs_m, themeStyles.c_primary, themeStyles.ta_center, styles.gap]}>{t('components.update.text', { appname })}</Text>
           <View style={styles.actions}>
             <DefaultButton
               testID="updateCard.update"

@@ -35,7 +35,10 @@ describe('showPushNotification', () => {
   });
 
   it('posts the message on its channel and sets the badge', async () => {
-    await showPushNotification('#126601', 'ic_default_notification_icon')({
+    await showPushNotification(
+      '#126601',
+      'ic_default_notification_icon',
+    )({
       data: { notificationId: 'a', channel: 'courses-reminder-channel', title: 'Class', description: 'Soon', notificationBadgeCount: '4' },
     });
     await showPushNotification('#126601', 'ic_default_notification_icon')({ data: { title: 'No id' } });
@@ -57,8 +60,7 @@ function renderWrapper() {
     </NotificationWrapper>,
     { withNavigation: false, store },
   );
-  const openedCount = () =>
-    opened.mock.calls.filter(([a]) => (a as { type: string }).type === 'QUENLARO_COMPONENTS_NOTIFICATIONS/OPENED_NOTIFICATION').length;
+  const openedCount = () => opened.mock.calls.filter(([a]) => (a as { type: string }).type === 'QUENLARO_COMPONENTS_NOTIFICATIONS/OPENED_NOTIFICATION').length;
   return { ...view, onToken, openedCount };
 }
 

@@ -96,7 +96,11 @@ describe('app wrapper', () => {
     const collection = () => analyticsRecorder.calls.filter((call) => call.method === 'setCollectionEnabled');
     expect(collection()).toHaveLength(0);
     act(() => void store.dispatch(saveInApp()));
-    expect(collection().map((call) => call.service).sort()).toEqual(expect.arrayContaining(['crashReporting', 'performance']));
+    expect(
+      collection()
+        .map((call) => call.service)
+        .sort(),
+    ).toEqual(expect.arrayContaining(['crashReporting', 'performance']));
     expect(collection().every((call) => call.args[0] === true)).toBe(true);
   });
 });
@@ -105,4 +109,3 @@ function toRgb(hex: string): string {
   const n = Number.parseInt(hex.slice(1), 16);
   return `rgb(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255})`;
 }
-

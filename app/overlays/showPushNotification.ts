@@ -14,12 +14,7 @@ export function notificationIdOf(notificationId: string): number {
   return hash >= SIGNED_MAX ? hash >>> 1 : hash;
 }
 
-export function localNotificationOf(
-  data: Record<string, string>,
-  color: string,
-  smallIcon: string,
-  now: number = Date.now(),
-): LocalNotification {
+export function localNotificationOf(data: Record<string, string>, color: string, smallIcon: string, now: number = Date.now()): LocalNotification {
   const silent = data.silent === 'true';
   return {
     ...(data.notificationId !== undefined ? { id: notificationIdOf(data.notificationId) } : {}),

@@ -20,7 +20,9 @@ export interface SandboxHandle {
   }): Promise<void>;
   /** Drops the faults still waiting, so a test can go on with a healthy server. */
   clearFaults(): Promise<void>;
-  log(): Promise<Array<{ method: string; path: string; query: Record<string, unknown>; body: Record<string, unknown>; authorization: boolean; bearer: string | null }>>;
+  log(): Promise<
+    Array<{ method: string; path: string; query: Record<string, unknown>; body: Record<string, unknown>; authorization: boolean; bearer: string | null }>
+  >;
   clearLog(): Promise<void>;
   setClockOffset(offsetSeconds: number): Promise<void>;
   /** Lifetime of access tokens issued from now on, so a test can see a 498 and the refresh. */

@@ -35,7 +35,10 @@ async function callDouble<T>(page: Page, name: string, method: string, args: unk
 
 async function readDouble<T>(page: Page, name: string, field: string): Promise<T> {
   await ensureDouble(page, name);
-  return page.evaluate(([n, f]) => JSON.parse(JSON.stringify((window as unknown as Hooks).__brimol!.platform![n][f] ?? null)), [name, field] as const) as Promise<T>;
+  return page.evaluate(([n, f]) => JSON.parse(JSON.stringify((window as unknown as Hooks).__brimol!.platform![n][f] ?? null)), [
+    name,
+    field,
+  ] as const) as Promise<T>;
 }
 
 /**
@@ -55,7 +58,10 @@ export async function setPushPermission(page: Page, status: 'authorized' | 'prov
 }
 
 /** The member opens a notification; `data` is the push message's data record. */
-export async function openNotification(page: Page, notification: { id?: number; title?: string; message?: string; data?: Record<string, string> }): Promise<void> {
+export async function openNotification(
+  page: Page,
+  notification: { id?: number; title?: string; message?: string; data?: Record<string, string> },
+): Promise<void> {
   await callDouble(page, 'localNotifications', 'open', [notification]);
 }
 

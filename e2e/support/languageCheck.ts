@@ -14,14 +14,26 @@ function textsOf(tables: LanguageTables): Map<string, string> {
     else if (value) for (const [segment, member] of Object.entries(value)) walk(member, `${key}.${segment}`);
   };
   // An overlay holds keys of the base tables too: each table keeps its own texts.
-  const layers = { ...Object.fromEntries(tables.base.map((tree, index) => [`base${index}`, tree])), supplement: tables.supplement, personalTrainer: tables.personalTrainer, deviceManufacturer: tables.deviceManufacturer };
+  const layers = {
+    ...Object.fromEntries(tables.base.map((tree, index) => [`base${index}`, tree])),
+    supplement: tables.supplement,
+    personalTrainer: tables.personalTrainer,
+    deviceManufacturer: tables.deviceManufacturer,
+  };
   for (const [layer, tree] of Object.entries(layers)) walk(tree, layer);
   return texts;
 }
 
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 /** A table text as a pattern for a whole shown text: each "{{placeholder}}" stands for anything. */
-const patternOf = (text: string) => new RegExp(`^${text.split(/\{\{[^}]*\}\}/).map(escape).join('.+?')}$`, 's');
+const patternOf = (text: string) =>
+  new RegExp(
+    `^${text
+      .split(/\{\{[^}]*\}\}/)
+      .map(escape)
+      .join('.+?')}$`,
+    's',
+  );
 /** Words enough to tell a language by: two words besides the placeholders, not one bare word or a unit. */
 const isTelling = (text: string) => /[a-z]{2,}[^a-z{}]+[a-z]{2,}/i.test(text.replace(/\{\{[^}]*\}\}/g, ' ')) && /[a-z]{4,}/i.test(text);
 
@@ -90,6 +102,8 @@ export async function otherLanguageTextsOn(page: Page, route: string, locale: st
   const shown = (await page.evaluate(SHOWN_TEXTS)) as Array<{ text: string; element: string }>;
   return shown.flatMap(({ text, element }) => {
     const foreign = language.foreignText(text);
-    return foreign === undefined ? [] : [{ route, kind: 'other language' as const, element: `${element} "${text.slice(0, 60)}"`, detail: `the other table's "${foreign}"` }];
+    return foreign === undefined
+      ? []
+      : [{ route, kind: 'other language' as const, element: `${element} "${text.slice(0, 60)}"`, detail: `the other table's "${foreign}"` }];
   });
 }

@@ -27,7 +27,13 @@ export const WALK_COMBINATIONS: WalkCombination[] = (['main', 'wandrop'] as cons
     [
       { width: 390, height: 844 },
       { width: 360, height: 640 },
-    ].map((viewport) => ({ name: `${edition} ${locale.slice(0, 2)} ${viewport.width}x${viewport.height}`, locale, viewport, edition, checksContrast: viewport.width === 390 })),
+    ].map((viewport) => ({
+      name: `${edition} ${locale.slice(0, 2)} ${viewport.width}x${viewport.height}`,
+      locale,
+      viewport,
+      edition,
+      checksContrast: viewport.width === 390,
+    })),
   ),
 );
 
@@ -127,7 +133,16 @@ export class MemberWalk {
   async back(arrived: Locator): Promise<void> {
     for (let press = 0; press < 4; press += 1) {
       await pressBack(this.page);
-      if (await arrived.first().waitFor({ timeout: 3_000 }).then(() => true, () => false)) return;
+      if (
+        await arrived
+          .first()
+          .waitFor({ timeout: 3_000 })
+          .then(
+            () => true,
+            () => false,
+          )
+      )
+        return;
     }
     await arrived.first().waitFor();
   }

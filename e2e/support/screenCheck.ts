@@ -25,7 +25,11 @@ export const FIXED_COLOUR_PAIRS: Array<{ fg: string; bg: string; why: string }> 
   { fg: '#ffffff', bg: '#ffca1f', why: 'white text of the occupancy pill on its yellow level (gymSpotsColors)' },
   ...['#4caf50', '#ffca1f', '#fbad3e', '#f44336'].map((fg) => ({ fg, bg: '#ffffff', why: "a time slot's count in its occupancy colour (gymSpotsColors)" })),
   { fg: '#ffffff', bg: '#4a90e2', why: 'white text of a booked time slot on the highlight colour (bg_highlight)' },
-  ...['#4caf50', '#ffca1f', '#fbad3e', '#f44336'].map((fg) => ({ fg, bg: '#4a90e2', why: "a booked time slot's count in its occupancy colour on the highlight colour" })),
+  ...['#4caf50', '#ffca1f', '#fbad3e', '#f44336'].map((fg) => ({
+    fg,
+    bg: '#4a90e2',
+    why: "a booked time slot's count in its occupancy colour on the highlight colour",
+  })),
   { fg: '#ffffff', bg: '#ff4545', why: 'white text on the invalid colour (bg_invalid), the cancelling of a reservation' },
   { fg: '#ffffff', bg: '#74b47b', why: 'white text on the accept colour (bg_accept)' },
   { fg: '#b5b5b5', bg: '#f1f1f1', why: 'labels of inactive top tabs on the screen background' },
@@ -52,7 +56,11 @@ export const FIXED_COLOUR_PAIRS: Array<{ fg: string; bg: string; why: string }> 
   { fg: '#f68c28', bg: '#ffffff', why: "calpuvor's brand orange (the active tab, links)" },
   { fg: '#ed6b06', bg: '#ebebeb', why: "wandrop's brand orange on the selected day's grey" },
   { fg: '#ed6b06', bg: '#ffffff', why: "wandrop's brand orange (the snackbar's action)" },
-  ...['#4caf50', '#ffca1f', '#fbad3e', '#f44336'].map((fg) => ({ fg, bg: '#0064a7', why: "a booked time slot's count in its occupancy colour on wandrop's highlight" })),
+  ...['#4caf50', '#ffca1f', '#fbad3e', '#f44336'].map((fg) => ({
+    fg,
+    bg: '#0064a7',
+    why: "a booked time slot's count in its occupancy colour on wandrop's highlight",
+  })),
   { fg: '#e34343', bg: '#1e1c26', why: 'progress down (progressDownColor) on the dark card' },
   { fg: '#b89567', bg: '#ffffff', why: "the logout card's Cancel in the second brand colour (secondaryColor)" },
   { fg: '#dd2029', bg: '#1e1c26', why: "the logout card's Logout in wandrop's delete colour (deleteColor) on its dark card" },
@@ -327,11 +335,20 @@ export async function checkScreen(page: Page, route: string, options: { contrast
     await page.evaluate(axeSource);
     await page.evaluate(AXE_SETUP);
   }
-  const axeHits = (await page.evaluate(AXE_SCRIPT(options.contrast !== false))) as Array<{ rule: string; help: string; fg: string; bg: string; ratio: number; element: string }>;
+  const axeHits = (await page.evaluate(AXE_SCRIPT(options.contrast !== false))) as Array<{
+    rule: string;
+    help: string;
+    fg: string;
+    bg: string;
+    ratio: number;
+    element: string;
+  }>;
   for (const hit of axeHits) {
     if (hit.rule === 'color-contrast') {
       if (!fixedPair(hit.fg, hit.bg)) hits.push({ route, kind: 'contrast', element: hit.element, detail: `${hit.fg} on ${hit.bg} is ${hit.ratio}:1` });
-    } else if (!AXE_ALLOWANCE.some((allowed) => allowed.rule === hit.rule && (allowed.element?.test(hit.element) ?? true) && (allowed.route?.test(route) ?? true))) {
+    } else if (
+      !AXE_ALLOWANCE.some((allowed) => allowed.rule === hit.rule && (allowed.element?.test(hit.element) ?? true) && (allowed.route?.test(route) ?? true))
+    ) {
       hits.push({ route, kind: 'accessibility', element: hit.element, detail: `${hit.rule}: ${hit.help}` });
     }
   }

@@ -5,8 +5,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { SIGN_IN_CHUNKS_META } from '../../shell/startup/firstVisit.ts';
 
 /** The app's first screen: the first element with a testID, leaving out the overlays drawn above every screen. */
-export const FIRST_SCREEN_SELECTOR =
-  '[data-testid]:not([data-testid="environmentBadge"]):not([data-testid="appWrapper"]):not([data-testid^="platform."])';
+export const FIRST_SCREEN_SELECTOR = '[data-testid]:not([data-testid="environmentBadge"]):not([data-testid="appWrapper"]):not([data-testid^="platform."])';
 /** The welcome screen the page itself shows, drawn by the build, before the app has taken over. */
 export const DRAWN_WELCOME_SELECTOR = '[data-first-screen^="welcome-"]';
 

@@ -3,7 +3,13 @@ import { bottomAction, challengeParam, countdownText, type ChallengeRecord } fro
 import { takeAnswer } from './screens/challengeSections';
 
 const NOW = 1_000_000;
-const challenge = (overrides: Partial<ChallengeRecord> = {}): ChallengeRecord => ({ id: 7, type: 'amrap', startAt: NOW - 100, endAt: NOW + 3600, ...overrides });
+const challenge = (overrides: Partial<ChallengeRecord> = {}): ChallengeRecord => ({
+  id: 7,
+  type: 'amrap',
+  startAt: NOW - 100,
+  endAt: NOW + 3600,
+  ...overrides,
+});
 
 describe('the countdown line', () => {
   it.each([

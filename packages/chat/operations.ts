@@ -18,7 +18,9 @@ const ownUidOf = (state: unknown) => (selectUser(state as StateWithLogin) as { f
 /** Polls for a requested channel: at most 12 reads, 500 ms apart; null when it never came. */
 export async function waitForChannel(key: string, ownUid: string): Promise<ChannelRecord | null> {
   for (let attempt = 0; attempt < CHANNEL_POLL_ATTEMPTS; attempt += 1) {
-    const snapshot = await chatRef(`channels/${ownUid}/${key}`).once().catch(() => null);
+    const snapshot = await chatRef(`channels/${ownUid}/${key}`)
+      .once()
+      .catch(() => null);
     if (snapshot?.exists()) {
       const record = await buildChannel(snapshot, ownUid, false).catch(() => null);
       if (record) return record;
@@ -29,7 +31,12 @@ export async function waitForChannel(key: string, ownUid: string): Promise<Chann
 }
 
 /** Asks the server side for a new channel and waits for it. */
-export async function createChannel(memberUids: string[], ownUid: string, name: string | null = null, type: string | null = null): Promise<ChannelRecord | null> {
+export async function createChannel(
+  memberUids: string[],
+  ownUid: string,
+  name: string | null = null,
+  type: string | null = null,
+): Promise<ChannelRecord | null> {
   const users = Object.fromEntries(memberUids.map((uid) => [uid, true]));
   const request = chatRef(`channelsWritable/${ownUid}`).push({ users, name, type });
   request.written.catch(() => undefined);
@@ -56,7 +63,9 @@ export const createOrGoToChat =
       if (record) open({ channelKey: record.key, channel: record }, replace);
       return Boolean(record);
     }
-    const list = await chatRef(`channels/${ownUid}`).once().catch(() => null);
+    const list = await chatRef(`channels/${ownUid}`)
+      .once()
+      .catch(() => null);
     const records = await Promise.all((list?.children() ?? []).map((child) => buildChannel(child, ownUid, false).catch(() => null)));
     const found = records
       .filter((record): record is ChannelRecord => record !== null && !record.group)

@@ -2,14 +2,7 @@ export { timelineReducer, gymhubReducer, type TimelineState, type GymhubState } 
 export { timelineSagas, gymhubSagas } from './state/sagas';
 export { saveImage, saveImageLoading } from './state/createPostActions';
 export { saveCommunityFeatures, saveGymhubFeatures } from './state/actions';
-export {
-  selectImage,
-  selectImageLoading,
-  selectCommunityFeatures,
-  selectGymhubFeatures,
-  timelineSelectors,
-  gymhubSelectors,
-} from './state/selectors';
+export { selectImage, selectImageLoading, selectCommunityFeatures, selectGymhubFeatures, timelineSelectors, gymhubSelectors } from './state/selectors';
 export type { CreatePostImage, UserApptourFeature } from './state/types';
 export { mergeApptour } from './state/appTour';
 

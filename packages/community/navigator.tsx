@@ -24,11 +24,16 @@ export function timelineNavigator(): RouteEntries {
 }
 
 export function timelineTabNavigator(): TabEntry {
-  return tabEntry('TimelineTabNavigator', CommunityScreen, {
-    tabBarLabel: t('timeline.tabTitle'),
-    tabBarButtonTestID: 'timelineTabButton',
-    tabBarIcon: ({ color, size }: { color: string; size: number }) => <TimelineTabIcon name="community" color={color} size={size} />,
-  }, useTimelineTabOptions);
+  return tabEntry(
+    'TimelineTabNavigator',
+    CommunityScreen,
+    {
+      tabBarLabel: t('timeline.tabTitle'),
+      tabBarButtonTestID: 'timelineTabButton',
+      tabBarIcon: ({ color, size }: { color: string; size: number }) => <TimelineTabIcon name="community" color={color} size={size} />,
+    },
+    useTimelineTabOptions,
+  );
 }
 
 export function gymHubNavigator(): RouteEntries {
@@ -53,12 +58,17 @@ export function shopNavigator(): RouteEntries {
 }
 
 export function shopTabNavigator(): TabEntry {
-  return tabEntry('ShopTabNavigator', Shop, {
-    tabBarLabel: t('common.shop.tabTitle'),
-    tabBarButtonTestID: 'shopTabButton',
-    tabBarButton: ShopTabButton,
-    tabBarIcon: ({ color, size }: { color: string; size: number }) => <Icon name="cart-outline" color={color} size={size} />,
-  }, useShopTabOptions);
+  return tabEntry(
+    'ShopTabNavigator',
+    Shop,
+    {
+      tabBarLabel: t('common.shop.tabTitle'),
+      tabBarButtonTestID: 'shopTabButton',
+      tabBarButton: ShopTabButton,
+      tabBarIcon: ({ color, size }: { color: string; size: number }) => <Icon name="cart-outline" color={color} size={size} />,
+    },
+    useShopTabOptions,
+  );
 }
 
 const hiddenTab = { tabBarItemStyle: { display: 'none' } };

@@ -85,14 +85,7 @@ export {
   WorkoutTrendingIcon,
   type CategoryIconProps,
 } from './Components/CategoryIcons';
-export {
-  DateRangeSelector,
-  DAY,
-  WEEK,
-  MONTH,
-  type DateRangeSelectorProps,
-  type DateRangeSelection,
-} from './Components/DateRangeSelector';
+export { DateRangeSelector, DAY, WEEK, MONTH, type DateRangeSelectorProps, type DateRangeSelection } from './Components/DateRangeSelector';
 
 // Further pieces of the kit that features reach through this index.
 export { Container, type ContainerProps } from './Components/Container';

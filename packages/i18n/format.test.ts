@@ -10,10 +10,58 @@ const MOMENT = '2026-12-28T18:05:00';
 // What a member reads in each language: numbers through the language's own form, and the date
 // patterns the screens use, with weekday and month names of the app's language.
 describe.each([
-  ['en-US', { count: '10,000', decimal: '22.5', negative: '-3.25', day: 'Monday, 28 December 2026', history: '28 December 2026', appointment: 'Monday, 28. Dec', short: 'Mon 28 Dec', range: 'December 28, 2026' }],
-  ['de-DE', { count: '10.000', decimal: '22,5', negative: '-3,25', day: 'Montag, 28 Dezember 2026', history: '28 Dezember 2026', appointment: 'Montag, 28. Dez.', short: 'Mo. 28 Dez.', range: 'Dezember 28, 2026' }],
-  ['de-AT', { count: '10.000', decimal: '22,5', negative: '-3,25', day: 'Montag, 28 Dezember 2026', history: '28 Dezember 2026', appointment: 'Montag, 28. Dez.', short: 'Mo. 28 Dez.', range: 'Dezember 28, 2026' }],
-  ['fr-FR', { count: '10,000', decimal: '22.5', negative: '-3.25', day: 'Monday, 28 December 2026', history: '28 December 2026', appointment: 'Monday, 28. Dec', short: 'Mon 28 Dec', range: 'December 28, 2026' }],
+  [
+    'en-US',
+    {
+      count: '10,000',
+      decimal: '22.5',
+      negative: '-3.25',
+      day: 'Monday, 28 December 2026',
+      history: '28 December 2026',
+      appointment: 'Monday, 28. Dec',
+      short: 'Mon 28 Dec',
+      range: 'December 28, 2026',
+    },
+  ],
+  [
+    'de-DE',
+    {
+      count: '10.000',
+      decimal: '22,5',
+      negative: '-3,25',
+      day: 'Montag, 28 Dezember 2026',
+      history: '28 Dezember 2026',
+      appointment: 'Montag, 28. Dez.',
+      short: 'Mo. 28 Dez.',
+      range: 'Dezember 28, 2026',
+    },
+  ],
+  [
+    'de-AT',
+    {
+      count: '10.000',
+      decimal: '22,5',
+      negative: '-3,25',
+      day: 'Montag, 28 Dezember 2026',
+      history: '28 Dezember 2026',
+      appointment: 'Montag, 28. Dez.',
+      short: 'Mo. 28 Dez.',
+      range: 'Dezember 28, 2026',
+    },
+  ],
+  [
+    'fr-FR',
+    {
+      count: '10,000',
+      decimal: '22.5',
+      negative: '-3.25',
+      day: 'Monday, 28 December 2026',
+      history: '28 December 2026',
+      appointment: 'Monday, 28. Dec',
+      short: 'Mon 28 Dec',
+      range: 'December 28, 2026',
+    },
+  ],
 ])('formats in %s', (tag, expected) => {
   beforeEach(() => installTranslations(tree, tag));
 

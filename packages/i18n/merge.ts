@@ -87,7 +87,10 @@ function mergeMaps(maps: Record<string, unknown>[], text: TextMap | undefined): 
  * walk over the layers, copying each text once: it runs at every start.
  */
 export function mergeTranslationTables(tables: ReadonlyArray<PartialTranslationTable | TranslationTable>, text?: TextMap): TranslationTable {
-  const merged = mergeMaps(tables.map((table) => (table ?? {}) as Record<string, unknown>), text);
+  const merged = mergeMaps(
+    tables.map((table) => (table ?? {}) as Record<string, unknown>),
+    text,
+  );
   // Both languages, first and in this order, even where no table holds one.
   return { en: {}, de: {}, ...merged } as unknown as TranslationTable;
 }

@@ -33,10 +33,7 @@ describe('merging tables', () => {
   };
 
   it('merges maps member by member, joins lists and lets the later text win', () => {
-    const merged = mergeTranslationTables([
-      earlier,
-      { en: { a: { text: 'new', map: 'a text over a map', list: ['3'], added: 'added' } }, de: {} },
-    ]);
+    const merged = mergeTranslationTables([earlier, { en: { a: { text: 'new', map: 'a text over a map', list: ['3'], added: 'added' } }, de: {} }]);
     expect(merged.en).toEqual({
       a: { text: 'new', keep: 'kept', map: 'a text over a map', list: ['1', '2', '3'], added: 'added' },
       other: 'stays',
@@ -76,7 +73,9 @@ describe('merging tables', () => {
     const pruned = (value: unknown): unknown => {
       if (typeof value !== 'object' || value === null || Array.isArray(value)) return value;
       const members = Object.entries(value).map(([key, member]) => [key, pruned(member)] as const);
-      return Object.fromEntries(members.filter(([, member]) => !(typeof member === 'object' && member !== null && !Array.isArray(member) && Object.keys(member).length === 0)));
+      return Object.fromEntries(
+        members.filter(([, member]) => !(typeof member === 'object' && member !== null && !Array.isArray(member) && Object.keys(member).length === 0)),
+      );
     };
     const whole = deepmerge.all([{ en: {}, de: {} }, ...tables.map((table) => pruned(table) as TranslationTable)], {
       arrayMerge: (earlierList, laterList) => [...earlierList, ...laterList],

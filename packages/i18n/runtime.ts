@@ -19,8 +19,8 @@ const loadedTables: Record<string, LanguageTables> = {};
  * fills what a language leaves out. Resolves once they are in; `buildTranslations` uses them.
  */
 export async function loadLanguageTables(languageTag: string): Promise<void> {
-  const languages = [...new Set([languageOf(languageTag || DEFAULT_LANGUAGE), DEFAULT_LANGUAGE])].filter(
-    (language) => Object.hasOwn(languageLoaders, language),
+  const languages = [...new Set([languageOf(languageTag || DEFAULT_LANGUAGE), DEFAULT_LANGUAGE])].filter((language) =>
+    Object.hasOwn(languageLoaders, language),
   );
   await Promise.all(
     languages.map(async (language) => {

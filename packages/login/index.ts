@@ -1,12 +1,6 @@
 export { loginReducer, createLoginReducer, PERSISTED_FIELDS } from './state/reducer';
 export { loginSagas } from './state/sagas';
-export {
-  loginSelectors,
-  credentialsSelectors,
-  type LoginSelectors,
-  type LoginReducerState,
-  type StateWithLogin,
-} from './state/selectors';
+export { loginSelectors, credentialsSelectors, type LoginSelectors, type LoginReducerState, type StateWithLogin } from './state/selectors';
 // The course filter's `selectStudios` creator is reached through `courseFilterActions`; the bare
 // name below is the studio-list selector.
 export * from './state/actions';

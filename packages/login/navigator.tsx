@@ -19,7 +19,6 @@ import type { RegisterStarter } from './register/withRegister';
 
 const Stack = createStackNavigator();
 
-
 /** The sign-in stack's routes in their order; each screen's code loads when its route is first shown. */
 export function signInRoutes(): RouteEntries {
   // The register screens draw under the header colour; the terms screen and the web view on the screen colour.
@@ -115,8 +114,7 @@ export function tutorialNavigator() {
   return <TutorialNavigator />;
 }
 
-const tutorialScreens = () =>
-  routeScreens({ Tutorial: { load: () => import('./screens/Tutorial/TutorialScreen').then((m) => m.TutorialScreen) } });
+const tutorialScreens = () => routeScreens({ Tutorial: { load: () => import('./screens/Tutorial/TutorialScreen').then((m) => m.TutorialScreen) } });
 
 function TutorialNavigator() {
   const screens = useMemo(tutorialScreens, []);

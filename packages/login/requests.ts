@@ -64,11 +64,7 @@ export function tokenGrantRequest(params: Record<string, unknown>, handlers: Han
   };
 }
 
-export function refreshGrantRequest(
-  refreshToken: string | null,
-  expiredAccessToken: string | null,
-  handlers: Handlers,
-): SignInRequest {
+export function refreshGrantRequest(refreshToken: string | null, expiredAccessToken: string | null, handlers: Handlers): SignInRequest {
   const fields = withClientFields({
     grant_type: 'refresh_token',
     refresh_token: refreshToken,
@@ -189,10 +185,7 @@ export function passwordResetRequest(email: string, handlers: Handlers): SignInR
   return { ...formPost(loginConfig.resetPasswordUrl.url, loginConfig.resetPasswordUrl.method, fields), auth: false, ...handlers };
 }
 
-export function passwordChangeRequest(
-  values: { token: string; email: string; password: string; cPassword: string },
-  handlers: Handlers,
-): SignInRequest {
+export function passwordChangeRequest(values: { token: string; email: string; password: string; cPassword: string }, handlers: Handlers): SignInRequest {
   const fields = {
     token: values.token,
     username: values.email,

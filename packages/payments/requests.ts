@@ -13,7 +13,7 @@ export interface Handlers<T> {
 type Extra = Pick<ApiRequest, 'params' | 'options' | 'sendOnce'>;
 
 /** A signed-in request along a server link, as every booking, payment and appointment request goes. */
-export const linkRequest = <T,>(link: ApiLink, extra: Extra, { onAnswer, onFailure, onException }: Handlers<T>): ApiRequest => ({
+export const linkRequest = <T>(link: ApiLink, extra: Extra, { onAnswer, onFailure, onException }: Handlers<T>): ApiRequest => ({
   url: link.uri,
   method: link.method,
   ...extra,
@@ -57,13 +57,24 @@ export const cardBody = (card: CardFormResult) => ({
 });
 
 /** The body of a booking after a 3-D Secure challenge. */
-export const challengeBody = (challenge: ThreeDSecureResult) => ({ paymentData: challenge.paymentData, details: challenge.details, channel: channel(), returnUrl: cardReturnUrl() });
+export const challengeBody = (challenge: ThreeDSecureResult) => ({
+  paymentData: challenge.paymentData,
+  details: challenge.details,
+  channel: channel(),
+  returnUrl: cardReturnUrl(),
+});
 
 /**
  * The booking itself (`createAppointment`). A charge (given its time-out) is never sent again by
  * the request machinery: no payment server here is known to keep one charge per idempotency key.
  */
-export const bookingRequest = <T,>(link: ApiLink, params: Record<string, unknown>, body: Record<string, unknown> | null, chargeTimeout: number | null, handlers: Handlers<T>) =>
+export const bookingRequest = <T>(
+  link: ApiLink,
+  params: Record<string, unknown>,
+  body: Record<string, unknown> | null,
+  chargeTimeout: number | null,
+  handlers: Handlers<T>,
+) =>
   linkRequest(
     link,
     {

@@ -19,7 +19,11 @@ export interface LinkRequest extends Omit<ApiRequest, 'url' | 'method' | 'onSucc
 }
 
 /** One authenticated request through a member's link, busy until its answer, its failure in the snack bar. */
-export function sendLinkRequest(dispatch: Dispatch<AnyAction>, snackBar: Pick<SnackBarMember, 'show'>, { link, setBusy, failureKey, onSuccess, ...request }: LinkRequest): boolean {
+export function sendLinkRequest(
+  dispatch: Dispatch<AnyAction>,
+  snackBar: Pick<SnackBarMember, 'show'>,
+  { link, setBusy, failureKey, onSuccess, ...request }: LinkRequest,
+): boolean {
   if (!link?.uri) return false;
   // A picture too large or of another kind, or a busy server, says so; else the screen's own text.
   const failed = (failure?: ApiFailure) => {

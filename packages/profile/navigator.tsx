@@ -27,8 +27,14 @@ export function profileNavigator(): RouteEntries {
     Settings: { load: () => import('./settings/Settings').then((module) => module.Settings), options: titled('profile.settings.title') },
     ContractInfo: { load: () => import('./account/AccountScreens').then((module) => module.ContractInfo), options: titled('profile.info.contract.title') },
     AccountInfo: { load: () => import('./account/AccountScreens').then((module) => module.AccountInfo), options: titled('profile.accountInfo.title') },
-    StudioSelection: { load: () => import('./account/StudioSelection').then((module) => module.StudioSelection), options: titled('profile.studioselection.title') },
-    ConsumptionHistory: { load: () => import('./account/ConsumptionHistory').then((module) => module.ConsumptionHistory), options: titled('profile.consumptionHistory.title') },
+    StudioSelection: {
+      load: () => import('./account/StudioSelection').then((module) => module.StudioSelection),
+      options: titled('profile.studioselection.title'),
+    },
+    ConsumptionHistory: {
+      load: () => import('./account/ConsumptionHistory').then((module) => module.ConsumptionHistory),
+      options: titled('profile.consumptionHistory.title'),
+    },
     PrivacyWebView: { load: webPage, options: titled('') },
     Browser: { load: webPage, options: titled('') },
   };
@@ -42,7 +48,12 @@ export function ProfileTabIcon({ size, color }: { size: number; color: string })
     loginConfig.tenant === 'wandrop' ? (
       <Icon name="profile" color={color} size={size} />
     ) : (
-      <Avatar imageUrl={(user?.imageurl as string | undefined) ?? undefined} gender={user?.gender === 'female' ? 'female' : 'male'} size={size} testID="profile.tabIcon" />
+      <Avatar
+        imageUrl={(user?.imageurl as string | undefined) ?? undefined}
+        gender={user?.gender === 'female' ? 'female' : 'male'}
+        size={size}
+        testID="profile.tabIcon"
+      />
     );
   return (
     <View>

@@ -49,7 +49,11 @@ describe('times and the calendar event', () => {
   });
 
   it.each([
-    ['name and employee, full address', { employeeName: 'Kim', studio: { id: 1, street: 'Torstraße 1', postcode: '10119', city: 'Berlin' }, description: 'Bring a towel' }, { title: 'Massage - Kim', location: 'Torstraße 1 10119, Berlin', notes: 'Bring a towel' }],
+    [
+      'name and employee, full address',
+      { employeeName: 'Kim', studio: { id: 1, street: 'Torstraße 1', postcode: '10119', city: 'Berlin' }, description: 'Bring a towel' },
+      { title: 'Massage - Kim', location: 'Torstraße 1 10119, Berlin', notes: 'Bring a towel' },
+    ],
     ['no employee, a studio without address', { employeeName: '', studio: { id: 1 } }, { title: 'Massage' }],
     ['city only', { studio: { id: 1, city: 'Wien' } }, { title: 'Massage', location: 'Wien' }],
   ])('%s', (_name, extra, expected) => {
@@ -76,7 +80,11 @@ it.each([
 
 describe('cancelling an appointment', () => {
   const failureText = 'Something went wrong';
-  const answer = (cancelBookingStatus?: unknown) => ({ type: 'answer' as const, body: cancelBookingStatus === undefined ? {} : { cancelBookingStatus }, failureText });
+  const answer = (cancelBookingStatus?: unknown) => ({
+    type: 'answer' as const,
+    body: cancelBookingStatus === undefined ? {} : { cancelBookingStatus },
+    failureText,
+  });
 
   it('announces a charge, keeps it through a failure, and ends once the confirming request succeeds', () => {
     let step = cancellationStep(initialCancellation, { type: 'request' });
@@ -103,11 +111,23 @@ describe('cancelling an appointment', () => {
 
 describe('the only option chosen by itself', () => {
   const one = [{ id: 1, title: 'A' }];
-  const two = [{ id: 1, title: 'A' }, { id: 2, title: 'B' }];
+  const two = [
+    { id: 1, title: 'A' },
+    { id: 2, title: 'B' },
+  ];
   it.each([
     ['first shown with one item', undefined, one, true, true],
     ['first shown with two items', undefined, two, true, false],
-    ['two items become one with another id', [{ id: 2, title: 'B' }, { id: 3, title: 'C' }], one, false, true],
+    [
+      'two items become one with another id',
+      [
+        { id: 2, title: 'B' },
+        { id: 3, title: 'C' },
+      ],
+      one,
+      false,
+      true,
+    ],
     ['two items become one with the same id as the old first', two, one, false, false],
     ['one item after absent data', undefined, one, false, false],
     ['one item after an empty list', [], one, false, false],
@@ -125,7 +145,12 @@ describe('booking by telephone', () => {
   ];
   it.each([
     ['the tenant-wide number wins over studio numbers', '+49 30 1234567', studios, { kind: 'tenant', number: '+49 30 1234567' }],
-    ['without it, the studios that take calls, in order', '', studios, { kind: 'studios', studios: [expect.objectContaining({ title: 'Mitte', subtitle: '030 111' }), expect.objectContaining({ title: 'Ring' })] }],
+    [
+      'without it, the studios that take calls, in order',
+      '',
+      studios,
+      { kind: 'studios', studios: [expect.objectContaining({ title: 'Mitte', subtitle: '030 111' }), expect.objectContaining({ title: 'Ring' })] },
+    ],
     ['no number anywhere: no card', null, [{ id: 2, name: 'Hafen' }], { kind: 'none' }],
   ])('%s', (_name, tenant, list, expected) => {
     expect(phoneBookingChoice(tenant, list)).toEqual(expected);

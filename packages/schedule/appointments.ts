@@ -99,10 +99,7 @@ export interface CancellationState {
 
 export const initialCancellation: CancellationState = { loading: false, message: null, amountInCents: 0, showCancellationConfirmation: false };
 
-export type CancellationEvent =
-  | { type: 'request' }
-  | { type: 'answer'; body: unknown; failureText: string }
-  | { type: 'failure'; failureText: string };
+export type CancellationEvent = { type: 'request' } | { type: 'answer'; body: unknown; failureText: string } | { type: 'failure'; failureText: string };
 
 interface CancelBookingStatus {
   cancellationSuccessful?: boolean;
@@ -127,7 +124,8 @@ export function cancellationStep(state: CancellationState, event: CancellationEv
       // An answer without a status counts as broken: the warning goes, the failure text shows.
       if (!status || typeof status !== 'object') return { state: { ...reset, message: event.failureText }, cancelled: false };
       if (status.cancellationSuccessful) return { state: reset, cancelled: true };
-      if (status.cancellationWillBeCharged) return { state: { ...reset, showCancellationConfirmation: true, amountInCents: status.amountInCents ?? null }, cancelled: false };
+      if (status.cancellationWillBeCharged)
+        return { state: { ...reset, showCancellationConfirmation: true, amountInCents: status.amountInCents ?? null }, cancelled: false };
       return { state: { ...reset, message: status.message ?? null }, cancelled: false };
     }
     default: {

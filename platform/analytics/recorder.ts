@@ -34,8 +34,7 @@ export function createAnalyticsRecorder(limit = Number.POSITIVE_INFINITY): Analy
         .map((c) => ({ name: c.args[0] as string, params: (c.args[1] ?? {}) as Record<string, unknown> })),
     analytics: {
       logEvent: (name, params = {}) => record('analytics', 'logEvent', [name, params]),
-      logScreenView: (screenName, screenClass = screenName) =>
-        record('analytics', 'logScreenView', [{ screen_name: screenName, screen_class: screenClass }]),
+      logScreenView: (screenName, screenClass = screenName) => record('analytics', 'logScreenView', [{ screen_name: screenName, screen_class: screenClass }]),
       setUserId: (id) => record('analytics', 'setUserId', [id]),
       setUserProperty: (name, value) => record('analytics', 'setUserProperty', [name, value]),
       setCollectionEnabled(enabled) {

@@ -2,7 +2,13 @@ import { describe, expect, it, vi } from 'vitest';
 import { createBrowserCalendar } from './browser';
 import { icsFileName, toIcs } from './ics';
 
-const event = { title: 'Yoga, Flow; 1', startDate: '2030-03-12T08:00:00.000Z', endDate: '2030-03-12T09:00:00.000Z', location: 'Torstraße 1 10119, Berlin', notes: 'Room 2' };
+const event = {
+  title: 'Yoga, Flow; 1',
+  startDate: '2030-03-12T08:00:00.000Z',
+  endDate: '2030-03-12T09:00:00.000Z',
+  location: 'Torstraße 1 10119, Berlin',
+  notes: 'Room 2',
+};
 
 describe('calendar export in the browser', () => {
   it('writes one event with escaped texts and UTC times', () => {

@@ -4,7 +4,16 @@ import { brandOfNumber, expiryOf, passesLuhn } from './cardRules';
 import { sealCardValue } from './sealing';
 import type { CardEntry, CardEntryProps } from './types';
 
-const field: TextStyle = { borderWidth: 1, borderColor: '#c4c4c4', borderRadius: 6, paddingHorizontal: 12, paddingVertical: 10, fontSize: 16, color: '#222222', backgroundColor: '#ffffff' };
+const field: TextStyle = {
+  borderWidth: 1,
+  borderColor: '#c4c4c4',
+  borderRadius: 6,
+  paddingHorizontal: 12,
+  paddingVertical: 10,
+  fontSize: 16,
+  color: '#222222',
+  backgroundColor: '#ffffff',
+};
 const label: TextStyle = { fontSize: 13, color: '#555555', marginBottom: 4, marginTop: 12 };
 
 interface Entry {

@@ -15,7 +15,10 @@ describe('push keys', () => {
   it('are 20 characters of the ascending alphabet and strictly increasing, also within one millisecond and when the random part wraps', () => {
     expect([...PUSH_KEY_ALPHABET].sort().join('')).toBe(PUSH_KEY_ALPHABET);
     let now = 1_700_000_000_000;
-    const make = createPushKeyMaker(() => now, () => 0.999999);
+    const make = createPushKeyMaker(
+      () => now,
+      () => 0.999999,
+    );
     const keys = [make(), make(), make()];
     now += 1;
     keys.push(make());
@@ -60,7 +63,10 @@ describe('listeners and writes', () => {
     const added: string[] = [];
     const changed: string[] = [];
     const removed: string[] = [];
-    root.orderByChild('lastMessageKey').limitToLast(1).on('child_added', (s) => added.push(s.key ?? ''));
+    root
+      .orderByChild('lastMessageKey')
+      .limitToLast(1)
+      .on('child_added', (s) => added.push(s.key ?? ''));
     root.on('child_changed', (s) => changed.push(`${s.key}:${(s.val() as { lastMessageKey: string }).lastMessageKey}`));
     root.on('child_removed', (s) => removed.push(s.key ?? ''));
     await settle();

@@ -29,7 +29,11 @@ async function loadSdk(settings: FirebaseSettings) {
   return { database, auth, storage, db: database.getDatabase(firebaseApp), authApp: auth.getAuth(firebaseApp), bucket: storage.getStorage(firebaseApp) };
 }
 
-type Constraint = { kind: 'orderByChild'; child: string } | { kind: 'limitToLast'; count: number } | { kind: 'endAt'; value: string | number; key?: string } | { kind: 'equalTo'; value: string | number | boolean };
+type Constraint =
+  | { kind: 'orderByChild'; child: string }
+  | { kind: 'limitToLast'; count: number }
+  | { kind: 'endAt'; value: string | number; key?: string }
+  | { kind: 'equalTo'; value: string | number | boolean };
 
 interface SdkSnapshot {
   key: string | null;
@@ -124,7 +128,7 @@ export function createFirebaseChatBackend(settings: FirebaseSettings): ChatBacke
     const ref: ChatRef = {
       ...makeQuery(normal, []),
       path: normal,
-      key: normal ? normal.split('/').pop() ?? null : null,
+      key: normal ? (normal.split('/').pop() ?? null) : null,
       child: (sub) => makeRef(`${normal}/${sub}`),
       push: (value) => {
         // Our keys follow the database's own scheme (time-ordered, 20 characters), made locally.

@@ -80,7 +80,10 @@ export class ChatSession {
   private uploads = new Map<string, { path: string[]; contentType: string; cacheControl: string; chunks: Buffer[]; size: number }>();
   private closed = false;
 
-  constructor(private host: ChatHost, private send: (message: ServerMessage) => void) {}
+  constructor(
+    private host: ChatHost,
+    private send: (message: ServerMessage) => void,
+  ) {}
 
   get currentUid(): string | null {
     return this.uid;
@@ -135,9 +138,7 @@ export class ChatSession {
       case 'get': {
         const path = this.checkPath(message.path);
         if (!rules.canRead(this.uid, path)) return this.reply({ id: message.id, ok: false, error: 'permission_denied' });
-        const unsubscribe = tree.listen(path, message.query, 'value', (snapshot) =>
-          this.reply({ id: message.id, ok: true, snapshot }),
-        );
+        const unsubscribe = tree.listen(path, message.query, 'value', (snapshot) => this.reply({ id: message.id, ok: true, snapshot }));
         unsubscribe();
         return;
       }

@@ -184,14 +184,20 @@ export function createBrowserFocus(): Focus {
       };
     },
     toTabBar() {
-      const tab = Array.from(document.querySelectorAll<HTMLElement>('[role="tablist"] [role="tab"][aria-selected="true"]')).find((el) => !el.closest('[inert]'));
+      const tab = Array.from(document.querySelectorAll<HTMLElement>('[role="tablist"] [role="tab"][aria-selected="true"]')).find(
+        (el) => !el.closest('[inert]'),
+      );
       tab?.focus();
       return Boolean(tab);
     },
     toHeading(node) {
       if (!(node instanceof HTMLElement)) return;
       headingWatch?.();
-      headingWatch = watchForHeading(node, () => keysLast, () => traps.length > 0);
+      headingWatch = watchForHeading(
+        node,
+        () => keysLast,
+        () => traps.length > 0,
+      );
     },
   };
 }

@@ -5,21 +5,27 @@ import type { HardwareBack } from './types';
 const popped = () => new Promise<void>((resolve) => window.addEventListener('popstate', () => setTimeout(resolve, 0), { once: true }));
 
 describe.each([
-  ['memory', () => {
-    const back = createMemoryHardwareBack();
-    return { back: back as HardwareBack, press: async () => void back.press() };
-  }],
-  ['browser', () => {
-    const back = createBrowserHardwareBack();
-    return {
-      back,
-      press: async () => {
-        const done = popped();
-        window.history.back();
-        await done;
-      },
-    };
-  }],
+  [
+    'memory',
+    () => {
+      const back = createMemoryHardwareBack();
+      return { back: back as HardwareBack, press: async () => void back.press() };
+    },
+  ],
+  [
+    'browser',
+    () => {
+      const back = createBrowserHardwareBack();
+      return {
+        back,
+        press: async () => {
+          const done = popped();
+          window.history.back();
+          await done;
+        },
+      };
+    },
+  ],
 ])('%s hardware back', (_name, create) => {
   it('asks the newest listener first and stops at the first that consumes', async () => {
     const { back, press } = create();
@@ -56,8 +62,7 @@ it('browser back keeps the page: a history entry is put back after each press', 
   expect(window.history.length).toBe(length);
 });
 
-it('memory double answers whether the press was consumed'
-, () => {
+it('memory double answers whether the press was consumed', () => {
   const back = createMemoryHardwareBack();
   expect(back.press()).toBe(false);
   back.addListener(() => true);

@@ -32,17 +32,7 @@ export async function drawToBlob(image: HTMLImageElement, options: DrawOptions):
     const scale = Math.max(canvas.width / sourceWidth, canvas.height / sourceHeight);
     const cutWidth = canvas.width / scale;
     const cutHeight = canvas.height / scale;
-    context.drawImage(
-      image,
-      (sourceWidth - cutWidth) / 2,
-      (sourceHeight - cutHeight) / 2,
-      cutWidth,
-      cutHeight,
-      0,
-      0,
-      canvas.width,
-      canvas.height,
-    );
+    context.drawImage(image, (sourceWidth - cutWidth) / 2, (sourceHeight - cutHeight) / 2, cutWidth, cutHeight, 0, 0, canvas.width, canvas.height);
   } else {
     context.drawImage(image, 0, 0, canvas.width, canvas.height);
   }

@@ -5,10 +5,7 @@ const NAMES: KeyboardEventName[] = ['keyboardWillShow', 'keyboardWillHide', 'key
 
 /** The listener lists and the open flag that both implementations share. */
 export function createKeyboardCore() {
-  const emitters = Object.fromEntries(NAMES.map((name) => [name, createEmitter<KeyboardEvent>()])) as Record<
-    KeyboardEventName,
-    Emitter<KeyboardEvent>
-  >;
+  const emitters = Object.fromEntries(NAMES.map((name) => [name, createEmitter<KeyboardEvent>()])) as Record<KeyboardEventName, Emitter<KeyboardEvent>>;
   let visible = false;
   const events: KeyboardEvents = {
     addListener: (name, handler) => emitters[name].add(handler),

@@ -1,7 +1,6 @@
 import { createEmitter } from 'platform/events';
 import { receivedNotification, type LocalNotifications, type NotificationChannel, type NotificationEvent, type ReceivedNotification } from './types';
 
-
 /** The page's Notification API where the member granted it, and the app badge where the browser has one. */
 export function createBrowserLocalNotifications(): LocalNotifications {
   const channels = new Map<string, NotificationChannel>();

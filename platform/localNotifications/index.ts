@@ -3,13 +3,7 @@ import { createBrowserLocalNotifications } from './browser';
 import { createMemoryLocalNotifications, type MemoryLocalNotifications } from './memory';
 import type { LocalNotifications } from './types';
 
-export type {
-  LocalNotification,
-  LocalNotifications,
-  NotificationChannel,
-  NotificationEvent,
-  ReceivedNotification,
-} from './types';
+export type { LocalNotification, LocalNotifications, NotificationChannel, NotificationEvent, ReceivedNotification } from './types';
 
 export const localNotifications: LocalNotifications = choose(
   {

@@ -1,5 +1,12 @@
 import { createEmitter } from 'platform/events';
-import { receivedNotification, type LocalNotification, type LocalNotifications, type NotificationChannel, type NotificationEvent, type ReceivedNotification } from './types';
+import {
+  receivedNotification,
+  type LocalNotification,
+  type LocalNotifications,
+  type NotificationChannel,
+  type NotificationEvent,
+  type ReceivedNotification,
+} from './types';
 
 export interface MemoryLocalNotifications extends LocalNotifications {
   readonly channels: ReadonlyMap<string, NotificationChannel>;

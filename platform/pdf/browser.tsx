@@ -29,7 +29,12 @@ function BrowserPdfView({ uri, onLoadComplete, onError, testID }: PdfViewProps) 
     // eslint-disable-next-line react-hooks/exhaustive-deps -- one document per address
   }, [uri]);
   if (!address) return null;
-  return React.createElement('iframe', { src: address, title: 'PDF', 'data-testid': testID, style: { border: 0, width: '100%', height: '100%', backgroundColor: '#fff' } });
+  return React.createElement('iframe', {
+    src: address,
+    title: 'PDF',
+    'data-testid': testID,
+    style: { border: 0, width: '100%', height: '100%', backgroundColor: '#fff' },
+  });
 }
 
 export function createBrowserPdfViewer(): PdfViewer {

@@ -44,7 +44,12 @@ describe('local notifications double', () => {
     expect(notifications.displayed.map((n) => n.title)).toEqual(['B', 'C']);
 
     notifications.open({ id: 7, data: { title: 'B' } });
-    expect(events).toEqual([['A', false], ['B', false], ['C', false], ['B', true]]);
+    expect(events).toEqual([
+      ['A', false],
+      ['B', false],
+      ['C', false],
+      ['B', true],
+    ]);
     expect(notifications.displayed.map((n) => n.title)).toEqual(['C']);
     expect(notifications.finished).toBe(4);
   });

@@ -3,15 +3,4 @@
  * and of the full renderer that would keep every component in the start-up bundle; these are the
  * names they use.
  */
-export {
-  ActivityIndicator,
-  Dimensions,
-  Image,
-  Linking,
-  Platform,
-  StyleSheet,
-  Text,
-  TouchableHighlight,
-  TouchableNativeFeedback,
-  View,
-} from 'react-native-web';
+export { ActivityIndicator, Dimensions, Image, Linking, Platform, StyleSheet, Text, TouchableHighlight, TouchableNativeFeedback, View } from 'react-native-web';

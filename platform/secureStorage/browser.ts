@@ -129,11 +129,7 @@ export function createBrowserSecureStorage(
     async setItem(key, value) {
       const address = recordKey(name, key);
       const iv = globalThis.crypto.getRandomValues(new Uint8Array(IV_BYTES));
-      const cipher = await subtle.encrypt(
-        { name: 'AES-GCM', iv, additionalData: encoder.encode(address) },
-        await keyFor(name),
-        encoder.encode(value),
-      );
+      const cipher = await subtle.encrypt({ name: 'AES-GCM', iv, additionalData: encoder.encode(address) }, await keyFor(name), encoder.encode(value));
       const bytes = new Uint8Array(IV_BYTES + cipher.byteLength);
       bytes.set(iv, 0);
       bytes.set(new Uint8Array(cipher), IV_BYTES);

@@ -24,7 +24,8 @@ describe('browser storage changes', () => {
     const { createBrowserStorageChanges } = await import('./browser');
     const seen: Array<string | null> = [];
     const stop = createBrowserStorageChanges().watch('@k', (value) => seen.push(value));
-    const change = (key: string, newValue: string | null) => window.dispatchEvent(new StorageEvent('storage', { key, newValue, storageArea: window.localStorage }));
+    const change = (key: string, newValue: string | null) =>
+      window.dispatchEvent(new StorageEvent('storage', { key, newValue, storageArea: window.localStorage }));
     change('@other', 'x');
     change('@k', '1');
     change('@k', null);

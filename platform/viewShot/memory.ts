@@ -1,7 +1,8 @@
 import type { CaptureOptions, ViewShot } from './types';
 
 // One white pixel as a JPEG-typed data address: enough for the code that hands snapshots on.
-export const SNAPSHOT_DATA_URI = 'data:image/jpeg;base64,/9j/4AAQSkZJRgABAQEASABIAAD/2wBDAP//////////////////////////////////////////////////////////////////////////////////////wgALCAABAAEBAREA/8QAFBABAAAAAAAAAAAAAAAAAAAAAP/aAAgBAQABPxA=';
+export const SNAPSHOT_DATA_URI =
+  'data:image/jpeg;base64,/9j/4AAQSkZJRgABAQEASABIAAD/2wBDAP//////////////////////////////////////////////////////////////////////////////////////wgALCAABAAEBAREA/8QAFBABAAAAAAAAAAAAAAAAAAAAAP/aAAgBAQABPxA=';
 
 export interface MemoryViewShot extends ViewShot {
   readonly captures: readonly CaptureOptions[];

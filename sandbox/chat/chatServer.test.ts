@@ -24,14 +24,18 @@ async function world() {
   return { server, connect };
 }
 
-const outcome = (work: Promise<unknown>) => work.then(() => 'ok', (error: Error) => error.message);
+const outcome = (work: Promise<unknown>) =>
+  work.then(
+    () => 'ok',
+    (error: Error) => error.message,
+  );
 
 describe('rules', () => {
   it.each([
-    ['another member\'s name', 'read', 'chat/users/member-2/firstName', 'ok'],
-    ['another member\'s push tokens', 'read', 'chat/users/member-2/notificationTokens', 'permission_denied'],
-    ['another member\'s whole node', 'read', 'chat/users/member-2', 'permission_denied'],
-    ['another member\'s channels', 'read', 'chat/channels/member-2', 'permission_denied'],
+    ["another member's name", 'read', 'chat/users/member-2/firstName', 'ok'],
+    ["another member's push tokens", 'read', 'chat/users/member-2/notificationTokens', 'permission_denied'],
+    ["another member's whole node", 'read', 'chat/users/member-2', 'permission_denied'],
+    ["another member's channels", 'read', 'chat/channels/member-2', 'permission_denied'],
     ['a channel the member is not in', 'read', 'chat/messages/other', 'permission_denied'],
     ['the messages of an own channel', 'read', 'chat/messages/g', 'ok'],
     ['a request under another member', 'write', 'chat/channelsWritable/member-2/x', 'permission_denied'],
@@ -47,7 +51,7 @@ describe('rules', () => {
     expect(result).toBe(expected);
   });
 
-  it('keeps a stored picture its uploader\'s: a member of the same group cannot write to its address', async () => {
+  it("keeps a stored picture its uploader's: a member of the same group cannot write to its address", async () => {
     const { server } = await world();
     const { canUpload } = server.host.options.rules;
     expect(canUpload('member-1', ['g', 'picture.png'])).toBe(true);
@@ -100,7 +104,7 @@ describe('server side', () => {
     expect(server.pushes).toEqual([]);
   });
 
-  it('resets a channel\'s count and takes it off the member\'s total', async () => {
+  it("resets a channel's count and takes it off the member's total", async () => {
     const { server, connect } = await world();
     server.tree.write([
       { path: 'chat/channels/member-1/g/unreadMessages', value: 3 },

@@ -148,7 +148,9 @@ export function createChatServer(options: ChatServerOptions): ChatServer {
   const count = (value: Json | undefined) => (typeof value === 'number' ? value : 0);
 
   function createChannel(root: string, uid: string, channelKey: string, request: Node) {
-    const invited = isNode(request.users) ? Object.keys(request.users).filter((other) => other !== uid && request.users && (request.users as Node)[other] === true) : [];
+    const invited = isNode(request.users)
+      ? Object.keys(request.users).filter((other) => other !== uid && request.users && (request.users as Node)[other] === true)
+      : [];
     const type = text(request.type);
     if (!invited.length || (type === undefined && invited.length !== 1) || (type !== undefined && type !== 'group')) return;
     const members = [uid, ...invited];
@@ -219,7 +221,10 @@ export function createChatServer(options: ChatServerOptions): ChatServer {
       writes.push({ path: [root, 'channels', member, channelKey, 'lastMessageKey'], value: key });
       const open = typeof tree.get([root, 'channelsWritable', member, channelKey, 'active']) === 'number';
       if (member === uid || open) continue;
-      writes.push({ path: [root, 'channels', member, channelKey, 'unreadMessages'], value: count(tree.get([root, 'channels', member, channelKey, 'unreadMessages'])) + 1 });
+      writes.push({
+        path: [root, 'channels', member, channelKey, 'unreadMessages'],
+        value: count(tree.get([root, 'channels', member, channelKey, 'unreadMessages'])) + 1,
+      });
       writes.push({ path: [root, 'users', member, 'unreadMessages'], value: count(userNode(root, member).unreadMessages) + 1 });
       notify.push(member);
     }

@@ -13,8 +13,7 @@ const tomorrow = () => Math.floor(clock.nowSeconds() / DAY) * DAY + DAY;
 // Kim Berg (21) gives Personal Training (31) in Brimol Mitte (1) at 09:00, 11:00 and 14:00 UTC.
 const kim = (lang = 'en') => ({ studio: 1, employee: 21, bookableServiceId: 31, dateOfSchedule: tomorrow(), lang });
 const times = async () => (await call('GET', '/api/gym/v1/bookable/timeslots', { query: kim() })).body.employeeAndTimeSlots.data[0].timeslots as number[];
-const book = (start: number, lang = 'en') =>
-  call('POST', `/api/gym/v1/payments/bookings/appointment-21_1_31_${start}`, { query: { paymentMode: '2', lang } });
+const book = (start: number, lang = 'en') => call('POST', `/api/gym/v1/payments/bookings/appointment-21_1_31_${start}`, { query: { paymentMode: '2', lang } });
 
 beforeEach(reset);
 
@@ -23,13 +22,19 @@ describe("an employee's booked time", () => {
     // The demo member's seeded personal training with Kim Berg holds tomorrow's 09:00.
     expect(await times()).toEqual([tomorrow() + 11 * 3600, tomorrow() + 14 * 3600]);
     const seeded = await book(tomorrow() + 9 * 3600, 'de');
-    expect(seeded.body.bookingStatus.data[0]).toMatchObject({ reserveAppointmentStatus: 'appointmentInvalid', message: 'Diese Uhrzeit ist nicht mehr frei. Bitte wähle eine andere Uhrzeit.' });
+    expect(seeded.body.bookingStatus.data[0]).toMatchObject({
+      reserveAppointmentStatus: 'appointmentInvalid',
+      message: 'Diese Uhrzeit ist nicht mehr frei. Bitte wähle eine andere Uhrzeit.',
+    });
 
     const eleven = tomorrow() + 11 * 3600;
     expect((await book(eleven)).body.bookingStatus.data[0].reserveAppointmentStatus).toBe('appointmentReserved');
     expect(await times()).toEqual([tomorrow() + 14 * 3600]);
     const again = await book(eleven);
-    expect(again.body.bookingStatus.data[0]).toMatchObject({ reserveAppointmentStatus: 'appointmentInvalid', message: 'This time is no longer available. Please choose another time.' });
+    expect(again.body.bookingStatus.data[0]).toMatchObject({
+      reserveAppointmentStatus: 'appointmentInvalid',
+      message: 'This time is no longer available. Please choose another time.',
+    });
     const check = await call('GET', '/api/gym/v1/bookable/check', { query: { ...kim(), beginTime: eleven } });
     expect(check.status).toBe(422);
     const held = (await call('GET', '/api/gym/v1/users/me/appointments', { query: { limit: 50 } })).body.appointments.data.filter(

@@ -40,7 +40,14 @@ const CATEGORIES = [
 ];
 
 const SERVICES: Service[] = [
-  { id: 31, title: 'Personal Training', category: 41, durationSeconds: 3600, priceCents: 4500, description: 'One hour with your trainer, planned around your goals.' },
+  {
+    id: 31,
+    title: 'Personal Training',
+    category: 41,
+    durationSeconds: 3600,
+    priceCents: 4500,
+    description: 'One hour with your trainer, planned around your goals.',
+  },
   { id: 32, title: 'Massage', category: 42, durationSeconds: 2700, priceCents: 3900, description: 'Please bring a towel.' },
   { id: 33, title: 'Nutrition Consultation', category: 43, durationSeconds: 1800, priceCents: 0, description: '' },
 ];
@@ -107,7 +114,6 @@ function freeTimes(employee: Employee, studio: number, serviceId: number, day: n
 
 const link = (req: SandboxRequest, rel: string, path: string) => apiLink(req.origin, rel, `${BASE}${path}`);
 
-
 interface Slot {
   employee: Employee;
   studio: number;
@@ -171,83 +177,107 @@ export default defineFeature({
     booked = new Set();
   },
   routes(router) {
-    router.get(`${BASE}/cities`, asMember((req) =>
-      ok({
-        cities: {
-          data: CITIES.map((city) => ({
-            name: city.name,
-            studios: city.studios,
-            links: [link(req, 'getBookableServiceEmployees', '/employees'), link(req, 'getBookableCategories', '/categories')],
-          })),
-        },
+    router.get(
+      `${BASE}/cities`,
+      asMember((req) =>
+        ok({
+          cities: {
+            data: CITIES.map((city) => ({
+              name: city.name,
+              studios: city.studios,
+              links: [link(req, 'getBookableServiceEmployees', '/employees'), link(req, 'getBookableCategories', '/categories')],
+            })),
+          },
+        }),
+      ),
+    );
+    router.get(
+      `${BASE}/employees`,
+      asMember((req) => {
+        const studios = studiosOf(req.query);
+        if (!studios.length) return fail(422, { error: 'invalid_argument', message: inLanguage(req, TEXTS.whichStudio) });
+        const data = EMPLOYEES.filter((employee) => employee.studios.some((id) => studios.includes(id))).map((employee) => ({
+          id: employee.id,
+          firstname: employee.firstname,
+          lastname: employee.lastname,
+          links: [link(req, 'getAvailableDates', '/dates')],
+        }));
+        return ok({ employees: { data } });
       }),
-    ));
-    router.get(`${BASE}/employees`, asMember((req) => {
-      const studios = studiosOf(req.query);
-      if (!studios.length) return fail(422, { error: 'invalid_argument', message: inLanguage(req, TEXTS.whichStudio) });
-      const data = EMPLOYEES.filter((employee) => employee.studios.some((id) => studios.includes(id))).map((employee) => ({
-        id: employee.id,
-        firstname: employee.firstname,
-        lastname: employee.lastname,
-        links: [link(req, 'getAvailableDates', '/dates')],
-      }));
-      return ok({ employees: { data } });
-    }));
-    router.get(`${BASE}/dates`, asMember((req) => {
-      const employee = EMPLOYEES.find((entry) => entry.id === num(req.query.employee));
-      if (!employee) return fail(404, { error: 'not_found', message: inLanguage(req, TEXTS.unknownEmployee) });
-      const studios = studiosOf(req.query).filter((id) => employee.studios.includes(id));
-      const data = workingDays().flatMap((day) =>
-        studios.map((studio) => ({ date: day, studio: { id: studio, name: studioName(studio) }, links: [link(req, 'getBookableServices', '/services')] })),
-      );
-      return ok({ dates: { data } });
-    }));
-    router.get(`${BASE}/categories`, asMember((req) => {
-      const studio = num(req.query.studio);
-      const offered = new Set(EMPLOYEES.filter((employee) => employee.studios.includes(studio)).flatMap((employee) => employee.services));
-      const data = CATEGORIES.filter((category) => SERVICES.some((service) => service.category === category.id && offered.has(service.id))).map((category) => ({
-        ...category,
-        links: [link(req, 'getBookableServices', '/services')],
-      }));
-      return ok({ categories: { data } });
-    }));
-    router.get(`${BASE}/services`, asMember((req) => {
-      const studio = num(req.query.studio);
-      const day = num(req.query.dateOfSchedule);
-      const employeeId = num(req.query.employee);
-      const category = num(req.query.bookableCategory);
-      const staff = EMPLOYEES.filter((employee) => (Number.isFinite(employeeId) ? employee.id === employeeId : true) && employee.studios.includes(studio));
-      const data = SERVICES.filter(
-        (service) =>
-          (!Number.isFinite(category) || service.category === category) && staff.some((employee) => freeTimes(employee, studio, service.id, day).length > 0),
-      ).map((service) => ({
-        id: service.id,
-        title: service.title,
-        durationSeconds: service.durationSeconds,
-        description: service.description,
-        links: [link(req, 'getBookableServiceEmployeeAndTimeSlots', '/timeslots')],
-      }));
-      return ok({ bookableServices: { data } });
-    }));
-    router.get(`${BASE}/timeslots`, asMember((req) => {
-      const studio = num(req.query.studio);
-      const day = num(req.query.dateOfSchedule);
-      const serviceId = num(req.query.bookableServiceId);
-      const employeeId = num(req.query.employee);
-      const data = EMPLOYEES.filter((employee) => (!Number.isFinite(employeeId) || employee.id === employeeId) && employee.services.includes(serviceId) && employee.studios.includes(studio)).map(
-        (employee) => ({
+    );
+    router.get(
+      `${BASE}/dates`,
+      asMember((req) => {
+        const employee = EMPLOYEES.find((entry) => entry.id === num(req.query.employee));
+        if (!employee) return fail(404, { error: 'not_found', message: inLanguage(req, TEXTS.unknownEmployee) });
+        const studios = studiosOf(req.query).filter((id) => employee.studios.includes(id));
+        const data = workingDays().flatMap((day) =>
+          studios.map((studio) => ({ date: day, studio: { id: studio, name: studioName(studio) }, links: [link(req, 'getBookableServices', '/services')] })),
+        );
+        return ok({ dates: { data } });
+      }),
+    );
+    router.get(
+      `${BASE}/categories`,
+      asMember((req) => {
+        const studio = num(req.query.studio);
+        const offered = new Set(EMPLOYEES.filter((employee) => employee.studios.includes(studio)).flatMap((employee) => employee.services));
+        const data = CATEGORIES.filter((category) => SERVICES.some((service) => service.category === category.id && offered.has(service.id))).map(
+          (category) => ({
+            ...category,
+            links: [link(req, 'getBookableServices', '/services')],
+          }),
+        );
+        return ok({ categories: { data } });
+      }),
+    );
+    router.get(
+      `${BASE}/services`,
+      asMember((req) => {
+        const studio = num(req.query.studio);
+        const day = num(req.query.dateOfSchedule);
+        const employeeId = num(req.query.employee);
+        const category = num(req.query.bookableCategory);
+        const staff = EMPLOYEES.filter((employee) => (Number.isFinite(employeeId) ? employee.id === employeeId : true) && employee.studios.includes(studio));
+        const data = SERVICES.filter(
+          (service) =>
+            (!Number.isFinite(category) || service.category === category) && staff.some((employee) => freeTimes(employee, studio, service.id, day).length > 0),
+        ).map((service) => ({
+          id: service.id,
+          title: service.title,
+          durationSeconds: service.durationSeconds,
+          description: service.description,
+          links: [link(req, 'getBookableServiceEmployeeAndTimeSlots', '/timeslots')],
+        }));
+        return ok({ bookableServices: { data } });
+      }),
+    );
+    router.get(
+      `${BASE}/timeslots`,
+      asMember((req) => {
+        const studio = num(req.query.studio);
+        const day = num(req.query.dateOfSchedule);
+        const serviceId = num(req.query.bookableServiceId);
+        const employeeId = num(req.query.employee);
+        const data = EMPLOYEES.filter(
+          (employee) =>
+            (!Number.isFinite(employeeId) || employee.id === employeeId) && employee.services.includes(serviceId) && employee.studios.includes(studio),
+        ).map((employee) => ({
           id: employee.id,
           name: `${employee.firstname} ${employee.lastname}`,
           timeslots: freeTimes(employee, studio, serviceId, day),
           links: [link(req, 'checkBookableServiceBookingStatus', '/check')],
-        }),
-      );
-      return ok({ employeeAndTimeSlots: { data } });
-    }));
-    router.get(`${BASE}/check`, asMember((req, member) => {
-      const slot = slotOf(req.query);
-      if (!slot) return fail(422, { error: 'not_available', message: inLanguage(req, TEXTS.taken) });
-      return ok({ bookingStatus: bookingStatusFor(req, member, refOf(slot), payableOf(slot)) });
-    }));
+        }));
+        return ok({ employeeAndTimeSlots: { data } });
+      }),
+    );
+    router.get(
+      `${BASE}/check`,
+      asMember((req, member) => {
+        const slot = slotOf(req.query);
+        if (!slot) return fail(422, { error: 'not_available', message: inLanguage(req, TEXTS.taken) });
+        return ok({ bookingStatus: bookingStatusFor(req, member, refOf(slot), payableOf(slot)) });
+      }),
+    );
   },
 });

@@ -123,9 +123,42 @@ function seed() {
     },
   ];
   comments = [
-    { id: 201, postId: 101, parentId: null, description: 'Amazing, well done!', createdAt: hoursAgo(1), authorId: null, tenant: false, studio: null, user: TOM, deletedByTenant: false },
-    { id: 202, postId: 101, parentId: 201, description: 'Thanks Tom!', createdAt: hoursAgo(0.5), authorId: DEMO_MEMBER_ID, tenant: false, studio: null, user: null, deletedByTenant: false },
-    { id: 203, postId: 101, parentId: 201, description: 'Keep it up.', createdAt: hoursAgo(0.2), authorId: null, tenant: true, studio: null, user: null, deletedByTenant: false },
+    {
+      id: 201,
+      postId: 101,
+      parentId: null,
+      description: 'Amazing, well done!',
+      createdAt: hoursAgo(1),
+      authorId: null,
+      tenant: false,
+      studio: null,
+      user: TOM,
+      deletedByTenant: false,
+    },
+    {
+      id: 202,
+      postId: 101,
+      parentId: 201,
+      description: 'Thanks Tom!',
+      createdAt: hoursAgo(0.5),
+      authorId: DEMO_MEMBER_ID,
+      tenant: false,
+      studio: null,
+      user: null,
+      deletedByTenant: false,
+    },
+    {
+      id: 203,
+      postId: 101,
+      parentId: 201,
+      description: 'Keep it up.',
+      createdAt: hoursAgo(0.2),
+      authorId: null,
+      tenant: true,
+      studio: null,
+      user: null,
+      deletedByTenant: false,
+    },
   ];
   people = [LENA.id, TOM.id, ...SUGGESTED.map((person) => person.id)];
   nextCommentId = 500;
@@ -158,10 +191,7 @@ function commentRecord(origin: string, comment: SeedComment, viewer: number): Re
     deletedByTenant: comment.deletedByTenant,
     user: authorOf(comment),
     replies: comment.parentId === null ? comments.filter((c) => c.parentId === comment.id).map((reply) => commentRecord(origin, reply, viewer)) : [],
-    links: [
-      ...(mine ? [apiLink(origin, 'deleteComment', self, 'DELETE')] : []),
-      apiLink(origin, 'addCommentReply', `${self}/replies`, 'POST'),
-    ],
+    links: [...(mine ? [apiLink(origin, 'deleteComment', self, 'DELETE')] : []), apiLink(origin, 'addCommentReply', `${self}/replies`, 'POST')],
   };
 }
 
@@ -183,7 +213,19 @@ function highfiverRecord(origin: string, id: number, viewer: number): Record<str
   const member = findMember(id);
   if (!member) return null;
   const { firstname, lastname, gender } = member;
-  return { id, firstname, lastname, gender, imageurl: memberPicture(member), levelName: 'Bronze', ...ownFollowCounts(id), following: false, follow_requested: false, follower_request: false, links: [] };
+  return {
+    id,
+    firstname,
+    lastname,
+    gender,
+    imageurl: memberPicture(member),
+    levelName: 'Bronze',
+    ...ownFollowCounts(id),
+    following: false,
+    follow_requested: false,
+    follower_request: false,
+    links: [],
+  };
 }
 
 /** The post as `viewer` sees it (their own high five); without a viewer, as seeded. */
@@ -257,8 +299,7 @@ function onPost(act: (req: SandboxRequest, post: SeedPost, member: number) => Re
 
 function addComment(req: SandboxRequest, postId: number, parentId: number | null, memberId: number) {
   // The app sends the text as typed in the query's "message" (spaces are text too); a body "description" is read trimmed.
-  const description =
-    typeof req.query.message === 'string' ? req.query.message : typeof req.body.description === 'string' ? req.body.description.trim() : '';
+  const description = typeof req.query.message === 'string' ? req.query.message : typeof req.body.description === 'string' ? req.body.description.trim() : '';
   if (!description) return fail(422, { error: 'invalid_argument', message: 'A comment needs a text.' });
   const comment: SeedComment = {
     id: nextCommentId++,
@@ -276,7 +317,7 @@ function addComment(req: SandboxRequest, postId: number, parentId: number | null
   const post = posts.find((p) => p.id === postId);
   if (post) post.fields.comments_count = Number(post.fields.comments_count ?? 0) + 1;
   // A reply answers with its parent, the new reply among the parent's replies.
-  const parent = parentId === null ? comment : comments.find((c) => c.id === parentId) ?? comment;
+  const parent = parentId === null ? comment : (comments.find((c) => c.id === parentId) ?? comment);
   return ok({ comment: commentRecord(req.origin, parent, memberId) });
 }
 
@@ -286,82 +327,109 @@ export default defineFeature({
     seed();
   },
   routes(router) {
-    router.get(GALLERY_PATH, asMember((req, member) => {
-      return ok({
-        posts: posts.filter((p) => !p.deleted).map((p) => postRecord(req.origin, p, false, member.id)),
-        comments: comments.filter((c) => c.parentId === null).map((c) => commentRecord(req.origin, c, member.id)),
-        users: people.map((id) => personRecord(req.origin, id, member.id)),
-        video: videoRecord(req.origin),
-      });
-    }));
+    router.get(
+      GALLERY_PATH,
+      asMember((req, member) => {
+        return ok({
+          posts: posts.filter((p) => !p.deleted).map((p) => postRecord(req.origin, p, false, member.id)),
+          comments: comments.filter((c) => c.parentId === null).map((c) => commentRecord(req.origin, c, member.id)),
+          users: people.map((id) => personRecord(req.origin, id, member.id)),
+          video: videoRecord(req.origin),
+        });
+      }),
+    );
 
-    router.get(`${POSTS}/:id`, onPost((req, post, member) => ok({ post: postRecord(req.origin, post, true, member) })));
+    router.get(
+      `${POSTS}/:id`,
+      onPost((req, post, member) => ok({ post: postRecord(req.origin, post, true, member) })),
+    );
     for (const on of [true, false]) {
-      router[on ? 'post' : 'delete'](`${POSTS}/:id/highfive`,
+      router[on ? 'post' : 'delete'](
+        `${POSTS}/:id/highfive`,
         onPost((req, post, member) => {
           setHighfive(post, member, on);
           return ok({ post: postRecord(req.origin, post, false, member) });
         }),
       );
     }
-    router.get(`${POSTS}/:id/highfives`,
+    router.get(
+      `${POSTS}/:id/highfives`,
       onPost((req, post, member) => {
-        const data = highfiversOf(post).map((id) => highfiverRecord(req.origin, id, member)).filter((row) => row !== null);
+        const data = highfiversOf(post)
+          .map((id) => highfiverRecord(req.origin, id, member))
+          .filter((row) => row !== null);
         return ok({ users: { data, meta: { cursor: { next: null, count: data.length } } } });
       }),
     );
-    router.post(`${POSTS}/:id/subscription`,
+    router.post(
+      `${POSTS}/:id/subscription`,
       onPost((req, post, member) => {
         setSubscribed(post, member, true);
         return ok({ post: postRecord(req.origin, post, false, member) });
       }),
     );
-    router.delete(`${POSTS}/:id/subscription`,
+    router.delete(
+      `${POSTS}/:id/subscription`,
       onPost((req, post, member) => {
         setSubscribed(post, member, false);
         return ok({ post: postRecord(req.origin, post, false, member) });
       }),
     );
-    router.post(`${POSTS}/:id/report`,
+    router.post(
+      `${POSTS}/:id/report`,
       onPost((req, post, member) => {
         events.push({ kind: 'report', id: post.id, member });
         return ok({});
       }),
     );
-    router.post(`${POSTS}/:id/click`,
+    router.post(
+      `${POSTS}/:id/click`,
       onPost((req, post, member) => {
         events.push({ kind: 'click', id: post.id, member });
         return ok({});
       }),
     );
-    router.delete(`${POSTS}/:id`,
+    router.delete(
+      `${POSTS}/:id`,
       onPost((req, post, member) => {
         if (!isAuthor(post, member)) return fail(403, { error: 'forbidden', message: 'Only the author may delete a post.' });
         post.deleted = true;
         return ok({});
       }),
     );
-    router.post(`${POSTS}/:id/comments`, onPost((req, post, member) => addComment(req, post.id, null, member)));
+    router.post(
+      `${POSTS}/:id/comments`,
+      onPost((req, post, member) => addComment(req, post.id, null, member)),
+    );
 
-    router.post(`${COMMENTS}/:id/replies`, asMember((req, member) => {
-      const parent = comments.find((c) => String(c.id) === req.params.id && c.parentId === null);
-      if (!parent) return fail(404, { error: 'comment_not_found', message: 'No such comment.' });
-      return addComment(req, parent.postId, parent.id, member.id);
-    }));
-    router.delete(`${COMMENTS}/:id`, asMember((req, member) => {
-      const comment = comments.find((c) => String(c.id) === req.params.id);
-      if (!comment) return fail(404, { error: 'comment_not_found', message: 'No such comment.' });
-      if (comment.authorId !== member.id) return fail(403, { error: 'forbidden', message: 'Only the author may delete a comment.' });
-      comments = comments.filter((c) => c.id !== comment.id && c.parentId !== comment.id);
-      const post = posts.find((p) => p.id === comment.postId);
-      if (post) post.fields.comments_count = Math.max(0, Number(post.fields.comments_count ?? 0) - 1);
-      return ok({});
-    }));
+    router.post(
+      `${COMMENTS}/:id/replies`,
+      asMember((req, member) => {
+        const parent = comments.find((c) => String(c.id) === req.params.id && c.parentId === null);
+        if (!parent) return fail(404, { error: 'comment_not_found', message: 'No such comment.' });
+        return addComment(req, parent.postId, parent.id, member.id);
+      }),
+    );
+    router.delete(
+      `${COMMENTS}/:id`,
+      asMember((req, member) => {
+        const comment = comments.find((c) => String(c.id) === req.params.id);
+        if (!comment) return fail(404, { error: 'comment_not_found', message: 'No such comment.' });
+        if (comment.authorId !== member.id) return fail(403, { error: 'forbidden', message: 'Only the author may delete a comment.' });
+        comments = comments.filter((c) => c.id !== comment.id && c.parentId !== comment.id);
+        const post = posts.find((p) => p.id === comment.postId);
+        if (post) post.fields.comments_count = Math.max(0, Number(post.fields.comments_count ?? 0) - 1);
+        return ok({});
+      }),
+    );
 
-    router.post(`${VIDEOS}/:id/view`, asMember((req, caller) => {
-      events.push({ kind: 'view', id: Number(req.params.id), member: caller.id });
-      return ok({});
-    }));
+    router.post(
+      `${VIDEOS}/:id/view`,
+      asMember((req, caller) => {
+        events.push({ kind: 'view', id: Number(req.params.id), member: caller.id });
+        return ok({});
+      }),
+    );
   },
 });
 

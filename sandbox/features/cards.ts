@@ -60,9 +60,7 @@ export default defineFeature({
   routes(router) {
     router.get(
       CHECKIN_PATH,
-      asMember((_req, member) =>
-        ok({ qrcode: mediaPath(`checkin-${member.id}`, { width: 400, height: 400, label: `QR ${1000 + member.id}` }) }),
-      ),
+      asMember((_req, member) => ok({ qrcode: mediaPath(`checkin-${member.id}`, { width: 400, height: 400, label: `QR ${1000 + member.id}` }) })),
     );
 
     router.post(

@@ -229,29 +229,38 @@ export default defineFeature({
   name: 'challenges',
   reset: seed,
   routes(router) {
-    router.get(CHALLENGES, asMember((req, member) => {
-      const now = clock.nowSeconds();
-      const as = (list: Challenge[]) => list.map((challenge) => challengeRecord(req.origin, challenge, member));
-      const page = pageOf(as(challenges.filter((challenge) => phase(challenge, now) === 'upcoming')), req.query);
-      if (!page) return invalidPage();
-      const mine = challenges.filter((challenge) => challenge.participants.has(member.id) && phase(challenge, now) !== 'past');
-      const limit = Number(req.query.numberOfChallenges ?? 4);
-      return ok({
-        upcomingChallenges: page,
-        myChallenges: { data: as(mine.slice(0, limit)) },
-        activeChallenges: { data: as(challenges.filter((challenge) => phase(challenge, now) === 'active')) },
-      });
-    }));
-    router.get(MY_CHALLENGES, asMember((req, member) => {
-      const now = clock.nowSeconds();
-      const mine = challenges.filter((challenge) => challenge.participants.has(member.id));
-      const as = (wanted: string) =>
-        mine.filter((challenge) => phase(challenge, now) === wanted).map((challenge) => challengeRecord(req.origin, challenge, member));
-      const page = pageOf(as('past'), req.query);
-      if (!page) return invalidPage();
-      return ok({ pastChallenges: page, activeChallenges: { data: as('active') }, upcomingChallenges: { data: as('upcoming') } });
-    }));
-    router.get(`${CHALLENGES}/:id`, withChallenge((req, member, challenge) => ok({ challenge: challengeRecord(req.origin, challenge, member) })));
+    router.get(
+      CHALLENGES,
+      asMember((req, member) => {
+        const now = clock.nowSeconds();
+        const as = (list: Challenge[]) => list.map((challenge) => challengeRecord(req.origin, challenge, member));
+        const page = pageOf(as(challenges.filter((challenge) => phase(challenge, now) === 'upcoming')), req.query);
+        if (!page) return invalidPage();
+        const mine = challenges.filter((challenge) => challenge.participants.has(member.id) && phase(challenge, now) !== 'past');
+        const limit = Number(req.query.numberOfChallenges ?? 4);
+        return ok({
+          upcomingChallenges: page,
+          myChallenges: { data: as(mine.slice(0, limit)) },
+          activeChallenges: { data: as(challenges.filter((challenge) => phase(challenge, now) === 'active')) },
+        });
+      }),
+    );
+    router.get(
+      MY_CHALLENGES,
+      asMember((req, member) => {
+        const now = clock.nowSeconds();
+        const mine = challenges.filter((challenge) => challenge.participants.has(member.id));
+        const as = (wanted: string) =>
+          mine.filter((challenge) => phase(challenge, now) === wanted).map((challenge) => challengeRecord(req.origin, challenge, member));
+        const page = pageOf(as('past'), req.query);
+        if (!page) return invalidPage();
+        return ok({ pastChallenges: page, activeChallenges: { data: as('active') }, upcomingChallenges: { data: as('upcoming') } });
+      }),
+    );
+    router.get(
+      `${CHALLENGES}/:id`,
+      withChallenge((req, member, challenge) => ok({ challenge: challengeRecord(req.origin, challenge, member) })),
+    );
     router.post(
       `${CHALLENGES}/:id/participation`,
       withChallenge((req, member, challenge) => {
@@ -301,18 +310,27 @@ export default defineFeature({
         return page ? ok({ comments: page }) : invalidPage();
       }),
     );
-    router.post(`${CHALLENGES}/:id/comments`, withChallenge((req, member, challenge) => addComment(req, member, challenge, null)));
-    router.post(`${COMMENTS}/:id/replies`, asMember((req, member) => {
-      const found = findComment(req.params.id);
-      if (!found || found.comment.parentId !== null) return fail(404, { error: 'not_found', message: 'Unknown comment.' });
-      return addComment(req, member, found.challenge, found.comment.id);
-    }));
-    router.delete(`${COMMENTS}/:id`, asMember((req, member) => {
-      const found = findComment(req.params.id);
-      if (!found) return fail(404, { error: 'not_found', message: 'Unknown comment.' });
-      if (found.comment.authorId !== member.id) return fail(403, { error: 'forbidden', message: 'Only your own comments.' });
-      found.challenge.comments = found.challenge.comments.filter((entry) => entry.id !== found.comment.id && entry.parentId !== found.comment.id);
-      return ok({});
-    }));
+    router.post(
+      `${CHALLENGES}/:id/comments`,
+      withChallenge((req, member, challenge) => addComment(req, member, challenge, null)),
+    );
+    router.post(
+      `${COMMENTS}/:id/replies`,
+      asMember((req, member) => {
+        const found = findComment(req.params.id);
+        if (!found || found.comment.parentId !== null) return fail(404, { error: 'not_found', message: 'Unknown comment.' });
+        return addComment(req, member, found.challenge, found.comment.id);
+      }),
+    );
+    router.delete(
+      `${COMMENTS}/:id`,
+      asMember((req, member) => {
+        const found = findComment(req.params.id);
+        if (!found) return fail(404, { error: 'not_found', message: 'Unknown comment.' });
+        if (found.comment.authorId !== member.id) return fail(403, { error: 'forbidden', message: 'Only your own comments.' });
+        found.challenge.comments = found.challenge.comments.filter((entry) => entry.id !== found.comment.id && entry.parentId !== found.comment.id);
+        return ok({});
+      }),
+    );
   },
 });

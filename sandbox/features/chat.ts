@@ -104,8 +104,24 @@ function seed(root: string) {
     60_000,
   );
   writes.push(
-    { path: [root, 'channels-meta', TRAINER_CHANNEL], value: { type: 'automatic_personaltrainer', name: 'Personal training with Mara', users: { [uidOf(1)]: true, [uidOf(MARA)]: true }, createdAt: now - 30 * 24 * 3600_000 } },
-    { path: [root, 'channels-meta', STUDIO_GROUP], value: { type: 'automatic_group', name: 'Brimol Mitte Members', users: { [uidOf(1)]: true, [uidOf(MARA)]: true, [uidOf(BEN)]: true }, createdAt: now - 60 * 24 * 3600_000 } },
+    {
+      path: [root, 'channels-meta', TRAINER_CHANNEL],
+      value: {
+        type: 'automatic_personaltrainer',
+        name: 'Personal training with Mara',
+        users: { [uidOf(1)]: true, [uidOf(MARA)]: true },
+        createdAt: now - 30 * 24 * 3600_000,
+      },
+    },
+    {
+      path: [root, 'channels-meta', STUDIO_GROUP],
+      value: {
+        type: 'automatic_group',
+        name: 'Brimol Mitte Members',
+        users: { [uidOf(1)]: true, [uidOf(MARA)]: true, [uidOf(BEN)]: true },
+        createdAt: now - 60 * 24 * 3600_000,
+      },
+    },
     { path: [root, 'channels', uidOf(1), TRAINER_CHANNEL], value: { lastMessageKey: trainerLast, unreadMessages: 1 } },
     { path: [root, 'channels', uidOf(1), STUDIO_GROUP], value: { lastMessageKey: groupLast, unreadMessages: 0 } },
     { path: [root, 'users', uidOf(1), 'unreadMessages'], value: 1 },

@@ -69,10 +69,31 @@ const seriesSeeds: Series[] = [
   { id: 6, name: 'Bodypump Live', category: 1, hour: 12, description: 'Streamed from our studio.', capacity: 0, taken: 0, livestream: true, onlineOnly: true },
   { id: 7, name: 'Zumba', category: 2, hour: 13, description: 'Dance yourself fit. Booking is required.', capacity: 25, taken: 10, mandatory: true },
   { id: 8, name: 'Aqua Fit', category: 2, hour: 14, description: 'Gentle training in the water.', capacity: 10, taken: 2, price: 9.5, cancellationCharge: 950 },
-  { id: 9, name: 'Functional Circuit', category: 1, hour: 15, description: 'Stations for the whole body.', capacity: 14, taken: 3, livestream: true, streamWithoutStill: true, edited: true },
+  {
+    id: 9,
+    name: 'Functional Circuit',
+    category: 1,
+    hour: 15,
+    description: 'Stations for the whole body.',
+    capacity: 14,
+    taken: 3,
+    livestream: true,
+    streamWithoutStill: true,
+    edited: true,
+  },
   { id: 10, name: 'Sauna Ritual', category: 3, hour: 16, description: 'Infusions with herbs.', capacity: 8, taken: 2, wellness: true },
   { id: 11, name: 'Evening Ride', category: 2, hour: 18, description: 'Booking opens a day before.', capacity: 20, taken: 1, leadSeconds: DAY },
-  { id: 13, name: 'Reformer Pilates', category: 3, hour: 19, description: 'Small groups on the reformer. Paid when booked.', capacity: 8, taken: 3, price: 12.5, paidCents: 1250 },
+  {
+    id: 13,
+    name: 'Reformer Pilates',
+    category: 3,
+    hour: 19,
+    description: 'Small groups on the reformer. Paid when booked.',
+    capacity: 8,
+    taken: 3,
+    price: 12.5,
+    paidCents: 1250,
+  },
 ];
 
 interface Occ {
@@ -180,7 +201,7 @@ const joinsOf = (member: Member, match: (occ: Occ) => boolean) =>
 
 /** Classes that count against a daily limit: those that must be booked, or every class where the member's contract limits all. */
 const counted = (member: Member, series: Series) => Boolean(series.mandatory) || member.classJoinsPerDay !== undefined;
-const dailyLimit = (member: Member, series: Series) => (member.classJoinsPerDay ?? (series.mandatory ? MAX_JOINS_PER_DAY : null));
+const dailyLimit = (member: Member, series: Series) => member.classJoinsPerDay ?? (series.mandatory ? MAX_JOINS_PER_DAY : null);
 
 function occurenceRecord(origin: string, occ: Occ, member: Member) {
   const { series } = occ;
@@ -211,7 +232,10 @@ function occurenceRecord(origin: string, occ: Occ, member: Member) {
     is_livestream: Boolean(series.livestream),
     joined_livestream: occ.online.includes(member.id),
     livestream_video_link: series.livestream ? 'https://www.youtube.com/watch?v=brimolLive01&t=1' : undefined,
-    livestream_preview_image: series.livestream && !series.streamWithoutStill ? mediaPath(`stream-${series.id}`, { width: 640, height: 360, label: `${series.name} stream` }) : undefined,
+    livestream_preview_image:
+      series.livestream && !series.streamWithoutStill
+        ? mediaPath(`stream-${series.id}`, { width: 640, height: 360, label: `${series.name} stream` })
+        : undefined,
     studio: studio ?? null,
     room: series.onlineOnly ? null : { name: `Room ${(series.id % 3) + 1}` },
     employees: [{ firstname: 'Kim', lastname: ['Berg', 'Lind', 'Sand'][series.id % 3] }],
@@ -358,12 +382,20 @@ function attendeesOf(origin: string, occ: Occ, member: Member) {
   const self = `${OCC}/${occ.id}`;
   const strikeLinks = (userId: number) =>
     member.gymSwitches?.strikesEnabled
-      ? [strikes.has(`${occ.id}:${userId}`) ? apiLink(origin, 'removeStrike', `${self}/strikes/${userId}`, 'DELETE') : apiLink(origin, 'addStrike', `${self}/strikes/${userId}`, 'POST')]
+      ? [
+          strikes.has(`${occ.id}:${userId}`)
+            ? apiLink(origin, 'removeStrike', `${self}/strikes/${userId}`, 'DELETE')
+            : apiLink(origin, 'addStrike', `${self}/strikes/${userId}`, 'POST'),
+        ]
       : [];
   const entries: Array<Record<string, unknown>> = [];
   for (const id of occ.attendees) {
     if (id === member.id) {
-      entries.push({ user: { id: member.id, firstname: member.firstname, lastname: member.lastname, gender: member.gender, links: [] }, privacy: privacies.get(`${occ.id}:${id}`) ?? 'public', links: [] });
+      entries.push({
+        user: { id: member.id, firstname: member.firstname, lastname: member.lastname, gender: member.gender, links: [] },
+        privacy: privacies.get(`${occ.id}:${id}`) ?? 'public',
+        links: [],
+      });
     }
   }
   const taken = occ.series.taken;
@@ -435,79 +467,131 @@ export default defineFeature({
   name: 'courses',
   reset: seed,
   routes(router) {
-    router.get(COURSES, asMember((req, member) => listCourses(req, member)));
-    router.get(`${COURSES}/favorites`, asMember((req, member) => listCourses(req, member, (occ) => favouritesOf(member).has(occ.series.id))));
-    router.get(`${COURSES}/search`, asMember((req, member) => listCourses(req, member)));
+    router.get(
+      COURSES,
+      asMember((req, member) => listCourses(req, member)),
+    );
+    router.get(
+      `${COURSES}/favorites`,
+      asMember((req, member) => listCourses(req, member, (occ) => favouritesOf(member).has(occ.series.id))),
+    );
+    router.get(
+      `${COURSES}/search`,
+      asMember((req, member) => listCourses(req, member)),
+    );
     // The server's clock, for the app's correction of the phone's; no token needed.
     router.get(`${OCC}/time`, () => ok([new Date(clock.nowMs()).toISOString()]));
-    router.get(`${OCC}/:id`, withOcc((req, member, occ) => ok({ occurence: occurenceRecord(req.origin, occ, member) })));
-    router.post(`${OCC}/:id/favorite`, withOcc((req, member, occ) => {
-      favouritesOf(member).add(occ.series.id);
-      return ok({ occurence: occurenceRecord(req.origin, occ, member) });
-    }));
-    router.delete(`${OCC}/:id/favorite`, withOcc((req, member, occ) => {
-      favouritesOf(member).delete(occ.series.id);
-      return ok({ occurence: occurenceRecord(req.origin, occ, member) });
-    }));
+    router.get(
+      `${OCC}/:id`,
+      withOcc((req, member, occ) => ok({ occurence: occurenceRecord(req.origin, occ, member) })),
+    );
+    router.post(
+      `${OCC}/:id/favorite`,
+      withOcc((req, member, occ) => {
+        favouritesOf(member).add(occ.series.id);
+        return ok({ occurence: occurenceRecord(req.origin, occ, member) });
+      }),
+    );
+    router.delete(
+      `${OCC}/:id/favorite`,
+      withOcc((req, member, occ) => {
+        favouritesOf(member).delete(occ.series.id);
+        return ok({ occurence: occurenceRecord(req.origin, occ, member) });
+      }),
+    );
     router.post(`${OCC}/:id/join`, withOcc(join));
     router.delete(`${OCC}/:id/join`, withOcc(leave));
-    router.get(`${OCC}/:id/joined`, withOcc((req, member, occ) => {
-      const data = occurences
-        .filter((other) => other.id !== occ.id && dayOf(other) === dayOf(occ) && (other.attendees.includes(member.id) || other.waiting.includes(member.id)))
-        .map((other) => occurenceRecord(req.origin, other, member));
-      return ok({ occurences: { data, meta: { cursor: { next: null, count: data.length } } } });
-    }));
-    router.get(`${OCC}/:id/schedule`, withOcc((req, member, occ) => {
-      const series = occurences.filter((other) => other.series.id === occ.series.id && other.studioId === occ.studioId && weekOf(other.start) === weekOf(occ.start));
-      const days = [...new Set(series.map(dayOf))].sort((a, b) => a - b);
-      return ok({
-        schedule: {
-          data: days.map((date) => ({
-            date,
-            occurences: series
-              .filter((other) => dayOf(other) === date)
-              .map((other) => ({ ...occurenceRecord(req.origin, other, member), participantsCount: other.series.taken + other.attendees.length })),
-          })),
-        },
-      });
-    }));
-    router.get(`${OCC}/:id/attendees`, withOcc((req, member, occ) => ok({ attendees: { data: attendeesOf(req.origin, occ, member) } })));
-    router.post(`${OCC}/:id/strikes/:userId`, withOcc((req, member, occ) => strike(member, occ, Number(req.params.userId), true)));
-    router.delete(`${OCC}/:id/strikes/:userId`, withOcc((req, member, occ) => strike(member, occ, Number(req.params.userId), false)));
-    router.post(`${OCC}/:id/invite`, withOcc((req) => {
-      const ids = numberList(req.query.userIds);
-      if (!ids.length) return fail(422, { error: 'invalid_argument', message: 'Whom to invite?' });
-      invitations.push(...ids);
-      return ok({ invited: true });
-    }));
+    router.get(
+      `${OCC}/:id/joined`,
+      withOcc((req, member, occ) => {
+        const data = occurences
+          .filter((other) => other.id !== occ.id && dayOf(other) === dayOf(occ) && (other.attendees.includes(member.id) || other.waiting.includes(member.id)))
+          .map((other) => occurenceRecord(req.origin, other, member));
+        return ok({ occurences: { data, meta: { cursor: { next: null, count: data.length } } } });
+      }),
+    );
+    router.get(
+      `${OCC}/:id/schedule`,
+      withOcc((req, member, occ) => {
+        const series = occurences.filter(
+          (other) => other.series.id === occ.series.id && other.studioId === occ.studioId && weekOf(other.start) === weekOf(occ.start),
+        );
+        const days = [...new Set(series.map(dayOf))].sort((a, b) => a - b);
+        return ok({
+          schedule: {
+            data: days.map((date) => ({
+              date,
+              occurences: series
+                .filter((other) => dayOf(other) === date)
+                .map((other) => ({ ...occurenceRecord(req.origin, other, member), participantsCount: other.series.taken + other.attendees.length })),
+            })),
+          },
+        });
+      }),
+    );
+    router.get(
+      `${OCC}/:id/attendees`,
+      withOcc((req, member, occ) => ok({ attendees: { data: attendeesOf(req.origin, occ, member) } })),
+    );
+    router.post(
+      `${OCC}/:id/strikes/:userId`,
+      withOcc((req, member, occ) => strike(member, occ, Number(req.params.userId), true)),
+    );
+    router.delete(
+      `${OCC}/:id/strikes/:userId`,
+      withOcc((req, member, occ) => strike(member, occ, Number(req.params.userId), false)),
+    );
+    router.post(
+      `${OCC}/:id/invite`,
+      withOcc((req) => {
+        const ids = numberList(req.query.userIds);
+        if (!ids.length) return fail(422, { error: 'invalid_argument', message: 'Whom to invite?' });
+        invitations.push(...ids);
+        return ok({ invited: true });
+      }),
+    );
 
-    router.get(SLOTS, asMember((req, member) => {
-      const studioIds = numberList(req.query.studioIds);
-      const from = Number(req.query.from);
-      const till = Number(req.query.till);
-      const rows = slots.filter((slot) => (!studioIds.length || studioIds.includes(slot.studioId)) && slot.start >= from && slot.start <= till);
-      rows.sort((a, b) => a.start - b.start || a.studioId - b.studioId);
-      const page = pageOf(rows, req.query);
-      if (!page) return fail(422, { error: 'invalid_argument', message: 'Invalid cursor or limit' });
-      return ok({ timeslots: { data: page.data.map((slot) => slotRecord(req.origin, slot, member)), meta: page.meta } });
-    }));
-    router.get(`${SLOTS}/credits`, asMember((req, member) => ok({ credits: creditsOf(member, utcDayStart(Number(req.query.date) || clock.nowSeconds())) })));
-    router.post(`${SLOTS}/:id/booking`, withSlot((req, member, slot) => {
-      if (!hasRight(member, 'bookTimeslots')) return fail(403, { error: 'access_denied', statusCode: 403, message: 'Your membership does not include time slots.' });
-      if (slot.booked.includes(member.id)) return ok({ timeslot: slotRecord(req.origin, slot, member) });
-      if (slot.lead && clock.nowSeconds() < slot.start - slot.lead) return fail(423, { error: 'not_open', statusCode: 423, message: 'Booking is not open yet.' });
-      if (slot.others + slot.booked.length >= slot.max) return fail(413, { error: 'full', statusCode: 413, message: 'The time slot is full.' });
-      const credits = creditsOf(member, utcDayStart(slot.start));
-      if (credits.dailyCreditsUsed >= credits.dailyCredits || credits.weeklyCreditsUsed >= credits.weeklyCredits) {
-        return fail(403, { error: 'no_credits', statusCode: 403, message: 'No credits left.' });
-      }
-      slot.booked.push(member.id);
-      return ok({ timeslot: slotRecord(req.origin, slot, member) });
-    }));
-    router.delete(`${SLOTS}/:id/booking`, withSlot((req, member, slot) => {
-      slot.booked = slot.booked.filter((id) => id !== member.id);
-      return ok({ timeslot: slotRecord(req.origin, slot, member) });
-    }));
+    router.get(
+      SLOTS,
+      asMember((req, member) => {
+        const studioIds = numberList(req.query.studioIds);
+        const from = Number(req.query.from);
+        const till = Number(req.query.till);
+        const rows = slots.filter((slot) => (!studioIds.length || studioIds.includes(slot.studioId)) && slot.start >= from && slot.start <= till);
+        rows.sort((a, b) => a.start - b.start || a.studioId - b.studioId);
+        const page = pageOf(rows, req.query);
+        if (!page) return fail(422, { error: 'invalid_argument', message: 'Invalid cursor or limit' });
+        return ok({ timeslots: { data: page.data.map((slot) => slotRecord(req.origin, slot, member)), meta: page.meta } });
+      }),
+    );
+    router.get(
+      `${SLOTS}/credits`,
+      asMember((req, member) => ok({ credits: creditsOf(member, utcDayStart(Number(req.query.date) || clock.nowSeconds())) })),
+    );
+    router.post(
+      `${SLOTS}/:id/booking`,
+      withSlot((req, member, slot) => {
+        if (!hasRight(member, 'bookTimeslots'))
+          return fail(403, { error: 'access_denied', statusCode: 403, message: 'Your membership does not include time slots.' });
+        if (slot.booked.includes(member.id)) return ok({ timeslot: slotRecord(req.origin, slot, member) });
+        if (slot.lead && clock.nowSeconds() < slot.start - slot.lead)
+          return fail(423, { error: 'not_open', statusCode: 423, message: 'Booking is not open yet.' });
+        if (slot.others + slot.booked.length >= slot.max) return fail(413, { error: 'full', statusCode: 413, message: 'The time slot is full.' });
+        const credits = creditsOf(member, utcDayStart(slot.start));
+        if (credits.dailyCreditsUsed >= credits.dailyCredits || credits.weeklyCreditsUsed >= credits.weeklyCredits) {
+          return fail(403, { error: 'no_credits', statusCode: 403, message: 'No credits left.' });
+        }
+        slot.booked.push(member.id);
+        return ok({ timeslot: slotRecord(req.origin, slot, member) });
+      }),
+    );
+    router.delete(
+      `${SLOTS}/:id/booking`,
+      withSlot((req, member, slot) => {
+        slot.booked = slot.booked.filter((id) => id !== member.id);
+        return ok({ timeslot: slotRecord(req.origin, slot, member) });
+      }),
+    );
   },
 });
 

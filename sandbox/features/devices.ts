@@ -101,8 +101,30 @@ function seedDevices(): SeedDevice[] {
   });
   list[10].tips = ['Start slowly and raise the speed step by step.'];
   list.push(
-    { id: 3101, name: 'Calf Block', categoryId: 1, musclegroups: ['calves'], description: 'Raises the toes on the leg press platform.', tips: [], exerciseIds: [2013], pictures: 1, attachments: [], addOn: true },
-    { id: 3102, name: 'Single-Leg Plate', categoryId: 1, musclegroups: ['thighs'], description: 'A narrow plate for one leg at a time.', tips: [], exerciseIds: [], pictures: 1, attachments: [], addOn: true },
+    {
+      id: 3101,
+      name: 'Calf Block',
+      categoryId: 1,
+      musclegroups: ['calves'],
+      description: 'Raises the toes on the leg press platform.',
+      tips: [],
+      exerciseIds: [2013],
+      pictures: 1,
+      attachments: [],
+      addOn: true,
+    },
+    {
+      id: 3102,
+      name: 'Single-Leg Plate',
+      categoryId: 1,
+      musclegroups: ['thighs'],
+      description: 'A narrow plate for one leg at a time.',
+      tips: [],
+      exerciseIds: [],
+      pictures: 1,
+      attachments: [],
+      addOn: true,
+    },
   );
   return list;
 }
@@ -135,10 +157,15 @@ function deviceRecord(origin: string, device: SeedDevice, member: number): Recor
     musclegroups: device.musclegroups,
     description: device.description,
     tips: device.tips.map((description) => ({ description })),
-    images: Array.from({ length: device.pictures }, (_, i) => mediaPath(`device-${device.id}-${i + 1}`, { width: 1280, height: 720, label: `${device.name} ${i + 1}` })),
+    images: Array.from({ length: device.pictures }, (_, i) =>
+      mediaPath(`device-${device.id}-${i + 1}`, { width: 1280, height: 720, label: `${device.name} ${i + 1}` }),
+    ),
     // Root-relative: the media viewer asks for the still at "<video>.jpg" after turning "http://" into "https://".
     videos: device.video ? [videoPath(`device-${device.id}`)] : [],
-    attachments: device.attachments.map(findDevice).filter((d): d is SeedDevice => Boolean(d)).map((d) => deviceRecord(origin, d, member)),
+    attachments: device.attachments
+      .map(findDevice)
+      .filter((d): d is SeedDevice => Boolean(d))
+      .map((d) => deviceRecord(origin, d, member)),
     links: [
       apiLink(origin, 'self', self),
       apiLink(origin, 'favoriteDevice', `${self}/favorite`, 'POST'),
@@ -186,29 +213,62 @@ export default defineFeature({
   name: 'devices',
   reset: seed,
   routes(router) {
-    router.get(DEVICES, withMember((req, member) => listAnswer(req, listed(), member)));
-    router.get(`${DEVICES}/favorites`, withMember((req, member) => listAnswer(req, seeds.filter((d) => homeOf(member).includes(d.id)), member)));
-    router.get(`${DEVICES}/search`, withMember((req, member) => {
-      if (typeof req.query.searchterm !== 'string' || !req.query.searchterm.trim()) {
-        return fail(422, { error: 'invalid_argument', message: 'A search term is required.' });
-      }
-      return listAnswer(req, listed(), member);
-    }));
-    router.get(`${DEVICES}/categories`, withMember(() => ok({ deviceCategories: { data: categories } })));
-    router.get(`${DEVICES}/:id`, withDevice((req, member, device) => ok({ device: deviceRecord(req.origin, device, member) })));
-    router.post(`${DEVICES}/:id/favorite`, withDevice((req, member, device) => {
-      if (!homeOf(member).includes(device.id)) homeGyms.set(member, [...homeOf(member), device.id]);
-      return ok({ device: deviceRecord(req.origin, device, member) });
-    }));
-    router.delete(`${DEVICES}/:id/favorite`, withDevice((req, member, device) => {
-      homeGyms.set(member, homeOf(member).filter((id) => id !== device.id));
-      return ok({ device: deviceRecord(req.origin, device, member) });
-    }));
-    router.get(`${DEVICES}/:id/exercises`, withDevice((req, member, device) => {
-      const list = device.exerciseIds.map(findExercise).filter((e): e is NonNullable<typeof e> => Boolean(e));
-      const page = pageOf(list, req.query);
-      if (!page) return fail(422, { error: 'invalid_argument', message: 'Invalid cursor or limit' });
-      return ok({ exercises: { data: page.data.map((e) => exerciseRecord(req.origin, e, member)), meta: page.meta } });
-    }));
+    router.get(
+      DEVICES,
+      withMember((req, member) => listAnswer(req, listed(), member)),
+    );
+    router.get(
+      `${DEVICES}/favorites`,
+      withMember((req, member) =>
+        listAnswer(
+          req,
+          seeds.filter((d) => homeOf(member).includes(d.id)),
+          member,
+        ),
+      ),
+    );
+    router.get(
+      `${DEVICES}/search`,
+      withMember((req, member) => {
+        if (typeof req.query.searchterm !== 'string' || !req.query.searchterm.trim()) {
+          return fail(422, { error: 'invalid_argument', message: 'A search term is required.' });
+        }
+        return listAnswer(req, listed(), member);
+      }),
+    );
+    router.get(
+      `${DEVICES}/categories`,
+      withMember(() => ok({ deviceCategories: { data: categories } })),
+    );
+    router.get(
+      `${DEVICES}/:id`,
+      withDevice((req, member, device) => ok({ device: deviceRecord(req.origin, device, member) })),
+    );
+    router.post(
+      `${DEVICES}/:id/favorite`,
+      withDevice((req, member, device) => {
+        if (!homeOf(member).includes(device.id)) homeGyms.set(member, [...homeOf(member), device.id]);
+        return ok({ device: deviceRecord(req.origin, device, member) });
+      }),
+    );
+    router.delete(
+      `${DEVICES}/:id/favorite`,
+      withDevice((req, member, device) => {
+        homeGyms.set(
+          member,
+          homeOf(member).filter((id) => id !== device.id),
+        );
+        return ok({ device: deviceRecord(req.origin, device, member) });
+      }),
+    );
+    router.get(
+      `${DEVICES}/:id/exercises`,
+      withDevice((req, member, device) => {
+        const list = device.exerciseIds.map(findExercise).filter((e): e is NonNullable<typeof e> => Boolean(e));
+        const page = pageOf(list, req.query);
+        if (!page) return fail(422, { error: 'invalid_argument', message: 'Invalid cursor or limit' });
+        return ok({ exercises: { data: page.data.map((e) => exerciseRecord(req.origin, e, member)), meta: page.meta } });
+      }),
+    );
   },
 });

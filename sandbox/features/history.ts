@@ -58,8 +58,27 @@ function seedEntries(): Array<Omit<HistoryEntry, 'memberId'>> {
   // Entries of one day lie a second apart, so the member's midnight (in whatever time zone) falls
   // between them only in that second, not for the tenth or the hour before it.
   const entries: Array<Omit<HistoryEntry, 'memberId'>> = [
-    { id: 1, kind: 'workout', createdAt: t - 2 * DAY, name: 'Monday Strength', overview: [{ key: 'weight', value: 2400 }, { key: 'reps', value: 48 }, { key: 'duration', value: 1830 }] },
-    { id: 2, kind: 'exercise', createdAt: t - 2 * DAY - 1, name: 'Rowing', overview: [{ key: 'distance', value: 2.5 }, { key: 'kcal', value: 180 }] },
+    {
+      id: 1,
+      kind: 'workout',
+      createdAt: t - 2 * DAY,
+      name: 'Monday Strength',
+      overview: [
+        { key: 'weight', value: 2400 },
+        { key: 'reps', value: 48 },
+        { key: 'duration', value: 1830 },
+      ],
+    },
+    {
+      id: 2,
+      kind: 'exercise',
+      createdAt: t - 2 * DAY - 1,
+      name: 'Rowing',
+      overview: [
+        { key: 'distance', value: 2.5 },
+        { key: 'kcal', value: 180 },
+      ],
+    },
     { id: 3, kind: 'course', createdAt: t - 5 * DAY, name: 'Spinning', overview: [] },
     { id: 4, kind: 'quick', createdAt: t - 5 * DAY - 1, name: 'Quick workout', overview: [{ key: 'reps', value: 30 }] },
   ];
@@ -138,14 +157,30 @@ function resultOf(origin: string, entry: HistoryEntry) {
     return {
       workoutHistory: {
         overview: [overviewEntry('distance', 'Distance', 2.5, 0.3), overviewEntry('kcal', 'Calories', 180, -20)],
-        elements: [{ id: 1, type: 'exercise', exercise: rowing, duration_seconds: 600, duration_seconds_diff: -30, distance_km: 2.5, distance_km_diff: 0.3, kcal: 180, kcal_diff: -20 }],
+        elements: [
+          {
+            id: 1,
+            type: 'exercise',
+            exercise: rowing,
+            duration_seconds: 600,
+            duration_seconds_diff: -30,
+            distance_km: 2.5,
+            distance_km_diff: 0.3,
+            kcal: 180,
+            kcal_diff: -20,
+          },
+        ],
         links: [],
       },
     };
   }
   return {
     workoutHistory: {
-      overview: [overviewEntry('weight', 'Weight lifted', 2400, 200), overviewEntry('duration', 'Workout time', 1830, -60), overviewEntry('reps', 'Repetitions', 48, 0)],
+      overview: [
+        overviewEntry('weight', 'Weight lifted', 2400, 200),
+        overviewEntry('duration', 'Workout time', 1830, -60),
+        overviewEntry('reps', 'Repetitions', 48, 0),
+      ],
       elements: [
         { id: 1, type: 'exercise', exercise: squat, reps: 12, reps_diff: 2, weight_kg: 60, weight_kg_diff: -5 },
         { id: 2, type: 'rest', duration_seconds: 60 },

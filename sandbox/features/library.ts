@@ -38,26 +38,168 @@ interface SeedExercise {
 }
 
 const seeds: Array<Omit<SeedExercise, 'id' | 'owner' | 'tips' | 'trendingPoints'> & { tips?: string[] }> = [
-  { name: 'Squat', categories: ['bodyweight'], musclegroups: ['thighs', 'glutaeus'], level: 'beginner', mainFields: ['reps', 'weight_kg'], description: 'Feet shoulder-width apart, sit back and down, keep the chest up.', tips: ['Knees follow the toes.', 'Heels stay on the floor.'] },
-  { name: 'Push-up', categories: ['bodyweight'], musclegroups: ['chest', 'triceps'], level: 'beginner', mainFields: ['reps'], description: 'Hands under the shoulders, body in one line, lower the chest to the floor.', tips: ['Tighten the abs.'] },
-  { name: 'Plank', categories: ['bodyweight', 'mobility'], musclegroups: ['abs'], level: 'beginner', mainFields: ['duration_seconds'], description: 'Rest on the forearms and toes and hold the body straight.' },
-  { name: 'Leg Press', categories: ['device'], musclegroups: ['thighs', 'hamstrings'], level: 'intermediate', mainFields: ['reps', 'weight_kg'], description: 'Push the platform away until the legs are almost straight.' },
-  { name: 'Lat Pulldown', categories: ['device'], musclegroups: ['middleback', 'biceps'], level: 'intermediate', mainFields: ['reps', 'weight_kg'], description: 'Pull the bar to the upper chest, elbows down and back.' },
-  { name: 'Treadmill Run', categories: ['cardio', 'device'], musclegroups: ['cardio', 'calves'], level: 'beginner', mainFields: ['duration_seconds', 'distance_km', 'kcal'], description: 'A steady run on the treadmill.' },
-  { name: 'Rowing', categories: ['cardio', 'device'], musclegroups: ['cardio', 'middleback'], level: 'intermediate', mainFields: ['duration_seconds', 'distance_km'], description: 'Legs, then back, then arms; back in reverse order.' },
-  { name: 'Kettlebell Swing', categories: ['functional'], musclegroups: ['glutaeus', 'hamstrings'], level: 'advanced', mainFields: ['reps', 'weight_kg'], description: 'Hinge at the hips and drive the bell up with the hips.' },
-  { name: 'Burpee', categories: ['functional', 'cardio'], musclegroups: ['cardio', 'chest'], level: 'advanced', mainFields: ['reps'], description: 'Squat, jump the feet back, push-up, jump the feet in and jump up.' },
-  { name: 'Shoulder Press', categories: ['device'], musclegroups: ['shoulders', 'triceps'], level: 'intermediate', mainFields: ['reps', 'weight_kg'], description: 'Press the handles up until the arms are straight.' },
-  { name: 'Biceps Curl', categories: ['functional'], musclegroups: ['biceps', 'forearms'], level: 'beginner', mainFields: ['reps', 'weight_kg'], description: 'Elbows at the sides, curl the weights up.' },
-  { name: 'Cat-Cow Stretch', categories: ['mobility'], musclegroups: ['lowerback'], level: 'beginner', mainFields: ['reps'], description: 'On all fours, round and arch the back slowly.' },
-  { name: 'Calf Raise', categories: ['bodyweight'], musclegroups: ['calves'], level: 'beginner', mainFields: ['reps'], description: 'Rise onto the toes and lower slowly.' },
-  { name: 'Deadlift', categories: ['functional'], musclegroups: ['lowerback', 'hamstrings', 'glutaeus'], level: 'advanced', mainFields: ['reps', 'weight_kg'], description: 'Lift the bar close to the body with a flat back.' },
-  { name: 'Shrug', categories: ['functional'], musclegroups: ['trapezius'], level: 'beginner', mainFields: ['reps', 'weight_kg'], description: 'Lift the shoulders towards the ears and lower them.' },
-  { name: 'Triceps Dip', categories: ['bodyweight'], musclegroups: ['triceps'], level: 'intermediate', mainFields: ['reps'], description: 'Lower the body between two bars and push back up.' },
-  { name: 'Crunch', categories: ['bodyweight'], musclegroups: ['abs'], level: 'beginner', mainFields: ['reps'], description: 'Curl the shoulders off the floor.' },
-  { name: 'Hip Thrust', categories: ['functional'], musclegroups: ['glutaeus'], level: 'intermediate', mainFields: ['reps', 'weight_kg'], description: 'Drive the hips up from a bench.' },
-  { name: 'Bike Sprint', categories: ['cardio', 'device'], musclegroups: ['cardio', 'thighs'], level: 'advanced', mainFields: ['duration_seconds', 'kcal'], description: 'Short all-out sprints on the bike.' },
-  { name: 'Chest Press', categories: ['device'], musclegroups: ['chest'], level: 'beginner', mainFields: ['reps', 'weight_kg'], description: 'Push the handles forward until the arms are straight.' },
+  {
+    name: 'Squat',
+    categories: ['bodyweight'],
+    musclegroups: ['thighs', 'glutaeus'],
+    level: 'beginner',
+    mainFields: ['reps', 'weight_kg'],
+    description: 'Feet shoulder-width apart, sit back and down, keep the chest up.',
+    tips: ['Knees follow the toes.', 'Heels stay on the floor.'],
+  },
+  {
+    name: 'Push-up',
+    categories: ['bodyweight'],
+    musclegroups: ['chest', 'triceps'],
+    level: 'beginner',
+    mainFields: ['reps'],
+    description: 'Hands under the shoulders, body in one line, lower the chest to the floor.',
+    tips: ['Tighten the abs.'],
+  },
+  {
+    name: 'Plank',
+    categories: ['bodyweight', 'mobility'],
+    musclegroups: ['abs'],
+    level: 'beginner',
+    mainFields: ['duration_seconds'],
+    description: 'Rest on the forearms and toes and hold the body straight.',
+  },
+  {
+    name: 'Leg Press',
+    categories: ['device'],
+    musclegroups: ['thighs', 'hamstrings'],
+    level: 'intermediate',
+    mainFields: ['reps', 'weight_kg'],
+    description: 'Push the platform away until the legs are almost straight.',
+  },
+  {
+    name: 'Lat Pulldown',
+    categories: ['device'],
+    musclegroups: ['middleback', 'biceps'],
+    level: 'intermediate',
+    mainFields: ['reps', 'weight_kg'],
+    description: 'Pull the bar to the upper chest, elbows down and back.',
+  },
+  {
+    name: 'Treadmill Run',
+    categories: ['cardio', 'device'],
+    musclegroups: ['cardio', 'calves'],
+    level: 'beginner',
+    mainFields: ['duration_seconds', 'distance_km', 'kcal'],
+    description: 'A steady run on the treadmill.',
+  },
+  {
+    name: 'Rowing',
+    categories: ['cardio', 'device'],
+    musclegroups: ['cardio', 'middleback'],
+    level: 'intermediate',
+    mainFields: ['duration_seconds', 'distance_km'],
+    description: 'Legs, then back, then arms; back in reverse order.',
+  },
+  {
+    name: 'Kettlebell Swing',
+    categories: ['functional'],
+    musclegroups: ['glutaeus', 'hamstrings'],
+    level: 'advanced',
+    mainFields: ['reps', 'weight_kg'],
+    description: 'Hinge at the hips and drive the bell up with the hips.',
+  },
+  {
+    name: 'Burpee',
+    categories: ['functional', 'cardio'],
+    musclegroups: ['cardio', 'chest'],
+    level: 'advanced',
+    mainFields: ['reps'],
+    description: 'Squat, jump the feet back, push-up, jump the feet in and jump up.',
+  },
+  {
+    name: 'Shoulder Press',
+    categories: ['device'],
+    musclegroups: ['shoulders', 'triceps'],
+    level: 'intermediate',
+    mainFields: ['reps', 'weight_kg'],
+    description: 'Press the handles up until the arms are straight.',
+  },
+  {
+    name: 'Biceps Curl',
+    categories: ['functional'],
+    musclegroups: ['biceps', 'forearms'],
+    level: 'beginner',
+    mainFields: ['reps', 'weight_kg'],
+    description: 'Elbows at the sides, curl the weights up.',
+  },
+  {
+    name: 'Cat-Cow Stretch',
+    categories: ['mobility'],
+    musclegroups: ['lowerback'],
+    level: 'beginner',
+    mainFields: ['reps'],
+    description: 'On all fours, round and arch the back slowly.',
+  },
+  {
+    name: 'Calf Raise',
+    categories: ['bodyweight'],
+    musclegroups: ['calves'],
+    level: 'beginner',
+    mainFields: ['reps'],
+    description: 'Rise onto the toes and lower slowly.',
+  },
+  {
+    name: 'Deadlift',
+    categories: ['functional'],
+    musclegroups: ['lowerback', 'hamstrings', 'glutaeus'],
+    level: 'advanced',
+    mainFields: ['reps', 'weight_kg'],
+    description: 'Lift the bar close to the body with a flat back.',
+  },
+  {
+    name: 'Shrug',
+    categories: ['functional'],
+    musclegroups: ['trapezius'],
+    level: 'beginner',
+    mainFields: ['reps', 'weight_kg'],
+    description: 'Lift the shoulders towards the ears and lower them.',
+  },
+  {
+    name: 'Triceps Dip',
+    categories: ['bodyweight'],
+    musclegroups: ['triceps'],
+    level: 'intermediate',
+    mainFields: ['reps'],
+    description: 'Lower the body between two bars and push back up.',
+  },
+  {
+    name: 'Crunch',
+    categories: ['bodyweight'],
+    musclegroups: ['abs'],
+    level: 'beginner',
+    mainFields: ['reps'],
+    description: 'Curl the shoulders off the floor.',
+  },
+  {
+    name: 'Hip Thrust',
+    categories: ['functional'],
+    musclegroups: ['glutaeus'],
+    level: 'intermediate',
+    mainFields: ['reps', 'weight_kg'],
+    description: 'Drive the hips up from a bench.',
+  },
+  {
+    name: 'Bike Sprint',
+    categories: ['cardio', 'device'],
+    musclegroups: ['cardio', 'thighs'],
+    level: 'advanced',
+    mainFields: ['duration_seconds', 'kcal'],
+    description: 'Short all-out sprints on the bike.',
+  },
+  {
+    name: 'Chest Press',
+    categories: ['device'],
+    musclegroups: ['chest'],
+    level: 'beginner',
+    mainFields: ['reps', 'weight_kg'],
+    description: 'Push the handles forward until the arms are straight.',
+  },
 ];
 
 let exercises: SeedExercise[] = [];
@@ -95,7 +237,14 @@ function seed() {
     [
       '1:2001',
       [
-        { sets: [{ reps: 12, weight_kg: 40 }, { reps: 10, weight_kg: 45 }], createdAt: daysAgo(3), finishedAt: daysAgo(3) + 1800 },
+        {
+          sets: [
+            { reps: 12, weight_kg: 40 },
+            { reps: 10, weight_kg: 45 },
+          ],
+          createdAt: daysAgo(3),
+          finishedAt: daysAgo(3) + 1800,
+        },
         { sets: [{ reps: 12, weight_kg: 35 }], createdAt: daysAgo(10) },
       ],
     ],
@@ -137,7 +286,11 @@ export function exerciseRecord(origin: string, exercise: SeedExercise, memberId:
 }
 
 /** Keeps the sets of an uploaded workout as the newest entry of the exercise's history. */
-export function recordExerciseSets(memberId: number, exerciseId: number, entry: { sets: Array<Record<string, number>>; createdAt: number; finishedAt?: number }): void {
+export function recordExerciseSets(
+  memberId: number,
+  exerciseId: number,
+  entry: { sets: Array<Record<string, number>>; createdAt: number; finishedAt?: number },
+): void {
   const key = `${memberId}:${exerciseId}`;
   histories.set(key, [entry, ...(histories.get(key) ?? [])]);
 }
@@ -155,9 +308,7 @@ function filtered(list: SeedExercise[], query: Record<string, unknown>): SeedExe
   const muscles = listParam(query.musclegroups);
   const categories = listParam(query.categories);
   return list.filter(
-    (e) =>
-      (!muscles.length || e.musclegroups.some((m) => muscles.includes(m))) &&
-      (!categories.length || e.categories.some((c) => categories.includes(c))),
+    (e) => (!muscles.length || e.musclegroups.some((m) => muscles.includes(m))) && (!categories.length || e.categories.some((c) => categories.includes(c))),
   );
 }
 
@@ -222,29 +373,59 @@ export default defineFeature({
   name: 'library',
   reset: seed,
   routes(router) {
-    router.get(EXERCISES, asMember((req, member) => {
-      return listAnswer(req, visibleTo(member.id), member.id);
-    }));
-    router.get(FAVORITES, asMember((req, member) => {
-      const ids = favoritesOf(member.id);
-      return listAnswer(req, visibleTo(member.id).filter((e) => ids.includes(e.id)), member.id);
-    }));
-    router.post(EXERCISES, asMember((req, member) => {
-      const input = req.query.exercise;
-      if (!input || typeof input !== 'object') return fail(422, { error: 'invalid_argument', message: 'No exercise given.' });
-      const created: SeedExercise = { id: nextOwnId++, name: '', categories: [], musclegroups: [], level: 'beginner', mainFields: [], description: '', tips: [], trendingPoints: 0, owner: member.id };
-      const refusal = applyExercise(created, input as Record<string, unknown>);
-      if (refusal || !created.name || !created.mainFields.length) return fail(422, { error: 'invalid_argument', message: refusal ?? 'An exercise needs a name and input fields.' });
-      exercises.push(created);
-      return ok({ exercise: exerciseRecord(req.origin, created, member.id) });
-    }));
-    router.post(`${EXERCISES}/images`, asMember((req) => {
-      const sent = uploadedPicture(req, 'image');
-      if (!sent) return fail(422, { error: 'invalid_argument', message: 'No picture in the part "image".' });
-      if ('refusal' in sent) return sent.refusal;
-      return ok({ image: keepUpload(sent.picture) });
-    }), TAKES_PICTURE);
-    router.patch(`${EXERCISES}/:id`,
+    router.get(
+      EXERCISES,
+      asMember((req, member) => {
+        return listAnswer(req, visibleTo(member.id), member.id);
+      }),
+    );
+    router.get(
+      FAVORITES,
+      asMember((req, member) => {
+        const ids = favoritesOf(member.id);
+        return listAnswer(
+          req,
+          visibleTo(member.id).filter((e) => ids.includes(e.id)),
+          member.id,
+        );
+      }),
+    );
+    router.post(
+      EXERCISES,
+      asMember((req, member) => {
+        const input = req.query.exercise;
+        if (!input || typeof input !== 'object') return fail(422, { error: 'invalid_argument', message: 'No exercise given.' });
+        const created: SeedExercise = {
+          id: nextOwnId++,
+          name: '',
+          categories: [],
+          musclegroups: [],
+          level: 'beginner',
+          mainFields: [],
+          description: '',
+          tips: [],
+          trendingPoints: 0,
+          owner: member.id,
+        };
+        const refusal = applyExercise(created, input as Record<string, unknown>);
+        if (refusal || !created.name || !created.mainFields.length)
+          return fail(422, { error: 'invalid_argument', message: refusal ?? 'An exercise needs a name and input fields.' });
+        exercises.push(created);
+        return ok({ exercise: exerciseRecord(req.origin, created, member.id) });
+      }),
+    );
+    router.post(
+      `${EXERCISES}/images`,
+      asMember((req) => {
+        const sent = uploadedPicture(req, 'image');
+        if (!sent) return fail(422, { error: 'invalid_argument', message: 'No picture in the part "image".' });
+        if ('refusal' in sent) return sent.refusal;
+        return ok({ image: keepUpload(sent.picture) });
+      }),
+      TAKES_PICTURE,
+    );
+    router.patch(
+      `${EXERCISES}/:id`,
       withExercise((req, e, member) => {
         if (e.owner !== member) return fail(403, { error: 'forbidden', message: 'Only your own exercises can be changed.' });
         const input = req.query.exercise;
@@ -255,33 +436,50 @@ export default defineFeature({
         return ok({ exercise: exerciseRecord(req.origin, e, member) });
       }),
     );
-    router.get(`${EXERCISES}/search`, asMember((req, member) => {
-      const term = typeof req.query.searchterm === 'string' ? req.query.searchterm.trim().toLowerCase() : '';
-      if (!term) return fail(422, { error: 'invalid_argument', message: 'A search term is required.' });
-      return listAnswer(req, visibleTo(member.id).filter((e) => e.name.toLowerCase().includes(term)), member.id);
-    }));
-    router.get(`${EXERCISES}/:id`, withExercise((req, e, member) => ok({ exercise: exerciseRecord(req.origin, e, member) })));
-    router.post(`${EXERCISES}/:id/favorite`,
+    router.get(
+      `${EXERCISES}/search`,
+      asMember((req, member) => {
+        const term = typeof req.query.searchterm === 'string' ? req.query.searchterm.trim().toLowerCase() : '';
+        if (!term) return fail(422, { error: 'invalid_argument', message: 'A search term is required.' });
+        return listAnswer(
+          req,
+          visibleTo(member.id).filter((e) => e.name.toLowerCase().includes(term)),
+          member.id,
+        );
+      }),
+    );
+    router.get(
+      `${EXERCISES}/:id`,
+      withExercise((req, e, member) => ok({ exercise: exerciseRecord(req.origin, e, member) })),
+    );
+    router.post(
+      `${EXERCISES}/:id/favorite`,
       withExercise((req, e, member) => {
         const ids = favoritesOf(member);
         if (!ids.includes(e.id)) favorites.set(member, [...ids, e.id]);
         return ok({ exercise: exerciseRecord(req.origin, e, member) });
       }),
     );
-    router.delete(`${EXERCISES}/:id/favorite`,
+    router.delete(
+      `${EXERCISES}/:id/favorite`,
       withExercise((req, e, member) => {
-        favorites.set(member, favoritesOf(member).filter((id) => id !== e.id));
+        favorites.set(
+          member,
+          favoritesOf(member).filter((id) => id !== e.id),
+        );
         return ok({ exercise: exerciseRecord(req.origin, e, member) });
       }),
     );
-    router.delete(`${EXERCISES}/:id`,
+    router.delete(
+      `${EXERCISES}/:id`,
       withExercise((req, e, member) => {
         if (e.owner !== member) return fail(403, { error: 'forbidden', message: 'Only your own exercises can be deleted.' });
         exercises = exercises.filter((other) => other.id !== e.id);
         return ok({});
       }),
     );
-    router.get(`${EXERCISES}/:id/history`,
+    router.get(
+      `${EXERCISES}/:id/history`,
       withExercise((req, e, member) => {
         const page = pageOf(histories.get(`${member}:${e.id}`) ?? [], req.query);
         if (!page) return fail(422, { error: 'invalid_argument', message: 'Invalid cursor or limit' });

@@ -44,7 +44,12 @@ describe('sandbox OAuth server', () => {
     { name: 'expired contract', answer: () => password('expired@brimol.app'), status: 401, error: 'tenant_contract_expired' },
     { name: 'no client', answer: () => call('POST', '/oauth/v4/oauth/token', { body: { grant_type: 'password' } }), status: 401, error: 'invalid_client' },
     { name: 'unknown grant', answer: () => grant({ grant_type: 'magic' }), status: 400, error: 'unsupported_grant_type' },
-    { name: 'unknown authorization code', answer: () => grant({ grant_type: 'authorization_code', code: 'x' }), status: 401, error: 'authorization_code_invalid' },
+    {
+      name: 'unknown authorization code',
+      answer: () => grant({ grant_type: 'authorization_code', code: 'x' }),
+      status: 401,
+      error: 'authorization_code_invalid',
+    },
     { name: 'foreign Facebook token', answer: () => grant({ grant_type: 'facebook', facebook_token: 'x' }), status: 401, error: 'access_denied' },
   ])('refuses: $name', ({ answer, status, error }) => {
     const result = answer();
@@ -96,8 +101,14 @@ describe('sandbox OAuth server', () => {
 describe('values a real server refuses', () => {
   const long = `${'a'.repeat(5000)}@brimol.app`;
   it.each([
-    { name: 'a 5,011-character address at the user check', answer: () => call('POST', '/oauth/v2/register/verify/usercheck', { body: { ...client, username: long } }) },
-    { name: 'the same address at the registration', answer: () => call('POST', '/oauth/v2/register', { body: { ...client, username: long, password: 'long-enough' } }) },
+    {
+      name: 'a 5,011-character address at the user check',
+      answer: () => call('POST', '/oauth/v2/register/verify/usercheck', { body: { ...client, username: long } }),
+    },
+    {
+      name: 'the same address at the registration',
+      answer: () => call('POST', '/oauth/v2/register', { body: { ...client, username: long, password: 'long-enough' } }),
+    },
   ])('$name', ({ answer }) => {
     expect(answer()).toMatchObject({ status: 400, body: { error: 'invalid_email' } });
   });

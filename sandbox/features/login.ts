@@ -227,16 +227,54 @@ function seedMembers(): Member[] {
     },
     { ...base, id: 9, email: 'shopper@brimol.app', firstname: 'Sami', lastname: 'Shopper', shopUrl: 'https://shop.brimol.app/' },
     // A gym that sorts its machines by manufacturer categories and lets members mark absentees.
-    { ...base, id: 10, email: 'machines@brimol.app', firstname: 'Mara', lastname: 'Machines', gymSwitches: { enableDeviceManufacturer: true, strikesEnabled: true }, classJoinsPerDay: 1 },
+    {
+      ...base,
+      id: 10,
+      email: 'machines@brimol.app',
+      firstname: 'Mara',
+      lastname: 'Machines',
+      gymSwitches: { enableDeviceManufacturer: true, strikesEnabled: true },
+      classJoinsPerDay: 1,
+    },
   ];
 }
 
 /** The studios, each with its one address, which the studio page, classes and appointments all name. */
 const studioSeeds = [
-  { id: 1, name: 'Brimol Mitte', countryCode: 'DE', street: 'Torstraße 12', postcode: '10119', city: 'Berlin', order: 1, favorited: true, enableCheckinTimeslots: true },
-  { id: 2, name: 'Brimol Hafen', countryCode: 'DE', street: 'Am Sandtorkai 5', postcode: '20457', city: 'Hamburg', order: 2, favorited: false, enableCheckinTimeslots: true },
+  {
+    id: 1,
+    name: 'Brimol Mitte',
+    countryCode: 'DE',
+    street: 'Torstraße 12',
+    postcode: '10119',
+    city: 'Berlin',
+    order: 1,
+    favorited: true,
+    enableCheckinTimeslots: true,
+  },
+  {
+    id: 2,
+    name: 'Brimol Hafen',
+    countryCode: 'DE',
+    street: 'Am Sandtorkai 5',
+    postcode: '20457',
+    city: 'Hamburg',
+    order: 2,
+    favorited: false,
+    enableCheckinTimeslots: true,
+  },
   { id: 3, name: 'Brimol Ring', countryCode: 'AT', street: null, postcode: '1010', city: 'Wien', order: 3, favorited: false, enableCheckinTimeslots: false },
-  { id: 4, name: 'Brimol Lake', countryCode: 'CH', street: 'Seestrasse 4', postcode: '8002', city: 'Zürich', order: null, favorited: false, enableCheckinTimeslots: false },
+  {
+    id: 4,
+    name: 'Brimol Lake',
+    countryCode: 'CH',
+    street: 'Seestrasse 4',
+    postcode: '8002',
+    city: 'Zürich',
+    order: null,
+    favorited: false,
+    enableCheckinTimeslots: false,
+  },
 ];
 
 /** A studio's name and address as other records name the studio. */
@@ -297,8 +335,7 @@ const DEMO_ACCOUNT = { iban: 'DE89 3704 0044 0532 0130 00', bic: 'COBADEFFXXX', 
 const ageOf = (birthday: number) => Math.floor((Date.now() / 1000 - birthday) / (365.25 * 24 * 3600));
 
 /** The member's picture: the one they uploaded, or one drawn with their initials. */
-export const memberPicture = (member: Member) =>
-  member.picture === undefined ? personPicture(member) : member.picture;
+export const memberPicture = (member: Member) => (member.picture === undefined ? personPicture(member) : member.picture);
 
 export function userRecord(origin: string, member: Member) {
   const links = [...registeredUserLinks(), ...ownLinks].map((link) => apiLink(origin, link.rel, link.path, link.method));
@@ -653,7 +690,9 @@ function verifyEmail(req: SandboxRequest): SandboxResponse {
 /** A registration's check: the answer carries no tokens, the app goes on to the form. */
 function verifyNewAddress(req: SandboxRequest): SandboxResponse {
   const body = req.body;
-  const address = String(body.username ?? body.email ?? '').trim().toLowerCase();
+  const address = String(body.username ?? body.email ?? '')
+    .trim()
+    .toLowerCase();
   const code = verificationCodes.get(address);
   if (!code) return refuse('user_not_found', 'No member with this e-mail address.', 404);
   const limited = guess(verificationCodeAttempts, req, address, String(body.token ?? body.code ?? '') === code);
@@ -691,7 +730,8 @@ function saveOnboardingDetails(req: SandboxRequest, member: Member): SandboxResp
   if (q.obfuscate_lastname !== undefined) member.lastnameObfuscated = flag(q.obfuscate_lastname);
   if (q.birthday !== undefined) {
     const seconds = birthdaySeconds(q.birthday);
-    if (seconds === null || !isBirthday(seconds)) return fail(422, { error: 'invalid_birthday', message: 'The birthday is not valid.', validation: { birthday: ['The birthday is not valid.'] } });
+    if (seconds === null || !isBirthday(seconds))
+      return fail(422, { error: 'invalid_birthday', message: 'The birthday is not valid.', validation: { birthday: ['The birthday is not valid.'] } });
     member.birthday = seconds;
   }
   if (q.age_visible !== undefined) member.ageVisible = flag(q.age_visible);
@@ -710,9 +750,7 @@ function changePicture(req: SandboxRequest, member: Member): SandboxResponse {
   if (sent && 'refusal' in sent) return sent.refusal;
   pictureVersion += 1;
   // The member sees the picture uploaded; a body without readable bytes (in-process tests) gets a stand-in.
-  member.picture = sent
-    ? keepUpload(sent.picture)
-    : mediaPath(`member-${member.id}-upload-${pictureVersion}`, { width: 200, height: 200, label: 'New' });
+  member.picture = sent ? keepUpload(sent.picture) : mediaPath(`member-${member.id}-upload-${pictureVersion}`, { width: 200, height: 200, label: 'New' });
   return ok({ user: userRecord(req.origin, member) });
 }
 
@@ -766,7 +804,8 @@ function studioChoice(choice: StudioChoice) {
 function decodeHash(req: SandboxRequest): SandboxResponse {
   if (req.query.hash === 'demo-plan') return ok({ workout: sharedPlan });
   // A decoded folder is kept with the link the series feature answers.
-  if (req.query.hash === 'demo-folder') return ok({ folder: { ...sharedFolder, links: [apiLink(req.origin, 'saveQrCodeFolder', '/api/gym/v1/workoutfolders/qrcode/demo-folder', 'POST')] } });
+  if (req.query.hash === 'demo-folder')
+    return ok({ folder: { ...sharedFolder, links: [apiLink(req.origin, 'saveQrCodeFolder', '/api/gym/v1/workoutfolders/qrcode/demo-folder', 'POST')] } });
   return fail(404, { error: 'hash_not_found', message: 'Unknown code.' });
 }
 

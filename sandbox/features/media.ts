@@ -94,7 +94,6 @@ export function placeholderPng(name: string, width: number, height: number): Buf
   ]);
 }
 
-
 // One short clip of our own; every video name under /media/videos/ plays it.
 let sampleVideo: Buffer | null = null;
 const sampleVideoBytes = () => (sampleVideo ??= readFileSync(new URL('../fixtures/sample-video.webm', import.meta.url)));

@@ -31,9 +31,15 @@ describe('what members do changes the records it belongs to', () => {
 
   it('the feed and the challenge area show one set of challenges, joined in both', async () => {
     const row = async () => (await call('GET', '/api/gym/v1/timeline')).body.challenges.data.map((c: any) => [c.name, c.participated]);
-    expect(await row()).toEqual([['500 Burpees', false], ['AMRAP Monday', false]]);
+    expect(await row()).toEqual([
+      ['500 Burpees', false],
+      ['AMRAP Monday', false],
+    ]);
     await call('POST', '/api/gym/v1/challenges/1/participation');
-    expect(await row()).toEqual([['500 Burpees', true], ['AMRAP Monday', false]]);
+    expect(await row()).toEqual([
+      ['500 Burpees', true],
+      ['AMRAP Monday', false],
+    ]);
   });
 
   it('following, unfollowing and accepting change the own counts and lists', async () => {

@@ -36,12 +36,52 @@ interface Entry {
 
 const SEEDS: Array<Omit<Entry, 'memberId' | 'read'> & { read?: boolean }> = [
   { id: 1, kind: 'user', title: 'Paula Public', description: { en: 'started following you.', de: 'folgt dir jetzt.' }, ageSeconds: 20 * 60 },
-  { id: 2, kind: 'challenge', title: '500 Burpees', description: { en: 'A new challenge is waiting for you.', de: 'Eine neue Challenge wartet auf dich.' }, ageSeconds: 3 * 3600 },
-  { id: 3, kind: 'post', title: 'Frieda Followed', description: { en: 'commented on your post.', de: 'hat deinen Beitrag kommentiert.' }, ageSeconds: 5 * 3600 },
-  { id: 4, kind: 'achievement', title: 'Early bird', description: { en: 'You earned a new achievement.', de: 'Du hast eine neue Auszeichnung erreicht.' }, ageSeconds: 26 * 3600, read: true },
-  { id: 5, kind: 'sharedWorkout', title: 'Full Body Starter', description: { en: 'Peter shared a workout plan with you.', de: 'Peter hat einen Trainingsplan mit dir geteilt.' }, ageSeconds: 2 * 86400, read: true },
-  { id: 6, kind: 'sharedWorkoutFolder', title: 'Summer Shape', description: { en: 'Peter shared a folder with you.', de: 'Peter hat eine Serie mit dir geteilt.' }, ageSeconds: 3 * 86400, read: true },
-  { id: 7, kind: 'occurence', title: 'Pilates', description: { en: 'Your class starts tomorrow at 18:00.', de: 'Dein Kurs beginnt morgen um 18:00 Uhr.' }, ageSeconds: 4 * 86400, read: true },
+  {
+    id: 2,
+    kind: 'challenge',
+    title: '500 Burpees',
+    description: { en: 'A new challenge is waiting for you.', de: 'Eine neue Challenge wartet auf dich.' },
+    ageSeconds: 3 * 3600,
+  },
+  {
+    id: 3,
+    kind: 'post',
+    title: 'Frieda Followed',
+    description: { en: 'commented on your post.', de: 'hat deinen Beitrag kommentiert.' },
+    ageSeconds: 5 * 3600,
+  },
+  {
+    id: 4,
+    kind: 'achievement',
+    title: 'Early bird',
+    description: { en: 'You earned a new achievement.', de: 'Du hast eine neue Auszeichnung erreicht.' },
+    ageSeconds: 26 * 3600,
+    read: true,
+  },
+  {
+    id: 5,
+    kind: 'sharedWorkout',
+    title: 'Full Body Starter',
+    description: { en: 'Peter shared a workout plan with you.', de: 'Peter hat einen Trainingsplan mit dir geteilt.' },
+    ageSeconds: 2 * 86400,
+    read: true,
+  },
+  {
+    id: 6,
+    kind: 'sharedWorkoutFolder',
+    title: 'Summer Shape',
+    description: { en: 'Peter shared a folder with you.', de: 'Peter hat eine Serie mit dir geteilt.' },
+    ageSeconds: 3 * 86400,
+    read: true,
+  },
+  {
+    id: 7,
+    kind: 'occurence',
+    title: 'Pilates',
+    description: { en: 'Your class starts tomorrow at 18:00.', de: 'Dein Kurs beginnt morgen um 18:00 Uhr.' },
+    ageSeconds: 4 * 86400,
+    read: true,
+  },
 ];
 
 let entries: Entry[] = [];
@@ -65,9 +105,24 @@ function about(req: SandboxRequest, entry: Entry, member: Member): Record<string
   const o = req.origin;
   switch (entry.kind) {
     case 'user':
-      return { user: { id: 30, firstname: 'Paula', lastname: 'Public', gender: 'female', imageurl: mediaPath('member-30', { width: 200, height: 200, label: 'Paula' }), links: [apiLink(o, 'self', '/api/gym/v1/users/30')] } };
+      return {
+        user: {
+          id: 30,
+          firstname: 'Paula',
+          lastname: 'Public',
+          gender: 'female',
+          imageurl: mediaPath('member-30', { width: 200, height: 200, label: 'Paula' }),
+          links: [apiLink(o, 'self', '/api/gym/v1/users/30')],
+        },
+      };
     case 'post':
-      return { post: { id: 1, previewImageUrl: mediaPath('post-1', { width: 200, height: 200, label: 'Post' }), links: [apiLink(o, 'getPost', '/api/gym/v1/posts/1')] } };
+      return {
+        post: {
+          id: 1,
+          previewImageUrl: mediaPath('post-1', { width: 200, height: 200, label: 'Post' }),
+          links: [apiLink(o, 'getPost', '/api/gym/v1/posts/1')],
+        },
+      };
     case 'achievement':
       return { achievement: { id: 1, name: 'Early bird', imageurl: mediaPath('achievement-1', { width: 200, height: 200, label: 'Badge' }) } };
     case 'sharedWorkout':
@@ -105,30 +160,45 @@ export default defineFeature({
   name: 'notifications',
   reset: seed,
   routes(router) {
-    router.get(BADGE, asMember((_req, member) => ok(badgeAnswer(member.id))));
-    router.post(TOKEN, asMember((req, member) => {
-      const { notification_token: token, os } = req.query;
-      if (typeof token !== 'string' || !token) return fail(422, { error: 'invalid_argument', message: 'A token is needed.' });
-      tokens.set(member.id, [...registeredTokens(member.id), { token, os: String(os ?? '') }]);
-      return ok({});
-    }));
-    router.get(LIST, asMember((req, member) => {
-      const own = entries.filter((entry) => entry.memberId === member.id).map((entry) => entryRecord(req, entry, member));
-      const page = pageOf(own, req.query);
-      if (!page) return fail(422, { error: 'invalid_argument', message: 'Invalid cursor or limit' });
-      return ok({ notifications: page });
-    }));
-    router.put(`${ENTRY}/:id/read`, asMember((req, member) => {
-      const entry = ownEntry(req, member);
-      if (!entry) return fail(404, { error: 'not_found', message: 'Unknown notification.' });
-      entry.read = true;
-      return ok(badgeAnswer(member.id));
-    }));
-    router.delete(`${ENTRY}/:id`, asMember((req, member) => {
-      const entry = ownEntry(req, member);
-      if (!entry) return fail(404, { error: 'not_found', message: 'Unknown notification.' });
-      entries = entries.filter((other) => other !== entry);
-      return ok({});
-    }));
+    router.get(
+      BADGE,
+      asMember((_req, member) => ok(badgeAnswer(member.id))),
+    );
+    router.post(
+      TOKEN,
+      asMember((req, member) => {
+        const { notification_token: token, os } = req.query;
+        if (typeof token !== 'string' || !token) return fail(422, { error: 'invalid_argument', message: 'A token is needed.' });
+        tokens.set(member.id, [...registeredTokens(member.id), { token, os: String(os ?? '') }]);
+        return ok({});
+      }),
+    );
+    router.get(
+      LIST,
+      asMember((req, member) => {
+        const own = entries.filter((entry) => entry.memberId === member.id).map((entry) => entryRecord(req, entry, member));
+        const page = pageOf(own, req.query);
+        if (!page) return fail(422, { error: 'invalid_argument', message: 'Invalid cursor or limit' });
+        return ok({ notifications: page });
+      }),
+    );
+    router.put(
+      `${ENTRY}/:id/read`,
+      asMember((req, member) => {
+        const entry = ownEntry(req, member);
+        if (!entry) return fail(404, { error: 'not_found', message: 'Unknown notification.' });
+        entry.read = true;
+        return ok(badgeAnswer(member.id));
+      }),
+    );
+    router.delete(
+      `${ENTRY}/:id`,
+      asMember((req, member) => {
+        const entry = ownEntry(req, member);
+        if (!entry) return fail(404, { error: 'not_found', message: 'Unknown notification.' });
+        entries = entries.filter((other) => other !== entry);
+        return ok({});
+      }),
+    );
   },
 });

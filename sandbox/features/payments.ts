@@ -53,7 +53,10 @@ const TEXTS = {
   unknownPayment: { en: 'Unknown payment.', de: 'Unbekannte Zahlung.' },
   bankDeclined: { en: 'Your bank has declined the payment.', de: 'Deine Bank hat die Zahlung abgelehnt.' },
   unreadableCard: { en: 'The card data could not be read.', de: 'Die Kartendaten konnten nicht gelesen werden.' },
-  cardRefused: { en: 'Your card was refused. Please use another card or payment method.', de: 'Deine Karte wurde abgelehnt. Bitte nutze eine andere Karte oder Zahlungsart.' },
+  cardRefused: {
+    en: 'Your card was refused. Please use another card or payment method.',
+    de: 'Deine Karte wurde abgelehnt. Bitte nutze eine andere Karte oder Zahlungsart.',
+  },
   choosePayment: { en: 'Please choose a payment method.', de: 'Bitte wähle eine Zahlungsart.' },
   notConfirmed: { en: 'PayPal has not confirmed this payment yet.', de: 'PayPal hat diese Zahlung noch nicht bestätigt.' },
   whichStudio: { en: 'Which studio?', de: 'Welches Studio?' },
@@ -135,9 +138,20 @@ export function bookingStatusFor(req: Pick<SandboxRequest, 'origin' | 'query'>, 
   return { data: [entryOf(req.origin, member, ref, payable)], cancellationConditionText: say(req, 'conditions') };
 }
 
-function answer(req: SandboxRequest, member: Member, ref: string, payable: Payable, extra: Record<string, unknown>, confirmation: string | null = null): SandboxResponse {
+function answer(
+  req: SandboxRequest,
+  member: Member,
+  ref: string,
+  payable: Payable,
+  extra: Record<string, unknown>,
+  confirmation: string | null = null,
+): SandboxResponse {
   return ok({
-    bookingStatus: { data: [entryOf(req.origin, member, ref, payable, extra)], bookingConfirmationText: confirmation, cancellationConditionText: say(req, 'conditions') },
+    bookingStatus: {
+      data: [entryOf(req.origin, member, ref, payable, extra)],
+      bookingConfirmationText: confirmation,
+      cancellationConditionText: say(req, 'conditions'),
+    },
     ...payable.extras(member, req.origin),
   });
 }
@@ -191,7 +205,8 @@ function book(req: SandboxRequest, member: Member): SandboxResponse {
 
   if (typeof body.paymentData === 'string') {
     const challenge = challenges.get(body.paymentData);
-    if (!challenge || challenge.memberId !== member.id || challenge.ref !== ref) return fail(422, { error: 'invalid_challenge', message: say(req, 'unknownPayment') });
+    if (!challenge || challenge.memberId !== member.id || challenge.ref !== ref)
+      return fail(422, { error: 'invalid_challenge', message: say(req, 'unknownPayment') });
     challenges.delete(body.paymentData);
     let result: { token?: string; transStatus?: string };
     try {
@@ -239,7 +254,17 @@ function book(req: SandboxRequest, member: Member): SandboxResponse {
         payable,
         {
           bookingPaymentStatus: '3dsecure',
-          redirectFor3DSecure: { Action: { type: 'threeDS2', paymentData, token: challengeToken, message: inLanguage(req, { en: `Confirm the payment of ${euros(payable.amountInCents)} to ${payable.title}.`, de: `Bestätige die Zahlung von ${euros(payable.amountInCents)} an ${payable.title}.` }) } },
+          redirectFor3DSecure: {
+            Action: {
+              type: 'threeDS2',
+              paymentData,
+              token: challengeToken,
+              message: inLanguage(req, {
+                en: `Confirm the payment of ${euros(payable.amountInCents)} to ${payable.title}.`,
+                de: `Bestätige die Zahlung von ${euros(payable.amountInCents)} an ${payable.title}.`,
+              }),
+            },
+          },
         },
         say(req, 'confirmation'),
       );
@@ -335,13 +360,16 @@ export default defineFeature({
   name: 'payments',
   reset: seed,
   routes(router) {
-    router.get(METHODS, asMember((req, member) => {
-      if (!req.query.studioId) return fail(422, { error: 'invalid_argument', message: say(req, 'whichStudio') });
-      const publicKey = `10001|${randomBytes(16).toString('hex').toUpperCase()}`;
-      publicKeys.set(publicKey, member.id);
-      const methods = { paymentMethods: [{ type: 'scheme', name: 'Credit Card', brands: ['visa', 'mc', 'amex', 'maestro'] }] };
-      return ok({ paymentMethods: JSON.stringify(methods), publicKey });
-    }));
+    router.get(
+      METHODS,
+      asMember((req, member) => {
+        if (!req.query.studioId) return fail(422, { error: 'invalid_argument', message: say(req, 'whichStudio') });
+        const publicKey = `10001|${randomBytes(16).toString('hex').toUpperCase()}`;
+        publicKeys.set(publicKey, member.id);
+        const methods = { paymentMethods: [{ type: 'scheme', name: 'Credit Card', brands: ['visa', 'mc', 'amex', 'maestro'] }] };
+        return ok({ paymentMethods: JSON.stringify(methods), publicKey });
+      }),
+    );
     router.post(`${BOOKINGS}/:ref`, asMember(book));
     router.post(VERIFY, asMember(verify));
     router.get(PAYPAL_PAGE, payPalPage);
@@ -349,4 +377,3 @@ export default defineFeature({
     router.get(POLICY_PAGE, policyPage);
   },
 });
-

@@ -23,7 +23,12 @@ export const LENA = person(60, 'Lena Berg', 'female');
 export const TOM = person(61, 'Tom Kurz', 'male');
 export const BEN = person(62, 'Ben Kraus', 'male');
 /** Suggested to the demo member beside Lena; Nina asked to follow them. */
-export const SUGGESTED = [person(63, 'Sophie Sommer', 'female'), person(64, 'Karl Klein', 'male'), person(65, 'Nina Nord', 'female'), person(66, 'Oskar Ost', 'male')];
+export const SUGGESTED = [
+  person(63, 'Sophie Sommer', 'female'),
+  person(64, 'Karl Klein', 'male'),
+  person(65, 'Nina Nord', 'female'),
+  person(66, 'Oskar Ost', 'male'),
+];
 export const MARA_TRAINER = person(67, 'Mara Trainer', 'female');
 export const BEN_RUNNER = person(68, 'Ben Runner', 'male');
 /** Followed by the demo member, without a chat identity. */

@@ -74,10 +74,54 @@ const COUNTS = new Map([
 ]);
 
 const SEEDS: ProfileSeed[] = [
-  { id: 30, firstname: 'Paula', lastname: 'Public', gender: 'female', isPublic: true, following: false, follow_requested: false, follower_request: false, follower_count: 5, following_count: 8 },
-  { id: 31, firstname: 'Peter', lastname: 'Private', gender: 'male', isPublic: false, following: false, follow_requested: false, follower_request: false, follower_count: 2, following_count: 1 },
-  { id: 32, firstname: 'Frieda', lastname: 'Followed', gender: 'female', isPublic: false, following: true, follow_requested: false, follower_request: false, follower_count: 9, following_count: 4 },
-  { id: 33, firstname: 'Pia', lastname: 'Pending', gender: 'female', isPublic: false, following: false, follow_requested: false, follower_request: true, follower_count: 1, following_count: 1 },
+  {
+    id: 30,
+    firstname: 'Paula',
+    lastname: 'Public',
+    gender: 'female',
+    isPublic: true,
+    following: false,
+    follow_requested: false,
+    follower_request: false,
+    follower_count: 5,
+    following_count: 8,
+  },
+  {
+    id: 31,
+    firstname: 'Peter',
+    lastname: 'Private',
+    gender: 'male',
+    isPublic: false,
+    following: false,
+    follow_requested: false,
+    follower_request: false,
+    follower_count: 2,
+    following_count: 1,
+  },
+  {
+    id: 32,
+    firstname: 'Frieda',
+    lastname: 'Followed',
+    gender: 'female',
+    isPublic: false,
+    following: true,
+    follow_requested: false,
+    follower_request: false,
+    follower_count: 9,
+    following_count: 4,
+  },
+  {
+    id: 33,
+    firstname: 'Pia',
+    lastname: 'Pending',
+    gender: 'female',
+    isPublic: false,
+    following: false,
+    follow_requested: false,
+    follower_request: true,
+    follower_count: 1,
+    following_count: 1,
+  },
   ...Array.from({ length: 16 }, (_, index): ProfileSeed => ({
     id: 40 + index,
     firstname: ['Ali', 'Bea', 'Cem', 'Dora', 'Eli', 'Finn', 'Gina', 'Hugo', 'Ida', 'Jan', 'Kim', 'Lou', 'Mia', 'Nils', 'Ola', 'Rita'][index],
@@ -111,7 +155,9 @@ const DEMO_MEMBER_ID = 1;
 function membersFor(viewerId: number): ProfileSeed[] {
   let view = views.get(viewerId);
   if (!view) {
-    view = SEEDS.map((member) => (viewerId === DEMO_MEMBER_ID ? { ...member } : { ...member, following: false, follow_requested: false, follower_request: false }));
+    view = SEEDS.map((member) =>
+      viewerId === DEMO_MEMBER_ID ? { ...member } : { ...member, following: false, follow_requested: false, follower_request: false },
+    );
     views.set(viewerId, view);
   }
   return view;
@@ -183,7 +229,11 @@ function ownRecord(origin: string, member: Member) {
 }
 
 /** Profiles of a list, for the calling member. */
-const rowsOf = (origin: string, viewerId: number, ids: number[]) => ids.map((id) => findProfile(id, viewerId)).filter((entry): entry is ProfileSeed => Boolean(entry)).map((entry) => profileRecord(origin, entry));
+const rowsOf = (origin: string, viewerId: number, ids: number[]) =>
+  ids
+    .map((id) => findProfile(id, viewerId))
+    .filter((entry): entry is ProfileSeed => Boolean(entry))
+    .map((entry) => profileRecord(origin, entry));
 
 /** Badges of a member: the level and what the member reached, some not yet (rank 0). */
 /** The viewer's badge texts are in the language asked, else in the viewer's. */
@@ -270,15 +320,24 @@ export default defineFeature({
   name: 'profile',
   reset: seed,
   routes(router) {
-    router.get(OWN_PROFILE, asMember((req, member) => {
-      return ok({ user: ownRecord(req.origin, member) });
-    }));
-    router.get(OWN_FOLLOWERS, asMember((req, member) => {
-      const ids = followersOf(member.id);
-      const pending = membersFor(member.id).filter((entry) => entry.follower_request).map((entry) => entry.id);
-      return ok({ users: page(rowsOf(req.origin, member.id, ids), req.query, 15), usersPending: { data: rowsOf(req.origin, member.id, pending) } });
-    }));
-    router.post(EDITS.changeName,
+    router.get(
+      OWN_PROFILE,
+      asMember((req, member) => {
+        return ok({ user: ownRecord(req.origin, member) });
+      }),
+    );
+    router.get(
+      OWN_FOLLOWERS,
+      asMember((req, member) => {
+        const ids = followersOf(member.id);
+        const pending = membersFor(member.id)
+          .filter((entry) => entry.follower_request)
+          .map((entry) => entry.id);
+        return ok({ users: page(rowsOf(req.origin, member.id, ids), req.query, 15), usersPending: { data: rowsOf(req.origin, member.id, pending) } });
+      }),
+    );
+    router.post(
+      EDITS.changeName,
       ownChange((req, member) => {
         const checked = checkFields(req.query, { firstname: { required: true }, lastname: { required: true } });
         if ('refusal' in checked) return checked.refusal;
@@ -287,7 +346,8 @@ export default defineFeature({
         return undefined;
       }),
     );
-    router.post(EDITS.changeLevel,
+    router.post(
+      EDITS.changeLevel,
       ownChange((req, member) => {
         const level = textOf(req.query.level_name);
         if (!['beginner', 'intermediate', 'advanced'].includes(level)) return fail(422, { message: 'Unknown level.' });
@@ -295,8 +355,12 @@ export default defineFeature({
         return undefined;
       }),
     );
-    router.post(EDITS.changeSex, ownChange((req, member) => void (member.gender = flag(req.query.sex) ? 'female' : 'male')));
-    router.post(EDITS.changeBirthday,
+    router.post(
+      EDITS.changeSex,
+      ownChange((req, member) => void (member.gender = flag(req.query.sex) ? 'female' : 'male')),
+    );
+    router.post(
+      EDITS.changeBirthday,
       ownChange((req, member) => {
         const birthday = birthdaySeconds(req.query.birthday);
         if (birthday === null || !isBirthday(birthday)) return fail(422, { message: 'Invalid birthday.', validation: { birthday: ['Invalid birthday.'] } });
@@ -304,7 +368,8 @@ export default defineFeature({
         return undefined;
       }),
     );
-    router.post(EDITS.changeAddress,
+    router.post(
+      EDITS.changeAddress,
       ownChange((req, member) => {
         const checked = checkFields(req.query, { street: {}, postcode: {}, city: {} });
         if ('refusal' in checked) return checked.refusal;
@@ -312,18 +377,24 @@ export default defineFeature({
         return undefined;
       }),
     );
-    router.post(EDITS.changeContactDetails,
+    router.post(
+      EDITS.changeContactDetails,
       ownChange((req, member) => {
         const checked = checkFields(req.query, { mobile: {}, phone: {}, business_phone: {} });
         if ('refusal' in checked) return checked.refusal;
         const fields = { mobile: 'invalid mobile number', phone: 'invalid phone number', business_phone: 'invalid business phone number' } as const;
-        const validation = Object.fromEntries(Object.entries(fields).filter(([field]) => !PHONE.test(textOf(req.query[field]))).map(([field, message]) => [field, [message]]));
+        const validation = Object.fromEntries(
+          Object.entries(fields)
+            .filter(([field]) => !PHONE.test(textOf(req.query[field])))
+            .map(([field, message]) => [field, [message]]),
+        );
         if (Object.keys(validation).length) return fail(422, { message: 'The given data was invalid.', validation });
         member.contact = { mobile: textOf(req.query.mobile), phone: textOf(req.query.phone), business_phone: textOf(req.query.business_phone) };
         return undefined;
       }),
     );
-    router.post(EDITS.changeBankAccount,
+    router.post(
+      EDITS.changeBankAccount,
       ownChange((req, member) => {
         const checked = checkFields(req.query, {
           iban: { check: (iban: string) => (isIban(iban) ? null : 'The iban is not a valid IBAN.') },
@@ -336,13 +407,32 @@ export default defineFeature({
         return undefined;
       }),
     );
-    router.post(EDITS.changeProfileVisibility, ownChange((req, member) => void (member.isPublic = flag(req.query.public))));
-    router.post(EDITS.changeLastnameObfuscation, ownChange((req, member) => void (member.lastnameObfuscated = flag(req.query.obfuscate))));
-    router.post(EDITS.changeAgeVisibility, ownChange((req, member) => void (member.ageVisible = flag(req.query.visible))));
-    router.post(EDITS.changeNotifyCourseChangeViaEmail, ownChange((req, member) => void (member.notifyCourseChange = flag(req.query.notify))));
-    router.post(EDITS.changeNotifyBookingOverviewViaEmail, ownChange((req, member) => void (member.notifyBookingOverview = flag(req.query.notify))));
-    router.post(EDITS.updateUserSettings, ownChange((req, member) => void (member.notifyQuenlaroPost = flag(req.query.notify_quenlaro_post))));
-    router.post(EDITS.changeMainStudio,
+    router.post(
+      EDITS.changeProfileVisibility,
+      ownChange((req, member) => void (member.isPublic = flag(req.query.public))),
+    );
+    router.post(
+      EDITS.changeLastnameObfuscation,
+      ownChange((req, member) => void (member.lastnameObfuscated = flag(req.query.obfuscate))),
+    );
+    router.post(
+      EDITS.changeAgeVisibility,
+      ownChange((req, member) => void (member.ageVisible = flag(req.query.visible))),
+    );
+    router.post(
+      EDITS.changeNotifyCourseChangeViaEmail,
+      ownChange((req, member) => void (member.notifyCourseChange = flag(req.query.notify))),
+    );
+    router.post(
+      EDITS.changeNotifyBookingOverviewViaEmail,
+      ownChange((req, member) => void (member.notifyBookingOverview = flag(req.query.notify))),
+    );
+    router.post(
+      EDITS.updateUserSettings,
+      ownChange((req, member) => void (member.notifyQuenlaroPost = flag(req.query.notify_quenlaro_post))),
+    );
+    router.post(
+      EDITS.changeMainStudio,
       ownChange((req, member) => {
         const id = Number(req.query.studioId);
         if (!Number.isInteger(id) || id <= 0) return fail(422, { message: 'Unknown studio.' });
@@ -350,25 +440,43 @@ export default defineFeature({
         return undefined;
       }),
     );
-    router.delete(OWN_PICTURE, ownChange((req, member) => void (member.picture = null)));
-    router.get(OWN_ACHIEVEMENTS, asMember((req, member) => {
-      return ok(achievementsOf(req, member, member.id));
-    }));
-    router.get(BANK_ACCOUNT, asMember((req, member) => {
-      const account = userRecord(req.origin, member).accountInfo;
-      return ok({ userBankAccount: account ?? null });
-    }));
-    router.get(CONSUMPTION, asMember((req, member) => {
-      return ok({ consumptionHistory: page(member.id === 1 ? consumptionDays() : [], req.query, 50) });
-    }));
-    router.post(FEEDBACK, asMember((req, member) => {
-      if (!textOf(req.query.message)) return fail(422, { message: 'A message is required.' });
-      feedback.push({ member: member.id, message: req.query.message, email: req.query.email, phone: req.query.phone });
-      return ok({});
-    }));
-    router.get(TENANT_TOKEN, asMember((req, member) => {
-      return ok({ tenantAuthToken: `portal+${member.id}/${Date.now().toString(36)}` });
-    }));
+    router.delete(
+      OWN_PICTURE,
+      ownChange((req, member) => void (member.picture = null)),
+    );
+    router.get(
+      OWN_ACHIEVEMENTS,
+      asMember((req, member) => {
+        return ok(achievementsOf(req, member, member.id));
+      }),
+    );
+    router.get(
+      BANK_ACCOUNT,
+      asMember((req, member) => {
+        const account = userRecord(req.origin, member).accountInfo;
+        return ok({ userBankAccount: account ?? null });
+      }),
+    );
+    router.get(
+      CONSUMPTION,
+      asMember((req, member) => {
+        return ok({ consumptionHistory: page(member.id === 1 ? consumptionDays() : [], req.query, 50) });
+      }),
+    );
+    router.post(
+      FEEDBACK,
+      asMember((req, member) => {
+        if (!textOf(req.query.message)) return fail(422, { message: 'A message is required.' });
+        feedback.push({ member: member.id, message: req.query.message, email: req.query.email, phone: req.query.phone });
+        return ok({});
+      }),
+    );
+    router.get(
+      TENANT_TOKEN,
+      asMember((req, member) => {
+        return ok({ tenantAuthToken: `portal+${member.id}/${Date.now().toString(36)}` });
+      }),
+    );
     // One literal route per seeded member, so no other single-segment user path is taken over.
     for (const { id } of SEEDS) {
       const on = (change: (member: ProfileSeed, callerId: number) => void) =>
@@ -387,10 +495,19 @@ export default defineFeature({
             ? fail(403, { error: 'private_profile', message: 'This profile is private.' })
             : answer(req, caller.id);
         });
-      router.get(self, on(() => undefined));
-      router.get(`${self}/achievements`, open((req, viewerId) => ok(achievementsOf(req, findMember(viewerId), id))));
+      router.get(
+        self,
+        on(() => undefined),
+      );
+      router.get(
+        `${self}/achievements`,
+        open((req, viewerId) => ok(achievementsOf(req, findMember(viewerId), id))),
+      );
       // Other members' posts are not seeded: their feeds are empty.
-      router.get(`${self}/timeline`, open((req) => ok({ timeline: page([], req.query, 15) })));
+      router.get(
+        `${self}/timeline`,
+        open((req) => ok({ timeline: page([], req.query, 15) })),
+      );
       router.get(
         `${self}/followers`,
         open((req, viewerId) => {
@@ -405,7 +522,8 @@ export default defineFeature({
           return ok({ users: page(rowsOf(req.origin, viewerId, ids), req.query, 15) });
         }),
       );
-      router.post(`${self}/follow`,
+      router.post(
+        `${self}/follow`,
         on((member, callerId) => {
           if (member.isPublic) {
             if (!member.following) {
@@ -416,7 +534,8 @@ export default defineFeature({
           } else member.follow_requested = true;
         }),
       );
-      router.delete(`${self}/follow`,
+      router.delete(
+        `${self}/follow`,
         on((member, callerId) => {
           if (member.following) {
             member.follower_count -= 1;
@@ -426,7 +545,8 @@ export default defineFeature({
           member.follow_requested = false;
         }),
       );
-      router.post(`${self}/accept`,
+      router.post(
+        `${self}/accept`,
         on((member, callerId) => {
           if (member.follower_request) {
             member.following_count += 1;
@@ -435,19 +555,28 @@ export default defineFeature({
           member.follower_request = false;
         }),
       );
-      router.post(`${self}/decline`, on((member) => void (member.follower_request = false)));
-      router.post(`${self}/report`, asMember(() => {
-        reports.push(id);
-        return ok({});
-      }));
+      router.post(
+        `${self}/decline`,
+        on((member) => void (member.follower_request = false)),
+      );
+      router.post(
+        `${self}/report`,
+        asMember(() => {
+          reports.push(id);
+          return ok({});
+        }),
+      );
     }
     // The members themselves by id (a plan's owner, a chat partner): the caller's own record, or
     // another member's public face. Only digits name a member, so the other user paths of other
     // features (interests, pictures) still reach their own routes.
-    router.get(`${USERS}/:id(\\d+)`, asMember((req, caller) => {
-      const member = findMember(req.params.id);
-      if (!member) return fail(404, { message: 'Unknown member.' });
-      return ok({ user: member.id === caller.id ? ownRecord(req.origin, member) : memberProfile(req.origin, member) });
-    }));
+    router.get(
+      `${USERS}/:id(\\d+)`,
+      asMember((req, caller) => {
+        const member = findMember(req.params.id);
+        if (!member) return fail(404, { message: 'Unknown member.' });
+        return ok({ user: member.id === caller.id ? ownRecord(req.origin, member) : memberProfile(req.origin, member) });
+      }),
+    );
   },
 });

@@ -40,12 +40,86 @@ interface Seed {
 }
 
 const SEEDS: Seed[] = [
-  { id: 9001, name: 'Personal Training', dayOffset: 1, hour: 9, minutes: 60, employeeName: 'Kim Berg', withPicture: true, description: '', studioRoomName: 'Room 2', chargeCents: 0, cancelled: false },
-  { id: 9002, name: 'Massage', dayOffset: 2, hour: 14, minutes: 45, employeeName: 'Lena Lind', withPicture: false, description: 'Please bring a towel.', studioRoomName: 'Wellness', chargeCents: 950, cancelled: false },
-  { id: 9003, name: 'Body Check', dayOffset: 3, hour: 8, minutes: null, duration: 30, employeeName: '', withPicture: false, description: '', studioRoomName: null, chargeCents: 0, cancelled: false },
-  { id: 9004, name: 'Nutrition Consultation', dayOffset: 4, hour: 17, minutes: 30, employeeName: 'Sam Sand', withPicture: false, description: '', studioRoomName: null, chargeCents: 0, cancelled: true },
-  { id: 9005, name: 'Stretching Session', dayOffset: 5, hour: 7, minutes: 30, employeeName: 'Kim Berg', withPicture: true, description: '', studioRoomName: 'Room 1', chargeCents: 0, cancelled: false, refusal: 'This appointment can no longer be cancelled online, please call your studio.' },
-  { id: 9006, name: 'Body Check', dayOffset: -3, hour: 10, minutes: 30, employeeName: 'Sam Sand', withPicture: false, description: '', studioRoomName: null, chargeCents: 0, cancelled: false },
+  {
+    id: 9001,
+    name: 'Personal Training',
+    dayOffset: 1,
+    hour: 9,
+    minutes: 60,
+    employeeName: 'Kim Berg',
+    withPicture: true,
+    description: '',
+    studioRoomName: 'Room 2',
+    chargeCents: 0,
+    cancelled: false,
+  },
+  {
+    id: 9002,
+    name: 'Massage',
+    dayOffset: 2,
+    hour: 14,
+    minutes: 45,
+    employeeName: 'Lena Lind',
+    withPicture: false,
+    description: 'Please bring a towel.',
+    studioRoomName: 'Wellness',
+    chargeCents: 950,
+    cancelled: false,
+  },
+  {
+    id: 9003,
+    name: 'Body Check',
+    dayOffset: 3,
+    hour: 8,
+    minutes: null,
+    duration: 30,
+    employeeName: '',
+    withPicture: false,
+    description: '',
+    studioRoomName: null,
+    chargeCents: 0,
+    cancelled: false,
+  },
+  {
+    id: 9004,
+    name: 'Nutrition Consultation',
+    dayOffset: 4,
+    hour: 17,
+    minutes: 30,
+    employeeName: 'Sam Sand',
+    withPicture: false,
+    description: '',
+    studioRoomName: null,
+    chargeCents: 0,
+    cancelled: true,
+  },
+  {
+    id: 9005,
+    name: 'Stretching Session',
+    dayOffset: 5,
+    hour: 7,
+    minutes: 30,
+    employeeName: 'Kim Berg',
+    withPicture: true,
+    description: '',
+    studioRoomName: 'Room 1',
+    chargeCents: 0,
+    cancelled: false,
+    refusal: 'This appointment can no longer be cancelled online, please call your studio.',
+  },
+  {
+    id: 9006,
+    name: 'Body Check',
+    dayOffset: -3,
+    hour: 10,
+    minutes: 30,
+    employeeName: 'Sam Sand',
+    withPicture: false,
+    description: '',
+    studioRoomName: null,
+    chargeCents: 0,
+    cancelled: false,
+  },
 ];
 
 const CONDITIONS =
@@ -61,7 +135,15 @@ let bookings: Booking[] = [];
 let nextId = 9100;
 
 /** An appointment booked through the wizard, from then on in the member's schedule. */
-export function addBookedAppointment(entry: { memberId: number; name: string; startAt: number; minutes: number; employeeName: string; description: string; studioId: number }): void {
+export function addBookedAppointment(entry: {
+  memberId: number;
+  name: string;
+  startAt: number;
+  minutes: number;
+  employeeName: string;
+  description: string;
+  studioId: number;
+}): void {
   bookings.push({
     id: nextId++,
     name: entry.name,
@@ -125,7 +207,10 @@ function scheduleOf(req: SandboxRequest, member: Member, past: boolean) {
     .map((booking) => ({ startAt: booking.startAt, record: bookingRecord(req, booking) as Record<string, unknown> }));
   const classes = bookedOccurences(req.origin, member).map((occ) => ({
     startAt: occ.startAt,
-    record: { id: 100000 + occ.id, startAt: occ.startAt, endAt: occ.endAt, name: occ.name, cancelledAt: null, occurence: occ.record, links: [] } as Record<string, unknown>,
+    record: { id: 100000 + occ.id, startAt: occ.startAt, endAt: occ.endAt, name: occ.name, cancelledAt: null, occurence: occ.record, links: [] } as Record<
+      string,
+      unknown
+    >,
   }));
   return [...services, ...classes]
     .filter((entry) => (past ? entry.startAt < now : entry.startAt >= now))
@@ -137,21 +222,27 @@ export default defineFeature({
   name: 'schedule',
   reset: seed,
   routes(router) {
-    router.get(APPOINTMENTS, asMember((req, member) => {
-      const page = pageOf(scheduleOf(req, member, String(req.query.pastAppointments) === '1'), req.query);
-      if (!page) return fail(422, { error: 'invalid_argument', message: 'Invalid cursor or limit' });
-      return ok({ appointments: page });
-    }));
-    router.post(`${APPOINTMENT}/:id/cancel`, asMember((req, member) => {
-      const booking = bookings.find((entry) => String(entry.id) === req.params.id && entry.memberId === member.id);
-      if (!booking) return fail(404, { error: 'not_found', message: 'Unknown appointment.' });
-      if (booking.cancelledAt) return ok({ cancelBookingStatus: { message: 'This appointment is already cancelled.' } });
-      if (booking.refusal) return ok({ cancelBookingStatus: { cancellationSuccessful: false, cancellationWillBeCharged: false, message: booking.refusal } });
-      if (booking.chargeCents && String(req.query.allowChargeForCancelBooking) !== 'true') {
-        return ok({ cancelBookingStatus: { cancellationSuccessful: false, cancellationWillBeCharged: true, amountInCents: booking.chargeCents } });
-      }
-      booking.cancelledAt = clock.nowSeconds();
-      return ok({ cancelBookingStatus: { cancellationSuccessful: true } });
-    }));
+    router.get(
+      APPOINTMENTS,
+      asMember((req, member) => {
+        const page = pageOf(scheduleOf(req, member, String(req.query.pastAppointments) === '1'), req.query);
+        if (!page) return fail(422, { error: 'invalid_argument', message: 'Invalid cursor or limit' });
+        return ok({ appointments: page });
+      }),
+    );
+    router.post(
+      `${APPOINTMENT}/:id/cancel`,
+      asMember((req, member) => {
+        const booking = bookings.find((entry) => String(entry.id) === req.params.id && entry.memberId === member.id);
+        if (!booking) return fail(404, { error: 'not_found', message: 'Unknown appointment.' });
+        if (booking.cancelledAt) return ok({ cancelBookingStatus: { message: 'This appointment is already cancelled.' } });
+        if (booking.refusal) return ok({ cancelBookingStatus: { cancellationSuccessful: false, cancellationWillBeCharged: false, message: booking.refusal } });
+        if (booking.chargeCents && String(req.query.allowChargeForCancelBooking) !== 'true') {
+          return ok({ cancelBookingStatus: { cancellationSuccessful: false, cancellationWillBeCharged: true, amountInCents: booking.chargeCents } });
+        }
+        booking.cancelledAt = clock.nowSeconds();
+        return ok({ cancelBookingStatus: { cancellationSuccessful: true } });
+      }),
+    );
   },
 });

@@ -28,7 +28,9 @@ let shares: Array<{ kind: string; id: number; to: number[]; by: number }> = [];
 
 /** A route on a plan or series the member may see; anyone else's own is a 404, as a missing one. */
 function onReadable(kind: 'workout' | 'folder', handler: (req: SandboxRequest, member: Member) => SandboxResponse | Promise<SandboxResponse>) {
-  return asMember((req, member) => (isReadable(kind, req.params.id, member.id) ? handler(req, member) : fail(404, { error: 'not_found', message: 'No such plan or series.' })));
+  return asMember((req, member) =>
+    isReadable(kind, req.params.id, member.id) ? handler(req, member) : fail(404, { error: 'not_found', message: 'No such plan or series.' }),
+  );
 }
 
 const listOf = (value: unknown): number[] =>

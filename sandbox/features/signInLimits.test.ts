@@ -12,7 +12,18 @@ tenantRegistration.routes(router);
 
 /** A request from the network address `client`. */
 function call(client: string, method: string, path: string, fields: { body?: Record<string, unknown>; query?: Record<string, unknown> } = {}) {
-  const request: SandboxRequest = { method, path, query: fields.query ?? {}, body: fields.body ?? {}, rawBody: '', headers: {}, params: {}, bearer: null, client, origin: 'http://sandbox.test' };
+  const request: SandboxRequest = {
+    method,
+    path,
+    query: fields.query ?? {},
+    body: fields.body ?? {},
+    rawBody: '',
+    headers: {},
+    params: {},
+    bearer: null,
+    client,
+    origin: 'http://sandbox.test',
+  };
   const matched = router.match(request);
   if (!matched) throw new Error(`no route ${method} ${path}`);
   return matched.handler({ ...request, params: matched.params }) as SandboxResponse;
@@ -46,13 +57,22 @@ interface Road {
 const roads: Array<[string, Road]> = [
   ['a password', { send: (client, secret) => password(client, 'demo@brimol.app', secret), right: DEMO_PASSWORD, wrong: 401 }],
   ['a guest registration with a known address', { send: register({ guestRegister: true }), right: DEMO_PASSWORD, wrong: 409 }],
-  ['a registration with a customer number and a known address', { send: register({ customerId: '4711', birthday: '24.12.1990' }), right: DEMO_PASSWORD, wrong: 409 }],
-  ['an authorization code', { send: (client, code) => token(client, { grant_type: 'authorization_code', code }), right: 'demo-authorization-code', wrong: 401 }],
+  [
+    'a registration with a customer number and a known address',
+    { send: register({ customerId: '4711', birthday: '24.12.1990' }), right: DEMO_PASSWORD, wrong: 409 },
+  ],
+  [
+    'an authorization code',
+    { send: (client, code) => token(client, { grant_type: 'authorization_code', code }), right: 'demo-authorization-code', wrong: 401 },
+  ],
   [
     'a reset code',
     {
       prepare: () => call('setup', 'POST', '/oauth/v2/requestresetpassword', { body: { ...DEMO_CLIENT, username: 'demo@brimol.app' } }),
-      send: (client, code) => call(client, 'POST', '/oauth/v2/resetpassword', { body: { ...DEMO_CLIENT, username: 'demo@brimol.app', token: code, password: 'new-password', password_confirmation: 'new-password' } }),
+      send: (client, code) =>
+        call(client, 'POST', '/oauth/v2/resetpassword', {
+          body: { ...DEMO_CLIENT, username: 'demo@brimol.app', token: code, password: 'new-password', password_confirmation: 'new-password' },
+        }),
       right: RESET_CODE,
       wrong: 403,
     },

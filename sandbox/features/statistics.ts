@@ -51,8 +51,19 @@ const pie = (points: Map<string, number>) => ({
   metadata: { pie: { keyAccessor: 'key', dataAccessor: 'doc_count', keyType: 'string', dataType: 'number' } },
   data: [...points].map(([key, doc_count]) => ({ key, doc_count })),
 });
-const SEEDED_CATEGORIES: Array<[string, number]> = [['functional', 12], ['cardio', 7], ['mobility', 4], ['bodyweight', 5]];
-const SEEDED_MUSCLES: Array<[string, number]> = [['chest', 9], ['legs', 14], ['back', 6], ['shoulders', 3], ['core', 2]];
+const SEEDED_CATEGORIES: Array<[string, number]> = [
+  ['functional', 12],
+  ['cardio', 7],
+  ['mobility', 4],
+  ['bodyweight', 5],
+];
+const SEEDED_MUSCLES: Array<[string, number]> = [
+  ['chest', 9],
+  ['legs', 14],
+  ['back', 6],
+  ['shoulders', 3],
+  ['core', 2],
+];
 
 /** The seeded past's plan entries stand for the two seeded plans; an uploaded one names its plan. */
 const planOf = (entry: HistoryEntry) => entry.planId ?? (entry.seeded && entry.kind === 'workout' ? PLANS[entry.name === PLANS[0].name ? 0 : 1].id : null);
@@ -95,7 +106,10 @@ function trainings(memberId: number, { begin, end, interval, workoutId }: Args) 
       lastTrained: last || null,
     },
     uniqueWorkoutIds: { data: [...new Set(trained.map(planOf).filter((id): id is number => id !== null))] },
-    courses: { metadata: axes('doc_count'), data: keys.map((key, i) => ({ key, doc_count: inRange.filter((entry) => entry.kind === 'course' && stepOf(entry) === i).length })) },
+    courses: {
+      metadata: axes('doc_count'),
+      data: keys.map((key, i) => ({ key, doc_count: inRange.filter((entry) => entry.kind === 'course' && stepOf(entry) === i).length })),
+    },
     workouts: { total_count: trained.filter((entry) => entry.kind === 'workout').length },
   };
 }
@@ -119,9 +133,12 @@ export default defineFeature({
   reset() {},
   routes(router) {
     router.post('/analytics/usergraphql', asMember(answer));
-    router.get(NAMES_PATH, asMember((req, member) => {
-      const asked = Object.values((req.query.workoutIds as Record<string, unknown> | unknown[]) ?? {}).map(Number);
-      return ok({ workouts: { data: planNames(member.id, asked) } });
-    }));
+    router.get(
+      NAMES_PATH,
+      asMember((req, member) => {
+        const asked = Object.values((req.query.workoutIds as Record<string, unknown> | unknown[]) ?? {}).map(Number);
+        return ok({ workouts: { data: planNames(member.id, asked) } });
+      }),
+    );
   },
 });

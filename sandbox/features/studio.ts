@@ -21,8 +21,7 @@ addStudioLink('getStudioTimeline', `${STUDIO}/timeline`);
 addStudioLink('getStudioServices', `${STUDIO}/services`);
 addStudioLink('sendStudioFeedback', `${STUDIO}/feedback`, 'POST');
 
-const week = (from: string, to: string) =>
-  ['monday', 'tuesday', 'wednesday', 'thursday', 'friday'].map((day) => ({ day, from, to }));
+const week = (from: string, to: string) => ['monday', 'tuesday', 'wednesday', 'thursday', 'friday'].map((day) => ({ day, from, to }));
 
 const person = (id: number, firstname: string, lastname: string | null, manager: boolean) => ({
   id,
@@ -44,7 +43,10 @@ const details: Record<number, Record<string, unknown>> = {
       { day: 'holiday', from: '10:00:00', to: '14:00:00' },
     ],
     images: [
-      { image: mediaPath('studio-1-floor', { width: 800, height: 450, label: 'Brimol Mitte' }), thumbnail: mediaPath('studio-1-floor-s', { width: 200, height: 112 }) },
+      {
+        image: mediaPath('studio-1-floor', { width: 800, height: 450, label: 'Brimol Mitte' }),
+        thumbnail: mediaPath('studio-1-floor-s', { width: 200, height: 112 }),
+      },
       mediaPath('studio-1-weights', { width: 800, height: 450, label: 'Weights' }),
       { thumbnail: mediaPath('studio-1-pool', { width: 800, height: 450, label: 'Pool' }) },
     ],
@@ -70,7 +72,10 @@ const details: Record<number, Record<string, unknown>> = {
 
 const services: Record<number, unknown[]> = {
   1: [
-    { key: 'Bistro', extradata: { openingHours: week('10:00:00', '20:00:00'), images: [{ image: mediaPath('bistro', { width: 640, height: 360, label: 'Bistro' }) }] } },
+    {
+      key: 'Bistro',
+      extradata: { openingHours: week('10:00:00', '20:00:00'), images: [{ image: mediaPath('bistro', { width: 640, height: 360, label: 'Bistro' }) }] },
+    },
     { key: 'Parking', extradata: null },
     { key: 'Solarium', extradata: { openingHours: week('08:00:00', '21:00:00') } },
     { key: 'Wlan' },
@@ -166,7 +171,9 @@ export default defineFeature({
       `${STUDIO}/timeline`,
       withStudio((req, member, studio, id) => {
         const posts = id === 3 ? [] : ensureStudioPosts(id, String(studio.name)).filter((post) => !post.deleted);
-        return ok({ timeline: { data: posts.map((post) => postRecord(req.origin, post, false, member.id)), meta: { cursor: { next: null, count: posts.length } } } });
+        return ok({
+          timeline: { data: posts.map((post) => postRecord(req.origin, post, false, member.id)), meta: { cursor: { next: null, count: posts.length } } },
+        });
       }),
     );
     router.get(

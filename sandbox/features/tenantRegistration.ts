@@ -115,7 +115,15 @@ const interestTypes = [
       { id: 13, name: 'Functional training' },
     ],
   },
-  { id: 2, name: 'Relaxation', description: 'How you recover', interests: [{ id: 21, name: 'Sauna' }, { id: 22, name: 'Yoga' }] },
+  {
+    id: 2,
+    name: 'Relaxation',
+    description: 'How you recover',
+    interests: [
+      { id: 21, name: 'Sauna' },
+      { id: 22, name: 'Yoga' },
+    ],
+  },
   { id: 3, name: 'Nutrition', description: 'Coming soon', interests: [] },
 ];
 

@@ -37,7 +37,14 @@ const now = () => Math.floor(Date.now() / 1000);
 const HOUR = 3600;
 const DAY = 24 * HOUR;
 
-const WORKOUTS = ['Leg day done', 'Morning run along the river', 'First pull-up ever!', 'Yoga before work', 'Spinning class was intense', 'Back after a week off'];
+const WORKOUTS = [
+  'Leg day done',
+  'Morning run along the river',
+  'First pull-up ever!',
+  'Yoga before work',
+  'Spinning class was intense',
+  'Back after a week off',
+];
 
 let nextPostId = 1000;
 /** Pictures that `createPost` received, newest last: their part name, file name and content type. */
@@ -112,7 +119,14 @@ function widgets(req: SandboxRequest, member: Member) {
     challenges: { data: openChallenges(origin, member) },
     nextCourseOccurences: {
       data: [
-        { id: 71, name: 'Spinning', start_at: t + DAY, end_at: t + DAY + HOUR, studio, course: { name: 'Spinning', previewImage: mediaPath('course-spinning', { width: 640, height: 360, label: 'Spinning' }) } },
+        {
+          id: 71,
+          name: 'Spinning',
+          start_at: t + DAY,
+          end_at: t + DAY + HOUR,
+          studio,
+          course: { name: 'Spinning', previewImage: mediaPath('course-spinning', { width: 640, height: 360, label: 'Spinning' }) },
+        },
         { id: 72, name: 'Yoga', start_at: t + 2 * DAY, end_at: t + 2 * DAY + HOUR, studio, course: { name: 'Yoga' } },
       ],
     },
@@ -161,7 +175,8 @@ function createPost(req: SandboxRequest, member: Member) {
   const challenge = Number.isFinite(challengeId) ? seededChallenge(req.origin, challengeId, member) : undefined;
   const upload = req.body.multipart ? filePart(req.rawBody) : null;
   if (req.body.multipart && upload?.part !== 'image') return fail(422, { error: 'invalid_argument', message: 'The picture travels as the file part "image".' });
-  if (!message && !shared && !challenge && !upload) return fail(422, { error: 'invalid_argument', message: 'A post needs a text, a picture or something shared.' });
+  if (!message && !shared && !challenge && !upload)
+    return fail(422, { error: 'invalid_argument', message: 'A post needs a text, a picture or something shared.' });
 
   const sent = upload ? uploadedPicture(req, 'image') : null;
   if (sent && 'refusal' in sent) return sent.refusal;
@@ -196,7 +211,10 @@ const fullName = (p: { firstname: string; lastname: string } | undefined) => (p 
 
 /** The community people the member does not follow yet. */
 const suggestedTo = (origin: string, memberId: number) =>
-  cardStore.people().filter((id) => findProfile(id, memberId)?.following === false).map((id) => personRecord(origin, id, memberId));
+  cardStore
+    .people()
+    .filter((id) => findProfile(id, memberId)?.following === false)
+    .map((id) => personRecord(origin, id, memberId));
 
 export default defineFeature({
   name: 'timeline',
@@ -204,16 +222,28 @@ export default defineFeature({
     seedFeed();
   },
   routes(router) {
-    router.get(TIMELINE_PATH, asMember((req, member) => feed(req, member, false)));
-    router.get(USER_TIMELINE_PATH, asMember((req, member) => feed(req, member, true)));
+    router.get(
+      TIMELINE_PATH,
+      asMember((req, member) => feed(req, member, false)),
+    );
+    router.get(
+      USER_TIMELINE_PATH,
+      asMember((req, member) => feed(req, member, true)),
+    );
     router.post(POSTS, asMember(createPost), TAKES_PICTURE);
-    router.get(RECOMMENDED_PATH, asMember((req, member) => ok({ users: { data: suggestedTo(req.origin, member.id) } })));
-    router.get(SEARCH_PATH, asMember((req, member) => {
-      const term = typeof req.query.searchterm === 'string' ? req.query.searchterm.trim().toLowerCase() : '';
-      const found = term ? cardStore.people().filter((id) => fullName(findProfile(id, member.id)).includes(term)) : [];
-      const result = page(found, req.query);
-      return ok({ users: { ...result, data: result.data.map((id) => personRecord(req.origin, id, member.id)) } });
-    }));
+    router.get(
+      RECOMMENDED_PATH,
+      asMember((req, member) => ok({ users: { data: suggestedTo(req.origin, member.id) } })),
+    );
+    router.get(
+      SEARCH_PATH,
+      asMember((req, member) => {
+        const term = typeof req.query.searchterm === 'string' ? req.query.searchterm.trim().toLowerCase() : '';
+        const found = term ? cardStore.people().filter((id) => fullName(findProfile(id, member.id)).includes(term)) : [];
+        const result = page(found, req.query);
+        return ok({ users: { ...result, data: result.data.map((id) => personRecord(req.origin, id, member.id)) } });
+      }),
+    );
   },
 });
 

@@ -83,12 +83,16 @@ function rangesOf(raw: unknown): Range[] | null {
 }
 
 const within = (ranges: Range[]) => (video: Video) =>
-  ranges.length === 0 || ranges.some((range) => (range.from === null || video.durationSeconds >= range.from) && (range.to === null || video.durationSeconds <= range.to));
+  ranges.length === 0 ||
+  ranges.some((range) => (range.from === null || video.durationSeconds >= range.from) && (range.to === null || video.durationSeconds <= range.to));
 
 function videoPage(req: SandboxRequest, member: Member, matching: Video[]) {
   const ranges = rangesOf(req.query.durationTimeframes);
   if (!ranges) return fail(422, { error: 'invalid_argument', message: 'durationTimeframes must be a JSON list of ranges' });
-  const page = pageOf(matching.filter(within(ranges)).map((video) => videoRecord(req.origin, video, member)), req.query);
+  const page = pageOf(
+    matching.filter(within(ranges)).map((video) => videoRecord(req.origin, video, member)),
+    req.query,
+  );
   if (!page) return fail(422, { error: 'invalid_argument', message: 'Invalid cursor or limit' });
   return ok({ videos: page });
 }
@@ -97,31 +101,59 @@ export default defineFeature({
   name: 'videos',
   reset() {},
   routes(router) {
-    router.get(CATEGORIES, asMember((req, member) => {
-      const categories = CATEGORIES_SEED.map((category) => {
-        const videos = VIDEOS_SEED.filter((video) => video.categoryId === category.id);
-        return {
-          id: category.id,
-          name: category.name,
-          videoCount: videos.length,
-          ...(videos.length ? { previewImage: mediaPath(`category-${category.id}`, { width: 640, height: 360, label: category.name }) } : {}),
-          videosPreview: videos.slice(0, 3).map((video) => videoRecord(req.origin, video, member)),
-          links: [apiLink(req.origin, 'getCatgoryVideos', `${CATEGORIES}/${category.id}/videos`)],
-        };
-      });
-      const page = pageOf(categories, req.query);
-      return page ? ok({ videoCategories: page }) : fail(422, { error: 'invalid_argument', message: 'Invalid cursor or limit' });
-    }));
-    router.get(`${CATEGORIES}/:id/videos`, asMember((req, member) => videoPage(req, member, VIDEOS_SEED.filter((video) => String(video.categoryId) === req.params.id))));
-    router.get(VIDEOS, asMember((req, member) => videoPage(req, member, VIDEOS_SEED.filter((video) => video.trainers.some((trainer) => String(trainer.id) === String(req.query.trainer))))));
-    router.get(SEARCH, asMember((req, member) => {
-      const term = String(req.query.searchterm ?? '').trim().toLowerCase();
-      if (!term) return fail(422, { error: 'invalid_argument', message: 'A search term is needed.' });
-      return videoPage(
-        req,
-        member,
-        VIDEOS_SEED.filter((video) => video.title.toLowerCase().includes(term) || video.trainers.some((trainer) => trainer.name.toLowerCase().includes(term))),
-      );
-    }));
+    router.get(
+      CATEGORIES,
+      asMember((req, member) => {
+        const categories = CATEGORIES_SEED.map((category) => {
+          const videos = VIDEOS_SEED.filter((video) => video.categoryId === category.id);
+          return {
+            id: category.id,
+            name: category.name,
+            videoCount: videos.length,
+            ...(videos.length ? { previewImage: mediaPath(`category-${category.id}`, { width: 640, height: 360, label: category.name }) } : {}),
+            videosPreview: videos.slice(0, 3).map((video) => videoRecord(req.origin, video, member)),
+            links: [apiLink(req.origin, 'getCatgoryVideos', `${CATEGORIES}/${category.id}/videos`)],
+          };
+        });
+        const page = pageOf(categories, req.query);
+        return page ? ok({ videoCategories: page }) : fail(422, { error: 'invalid_argument', message: 'Invalid cursor or limit' });
+      }),
+    );
+    router.get(
+      `${CATEGORIES}/:id/videos`,
+      asMember((req, member) =>
+        videoPage(
+          req,
+          member,
+          VIDEOS_SEED.filter((video) => String(video.categoryId) === req.params.id),
+        ),
+      ),
+    );
+    router.get(
+      VIDEOS,
+      asMember((req, member) =>
+        videoPage(
+          req,
+          member,
+          VIDEOS_SEED.filter((video) => video.trainers.some((trainer) => String(trainer.id) === String(req.query.trainer))),
+        ),
+      ),
+    );
+    router.get(
+      SEARCH,
+      asMember((req, member) => {
+        const term = String(req.query.searchterm ?? '')
+          .trim()
+          .toLowerCase();
+        if (!term) return fail(422, { error: 'invalid_argument', message: 'A search term is needed.' });
+        return videoPage(
+          req,
+          member,
+          VIDEOS_SEED.filter(
+            (video) => video.title.toLowerCase().includes(term) || video.trainers.some((trainer) => trainer.name.toLowerCase().includes(term)),
+          ),
+        );
+      }),
+    );
   },
 });

@@ -15,7 +15,15 @@ const PEOPLE = '/api/gym/v1/gallery/people';
 
 addUserLink('getWidgetsGallery', GALLERY_PATH, 'GET');
 
-type Notification = { id: number; title: string; description: string; minutesAgo: number; read: boolean; refuses?: boolean; subject: 'user' | 'post' | 'achievement' };
+type Notification = {
+  id: number;
+  title: string;
+  description: string;
+  minutesAgo: number;
+  read: boolean;
+  refuses?: boolean;
+  subject: 'user' | 'post' | 'achievement';
+};
 const seeds: Notification[] = [
   { id: 501, title: 'New follower', description: 'Lena Berg follows you now', minutesAgo: 5, read: false, subject: 'user' },
   { id: 502, title: 'Highfive', description: 'Max gave your post a highfive', minutesAgo: 90, read: true, subject: 'post' },
@@ -53,21 +61,30 @@ export default defineFeature({
     follows.length = 0;
   },
   routes(router) {
-    router.get(GALLERY_PATH, asMember((req, member) => {
-      return ok({
-        notifications: seeds.filter((n) => !removed.has(`${member.id}:${n.id}`)).map((n) => notificationRecord(req.origin, n)),
-        recommendedUsers: people.map((p) => ({ ...p, imageurl: null, links: [apiLink(req.origin, 'follow', `${PEOPLE}/${p.id}/follow`, 'POST')] })),
-      });
-    }));
-    router.delete(`${NOTIFICATIONS}/:id`, asMember((req, member) => {
-      const found = seeds.find((n) => n.id === Number(req.params.id) && !removed.has(`${member.id}:${n.id}`));
-      if (!found || found.refuses) return fail(404, { error: 'not_found', message: 'No such notification.' });
-      removed.add(`${member.id}:${found.id}`);
-      return ok({ success: true });
-    }));
-    router.post(`${PEOPLE}/:id/follow`, asMember((req, member) => {
-      follows.push({ member: member.id, person: Number(req.params.id) });
-      return ok({ success: true });
-    }));
+    router.get(
+      GALLERY_PATH,
+      asMember((req, member) => {
+        return ok({
+          notifications: seeds.filter((n) => !removed.has(`${member.id}:${n.id}`)).map((n) => notificationRecord(req.origin, n)),
+          recommendedUsers: people.map((p) => ({ ...p, imageurl: null, links: [apiLink(req.origin, 'follow', `${PEOPLE}/${p.id}/follow`, 'POST')] })),
+        });
+      }),
+    );
+    router.delete(
+      `${NOTIFICATIONS}/:id`,
+      asMember((req, member) => {
+        const found = seeds.find((n) => n.id === Number(req.params.id) && !removed.has(`${member.id}:${n.id}`));
+        if (!found || found.refuses) return fail(404, { error: 'not_found', message: 'No such notification.' });
+        removed.add(`${member.id}:${found.id}`);
+        return ok({ success: true });
+      }),
+    );
+    router.post(
+      `${PEOPLE}/:id/follow`,
+      asMember((req, member) => {
+        follows.push({ member: member.id, person: Number(req.params.id) });
+        return ok({ success: true });
+      }),
+    );
   },
 });

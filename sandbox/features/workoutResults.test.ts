@@ -24,7 +24,9 @@ const shortCircuit = (reps: number) => ({
 const stats = async () =>
   (
     await call('POST', '/analytics/usergraphql', {
-      body: { query: '{ trainings(begin: 0, end: 2000000000, interval: MONTH) { executions { lastTrained } workouts { total_count } uniqueWorkoutIds { data } } }' },
+      body: {
+        query: '{ trainings(begin: 0, end: 2000000000, interval: MONTH) { executions { lastTrained } workouts { total_count } uniqueWorkoutIds { data } } }',
+      },
     })
   ).body.data.trainings;
 
@@ -60,7 +62,10 @@ describe('a finished workout in the sandbox', () => {
     const before = await stats();
     const answer = await call('POST', '/api/gym/v1/workouts/3005/executions', { body: shortCircuit(12) });
     const [newest] = (await call('GET', '/api/gym/v1/users/me/histories')).body.histories.data;
-    expect(newest).toMatchObject({ workoutHistory: { workout: { id: 3005, name: 'Short Circuit' } }, results: { overview: expect.arrayContaining([{ key: 'reps', value: 30 }]) } });
+    expect(newest).toMatchObject({
+      workoutHistory: { workout: { id: 3005, name: 'Short Circuit' } },
+      results: { overview: expect.arrayContaining([{ key: 'reps', value: 30 }]) },
+    });
     expect(now() - newest.createdAt).toBeLessThan(5);
     const result = await call('GET', `/api/gym/v1/histories/${newest.id}/results`);
     expect(result.body.workoutHistory.elements).toEqual(answer.body.workoutHistory.elements);
@@ -76,7 +81,14 @@ describe('a finished workout in the sandbox', () => {
 
   it('keeps a quick workout as an unsaved plan the summary can save, and lists it in the history', async () => {
     const answer = await call('POST', '/api/gym/v1/workouts/executions', {
-      body: { workoutExecution: { name: 'Quick workout', createdAt: now() - 60, finishedAt: now(), elements: [{ type: 'exercise', exerciseId: 2001, data: { sets: [{ reps: 10, weight_kg: 20 }] } }] } },
+      body: {
+        workoutExecution: {
+          name: 'Quick workout',
+          createdAt: now() - 60,
+          finishedAt: now(),
+          elements: [{ type: 'exercise', exerciseId: 2001, data: { sets: [{ reps: 10, weight_kg: 20 }] } }],
+        },
+      },
     });
     expect(answer.body.workoutHistory.elements[0]).toMatchObject({ exercise: { name: 'Squat' }, reps: 10, weight_kg: 20 });
     const save = answer.body.workout.links.find((link: any) => link.rel === 'saveQuickWorkout');

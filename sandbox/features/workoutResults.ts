@@ -20,7 +20,15 @@ export interface PlanElement {
   elements?: PlanElement[];
 }
 
-type Uploaded = { workoutElementId?: unknown; type?: unknown; exerciseId?: unknown; data?: unknown; elements?: unknown; createdAt?: unknown; finishedAt?: unknown };
+type Uploaded = {
+  workoutElementId?: unknown;
+  type?: unknown;
+  exerciseId?: unknown;
+  data?: unknown;
+  elements?: unknown;
+  createdAt?: unknown;
+  finishedAt?: unknown;
+};
 
 const OVERVIEW = ['weight', 'reps', 'duration', 'distance', 'kcal'] as const;
 type Measure = (typeof OVERVIEW)[number];
@@ -110,7 +118,11 @@ export function workoutResult(
         const sets = (Array.isArray(data.sets) ? (data.sets as Array<Record<string, unknown>>) : []).map((set) =>
           Object.fromEntries(FIELDS.filter((field) => num(set?.[field])).map((field) => [field, num(set[field])])),
         );
-        recordExerciseSets(memberId, exercise.id, { sets, createdAt: num(uploaded.createdAt ?? body.createdAt), finishedAt: num(uploaded.finishedAt ?? body.finishedAt) || undefined });
+        recordExerciseSets(memberId, exercise.id, {
+          sets,
+          createdAt: num(uploaded.createdAt ?? body.createdAt),
+          finishedAt: num(uploaded.finishedAt ?? body.finishedAt) || undefined,
+        });
       }
       totals.weight += lifted;
       totals.reps += figures.reps ?? 0;
@@ -142,7 +154,7 @@ export function workoutResult(
   totals.weight = round(totals.weight);
   totals.distance = round(totals.distance);
 
-  const runs = planKey ? planRuns.get(`${memberId}:${planKey}`) ?? [] : [];
+  const runs = planKey ? (planRuns.get(`${memberId}:${planKey}`) ?? []) : [];
   const last = runs.at(-1);
   const captions = CAPTIONS[language.startsWith('de') ? 'de' : 'en'];
   const overview = OVERVIEW.filter((key) => totals[key] > 0).map((key) => {

@@ -96,7 +96,6 @@ interface SeedFolder {
   order?: string[];
 }
 
-
 let plans: SeedPlan[] = [];
 let folders: SeedFolder[] = [];
 let nextElementId = 9000;
@@ -113,12 +112,32 @@ function setLastRun(plan: SeedPlan, memberId: number, at: number | null) {
 
 export const uploadedExecutions = (): readonly ExecutionRecord[] => executions;
 
-const el = (id: number, type: string, order: number, data: Record<string, unknown>, more: Partial<SeedElement> = {}): SeedElement => ({ id, type, order, data, ...more });
+const el = (id: number, type: string, order: number, data: Record<string, unknown>, more: Partial<SeedElement> = {}): SeedElement => ({
+  id,
+  type,
+  order,
+  data,
+  ...more,
+});
 
 const trendingNames = [
-  'Full Body Burner', 'Core Crusher', 'Leg Day Classic', 'Upper Body Pump', 'Runner Strength', 'Mobility Flow',
-  'HIIT 20', 'Glute Builder', 'Back Rescue', 'Beginner Basics', 'Push Pull', 'Stair Power', 'Kettlebell Complex',
-  'Row and Go', 'Summer Shred', 'Desk Worker Reset', 'Arm Day',
+  'Full Body Burner',
+  'Core Crusher',
+  'Leg Day Classic',
+  'Upper Body Pump',
+  'Runner Strength',
+  'Mobility Flow',
+  'HIIT 20',
+  'Glute Builder',
+  'Back Rescue',
+  'Beginner Basics',
+  'Push Pull',
+  'Stair Power',
+  'Kettlebell Complex',
+  'Row and Go',
+  'Summer Shred',
+  'Desk Worker Reset',
+  'Arm Day',
 ];
 const categories = ['functional', 'bodyweight', 'cardio', 'device', 'mobility'];
 const levels = ['beginner', 'intermediate', 'advanced'];
@@ -131,68 +150,177 @@ function seed() {
   nextExecutionId = 1;
   plans = [
     {
-      id: 3001, name: 'Monday Strength', owner: 1, category: 'device', level: 'intermediate', duration: 2700,
+      id: 3001,
+      name: 'Monday Strength',
+      owner: 1,
+      category: 'device',
+      level: 'intermediate',
+      duration: 2700,
       description: 'Machines first, then a finisher.',
       elements: [
-        el(8001, 'exercise', 3, { sets: [{ reps: 12, weight_kg: 80 }, { reps: 10, weight_kg: 85 }], notes: 'Slow on the way down.' }, { exerciseId: 2004 }),
+        el(
+          8001,
+          'exercise',
+          3,
+          {
+            sets: [
+              { reps: 12, weight_kg: 80 },
+              { reps: 10, weight_kg: 85 },
+            ],
+            notes: 'Slow on the way down.',
+          },
+          { exerciseId: 2004 },
+        ),
         el(8002, 'exercise', 7, { sets: [{ reps: 10, weight_kg: 40 }] }, { exerciseId: 2005 }),
       ],
-      pendingFor: [], trending: false, promoted: false,
+      pendingFor: [],
+      trending: false,
+      promoted: false,
     },
-    { id: 3002, name: 'Quick Core', owner: 1, category: 'bodyweight', level: 'beginner', duration: 900, elements: [], pendingFor: [], trending: false, promoted: false },
     {
-      id: 3003, name: 'Coach Lena: Week 1', owner: LENA.id, category: 'functional', level: 'intermediate', duration: 3000,
+      id: 3002,
+      name: 'Quick Core',
+      owner: 1,
+      category: 'bodyweight',
+      level: 'beginner',
+      duration: 900,
+      elements: [],
+      pendingFor: [],
+      trending: false,
+      promoted: false,
+    },
+    {
+      id: 3003,
+      name: 'Coach Lena: Week 1',
+      owner: LENA.id,
+      category: 'functional',
+      level: 'intermediate',
+      duration: 3000,
       elements: [el(8101, 'exercise', 1, { sets: [{ reps: 15 }] }, { exerciseId: 2009 }), el(8102, 'rest', 2, { duration: 60 })],
-      pendingFor: [1], trending: false, promoted: false,
+      pendingFor: [1],
+      trending: false,
+      promoted: false,
     },
     {
-      id: 3004, name: 'Every Kind', owner: 1, category: 'functional', level: 'advanced', duration: 3600,
+      id: 3004,
+      name: 'Every Kind',
+      owner: 1,
+      category: 'functional',
+      level: 'advanced',
+      duration: 3600,
       description: 'One of each: exercise, rest, group, EMOM and AMRAP.',
       elements: [
-        el(8201, 'exercise', 1, { sets: [{ reps: 10, weight_kg: 20 }, { reps: 8, weight_kg: 22.5 }] }, { exerciseId: 2001 }),
+        el(
+          8201,
+          'exercise',
+          1,
+          {
+            sets: [
+              { reps: 10, weight_kg: 20 },
+              { reps: 8, weight_kg: 22.5 },
+            ],
+          },
+          { exerciseId: 2001 },
+        ),
         el(8202, 'rest', 2, { duration: 45 }),
-        el(8203, 'group', 3, { name: 'Core Circuit' }, {
-          elements: [
-            el(8211, 'exercise', 1, { sets: [{ reps: 12 }, { reps: 12 }] }, { exerciseId: 2017 }),
-            el(8212, 'rest', 2, { duration: 20 }),
-            el(8213, 'exercise', 3, { sets: [{ duration_seconds: 45 }] }, { exerciseId: 2003 }),
-          ],
-        }),
-        el(8204, 'emom', 4, { intervalDuration: 60, duration: '360' }, {
-          elements: [el(8221, 'exercise', 1, { sets: [{ reps: 10 }] }, { exerciseId: 2009 }), el(8222, 'exercise', 2, { sets: [{ reps: 15 }] }, { exerciseId: 2008 })],
-        }),
-        el(8205, 'amrap', 5, { duration: 600 }, {
-          elements: [el(8231, 'exercise', 1, { sets: [{ reps: 5 }] }, { exerciseId: 2002 }), el(8232, 'exercise', 2, { sets: [{ distance_km: 0.25 }] }, { exerciseId: 2007 })],
-        }),
+        el(
+          8203,
+          'group',
+          3,
+          { name: 'Core Circuit' },
+          {
+            elements: [
+              el(8211, 'exercise', 1, { sets: [{ reps: 12 }, { reps: 12 }] }, { exerciseId: 2017 }),
+              el(8212, 'rest', 2, { duration: 20 }),
+              el(8213, 'exercise', 3, { sets: [{ duration_seconds: 45 }] }, { exerciseId: 2003 }),
+            ],
+          },
+        ),
+        el(
+          8204,
+          'emom',
+          4,
+          { intervalDuration: 60, duration: '360' },
+          {
+            elements: [
+              el(8221, 'exercise', 1, { sets: [{ reps: 10 }] }, { exerciseId: 2009 }),
+              el(8222, 'exercise', 2, { sets: [{ reps: 15 }] }, { exerciseId: 2008 }),
+            ],
+          },
+        ),
+        el(
+          8205,
+          'amrap',
+          5,
+          { duration: 600 },
+          {
+            elements: [
+              el(8231, 'exercise', 1, { sets: [{ reps: 5 }] }, { exerciseId: 2002 }),
+              el(8232, 'exercise', 2, { sets: [{ distance_km: 0.25 }] }, { exerciseId: 2007 }),
+            ],
+          },
+        ),
       ],
-      pendingFor: [], trending: false, promoted: false, lastExecution: 1766400000,
+      pendingFor: [],
+      trending: false,
+      promoted: false,
+      lastExecution: 1766400000,
     },
     {
-      id: 3005, name: 'Short Circuit', owner: 1, category: 'bodyweight', level: 'beginner', duration: 600,
+      id: 3005,
+      name: 'Short Circuit',
+      owner: 1,
+      category: 'bodyweight',
+      level: 'beginner',
+      duration: 600,
       description: 'Two exercises around a short rest.',
       elements: [
         el(8401, 'exercise', 1, { sets: [{ reps: 12 }, { reps: 10 }] }, { exerciseId: 2009 }),
         el(8402, 'rest', 2, { duration: 3 }),
         el(8403, 'exercise', 3, { sets: [{ reps: 8, weight_kg: 16 }] }, { exerciseId: 2002 }),
       ],
-      pendingFor: [], trending: false, promoted: false,
+      pendingFor: [],
+      trending: false,
+      promoted: false,
     },
     {
-      id: 3006, name: 'Timed Rounds', owner: 1, category: 'functional', level: 'intermediate', duration: 60,
+      id: 3006,
+      name: 'Timed Rounds',
+      owner: 1,
+      category: 'functional',
+      level: 'intermediate',
+      duration: 60,
       description: 'A short EMOM, then a short AMRAP.',
       elements: [
-        el(8501, 'emom', 1, { intervalDuration: 4, duration: 8 }, {
-          elements: [el(8511, 'exercise', 1, { sets: [{ reps: 5 }] }, { exerciseId: 2009 }), el(8512, 'exercise', 2, { sets: [{ reps: 8 }] }, { exerciseId: 2008 })],
-        }),
-        el(8502, 'amrap', 2, { duration: 14 }, {
-          elements: [
-            el(8521, 'exercise', 1, { sets: [{ reps: 5 }] }, { exerciseId: 2002 }),
-            el(8523, 'rest', 2, { duration: 2 }),
-            el(8522, 'exercise', 3, { sets: [{ reps: 10 }] }, { exerciseId: 2017 }),
-          ],
-        }),
+        el(
+          8501,
+          'emom',
+          1,
+          { intervalDuration: 4, duration: 8 },
+          {
+            elements: [
+              el(8511, 'exercise', 1, { sets: [{ reps: 5 }] }, { exerciseId: 2009 }),
+              el(8512, 'exercise', 2, { sets: [{ reps: 8 }] }, { exerciseId: 2008 }),
+            ],
+          },
+        ),
+        el(
+          8502,
+          'amrap',
+          2,
+          { duration: 14 },
+          {
+            elements: [
+              el(8521, 'exercise', 1, { sets: [{ reps: 5 }] }, { exerciseId: 2002 }),
+              el(8523, 'rest', 2, { duration: 2 }),
+              el(8522, 'exercise', 3, { sets: [{ reps: 10 }] }, { exerciseId: 2017 }),
+            ],
+          },
+        ),
       ],
-      pendingFor: [], trending: false, promoted: false,
+      pendingFor: [],
+      trending: false,
+      promoted: false,
     },
     ...trendingNames.map((name, i) => ({
       id: 3100 + i,
@@ -201,7 +329,14 @@ function seed() {
       category: categories[i % categories.length],
       level: levels[i % levels.length],
       duration: 900 + (i % 5) * 600,
-      elements: i === 0 ? [el(8301, 'exercise', 1, { sets: [{ reps: 20 }] }, { exerciseId: 2009 }), el(8302, 'rest', 2, { duration: 30 }), el(8303, 'exercise', 3, { sets: [{ reps: 15 }] }, { exerciseId: 2002 })] : [],
+      elements:
+        i === 0
+          ? [
+              el(8301, 'exercise', 1, { sets: [{ reps: 20 }] }, { exerciseId: 2009 }),
+              el(8302, 'rest', 2, { duration: 30 }),
+              el(8303, 'exercise', 3, { sets: [{ reps: 15 }] }, { exerciseId: 2002 }),
+            ]
+          : [],
       pendingFor: [],
       // The first is promoted instead: a promoted plan stands in the promotions above the trending
       // rows, and listed in both it would show twice.
@@ -210,10 +345,52 @@ function seed() {
     })),
   ];
   folders = [
-    { id: 4001, name: 'Marathon Prep', owner: 1, icon: 'run', workoutCounts: 0, executedWorkoutCounts: 0, pendingFor: [], promoted: false, description: 'Twelve weeks to race day.', planIds: [3004] },
-    { id: 4003, name: 'Long Runs', owner: 1, icon: 'timer', workoutCounts: 0, executedWorkoutCounts: 0, pendingFor: [], promoted: false, parentFolderId: 4001, planIds: [] },
-    { id: 4004, name: 'Race Week', owner: 1, icon: 'whistle', workoutCounts: 0, executedWorkoutCounts: 0, pendingFor: [], promoted: false, parentFolderId: 4003, planIds: [] },
-    { id: 4002, name: 'Lena\'s Summer Series', owner: LENA.id, icon: 'weather-sunny', workoutCounts: 6, executedWorkoutCounts: 0, pendingFor: [1], promoted: true },
+    {
+      id: 4001,
+      name: 'Marathon Prep',
+      owner: 1,
+      icon: 'run',
+      workoutCounts: 0,
+      executedWorkoutCounts: 0,
+      pendingFor: [],
+      promoted: false,
+      description: 'Twelve weeks to race day.',
+      planIds: [3004],
+    },
+    {
+      id: 4003,
+      name: 'Long Runs',
+      owner: 1,
+      icon: 'timer',
+      workoutCounts: 0,
+      executedWorkoutCounts: 0,
+      pendingFor: [],
+      promoted: false,
+      parentFolderId: 4001,
+      planIds: [],
+    },
+    {
+      id: 4004,
+      name: 'Race Week',
+      owner: 1,
+      icon: 'whistle',
+      workoutCounts: 0,
+      executedWorkoutCounts: 0,
+      pendingFor: [],
+      promoted: false,
+      parentFolderId: 4003,
+      planIds: [],
+    },
+    {
+      id: 4002,
+      name: "Lena's Summer Series",
+      owner: LENA.id,
+      icon: 'weather-sunny',
+      workoutCounts: 6,
+      executedWorkoutCounts: 0,
+      pendingFor: [1],
+      promoted: true,
+    },
   ];
 }
 
@@ -246,7 +423,10 @@ function planRecord(origin: string, plan: SeedPlan, memberId: number) {
     );
   }
   if (pending) {
-    links.push(apiLink(origin, 'acceptSharedWorkout', `${self}/share/accept`, 'POST'), apiLink(origin, 'declineSharedWorkout', `${self}/share/decline`, 'POST'));
+    links.push(
+      apiLink(origin, 'acceptSharedWorkout', `${self}/share/accept`, 'POST'),
+      apiLink(origin, 'declineSharedWorkout', `${self}/share/decline`, 'POST'),
+    );
   }
   if (!own && !pending) links.push(apiLink(origin, 'copyWorkout', `${self}/copy`, 'POST'));
   if (own && plan.unsaved) links.push(apiLink(origin, 'saveQuickWorkout', `${self}/save`, 'POST'));
@@ -283,8 +463,18 @@ function folderItems(origin: string, folder: SeedFolder, memberId: number): Arra
   const subFolders = folders.filter((f) => f.parentFolderId === folder.id);
   const held = plans.filter((p) => folder.planIds?.includes(p.id));
   const entries = [
-    ...subFolders.map((f) => ({ key: `f${f.id}`, kind: 'folder' as const, executed: 0, build: (): Record<string, unknown> => ({ id: f.id, type: 'folder', folder: folderRecord(origin, f, memberId) }) })),
-    ...held.map((p) => ({ key: `w${p.id}`, kind: 'workout' as const, executed: lastRunOf(p, memberId) ?? 0, build: (): Record<string, unknown> => ({ id: p.id, type: 'workout', workout: planRecord(origin, p, memberId) }) })),
+    ...subFolders.map((f) => ({
+      key: `f${f.id}`,
+      kind: 'folder' as const,
+      executed: 0,
+      build: (): Record<string, unknown> => ({ id: f.id, type: 'folder', folder: folderRecord(origin, f, memberId) }),
+    })),
+    ...held.map((p) => ({
+      key: `w${p.id}`,
+      kind: 'workout' as const,
+      executed: lastRunOf(p, memberId) ?? 0,
+      build: (): Record<string, unknown> => ({ id: p.id, type: 'workout', workout: planRecord(origin, p, memberId) }),
+    })),
   ];
   const rank = (key: string) => {
     const at = folder.order?.indexOf(key) ?? -1;
@@ -313,7 +503,10 @@ function folderRecord(origin: string, folder: SeedFolder, memberId = 1, withItem
       apiLink(origin, 'deleteFolder', self, 'DELETE'),
     );
   } else if (pending) {
-    links.push(apiLink(origin, 'acceptSharedWorkoutItem', `${self}/share/accept`, 'POST'), apiLink(origin, 'declineSharedWorkoutItem', `${self}/share/decline`, 'POST'));
+    links.push(
+      apiLink(origin, 'acceptSharedWorkoutItem', `${self}/share/accept`, 'POST'),
+      apiLink(origin, 'declineSharedWorkoutItem', `${self}/share/decline`, 'POST'),
+    );
   } else {
     links.push(apiLink(origin, 'copyWorkoutFolder', `${self}/copy`, 'POST'));
   }
@@ -483,7 +676,14 @@ function answerShare(req: SandboxRequest, memberId: number, accept: boolean): Sa
   plan.pendingFor = plan.pendingFor.filter((id) => id !== memberId);
   if (!accept) return ok({});
   // An accepted plan becomes the member's own copy.
-  const copy: SeedPlan = { ...structuredClone(plan), id: Math.max(...plans.map((p) => p.id)) + 1, owner: memberId, pendingFor: [], trending: false, promoted: false };
+  const copy: SeedPlan = {
+    ...structuredClone(plan),
+    id: Math.max(...plans.map((p) => p.id)) + 1,
+    owner: memberId,
+    pendingFor: [],
+    trending: false,
+    promoted: false,
+  };
   renumberIds(copy.elements);
   plans.push(copy);
   return ok({ workoutItem: { type: 'workout', workout: planRecord(req.origin, copy, memberId) } });
@@ -514,7 +714,19 @@ function recordExecution(req: SandboxRequest, memberId: number, plan: SeedPlan |
   if (plan) {
     setLastRun(plan, memberId, finishedAt);
   } else {
-    record = { id: newPlanId(), name: String(body.name ?? 'Quick workout'), owner: memberId, category: 'functional', level: 'beginner', duration: 0, elements: quickElements(body.elements), pendingFor: [], trending: false, promoted: false, unsaved: true };
+    record = {
+      id: newPlanId(),
+      name: String(body.name ?? 'Quick workout'),
+      owner: memberId,
+      category: 'functional',
+      level: 'beginner',
+      duration: 0,
+      elements: quickElements(body.elements),
+      pendingFor: [],
+      trending: false,
+      promoted: false,
+      unsaved: true,
+    };
     plans.push(record);
   }
   const kept = record!;
@@ -573,7 +785,12 @@ function planFields(req: SandboxRequest): { fields: Partial<SeedPlan>; refusal?:
 const newPlanId = () => Math.max(...plans.map((p) => p.id)) + 1;
 
 function copyElements(list: SeedElement[]): SeedElement[] {
-  return list.map((element) => ({ ...element, id: nextElementId++, data: { ...element.data }, ...(element.elements ? { elements: copyElements(element.elements) } : null) }));
+  return list.map((element) => ({
+    ...element,
+    id: nextElementId++,
+    data: { ...element.data },
+    ...(element.elements ? { elements: copyElements(element.elements) } : null),
+  }));
 }
 
 /** Plans and folders whose name holds the term; the term is matched as sent, spaces included. */
@@ -616,7 +833,19 @@ function folderFields(req: SandboxRequest): { fields: Partial<SeedFolder>; refus
 const newFolderId = () => Math.max(4000, ...folders.map((f) => f.id)) + 1;
 
 function newFolder(memberId: number, fields: Partial<SeedFolder>, parentFolderId: number | null): SeedFolder {
-  const folder: SeedFolder = { id: newFolderId(), name: '', owner: memberId, icon: 'folder', workoutCounts: 0, executedWorkoutCounts: 0, pendingFor: [], promoted: false, parentFolderId, planIds: [], ...fields };
+  const folder: SeedFolder = {
+    id: newFolderId(),
+    name: '',
+    owner: memberId,
+    icon: 'folder',
+    workoutCounts: 0,
+    executedWorkoutCounts: 0,
+    pendingFor: [],
+    promoted: false,
+    parentFolderId,
+    planIds: [],
+    ...fields,
+  };
   folders.push(folder);
   return folder;
 }
@@ -625,7 +854,17 @@ function newFolder(memberId: number, fields: Partial<SeedFolder>, parentFolderId
 function copyFolder(source: SeedFolder, memberId: number, parentFolderId: number | null): SeedFolder {
   const planIds = (source.planIds ?? []).map((id) => {
     const plan = plans.find((p) => p.id === id)!;
-    const copy = { ...plan, id: newPlanId(), owner: memberId, elements: copyElements(plan.elements), pendingFor: [], trending: false, promoted: false, lastExecution: null, runs: undefined };
+    const copy = {
+      ...plan,
+      id: newPlanId(),
+      owner: memberId,
+      elements: copyElements(plan.elements),
+      pendingFor: [],
+      trending: false,
+      promoted: false,
+      lastExecution: null,
+      runs: undefined,
+    };
     plans.push(copy);
     return copy.id;
   });
@@ -655,9 +894,14 @@ export default defineFeature({
     router.get(`${ITEMS}/search`, guarded(searchItems));
     router.post(
       `${FOLDERS}/qrcode/demo-folder`,
-      guarded((req, memberId) => ok({ workoutItem: folderItem(req.origin, newFolder(memberId, { name: 'Summer Shape', icon: 'weather-sunny' }, null), memberId) })),
+      guarded((req, memberId) =>
+        ok({ workoutItem: folderItem(req.origin, newFolder(memberId, { name: 'Summer Shape', icon: 'weather-sunny' }, null), memberId) }),
+      ),
     );
-    router.get(`${FOLDERS}/tree`, guarded((req, memberId) => ok({ folders: { data: folderTree(req.origin, memberId, null) } })));
+    router.get(
+      `${FOLDERS}/tree`,
+      guarded((req, memberId) => ok({ folders: { data: folderTree(req.origin, memberId, null) } })),
+    );
     router.post(
       FOLDERS,
       guarded((req, memberId) => {
@@ -681,7 +925,8 @@ export default defineFeature({
         if (isResponse(folder)) return folder;
         const split = req.query.splitItems === '' || req.query.splitItems === undefined ? 0 : Number(req.query.splitItems);
         const last = req.query.lastExecuted;
-        if (![0, 1, -1].includes(split) || (last !== undefined && !['', 'asc', 'desc'].includes(String(last)))) return invalid('splitItems is 1, -1 or 0; lastExecuted is asc, desc or empty');
+        if (![0, 1, -1].includes(split) || (last !== undefined && !['', 'asc', 'desc'].includes(String(last))))
+          return invalid('splitItems is 1, -1 or 0; lastExecuted is asc, desc or empty');
         folder.splitItems = split;
         folder.sortByLastExecutedAt = last === 'asc' || last === 'desc' ? last : null;
         return ok({ folder: folderRecord(req.origin, folder, memberId, true) });
@@ -694,7 +939,10 @@ export default defineFeature({
         if (isResponse(folder)) return folder;
         const list = (req.body as { newOrderArray?: unknown }).newOrderArray;
         if (!Array.isArray(list)) return invalid('newOrderArray is required');
-        const keyed = list.map((entry: { id?: unknown; type?: unknown; order?: unknown }) => ({ key: `${entry.type === 'folder' ? 'f' : 'w'}${entry.id}`, order: Number(entry.order) }));
+        const keyed = list.map((entry: { id?: unknown; type?: unknown; order?: unknown }) => ({
+          key: `${entry.type === 'folder' ? 'f' : 'w'}${entry.id}`,
+          order: Number(entry.order),
+        }));
         folder.order = keyed.sort((a, b) => a.order - b.order).map((entry) => entry.key);
         // A chosen order replaces the sort.
         folder.splitItems = 0;
@@ -732,7 +980,19 @@ export default defineFeature({
         if (isResponse(folder)) return folder;
         const { fields, refusal } = planFields(req);
         if (refusal) return refusal;
-        const plan: SeedPlan = { id: newPlanId(), name: '', owner: memberId, category: 'functional', level: 'beginner', duration: 0, elements: [], pendingFor: [], trending: false, promoted: false, ...fields };
+        const plan: SeedPlan = {
+          id: newPlanId(),
+          name: '',
+          owner: memberId,
+          category: 'functional',
+          level: 'beginner',
+          duration: 0,
+          elements: [],
+          pendingFor: [],
+          trending: false,
+          promoted: false,
+          ...fields,
+        };
         plans.push(plan);
         folder.planIds = [...(folder.planIds ?? []), plan.id];
         return ok({ workout: planRecord(req.origin, plan, memberId) });
@@ -785,7 +1045,19 @@ export default defineFeature({
       guarded((req, memberId) => {
         const { fields, refusal } = planFields(req);
         if (refusal) return refusal;
-        const plan: SeedPlan = { id: newPlanId(), name: '', owner: memberId, category: 'functional', level: 'beginner', duration: 0, elements: [], pendingFor: [], trending: false, promoted: false, ...fields };
+        const plan: SeedPlan = {
+          id: newPlanId(),
+          name: '',
+          owner: memberId,
+          category: 'functional',
+          level: 'beginner',
+          duration: 0,
+          elements: [],
+          pendingFor: [],
+          trending: false,
+          promoted: false,
+          ...fields,
+        };
         plans.push(plan);
         return ok({ workout: planRecord(req.origin, plan, memberId) });
       }),
@@ -798,7 +1070,19 @@ export default defineFeature({
         if (isResponse(source)) return source;
         const { fields, refusal } = planFields(req);
         if (refusal) return refusal;
-        const plan: SeedPlan = { ...source, id: newPlanId(), owner: memberId, elements: copyElements(source.elements), pendingFor: [], trending: false, promoted: false, lastExecution: null, runs: undefined, unsaved: false, ...fields };
+        const plan: SeedPlan = {
+          ...source,
+          id: newPlanId(),
+          owner: memberId,
+          elements: copyElements(source.elements),
+          pendingFor: [],
+          trending: false,
+          promoted: false,
+          lastExecution: null,
+          runs: undefined,
+          unsaved: false,
+          ...fields,
+        };
         plans.push(plan);
         return ok({ workout: planRecord(req.origin, plan, memberId) });
       }),
@@ -838,12 +1122,21 @@ export default defineFeature({
         return ok({ workout: planRecord(req.origin, plan, memberId) });
       }),
     );
-    router.post(`${WORKOUTS}/executions`, guarded((req, memberId) => execute(req, memberId, null)));
+    router.post(
+      `${WORKOUTS}/executions`,
+      guarded((req, memberId) => execute(req, memberId, null)),
+    );
     router.post(`${WORKOUTS}/:id/elements`, guarded(addElement));
     router.patch(`${WORKOUTS}/:id/elements/:elementId`, guarded(updateElement));
     router.delete(`${WORKOUTS}/:id/elements/:elementId`, guarded(deleteElement));
-    router.post(`${WORKOUTS}/:id/share/accept`, guarded((req, memberId) => answerShare(req, memberId, true)));
-    router.post(`${WORKOUTS}/:id/share/decline`, guarded((req, memberId) => answerShare(req, memberId, false)));
+    router.post(
+      `${WORKOUTS}/:id/share/accept`,
+      guarded((req, memberId) => answerShare(req, memberId, true)),
+    );
+    router.post(
+      `${WORKOUTS}/:id/share/decline`,
+      guarded((req, memberId) => answerShare(req, memberId, false)),
+    );
     router.post(
       `${WORKOUTS}/:id/executions`,
       guarded((req, memberId) => {

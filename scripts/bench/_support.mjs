@@ -186,24 +186,27 @@ export async function fillDemoLogin(page) {
  * both taken inside the page so the driver's round trips do not count.
  */
 export async function timePress(page, pressTestId, selector, timeout = 30_000) {
-  await page.evaluate(([pressed, awaited]) => {
-    window.__benchPressedAt = undefined;
-    window.__benchShownAt = undefined;
-    document.addEventListener(
-      'pointerdown',
-      (event) => {
-        if (window.__benchPressedAt === undefined && event.target.closest?.(`[data-testid="${pressed}"]`)) {
-          window.__benchPressedAt = performance.now();
+  await page.evaluate(
+    ([pressed, awaited]) => {
+      window.__benchPressedAt = undefined;
+      window.__benchShownAt = undefined;
+      document.addEventListener(
+        'pointerdown',
+        (event) => {
+          if (window.__benchPressedAt === undefined && event.target.closest?.(`[data-testid="${pressed}"]`)) {
+            window.__benchPressedAt = performance.now();
+          }
+        },
+        { capture: true },
+      );
+      new MutationObserver(() => {
+        if (window.__benchPressedAt !== undefined && window.__benchShownAt === undefined && document.querySelector(awaited)) {
+          window.__benchShownAt = performance.now();
         }
-      },
-      { capture: true },
-    );
-    new MutationObserver(() => {
-      if (window.__benchPressedAt !== undefined && window.__benchShownAt === undefined && document.querySelector(awaited)) {
-        window.__benchShownAt = performance.now();
-      }
-    }).observe(document, { childList: true, subtree: true, attributes: true });
-  }, [pressTestId, selector]);
+      }).observe(document, { childList: true, subtree: true, attributes: true });
+    },
+    [pressTestId, selector],
+  );
   await page.getByTestId(pressTestId).click();
   await page.waitForFunction(() => window.__benchShownAt !== undefined, undefined, { timeout });
   return page.evaluate(() => window.__benchShownAt - window.__benchPressedAt);

@@ -41,9 +41,7 @@ export function packageOf(source) {
     return parts[0].startsWith('@') ? `${parts[0]}/${parts[1]}` : parts[0];
   }
   const parts = clean.split('/');
-  return ['packages', 'tenant_config', 'tenant_packages', 'platform', 'shell'].includes(parts[0]) && parts.length > 2
-    ? `${parts[0]}/${parts[1]}`
-    : parts[0];
+  return ['packages', 'tenant_config', 'tenant_packages', 'platform', 'shell'].includes(parts[0]) && parts.length > 2 ? `${parts[0]}/${parts[1]}` : parts[0];
 }
 
 /** Bytes of generated code per package, attributing each mapped span to its segment's source. */
@@ -99,5 +97,13 @@ export async function run(ctx) {
     detail.push(`${chunk.name}  ${kb(chunk.raw)} KB raw, ${kb(chunk.gzip)} KB gzip: ${named || 'no source map'} (KB raw)`);
   }
   const total = chunks.reduce((sum, c) => sum + c.gzip, 0);
-  return [figure(`all chunks of the build (${chunks.length}; the largest ${Math.min(CHUNKS_SHOWN, chunks.length)} by package)`, total / 1024, 'KB gzip', undefined, detail)];
+  return [
+    figure(
+      `all chunks of the build (${chunks.length}; the largest ${Math.min(CHUNKS_SHOWN, chunks.length)} by package)`,
+      total / 1024,
+      'KB gzip',
+      undefined,
+      detail,
+    ),
+  ];
 }

@@ -44,8 +44,12 @@ export async function run(ctx) {
       await load.close();
     }
     figures.push(
-      figure(`"Classes" to the first class row at ${cpu}× CPU, median of ${LOADS}`, median(open), 'ms', cpu === 1 ? undefined : 1000, [`loads: ${open.map((t) => t.toFixed(0)).join(', ')} ms`]),
-      figure(`day switch to the first row at ${cpu}× CPU, median of ${LOADS}`, median(daySwitch), 'ms', cpu === 1 ? undefined : 500, [`loads: ${daySwitch.map((t) => t.toFixed(0)).join(', ')} ms`]),
+      figure(`"Classes" to the first class row at ${cpu}× CPU, median of ${LOADS}`, median(open), 'ms', cpu === 1 ? undefined : 1000, [
+        `loads: ${open.map((t) => t.toFixed(0)).join(', ')} ms`,
+      ]),
+      figure(`day switch to the first row at ${cpu}× CPU, median of ${LOADS}`, median(daySwitch), 'ms', cpu === 1 ? undefined : 500, [
+        `loads: ${daySwitch.map((t) => t.toFixed(0)).join(', ')} ms`,
+      ]),
     );
   }
   return figures;

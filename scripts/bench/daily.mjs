@@ -69,9 +69,37 @@ export async function run(ctx) {
   }
   const { floor } = ctx;
   return [
-    figure(`returning member, files cached and session stored: navigation start to the first post at ${MID_RANGE_CPU}× CPU, median of ${LOADS}`, median(returning), 'ms', undefined, [loads(returning)], againstFloor(floor, 'cachedFirstCard', 3.5)),
-    figure(`first visit over slow 4G at ${MID_RANGE_CPU}× CPU: welcome screen drawn, median of ${LOADS}`, median(welcome), 'ms', 2000, [loads(welcome)], againstFloor(floor, 'freshFirstCard')),
-    figure(`first visit over slow 4G at ${MID_RANGE_CPU}× CPU: a tap on sign-in shows the form, from navigation start, median of ${LOADS}`, median(form), 'ms', 3500, [loads(form)], againstFloor(floor, 'freshFirstCard')),
-    figure(`sign-in press to the first post at ${MID_RANGE_CPU}× CPU, median of ${LOADS}`, median(signIn), 'ms', 1500, [loads(signIn)], againstFloor(floor, 'cachedFirstCard')),
+    figure(
+      `returning member, files cached and session stored: navigation start to the first post at ${MID_RANGE_CPU}× CPU, median of ${LOADS}`,
+      median(returning),
+      'ms',
+      undefined,
+      [loads(returning)],
+      againstFloor(floor, 'cachedFirstCard', 3.5),
+    ),
+    figure(
+      `first visit over slow 4G at ${MID_RANGE_CPU}× CPU: welcome screen drawn, median of ${LOADS}`,
+      median(welcome),
+      'ms',
+      2000,
+      [loads(welcome)],
+      againstFloor(floor, 'freshFirstCard'),
+    ),
+    figure(
+      `first visit over slow 4G at ${MID_RANGE_CPU}× CPU: a tap on sign-in shows the form, from navigation start, median of ${LOADS}`,
+      median(form),
+      'ms',
+      3500,
+      [loads(form)],
+      againstFloor(floor, 'freshFirstCard'),
+    ),
+    figure(
+      `sign-in press to the first post at ${MID_RANGE_CPU}× CPU, median of ${LOADS}`,
+      median(signIn),
+      'ms',
+      1500,
+      [loads(signIn)],
+      againstFloor(floor, 'cachedFirstCard'),
+    ),
   ];
 }

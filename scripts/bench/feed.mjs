@@ -26,9 +26,13 @@ async function timeTabPress(page) {
   await page.evaluate((selector) => {
     const state = { pressedAt: undefined, emptied: false, shownAt: undefined };
     window.__feedBench = state;
-    document.addEventListener('pointerdown', (event) => {
-      if (state.pressedAt === undefined && event.target.closest?.('[data-testid="timelineTabButton"]')) state.pressedAt = performance.now();
-    }, { capture: true });
+    document.addEventListener(
+      'pointerdown',
+      (event) => {
+        if (state.pressedAt === undefined && event.target.closest?.('[data-testid="timelineTabButton"]')) state.pressedAt = performance.now();
+      },
+      { capture: true },
+    );
     new MutationObserver(() => {
       if (state.pressedAt === undefined || state.shownAt !== undefined) return;
       const shown = document.querySelector(selector) !== null;
@@ -51,7 +55,12 @@ async function scrollFeed(page) {
   // the driver's own page script, whose first use compiles it: a long task of the driver's, not the
   // feed's, so that first use comes before the count starts.
   const rows = () =>
-    page.$$eval(POST, (cards) => cards.map((card) => /^components\.post\.(\d+)$/.exec(card.getAttribute('data-testid') ?? '')?.[1]).filter(Boolean).map(Number));
+    page.$$eval(POST, (cards) =>
+      cards
+        .map((card) => /^components\.post\.(\d+)$/.exec(card.getAttribute('data-testid') ?? '')?.[1])
+        .filter(Boolean)
+        .map(Number),
+    );
   await rows();
   await page.evaluate(() => {
     window.__longTasks = [];

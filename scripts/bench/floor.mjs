@@ -90,7 +90,12 @@ export async function measure(ctx) {
     cachedBlocking: `the libraries alone, files cached at ${MID_RANGE_CPU}× CPU: blocking (long tasks beyond 50 ms)`,
   };
   const measured = { freshFirstCard: fresh.drawn, freshBlocking: fresh.blocking, cachedFirstCard: cached.drawn, cachedBlocking: cached.blocking };
-  const short = { freshFirstCard: 'first card, first visit', freshBlocking: 'blocking, first visit', cachedFirstCard: 'first card, files cached', cachedBlocking: 'blocking, files cached' };
+  const short = {
+    freshFirstCard: 'first card, first visit',
+    freshBlocking: 'blocking, first visit',
+    cachedFirstCard: 'first card, files cached',
+    cachedBlocking: 'blocking, files cached',
+  };
   return {
     figures: Object.entries(measured).map(([key, values]) => figure(`${names[key]}, median of ${LOADS}`, median(values), 'ms', undefined, loads(values))),
     values: Object.fromEntries(Object.entries(measured).map(([key, values]) => [key, { value: median(values), of: short[key] }])),

@@ -4,7 +4,20 @@
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { bytesByPackage } from './chunks.mjs';
-import { LOADS, MID_RANGE_CPU, PHONE_SIZES, SLOW_4G, againstFloor, figure, kb, median, openFresh, returningMember, scriptsBeforeFirstScreen, settle } from './_support.mjs';
+import {
+  LOADS,
+  MID_RANGE_CPU,
+  PHONE_SIZES,
+  SLOW_4G,
+  againstFloor,
+  figure,
+  kb,
+  median,
+  openFresh,
+  returningMember,
+  scriptsBeforeFirstScreen,
+  settle,
+} from './_support.mjs';
 
 export const title = 'start-up';
 /** The CPU-bound figures are read against the libraries' own cost, measured in the same run. */
@@ -60,7 +73,13 @@ async function firstPaints(ctx) {
       const times = [];
       for (let i = 0; i < LOADS; i += 1) times.push(await firstContentfulPaint(ctx, { size, dark }));
       figures.push(
-        figure(`first visit over slow 4G at ${MID_RANGE_CPU}× CPU, ${size.width}×${size.height}${dark ? ', dark mode' : ''}: first contentful paint, median of ${LOADS}`, median(times), 'ms', 1000, loads(times)),
+        figure(
+          `first visit over slow 4G at ${MID_RANGE_CPU}× CPU, ${size.width}×${size.height}${dark ? ', dark mode' : ''}: first contentful paint, median of ${LOADS}`,
+          median(times),
+          'ms',
+          1000,
+          loads(times),
+        ),
       );
     }
   }
@@ -71,7 +90,13 @@ async function firstPaints(ctx) {
     await context.close();
   }
   figures.push(
-    figure(`returning member (files cached, session stored) over slow 4G at ${MID_RANGE_CPU}× CPU, ${RETURNING_SIZE.width}×${RETURNING_SIZE.height}: first contentful paint, median of ${LOADS}`, median(times), 'ms', 1000, loads(times)),
+    figure(
+      `returning member (files cached, session stored) over slow 4G at ${MID_RANGE_CPU}× CPU, ${RETURNING_SIZE.width}×${RETURNING_SIZE.height}: first contentful paint, median of ${LOADS}`,
+      median(times),
+      'ms',
+      1000,
+      loads(times),
+    ),
   );
   return figures;
 }
@@ -81,7 +106,10 @@ function largestPackages(distDir, chunkPath) {
   const file = path.join(distDir, chunkPath);
   if (!existsSync(`${file}.map`)) return '';
   const packages = bytesByPackage(readFileSync(file, 'utf8'), JSON.parse(readFileSync(`${file}.map`, 'utf8')));
-  return `: ${packages.slice(0, 3).map(([name, bytes]) => `${name} ${kb(bytes)}`).join(', ')} (KB raw)`;
+  return `: ${packages
+    .slice(0, 3)
+    .map(([name, bytes]) => `${name} ${kb(bytes)}`)
+    .join(', ')} (KB raw)`;
 }
 
 export async function run(ctx) {
@@ -125,18 +153,33 @@ export async function run(ctx) {
       await load.close();
     }
     figures.push(
-      figure(`first screen at ${cpu}× CPU, median of ${LOADS}`, median(times), 'ms', cpu === 1 ? undefined : 1000, [
-        `loads: ${times.map((t) => t.toFixed(0)).join(', ')} ms; first screen: "${screenId}"`,
-      ], fresh(cpu)),
-      figure(`the app's own first screen (taken over from the page's) at ${cpu}× CPU, median of ${LOADS}`, median(appTimes), 'ms', undefined, [
-        `loads: ${appTimes.map((t) => t.toFixed(0)).join(', ')} ms`,
-      ], fresh(cpu)),
+      figure(
+        `first screen at ${cpu}× CPU, median of ${LOADS}`,
+        median(times),
+        'ms',
+        cpu === 1 ? undefined : 1000,
+        [`loads: ${times.map((t) => t.toFixed(0)).join(', ')} ms; first screen: "${screenId}"`],
+        fresh(cpu),
+      ),
+      figure(
+        `the app's own first screen (taken over from the page's) at ${cpu}× CPU, median of ${LOADS}`,
+        median(appTimes),
+        'ms',
+        undefined,
+        [`loads: ${appTimes.map((t) => t.toFixed(0)).join(', ')} ms`],
+        fresh(cpu),
+      ),
     );
     if (cpu !== 1) {
       figures.push(
-        figure(`start-up blocking (long tasks beyond 50 ms) at ${cpu}× CPU, median of ${LOADS}`, median(blocking), 'ms', undefined, [
-          `loads: ${blocking.map((t) => t.toFixed(0)).join(', ')} ms; of which after the app's first screen (median): ${median(blockingAfter).toFixed(0)} ms`,
-        ], againstFloor(ctx.floor, 'freshBlocking', 1.25)),
+        figure(
+          `start-up blocking (long tasks beyond 50 ms) at ${cpu}× CPU, median of ${LOADS}`,
+          median(blocking),
+          'ms',
+          undefined,
+          [`loads: ${blocking.map((t) => t.toFixed(0)).join(', ')} ms; of which after the app's first screen (median): ${median(blockingAfter).toFixed(0)} ms`],
+          againstFloor(ctx.floor, 'freshBlocking', 1.25),
+        ),
       );
     }
   }

@@ -27,57 +27,62 @@ const DARK_MODE_KEY = '@quenlaroUseDarkMode';
 
 /** What the page shows now, as a copy: the app root's markup and the style rules it uses. `taps` marks the welcome screen's two buttons. */
 async function snapshot(page: Page, taps: boolean): Promise<DrawnScreen> {
-  const drawn = await page.evaluate(async ({ taps, tapAttribute }) => {
-    await document.fonts.ready;
-    await Promise.all([...document.images].map((image) => image.decode().catch(() => undefined)));
-    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
-    const source = document.getElementById('root')!;
-    if (taps) {
-      source.querySelector('[data-testid="navigateToLoginButton"]')?.setAttribute(tapAttribute, 'login');
-      source.querySelector('[data-testid="navigateToRegisterButton"]')?.setAttribute(tapAttribute, 'register');
-    }
-    const root = source.cloneNode(true) as HTMLElement;
-    // What the app draws beside its root (a modal's veil, the start-up spinner) belongs to the screen too.
-    const beside = [...document.body.children].filter((element) => element !== source && element.tagName === 'DIV').map((element) => element.cloneNode(true) as HTMLElement);
-    const parts = [root, ...beside];
-    // A copy that only looks like the screen: nothing in it may be found, focused or tapped as the app's.
-    for (const part of parts) {
-      part.querySelectorAll('[data-testid]').forEach((element) => element.removeAttribute('data-testid'));
-      part.removeAttribute('id');
-      part.querySelectorAll('[id]').forEach((element) => element.removeAttribute('id'));
-      part.querySelectorAll('[tabindex]').forEach((element) => element.setAttribute('tabindex', '-1'));
-    }
-    // Only the rules the copy uses: the renderer's sheet holds every style compiled so far.
-    const used = new Set(parts.flatMap((part) => [...part.querySelectorAll('[class]')].flatMap((element) => [...element.classList])));
-    // (No named inner functions: tsx would wrap them in a name helper the page does not have.)
-    const rules = [...document.styleSheets].flatMap((sheet) => {
-      try {
-        return [...sheet.cssRules]
-          .filter((rule) => {
-            if (!(rule instanceof CSSStyleRule)) return true;
-            const classes = [...rule.selectorText.matchAll(/\.([\w-]+)/g)].map((match) => match[1]);
-            return classes.length === 0 || classes.some((name) => used.has(name));
-          })
-          .map((rule) => rule.cssText);
-      } catch {
-        return [];
+  const drawn = await page.evaluate(
+    async ({ taps, tapAttribute }) => {
+      await document.fonts.ready;
+      await Promise.all([...document.images].map((image) => image.decode().catch(() => undefined)));
+      await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+      const source = document.getElementById('root')!;
+      if (taps) {
+        source.querySelector('[data-testid="navigateToLoginButton"]')?.setAttribute(tapAttribute, 'login');
+        source.querySelector('[data-testid="navigateToRegisterButton"]')?.setAttribute(tapAttribute, 'register');
       }
-    });
-    // The launch screen's colour: the first layer that fills the screen, a gradient or a colour.
-    const filling = [...document.querySelectorAll<HTMLElement>('#root *')].find((element) => {
-      const box = element.getBoundingClientRect();
-      const style = getComputedStyle(element);
-      const painted = style.backgroundImage.includes('gradient') || style.backgroundColor !== 'rgba(0, 0, 0, 0)';
-      return painted && box.width >= innerWidth && box.height >= innerHeight;
-    });
-    const fill = filling ? getComputedStyle(filling) : null;
-    return {
-      html: root.innerHTML + beside.map((part) => part.outerHTML).join(''),
-      css: rules.filter((rule) => !rule.startsWith('@font-face')).join('\n'),
-      fontFaces: rules.filter((rule) => rule.startsWith('@font-face')).join('\n'),
-      background: fill ? (fill.backgroundImage.includes('gradient') ? fill.backgroundImage : fill.backgroundColor) : '#ffffff',
-    };
-  }, { taps, tapAttribute: FIRST_TAP_ATTRIBUTE });
+      const root = source.cloneNode(true) as HTMLElement;
+      // What the app draws beside its root (a modal's veil, the start-up spinner) belongs to the screen too.
+      const beside = [...document.body.children]
+        .filter((element) => element !== source && element.tagName === 'DIV')
+        .map((element) => element.cloneNode(true) as HTMLElement);
+      const parts = [root, ...beside];
+      // A copy that only looks like the screen: nothing in it may be found, focused or tapped as the app's.
+      for (const part of parts) {
+        part.querySelectorAll('[data-testid]').forEach((element) => element.removeAttribute('data-testid'));
+        part.removeAttribute('id');
+        part.querySelectorAll('[id]').forEach((element) => element.removeAttribute('id'));
+        part.querySelectorAll('[tabindex]').forEach((element) => element.setAttribute('tabindex', '-1'));
+      }
+      // Only the rules the copy uses: the renderer's sheet holds every style compiled so far.
+      const used = new Set(parts.flatMap((part) => [...part.querySelectorAll('[class]')].flatMap((element) => [...element.classList])));
+      // (No named inner functions: tsx would wrap them in a name helper the page does not have.)
+      const rules = [...document.styleSheets].flatMap((sheet) => {
+        try {
+          return [...sheet.cssRules]
+            .filter((rule) => {
+              if (!(rule instanceof CSSStyleRule)) return true;
+              const classes = [...rule.selectorText.matchAll(/\.([\w-]+)/g)].map((match) => match[1]);
+              return classes.length === 0 || classes.some((name) => used.has(name));
+            })
+            .map((rule) => rule.cssText);
+        } catch {
+          return [];
+        }
+      });
+      // The launch screen's colour: the first layer that fills the screen, a gradient or a colour.
+      const filling = [...document.querySelectorAll<HTMLElement>('#root *')].find((element) => {
+        const box = element.getBoundingClientRect();
+        const style = getComputedStyle(element);
+        const painted = style.backgroundImage.includes('gradient') || style.backgroundColor !== 'rgba(0, 0, 0, 0)';
+        return painted && box.width >= innerWidth && box.height >= innerHeight;
+      });
+      const fill = filling ? getComputedStyle(filling) : null;
+      return {
+        html: root.innerHTML + beside.map((part) => part.outerHTML).join(''),
+        css: rules.filter((rule) => !rule.startsWith('@font-face')).join('\n'),
+        fontFaces: rules.filter((rule) => rule.startsWith('@font-face')).join('\n'),
+        background: fill ? (fill.backgroundImage.includes('gradient') ? fill.backgroundImage : fill.backgroundColor) : '#ffffff',
+      };
+    },
+    { taps, tapAttribute: FIRST_TAP_ATTRIBUTE },
+  );
   // Addresses as the page's own, root-relative: the build's server here is not the one the page comes from.
   const origin = `${new URL(page.url()).origin}/`;
   const relative = (text: string) => text.split(origin).join('/');
@@ -117,7 +122,8 @@ async function drawLanguage(browser: Browser, url: string, language: string, loc
   const drawn: Record<string, DrawnScreen> = {};
   try {
     const page = await context.newPage();
-    const setDark = (dark: boolean) => page.evaluate(([key, on]) => (on ? localStorage.setItem(key, 'true') : localStorage.removeItem(key)), [DARK_MODE_KEY, dark] as const);
+    const setDark = (dark: boolean) =>
+      page.evaluate(([key, on]) => (on ? localStorage.setItem(key, 'true') : localStorage.removeItem(key)), [DARK_MODE_KEY, dark] as const);
     const welcome = async () => {
       await page.goto(url);
       await page.getByTestId('navigateToLoginButton').waitFor({ timeout: 60_000 });
@@ -149,7 +155,9 @@ async function drawLanguage(browser: Browser, url: string, language: string, loc
         drawn[dark ? `launch-dark-${language}` : `launch-${language}`] = await drawFlowing(page, launch, false);
       }
     } catch (error) {
-      console.warn(`The start-up screen of a returning member could not be drawn (${(error as Error).message.split('\n')[0]}); the page shows its colour instead.`);
+      console.warn(
+        `The start-up screen of a returning member could not be drawn (${(error as Error).message.split('\n')[0]}); the page shows its colour instead.`,
+      );
     }
   } finally {
     await context.close();

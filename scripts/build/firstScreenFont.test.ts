@@ -6,7 +6,11 @@ const OWN = 'MaterialCommunityIcons-first-screen';
 
 describe("the copies' own icon face", () => {
   it.each([
-    ['in a style attribute', `<div style="font-size: 25px; font-family: ${ICONS}; font-weight: normal;">󰈌</div>`, `<div style="font-size: 25px; font-family: ${OWN}; font-weight: normal;">󰈌</div>`],
+    [
+      'in a style attribute',
+      `<div style="font-size: 25px; font-family: ${ICONS}; font-weight: normal;">󰈌</div>`,
+      `<div style="font-size: 25px; font-family: ${OWN}; font-weight: normal;">󰈌</div>`,
+    ],
     ['quoted in a style attribute, first of a list', `style="font-family: &quot;${ICONS}&quot;, serif;"`, `style="font-family: &quot;${OWN}&quot;, serif;"`],
     ['last in a style attribute', `style="color: red; font-family: ${ICONS}"`, `style="color: red; font-family: ${OWN}"`],
     ['last in a rule', `.r-a{font-family:${ICONS}}`, `.r-a{font-family:${OWN}}`],
@@ -26,7 +30,9 @@ describe("the copies' own icon face", () => {
     // A minified sheet, as the build's CSS has it: several rules a line.
     const minified = `@font-face{font-family:"Two Words";src:url(/assets/two-1.ttf)format("truetype")}@font-face{font-family:Roboto;src:local(Roboto)}`;
     expect(fileFaces(faces).map(({ family, url }) => [family, url])).toEqual([[ICONS, `/assets/${ICONS}-C9oCwtIq.ttf`]]);
-    expect(fileFaces(minified).map(({ family, url, rule }) => [family, url, rule])).toEqual([['Two Words', '/assets/two-1.ttf', '@font-face{font-family:"Two Words";src:url(/assets/two-1.ttf)format("truetype")}']]);
+    expect(fileFaces(minified).map(({ family, url, rule }) => [family, url, rule])).toEqual([
+      ['Two Words', '/assets/two-1.ttf', '@font-face{font-family:"Two Words";src:url(/assets/two-1.ttf)format("truetype")}'],
+    ]);
   });
 
   it("leaves the page's faces to the page: a style sheet keeps only faces and rules the page does not declare", () => {

@@ -92,24 +92,30 @@ export function renameFamily(text: string, family: string, renamed: string): str
  * counts as much as one in a style attribute. Families are read unquoted.
  */
 async function iconsDrawn(page: Page, screens: readonly DrawnScreen[]): Promise<Map<string, Set<number>>> {
-  const found = await page.evaluate((markups) => {
-    const drawn: Record<string, number[]> = {};
-    const privateUse = /[\uE000-\uF8FF\u{F0000}-\u{FFFFD}\u{100000}-\u{10FFFD}]/gu;
-    for (const markup of markups) {
-      const host = document.body.appendChild(document.createElement('div'));
-      const root = host.attachShadow({ mode: 'open' });
-      root.innerHTML = markup;
-      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
-      for (let text = walker.nextNode(); text; text = walker.nextNode()) {
-        const icons = text.textContent?.match(privateUse);
-        if (!icons || !text.parentElement) continue;
-        const family = getComputedStyle(text.parentElement).fontFamily.split(',')[0].trim().replace(/^["']|["']$/g, '');
-        (drawn[family] ??= []).push(...icons.map((icon) => icon.codePointAt(0)!));
+  const found = await page.evaluate(
+    (markups) => {
+      const drawn: Record<string, number[]> = {};
+      const privateUse = /[\uE000-\uF8FF\u{F0000}-\u{FFFFD}\u{100000}-\u{10FFFD}]/gu;
+      for (const markup of markups) {
+        const host = document.body.appendChild(document.createElement('div'));
+        const root = host.attachShadow({ mode: 'open' });
+        root.innerHTML = markup;
+        const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+        for (let text = walker.nextNode(); text; text = walker.nextNode()) {
+          const icons = text.textContent?.match(privateUse);
+          if (!icons || !text.parentElement) continue;
+          const family = getComputedStyle(text.parentElement)
+            .fontFamily.split(',')[0]
+            .trim()
+            .replace(/^["']|["']$/g, '');
+          (drawn[family] ??= []).push(...icons.map((icon) => icon.codePointAt(0)!));
+        }
+        host.remove();
       }
-      host.remove();
-    }
-    return drawn;
-  }, screens.map((screen) => `<style>${screen.css}</style>${screen.html}`));
+      return drawn;
+    },
+    screens.map((screen) => `<style>${screen.css}</style>${screen.html}`),
+  );
   return new Map(Object.entries(found).map(([family, codes]) => [family, new Set(codes)]));
 }
 

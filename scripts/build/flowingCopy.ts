@@ -36,7 +36,12 @@ function declarations(style: string): Array<readonly [string, string]> {
 }
 
 /** The rules of a sheet by what they say, whatever their class names. */
-const ruleBodies = (css: string) => css.split('\n').map((rule) => rule.replace(/^[^{]*/, '')).sort().join('\n');
+const ruleBodies = (css: string) =>
+  css
+    .split('\n')
+    .map((rule) => rule.replace(/^[^{]*/, ''))
+    .sort()
+    .join('\n');
 
 const round = (value: number, digits: number) => Number(value.toFixed(digits));
 

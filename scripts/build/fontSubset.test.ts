@@ -31,7 +31,8 @@ const checksum = (data: Buffer) => {
   return sum;
 };
 /** Padded to four bytes in a subset. */
-const sameOutline = (subsetGlyph: Buffer, original: Buffer) => subsetGlyph.length - original.length < 4 && subsetGlyph.subarray(0, original.length).equals(original);
+const sameOutline = (subsetGlyph: Buffer, original: Buffer) =>
+  subsetGlyph.length - original.length < 4 && subsetGlyph.subarray(0, original.length).equals(original);
 
 const byNumber = (codes: Iterable<number>) => [...codes].sort((a, b) => a - b);
 const fontMap = characterMap(font);
@@ -102,8 +103,15 @@ describe('font subset', () => {
     const [star, heart] = [bmpMap.star, bmpMap.heart];
     const subset = subsetFont(bmpFont, [star, heart, 0x1f600]);
     const cmap = tableOf(subset, 'cmap');
-    const formats = Array.from({ length: cmap.readUInt16BE(2) }, (_, i) => [cmap.readUInt16BE(4 + i * 8), cmap.readUInt16BE(6 + i * 8), cmap.readUInt16BE(cmap.readUInt32BE(8 + i * 8))]);
-    expect(formats).toEqual([[3, 1, 4], [3, 10, 12]]);
+    const formats = Array.from({ length: cmap.readUInt16BE(2) }, (_, i) => [
+      cmap.readUInt16BE(4 + i * 8),
+      cmap.readUInt16BE(6 + i * 8),
+      cmap.readUInt16BE(cmap.readUInt32BE(8 + i * 8)),
+    ]);
+    expect(formats).toEqual([
+      [3, 1, 4],
+      [3, 10, 12],
+    ]);
     expect(byNumber(characterMap(subset).keys())).toEqual(byNumber([star, heart]));
     for (const code of [star, heart]) expect(sameOutline(outlineOf(subset, code), outlineOf(bmpFont, code))).toBe(true);
     // Beyond the BMP only: no format 4 at all.
@@ -116,7 +124,12 @@ describe('font subset', () => {
     const count = subset.readUInt16BE(4);
     const entries = Array.from({ length: count }, (_, i) => {
       const at = 12 + i * 16;
-      return { tag: subset.toString('latin1', at, at + 4), sum: subset.readUInt32BE(at + 4), offset: subset.readUInt32BE(at + 8), length: subset.readUInt32BE(at + 12) };
+      return {
+        tag: subset.toString('latin1', at, at + 4),
+        sum: subset.readUInt32BE(at + 4),
+        offset: subset.readUInt32BE(at + 8),
+        length: subset.readUInt32BE(at + 12),
+      };
     });
     expect(entries.map((entry) => entry.tag)).toEqual(['OS/2', 'cmap', 'glyf', 'head', 'hhea', 'hmtx', 'loca', 'maxp', 'name', 'post']);
     // searchRange, entrySelector, rangeShift for ten tables.

@@ -27,7 +27,11 @@ function readTables(font: Buffer): Map<string, Table> {
   const tables = new Map<string, Table>();
   for (let i = 0; i < count; i += 1) {
     const at = 12 + i * 16;
-    tables.set(font.toString('latin1', at, at + 4), { tag: font.toString('latin1', at, at + 4), offset: font.readUInt32BE(at + 8), length: font.readUInt32BE(at + 12) });
+    tables.set(font.toString('latin1', at, at + 4), {
+      tag: font.toString('latin1', at, at + 4),
+      offset: font.readUInt32BE(at + 8),
+      length: font.readUInt32BE(at + 12),
+    });
   }
   return tables;
 }
@@ -209,10 +213,12 @@ export function subsetFont(font: Buffer, codePoints: Iterable<number>): Buffer {
   const glyphData = (gid: number) => glyf.subarray(offsetOf(gid), offsetOf(gid + 1));
 
   const cmap = characterMap(font);
-  const codes = [...new Set(codePoints)].filter((code) => {
-    const gid = cmap.get(code) ?? 0;
-    return gid > 0 && gid < numGlyphs;
-  }).sort((a, b) => a - b);
+  const codes = [...new Set(codePoints)]
+    .filter((code) => {
+      const gid = cmap.get(code) ?? 0;
+      return gid > 0 && gid < numGlyphs;
+    })
+    .sort((a, b) => a - b);
   const keep = new Set<number>([0]);
   const pending = codes.map((code) => cmap.get(code)!);
   while (pending.length) {
@@ -244,7 +250,9 @@ export function subsetFont(font: Buffer, codePoints: Iterable<number>): Buffer {
   const hmtx = of('hmtx');
   const longMetrics = of('hhea').readUInt16BE(34);
   const metric = (gid: number): [number, number] =>
-    gid < longMetrics ? [hmtx.readUInt16BE(gid * 4), hmtx.readInt16BE(gid * 4 + 2)] : [hmtx.readUInt16BE((longMetrics - 1) * 4), hmtx.readInt16BE(longMetrics * 4 + (gid - longMetrics) * 2)];
+    gid < longMetrics
+      ? [hmtx.readUInt16BE(gid * 4), hmtx.readInt16BE(gid * 4 + 2)]
+      : [hmtx.readUInt16BE((longMetrics - 1) * 4), hmtx.readInt16BE(longMetrics * 4 + (gid - longMetrics) * 2)];
   const metrics = order.map(metric);
   // Glyphs at the end that share the last advance keep only their side bearing.
   let newLongMetrics = metrics.length;

@@ -44,9 +44,7 @@ async function run(apiAnswers: FakeAnswer[], request: Partial<ApiRequest> = {}, 
   });
   const { store } = await createLoadedStore();
   const signIn = () =>
-    store.dispatch(
-      saveTokens({ accessToken: 'first-token', refreshToken: 'r1', accessTokenExpiresAt: nowSeconds() + (setup.tokenSecondsLeft ?? 3600) }),
-    );
+    store.dispatch(saveTokens({ accessToken: 'first-token', refreshToken: 'r1', accessTokenExpiresAt: nowSeconds() + (setup.tokenSecondsLeft ?? 3600) }));
   if (setup.signedIn !== false) signIn();
 
   vi.useFakeTimers();
@@ -124,7 +122,10 @@ describe('apiCallWorker attempts and routes', () => {
     },
     {
       name: 'on a line where every answer is 10 s late, the second round gets its answer',
-      answers: [{ status: 200, body: { ok: 1 }, delayMs: 10_000 }, { status: 200, body: { ok: 2 }, delayMs: 10_000 }] as FakeAnswer[],
+      answers: [
+        { status: 200, body: { ok: 1 }, delayMs: 10_000 },
+        { status: 200, body: { ok: 2 }, delayMs: 10_000 },
+      ] as FakeAnswer[],
       attempts: [0, 11000],
       outcome: { route: 'success', at: 21000 },
     },
@@ -208,19 +209,14 @@ describe('what is sent again', () => {
     expect(mended.refreshes).toBe(1);
     expect(mended.outcomes).toMatchObject([{ route: 'success' }]);
 
-    const ended = await run(
-      [s(401), s(401), s(401)],
-      {},
-      { oauth: { status: 401, body: { error: 'invalid_grant' } } },
-      3,
-    );
+    const ended = await run([s(401), s(401), s(401)], {}, { oauth: { status: 401, body: { error: 'invalid_grant' } } }, 3);
     // Three requests wait for the one renewal; none is sent again after it was refused.
     expect(ended.refreshes).toBe(1);
     expect(ended.attemptTimes).toEqual([0, 0, 0]);
     expect(ended.store.getState().loginReducer.sensitiveAuth.accessToken).toBeNull();
   });
 
-  it('a 401 that names its own refusal is the request\'s failure, no renewal', async () => {
+  it("a 401 that names its own refusal is the request's failure, no renewal", async () => {
     const result = await run([s(401, { error: 'invalid_phone', message: 'Invalid Mobile Number' })]);
     expect(result.attemptTimes).toEqual([0]);
     expect(result.refreshes).toBe(0);

@@ -4,15 +4,7 @@ import { apiConfig } from 'shell/config/holders';
 import { FETCH_TIMEOUT, NETWORK_REQUEST_FAILED } from './timeoutableFetch';
 import { DEFAULT_TIMEOUT, sendApiRequest } from './sendApiRequest';
 import { withIdempotencyKey } from './idempotency';
-import {
-  MIN_ATTEMPT_MS,
-  RENEWAL_HOLD_MS,
-  RETRY_AFTER_WAIT_LIMIT_MS,
-  RETRY_WAIT_MS,
-  mayRetryStatus,
-  requestBoundMs,
-  retryAfterMs,
-} from './retryRules';
+import { MIN_ATTEMPT_MS, RENEWAL_HOLD_MS, RETRY_AFTER_WAIT_LIMIT_MS, RETRY_WAIT_MS, mayRetryStatus, requestBoundMs, retryAfterMs } from './retryRules';
 import type { ActionTypeRef, ApiCallAction, ApiFailure, ApiOutcome, ApiRequest, ApiResponse } from './types';
 
 const DEFAULT_RETRIES = 2;
@@ -47,8 +39,7 @@ export function typeOf(ref: ActionTypeRef): string {
   return ref().type;
 }
 
-const isAction = (value: unknown): value is AnyAction =>
-  typeof value === 'object' && value !== null && typeof (value as { type?: unknown }).type === 'string';
+const isAction = (value: unknown): value is AnyAction => typeof value === 'object' && value !== null && typeof (value as { type?: unknown }).type === 'string';
 
 const asError = (error: unknown): Error => (error instanceof Error ? error : new Error(String(error)));
 

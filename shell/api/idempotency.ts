@@ -6,8 +6,7 @@ export const IDEMPOTENCY_KEY_HEADER = 'Idempotency-Key';
 /** A key no other action of this phone has used; servers keep one copy of every write sent with it. */
 export const newIdempotencyKey = (): string => uuidv4();
 
-const requestMethod = (request: ApiRequest): string =>
-  String(request.options?.method ?? request.method ?? 'GET').toUpperCase();
+const requestMethod = (request: ApiRequest): string => String(request.options?.method ?? request.method ?? 'GET').toUpperCase();
 
 export const isWrite = (request: ApiRequest): boolean => !['GET', 'HEAD', 'OPTIONS'].includes(requestMethod(request));
 
@@ -40,4 +39,3 @@ export function keyForInput(held: { current: HeldKey | null }, input: unknown): 
   if (!held.current || held.current.input !== serialised) held.current = { input: serialised, key: newIdempotencyKey() };
   return held.current.key;
 }
-

@@ -16,11 +16,7 @@ export function tenantApiOrigin(): string | null {
  * link with one of the expected relations, read by GET on the tenant API's origin, is followed, so a
  * crafted message can neither send the member's token elsewhere nor trigger a write.
  */
-export function parsePushLink(
-  raw: unknown,
-  rels: string | readonly string[],
-  origin: string | null = tenantApiOrigin(),
-): ApiLink | null {
+export function parsePushLink(raw: unknown, rels: string | readonly string[], origin: string | null = tenantApiOrigin()): ApiLink | null {
   if (!origin) return null;
   let link: unknown = raw;
   if (typeof raw === 'string') {

@@ -114,9 +114,7 @@ describe('answers and failures of one exchange', () => {
 
   it('refuses a signal of its own', async () => {
     fake = installFakeFetch(() => ({ status: 200 }));
-    await expect(timeoutableFetch('https://x.test/a', { signal: new AbortController().signal })).rejects.toThrow(
-      'Signal not supported in timeoutable fetch',
-    );
+    await expect(timeoutableFetch('https://x.test/a', { signal: new AbortController().signal })).rejects.toThrow('Signal not supported in timeoutable fetch');
     expect(fake.calls).toHaveLength(0);
   });
 

@@ -81,10 +81,7 @@ export interface ApiFailure {
 }
 
 /** How one request ended; the offline outbox learns it through the apiCall action's meta. */
-export type ApiOutcome =
-  | { kind: 'success'; body: unknown }
-  | { kind: 'failure'; failure: ApiFailure }
-  | { kind: 'exception'; error: Error };
+export type ApiOutcome = { kind: 'success'; body: unknown } | { kind: 'failure'; failure: ApiFailure } | { kind: 'exception'; error: Error };
 
 export interface ApiCallMeta {
   settle?: (outcome: ApiOutcome) => void;

@@ -1,7 +1,6 @@
 import { developmentEnvironmentSwitchPin, developmentOAuthSecrets, developmentServerRoot } from './developmentSettings';
 
-const settings: Record<string, string> =
-  typeof __BUILD_SETTINGS__ === 'undefined' ? {} : (__BUILD_SETTINGS__ ?? {});
+const settings: Record<string, string> = typeof __BUILD_SETTINGS__ === 'undefined' ? {} : (__BUILD_SETTINGS__ ?? {});
 
 /**
  * A value supplied at build time as `BRIMOL_SETTING_<NAME>`; unset or empty gives the

@@ -44,14 +44,7 @@ describe('loadConfig', () => {
   it.each([
     ['main build, nothing stored', 'main', {}, 'production', 'Staging', 'Brimol'],
     ['main build switched to qol', 'main', { [appKey]: 'qol' }, 'production', 'Qol - Production', 'Halvenstod'],
-    [
-      'main build switched to qol prerelease',
-      'main',
-      { [appKey]: 'qol', [environment]: 'prerelease' },
-      'prerelease',
-      'Qol - Prerelease',
-      'Halvenstod',
-    ],
+    ['main build switched to qol prerelease', 'main', { [appKey]: 'qol', [environment]: 'prerelease' }, 'prerelease', 'Qol - Prerelease', 'Halvenstod'],
     ['main build back on main', 'main', { [appKey]: 'main', [environment]: 'prerelease' }, 'production', 'Staging', 'Brimol'],
     ['main build with a key the build lacks', 'main', { [appKey]: 'gone', [environment]: 'prerelease' }, 'production', 'Staging', 'Brimol'],
     ['main build with an environment qol lacks', 'main', { [appKey]: 'qol', [environment]: 'staging' }, 'production', 'Qol - Production', 'Halvenstod'],

@@ -181,8 +181,7 @@ export function createConfigLoader(deps: ConfigLoaderDeps) {
     // The build's own edition, not the active one: a background push needs no loaded configuration.
     getNotificationIconColor: async (): Promise<string> =>
       (await loadEdition(buildKey)).moduleConfig.notificationIconColor ?? baseSingleValues.notificationIconColor,
-    getNotificationIcon: async (): Promise<string> =>
-      (await loadEdition(buildKey)).moduleConfig.notificationIcon ?? baseSingleValues.notificationIcon,
+    getNotificationIcon: async (): Promise<string> => (await loadEdition(buildKey)).moduleConfig.notificationIcon ?? baseSingleValues.notificationIcon,
   };
 }
 

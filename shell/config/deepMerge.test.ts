@@ -27,10 +27,7 @@ describe('deepMerge', () => {
     const packRule = () => true;
     const element = React.createElement('span');
     const when = new Date(0);
-    const merged = deepMerge(
-      { useDarkMode: baseRule, kept: baseRule, icon: { uri: 'a' }, when: new Date(1) },
-      { useDarkMode: packRule, icon: element, when },
-    );
+    const merged = deepMerge({ useDarkMode: baseRule, kept: baseRule, icon: { uri: 'a' }, when: new Date(1) }, { useDarkMode: packRule, icon: element, when });
     expect(merged.useDarkMode).toBe(packRule);
     expect(merged.kept).toBe(baseRule);
     expect(merged.icon).toBe(element);

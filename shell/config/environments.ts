@@ -42,10 +42,7 @@ function tenantRecord(key: TenantKey, facts: TenantEnvironment, env: 'prerelease
   };
   if (facts.facebookEnabled !== undefined) record.facebookEnabled = facts.facebookEnabled;
   if (facts.hasTenantSettingsLink) {
-    record.tenantSettingsLink = serverRoot(
-      `TENANT_SETTINGS_LINK_${key.toUpperCase()}_${ENV}`,
-      `/api/account-settings/${env}`,
-    );
+    record.tenantSettingsLink = serverRoot(`TENANT_SETTINGS_LINK_${key.toUpperCase()}_${ENV}`, `/api/account-settings/${env}`);
   }
   return record;
 }

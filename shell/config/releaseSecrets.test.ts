@@ -12,9 +12,9 @@ describe('release builds and their settings', () => {
     );
     // The default edition's switch reaches every edition, so it needs every edition's secret.
     expect(() => buildDefines('production', { BRIMOL_RELEASE: '1', ...QOL_SECRETS })).toThrow(/OAUTH_SECRET_MAIN, .*OAUTH_SECRET_VUQ/);
-    expect(() => buildDefines('production', { BRIMOL_RELEASE: '1', APP_KEY: 'qol', ...QOL_SECRETS, ...QOL_ROOTS, BRIMOL_SETTING_ENVIRONMENT_SWITCH_PIN: '' })).toThrow(
-      /unset: BRIMOL_SETTING_ENVIRONMENT_SWITCH_PIN$/,
-    );
+    expect(() =>
+      buildDefines('production', { BRIMOL_RELEASE: '1', APP_KEY: 'qol', ...QOL_SECRETS, ...QOL_ROOTS, BRIMOL_SETTING_ENVIRONMENT_SWITCH_PIN: '' }),
+    ).toThrow(/unset: BRIMOL_SETTING_ENVIRONMENT_SWITCH_PIN$/);
   });
 
   it('a release build without a server root fails instead of pointing at the sandbox paths', () => {

@@ -277,9 +277,9 @@ export type PackSection<T> = {
     ? T[K] | null
     : NonNullable<T[K]> extends AnyComponent
       ? T[K] | null
-    : T[K] extends object | null
-      ? PackSection<NonNullable<T[K]>> | null
-      : T[K] | null;
+      : T[K] extends object | null
+        ? PackSection<NonNullable<T[K]>> | null
+        : T[K] | null;
 };
 
 /** An edition's configuration pack: sections over the base configuration plus three single values. */

@@ -56,10 +56,7 @@ export function BottomSheetProvider({ children }: { children: ReactNode }) {
 
   useBackWhileShown(state.visible && !state.hidden, hide);
 
-  const member = useMemo<BottomSheetMember>(
-    () => ({ ...state, show, hide, hideTemporarily, unhide }),
-    [state, show, hide, hideTemporarily, unhide],
-  );
+  const member = useMemo<BottomSheetMember>(() => ({ ...state, show, hide, hideTemporarily, unhide }), [state, show, hide, hideTemporarily, unhide]);
   const value = useMemo(() => ({ ...parent, bottomSheet: member }), [parent, member]);
   return <AppContext.Provider value={value}>{children}</AppContext.Provider>;
 }

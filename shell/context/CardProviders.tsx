@@ -41,9 +41,7 @@ export function RateCardProvider({ children }: { children: ReactNode }) {
 
 export function UpdateCardProvider({ children }: { children: ReactNode }) {
   const parent = useAppContext();
-  const staticAppData = useSelector(
-    (state: AnyState) => componentsConfig.loginSelectors.selectStaticAppData(state) as StaticAppData | null,
-  );
+  const staticAppData = useSelector((state: AnyState) => componentsConfig.loginSelectors.selectStaticAppData(state) as StaticAppData | null);
   const inApp = useSelector((state: AnyState) => Boolean(componentsConfig.loginSelectors.selectInApp(state)));
   const showTill = staticAppData?.showUpdateInfoTillVersion || '';
   const minVersion = staticAppData?.minVersion || '';
@@ -77,10 +75,7 @@ export function UpdateCardProvider({ children }: { children: ReactNode }) {
     if (arrived && inApp && !current.current.visible) show();
   }, [showTill, minVersion, inApp, show]);
 
-  const member = useMemo<UpdateCardMember>(
-    () => ({ show, hide, visible: state.visible, fullScreen: state.fullScreen }),
-    [show, hide, state],
-  );
+  const member = useMemo<UpdateCardMember>(() => ({ show, hide, visible: state.visible, fullScreen: state.fullScreen }), [show, hide, state]);
   const value = useMemo(() => ({ ...parent, updateCard: member }), [parent, member]);
   return <AppContext.Provider value={value}>{children}</AppContext.Provider>;
 }

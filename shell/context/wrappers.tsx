@@ -13,9 +13,27 @@ import type {
 
 // Members of a component that belong to React itself and are never carried over to a wrapper.
 const reactStatics = new Set([
-  'displayName', 'propTypes', 'defaultProps', 'contextType', 'contextTypes', 'childContextTypes',
-  'getDerivedStateFromProps', 'getDerivedStateFromError', 'getDefaultProps', 'mixins', 'type', 'compare',
-  'render', '$$typeof', 'name', 'length', 'prototype', 'caller', 'callee', 'arguments', 'arity',
+  'displayName',
+  'propTypes',
+  'defaultProps',
+  'contextType',
+  'contextTypes',
+  'childContextTypes',
+  'getDerivedStateFromProps',
+  'getDerivedStateFromError',
+  'getDefaultProps',
+  'mixins',
+  'type',
+  'compare',
+  'render',
+  '$$typeof',
+  'name',
+  'length',
+  'prototype',
+  'caller',
+  'callee',
+  'arguments',
+  'arity',
 ]);
 
 /** Carries the wrapped component's own static members over to its wrapper. */

@@ -15,14 +15,8 @@ describe('parseDeepLink', () => {
     [`${web}hash/w1`, { kind: 'hash', code: 'w1' }],
     [`${sub}hash/s1`, { kind: 'hash', code: 's1' }],
     ['brimol://login/reset?token=t1', { kind: 'route', route: 'ResetPasswordCode', params: { token: 't1' } }],
-    [
-      'brimol://login/verfiyemail?token=t2&grantType=password',
-      { kind: 'route', route: 'RegisterVerifyEmail', params: { token: 't2', grantType: 'password' } },
-    ],
-    [
-      `${sub}login/authorize?email=a%40b.de&authorizationcode=c1`,
-      { kind: 'route', route: 'Login', params: { email: 'a@b.de', authorizationcode: 'c1' } },
-    ],
+    ['brimol://login/verfiyemail?token=t2&grantType=password', { kind: 'route', route: 'RegisterVerifyEmail', params: { token: 't2', grantType: 'password' } }],
+    [`${sub}login/authorize?email=a%40b.de&authorizationcode=c1`, { kind: 'route', route: 'Login', params: { email: 'a@b.de', authorizationcode: 'c1' } }],
     // Outside query keys never travel into the code grant.
     [
       'brimol://login/authorize?authorizationcode=c1&grant_type=password&client_secret=x',

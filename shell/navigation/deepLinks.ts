@@ -10,8 +10,7 @@ export interface LinkPrefixValues {
 }
 
 export type DeepLinkTarget =
-  | { kind: 'hash'; code: string }
-  | { kind: 'route'; route: 'Login' | 'ResetPasswordCode' | 'RegisterVerifyEmail'; params: Record<string, unknown> };
+  { kind: 'hash'; code: string } | { kind: 'route'; route: 'Login' | 'ResetPasswordCode' | 'RegisterVerifyEmail'; params: Record<string, unknown> };
 
 function prefixes(values: LinkPrefixValues) {
   return {

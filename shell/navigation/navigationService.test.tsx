@@ -24,8 +24,7 @@ function renderStack() {
   );
 }
 
-const stack = () =>
-  (navigatorRef.getRootState()?.routes ?? []).map((route) => `${route.name}${route.params ? JSON.stringify(route.params) : ''}`);
+const stack = () => (navigatorRef.getRootState()?.routes ?? []).map((route) => `${route.name}${route.params ? JSON.stringify(route.params) : ''}`);
 
 describe('navigationService with a mounted container', () => {
   it('navigate goes back to an earlier screen of the same route instead of stacking a copy', () => {

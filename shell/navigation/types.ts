@@ -13,11 +13,6 @@ export interface TabEntry {
   useOptions?: () => Record<string, unknown> | undefined;
 }
 
-export function tabEntry(
-  name: string,
-  component: TabEntry['component'],
-  options: TabEntry['options'],
-  useOptions?: TabEntry['useOptions'],
-): TabEntry {
+export function tabEntry(name: string, component: TabEntry['component'], options: TabEntry['options'], useOptions?: TabEntry['useOptions']): TabEntry {
   return { name, component, options, useOptions };
 }

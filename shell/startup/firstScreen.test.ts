@@ -46,7 +46,13 @@ describe('the copy the page shows before the app', () => {
     ['a language the app has no tables for, which reads English', {}, 'fr-FR', 390, 'welcome-en'],
     ['any width, as the copies flow with it', {}, 'en-US', 980, 'welcome-en'],
     ['a stored session', { 'secure:loginReducer.sensitiveAuth': '{}' }, 'de-DE', 390, 'launch-de'],
-    ['a stored session in dark mode, in a page without that copy', { 'secure:loginReducer.sensitiveAuth': '{}', '@quenlaroUseDarkMode': 'true' }, 'en-US', 390, 'launch-en'],
+    [
+      'a stored session in dark mode, in a page without that copy',
+      { 'secure:loginReducer.sensitiveAuth': '{}', '@quenlaroUseDarkMode': 'true' },
+      'en-US',
+      390,
+      'launch-en',
+    ],
     ['another stored edition', { '@quenlaroAppKey': 'yeb' }, 'en-US', 390, 'launch'],
     ['the build edition stored', { '@quenlaroAppKey': 'main' }, 'en-US', 390, 'welcome-en'],
     ['dark mode stored', { '@quenlaroUseDarkMode': 'true' }, 'en-US', 390, 'welcome-dark-en'],
@@ -126,8 +132,22 @@ describe('the handover', () => {
     it.each([
       ['LOGIN', [[90, 820]], 'login'],
       ['REGISTER', [[300, 820]], 'register'],
-      ['LOGIN, then REGISTER: the last one', [[90, 820], [300, 820]], 'register'],
-      ['LOGIN, then elsewhere: forgotten', [[90, 820], [200, 400]], undefined],
+      [
+        'LOGIN, then REGISTER: the last one',
+        [
+          [90, 820],
+          [300, 820],
+        ],
+        'register',
+      ],
+      [
+        'LOGIN, then elsewhere: forgotten',
+        [
+          [90, 820],
+          [200, 400],
+        ],
+        undefined,
+      ],
     ])('%s', async (_, taps, opened) => {
       load();
       const open = vi.fn();

@@ -100,12 +100,13 @@ export function showFirstScreen(choice: FirstScreenChoice, doc: Document = docum
     // A tap the app's own screen beneath took is the app's.
     const target = event.target;
     const app = target instanceof Element && target !== root && root.contains(target);
-    const button = app || !copy
-      ? null
-      : [...copy.querySelectorAll(`[${choice.tapAttribute}]`)].find((element) => {
-        const box = element.getBoundingClientRect();
-        return event.clientX >= box.left && event.clientX <= box.right && event.clientY >= box.top && event.clientY <= box.bottom;
-      });
+    const button =
+      app || !copy
+        ? null
+        : [...copy.querySelectorAll(`[${choice.tapAttribute}]`)].find((element) => {
+            const box = element.getBoundingClientRect();
+            return event.clientX >= box.left && event.clientX <= box.right && event.clientY >= box.top && event.clientY <= box.bottom;
+          });
     tap = button ? button.getAttribute(choice.tapAttribute) : null;
     // The app's screen took it while the copy waits for fonts: what the tap opens must show now.
     if (app && waitingForFonts) handOver();

@@ -63,7 +63,12 @@ describe('the inline script of a returning member', () => {
     const face = (family: string, status: FontFaceLoadStatus) => ({ family, status, load: vi.fn(() => Promise.reject(new Error('offline'))) });
     const declare = (standIn: boolean) => {
       // jsdom loads no fonts: the faces as a browser lists them, quoted or not.
-      faces = [face('MaterialCommunityIcons', 'unloaded'), face('"MaterialCommunityIcons"', 'unloaded'), face('MaterialCommunityIcons', 'loaded'), face('Roboto', 'unloaded')];
+      faces = [
+        face('MaterialCommunityIcons', 'unloaded'),
+        face('"MaterialCommunityIcons"', 'unloaded'),
+        face('MaterialCommunityIcons', 'loaded'),
+        face('Roboto', 'unloaded'),
+      ];
       if (standIn) faces.push(face('"MaterialCommunityIcons-first-screen"', 'loading'));
       Object.defineProperty(document, 'fonts', { configurable: true, value: { forEach: (each: (face: unknown) => void) => faces.forEach(each) } });
     };

@@ -211,9 +211,7 @@ describe('outbox soundness', () => {
     // A refusal is not sent again, neither by the request machinery nor by the outbox: the next entry goes.
     expect(app.uploads().map((call) => call.url.match(/workout=(\d)/)?.[1])).toEqual(['1', '2']);
     expect(app.queue()).toHaveLength(1);
-    expect(selectRefusedEntries(app.store.getState())).toMatchObject([
-      { payload: { params: { workout: 1 } }, meta: { outbox: { refused: { status: 422 } } } },
-    ]);
+    expect(selectRefusedEntries(app.store.getState())).toMatchObject([{ payload: { params: { workout: 1 } }, meta: { outbox: { refused: { status: 422 } } } }]);
     expect(onFailure).toHaveBeenCalledTimes(1);
 
     // Kept, but never sent again.

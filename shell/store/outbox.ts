@@ -52,8 +52,7 @@ export class OutboxReplayError extends Error {
 }
 
 /** A refusal that sending again cannot change; time-outs, rate limits and an expired token can. */
-export const isRefusedForGood = (status: number): boolean =>
-  status >= 400 && status < 500 && status !== 408 && status !== 429 && status !== 498;
+export const isRefusedForGood = (status: number): boolean => status >= 400 && status < 500 && status !== 408 && status !== 429 && status !== 498;
 
 const refusalOf = (failure: ApiFailure): NonNullable<OutboxEntryMeta['refused']> => {
   const { error } = failure;
@@ -67,8 +66,7 @@ export function refusalTextKey(refused: { status?: number; error?: string }): st
   return failureText({ httpStatusCode: refused.status }, 'common.outboxRefused.other');
 }
 
-const isRequest = (effect: unknown): effect is ApiRequest =>
-  typeof effect === 'object' && effect !== null && typeof (effect as ApiRequest).url === 'string';
+const isRequest = (effect: unknown): effect is ApiRequest => typeof effect === 'object' && effect !== null && typeof (effect as ApiRequest).url === 'string';
 
 const routeFields: Record<OutcomeKind, Array<keyof ApiRequest>> = {
   success: ['successType', 'successAction', 'onSuccess'],
@@ -118,7 +116,10 @@ export function readStoredOutbox(stored: unknown): unknown {
     console.warn(`Stored outbox: ${entries.length - kept.length} unreadable entries dropped`);
     reportNotRestored('workout');
   }
-  const last = Math.max(typeof lastTransaction === 'number' && Number.isFinite(lastTransaction) ? lastTransaction : 0, ...kept.map((entry) => entry.meta.transaction));
+  const last = Math.max(
+    typeof lastTransaction === 'number' && Number.isFinite(lastTransaction) ? lastTransaction : 0,
+    ...kept.map((entry) => entry.meta.transaction),
+  );
   return { ...rest, outbox: kept, lastTransaction: last };
 }
 
@@ -191,8 +192,7 @@ export function createOutbox({ getDispatch, network: source = network, target = 
       return false;
     },
     // The back-off, and never before the server's Retry-After.
-    retry: (_action: OfflineAction, retries: number) =>
-      Math.max(RETRY_SCHEDULE_MS[Math.min(retries, RETRY_SCHEDULE_MS.length - 1)], serverPause),
+    retry: (_action: OfflineAction, retries: number) => Math.max(RETRY_SCHEDULE_MS[Math.min(retries, RETRY_SCHEDULE_MS.length - 1)], serverPause),
     queue: {
       enqueue: (array: OfflineAction[], item: OfflineAction) => [...array, item],
       peek: (array: OfflineAction[]) => array.find((entry) => isOutboxEntry(entry) && isSendable(entry)) as OfflineAction,
@@ -274,6 +274,9 @@ export function createOutbox({ getDispatch, network: source = network, target = 
 export const selectRefusedEntries = (state: { offline?: { outbox?: unknown } }, member: readonly string[] | null = NOBODY): OutboxEntry[] => {
   const outbox = state.offline?.outbox;
   return Array.isArray(outbox)
-    ? outbox.filter((entry): entry is OutboxEntry => isOutboxEntry(entry) && Boolean(entry.meta.outbox?.refused) && (member === null || isMembers(entry.meta.outbox, member)))
+    ? outbox.filter(
+        (entry): entry is OutboxEntry =>
+          isOutboxEntry(entry) && Boolean(entry.meta.outbox?.refused) && (member === null || isMembers(entry.meta.outbox, member)),
+      )
     : [];
 };

@@ -26,8 +26,7 @@ export const listOrNull: FieldReader = (stored) => (stored === null || Array.isA
 export const textOrNull: FieldReader = (stored) => (stored === null || typeof stored === 'string' ? stored : undefined);
 
 /** A finite number or nothing, for fields that start empty. */
-export const numberOrNull: FieldReader = (stored) =>
-  stored === null || (typeof stored === 'number' && Number.isFinite(stored)) ? stored : undefined;
+export const numberOrNull: FieldReader = (stored) => (stored === null || (typeof stored === 'number' && Number.isFinite(stored)) ? stored : undefined);
 
 const note = (key: string, what: string) => console.warn(`Stored record "${key}": ${what}`);
 
@@ -181,7 +180,12 @@ export function persistedPart<S, A extends Action = Action>(
       ...(options.skip?.length
         ? {
             stateReconciler: (inbound: S, original: S, reduced: S, config: PersistConfig<S>) =>
-              autoMergeLevel1(Object.fromEntries(Object.entries(inbound ?? {}).filter(([field]) => !options.skip!.includes(field))) as S, original, reduced, config),
+              autoMergeLevel1(
+                Object.fromEntries(Object.entries(inbound ?? {}).filter(([field]) => !options.skip!.includes(field))) as S,
+                original,
+                reduced,
+                config,
+              ),
           }
         : {}),
     },

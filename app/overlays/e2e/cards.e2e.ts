@@ -70,9 +70,7 @@ describe('global cards', () => {
     const [dismiss] = await requests('/api/gym/v1/users/rating/dismiss');
     expect(dismiss).toMatchObject({ method: 'POST', authorization: true, query: { feedback: '0' } });
     // The answered record is stored: the next question comes in two weeks.
-    await expect
-      .poll(async () => Date.parse(String((await login(app.page)).user?.showRatingAt)) > Date.now() + 13 * 24 * 3600 * 1000)
-      .toBe(true);
+    await expect.poll(async () => Date.parse(String((await login(app.page)).user?.showRatingAt)) > Date.now() + 13 * 24 * 3600 * 1000).toBe(true);
     await app.close();
   });
 

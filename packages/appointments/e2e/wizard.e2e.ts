@@ -116,7 +116,10 @@ describe('the appointment wizard', () => {
     await pick(page, 'location', 'Hamburg');
     await pick(page, 'trainer', 'Sam Sand');
     await page.getByTestId('appointments.create.date').click();
-    const firstDate = page.getByTestId('options.list').getByText(/ - Brimol Hafen$/).first();
+    const firstDate = page
+      .getByTestId('options.list')
+      .getByText(/ - Brimol Hafen$/)
+      .first();
     const dateTitle = await firstDate.textContent();
     await firstDate.click();
     await wizard.getByTestId('appointments.create.date').getByText(String(dateTitle)).waitFor();
@@ -140,7 +143,11 @@ describe('the appointment wizard', () => {
     await pick(page, 'location', 'Berlin');
     await pick(page, 'trainer', 'Kim Berg');
     await page.getByTestId('appointments.create.date').click();
-    await page.getByTestId('options.list').getByText(/ - Brimol Mitte$/).first().click();
+    await page
+      .getByTestId('options.list')
+      .getByText(/ - Brimol Mitte$/)
+      .first()
+      .click();
     await wizard.getByTestId('appointments.create.service').getByText('Personal Training', { exact: false }).waitFor();
     // Tomorrow's 09:00 UTC (10:00 in Berlin) is the seeded personal training with Kim Berg.
     await page.getByTestId('appointments.create.time').click();

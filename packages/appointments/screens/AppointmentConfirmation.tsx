@@ -1,7 +1,17 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 import { currentLanguage, t } from 'packages/i18n';
-import { DefaultButton, MaterialIcon, ScrollViewWithoutKeyboardAvoid, colors, fontSizes, fontWeights, isIPhoneX, sizes, useScreenData } from 'packages/components';
+import {
+  DefaultButton,
+  MaterialIcon,
+  ScrollViewWithoutKeyboardAvoid,
+  colors,
+  fontSizes,
+  fontWeights,
+  isIPhoneX,
+  sizes,
+  useScreenData,
+} from 'packages/components';
 import { useApiCall } from 'shell/api/useApiCall';
 import { HtmlText } from 'packages/components/Components/HtmlText/HtmlText';
 import { useBottomSheet } from 'shell/context/context';
@@ -49,16 +59,22 @@ function Confirmation({ appointmentData, onPressEdit, onAppointmentCreated }: Ap
   const checkBooking = (reply: BookingCheck) => {
     if (!scheduleLink) return reply.unanswered();
     send(
-      linkRequest(scheduleLink, { params: { limit: 50 } }, {
-        onAnswer: (answer: { appointments?: { data?: Array<{ startAt?: number; employeeName?: string; cancelledAt?: unknown }> } }) => {
-          const list = answer?.appointments?.data;
-          if (!Array.isArray(list)) return reply.unanswered();
-          const held = list.some((entry) => entry.startAt === appointment.time?.time && entry.employeeName === appointment.trainer?.title && !entry.cancelledAt);
-          return held ? reply.booked({}) : reply.notBooked();
+      linkRequest(
+        scheduleLink,
+        { params: { limit: 50 } },
+        {
+          onAnswer: (answer: { appointments?: { data?: Array<{ startAt?: number; employeeName?: string; cancelledAt?: unknown }> } }) => {
+            const list = answer?.appointments?.data;
+            if (!Array.isArray(list)) return reply.unanswered();
+            const held = list.some(
+              (entry) => entry.startAt === appointment.time?.time && entry.employeeName === appointment.trainer?.title && !entry.cancelledAt,
+            );
+            return held ? reply.booked({}) : reply.notBooked();
+          },
+          onFailure: reply.unanswered,
+          onException: reply.unanswered,
         },
-        onFailure: reply.unanswered,
-        onException: reply.unanswered,
-      }),
+      ),
     );
     return undefined;
   };
@@ -91,16 +107,34 @@ function Confirmation({ appointmentData, onPressEdit, onAppointmentCreated }: Ap
         <Text testID="payments.success" style={{ fontWeight: fontWeights.bold, textAlign: 'center', color: colors.acceptColor }}>
           {t(`appointments.confirm.success.${state.reserved ? 'reserved' : 'booked'}`)}
         </Text>
-        <DefaultButton testID="payments.done" title={t('appointments.confirm.actions.done')} {...outlined} disabled={state.paymentInProgress} onPress={onPressDone} />
+        <DefaultButton
+          testID="payments.done"
+          title={t('appointments.confirm.actions.done')}
+          {...outlined}
+          disabled={state.paymentInProgress}
+          onPress={onPressDone}
+        />
         {state.bookingConfirmationText ? <HtmlText html={state.bookingConfirmationText} textStyle={{ fontSize: fontSizes.s }} /> : null}
       </View>
     ) : (
       <View style={{ gap: sizes.xs }}>
         <FlowMessage text={state.message} />
         {bookable && state.showPaymentOptions ? (
-          <PaymentChoice flow={flow} payTitle={t('appointments.confirm.payment.action')} cancellationConditionText={cancellationConditionText} onPay={pay} formValid={formValid} />
+          <PaymentChoice
+            flow={flow}
+            payTitle={t('appointments.confirm.payment.action')}
+            cancellationConditionText={cancellationConditionText}
+            onPay={pay}
+            formValid={formValid}
+          />
         ) : null}
-        <DefaultButton testID="appointments.confirm.goback" title={t('appointments.confirm.actions.goback')} {...outlined} disabled={state.paymentInProgress} onPress={onPressEdit} />
+        <DefaultButton
+          testID="appointments.confirm.goback"
+          title={t('appointments.confirm.actions.goback')}
+          {...outlined}
+          disabled={state.paymentInProgress}
+          onPress={onPressEdit}
+        />
       </View>
     );
 
@@ -114,7 +148,9 @@ function Confirmation({ appointmentData, onPressEdit, onAppointmentCreated }: Ap
   return (
     <View style={{ maxHeight: height - (isIPhoneX() ? 99 : 75) }}>
       <ScrollViewWithoutKeyboardAvoid bounces={false} contentContainerStyle={{ padding: sizes.s, gap: sizes.s }} testID="appointments.confirm">
-        <Text style={{ fontWeight: fontWeights.bold, fontSize: fontSizes.xl, color: colors.primaryTextColor }}>{t(`appointments.confirm.${booked ? 'booked' : 'title'}`)}</Text>
+        <Text style={{ fontWeight: fontWeights.bold, fontSize: fontSizes.xl, color: colors.primaryTextColor }}>
+          {t(`appointments.confirm.${booked ? 'booked' : 'title'}`)}
+        </Text>
         <Text style={{ fontSize: fontSizes.l, color: colors.primaryColor }}>{appointment.service?.title}</Text>
         <View style={{ flexDirection: 'row', alignItems: 'center', gap: sizes.xs }}>
           <MaterialIcon name="calendar-outline" size={28} color={colors.primaryTextColor} />

@@ -38,7 +38,8 @@ const SIX_WEEKS = 42 * 86400 * 1000;
 const STEPS: StepKey[] = ['type', 'location', 'date', 'time'];
 
 /** The picked day at the time of day it was picked, as a phone's date dialog hands it over. */
-const atTimeOfNow = (day: Date, now = new Date()) => new Date(day.getFullYear(), day.getMonth(), day.getDate(), now.getHours(), now.getMinutes(), now.getSeconds());
+const atTimeOfNow = (day: Date, now = new Date()) =>
+  new Date(day.getFullYear(), day.getMonth(), day.getDate(), now.getHours(), now.getMinutes(), now.getSeconds());
 
 export interface CreateAppointmentWizardProps {
   onAppointmentCreated?: () => void;
@@ -84,7 +85,15 @@ export function CreateAppointmentWizard({ onAppointmentCreated }: CreateAppointm
       ),
     });
 
-  const selector = (field: string, chosen: WizardEntry | null, data: WizardEntry[] | null, onPressItem: (entry: WizardEntry | null) => void, onPress: () => void, disabled: boolean, style?: object) => (
+  const selector = (
+    field: string,
+    chosen: WizardEntry | null,
+    data: WizardEntry[] | null,
+    onPressItem: (entry: WizardEntry | null) => void,
+    onPress: () => void,
+    disabled: boolean,
+    style?: object,
+  ) => (
     <OptionsSelector
       testID={`appointments.create.${field}`}
       containerStyle={style}
@@ -105,7 +114,12 @@ export function CreateAppointmentWizard({ onAppointmentCreated }: CreateAppointm
     state.location,
     state.locations,
     (entry) => w.nextStep('location', entry),
-    openList({ data: state.locations ?? [], label: t('appointments.create.fields.location.label'), field: 'location', onPress: (entry) => w.nextStep('location', entry) }),
+    openList({
+      data: state.locations ?? [],
+      label: t('appointments.create.fields.location.label'),
+      field: 'location',
+      onPress: (entry) => w.nextStep('location', entry),
+    }),
     state.loading || !state.locations,
   );
   const trainerSelector = (style?: object) =>
@@ -130,7 +144,12 @@ export function CreateAppointmentWizard({ onAppointmentCreated }: CreateAppointm
       state.service,
       state.services,
       (entry) => w.nextStep('service', entry),
-      openList({ data: state.services ?? [], label: t('appointments.create.fields.service.label'), field: 'service', onPress: (entry) => w.nextStep('service', entry) }),
+      openList({
+        data: state.services ?? [],
+        label: t('appointments.create.fields.service.label'),
+        field: 'service',
+        onPress: (entry) => w.nextStep('service', entry),
+      }),
       state.loading || !state.services || (!trainerFlow && !state.serviceCategory),
       style,
     );
@@ -160,7 +179,9 @@ export function CreateAppointmentWizard({ onAppointmentCreated }: CreateAppointm
     switch (step) {
       case 'type':
         return (
-          <View style={{ flexDirection: 'row', borderWidth: 1, borderColor: colors.primaryColor, borderRadius: 6, overflow: 'hidden', marginVertical: sizes.xs }}>
+          <View
+            style={{ flexDirection: 'row', borderWidth: 1, borderColor: colors.primaryColor, borderRadius: 6, overflow: 'hidden', marginVertical: sizes.xs }}
+          >
             {(['service', 'trainer'] as WizardType[]).map((type) => {
               const active = state.type === type;
               return (
@@ -171,7 +192,9 @@ export function CreateAppointmentWizard({ onAppointmentCreated }: CreateAppointm
                   onPress={() => w.switchType(type)}
                   style={{ flex: 1, alignItems: 'center', paddingVertical: sizes.xs, backgroundColor: active ? colors.primaryColor : 'transparent' }}
                 >
-                  <Text style={{ fontWeight: fontWeights.bold, color: active ? colors.primaryColorContrast : colors.primaryColor }}>{t(`appointments.create.steps.type.${type}`)}</Text>
+                  <Text style={{ fontWeight: fontWeights.bold, color: active ? colors.primaryColorContrast : colors.primaryColor }}>
+                    {t(`appointments.create.steps.type.${type}`)}
+                  </Text>
                 </Touchable>
               );
             })}
@@ -190,7 +213,12 @@ export function CreateAppointmentWizard({ onAppointmentCreated }: CreateAppointm
                 state.date,
                 state.dates,
                 (entry) => w.nextStep('date', entry),
-                openList({ data: state.dates ?? [], label: t('appointments.create.fields.date.label'), field: 'date', onPress: (entry) => w.nextStep('date', entry) }),
+                openList({
+                  data: state.dates ?? [],
+                  label: t('appointments.create.fields.date.label'),
+                  field: 'date',
+                  onPress: (entry) => w.nextStep('date', entry),
+                }),
                 !state.trainer || state.loading || !state.dates,
               )}
             </>
@@ -199,7 +227,14 @@ export function CreateAppointmentWizard({ onAppointmentCreated }: CreateAppointm
         if (!(current || state.date || state.serviceCategory || state.service)) return null;
         return (
           <>
-            {selector('date', state.date, null, () => undefined, () => w.showDateTimePicker(), state.loading)}
+            {selector(
+              'date',
+              state.date,
+              null,
+              () => undefined,
+              () => w.showDateTimePicker(),
+              state.loading,
+            )}
             {selector(
               'category',
               state.serviceCategory,
@@ -237,7 +272,9 @@ export function CreateAppointmentWizard({ onAppointmentCreated }: CreateAppointm
   return (
     <View style={{ maxHeight: height - 75 - (isIPhoneX() ? 24 : 0) }} testID="appointments.create">
       <ScrollViewWithoutKeyboardAvoid bounces={false} contentContainerStyle={{ padding: sizes.s, paddingBottom: 117 }}>
-        <Text style={{ fontSize: fontSizes.xl, fontWeight: fontWeights.bold, color: colors.primaryTextColor, marginBottom: sizes.s }}>{t('appointments.create.title')}</Text>
+        <Text style={{ fontSize: fontSizes.xl, fontWeight: fontWeights.bold, color: colors.primaryTextColor, marginBottom: sizes.s }}>
+          {t('appointments.create.title')}
+        </Text>
         <View>
           <View style={{ position: 'absolute', left: 11, top: 12, bottom: 12, width: 2, backgroundColor: colors.secondaryTextColor }} />
           {STEPS.map((step) => {
@@ -265,7 +302,16 @@ export function CreateAppointmentWizard({ onAppointmentCreated }: CreateAppointm
                   </View>
                 </View>
                 <View style={{ flex: 1, marginLeft: sizes.s }}>
-                  <Text style={{ fontSize: fontSizes.l, fontWeight: current ? fontWeights.bold : fontWeights.normal, color: colors.primaryTextColor, paddingTop: 2 }}>{stepTitle(step, state.type)}</Text>
+                  <Text
+                    style={{
+                      fontSize: fontSizes.l,
+                      fontWeight: current ? fontWeights.bold : fontWeights.normal,
+                      color: colors.primaryTextColor,
+                      paddingTop: 2,
+                    }}
+                  >
+                    {stepTitle(step, state.type)}
+                  </Text>
                   {stepErrorKeys(step, state.type).map((key) =>
                     state.errors[key] ? (
                       <Text key={key} style={{ color: colors.invalidColor }} testID={`appointments.create.error.${key}`}>
@@ -280,7 +326,18 @@ export function CreateAppointmentWizard({ onAppointmentCreated }: CreateAppointm
           })}
         </View>
       </ScrollViewWithoutKeyboardAvoid>
-      <View style={{ position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: '#ffffff', paddingHorizontal: sizes.s, paddingBottom: sizes.xs, gap: sizes.xxs }}>
+      <View
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: 0,
+          backgroundColor: '#ffffff',
+          paddingHorizontal: sizes.s,
+          paddingBottom: sizes.xs,
+          gap: sizes.xxs,
+        }}
+      >
         {state.errorMessage ? (
           <Text style={{ textAlign: 'center', color: colors.invalidColor }} testID="appointments.create.errorMessage">
             {state.errorMessage}
@@ -294,7 +351,13 @@ export function CreateAppointmentWizard({ onAppointmentCreated }: CreateAppointm
           loading={state.loading}
           onPress={() => w.checkAppointmentStatus()}
         />
-        <DefaultButton testID="appointments.create.cancel" clear title={t('appointments.create.actions.cancel')} textStyle={{ color: colors.primaryColor }} onPress={bottomSheet.hide} />
+        <DefaultButton
+          testID="appointments.create.cancel"
+          clear
+          title={t('appointments.create.actions.cancel')}
+          textStyle={{ color: colors.primaryColor }}
+          onPress={bottomSheet.hide}
+        />
       </View>
       <DatePickerDialog
         visible={state.isDateTimePickerVisible}

@@ -16,11 +16,25 @@ const cities = {
   cities: {
     data: [
       { name: 'Berlin', studios: [{ id: 1, name: 'Mitte' }], links: links('getBookableServiceEmployees', 'getBookableCategories') },
-      { name: 'Hamburg', studios: [{ id: 2, name: 'Hafen' }, { id: 3, name: 'Altona' }], links: links('getBookableServiceEmployees', 'getBookableCategories') },
+      {
+        name: 'Hamburg',
+        studios: [
+          { id: 2, name: 'Hafen' },
+          { id: 3, name: 'Altona' },
+        ],
+        links: links('getBookableServiceEmployees', 'getBookableCategories'),
+      },
     ],
   },
 };
-const employees = { employees: { data: [{ id: 22, firstname: 'lena', lastname: 'Lind', links: links('getAvailableDates') }, { id: 21, firstname: 'Kim', lastname: 'Berg', links: links('getAvailableDates') }] } };
+const employees = {
+  employees: {
+    data: [
+      { id: 22, firstname: 'lena', lastname: 'Lind', links: links('getAvailableDates') },
+      { id: 21, firstname: 'Kim', lastname: 'Berg', links: links('getAvailableDates') },
+    ],
+  },
+};
 const dates = { dates: { data: [{ date: DAY, studio: { id: 2, name: 'Hafen' }, links: links('getBookableServices') }] } };
 const services = { bookableServices: { data: [{ id: 31, title: 'Training', durationSeconds: 3600, links: links('getBookableServiceEmployeeAndTimeSlots') }] } };
 const categories = { categories: { data: [{ id: 41, name: 'Fitness', links: links('getBookableServices') }] } };
@@ -38,7 +52,11 @@ const slots = {
 function wizardWithServer() {
   const sent: ApiRequest[] = [];
   let state: WizardState | null = null;
-  const wizard = new AppointmentWizard({ send: (request) => sent.push(request), getLocationsLink: link('getCitiesAndStudios'), onChange: (next) => (state = next) });
+  const wizard = new AppointmentWizard({
+    send: (request) => sent.push(request),
+    getLocationsLink: link('getCitiesAndStudios'),
+    onChange: (next) => (state = next),
+  });
   const answer = (rel: string, body: unknown) => {
     const index = sent.findIndex((request) => request.url.endsWith(`/${rel}`));
     if (index < 0) throw new Error(`No ${rel} request is waiting; sent: ${sent.map((request) => request.url).join(', ')}`);
@@ -90,9 +108,20 @@ describe('the service flow', () => {
 
     wizard.checkAppointmentStatus();
     const check = answer('checkBookableServiceBookingStatus', { bookingStatus: { data: [{ amountInCents: 4500 }], cancellationConditionText: '<p>c</p>' } });
-    expect(check.params).toEqual({ employee: 21, employeeFixed: 0, studio: 2, dateOfSchedule: Math.floor(picked.getTime() / 1000), beginTime: DAY + 50400, bookableServiceId: 31 });
+    expect(check.params).toEqual({
+      employee: 21,
+      employeeFixed: 0,
+      studio: 2,
+      dateOfSchedule: Math.floor(picked.getTime() / 1000),
+      beginTime: DAY + 50400,
+      bookableServiceId: 31,
+    });
     expect(state().showConfirm).toBe(true);
-    expect(state().appointmentData).toMatchObject({ appointment: { employeeFixed: 0 }, status: { amountInCents: 4500 }, cancellationConditionText: '<p>c</p>' });
+    expect(state().appointmentData).toMatchObject({
+      appointment: { employeeFixed: 0 },
+      status: { amountInCents: 4500 },
+      cancellationConditionText: '<p>c</p>',
+    });
     wizard.onPressEdit();
     expect(state()).toMatchObject({ showConfirm: false, bookAppointmentEnabled: true });
   });
@@ -168,7 +197,13 @@ describe('the trainer flow', () => {
     wizard.switchType('service');
     expect(sent).toHaveLength(0);
     wizard.switchType('trainer');
-    expect([state().trainer, state().date, state().time, state().bookAppointmentEnabled, state().marks]).toEqual([null, null, null, false, { location: false, date: false, time: false }]);
+    expect([state().trainer, state().date, state().time, state().bookAppointmentEnabled, state().marks]).toEqual([
+      null,
+      null,
+      null,
+      false,
+      { location: false, date: false, time: false },
+    ]);
     answer('getCitiesAndStudios', cities);
     // The studio chosen by service is found among the city's studios.
     expect(state().location).toMatchObject({ id: 2, title: 'Hafen' });

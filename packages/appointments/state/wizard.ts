@@ -54,7 +54,14 @@ export interface WizardState extends Lists, Choices {
   errorMessage?: string;
 }
 
-const noErrors: WizardState['errors'] = { locationError: null, datesError: null, trainersError: null, categoriesError: null, servicesError: null, timeError: null };
+const noErrors: WizardState['errors'] = {
+  locationError: null,
+  datesError: null,
+  trainersError: null,
+  categoriesError: null,
+  servicesError: null,
+  timeError: null,
+};
 
 export const initialWizardState: WizardState = {
   type: 'service',
@@ -219,7 +226,8 @@ export class AppointmentWizard {
           return;
         }
         const { trainer, date, location } = this.state;
-        if (trainerFlow) this.loadTrainerTimeSlots({ employee: trainer?.id, studio: date?.location, dateOfSchedule: date?.date, bookableServiceId: service.id });
+        if (trainerFlow)
+          this.loadTrainerTimeSlots({ employee: trainer?.id, studio: date?.location, dateOfSchedule: date?.date, bookableServiceId: service.id });
         else {
           this.saveCompleteStep('date');
           this.loadTrainerTimeSlots({ studio: location?.id, dateOfSchedule: date?.date, bookableServiceId: service.id }, true);
@@ -295,7 +303,11 @@ export class AppointmentWizard {
     this.load('locationError', this.deps.getLocationsLink ? [this.deps.getLocationsLink] : null, 'getCitiesAndStudios', null, (answer) => {
       const cities = dataOf(answer, 'cities');
       const studiosOf = (city: Record<string, unknown>) =>
-        (Array.isArray(city.studios) ? (city.studios as Array<Record<string, unknown>>) : []).map((studio) => ({ id: studio.id as number, title: String(studio.name ?? ''), links: linksOf(city) }));
+        (Array.isArray(city.studios) ? (city.studios as Array<Record<string, unknown>>) : []).map((studio) => ({
+          id: studio.id as number,
+          title: String(studio.name ?? ''),
+          links: linksOf(city),
+        }));
       const locations: WizardEntry[] = trainerFlow
         ? cities.map((city) => ({ title: String(city.name ?? ''), links: linksOf(city), children: studiosOf(city) }))
         : cities.flatMap(studiosOf);
@@ -311,7 +323,11 @@ export class AppointmentWizard {
   loadTrainers(params: Params) {
     this.load('trainersError', this.state.location?.links, 'getBookableServiceEmployees', params, (answer) => {
       const trainers = dataOf(answer, 'employees')
-        .map((employee) => ({ id: employee.id as number, title: `${String(employee.firstname ?? '')} ${String(employee.lastname ?? '')}`, links: linksOf(employee) }))
+        .map((employee) => ({
+          id: employee.id as number,
+          title: `${String(employee.firstname ?? '')} ${String(employee.lastname ?? '')}`,
+          links: linksOf(employee),
+        }))
         .sort(byTitle);
       const trainer = sameId(this.state.trainer, trainers);
       this.set({ trainers, trainer, loading: false });
@@ -342,7 +358,11 @@ export class AppointmentWizard {
 
   loadServiceCategories(params: Params) {
     this.load('categoriesError', this.state.location?.links, 'getBookableCategories', params, (answer) => {
-      const serviceCategories = dataOf(answer, 'categories').map((entry) => ({ id: entry.id as number, title: String(entry.name ?? ''), links: linksOf(entry) }));
+      const serviceCategories = dataOf(answer, 'categories').map((entry) => ({
+        id: entry.id as number,
+        title: String(entry.name ?? ''),
+        links: linksOf(entry),
+      }));
       const serviceCategory = sameId(this.state.serviceCategory, serviceCategories);
       this.set({ serviceCategories, serviceCategory, loading: false });
       this.nextStep('serviceCategory', serviceCategory);

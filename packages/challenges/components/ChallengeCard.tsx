@@ -43,7 +43,9 @@ function ChallengeCardView({ data, showRank = false, onPress }: ChallengeCardPro
             <>
               <Icon name="trophy" custom size={52} color={colors.trophyColor} />
               <View style={{ flex: 1 }}>
-                <Text numberOfLines={2} style={{ color: textColor, fontSize: fontSizes.l, fontWeight: fontWeights.bold }}>{data.name}</Text>
+                <Text numberOfLines={2} style={{ color: textColor, fontSize: fontSizes.l, fontWeight: fontWeights.bold }}>
+                  {data.name}
+                </Text>
                 <Text style={{ color: textColor }}>{t('challenges.challenge.participants', { count: data.participantsCount ?? 0 })}</Text>
                 {countdown ? (
                   <Text style={{ fontSize: fontSizes.s, color: countdown.phase === 'start' ? colors.challengeGreenColor : colors.challengeYellowColor }}>

@@ -28,7 +28,14 @@ function ChallengesWidgetView({ title, data, loading = false, onPressChallenge, 
           <ChallengeCard data={challenge} onPress={() => onPressChallenge(challenge)} />
         </View>
       )}
-      renderEmpty={renderEmpty ?? (() => <View style={{ width: width / 1.5 }}><ChallengeCard onPress={onPressMore} /></View>)}
+      renderEmpty={
+        renderEmpty ??
+        (() => (
+          <View style={{ width: width / 1.5 }}>
+            <ChallengeCard onPress={onPressMore} />
+          </View>
+        ))
+      }
     />
   );
 }

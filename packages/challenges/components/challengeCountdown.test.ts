@@ -21,7 +21,10 @@ describe('challengeCountdown', () => {
   });
 
   it('shows the rank of the member, or "--"', () => {
-    const results = [{ rank: 3, user: { id: 2 } }, { rank: 0, user: { id: 1 } }];
+    const results = [
+      { rank: 3, user: { id: 2 } },
+      { rank: 0, user: { id: 1 } },
+    ];
     expect([rankOf(results, 2), rankOf(results, 1), rankOf(results, 9), rankOf(undefined, 2)]).toEqual(['3', '--', '--', '--']);
   });
 });

@@ -4,12 +4,7 @@ import { useSelector } from 'react-redux';
 import { t } from 'packages/i18n';
 import { selectUser, type StateWithLogin } from 'packages/login';
 import { FlatList, withDataLoader, type DataLoaderProps } from 'packages/components';
-import {
-  ChallengeRankingItem,
-  CommentItemContainer,
-  type ChallengeResultRecord,
-  type CommentRecord,
-} from 'packages/components/Components/ItemContainers';
+import { ChallengeRankingItem, CommentItemContainer, type ChallengeResultRecord, type CommentRecord } from 'packages/components/Components/ItemContainers';
 import { findLink } from 'packages/components/Components/ItemContainers/shared/links';
 import { useApiCall } from 'shell/api/useApiCall';
 import { componentsConfig, timelineConfig } from 'shell/config/holders';
@@ -37,7 +32,16 @@ function useFirstPage(challenge: ChallengeRecord | null, rel: string, loadData: 
   }, [challenge, rel, loadData]);
 }
 
-function LeaderboardList({ challenge, renderHeader, loadChallenge, data, loading, loadData, loadMoreData, refreshData }: TabProps & DataLoaderProps<ChallengeResultRecord>) {
+function LeaderboardList({
+  challenge,
+  renderHeader,
+  loadChallenge,
+  data,
+  loading,
+  loadData,
+  loadMoreData,
+  refreshData,
+}: TabProps & DataLoaderProps<ChallengeResultRecord>) {
   const userId = useSelector((state: StateWithLogin) => selectUser(state)?.id);
   useFirstPage(challenge, 'getChallengeResults', loadData);
   return (

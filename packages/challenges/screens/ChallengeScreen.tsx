@@ -54,7 +54,13 @@ export function ChallengeScreen({ route }: { route: { params?: { challenge?: { l
   const snackBar = useSnackBar();
   const fullUser = useSelector((state: StateWithLogin) => selectUser(state));
   const user = fullUser
-    ? { id: fullUser.id as number, firstname: fullUser.firstname as string, lastname: fullUser.lastname as string, imageurl: fullUser.imageurl as string, gender: fullUser.gender as string }
+    ? {
+        id: fullUser.id as number,
+        firstname: fullUser.firstname as string,
+        lastname: fullUser.lastname as string,
+        imageurl: fullUser.imageurl as string,
+        gender: fullUser.gender as string,
+      }
     : null;
   const { screenSize } = useScreenData();
   const [challenge, setChallenge] = useState<ChallengeRecord | null>(null);
@@ -185,13 +191,23 @@ export function ChallengeScreen({ route }: { route: { params?: { challenge?: { l
           ) : null}
           <View style={{ padding: sizes.s }}>
             {showMenuButton ? (
-              <Touchable onPress={showMenu} style={{ position: 'absolute', right: sizes.xs, top: sizes.xs, padding: 4, zIndex: 1 }} accessibilityLabel={t('common.more')} testID="challenges.challenge.menu">
+              <Touchable
+                onPress={showMenu}
+                style={{ position: 'absolute', right: sizes.xs, top: sizes.xs, padding: 4, zIndex: 1 }}
+                accessibilityLabel={t('common.more')}
+                testID="challenges.challenge.menu"
+              >
                 <MaterialIcon name={Platform.OS === 'ios' ? 'dots-horizontal' : 'dots-vertical'} size={24} color={textColor} />
               </Touchable>
             ) : null}
             <View style={{ alignItems: 'center' }}>
               <Icon name="trophy" custom size={52} color={colors.trophyColor} />
-              <Text style={{ color: textColor, fontSize: fontSizes.xl, fontWeight: fontWeights.bold, textAlign: 'center' }} testID="challenges.challenge.name" role="heading" aria-level={1}>
+              <Text
+                style={{ color: textColor, fontSize: fontSizes.xl, fontWeight: fontWeights.bold, textAlign: 'center' }}
+                testID="challenges.challenge.name"
+                role="heading"
+                aria-level={1}
+              >
                 {challenge.name}
               </Text>
             </View>
@@ -223,27 +239,55 @@ export function ChallengeScreen({ route }: { route: { params?: { challenge?: { l
             </View>
             {countdown ? (
               <Text
-                style={{ marginTop: sizes.s, textAlign: 'center', fontWeight: fontWeights.bold, color: countdown.phase === 'start' ? colors.challengeGreenColor : colors.challengeYellowColor }}
+                style={{
+                  marginTop: sizes.s,
+                  textAlign: 'center',
+                  fontWeight: fontWeights.bold,
+                  color: countdown.phase === 'start' ? colors.challengeGreenColor : colors.challengeYellowColor,
+                }}
                 testID="challenges.challenge.countdown"
               >
                 {countdown.text}
               </Text>
             ) : null}
             {challenge.description ? (
-              <LinkedText text={challenge.description} style={{ marginTop: sizes.s, textAlign: 'center', color: textColor }} testID="challenges.challenge.description" />
+              <LinkedText
+                text={challenge.description}
+                style={{ marginTop: sizes.s, textAlign: 'center', color: textColor }}
+                testID="challenges.challenge.description"
+              />
             ) : null}
           </View>
         </Card>
         {own ? (
           <View style={{ paddingHorizontal: sizes.s }} testID="challenges.challenge.myResult">
-            <Text style={{ fontSize: fontSizes.l, fontWeight: fontWeights.bold, color: colors.primaryTextColor, marginBottom: sizes.xs }}>{t('challenges.challenge.results.my')}</Text>
-            <ChallengeRankingItem item={own.result} me={own.result.user?.id === user?.id} clickable={own.result.user?.id !== user?.id} challengeType={challenge.type} />
-            {own.finished ? null : <Text style={{ marginTop: sizes.xs, color: colors.secondaryTextColor }}>{t('challenges.challenge.results.notfinished')}</Text>}
+            <Text style={{ fontSize: fontSizes.l, fontWeight: fontWeights.bold, color: colors.primaryTextColor, marginBottom: sizes.xs }}>
+              {t('challenges.challenge.results.my')}
+            </Text>
+            <ChallengeRankingItem
+              item={own.result}
+              me={own.result.user?.id === user?.id}
+              clickable={own.result.user?.id !== user?.id}
+              challengeType={challenge.type}
+            />
+            {own.finished ? null : (
+              <Text style={{ marginTop: sizes.xs, color: colors.secondaryTextColor }}>{t('challenges.challenge.results.notfinished')}</Text>
+            )}
           </View>
         ) : null}
         <View style={{ flexDirection: 'row', marginTop: sizes.s }}>
-          <TabButton title={t('challenges.challenge.results.others')} active={activeTab === 'leaderboard'} onPress={onChangeTab('leaderboard')} testID="challenges.tab.leaderboard" />
-          <TabButton title={t('challenges.challenge.comments.title')} active={activeTab === 'comments'} onPress={onChangeTab('comments')} testID="challenges.tab.comments" />
+          <TabButton
+            title={t('challenges.challenge.results.others')}
+            active={activeTab === 'leaderboard'}
+            onPress={onChangeTab('leaderboard')}
+            testID="challenges.tab.leaderboard"
+          />
+          <TabButton
+            title={t('challenges.challenge.comments.title')}
+            active={activeTab === 'comments'}
+            onPress={onChangeTab('comments')}
+            testID="challenges.tab.comments"
+          />
         </View>
         {activeTab === 'comments' && challenge.participated ? (
           <View style={{ paddingHorizontal: sizes.s }}>
@@ -261,7 +305,13 @@ export function ChallengeScreen({ route }: { route: { params?: { challenge?: { l
               onCloseInfo={cancelReply}
               avoidKeyboard={false}
             />
-            <Switch style={{ paddingRight: sizes.xs, marginTop: sizes.xs }} textStyle={{ fontSize: fontSizes.m }} text={t('challenges.challenge.comments.subscribe.title')} value={Boolean(challenge.commentNotificationsEnabled)} onToggle={onToggleSubscribe} />
+            <Switch
+              style={{ paddingRight: sizes.xs, marginTop: sizes.xs }}
+              textStyle={{ fontSize: fontSizes.m }}
+              text={t('challenges.challenge.comments.subscribe.title')}
+              value={Boolean(challenge.commentNotificationsEnabled)}
+              onToggle={onToggleSubscribe}
+            />
           </View>
         ) : null}
       </View>

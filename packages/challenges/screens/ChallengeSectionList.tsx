@@ -55,9 +55,7 @@ function SectionListBody(props: ChallengeSectionListProps & DataLoaderProps<Chal
   }, [data, staticData, mainDataKey, loading]);
 
   const keys: SectionKey[] = mainDataKey === 'upcoming' ? ['active', 'upcoming'] : ['active', 'upcoming', 'past'];
-  const sections = keys
-    .map((key) => ({ key, data: lists.sections[key] }))
-    .filter((section) => !hideEmpty || section.data.length > 0);
+  const sections = keys.map((key) => ({ key, data: lists.sections[key] })).filter((section) => !hideEmpty || section.data.length > 0);
   // Before the first answer no empty text shows.
   const initialLoading = loading && !answered.current;
 

@@ -32,7 +32,11 @@ export function channelActivity(channel: ChannelRecord): number | null {
 function ChatItemContainerView({ channel, onPressChannel, style }: ChatItemContainerProps) {
   const unread = channel.unreadMessages || 0;
   return (
-    <Touchable onPress={onPressChannel} style={[{ flexDirection: 'row', alignItems: 'center', padding: 12, backgroundColor: colors.bg_card }, style]} testID="components.chat_row">
+    <Touchable
+      onPress={onPressChannel}
+      style={[{ flexDirection: 'row', alignItems: 'center', padding: 12, backgroundColor: colors.bg_card }, style]}
+      testID="components.chat_row"
+    >
       <Avatar size="m" imageUrl={channel.imageUrl ?? undefined} type={channel.type ?? undefined} gender={channel.gender || 'male'} />
       <View style={{ flex: 1, marginLeft: 12 }}>
         <View style={{ flexDirection: 'row', alignItems: 'center' }}>
@@ -47,7 +51,10 @@ function ChatItemContainerView({ channel, onPressChannel, style }: ChatItemConta
           </Text>
           <View style={{ width: 30, alignItems: 'flex-end' }}>
             {unread ? (
-              <View style={{ minWidth: 24, height: 24, borderRadius: 12, backgroundColor: colors.highlightColor, alignItems: 'center', justifyContent: 'center' }} testID="components.chat_row.unread">
+              <View
+                style={{ minWidth: 24, height: 24, borderRadius: 12, backgroundColor: colors.highlightColor, alignItems: 'center', justifyContent: 'center' }}
+                testID="components.chat_row.unread"
+              >
                 <Text style={{ color: colors.white }}>{String(unread)}</Text>
               </View>
             ) : null}

@@ -33,7 +33,10 @@ function MessageItemContainerView({ message, left = false, language = 'de', scre
   if (!message) return null;
   const width = (screenData?.width ?? 360) / 1.5;
   return (
-    <View style={{ flexDirection: 'row', justifyContent: left ? 'flex-start' : 'flex-end', padding: 6 }} testID={left ? 'components.message.left' : 'components.message.own'}>
+    <View
+      style={{ flexDirection: 'row', justifyContent: left ? 'flex-start' : 'flex-end', padding: 6 }}
+      testID={left ? 'components.message.left' : 'components.message.own'}
+    >
       {left ? <Avatar size="s" imageUrl={message.creatorImage ?? undefined} gender={message.creatorGender ?? undefined} /> : null}
       <View style={{ marginLeft: left ? 8 : 0, alignItems: left ? 'flex-start' : 'flex-end', maxWidth: '80%' }}>
         {left ? (
@@ -61,7 +64,9 @@ function MessageItemContainerView({ message, left = false, language = 'de', scre
             </Text>
           </View>
         ) : null}
-        <Text style={{ fontSize: fontSizes.xs, color: colors.secondaryTextColor, textAlign: left ? 'left' : 'right' }}>{messageTime(message.timestamp, language)}</Text>
+        <Text style={{ fontSize: fontSizes.xs, color: colors.secondaryTextColor, textAlign: left ? 'left' : 'right' }}>
+          {messageTime(message.timestamp, language)}
+        </Text>
       </View>
     </View>
   );

@@ -17,11 +17,23 @@ const badge = { position: 'absolute' as const, right: -2, bottom: -2, background
  */
 export function SelectedMembersStrip({ users, friends, removeUser }: SelectedMembersStripProps) {
   return (
-    <ScrollView horizontal bounces={false} showsHorizontalScrollIndicator={false} style={{ flexGrow: 0 }} contentContainerStyle={{ paddingVertical: 8 }} testID="chat.selected_members">
+    <ScrollView
+      horizontal
+      bounces={false}
+      showsHorizontalScrollIndicator={false}
+      style={{ flexGrow: 0 }}
+      contentContainerStyle={{ paddingVertical: 8 }}
+      testID="chat.selected_members"
+    >
       {users.map((uid) => {
         const friend = friends.find((f) => f.firebaseUid === uid);
         return (
-          <Touchable key={uid} onPress={() => removeUser(uid)} style={{ alignItems: 'center', width: 64, marginRight: 8 }} testID={`chat.selected_members.${uid}`}>
+          <Touchable
+            key={uid}
+            onPress={() => removeUser(uid)}
+            style={{ alignItems: 'center', width: 64, marginRight: 8 }}
+            testID={`chat.selected_members.${uid}`}
+          >
             <View>
               <Avatar size="m" imageUrl={friend?.imageurl ?? null} gender={friend?.gender} />
               <View style={badge}>

@@ -9,17 +9,17 @@ beforeAll(setUpAppConfig);
 describe('previews of the last message', () => {
   it.each([
     ['own picture', { image: 'x', creatorUid: 'me' }, false, 'You sent a picture.'],
-    ['another\'s picture', { image: 'x', creatorUid: 'ann', creatorFirstName: 'Ann' }, false, 'Ann sent you a picture.'],
+    ["another's picture", { image: 'x', creatorUid: 'ann', creatorFirstName: 'Ann' }, false, 'Ann sent you a picture.'],
     ['a picture with text in a group', { image: 'x', message: 'Look', creatorUid: 'ann', creatorFirstName: 'Ann' }, true, 'Ann: Look'],
     ['own text in a group', { message: 'Hi', creatorUid: 'me' }, true, 'You: Hi'],
-    ['another\'s text one-to-one', { message: 'Hi', creatorUid: 'ann', creatorFirstName: 'Ann' }, false, 'Hi'],
+    ["another's text one-to-one", { message: 'Hi', creatorUid: 'ann', creatorFirstName: 'Ann' }, false, 'Hi'],
   ])('%s', (_name, message, group, expected) => {
     expect(previewOf(message, 'me', group)).toBe(expected);
   });
 });
 
 describe('buildChannel', () => {
-  it('names a one-to-one channel after its partner and lists a trainer channel\'s members', async () => {
+  it("names a one-to-one channel after its partner and lists a trainer channel's members", async () => {
     const bed = await chatTestBed('me');
     bed.seed('users/me', { firstName: 'Dana', lastName: 'Demo', userId: 1 });
     bed.seed('users/ann', { firstName: 'Ann', lastName: 'Ahl', imageUrl: '/ann.png', gender: 'female', userId: 2 });
@@ -29,7 +29,17 @@ describe('buildChannel', () => {
     bed.seed('channels/me', { one: { lastMessageKey: 'm1', unreadMessages: 2 }, pt: { unreadMessages: 0 } });
 
     const one = await buildChannel(await chatRef('channels/me/one').once(), 'me');
-    expect(one).toMatchObject({ key: 'one', name: 'Ann Ahl', imageUrl: '/ann.png', gender: 'female', group: false, users: { me: true, ann: true }, message: 'Hi', timestamp: 9, unreadMessages: 2 });
+    expect(one).toMatchObject({
+      key: 'one',
+      name: 'Ann Ahl',
+      imageUrl: '/ann.png',
+      gender: 'female',
+      group: false,
+      users: { me: true, ann: true },
+      message: 'Hi',
+      timestamp: 9,
+      unreadMessages: 2,
+    });
 
     const trainer = await buildChannel(await chatRef('channels/me/pt').once(), 'me', false);
     expect(trainer).toMatchObject({ name: 'Training', group: true });

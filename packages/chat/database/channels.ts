@@ -20,7 +20,16 @@ const PROFILE_FIELDS = ['firstName', 'lastName', 'imageUrl', 'userId', 'gender']
  * (push tokens, connections) from other members. Null when the member has no node.
  */
 export async function readProfile(uid: string): Promise<ChatProfile | null> {
-  const values = await Promise.all(PROFILE_FIELDS.map((field) => chatRef(`users/${uid}/${field}`).once().then((s) => s.val(), () => null)));
+  const values = await Promise.all(
+    PROFILE_FIELDS.map((field) =>
+      chatRef(`users/${uid}/${field}`)
+        .once()
+        .then(
+          (s) => s.val(),
+          () => null,
+        ),
+    ),
+  );
   if (values.every((value) => value === null || value === undefined)) return null;
   const profile: Record<string, unknown> = {};
   PROFILE_FIELDS.forEach((field, i) => {
@@ -56,12 +65,22 @@ export async function buildChannel(snapshot: ChatSnapshot, ownUid: string, withL
   const key = snapshot.key;
   if (!key) return null;
   const own = (snapshot.val() ?? {}) as Record<string, unknown>;
-  const meta = (await chatRef(`channels-meta/${key}`).once().then((s) => s.val(), () => null)) as Record<string, unknown> | null;
+  const meta = (await chatRef(`channels-meta/${key}`)
+    .once()
+    .then(
+      (s) => s.val(),
+      () => null,
+    )) as Record<string, unknown> | null;
   if (!meta) return null;
   const lastMessageKey = typeof own.lastMessageKey === 'string' ? own.lastMessageKey : null;
   const last =
     withLastMessage && lastMessageKey
-      ? ((await chatRef(`messages/${key}/${lastMessageKey}`).once().then((s) => s.val(), () => null)) as MessageNode | null)
+      ? ((await chatRef(`messages/${key}/${lastMessageKey}`)
+          .once()
+          .then(
+            (s) => s.val(),
+            () => null,
+          )) as MessageNode | null)
       : null;
   const type = typeof meta.type === 'string' ? meta.type : undefined;
   const group = type !== undefined && GROUP_TYPES.includes(type);

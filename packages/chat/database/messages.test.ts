@@ -26,7 +26,14 @@ describe('message pages', () => {
     ['3 messages come in one read', [1, 2, 3], [['#2', '#1', '#0']]],
     ['5 messages show 4, then the oldest', [1, 2, 3, 4, 5], [['#4', '#3', '#2', '#1'], ['#0']]],
     ['an empty channel reads once', [], [[]]],
-    ['equal times never repeat or stall across pages', [7, 7, 7, 7, 7, 7, 7], [['#6', '#5', '#4', '#3'], ['#2', '#1', '#0']]],
+    [
+      'equal times never repeat or stall across pages',
+      [7, 7, 7, 7, 7, 7, 7],
+      [
+        ['#6', '#5', '#4', '#3'],
+        ['#2', '#1', '#0'],
+      ],
+    ],
   ])('%s', async (_name, timestamps, pages) => {
     await channelOf(timestamps);
     expect(await readAll()).toEqual(pages);

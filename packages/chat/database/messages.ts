@@ -7,7 +7,8 @@ export const MESSAGE_PAGE_SIZE = 5;
 /** Where the next older page ends: the held-back message's time and key; -1 when none is left. */
 export type MessageCursor = { timestamp: number; key: string } | -1 | null;
 
-export const messageOf = (snapshot: ChatSnapshot): MessageRecord => ({ ...(snapshot.val() as Omit<MessageRecord, 'key'>), key: snapshot.key ?? '' }) as MessageRecord;
+export const messageOf = (snapshot: ChatSnapshot): MessageRecord =>
+  ({ ...(snapshot.val() as Omit<MessageRecord, 'key'>), key: snapshot.key ?? '' }) as MessageRecord;
 
 /** Newest first; equal times by key, so the order is total. */
 export const byNewest = (a: MessageRecord, b: MessageRecord) => b.timestamp - a.timestamp || (a.key < b.key ? 1 : a.key > b.key ? -1 : 0);
@@ -43,6 +44,11 @@ export function changeFirebaseChannelState(uid: string, channelKey: string | nul
 
 /** Asks for the channel's unread count to be reset, only while the member is in the channel. */
 export async function resetUnreadMessage(uid: string, channelKey: string): Promise<void> {
-  const node = await chatRef(`channels/${uid}/${channelKey}`).once().catch(() => null);
-  if (node?.exists()) await chatRef(`channelsResetUnreadWritable/${uid}/${channelKey}`).set(true).catch(() => undefined);
+  const node = await chatRef(`channels/${uid}/${channelKey}`)
+    .once()
+    .catch(() => null);
+  if (node?.exists())
+    await chatRef(`channelsResetUnreadWritable/${uid}/${channelKey}`)
+      .set(true)
+      .catch(() => undefined);
 }

@@ -69,7 +69,11 @@ export function endChatSession(): Promise<void> {
   chatSession.screens.clear();
   Object.assign(chatSession, { uid: null, unread: null, connected: null, auth: null, connection: null, lastOnline: null, tokenEntry: null });
   listeners.forEach((listener) => listener?.remove());
-  const quiet = (work: Promise<unknown> | undefined) => (work ?? Promise.resolve()).then(() => undefined, () => undefined);
+  const quiet = (work: Promise<unknown> | undefined) =>
+    (work ?? Promise.resolve()).then(
+      () => undefined,
+      () => undefined,
+    );
   const ending = Promise.all([
     quiet(connection?.onDisconnect().cancel()),
     quiet(lastOnline?.onDisconnect().cancel()),

@@ -41,7 +41,9 @@ async function pickPicture(page: Page) {
 /** Reads the chat database as the page's signed-in member. */
 const readChat = (page: Page, path: string) =>
   page.evaluate(async (at) => {
-    const backend = (window as unknown as { __brimol: { platform: { chatDatabase: { database: { ref(p: string): { once(): Promise<{ val(): unknown }> } } } } } }).__brimol.platform.chatDatabase;
+    const backend = (
+      window as unknown as { __brimol: { platform: { chatDatabase: { database: { ref(p: string): { once(): Promise<{ val(): unknown }> } } } } } }
+    ).__brimol.platform.chatDatabase;
     return (await backend.database.ref(at).once()).val();
   }, path);
 

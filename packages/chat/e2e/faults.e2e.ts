@@ -24,7 +24,9 @@ async function trainerChat(): Promise<{ page: Page; errors: string[] }> {
 const storedWith = (page: Page, text: string) =>
   page.evaluate(
     async ({ path, text }) => {
-      const { database } = (window as unknown as { __brimol: { platform: { chatDatabase: { database: { ref(p: string): { once(): Promise<{ val(): unknown }> } } } } } }).__brimol.platform.chatDatabase;
+      const { database } = (
+        window as unknown as { __brimol: { platform: { chatDatabase: { database: { ref(p: string): { once(): Promise<{ val(): unknown }> } } } } } }
+      ).__brimol.platform.chatDatabase;
       const messages = ((await database.ref(path).once()).val() ?? {}) as Record<string, { message?: string }>;
       return Object.values(messages).filter((message) => message.message === text).length;
     },
@@ -36,7 +38,8 @@ const connection = (page: Page, up: boolean) =>
   Promise.all([
     setOnline(page, up, up ? 'wifi' : 'none'),
     page.evaluate((on) => {
-      const { database } = (window as unknown as { __brimol: { platform: { chatDatabase: { database: { goOnline(): void; goOffline(): void } } } } }).__brimol.platform.chatDatabase;
+      const { database } = (window as unknown as { __brimol: { platform: { chatDatabase: { database: { goOnline(): void; goOffline(): void } } } } }).__brimol
+        .platform.chatDatabase;
       if (on) database.goOnline();
       else database.goOffline();
     }, up),

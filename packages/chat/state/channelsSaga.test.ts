@@ -28,8 +28,21 @@ async function listWith(count: number) {
 describe('channel pages', () => {
   it.each([
     [0, [{ shown: 0, endAt: null }]],
-    [15, [{ shown: 14, endAt: key(1) }, { shown: 15, endAt: -1 }]],
-    [29, [{ shown: 14, endAt: key(15) }, { shown: 28, endAt: key(1) }, { shown: 29, endAt: -1 }]],
+    [
+      15,
+      [
+        { shown: 14, endAt: key(1) },
+        { shown: 15, endAt: -1 },
+      ],
+    ],
+    [
+      29,
+      [
+        { shown: 14, endAt: key(15) },
+        { shown: 28, endAt: key(1) },
+        { shown: 29, endAt: -1 },
+      ],
+    ],
   ])('%i channels load page by page, newest first', async (count, pages) => {
     const { page, store } = await listWith(count);
     const seen = [await page({ reset: true })];

@@ -66,7 +66,13 @@ export function* initUnreadMessages(): Generator {
 export function saveChatUser(user: ChatUser): void {
   if (!user.firebaseUid) return;
   void chatRef(`users/${user.firebaseUid}`)
-    .update({ firstName: user.firstname ?? null, lastName: user.lastname ?? null, imageUrl: user.imageurl ?? null, userId: user.id ?? null, language: user.language ?? null })
+    .update({
+      firstName: user.firstname ?? null,
+      lastName: user.lastname ?? null,
+      imageUrl: user.imageurl ?? null,
+      userId: user.id ?? null,
+      language: user.language ?? null,
+    })
     .catch(() => undefined);
 }
 

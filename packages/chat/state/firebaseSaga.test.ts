@@ -75,7 +75,7 @@ describe('chat sign-in', () => {
     expect(flags()).toEqual([true, true]);
   });
 
-  it("reports a sign-in whose database code could not be fetched, and the next token signs in once it can be", async () => {
+  it('reports a sign-in whose database code could not be fetched, and the next token signs in once it can be', async () => {
     const { store, advance, flags } = await setUp();
     const signIn = async (fetchFails: boolean) => {
       fetching.fails = fetchFails;

@@ -27,6 +27,8 @@ describe('chat pushes', () => {
 
   it('creates the chat notification channel at start', async () => {
     await createLoadedStore();
-    await vi.waitFor(() => expect(memoryLocalNotifications.channels.get('chat-channel')).toMatchObject({ channelName: 'Chat notification', importance: 'high', vibrate: true }));
+    await vi.waitFor(() =>
+      expect(memoryLocalNotifications.channels.get('chat-channel')).toMatchObject({ channelName: 'Chat notification', importance: 'high', vibrate: true }),
+    );
   });
 });

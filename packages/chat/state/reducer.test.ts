@@ -23,7 +23,11 @@ describe('channel list', () => {
   it.each([
     ['a page is sorted by last message key, higher first', [saveChannels([channel('a', '-A'), channel('b', '-C'), channel('c', '-B')])], ['b', 'c', 'a']],
     ['a stored page keeps a listed record', [saveChannels([channel('a', '-A', 'old')]), saveChannels([channel('a', '-Z', 'new')])], ['a']],
-    ['an update replaces the record and sorts it into place', [saveChannels([channel('a', '-B'), channel('b', '-A')]), updateChannel(channel('b', '-C'))], ['b', 'a']],
+    [
+      'an update replaces the record and sorts it into place',
+      [saveChannels([channel('a', '-B'), channel('b', '-A')]), updateChannel(channel('b', '-C'))],
+      ['b', 'a'],
+    ],
     ['an update of an unlisted key appends it in order', [saveChannels([channel('a', '-B')]), updateChannel(channel('z', '-A'))], ['a', 'z']],
     ['a channel without a message stands last', [saveChannels([channel('new'), channel('a', '-A')])], ['a', 'new']],
     ['removing an unlisted key changes nothing', [saveChannels([channel('a', '-A')]), removeChannel('x')], ['a']],

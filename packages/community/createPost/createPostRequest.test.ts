@@ -39,6 +39,11 @@ describe('CreatePostRequest', () => {
 
   it('disables the post button while a picture is prepared or nothing would be posted', () => {
     const empty = { imageLoading: false, message: null, image: null, post: null, challenge: null };
-    expect([postDisabled(empty), postDisabled({ ...empty, message: ' ' }), postDisabled({ ...empty, message: 'x', imageLoading: true }), postDisabled({ ...empty, challenge: {} })]).toEqual([true, false, true, false]);
+    expect([
+      postDisabled(empty),
+      postDisabled({ ...empty, message: ' ' }),
+      postDisabled({ ...empty, message: 'x', imageLoading: true }),
+      postDisabled({ ...empty, challenge: {} }),
+    ]).toEqual([true, false, true, false]);
   });
 });

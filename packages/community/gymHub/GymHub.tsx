@@ -109,7 +109,7 @@ function GymHubView({ navigation, start, appTourEvents }: { navigation: Navigati
 
   const { scrollY, scrollStart, transformY, transformTop } = useCollapsingHeader(H);
 
-  const headerTarget = useCallback(() => (isTab ? navigation.getParent() ?? navigation : navigation), [isTab, navigation]);
+  const headerTarget = useCallback(() => (isTab ? (navigation.getParent() ?? navigation) : navigation), [isTab, navigation]);
 
   const saveStudio = useCallback((record: StudioRecord, stillLoading = false, opening = false) => {
     setShowCard(true);
@@ -120,31 +120,34 @@ function GymHubView({ navigation, start, appTourEvents }: { navigation: Navigati
     for (const sink of Object.values(routes.current)) sink.saveData(record, { opening });
   }, []);
 
-  const loadStudio = useCallback((opening = false) => {
-    setLoading(true);
-    const link = findLink(studioRef.current?.links, 'getStudio');
-    // Without a way to load the record, the list entry is all there is to show.
-    if (!link) return void setLoading(false);
-    const requestedFor = studioRef.current?.id;
-    const onFailure = () => {
-      if (studioRef.current?.id !== requestedFor) return;
-      setLoading(false);
-      snackBar.show({ text: t('gymHub.load.failure'), duration: LONG });
-    };
-    dispatch(
-      apiCall({
-        url: link.uri,
-        method: link.method,
-        auth: true,
-        successAction: (body: { studio?: StudioRecord }) => {
-          if (body?.studio && studioRef.current?.id === requestedFor) saveStudio(body.studio, false, opening);
-          else if (studioRef.current?.id === requestedFor) setLoading(false);
-        },
-        onFailure,
-        onException: onFailure,
-      }),
-    );
-  }, [dispatch, saveStudio, snackBar]);
+  const loadStudio = useCallback(
+    (opening = false) => {
+      setLoading(true);
+      const link = findLink(studioRef.current?.links, 'getStudio');
+      // Without a way to load the record, the list entry is all there is to show.
+      if (!link) return void setLoading(false);
+      const requestedFor = studioRef.current?.id;
+      const onFailure = () => {
+        if (studioRef.current?.id !== requestedFor) return;
+        setLoading(false);
+        snackBar.show({ text: t('gymHub.load.failure'), duration: LONG });
+      };
+      dispatch(
+        apiCall({
+          url: link.uri,
+          method: link.method,
+          auth: true,
+          successAction: (body: { studio?: StudioRecord }) => {
+            if (body?.studio && studioRef.current?.id === requestedFor) saveStudio(body.studio, false, opening);
+            else if (studioRef.current?.id === requestedFor) setLoading(false);
+          },
+          onFailure,
+          onException: onFailure,
+        }),
+      );
+    },
+    [dispatch, saveStudio, snackBar],
+  );
 
   // The studio follows the route or the active studio; a change loads the new one.
   const [shownId, setShownId] = useState<number | null>(null);
@@ -198,21 +201,21 @@ function GymHubView({ navigation, start, appTourEvents }: { navigation: Navigati
       : () => (
           <View style={styles.f_row}>
             <View testID="gymhub.favorite">
-            <HeaderButton
-              customIcon={current.favorited ? 'like-full' : 'like'}
-              iconSize={24}
-              iconColor={current.favorited ? colors.heartColor : colors.headerTintColor ?? colors.primaryTextColor}
-              onPress={() => toggle(current.favorited ? 'unfavorite' : 'favorite')}
-              style={styles.p_h_xxs}
-            />
+              <HeaderButton
+                customIcon={current.favorited ? 'like-full' : 'like'}
+                iconSize={24}
+                iconColor={current.favorited ? colors.heartColor : (colors.headerTintColor ?? colors.primaryTextColor)}
+                onPress={() => toggle(current.favorited ? 'unfavorite' : 'favorite')}
+                style={styles.p_h_xxs}
+              />
             </View>
             <View testID="gymhub.subscribe">
-            <HeaderButton
-              icon={current.subscribed ? 'bell-ring' : 'bell-off'}
-              iconSize={24}
-              onPress={() => toggle(current.subscribed ? 'unsubscribe' : 'subscribe')}
-              style={styles.p_h_xxs}
-            />
+              <HeaderButton
+                icon={current.subscribed ? 'bell-ring' : 'bell-off'}
+                iconSize={24}
+                onPress={() => toggle(current.subscribed ? 'unsubscribe' : 'subscribe')}
+                style={styles.p_h_xxs}
+              />
             </View>
           </View>
         );
@@ -267,8 +270,7 @@ function GymHubView({ navigation, start, appTourEvents }: { navigation: Navigati
     if (height > 0) setPillHeight(height);
   }, []);
 
-  const showChangeStudio =
-    overlayHeight !== 0 && !loading && !hideChangeStudio && gymhubConfig.showChangeStudio && (studios?.length ?? 0) > 1;
+  const showChangeStudio = overlayHeight !== 0 && !loading && !hideChangeStudio && gymhubConfig.showChangeStudio && (studios?.length ?? 0) > 1;
 
   const renderChangeStudio = () => {
     if (!showChangeStudio) return null;
@@ -329,13 +331,13 @@ function GymHubView({ navigation, start, appTourEvents }: { navigation: Navigati
       {spots ? (
         <View style={{ position: 'absolute', bottom: PILL_BOTTOM, left: 0, right: 0, alignItems: 'center' }} pointerEvents="box-none" onLayout={onPillLayout}>
           <Touchable onPress={() => setShowCard(false)} testID={`gymhub.occupancy.${spots.color}`}>
-          <Card style={[{ backgroundColor: spotColors[spots.color], borderRadius: 24 }, styles.p_h_m, styles.p_v_xs]}>
-            <View style={[styles.f_row, { alignItems: 'center', justifyContent: 'center' }]}>
-              {spots.lessThan ? <Icon name="less-than" size={fontSizes.xl - 3} color="#FFFFFF" testID="gymhub.occupancy.less_than" /> : null}
-              <Text style={[styles.fs_xl, styles.fw_b, { color: '#FFFFFF' }]}>{`${spots.current}${SEPARATOR}${spots.max}`}</Text>
-            </View>
-            <Text style={[styles.fs_m, styles.fw_b, { color: '#FFFFFF', textAlign: 'center' }]}>{t('gymHub.checkedInUsers')}</Text>
-          </Card>
+            <Card style={[{ backgroundColor: spotColors[spots.color], borderRadius: 24 }, styles.p_h_m, styles.p_v_xs]}>
+              <View style={[styles.f_row, { alignItems: 'center', justifyContent: 'center' }]}>
+                {spots.lessThan ? <Icon name="less-than" size={fontSizes.xl - 3} color="#FFFFFF" testID="gymhub.occupancy.less_than" /> : null}
+                <Text style={[styles.fs_xl, styles.fw_b, { color: '#FFFFFF' }]}>{`${spots.current}${SEPARATOR}${spots.max}`}</Text>
+              </View>
+              <Text style={[styles.fs_m, styles.fw_b, { color: '#FFFFFF', textAlign: 'center' }]}>{t('gymHub.checkedInUsers')}</Text>
+            </Card>
           </Touchable>
         </View>
       ) : null}

@@ -23,7 +23,19 @@ const ICON = 22;
 // The link opener refuses what it cannot open (no dialler, no map app); that is dropped quietly.
 const openQuietly = (url: string) => void openURL(url).catch(() => false);
 
-function Item({ icon, onPress, children, grow = false, testID }: { icon: string; onPress?: () => void; children: React.ReactNode; grow?: boolean; testID: string }) {
+function Item({
+  icon,
+  onPress,
+  children,
+  grow = false,
+  testID,
+}: {
+  icon: string;
+  onPress?: () => void;
+  children: React.ReactNode;
+  grow?: boolean;
+  testID: string;
+}) {
   return (
     <Touchable onPress={onPress} disabled={!onPress} style={grow ? { flex: 1, marginRight: 8 } : null} testID={testID}>
       <View style={[styles.f_row, { alignItems: 'center' }]}>

@@ -22,7 +22,8 @@ export interface StudioServiceRecord {
   extradata?: { openingHours?: OpeningHoursEntry[] | null; images?: StudioPicture[] | null } | null;
 }
 
-const iconOf = (key: string) => (serviceIcons as unknown as Record<string, React.ComponentType<{ size: number; activeColor: string; inactiveColor: string }> | undefined>)[key];
+const iconOf = (key: string) =>
+  (serviceIcons as unknown as Record<string, React.ComponentType<{ size: number; activeColor: string; inactiveColor: string }> | undefined>)[key];
 
 function StudioInfoView({ tabProps }: TabSceneProps) {
   const { getItem, saveRoute } = studioTabProps(tabProps);

@@ -29,16 +29,7 @@ export function StudioTimelineTab({ tabProps }: TabSceneProps) {
     });
     return last.given;
   });
-  return (
-    <Timeline
-      getTimeline={link}
-      flatListComponent={TabFlatList}
-      flatListProps={{ tabProps }}
-      showNextOccurences
-      disableNavToProfile
-      leadingSeperator
-    />
-  );
+  return <Timeline getTimeline={link} flatListComponent={TabFlatList} flatListProps={{ tabProps }} showNextOccurences disableNavToProfile leadingSeperator />;
 }
 
 StudioTimelineTab.tabBarOptions = { tabBarLabel: t('gymHub.timeline.title') };

@@ -51,8 +51,7 @@ export function pictureUrl(entry: StudioPicture): string {
   return entry.image || entry.thumbnail || '';
 }
 
-export const pictureUrls = (images: StudioPicture[] | null | undefined): string[] =>
-  Array.isArray(images) && images.length > 0 ? images.map(pictureUrl) : [];
+export const pictureUrls = (images: StudioPicture[] | null | undefined): string[] => (Array.isArray(images) && images.length > 0 ? images.map(pictureUrl) : []);
 
 /** Today's opening-hours lines ("07:00 - 22:00" per range), or the closed text. */
 export function todaysHours(openingHours: OpeningHoursEntry[], now: Date = new Date()): string[] {

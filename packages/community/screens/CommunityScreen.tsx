@@ -18,7 +18,13 @@ function CommunityHeaderRight() {
   return (
     <View style={[styles.f_row, { alignItems: 'center' }]} testID="community.header">
       {componentsConfig.enableUsersConnections ? (
-        <HeaderButton customIcon="search" iconSize={24} iconColor={colors.headerTintColor} onPress={() => navigate('PeopleSearch')} testID="community.header.search" />
+        <HeaderButton
+          customIcon="search"
+          iconSize={24}
+          iconColor={colors.headerTintColor}
+          onPress={() => navigate('PeopleSearch')}
+          testID="community.header.search"
+        />
       ) : null}
       {chatConfig.enableChat ? <HeaderChatButton /> : null}
     </View>
@@ -28,7 +34,9 @@ function CommunityHeaderRight() {
 /** The community tab: the member's feed, with the search and chat buttons in the shared header. */
 export function CommunityScreen({ navigation }: { navigation: TabNavigation }) {
   const getTimeline = useSelector((state: StateWithLogin) => selectUserLink(state, 'getTimeline') ?? null);
-  const enableTimeslots = useSelector((state: StateWithLogin) => Boolean((selectStaticAppData(state) as { showCheckinTimeslots?: boolean } | null)?.showCheckinTimeslots));
+  const enableTimeslots = useSelector((state: StateWithLogin) =>
+    Boolean((selectStaticAppData(state) as { showCheckinTimeslots?: boolean } | null)?.showCheckinTimeslots),
+  );
   const reload = useRef<(() => void) | null>(null);
   const setReloadData = useCallback((operation: () => void) => {
     reload.current = operation;

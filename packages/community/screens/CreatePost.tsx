@@ -104,29 +104,38 @@ export function CreatePost({ route, navigation }: { route: { params?: Params }; 
     }
     dispatch(
       apiCall(
-        createPostRequest(link, { message: text, post, isAdvertisement, challenge: sharedChallenge, form }, {
-          idempotencyKey,
-          onSuccess: () => {
-            heldKey.current = null;
-            logEvent('timelinePost_createSuccess', { message: Boolean(text), image: Boolean(picture), shared: Boolean(post) && !isAdvertisement, sharedAd: isAdvertisement });
-            clearPicture();
-            onBackUpdate?.();
-            setLoading(false);
-            setMessage(null);
-            void goBack().then(() => rateCard.show());
-            return undefined;
+        createPostRequest(
+          link,
+          { message: text, post, isAdvertisement, challenge: sharedChallenge, form },
+          {
+            idempotencyKey,
+            onSuccess: () => {
+              heldKey.current = null;
+              logEvent('timelinePost_createSuccess', {
+                message: Boolean(text),
+                image: Boolean(picture),
+                shared: Boolean(post) && !isAdvertisement,
+                sharedAd: isAdvertisement,
+              });
+              clearPicture();
+              onBackUpdate?.();
+              setLoading(false);
+              setMessage(null);
+              void goBack().then(() => rateCard.show());
+              return undefined;
+            },
+            onFailure: (failure: ApiFailure) => {
+              logEvent('timelinePost_createFailure');
+              // A picture too large or of another kind, or a busy server, says so; else the post's own text.
+              failed(failureText(failure, 'timeline.post.create.failure'));
+              return undefined;
+            },
+            onException: (error: Error) => {
+              failed(noAnswerText(error, latest.current.online, 'timeline.post.create.failure'));
+              return undefined;
+            },
           },
-          onFailure: (failure: ApiFailure) => {
-            logEvent('timelinePost_createFailure');
-            // A picture too large or of another kind, or a busy server, says so; else the post's own text.
-            failed(failureText(failure, 'timeline.post.create.failure'));
-            return undefined;
-          },
-          onException: (error: Error) => {
-            failed(noAnswerText(error, latest.current.online, 'timeline.post.create.failure'));
-            return undefined;
-          },
-        }),
+        ),
       ),
     );
   }, [clearPicture, createContract, dispatch, isAdvertisement, onBackUpdate, post, rateCard, snackBar]);
@@ -146,7 +155,12 @@ export function CreatePost({ route, navigation }: { route: { params?: Params }; 
     });
     const task = InteractionManager.runAfterInteractions(() => input.current?.focus());
     logEvent('timelinePost_createScreenVisited');
-    const entry = statusBar.push({ translucent: true, backgroundColor: 'transparent', barStyle: `${loginConfig.mainBarStyle ?? 'dark'}-content` as never, animated: false });
+    const entry = statusBar.push({
+      translucent: true,
+      backgroundColor: 'transparent',
+      barStyle: `${loginConfig.mainBarStyle ?? 'dark'}-content` as never,
+      animated: false,
+    });
     const timer = setTimeout(() => setInputWidth('auto'), 100);
     return () => {
       statusBar.pop(entry);
@@ -189,7 +203,15 @@ export function CreatePost({ route, navigation }: { route: { params?: Params }; 
   const shares = Boolean(post || challenge);
   const closeButton = (onPress: () => void, testID: string) => (
     <View style={{ position: 'absolute', top: 0, right: 0 }}>
-      <DefaultButton clear icon="close-circle" iconSize={28} iconColor={colors.white} hitSlop={{ top: 10, left: 10, right: 10, bottom: 10 }} onPress={onPress} testID={testID} />
+      <DefaultButton
+        clear
+        icon="close-circle"
+        iconSize={28}
+        iconColor={colors.white}
+        hitSlop={{ top: 10, left: 10, right: 10, bottom: 10 }}
+        onPress={onPress}
+        testID={testID}
+      />
     </View>
   );
 

@@ -15,7 +15,6 @@ import { FlatList, styles } from 'packages/components';
 import { LoadFailureContext, useLoadFailure } from 'packages/components/Components/Lists';
 import { UserItemContainer, type UserSummaryRecord } from 'packages/components/Components/ItemContainers';
 
-
 /** The members who high-fived a post; following or accepting one reloads the whole list. */
 export function HighFivers({ route }: { route: { params?: { getHighFivers?: ApiLink | null } } }) {
   const getHighFivers = route.params?.getHighFivers ?? null;

@@ -12,7 +12,6 @@ import { withSearch, type SearchResultProps, type WithSearchProps } from 'packag
 import { UserItemContainer, type UserSummaryRecord } from 'packages/components/Components/ItemContainers';
 import { useApiCall } from 'shell/api/useApiCall';
 
-
 type BodyProps = WithSearchProps &
   SearchResultProps &
   DataLoaderProps<UserSummaryRecord> & { getRecommendedUsers: ApiLink | null; userId: number | null; apiCall: (request: ApiRequest) => void };
@@ -80,7 +79,13 @@ function PeopleSearchBody({ data, loading, loadMoreData, setData, lastSearchPara
         emptyListTitle={t('timeline.search.noResult.title')}
         emptyListText={t('timeline.search.noResult.text')}
         renderItem={({ item }) => (
-          <UserItemContainer user={item} userId={userId} onPressFollow={onPressFollow} onAcceptFollow={onAcceptFollow} onPress={(user) => push('Profile', { user })} />
+          <UserItemContainer
+            user={item}
+            userId={userId}
+            onPressFollow={onPressFollow}
+            onAcceptFollow={onAcceptFollow}
+            onPress={(user) => push('Profile', { user })}
+          />
         )}
       />
     </Container>

@@ -19,7 +19,6 @@ import { shareParams } from '../timeline/feedList';
 import { countedBy, deletedCount, replyName, withSentComment, withoutComment } from '../postDetails/comments';
 import { useApiCall } from 'shell/api/useApiCall';
 
-
 type Params = { post: PostRecord; onPostDeleted?: (post: PostRecord) => void };
 
 /** One post with all its comments and replies; members comment, reply, delete and share from here. */
@@ -144,12 +143,22 @@ export function PostDetails({ route }: { route: { params: Params } }) {
     void goBack().then(() => initial.onPostDeleted?.(deleted));
   };
   const updatePost = (updated: PostRecord) =>
-    setPost((shown) => ({ ...shown, highfives_count: updated.highfives_count, highfived: updated.highfived, comments_count: updated.comments_count, links: updated.links }));
+    setPost((shown) => ({
+      ...shown,
+      highfives_count: updated.highfives_count,
+      highfived: updated.highfived,
+      comments_count: updated.comments_count,
+      links: updated.links,
+    }));
 
   const infoText = replyTo ? t('timeline.comments.reply.text', { name: replyName(replyTo, timelineConfig.postname, timelineConfig.appName) }) : undefined;
 
   return (
-    <SafeAreaView edges={keyboardShown ? ['left', 'right'] : ['left', 'right', 'bottom']} style={{ flex: 1, backgroundColor: colors.bg_screen_default }} testID="community.postDetails">
+    <SafeAreaView
+      edges={keyboardShown ? ['left', 'right'] : ['left', 'right', 'bottom']}
+      style={{ flex: 1, backgroundColor: colors.bg_screen_default }}
+      testID="community.postDetails"
+    >
       <FlatList
         captureRef={list}
         data={comments}

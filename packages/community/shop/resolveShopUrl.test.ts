@@ -20,6 +20,12 @@ describe('resolveShopUrl', () => {
   });
 
   it('shows only https pages', () => {
-    expect(['https://shop.test', 'http://shop.test', 'javascript:alert(1)', 'nonsense', null].map(isSecureShopAddress)).toEqual([true, false, false, false, false]);
+    expect(['https://shop.test', 'http://shop.test', 'javascript:alert(1)', 'nonsense', null].map(isSecureShopAddress)).toEqual([
+      true,
+      false,
+      false,
+      false,
+      false,
+    ]);
   });
 });

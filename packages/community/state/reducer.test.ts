@@ -5,7 +5,11 @@ import { saveCommunityFeatures, saveGymhubFeatures } from './actions';
 import { saveImage, saveImageLoading } from './createPostActions';
 
 const gotUser = (user: unknown) => ({ type: LOGIN.GOT_USER, payload: { user } });
-const tours = (action: ReturnType<typeof gotUser>, timeline = timelineReducer(undefined, { type: '@init' }), gymhub = gymhubReducer(undefined, { type: '@init' })) => ({
+const tours = (
+  action: ReturnType<typeof gotUser>,
+  timeline = timelineReducer(undefined, { type: '@init' }),
+  gymhub = gymhubReducer(undefined, { type: '@init' }),
+) => ({
   community: timelineReducer(timeline, action).appTour.communityFeatures,
   gymhub: gymhubReducer(gymhub, action).appTour.gymhubFeatures,
 });
@@ -16,7 +20,15 @@ describe('app-tour lists rebuilt from the user record', () => {
     ['an empty list', [], [{ key: 'community_search', seen: false }], [{ key: 'gymhub_changestudio', seen: false }]],
     ['a seen community step', [{ key: 'community_search', seen: true }], [], [{ key: 'gymhub_changestudio', seen: false }]],
     ['an unseen entry, kept as received', [unseenCommunity], [unseenCommunity], [{ key: 'gymhub_changestudio', seen: false }]],
-    ['keys outside the lists', [{ key: 'other', seen: false }, { key: 'gymhub_changestudio', seen: true }], [{ key: 'community_search', seen: false }], []],
+    [
+      'keys outside the lists',
+      [
+        { key: 'other', seen: false },
+        { key: 'gymhub_changestudio', seen: true },
+      ],
+      [{ key: 'community_search', seen: false }],
+      [],
+    ],
   ])('%s', (_name, userApptourFeatures, community, gymhub) => {
     expect(tours(gotUser({ userApptourFeatures }))).toEqual({ community, gymhub });
   });
@@ -25,7 +37,10 @@ describe('app-tour lists rebuilt from the user record', () => {
     const timeline = timelineReducer(undefined, saveCommunityFeatures([{ key: 'mine', seen: false }]));
     const gymhub = gymhubReducer(undefined, saveGymhubFeatures([{ key: 'theirs', seen: false }]));
     for (const action of [gotUser(null), gotUser({ id: 1 }), { type: LOGIN.GOT_USER, payload: {} }]) {
-      expect(tours(action as ReturnType<typeof gotUser>, timeline, gymhub)).toEqual({ community: [{ key: 'mine', seen: false }], gymhub: [{ key: 'theirs', seen: false }] });
+      expect(tours(action as ReturnType<typeof gotUser>, timeline, gymhub)).toEqual({
+        community: [{ key: 'mine', seen: false }],
+        gymhub: [{ key: 'theirs', seen: false }],
+      });
     }
   });
 });

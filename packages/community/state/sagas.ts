@@ -31,8 +31,7 @@ const GYMHUB_CHANNEL: ChannelSetting = {
 
 const noop = () => undefined;
 
-const openedComponent = (action: AnyAction): unknown =>
-  (action.payload as { data?: { component?: unknown } } | undefined)?.data?.component;
+const openedComponent = (action: AnyAction): unknown => (action.payload as { data?: { component?: unknown } } | undefined)?.data?.component;
 
 const signedInAndInApp = (state: StateWithLogin) => loginSelectors.selectInApp(state) && Boolean(loginSelectors.selectUser(state));
 
@@ -63,10 +62,7 @@ function* createChannel(setting: ChannelSetting): Generator {
 }
 
 function* channelSaga(setting: ChannelSetting): Generator {
-  yield takeEvery(
-    (action: AnyAction) => action.type === NOTIFICATIONS.OPENED_NOTIFICATION && openedComponent(action) === setting.component,
-    openPost,
-  );
+  yield takeEvery((action: AnyAction) => action.type === NOTIFICATIONS.OPENED_NOTIFICATION && openedComponent(action) === setting.component, openPost);
   yield call(createChannel, setting);
 }
 

@@ -17,7 +17,9 @@ export function BookedTimeslots({ timeslots, onChanged }: { timeslots: unknown[]
   if (!timeslots || timeslots.length === 0) return null;
   return (
     <View style={{ paddingVertical: sizes.xs, paddingHorizontal: sizes.xs, gap: sizes.xs }} testID="community.bookedTimeslots">
-      <Text style={{ color: colors.primaryTextColor, fontSize: fontSizes.l, fontWeight: fontWeights.bold, paddingHorizontal: sizes.xxs }}>{t('timeline.nextTimeslots')}</Text>
+      <Text style={{ color: colors.primaryTextColor, fontSize: fontSizes.l, fontWeight: fontWeights.bold, paddingHorizontal: sizes.xxs }}>
+        {t('timeline.nextTimeslots')}
+      </Text>
       <Suspense fallback={null}>
         {(timeslots as Array<{ id: number | string }>).map((slot) => (
           <CheckinTimeslotCard key={String(slot.id)} timeslot={slot} showStudio hideOnBook updatedTimeslot={onChanged} />

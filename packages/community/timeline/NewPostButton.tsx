@@ -3,7 +3,19 @@ import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 import { t } from 'packages/i18n';
 import { selectUserAccessTypeSetting, type StateWithLogin } from 'packages/login';
-import { ActionSheet, Avatar, Card, DefaultButton, ImagePicker, RestrictionOverlay, Touchable, colors, fontSizes, sizes, type PickedImage } from 'packages/components';
+import {
+  ActionSheet,
+  Avatar,
+  Card,
+  DefaultButton,
+  ImagePicker,
+  RestrictionOverlay,
+  Touchable,
+  colors,
+  fontSizes,
+  sizes,
+  type PickedImage,
+} from 'packages/components';
 import { inks } from 'packages/components/theme';
 import { useOverlayCard } from 'shell/context/context';
 
@@ -48,7 +60,17 @@ function NewPostButtonView({ text, avatar = null, gender = 'male', onPress, onSe
           <View style={{ flex: 1 }}>
             <Text style={{ fontSize: fontSizes.m, color: colors.primaryTextColor }}>{text}</Text>
             <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-              <DefaultButton clear xsmall icon="camera" iconSize={20} iconColor={inks.accent} title={t('timeline.create.photo')} textStyle={{ color: colors.primaryTextColor }} onPress={showPicker} testID="community.newPost.photo" />
+              <DefaultButton
+                clear
+                xsmall
+                icon="camera"
+                iconSize={20}
+                iconColor={inks.accent}
+                title={t('timeline.create.photo')}
+                textStyle={{ color: colors.primaryTextColor }}
+                onPress={showPicker}
+                testID="community.newPost.photo"
+              />
             </View>
           </View>
         </Card>

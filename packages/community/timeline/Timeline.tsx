@@ -9,7 +9,15 @@ import { componentsConfig, timelineConfig } from 'shell/config/holders';
 import { LONG } from 'shell/context/types';
 import { useSnackBar } from 'shell/context/context';
 import { navigate, push } from 'shell/navigation/navigationService';
-import { getLoggedInUserSaga, selectGettingUser, selectIsOnline, selectUser, selectUserFailure, setFacebookConnected, type StateWithLogin } from 'packages/login';
+import {
+  getLoggedInUserSaga,
+  selectGettingUser,
+  selectIsOnline,
+  selectUser,
+  selectUserFailure,
+  setFacebookConnected,
+  type StateWithLogin,
+} from 'packages/login';
 import { failureText } from 'shell/api/failureText';
 import { Container, DefaultSpinner, WindowedList, logEvent, withDataLoader, type DataLoaderProps, type PickedImage } from 'packages/components';
 import { ListEmptyState } from 'packages/components/Components/Lists/ListEmptyState';
@@ -408,7 +416,22 @@ function TimelineView(props: FeedProps) {
         {videoRow}
       </>
     );
-  }, [pieces, videoList, firstLoad, createPost, firstname, avatar, gender, onPressCreate, onSelect, onSuccess, onFailure, showBookedTimeslots, booked, loadTimeline]);
+  }, [
+    pieces,
+    videoList,
+    firstLoad,
+    createPost,
+    firstname,
+    avatar,
+    gender,
+    onPressCreate,
+    onSelect,
+    onSuccess,
+    onFailure,
+    showBookedTimeslots,
+    booked,
+    loadTimeline,
+  ]);
   const renderHeader = useCallback(() => header, [header]);
 
   // Not the window-covering spinner: the tab bar stays usable while the user record is on its way.

@@ -44,14 +44,25 @@ describe('Facebook connect from the feed', () => {
 
   it.each([
     ['success', (r: ApiRequest) => r.successAction?.({}), 'timeline.facebookLogin.success', true],
-    ['an account linked elsewhere', (r: ApiRequest) => r.failureAction?.({ httpStatusCode: 422, error: 'facebookId_already_used' }), 'timeline.facebookLogin.failureDuplicatedFacebookId', false],
+    [
+      'an account linked elsewhere',
+      (r: ApiRequest) => r.failureAction?.({ httpStatusCode: 422, error: 'facebookId_already_used' }),
+      'timeline.facebookLogin.failureDuplicatedFacebookId',
+      false,
+    ],
     ['another failure', (r: ApiRequest) => r.failureAction?.({ httpStatusCode: 500 }), 'timeline.facebookLogin.failure', false],
     ['an exception', (r: ApiRequest) => r.onException?.(new Error('offline')), 'timeline.facebookLogin.failure', false],
   ])('the connect request ending in %s', async (_name, answer, text, connected) => {
     const { deps, sent, run } = connect({ isCancelled: false });
     await run();
     expect(deps.logEvent).toHaveBeenCalledWith('timeline_connected_with_facebook');
-    expect(sent[0]).toMatchObject({ url: 'https://oauth.test/facebook/connect', method: 'POST', auth: true, retries: 1, options: { headers: { 'Content-Type': 'application/x-www-form-urlencoded' } } });
+    expect(sent[0]).toMatchObject({
+      url: 'https://oauth.test/facebook/connect',
+      method: 'POST',
+      auth: true,
+      retries: 1,
+      options: { headers: { 'Content-Type': 'application/x-www-form-urlencoded' } },
+    });
     expect(String(sent[0].options?.body)).toContain('facebook_token=fb-token');
     answer(sent[0]);
     expect(snacks(deps)).toEqual([t(text)]);

@@ -6,7 +6,6 @@ import type { ApiLink, ApiRequest } from 'shell/api/types';
 import type { FacebookLogin } from 'platform/facebook';
 import { t } from 'packages/i18n';
 
-
 export interface FollowResult {
   failed: () => void;
 }

@@ -1,14 +1,22 @@
 import { describe, expect, it } from 'vitest';
 import { buildFeedList, feedKey, isDrawablePost, removePost, replacePost, type FeedEntry, type FeedWidgetItem } from './feedList';
 
-const posts = [{ id: 1, user: { firstname: 'A' } }, { id: 2, tenant: true }] as FeedEntry[];
+const posts = [
+  { id: 1, user: { firstname: 'A' } },
+  { id: 2, tenant: true },
+] as FeedEntry[];
 const options = { usersConnections: true, videosTitle: 'Videos', random: () => 0.5 };
 const types = (entries: FeedEntry[]) => entries.map((entry) => (typeof entry.id === 'string' ? (entry as FeedWidgetItem).type : entry.id));
 const classes: FeedWidgetItem = { id: 'nextCourseOccurences0.1', type: 'nextCourseOccurences', data: [{ id: 9 }] };
 
 describe('buildFeedList', () => {
   it.each([
-    ['every widget, in order, ahead of the posts', { challenges: { data: [] }, recommendedUsers: { data: [{}] }, nextCourseOccurences: { data: [{}] } }, [], ['challenges', 'recommendedUsers', 'nextCourseOccurences', 1, 2]],
+    [
+      'every widget, in order, ahead of the posts',
+      { challenges: { data: [] }, recommendedUsers: { data: [{}] }, nextCourseOccurences: { data: [{}] } },
+      [],
+      ['challenges', 'recommendedUsers', 'nextCourseOccurences', 1, 2],
+    ],
     ['no challenges field: no entry', { recommendedUsers: { data: [] } }, [], ['recommendedUsers', 1, 2]],
     ['an empty next-classes list removes the remembered entry', { nextCourseOccurences: { data: [] } }, [classes], [1, 2]],
     ['no next-classes field keeps the remembered entry', {}, [classes], ['nextCourseOccurences', 1, 2]],
@@ -23,14 +31,24 @@ describe('buildFeedList', () => {
   });
 
   it('remembers the next-classes entry and builds the video category from the settings', () => {
-    const built = buildFeedList([], {
-      nextCourseOccurences: { data: [{ id: 3 }] },
-      videos: { data: [{ id: 301 }] },
-      videoSettings: { image: 'pic.png', links: [{ rel: 'getCatgoryVideos', uri: 'u', method: 'GET' }] },
-      bookedTimeslots: { data: [{ id: 81 }] },
-    }, [], options);
+    const built = buildFeedList(
+      [],
+      {
+        nextCourseOccurences: { data: [{ id: 3 }] },
+        videos: { data: [{ id: 301 }] },
+        videoSettings: { image: 'pic.png', links: [{ rel: 'getCatgoryVideos', uri: 'u', method: 'GET' }] },
+        bookedTimeslots: { data: [{ id: 81 }] },
+      },
+      [],
+      options,
+    );
     expect(built.nextCourseOccurences).toEqual([{ id: 'nextCourseOccurences0.5', type: 'nextCourseOccurences', data: [{ id: 3 }] }]);
-    expect(built.videoList).toEqual({ name: 'Videos', videosPreview: [{ id: 301 }], previewImage: 'pic.png', links: [{ rel: 'getCatgoryVideos', uri: 'u', method: 'GET' }] });
+    expect(built.videoList).toEqual({
+      name: 'Videos',
+      videosPreview: [{ id: 301 }],
+      previewImage: 'pic.png',
+      links: [{ rel: 'getCatgoryVideos', uri: 'u', method: 'GET' }],
+    });
     expect(built.bookedTimeslots).toEqual([{ id: 81 }]);
     expect(buildFeedList([], {}, [], options)).not.toHaveProperty('videoList');
   });
@@ -55,7 +73,11 @@ describe('feed entries', () => {
   });
 
   it('draws only posts with an author kind or advertisements', () => {
-    expect([{ id: 1 }, { id: 2, studio: { id: 1, name: 'S' } }, { id: 3, type: 'advertisement' }, { id: 4, global: true }].map((p) => isDrawablePost(p as FeedEntry))).toEqual([false, true, true, true]);
+    expect(
+      [{ id: 1 }, { id: 2, studio: { id: 1, name: 'S' } }, { id: 3, type: 'advertisement' }, { id: 4, global: true }].map((p) =>
+        isDrawablePost(p as FeedEntry),
+      ),
+    ).toEqual([false, true, true, true]);
   });
 
   it('replaces or removes a post and drops the widget entries', () => {

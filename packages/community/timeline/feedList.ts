@@ -42,8 +42,7 @@ export interface FeedBuild {
   videoList?: VideoCategory;
 }
 
-const listOf = (part: { data?: unknown } | null | undefined): unknown[] | undefined =>
-  Array.isArray(part?.data) ? (part.data as unknown[]) : undefined;
+const listOf = (part: { data?: unknown } | null | undefined): unknown[] | undefined => (Array.isArray(part?.data) ? (part.data as unknown[]) : undefined);
 
 const widget = (type: FeedWidgetType, data: unknown[], random: () => number, previous?: FeedWidgetItem[]): FeedWidgetItem => {
   // The same list keeps its entry's id, so a further page does not draw the widgets afresh.

@@ -32,7 +32,8 @@ let pending: Pending | null = null;
 const isAction = (value: unknown): boolean =>
   typeof value === 'function' || (typeof value === 'object' && value !== null && typeof (value as { type?: unknown }).type === 'string');
 
-function handlerOf(request: ApiRequest, route: Outcome['route']): ((value: any) => unknown) | null | undefined { // eslint-disable-line @typescript-eslint/no-explicit-any -- each request types the body its handlers take
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each request types the body its handlers take
+function handlerOf(request: ApiRequest, route: Outcome['route']): ((value: any) => unknown) | null | undefined {
   if (route === 'success') return request.successAction ?? request.onSuccess;
   if (route === 'failure') return request.failureAction ?? request.onFailure;
   return request.exceptionAction ?? request.onException;

@@ -26,9 +26,7 @@ it('checks an e-mail address, presses a button, picks from a menu, opens the flo
 
   // The app's own glyph and a Material icon both draw.
   expect(await page.locator('[data-testid="harness.kit.icon.shoe"] path').count()).toBe(1);
-  expect(await page.getByTestId('harness.kit.icon.internet').evaluate((el) => getComputedStyle(el).fontFamily)).toContain(
-    'MaterialCommunityIcons',
-  );
+  expect(await page.getByTestId('harness.kit.icon.internet').evaluate((el) => getComputedStyle(el).fontFamily)).toContain('MaterialCommunityIcons');
 
   await page.getByTestId('components.fab.button').click();
   await page.getByText('New chat').click();

@@ -21,7 +21,11 @@ const swipe = (page: Page, testId: string, pages: number) =>
 
 /** Current time and paused flag of the page's video element inside the given test id. */
 const playback = (page: Page, testId: string) =>
-  page.getByTestId(testId).locator('video').first().evaluate((video: HTMLVideoElement) => ({ time: video.currentTime, paused: video.paused }));
+  page
+    .getByTestId(testId)
+    .locator('video')
+    .first()
+    .evaluate((video: HTMLVideoElement) => ({ time: video.currentTime, paused: video.paused }));
 
 it('plays a video inline and hides its controls 2500 ms after the start', async () => {
   const app = await openMedia();
@@ -63,7 +67,9 @@ it('downloads a video with its busy mark and progress ring, plays the copy and f
 
   const missing = page.getByTestId('harness.download.missing');
   await missing.getByTestId('components.downloadable_video.download.material_icon').click();
-  await expect.poll(() => missing.getByTestId('components.downloadable_video.error').textContent()).toBe('An error occured while loading the video, please try again...');
+  await expect
+    .poll(() => missing.getByTestId('components.downloadable_video.error').textContent())
+    .toBe('An error occured while loading the video, please try again...');
   expect(await missing.getByTestId('components.downloadable_video.download.material_icon').count()).toBe(1);
   await app.close();
 });

@@ -58,7 +58,9 @@ it('"Later" hides the Facebook card for good, across a reload; following shows "
   expect(await page.getByTestId('components.recommended_user.602').getByTestId('components.recommended_user.reason').textContent()).toBe('Followed by Sara ');
 
   await page.getByTestId('components.recommended_user.603').getByText('Follow').click();
-  await expect.poll(() => page.getByTestId('components.recommended_user.603').getByTestId('components.recommended_user.following').textContent()).toBe('Following');
+  await expect
+    .poll(() => page.getByTestId('components.recommended_user.603').getByTestId('components.recommended_user.following').textContent())
+    .toBe('Following');
   await expect.poll(async () => (await sandbox.log()).filter((entry) => entry.path === '/api/gym/v1/gallery/people/603/follow')).toHaveLength(1);
 
   await strip.getByTestId('components.recommendations.facebook').waitFor();

@@ -42,7 +42,9 @@ it('narrows the studios by every typed word and applies them in the order chosen
   const search = page.getByTestId('components.search_picker.input');
   await search.fill('hall no');
   await expect
-    .poll(async () => (await page.getByTestId(/^components\.studio_picker\.\d+$/).allTextContents()).map((t) => t.replace(/[\uE000-\uF8FF]|[\u{F0000}-\u{10FFFD}]/gu, '')))
+    .poll(async () =>
+      (await page.getByTestId(/^components\.studio_picker\.\d+$/).allTextContents()).map((t) => t.replace(/[\uE000-\uF8FF]|[\u{F0000}-\u{10FFFD}]/gu, '')),
+    )
     .toEqual(['North Hall', 'Norway Hall']);
   await search.fill('');
   await page.getByTestId('components.studio_picker.1').click();

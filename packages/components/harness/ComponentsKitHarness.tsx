@@ -1,16 +1,6 @@
 import React, { useState } from 'react';
 import { Text, View } from 'react-native';
-import {
-  ActionSheet,
-  ActionSheetHost,
-  Card,
-  DefaultButton,
-  DefaultInput,
-  FAB,
-  Icon,
-  emailValidation,
-  styles,
-} from 'packages/components';
+import { ActionSheet, ActionSheetHost, Card, DefaultButton, DefaultInput, FAB, Icon, emailValidation, styles } from 'packages/components';
 
 /** The core kit on one screen: buttons, a locked action, a form field, icons, the action sheet and the FAB. */
 export default function ComponentsKitHarness() {
@@ -46,7 +36,13 @@ export default function ComponentsKitHarness() {
             testID="harness.kit.join"
           />
           <View style={styles.m_l_s}>
-            <DefaultButton title="Book sauna" textStyle={styles.c_white} showRestrictionOverlay onPress={() => setPresses((count) => count + 100)} testID="harness.kit.locked" />
+            <DefaultButton
+              title="Book sauna"
+              textStyle={styles.c_white}
+              showRestrictionOverlay
+              onPress={() => setPresses((count) => count + 100)}
+              testID="harness.kit.locked"
+            />
           </View>
         </View>
         <Text testID="harness.kit.presses">{`${presses} presses`}</Text>
@@ -67,7 +63,8 @@ export default function ComponentsKitHarness() {
           <Icon name="shoe" size={32} color="#36506e" testID="harness.kit.icon.shoe" />
           <Icon name="internet" size={32} color="#36506e" testID="harness.kit.icon.internet" />
         </View>
-        <FAB label="Add"
+        <FAB
+          label="Add"
           iconName="plus"
           rotationDegrees={-45}
           options={[

@@ -58,10 +58,7 @@ export default function GalleryHarness() {
     if (getGallery) send(followLink(getGallery, { onSuccess: (body: Gallery) => setGallery(body) }));
   }, [getGallery, send]);
 
-  const updatePost = useCallback(
-    (post: PostRecord) => setGallery((g) => g && { ...g, posts: g.posts.map((p) => (p.id === post.id ? post : p)) }),
-    [],
-  );
+  const updatePost = useCallback((post: PostRecord) => setGallery((g) => g && { ...g, posts: g.posts.map((p) => (p.id === post.id ? post : p)) }), []);
   const onPostDeleted = useCallback((post: PostRecord) => setGallery((g) => g && { ...g, posts: g.posts.filter((p) => p.id !== post.id) }), []);
   const commentDeleted = useCallback((parent: CommentRecord, reply?: CommentRecord) => {
     setGallery(
@@ -79,8 +76,7 @@ export default function GalleryHarness() {
     if (!link) return;
     send(
       followLink(link, {
-        onSuccess: (body: { user: UserSummaryRecord }) =>
-          setGallery((g) => g && { ...g, users: g.users.map((u) => (u.id === body.user.id ? body.user : u)) }),
+        onSuccess: (body: { user: UserSummaryRecord }) => setGallery((g) => g && { ...g, users: g.users.map((u) => (u.id === body.user.id ? body.user : u)) }),
       }),
     );
   };
@@ -108,18 +104,37 @@ export default function GalleryHarness() {
         </View>
         <View style={{ height: 120 }}>
           <DeviceItemContainer
-            data={{ id: 12, name: 'Leg Press', exercisesCount: 12, allExercisesCount: 12, musclegroups: ['thighs', 'glutaeus', 'calves', 'hamstrings', 'abs', 'back'] }}
+            data={{
+              id: 12,
+              name: 'Leg Press',
+              exercisesCount: 12,
+              allExercisesCount: 12,
+              musclegroups: ['thighs', 'glutaeus', 'calves', 'hamstrings', 'abs', 'back'],
+            }}
             onPress={pressed('device', setLast)}
           />
         </View>
         <WorkoutListItem
-          workoutItem={{ workout: { id: 13, name: 'Full Body', duration: 5400, category: 'functional', level: 'advanced', lastExecution: now, user: { id: 1, firstname: 'Max', gender: 'male' } } }}
+          workoutItem={{
+            workout: {
+              id: 13,
+              name: 'Full Body',
+              duration: 5400,
+              category: 'functional',
+              level: 'advanced',
+              lastExecution: now,
+              user: { id: 1, firstname: 'Max', gender: 'male' },
+            },
+          }}
           onPressWorkout={pressed('workout', setLast)}
         />
         <WorkoutFolderItemContainer folder={{ id: 14, name: 'Summer Series', workoutCounts: 5, executedWorkoutCounts: 3 }} />
 
         <Text style={styles.c_primary}>Chat</Text>
-        <ChatItemContainer channel={{ key: 'c1', name: 'Lena Berg', message: 'See you later!', timestamp: Date.now() - 5 * 60000, unreadMessages: 250, gender: 'female' }} onPressChannel={pressed('channel', setLast)} />
+        <ChatItemContainer
+          channel={{ key: 'c1', name: 'Lena Berg', message: 'See you later!', timestamp: Date.now() - 5 * 60000, unreadMessages: 250, gender: 'female' }}
+          onPressChannel={pressed('channel', setLast)}
+        />
         <MessageItemContainer message={{ message: 'Hi there', timestamp: Date.UTC(2026, 0, 5, 19, 30), creatorFirstName: 'Lena' }} left language="en" />
 
         <Text style={styles.c_primary}>Challenge</Text>
@@ -129,15 +144,24 @@ export default function GalleryHarness() {
         />
         <ChallengeRankingItem item={{ id: 2, rank: null, value: null }} challengeType="amrap" />
 
-        <CourseGeneralInfoContainer data={{ startAt: now, endAt: now + 3600, room: 'Studio A', trainer: { firstname: 'Sara' }, maxParticipants: 12, private: true }} />
-        <CourseOccurenceContainer data={{ start_at: now, end_at: now + 3600, room: { name: 'Studio B' }, employees: [{ firstname: 'Sara', lastname: 'Lind' }], info: 'Bring a towel' }} />
+        <CourseGeneralInfoContainer
+          data={{ startAt: now, endAt: now + 3600, room: 'Studio A', trainer: { firstname: 'Sara' }, maxParticipants: 12, private: true }}
+        />
+        <CourseOccurenceContainer
+          data={{ start_at: now, end_at: now + 3600, room: { name: 'Studio B' }, employees: [{ firstname: 'Sara', lastname: 'Lind' }], info: 'Bring a towel' }}
+        />
 
         {gallery ? (
           <View testID="harness.gallery.loaded">
             <Text style={styles.c_primary}>People</Text>
             {gallery.users.map((person) => (
               <View key={person.id}>
-                <UserItemContainer user={person} userId={user?.id} onPressFollow={followPerson('follow')} onAcceptFollow={followPerson('acceptFollowPending')} />
+                <UserItemContainer
+                  user={person}
+                  userId={user?.id}
+                  onPressFollow={followPerson('follow')}
+                  onAcceptFollow={followPerson('acceptFollowPending')}
+                />
               </View>
             ))}
             <Text style={styles.c_primary}>Video</Text>

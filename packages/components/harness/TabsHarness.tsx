@@ -1,12 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import { device } from 'platform/device';
-import {
-  CollapsibleHeader,
-  TabFlatList,
-  withTabScrollView,
-  type TabSceneProps,
-} from 'packages/components/Components/TabView';
+import { CollapsibleHeader, TabFlatList, withTabScrollView, type TabSceneProps } from 'packages/components/Components/TabView';
 import { styles } from 'packages/components/theme';
 
 const HEADER_HEIGHT = 160;
@@ -27,9 +22,7 @@ type Row = { id: number; title: string };
 const rows: Row[] = Array.from({ length: 40 }, (_, i) => ({ id: i + 1, title: `Workout ${i + 1}` }));
 
 function HistoryScene({ tabProps }: TabSceneProps) {
-  const renderItem = ({ item }: ListRenderItemInfo<Row>) => (
-    <Text style={[styles.p_s, styles.c_primary, styles.bg_card]}>{item.title}</Text>
-  );
+  const renderItem = ({ item }: ListRenderItemInfo<Row>) => <Text style={[styles.p_s, styles.c_primary, styles.bg_card]}>{item.title}</Text>;
   return <TabFlatList tabProps={tabProps} data={rows} renderItem={renderItem} testID="harness.tabs.history" />;
 }
 HistoryScene.tabBarOptions = { tabBarLabel: 'History' };
@@ -56,7 +49,11 @@ export default function TabsHarness() {
       <CollapsibleHeader tabs={tabs} scrollY={scrollY} transformTop={transformTop} headerHeight={HEADER_HEIGHT} initialRouteName="About" />
       <Animated.View
         pointerEvents="none"
-        style={[styles.bg_primary, styles.p_s, { position: 'absolute', top: 0, left: 0, right: 0, height: HEADER_HEIGHT, transform: [{ translateY: headerShift }] }]}
+        style={[
+          styles.bg_primary,
+          styles.p_s,
+          { position: 'absolute', top: 0, left: 0, right: 0, height: HEADER_HEIGHT, transform: [{ translateY: headerShift }] },
+        ]}
         testID="harness.tabs.header"
       >
         <Text style={[styles.fs_xl, styles.c_primary_contrast]}>Leg Press</Text>

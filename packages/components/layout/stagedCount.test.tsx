@@ -19,9 +19,7 @@ describe('itemsAcross', () => {
 
 describe('a sideways strip drawn in stages', () => {
   const names = ['Lena', 'Sophie', 'Karl', 'Nina', 'Oskar'];
-  const strip = (firstPass?: number) => (
-    <HorizontalScrollContainer data={names} firstPass={firstPass} renderItem={(name) => <Text key={name}>{name}</Text>} />
-  );
+  const strip = (firstPass?: number) => <HorizontalScrollContainer data={names} firstPass={firstPass} renderItem={(name) => <Text key={name}>{name}</Text>} />;
 
   it('draws the items on the screen first and the rest once that is drawn', async () => {
     render(strip(2));

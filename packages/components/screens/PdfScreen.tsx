@@ -20,7 +20,19 @@ export function PdfScreen({ route }: { route: { params?: { uri?: string } } }) {
       <View style={{ flex: 1 }}>
         <pdfViewer.View uri={uri} onLoadComplete={() => setError(false)} onError={() => setError(true)} testID="components.pdf.document" />
         {error ? (
-          <View style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', backgroundColor: '#000', padding: sizes.l }}>
+          <View
+            style={{
+              position: 'absolute',
+              top: 0,
+              left: 0,
+              right: 0,
+              bottom: 0,
+              alignItems: 'center',
+              justifyContent: 'center',
+              backgroundColor: '#000',
+              padding: sizes.l,
+            }}
+          >
             <Text style={{ color: colors.white, textAlign: 'center' }} testID="components.pdf.error">
               {t('components.errors.text')}
             </Text>

@@ -19,9 +19,20 @@ type Navigation = { addListener: (event: 'focus' | 'blur', listener: () => void)
 function PermissionView({ onGrant }: { onGrant: () => void }) {
   return (
     <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', padding: sizes.l, gap: sizes.s }} testID="components.qr.permission">
-      <Text style={{ color: colors.white, fontWeight: fontWeights.bold, fontSize: fontSizes.xl, textAlign: 'center' }}>{t('components.qrCodeScanner.permission.title')}</Text>
+      <Text style={{ color: colors.white, fontWeight: fontWeights.bold, fontSize: fontSizes.xl, textAlign: 'center' }}>
+        {t('components.qrCodeScanner.permission.title')}
+      </Text>
       <Text style={{ color: colors.white, textAlign: 'center' }}>{t('components.qrCodeScanner.permission.description')}</Text>
-      <DefaultButton clear icon="cog" iconColor={colors.white} iconSize={18} textStyle={{ color: colors.white }} title={t('components.qrCodeScanner.permission.action')} onPress={onGrant} testID="components.qr.grant" />
+      <DefaultButton
+        clear
+        icon="cog"
+        iconColor={colors.white}
+        iconSize={18}
+        textStyle={{ color: colors.white }}
+        title={t('components.qrCodeScanner.permission.action')}
+        onPress={onGrant}
+        testID="components.qr.grant"
+      />
     </View>
   );
 }
@@ -73,9 +84,24 @@ export function QRCodeScannerScreen({ navigation }: { navigation: Navigation }) 
         scanning ? (
           <View style={{ flex: 1 }}>
             <qrScanner.View active onRead={onRead} reactivateAfterMs={3000} testID="components.qr.camera" />
-            <View style={{ position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: colors.bg_card, borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: sizes.l }}>
-              <Text style={{ fontWeight: fontWeights.bold, fontSize: fontSizes.xl, textAlign: 'center', color: colors.primaryTextColor }}>{t('components.qrCodeScanner.scanner.title')}</Text>
-              <Text style={{ textAlign: 'center', marginTop: sizes.xs, color: colors.primaryTextColor }}>{t('components.qrCodeScanner.scanner.description')}</Text>
+            <View
+              style={{
+                position: 'absolute',
+                left: 0,
+                right: 0,
+                bottom: 0,
+                backgroundColor: colors.bg_card,
+                borderTopLeftRadius: 16,
+                borderTopRightRadius: 16,
+                padding: sizes.l,
+              }}
+            >
+              <Text style={{ fontWeight: fontWeights.bold, fontSize: fontSizes.xl, textAlign: 'center', color: colors.primaryTextColor }}>
+                {t('components.qrCodeScanner.scanner.title')}
+              </Text>
+              <Text style={{ textAlign: 'center', marginTop: sizes.xs, color: colors.primaryTextColor }}>
+                {t('components.qrCodeScanner.scanner.description')}
+              </Text>
             </View>
           </View>
         ) : null

@@ -9,10 +9,7 @@ export const initialRecommendationsState: RecommendationsState = { hideFacebookC
 
 export const hideFacebookConnect = (hide: boolean) => ({ type: RECOMMENDATIONS.HIDE_FACEBOOK_CONNECT, payload: hide });
 
-export function recommendationsReducer(
-  state: RecommendationsState = initialRecommendationsState,
-  action: AnyAction,
-): RecommendationsState {
+export function recommendationsReducer(state: RecommendationsState = initialRecommendationsState, action: AnyAction): RecommendationsState {
   if (action.type !== RECOMMENDATIONS.HIDE_FACEBOOK_CONNECT) return state;
   // Three calendar weeks at the same local clock time, so a clock change in between moves it by an hour.
   return { ...state, hideFacebookConnectUntil: action.payload ? Math.floor(dayjs().add(3, 'week').valueOf() / 1000) : null };

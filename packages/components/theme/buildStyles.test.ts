@@ -42,9 +42,7 @@ describe('style classes', () => {
 
   it('names no font family on iOS but for the digit class', () => {
     const iosTable = build(undefined, ios);
-    const withFamily = Object.entries(iosTable).filter(
-      ([, value]) => typeof value === 'object' && 'fontFamily' in value,
-    );
+    const withFamily = Object.entries(iosTable).filter(([, value]) => typeof value === 'object' && 'fontFamily' in value);
     expect(withFamily.map(([name]) => name)).toEqual(['ff_mono_numbers']);
     expect(iosTable.ff_mono_numbers.fontFamily).toBe('Helvetica Neue');
     expect(iosTable.headerStyle.height).toBeUndefined();

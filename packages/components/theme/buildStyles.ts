@@ -70,12 +70,7 @@ export function spacingStyles(sizes: Sizes): StyleClasses {
 
 const androidFamilies = { thin: 'Roboto_light', normal: 'Roboto', medium: 'Roboto_medium', bold: 'Roboto_bold' };
 
-export function textStyles(
-  colors: ColorTable,
-  fontSizes: FontSizes,
-  fontWeights: FontWeights,
-  platform: StylePlatform = defaultStylePlatform,
-): StyleClasses {
+export function textStyles(colors: ColorTable, fontSizes: FontSizes, fontWeights: FontWeights, platform: StylePlatform = defaultStylePlatform): StyleClasses {
   const android = platform.os === 'android';
   const weight = (key: keyof typeof androidFamilies): StyleClass =>
     android ? { fontWeight: fontWeights[key], fontFamily: androidFamilies[key] } : { fontWeight: fontWeights[key] };
@@ -97,10 +92,7 @@ export function textStyles(
     fs_xxl: { fontSize: fontSizes.xxl },
     fs_xxxl: { fontSize: fontSizes.xxxl },
     fs_finishWorkout: { fontSize: fontSizes.finishWorkout },
-    fs_timer:
-      platform.os === 'ios'
-        ? { fontSize: fontSizes.timer, lineHeight: 105, height: 85 }
-        : { fontSize: fontSizes.timer, lineHeight: 110, height: 90 },
+    fs_timer: platform.os === 'ios' ? { fontSize: fontSizes.timer, lineHeight: 105, height: 85 } : { fontSize: fontSizes.timer, lineHeight: 110, height: 90 },
     fw_t: weight('thin'),
     fw_n: weight('normal'),
     fw_m: weight('medium'),
@@ -201,13 +193,7 @@ function roundImage(diameter: number): StyleClass {
   return { height: diameter, width: diameter, borderRadius: diameter / 2 };
 }
 
-function ownStyles(
-  colors: ColorTable,
-  fontSizes: FontSizes,
-  fontWeights: FontWeights,
-  sizes: Sizes,
-  platform: StylePlatform,
-): StyleClasses {
+function ownStyles(colors: ColorTable, fontSizes: FontSizes, fontWeights: FontWeights, sizes: Sizes, platform: StylePlatform): StyleClasses {
   const android = platform.os === 'android';
   const bg = (value: unknown): StyleClass => ({ backgroundColor: value as string });
   const workout = colors.workoutColors;
@@ -358,13 +344,7 @@ export function buildStyles(
 ): StyleTable {
   const own = deepMerge(ownStyles(colors, fontSizes, fontWeights, sizes, platform), tenantExtras ?? {});
   let table: StyleClasses = {};
-  for (const group of [
-    spacingStyles(sizes),
-    textStyles(colors, fontSizes, fontWeights, platform),
-    flexStyles(),
-    cardStyles(colors),
-    own,
-  ]) {
+  for (const group of [spacingStyles(sizes), textStyles(colors, fontSizes, fontWeights, platform), flexStyles(), cardStyles(colors), own]) {
     table = deepMerge(table, group);
   }
   return Object.assign(table, { ri_custom: roundImage }) as StyleTable;

@@ -169,7 +169,5 @@ export type ColorTable = DefaultColorTable & { [key: string]: unknown };
 
 /** What a pack's colour function may answer: any default key, partially for records, plus keys of its own. */
 export type PartialColorTable = {
-  [K in keyof DefaultColorTable]?: DefaultColorTable[K] extends string | string[]
-    ? DefaultColorTable[K]
-    : Partial<DefaultColorTable[K]>;
+  [K in keyof DefaultColorTable]?: DefaultColorTable[K] extends string | string[] ? DefaultColorTable[K] : Partial<DefaultColorTable[K]>;
 } & { [key: string]: unknown };

@@ -73,10 +73,7 @@ const muscleGroupKeys = [
 ] as const;
 
 export const defaultMuscleGroups: Record<string, MuscleGroup> = Object.fromEntries(
-  muscleGroupKeys.map((key) => [
-    key,
-    { background: { uri: `muscle_${key}_background` }, foreground: { uri: `muscle_${key}_foreground` } },
-  ]),
+  muscleGroupKeys.map((key) => [key, { background: { uri: `muscle_${key}_background` }, foreground: { uri: `muscle_${key}_foreground` } }]),
 );
 
 export type CourseCategory = {

@@ -5,13 +5,7 @@ export { buildStyles, spacingStyles, textStyles, flexStyles, cardStyles } from '
 export type { StyleClass, StyleClasses, StyleTable, StylePlatform } from './buildStyles';
 export { defaultColors, sixDigitColorKeys } from './defaultColors';
 export type { ColorTable, PartialColorTable, WorkoutColors } from './defaultColors';
-export {
-  defaultFontSizes,
-  defaultFontWeights,
-  defaultSizes,
-  defaultMuscleGroups,
-  defaultCourseCategories,
-} from './defaultTables';
+export { defaultFontSizes, defaultFontWeights, defaultSizes, defaultMuscleGroups, defaultCourseCategories } from './defaultTables';
 export type { FontSizes, FontWeights, Sizes, MuscleGroup, CourseCategory, NativePicture } from './defaultTables';
 export { defaultServices, type ServiceIcon, type ServiceIconProps } from './services/defaultServices';
 export { deepMerge } from './deepMerge';
@@ -26,4 +20,3 @@ export const muscleGroups = themeHolder.muscleGroups;
 export const courseCategories = themeHolder.courseCategories;
 export const services = themeHolder.services;
 export const inks = themeHolder.inks;
-

@@ -36,8 +36,21 @@ describe('theme from the base section', () => {
     expect(Object.keys(services)).toHaveLength(28);
     expect(Object.keys(services)[27]).toBe('Soccer');
     expect(Object.keys(muscleGroups)).toEqual([
-      'cardio', 'thighs', 'hamstrings', 'calves', 'chest', 'trapezius', 'lowerback', 'middleback',
-      'back', 'shoulders', 'triceps', 'biceps', 'forearms', 'abs', 'glutaeus',
+      'cardio',
+      'thighs',
+      'hamstrings',
+      'calves',
+      'chest',
+      'trapezius',
+      'lowerback',
+      'middleback',
+      'back',
+      'shoulders',
+      'triceps',
+      'biceps',
+      'forearms',
+      'abs',
+      'glutaeus',
     ]);
     expect(muscleGroups.abs).toEqual({ background: { uri: 'muscle_abs_background' }, foreground: { uri: 'muscle_abs_foreground' } });
   });

@@ -56,7 +56,12 @@ describe('arrayToObject and pipe', () => {
   });
 
   it('applies functions left to right, and is the identity without any', () => {
-    expect(pipe((x: number) => x + 1, (x: number) => x * 10)(2)).toBe(30);
+    expect(
+      pipe(
+        (x: number) => x + 1,
+        (x: number) => x * 10,
+      )(2),
+    ).toBe(30);
     expect(pipe()('same')).toBe('same');
   });
 });

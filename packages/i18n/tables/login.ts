@@ -108,7 +108,8 @@ export const loginTranslationsEn: TranslationTree = {
     register: {
       guestRegister: {
         title: 'Your guest access to the\n{{name}} App',
-        description: 'By registering as a guest you get access to selected content and features of the app.\n \nIn order to use the app in full scope you will need an active gym membership.\n \nIn case you are an active gym member already please go back one step and register yourself as a member with your contract details.',
+        description:
+          'By registering as a guest you get access to selected content and features of the app.\n \nIn order to use the app in full scope you will need an active gym membership.\n \nIn case you are an active gym member already please go back one step and register yourself as a member with your contract details.',
         info: 'Register as a guest',
         button: 'I am not a member yet',
         popUpButton: 'Continue as a guest',
@@ -480,7 +481,8 @@ export const loginTranslationsEn: TranslationTree = {
         accept: 'Accept',
         decline: 'Decline',
       },
-      description: 'We take your Data Privacy very seriously, to see how your Data is handled check out our {{termsLink}} and {{privacyLink}} before accepting.',
+      description:
+        'We take your Data Privacy very seriously, to see how your Data is handled check out our {{termsLink}} and {{privacyLink}} before accepting.',
       description_update: 'We have updated our {{termsLink}} and {{privacyLink}}, make sure your read them and accept them!',
     },
     hash: {
@@ -574,7 +576,8 @@ export const loginTranslationsDe: TranslationTree = {
         failure: 'Login mit Apple ist leider fehlgeschlagen, bitte versuche es erneut.',
       },
       verification: {
-        tenantcontractsuspended: 'Der Vertrag mit deinem Studio ist vorübergehend stillgelegt. Um die App nutzen zu können, benötigst du einen aktiven Vertrag.',
+        tenantcontractsuspended:
+          'Der Vertrag mit deinem Studio ist vorübergehend stillgelegt. Um die App nutzen zu können, benötigst du einen aktiven Vertrag.',
         tenantstudionotallowed: 'Dein Studio ist nicht berechtigt, die Nutzung der App für seine Mitglieder anzubieten.',
         tenantcontractexpired: 'Der Vertrag mit deinem Studio ist ausgelaufen. Um die App nutzen zu können, benötigst du einen aktiven Vertrag.',
         tenantpermissiondenied: 'Du hast keinen aktiven Vertrag mit einem Studio. Bitte kontaktiere ein Studio, um einen Vertrag zu erhalten.',
@@ -626,13 +629,15 @@ export const loginTranslationsDe: TranslationTree = {
       snackbar: {
         success: 'Dein Passwort wurde erfolgreich geändert. Du kannst jetzt dein neues Passwort nutzen, um dich anzumelden.',
       },
-      noAnswer: 'Der Server hat nicht rechtzeitig geantwortet, vielleicht wurde dein Passwort schon geändert. Versuche dich damit anzumelden oder sende es erneut.',
+      noAnswer:
+        'Der Server hat nicht rechtzeitig geantwortet, vielleicht wurde dein Passwort schon geändert. Versuche dich damit anzumelden oder sende es erneut.',
       code: 'Dein Code lautet:',
     },
     register: {
       guestRegister: {
         title: 'Dein Gästezugang zur\n{{name}} App',
-        description: 'Mit der Gästeregistrierung erhältst du Zugang zu ausgewählten Inhalten und Funktionen der App.\n \nUm die App vollumfänglich nutzen zu können, benötigst du eine aktive Studio Mitgliedschaft.\n \nWenn du bereits Mitglied bist, registriere dich bitte einen Schritt zuvor als Mitglied mit deinen Vertragsdaten.',
+        description:
+          'Mit der Gästeregistrierung erhältst du Zugang zu ausgewählten Inhalten und Funktionen der App.\n \nUm die App vollumfänglich nutzen zu können, benötigst du eine aktive Studio Mitgliedschaft.\n \nWenn du bereits Mitglied bist, registriere dich bitte einen Schritt zuvor als Mitglied mit deinen Vertragsdaten.',
         info: 'Als Gast registrieren',
         button: 'Ich bin noch kein Mitglied',
         popUpButton: 'Weiter als Gast',
@@ -1004,7 +1009,8 @@ export const loginTranslationsDe: TranslationTree = {
         accept: 'Akzeptieren',
         decline: 'Ablehnen',
       },
-      description: 'Wir nehmen den Schutz deiner persönlichen Daten sehr ernst. Damit du dir davon selbst ein Bild machen kannst, lese dir bitte unsere {{termsLink}} und {{privacyLink}} durch bevor du sie akzeptierst.',
+      description:
+        'Wir nehmen den Schutz deiner persönlichen Daten sehr ernst. Damit du dir davon selbst ein Bild machen kannst, lese dir bitte unsere {{termsLink}} und {{privacyLink}} durch bevor du sie akzeptierst.',
       description_update: 'Wir haben unsere {{termsLink}} und {{privacyLink}} aktualisiert. Bitte lies sie dir durch bevor du sie akzeptierst.',
     },
     hash: {

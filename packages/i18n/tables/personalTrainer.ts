@@ -245,7 +245,8 @@ export const personalTrainerTranslationsEn: TranslationTree = {
     register: {
       guestRegister: {
         title: 'Your guest access to the\n{{name}} App',
-        description: 'By registering as a guest you get access to selected content and features of the app.\n \nIn order to use the app in full scope you will need an active contract.\n \nIn case you have a contract already please go back one step and register yourself with your contract details.',
+        description:
+          'By registering as a guest you get access to selected content and features of the app.\n \nIn order to use the app in full scope you will need an active contract.\n \nIn case you have a contract already please go back one step and register yourself with your contract details.',
         info: 'Register as a guest without a contract',
         button: "I don't have a contract",
         popUpButton: 'Continue as a guest',
@@ -577,7 +578,8 @@ export const personalTrainerTranslationsDe: TranslationTree = {
     register: {
       guestRegister: {
         title: 'Dein Gästezugang zur\n{{name}} App',
-        description: 'Mit der Gästeregistrierung erhältst du Zugang zu ausgewählten Inhalten und Funktionen der App.\n \nUm die App vollumfänglich nutzen zu können, benötigst du einen aktiven Vertrag.\n \nWenn du bereits einen Vertrag hast, registriere dich bitte einen Schritt zuvor mit deinen Vertragsdaten.',
+        description:
+          'Mit der Gästeregistrierung erhältst du Zugang zu ausgewählten Inhalten und Funktionen der App.\n \nUm die App vollumfänglich nutzen zu können, benötigst du einen aktiven Vertrag.\n \nWenn du bereits einen Vertrag hast, registriere dich bitte einen Schritt zuvor mit deinen Vertragsdaten.',
         info: 'Ohne Vertrag als Gast registrieren',
         button: 'Ich habe keinen Vertrag',
         popUpButton: 'Weiter als Gast',

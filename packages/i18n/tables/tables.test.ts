@@ -78,9 +78,16 @@ describe('base tables', () => {
 
 describe('texts the app shell relies on', () => {
   const contractKeys = ['create', 'suspended', 'complimentary'].flatMap((family) =>
-    ['email.title', 'email.text', 'email.action', 'email.send.title', 'email.send.headline', 'email.send.description', 'email.send.send', 'email.send.text'].map(
-      (leaf) => `components.contract.${family}.${leaf}`,
-    ),
+    [
+      'email.title',
+      'email.text',
+      'email.action',
+      'email.send.title',
+      'email.send.headline',
+      'email.send.description',
+      'email.send.send',
+      'email.send.text',
+    ].map((leaf) => `components.contract.${family}.${leaf}`),
   );
   const keys = [
     ...['title', 'text', 'doNotShowAgainText', 'action', 'cancel'].map((leaf) => `common.huaweiPermission.${leaf}`),

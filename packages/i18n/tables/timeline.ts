@@ -169,7 +169,8 @@ export const timelineTranslationsDe: TranslationTree = {
       emptyTitle: 'Schreibe den ersten Kommentar.',
       emptyText: '',
       create: {
-        failure: 'Hoppla! Beim Erstellen deines Kommentars ist etwas schief gelaufen. Bitte prüfe deine Internetverbindung oder versuche es gleich noch einmal.',
+        failure:
+          'Hoppla! Beim Erstellen deines Kommentars ist etwas schief gelaufen. Bitte prüfe deine Internetverbindung oder versuche es gleich noch einmal.',
       },
     },
     post: {
@@ -210,7 +211,8 @@ export const timelineTranslationsDe: TranslationTree = {
     },
     facebookLogin: {
       success: 'Dein Facebook Account ist jetzt verbunden.',
-      failure: 'Hoppla! Beim Verbinden deines Facebook Accounts ist etwas schief gelaufen. Bitte prüfe deine Internetverbindung oder versuche es gleich noch einmal.',
+      failure:
+        'Hoppla! Beim Verbinden deines Facebook Accounts ist etwas schief gelaufen. Bitte prüfe deine Internetverbindung oder versuche es gleich noch einmal.',
       failureDuplicatedFacebookId: 'Dieser Facebook Account wird schon von einem anderen Nutzer verwendet.',
     },
     link: {

@@ -28,7 +28,10 @@ describe('environment switch in a tenant edition', () => {
       { name: 'Production', env: 'production' },
     ];
     const pin = String(holder.correctPIN);
-    const wrong = pin.split('').map((digit) => (digit === '4' ? '1' : String(Number(digit) + 1))).join('');
+    const wrong = pin
+      .split('')
+      .map((digit) => (digit === '4' ? '1' : String(Number(digit) + 1)))
+      .join('');
     renderWithApp(<EnvironmentSwitch />, { withNavigation: false });
 
     enter(wrong);

@@ -68,11 +68,7 @@ export function EnvironmentSwitch() {
                 key={digit}
                 testID={`login.environment.pin.${digit}`}
                 onPress={onPressPIN(digit)}
-                style={[
-                  styles.ai_center,
-                  styles.jc_center,
-                  { width: 64, height: 64, borderRadius: 6, backgroundColor: entered ? ENTERED : colors.bg_card },
-                ]}
+                style={[styles.ai_center, styles.jc_center, { width: 64, height: 64, borderRadius: 6, backgroundColor: entered ? ENTERED : colors.bg_card }]}
               >
                 <Text style={[styles.fs_xl, entered ? { color: '#ffffff', fontWeight: 'bold' } : { color: colors.primaryTextColor }]}>{digit}</Text>
               </Touchable>

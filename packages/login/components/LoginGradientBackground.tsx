@@ -8,8 +8,7 @@ export interface LoginGradientBackgroundProps {
 }
 
 /** Stop offsets of an even gradient over n colours. */
-export const gradientOffsets = (count: number) =>
-  Array.from({ length: count }, (_, index) => (count > 1 ? index / (count - 1) : 0));
+export const gradientOffsets = (count: number) => Array.from({ length: count }, (_, index) => (count > 1 ? index / (count - 1) : 0));
 
 export function LoginGradientBackground({ colors, horizontal = false }: LoginGradientBackgroundProps) {
   if (colors.length === 0) return null;

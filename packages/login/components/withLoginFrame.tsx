@@ -137,18 +137,34 @@ export function withLoginFrame<P extends object>(Screen: ComponentType<P & Login
           <ScrollView
             bounces={false}
             keyboardShouldPersistTaps="handled"
-            contentContainerStyle={[
-              { flexGrow: 1, justifyContent: 'center' },
-              styles.p_s,
-              bigAppImage ? null : styles.p_t_headerLess,
-            ]}
+            contentContainerStyle={[{ flexGrow: 1, justifyContent: 'center' }, styles.p_s, bigAppImage ? null : styles.p_t_headerLess]}
           >
             {isWelcome && loginConfig.tenant === 'vuq' ? (
               <View>
-                <Text numberOfLines={1} adjustsFontSizeToFit style={[styles.ff_mono_numbers, styles.fw_b, styles.ta_center, styles.c_secondary_main, { fontSize: fittedFontSize('WELCOME', logoWidth / 2, width) }]}>
+                <Text
+                  numberOfLines={1}
+                  adjustsFontSizeToFit
+                  style={[
+                    styles.ff_mono_numbers,
+                    styles.fw_b,
+                    styles.ta_center,
+                    styles.c_secondary_main,
+                    { fontSize: fittedFontSize('WELCOME', logoWidth / 2, width) },
+                  ]}
+                >
                   WELCOME
                 </Text>
-                <Text numberOfLines={1} adjustsFontSizeToFit style={[styles.ff_mono_numbers, styles.fw_b, styles.ta_center, styles.c_white, { fontSize: fittedFontSize('TO THE CLUB', logoWidth / 2, width) }]}>
+                <Text
+                  numberOfLines={1}
+                  adjustsFontSizeToFit
+                  style={[
+                    styles.ff_mono_numbers,
+                    styles.fw_b,
+                    styles.ta_center,
+                    styles.c_white,
+                    { fontSize: fittedFontSize('TO THE CLUB', logoWidth / 2, width) },
+                  ]}
+                >
                   TO THE CLUB
                 </Text>
               </View>

@@ -12,7 +12,16 @@ describe('signing in and registering under faults', () => {
     const errors = watchPageErrors(page);
     await sandbox.fault({ pattern: '^/oauth/v4/oauth/token$', method: 'POST', status: 200, body: '<html>Sign in to the Wi-Fi</html>' });
     await signInThroughForm(page);
-    await expect.poll(() => page.getByTestId('login.message').textContent().catch(() => null), { timeout: 15_000 }).toBe('The gym server is not available. Please try again later.');
+    await expect
+      .poll(
+        () =>
+          page
+            .getByTestId('login.message')
+            .textContent()
+            .catch(() => null),
+        { timeout: 15_000 },
+      )
+      .toBe('The gym server is not available. Please try again later.');
     await shot(page, 'faults-signin-unreadable');
     await page.getByTestId('loginButton').click();
     await page.getByTestId('timelineTabButton').waitFor({ timeout: 15_000 });

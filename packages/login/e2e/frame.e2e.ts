@@ -4,7 +4,7 @@ import { setUpTestSandbox } from '../../../e2e/support/testSandbox';
 
 const sandbox = setUpTestSandbox({ resetEach: false });
 
-it('plays an edition\'s background video behind the welcome screen, muted, repeating and cropped to the frame', async () => {
+it("plays an edition's background video behind the welcome screen, muted, repeating and cropped to the frame", async () => {
   const app = await openApp(sandbox, { configOverrides: { login: { loginBackgroundVideo: { uri: '/media/welcome-loop.mp4' } } } });
   await app.page.getByTestId('welcome').waitFor();
   const video = app.page.getByTestId('login.frame.video.player');

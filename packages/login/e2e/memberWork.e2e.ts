@@ -141,13 +141,20 @@ it('tells a German member why the server refused what waited in the outbox in Ge
     return { type: 'QUENLARO_API/API_OFFLINE_CALL', payload: request, meta: { offline: { effect: request } } };
   };
   // A picture of a type the server does not take, a field it refuses, and a key sent again with another request.
-  await sandbox.fault({ pattern: '/e2e-picture$', status: 415, body: { error: 'unsupported_media_type', message: 'Only PNG, JPEG, GIF and WebP pictures can be uploaded.' } });
+  await sandbox.fault({
+    pattern: '/e2e-picture$',
+    status: 415,
+    body: { error: 'unsupported_media_type', message: 'Only PNG, JPEG, GIF and WebP pictures can be uploaded.' },
+  });
   await sandbox.fault({ pattern: '/e2e-field$', status: 422, body: { message: 'The given data was invalid.' } });
   await dispatch(page, entry(`${sandbox.url}/api/gym/v1/e2e-picture`, 'e2e-key-picture', 'picture'));
   await dispatch(page, entry(`${sandbox.url}/api/gym/v1/e2e-field`, 'e2e-key-field', 'field'));
   await dispatch(page, entry(comments, 'e2e-key-twice', 'Erster Kommentar'));
   await dispatch(page, entry(comments, 'e2e-key-twice', 'Ein anderer Kommentar'));
-  const told = page.getByText(/^Nicht gespeichert/).first().waitFor({ timeout: 20_000 });
+  const told = page
+    .getByText(/^Nicht gespeichert/)
+    .first()
+    .waitFor({ timeout: 20_000 });
   await setOnline(page, true);
   await told;
   await shot(page, 'outbox-refused-de');

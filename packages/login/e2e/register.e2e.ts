@@ -19,7 +19,14 @@ it('shows the translated refusal when the e-mail address is already registered',
   await signUp(page, 'demo@brimol.app', 'another-secret');
 
   await expect
-    .poll(() => page.getByTestId('harness.register.error').textContent().catch(() => null), { timeout: 10_000 })
+    .poll(
+      () =>
+        page
+          .getByTestId('harness.register.error')
+          .textContent()
+          .catch(() => null),
+      { timeout: 10_000 },
+    )
     .toBe('This Email address is already registered, please go to the login area and login with your password.');
   const [request] = await registerRequests();
   expect(request.body).toMatchObject({ username: 'demo@brimol.app', password: 'another-secret', grant_type: 'password', gender: 'female' });
@@ -31,13 +38,27 @@ it('shows the refusal in German for a German phone, and the gym-server text for 
   const { page } = await openApp(sandbox, { path: '/__harness/Register', locale: 'de-DE' });
   await signUp(page, 'demo@brimol.app', 'another-secret');
   await expect
-    .poll(() => page.getByTestId('harness.register.error').textContent().catch(() => null), { timeout: 10_000 })
+    .poll(
+      () =>
+        page
+          .getByTestId('harness.register.error')
+          .textContent()
+          .catch(() => null),
+      { timeout: 10_000 },
+    )
     .toMatch(/^Diese E-Mail-Adresse ist bereits registriert/);
 
   await sandbox.fault({ pattern: '/oauth/v2/register', status: 500, body: { message: 'down' }, count: 1 });
   await page.getByTestId('harness.register.submit').click();
   await expect
-    .poll(() => page.getByTestId('harness.register.error').textContent().catch(() => null), { timeout: 10_000 })
+    .poll(
+      () =>
+        page
+          .getByTestId('harness.register.error')
+          .textContent()
+          .catch(() => null),
+      { timeout: 10_000 },
+    )
     .toBe('Die Studioserver sind derzeit nicht zu erreichen. Bitte versuche es in ein paar Minuten erneut.');
 });
 
@@ -46,9 +67,7 @@ it('picks a birthday in the date field, shown as DD.MM.YYYY', async () => {
   await expect(page.getByTestId('login.steps.birthday.date.value').textContent()).resolves.toBe('DD.MM.YYYY');
   await page.getByTestId('login.steps.birthday.date').click();
   const start = new Date();
-  await expect
-    .poll(() => page.getByTestId('login.steps.birthday.date.year').textContent())
-    .toBe(String(start.getFullYear() - 25));
+  await expect.poll(() => page.getByTestId('login.steps.birthday.date.year').textContent()).toBe(String(start.getFullYear() - 25));
   await page.getByTestId('login.steps.birthday.date.confirm').click();
   const expected = `${String(start.getDate()).padStart(2, '0')}.${String(start.getMonth() + 1).padStart(2, '0')}.${start.getFullYear() - 25}`;
   await expect.poll(() => page.getByTestId('login.steps.birthday.date.value').textContent()).toBe(expected);

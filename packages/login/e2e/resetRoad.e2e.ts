@@ -15,7 +15,11 @@ async function openForgotPassword(page: Page): Promise<void> {
   await page.getByTestId('forgotPassword.email').fill('demo@brimol.app');
 }
 
-const messageOf = (page: Page, testID: string) => page.getByTestId(testID).textContent({ timeout: 500 }).catch(() => null);
+const messageOf = (page: Page, testID: string) =>
+  page
+    .getByTestId(testID)
+    .textContent({ timeout: 500 })
+    .catch(() => null);
 
 type Told = { fault: Parameters<typeof sandbox.fault>[0]; text: string };
 
@@ -72,7 +76,10 @@ describe('the password-reset road', () => {
     await expectTold(page, 'resetPasswordCode', 'submit', [
       { fault: { pattern: CHANGE, status: 500, count: 5 }, text: 'Something went wrong, please try again later.' },
       { fault: { pattern: CHANGE, status: 200, body: '{' }, text: 'Something went wrong, please try again later.' },
-      { fault: { pattern: CHANGE, drop: true, count: 100 }, text: 'The server did not answer in time, so your password may have been changed already. Try to log in with it, or send it again.' },
+      {
+        fault: { pattern: CHANGE, drop: true, count: 100 },
+        text: 'The server did not answer in time, so your password may have been changed already. Try to log in with it, or send it again.',
+      },
     ]);
     await shot(page, 'reset-change-dropped');
     // The form is kept: sent again, the change goes through.

@@ -93,7 +93,6 @@ it('keeps the member signed in when the phone is offline at a reload', async () 
   await app.close();
 });
 
-
 const TOKEN_PATH = '^/oauth/v4/oauth/token$';
 
 it('asks for the Firebase token, the start-up data and the user in this order, and the chat signs in', async () => {

@@ -12,8 +12,7 @@ interface LoginSlice {
 const sandbox = setUpTestSandbox();
 
 const login = async (page: Page) => (await getState<{ loginReducer: { login: LoginSlice } }>(page)).loginReducer.login;
-const waitFor = (page: Page, check: (state: LoginSlice) => boolean) =>
-  expect.poll(async () => check(await login(page)), { timeout: 15_000 }).toBe(true);
+const waitFor = (page: Page, check: (state: LoginSlice) => boolean) => expect.poll(async () => check(await login(page)), { timeout: 15_000 }).toBe(true);
 
 async function openLoginForm(page: Page) {
   await page.getByTestId('navigateToLoginButton').click();
@@ -49,9 +48,7 @@ it('tells a member whose password is wrong, and sends nothing for an empty form'
   await app.page.getByTestId('emailInput').fill('demo@brimol.app');
   await app.page.getByTestId('passwordInput').fill('not-the-password');
   await app.page.getByTestId('loginButton').click();
-  await expect
-    .poll(() => app.page.getByTestId('login.message').textContent(), { timeout: 10_000 })
-    .toBe('Your email address or your password is wrong');
+  await expect.poll(() => app.page.getByTestId('login.message').textContent(), { timeout: 10_000 }).toBe('Your email address or your password is wrong');
   await app.close();
 });
 
@@ -167,7 +164,14 @@ it('opens the environment switch after five taps on the maker logo and switches 
   await expect(app.page.getByTestId('login.environment.main.production').textContent()).resolves.toBe('Staging');
   await app.page.getByTestId('login.environment.qol.prerelease').click();
   await expect
-    .poll(() => app.page.getByTestId('environmentBadge').textContent().catch(() => null), { timeout: 15_000 })
+    .poll(
+      () =>
+        app.page
+          .getByTestId('environmentBadge')
+          .textContent()
+          .catch(() => null),
+      { timeout: 15_000 },
+    )
     .toContain('Prerelease');
   await app.close();
 });
@@ -204,7 +208,14 @@ it('explains a reset request for an unknown address and a wrong reset code', asy
   await link.page.getByTestId('resetPasswordCode.cPassword').fill('brand-new-secret');
   await link.page.getByTestId('resetPasswordCode.submit').click();
   await expect
-    .poll(() => link.page.getByTestId('resetPasswordCode.codeMessage').textContent().catch(() => null), { timeout: 10_000 })
+    .poll(
+      () =>
+        link.page
+          .getByTestId('resetPasswordCode.codeMessage')
+          .textContent()
+          .catch(() => null),
+      { timeout: 10_000 },
+    )
     .toBe('The code you entered is invalid, please request a new one.');
   await link.close();
 });

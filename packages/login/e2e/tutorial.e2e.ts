@@ -20,8 +20,7 @@ const PICTURE = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUl
 
 type Logged = Awaited<ReturnType<SandboxHandle['log']>>[number];
 const requestsTo = async (path: string) => (await sandbox.log()).filter((entry: Logged) => entry.path === path);
-const waitForRequest = (path: string, count = 1) =>
-  expect.poll(async () => (await requestsTo(path)).length, { timeout: 15_000 }).toBeGreaterThanOrEqual(count);
+const waitForRequest = (path: string, count = 1) => expect.poll(async () => (await requestsTo(path)).length, { timeout: 15_000 }).toBeGreaterThanOrEqual(count);
 
 type LoginState = { loginReducer: { login: { inApp: boolean; user: { imageurl?: string; facebook_connected?: boolean } | null } } };
 const loginState = async (page: Page) => (await getState<LoginState>(page)).loginReducer.login;
@@ -120,7 +119,7 @@ it('sends only the changed details and holds a member whose first name is missin
   await app.close();
 });
 
-it('with one home studio, tells the server the studio of the member\'s country and moves the mark on a press', async () => {
+it("with one home studio, tells the server the studio of the member's country and moves the mark on a press", async () => {
   const app = await openApp(sandbox, {
     configOverrides: { login: { tutorial: { disableMultiStudioSelect: true }, sortStudiosByCountryCode: true } },
   });

@@ -31,6 +31,7 @@ export const REGISTER_EXCEPTION_KEY = 'loginModule.exception';
 /** The text key of a failed registration, chosen by the server's code alone (the status does not count). */
 export function registerFailureKey(failure: Failure | null | undefined): string {
   const code = failure?.error;
-  return (typeof code === 'string' && Object.prototype.hasOwnProperty.call(FAILURE_KEYS, code) && FAILURE_KEYS[code]) ||
-    'loginModule.gym.verification.servererror';
+  return (
+    (typeof code === 'string' && Object.prototype.hasOwnProperty.call(FAILURE_KEYS, code) && FAILURE_KEYS[code]) || 'loginModule.gym.verification.servererror'
+  );
 }

@@ -24,10 +24,7 @@ function renderScreen(starter: ReturnType<typeof capturingStarter>, options: Scr
     return (
       <>
         <Text testID="state">{JSON.stringify({ error, lastError, errorKey, loading })}</Text>
-        <Text
-          testID="submit"
-          onPress={() => register(starter.start, null, options.onFailure, options.onException, options.suppress)}
-        >
+        <Text testID="submit" onPress={() => register(starter.start, null, options.onFailure, options.onException, options.suppress)}>
           submit
         </Text>
       </>

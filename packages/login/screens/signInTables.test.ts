@@ -111,14 +111,23 @@ describe('e-mail verification answers', () => {
 
   it.each([
     [{ httpStatusCode: 208 }, { open: { route: 'Register' } }],
-    [{ httpStatusCode: 500, error: 'mail_down' }, { error: 'loginModule.register.emailverification.servererror', errorKey: 'mail_down' }],
+    [
+      { httpStatusCode: 500, error: 'mail_down' },
+      { error: 'loginModule.register.emailverification.servererror', errorKey: 'mail_down' },
+    ],
   ])('a code request failing with %o gives %o', (failure, outcome) => {
     expect(codeRequestFailure(failure)).toEqual(outcome);
   });
 
   it.each([
     { appKey: 'main', error: 'email_verify_login_failed', openLogin: true, contact: undefined, shown: null },
-    { appKey: 'main', error: 'email_verification_token_invalid', openLogin: false, contact: undefined, shown: 'loginModule.register.emailverification.servererror' },
+    {
+      appKey: 'main',
+      error: 'email_verification_token_invalid',
+      openLogin: false,
+      contact: undefined,
+      shown: 'loginModule.register.emailverification.servererror',
+    },
     {
       appKey: 'yeb',
       error: 'tenant_email_conflict',

@@ -79,9 +79,7 @@ export const sessionEnded = creator<{ unreadable?: boolean } | undefined>(LOGIN.
 /** `resumed`: the session kept from the last run, which may go on offline without a fresh user record. */
 export const goToNextScreen = creator<{ nextScreenInterceptionFn?: Handler; resumed?: boolean } | undefined>(LOGIN.GO_TO_NEXT_SCREEN);
 export const gotUser = creator<{ user: UserRecord }>(LOGIN.GOT_USER);
-export const gotStudios = creator<{ studios?: { data?: StudioRecord[] } | null; selectedStudioId: number | null }>(
-  LOGIN.GOT_STUDIOS,
-);
+export const gotStudios = creator<{ studios?: { data?: StudioRecord[] } | null; selectedStudioId: number | null }>(LOGIN.GOT_STUDIOS);
 export const gotStaticAppData = creator<{ staticAppData: StaticAppData }>(LOGIN.GOT_STATIC_APP_DATA);
 export const updateStudio = creator<{ studio: StudioRecord }>(LOGIN.UPDATE_STUDIO);
 export const updateHomeStudio = creator<{ studio: StudioRecord }>(LOGIN.UPDATE_HOME_STUDIO);
@@ -124,9 +122,7 @@ export const credentialsActions = {
 export const changeStudio = creator<number | null>(STUDIOS.CHANGE_STUDIO);
 
 export const decodeHash = creator<{ hash: string; replaceScreen?: boolean }>(HASH.DECODE_HASH);
-export const hashDecoded = creator<{ data?: Record<string, unknown> | null; replaceScreen?: boolean } | undefined>(
-  HASH.HASH_DECODED,
-);
+export const hashDecoded = creator<{ data?: Record<string, unknown> | null; replaceScreen?: boolean } | undefined>(HASH.HASH_DECODED);
 
 export const saveOnline = creator<boolean>(CONNECTION.SAVE_CONNECTIVITY);
 
@@ -134,9 +130,7 @@ export const saveOnline = creator<boolean>(CONNECTION.SAVE_CONNECTIVITY);
 export const selectStudio = creator<number>(COURSE_FILTER.SELECT_STUDIO);
 export const unselectStudio = creator<number>(COURSE_FILTER.UNSELECT_STUDIO);
 export const selectStudios = creator<number[]>(COURSE_FILTER.SELECT_STUDIOS);
-export const gotCategories = creator<{ categories: { data?: Array<{ id: number; name: string; color: string }> } | null }>(
-  COURSE_FILTER.GOT_CATEGORIES,
-);
+export const gotCategories = creator<{ categories: { data?: Array<{ id: number; name: string; color: string }> } | null }>(COURSE_FILTER.GOT_CATEGORIES);
 export const toggleLivestreamClasses = creator(COURSE_FILTER.TOGGLE_LIVESTREAM_CLASSES);
 export const toggleStudioClasses = creator(COURSE_FILTER.TOGGLE_STUDIO_CLASSES);
 export const courseFilterActions = {

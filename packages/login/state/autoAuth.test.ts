@@ -18,7 +18,13 @@ afterEach(() => {
 const NOW_MS = 1_800_000_000_000;
 const now = NOW_MS / 1000;
 
-function stateWith({ accessToken = null as string | null, refreshToken = null as string | null, expiresAt = null as number | null, online = true, justLoggedOut = false }) {
+function stateWith({
+  accessToken = null as string | null,
+  refreshToken = null as string | null,
+  expiresAt = null as number | null,
+  online = true,
+  justLoggedOut = false,
+}) {
   const base = createAppStore().store.getState() as any;
   const login = base.loginReducer;
   return {
@@ -39,16 +45,27 @@ function run(state: ReturnType<typeof stateWith>) {
     return undefined;
   };
   startAutomaticSignIn(NOW_MS)(dispatch as never, () => state);
-  const kinds = () => dispatched.map((action) => (typeof action === 'function' ? 'stored-token sign-in' : `${action.type}${action.type === LOGIN.INITIAL_PAGE_LOADING ? `:${action.payload}` : ''}`));
+  const kinds = () =>
+    dispatched.map((action) =>
+      typeof action === 'function' ? 'stored-token sign-in' : `${action.type}${action.type === LOGIN.INITIAL_PAGE_LOADING ? `:${action.payload}` : ''}`,
+    );
   return { dispatched, kinds };
 }
 
 describe('automatic sign-in of the first screen', () => {
   it.each([
     { name: 'valid stored token', tokens: { accessToken: 'a', refreshToken: 'r', expiresAt: now + 1 }, expected: ['stored-token sign-in'] },
-    { name: 'expiry under a second ahead, online', tokens: { accessToken: 'a', refreshToken: 'r', expiresAt: now + 0.5 }, expected: [LOGIN.REFRESH_LOGIN_SAGA] },
+    {
+      name: 'expiry under a second ahead, online',
+      tokens: { accessToken: 'a', refreshToken: 'r', expiresAt: now + 0.5 },
+      expected: [LOGIN.REFRESH_LOGIN_SAGA],
+    },
     { name: 'expired, no refresh token', tokens: { accessToken: 'a', expiresAt: now - 10 }, expected: [`${LOGIN.INITIAL_PAGE_LOADING}:false`] },
-    { name: 'expired while offline', tokens: { accessToken: 'a', refreshToken: 'r', expiresAt: now - 3600, online: false }, expected: ['stored-token sign-in'] },
+    {
+      name: 'expired while offline',
+      tokens: { accessToken: 'a', refreshToken: 'r', expiresAt: now - 3600, online: false },
+      expected: ['stored-token sign-in'],
+    },
     { name: 'only a refresh token', tokens: { refreshToken: 'r' }, expected: [LOGIN.REFRESH_LOGIN_SAGA] },
     { name: 'nothing stored', tokens: {}, expected: [`${LOGIN.INITIAL_PAGE_LOADING}:false`] },
   ])('$name', ({ tokens, expected }) => {

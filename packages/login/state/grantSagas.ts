@@ -4,14 +4,7 @@ import { apiCall } from 'shell/api/actions';
 import { tokenRefreshAborted, tokenRefreshing, type LoginSagaPayload, type RefreshLoginPayload } from './actions';
 import { LOGIN } from './actionTypes';
 import { credentialsSelectors, loginSelectors, type StateWithLogin } from './selectors';
-import {
-  emailNotVerifiedAction,
-  loginFailureResponse,
-  loginSuccessResponse,
-  type Dispatch,
-  type Failure,
-  type Thunk,
-} from './thunks';
+import { emailNotVerifiedAction, loginFailureResponse, loginSuccessResponse, type Dispatch, type Failure, type Thunk } from './thunks';
 import { refreshGrantRequest, tokenGrantRequest } from '../requests';
 import type { PayloadAction as Payload } from './types';
 
@@ -60,10 +53,12 @@ export function* refreshLoginSagaWorker({ payload }: Payload<RefreshLoginPayload
   const accessToken: string | null = yield select(loginSelectors.selectAccessToken);
   const refreshToken = payload?.params?.refresh_token ?? storedRefreshToken;
   // A refresh that ends without new tokens must still release the requests waiting for it.
-  const released = (then: Thunk | undefined): Thunk => (dispatch, getState) => {
-    if (loginSelectors.isTokenRefreshing(getState())) dispatch(tokenRefreshAborted());
-    return then ? dispatch(then) : undefined;
-  };
+  const released =
+    (then: Thunk | undefined): Thunk =>
+    (dispatch, getState) => {
+      if (loginSelectors.isTokenRefreshing(getState())) dispatch(tokenRefreshAborted());
+      return then ? dispatch(then) : undefined;
+    };
   yield put(
     apiCall(
       refreshGrantRequest(refreshToken, accessToken, {
@@ -76,20 +71,12 @@ export function* refreshLoginSagaWorker({ payload }: Payload<RefreshLoginPayload
           if (failure?.error === 'email_not_verified') {
             return (dispatch: Dispatch, getState: () => StateWithLogin) => {
               const state = getState();
-              const email =
-                loginSelectors.selectUser(state)?.email ??
-                credentialsSelectors.getEmail(state) ??
-                loginSelectors.getEmail(state) ??
-                null;
+              const email = loginSelectors.selectUser(state)?.email ?? credentialsSelectors.getEmail(state) ?? loginSelectors.getEmail(state) ?? null;
               if (!email) {
                 dispatch(released(() => payload?.onException?.()));
                 return;
               }
-              dispatch(
-                released(
-                  emailNotVerifiedAction(email, null, 'refresh_token', () => payload?.onFailure?.(failure), payload?.onException),
-                ),
-              );
+              dispatch(released(emailNotVerifiedAction(email, null, 'refresh_token', () => payload?.onFailure?.(failure), payload?.onException)));
             };
           }
           if (payload?.onFailure) {

@@ -13,11 +13,10 @@ describe('loading marks', () => {
   ] as const)('marks the %s request as loading before sending it', (_name, worker, mark, waitsForUser) => {
     const dispatched: AnyAction[] = [];
     const channel = stdChannel<AnyAction>();
-    runSaga(
-      { channel, dispatch: (action: AnyAction) => dispatched.push(action), getState: () => ({}) } as any,
-      worker as any,
-      { type: 'x', payload: undefined },
-    );
+    runSaga({ channel, dispatch: (action: AnyAction) => dispatched.push(action), getState: () => ({}) } as any, worker as any, {
+      type: 'x',
+      payload: undefined,
+    });
     if (waitsForUser) {
       expect(dispatched).toEqual([]);
       channel.put({ type: LOGIN.GOT_USER, payload: { user: {} } });

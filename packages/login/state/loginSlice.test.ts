@@ -21,7 +21,12 @@ describe('login slice', () => {
   it.each([
     {
       name: 'default order: selected, favourites, with order, ascending',
-      studios: [studio(1, { name: 'A', order: 2 }), studio(2, { name: 'B', favorited: true, order: 5 }), studio(3, { name: 'C' }), studio(4, { name: 'D', order: 1 })],
+      studios: [
+        studio(1, { name: 'A', order: 2 }),
+        studio(2, { name: 'B', favorited: true, order: 5 }),
+        studio(3, { name: 'C' }),
+        studio(4, { name: 'D', order: 1 }),
+      ],
       selected: 1,
       byCountry: false,
       user: null,

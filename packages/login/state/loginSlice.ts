@@ -90,10 +90,10 @@ export function sortStudios(
   return { studios: sortByDefault(studios, selectedStudioId), homeStudio: null };
 }
 
-const replaceById = (studios: StudioRecord[], studio: StudioRecord) =>
-  studios.map((entry) => (entry.id === studio.id ? studio : entry));
+const replaceById = (studios: StudioRecord[], studio: StudioRecord) => studios.map((entry) => (entry.id === studio.id ? studio : entry));
 
-export function loginSliceReducer(state: LoginState = initialLoginState, action: PayloadAction<any>): LoginState { // eslint-disable-line @typescript-eslint/no-explicit-any -- each action type carries a payload of its own
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each action type carries a payload of its own
+export function loginSliceReducer(state: LoginState = initialLoginState, action: PayloadAction<any>): LoginState {
   switch (action.type) {
     case LOGIN.GETTING_USER:
       return { ...state, gettingUser: true, userFailure: null };
@@ -121,12 +121,7 @@ export function loginSliceReducer(state: LoginState = initialLoginState, action:
     }
     case LOGIN.GOT_STUDIOS: {
       const list: StudioRecord[] = Array.isArray(action.payload?.studios?.data) ? action.payload.studios.data : [];
-      const sorted = sortStudios(
-        list,
-        action.payload?.selectedStudioId ?? null,
-        state.user,
-        loginConfig.sortStudiosByCountryCode === true,
-      );
+      const sorted = sortStudios(list, action.payload?.selectedStudioId ?? null, state.user, loginConfig.sortStudiosByCountryCode === true);
       return { ...state, gettingStudios: false, studios: sorted.studios, initialStudios: sorted.studios, homeStudio: sorted.homeStudio };
     }
     case LOGIN.GOT_STATIC_APP_DATA:

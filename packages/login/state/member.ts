@@ -44,5 +44,4 @@ export function selectMemberKeys(state: StateWithLogin): MemberKeys {
 }
 
 /** Whether work stamped with `owner` belongs to the session of `current`; unstamped work belongs to any. */
-export const belongsTo = (owner: MemberKeys | null | undefined, current: MemberKeys): boolean =>
-  !owner?.length || owner.some((key) => current.includes(key));
+export const belongsTo = (owner: MemberKeys | null | undefined, current: MemberKeys): boolean => !owner?.length || owner.some((key) => current.includes(key));

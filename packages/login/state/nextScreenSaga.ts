@@ -11,7 +11,6 @@ const NEXT_SCREEN_PAUSE_MS = 100;
 /** Pause before a fresh sign-in asks again for a user record that got no answer while online. */
 export const USER_RETRY_MS = 3000;
 
-
 export function* goToNextScreenWorker({ payload }: Payload<{ nextScreenInterceptionFn?: () => unknown; resumed?: boolean } | undefined>) {
   let user: UserRecord | null = yield select(loginSelectors.selectUser);
   while (!user) {

@@ -2,16 +2,7 @@ import { combineReducers, createStore } from 'redux';
 import { persistStore } from 'redux-persist';
 import { createMemoryStorage } from 'platform/storage/memory';
 import { createMemorySecureStorage } from 'platform/secureStorage/memory';
-import {
-  changeStudio,
-  credentialsActions,
-  gotStudios,
-  gotUser,
-  registerActions,
-  saveFirebaseToken,
-  saveTokens,
-  tokenRefreshing,
-} from './actions';
+import { changeStudio, credentialsActions, gotStudios, gotUser, registerActions, saveFirebaseToken, saveTokens, tokenRefreshing } from './actions';
 import { createLoginStorages, secureStorageNames } from './persistence';
 import { createLoginReducer } from './reducer';
 import { credentialsSelectors, loginSelectors } from './selectors';
@@ -28,13 +19,16 @@ function setup(plain = createMemoryStorage(), secureFacility = createMemorySecur
     return { store, persistor };
   };
   const raw = (key: string) => JSON.parse(plain.data.get(key) ?? 'null');
-  const secureRaw = (key: string) =>
-    JSON.parse(secureFacility.stores.get('BrimolQuenlaroSharedPrefs')?.get(key) ?? 'null');
+  const secureRaw = (key: string) => JSON.parse(secureFacility.stores.get('BrimolQuenlaroSharedPrefs')?.get(key) ?? 'null');
   return { plain, secureFacility, start, raw, secureRaw };
 }
 
 const fields = (record: Record<string, string> | null) =>
-  record ? Object.keys(record).filter((key) => key !== '_persist').sort() : null;
+  record
+    ? Object.keys(record)
+        .filter((key) => key !== '_persist')
+        .sort()
+    : null;
 
 describe('sign-in persistence', () => {
   it('names the secure stores after the app name', () => {
@@ -88,7 +82,13 @@ describe('sign-in persistence', () => {
     const env = setup();
     env.plain.data.set(
       'loginReducer.auth',
-      JSON.stringify({ accessToken: '"LEGACY"', refreshToken: '"LR"', accessTokenExpiresAt: '1234', tokenRefreshing: 'true', _persist: '{"version":-1,"rehydrated":true}' }),
+      JSON.stringify({
+        accessToken: '"LEGACY"',
+        refreshToken: '"LR"',
+        accessTokenExpiresAt: '1234',
+        tokenRefreshing: 'true',
+        _persist: '{"version":-1,"rehydrated":true}',
+      }),
     );
     env.plain.data.set('loginReducer.userCredentials', JSON.stringify({ email: '"old@brimol.app"', password: '"old-pw"', grantType: '"password"' }));
 

@@ -4,13 +4,7 @@ import { initialOf, listOrNull, numberOrNull, readStoredRecord, textOrNull, type
 import { onPlatformReset } from 'platform/mode';
 import { loginSliceReducer } from './loginSlice';
 import { PERSIST_KEYS, PERSIST_KEY_PREFIX, createLoginStorages, type LoginStorages } from './persistence';
-import {
-  connectionReducer,
-  hashReducer,
-  registerReducer,
-  studioReducer,
-  userCredentialsReducer,
-} from './smallSlices';
+import { connectionReducer, hashReducer, registerReducer, studioReducer, userCredentialsReducer } from './smallSlices';
 import { legacyAuthReducer, sensitiveAuthReducer } from './tokenSlices';
 import type { LoginReducerState } from './selectors';
 

@@ -1,12 +1,6 @@
 import type { LoginState } from './loginSlice';
 import type { AuthState } from './tokenSlices';
-import type {
-  ConnectionState,
-  HashState,
-  RegisterState,
-  StudioState,
-  UserCredentialsState,
-} from './smallSlices';
+import type { ConnectionState, HashState, RegisterState, StudioState, UserCredentialsState } from './smallSlices';
 import type { ApiLink, StaticAppData, StudioRecord, UserRecord } from './types';
 
 export interface LoginReducerState {
@@ -30,10 +24,8 @@ const login = (state: StateWithLogin) => slice(state).login;
 // Token selectors read the secure slice and fall back to tokens an earlier version stored.
 export const tokenSelectors = {
   isTokenRefreshing: (state: StateWithLogin): boolean => slice(state).sensitiveAuth.tokenRefreshing,
-  selectAccessToken: (state: StateWithLogin): string | null =>
-    slice(state).sensitiveAuth.accessToken || slice(state).auth.accessToken || null,
-  selectRefreshToken: (state: StateWithLogin): string | null =>
-    slice(state).sensitiveAuth.refreshToken || slice(state).auth.refreshToken || null,
+  selectAccessToken: (state: StateWithLogin): string | null => slice(state).sensitiveAuth.accessToken || slice(state).auth.accessToken || null,
+  selectRefreshToken: (state: StateWithLogin): string | null => slice(state).sensitiveAuth.refreshToken || slice(state).auth.refreshToken || null,
   selectAccessTokenExpiration: (state: StateWithLogin): number | null =>
     slice(state).sensitiveAuth.accessTokenExpiresAt || slice(state).auth.accessTokenExpiresAt || null,
   selectFirebaseToken: (state: StateWithLogin): string | null => slice(state).sensitiveAuth.firebaseToken,

@@ -28,7 +28,6 @@ export const GETTING = {
   STATIC_APP_DATA: LOGIN.GETTING_STATIC_APP_DATA,
 } as const;
 
-
 export function* getLoggedInUserSagaWorker() {
   yield put({ type: LOGIN.SAVE_USER_COUNTRY });
   yield race({ finished: take(LOGIN.SAVE_USER_COUNTRY_FINISHED), timeout: delay(COUNTRY_WAIT_MS) });

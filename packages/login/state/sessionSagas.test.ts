@@ -13,7 +13,9 @@ beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 function signedInState(signedIn: boolean) {
-  const tokens = signedIn ? { accessToken: 'a', refreshToken: 'r', accessTokenExpiresAt: 1 } : { accessToken: null, refreshToken: null, accessTokenExpiresAt: null };
+  const tokens = signedIn
+    ? { accessToken: 'a', refreshToken: 'r', accessTokenExpiresAt: 1 }
+    : { accessToken: null, refreshToken: null, accessTokenExpiresAt: null };
   return {
     loginReducer: {
       login: { user: { email: 'demo@brimol.app' } },

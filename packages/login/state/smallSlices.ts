@@ -14,7 +14,8 @@ export const initialRegisterState: RegisterState = {
   additionalApiParams: null,
 };
 
-export function registerReducer(state = initialRegisterState, action: PayloadAction<any>): RegisterState { // eslint-disable-line @typescript-eslint/no-explicit-any -- each action type carries a payload of its own
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each action type carries a payload of its own
+export function registerReducer(state = initialRegisterState, action: PayloadAction<any>): RegisterState {
   switch (action.type) {
     case REGISTER.SAVE_EMAIL:
       return { ...state, email: action.payload ?? null };
@@ -59,7 +60,8 @@ export interface StudioState {
 }
 export const initialStudioState: StudioState = { selectedStudio: null };
 
-export function studioReducer(state = initialStudioState, action: PayloadAction<any>): StudioState { // eslint-disable-line @typescript-eslint/no-explicit-any -- each action type carries a payload of its own
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each action type carries a payload of its own
+export function studioReducer(state = initialStudioState, action: PayloadAction<any>): StudioState {
   if (action.type === STUDIOS.CHANGE_STUDIO) return { selectedStudio: action.payload ?? null };
   return state;
 }
@@ -69,7 +71,8 @@ export interface HashState {
 }
 export const initialHashState: HashState = { hashDecoding: false };
 
-export function hashReducer(state = initialHashState, action: PayloadAction<any>): HashState { // eslint-disable-line @typescript-eslint/no-explicit-any -- each action type carries a payload of its own
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each action type carries a payload of its own
+export function hashReducer(state = initialHashState, action: PayloadAction<any>): HashState {
   if (action.type === HASH.DECODE_HASH) return { hashDecoding: true };
   if (action.type === HASH.HASH_DECODED) return { hashDecoding: false };
   return state;
@@ -80,7 +83,8 @@ export interface ConnectionState {
 }
 export const initialConnectionState: ConnectionState = { online: true };
 
-export function connectionReducer(state = initialConnectionState, action: PayloadAction<any>): ConnectionState { // eslint-disable-line @typescript-eslint/no-explicit-any -- each action type carries a payload of its own
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each action type carries a payload of its own
+export function connectionReducer(state = initialConnectionState, action: PayloadAction<any>): ConnectionState {
   if (action.type === CONNECTION.SAVE_CONNECTIVITY) return { online: action.payload === true };
   if (action.type === LOGIN.LOGOUT) return initialConnectionState;
   return state;

@@ -3,16 +3,7 @@ import { loginConfig } from 'shell/config/holders';
 import { createAppStore, type AppStore } from 'app/store/store';
 import { memoryFacebookLogin } from 'platform/facebook';
 import { memoryStorage, memoryStorageChanges } from 'platform/storage';
-import {
-  appleSignInSaga,
-  facebookLoginSaga,
-  gotUser,
-  loginSelectors,
-  logoutUserSaga,
-  notificationTokenSaga,
-  registerSaga,
-  saveTokens,
-} from 'packages/login';
+import { appleSignInSaga, facebookLoginSaga, gotUser, loginSelectors, logoutUserSaga, notificationTokenSaga, registerSaga, saveTokens } from 'packages/login';
 import { createSandboxFetch, type SandboxFetch } from '../../../sandbox/inProcess';
 
 let server: SandboxFetch;

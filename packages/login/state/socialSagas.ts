@@ -5,27 +5,15 @@ import { loginConfig } from 'shell/config/holders';
 import { navigate } from 'shell/navigation/navigationService';
 import { logEvent } from 'packages/components/analytics';
 import { facebookLogin, type FacebookLoginResult } from 'platform/facebook';
-import {
-  loginSaga as loginSagaAction,
-  registerActions,
-  type AppleSignInPayload,
-  type FacebookLoginPayload,
-} from './actions';
+import { loginSaga as loginSagaAction, registerActions, type AppleSignInPayload, type FacebookLoginPayload } from './actions';
 import { loginFailureResponse, type Failure } from './thunks';
 import { termsAcceptanceRequest } from '../requests';
 import type { PayloadAction as Payload } from './types';
 
 // Refusals after which a social sign-in continues on the tenant's own registration screen.
-const TENANT_REGISTRATION_CODES = new Set([
-  'access_denied',
-  'tenant_permission_denied',
-  'tenant_authtoken_invalid',
-  'invalid_argument',
-  'access_code_expired',
-]);
+const TENANT_REGISTRATION_CODES = new Set(['access_denied', 'tenant_permission_denied', 'tenant_authtoken_invalid', 'invalid_argument', 'access_code_expired']);
 
 const TENANT_REGISTER_ROUTE = 'CustomRegister';
-
 
 function hasTenantRegistration(): boolean {
   return typeof loginConfig.tenantLoginNavigator === 'function';

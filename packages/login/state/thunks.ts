@@ -71,8 +71,11 @@ const isTransient = (failure: Failure | undefined): failure is Failure => {
 };
 
 /** A refusal signs the member out; a transient failure keeps the session, as no answer does. */
-const signOutUnlessTransient = (request: UnansweredRequest) => (failure?: Failure): Thunk => (dispatch) =>
-  dispatch(isTransient(failure) ? requestUnanswered(request, failure) : logoutUserSaga());
+const signOutUnlessTransient =
+  (request: UnansweredRequest) =>
+  (failure?: Failure): Thunk =>
+  (dispatch) =>
+    dispatch(isTransient(failure) ? requestUnanswered(request, failure) : logoutUserSaga());
 
 /**
  * Runs after every token grant: stores the tokens with an expiry on the phone's clock, fetches the
@@ -94,8 +97,7 @@ export function loginSuccessResponse(
     }
     // Stored tokens keep the expiry computed when they were granted: the phone clock correction
     // is only meaningful right after the server issued them.
-    const expiresAt =
-      typeof answer.accessTokenExpiresAt === 'number' ? answer.accessTokenExpiresAt : accessTokenExpiresAt(times);
+    const expiresAt = typeof answer.accessTokenExpiresAt === 'number' ? answer.accessTokenExpiresAt : accessTokenExpiresAt(times);
     const tokens = { accessToken: answer.access_token, refreshToken: answer.refresh_token ?? null, accessTokenExpiresAt: expiresAt };
     dispatch(refresh ? tokenRefreshed(tokens) : saveTokens(tokens));
 
@@ -125,11 +127,16 @@ export function loginWithStoredTokens(): Thunk<Promise<void>> {
   return (dispatch, getState) => {
     const state = getState();
     return dispatch(
-      loginSuccessResponse({
-        access_token: loginSelectors.selectAccessToken(state) as string,
-        refresh_token: loginSelectors.selectRefreshToken(state) as string,
-        accessTokenExpiresAt: loginSelectors.selectAccessTokenExpiration(state),
-      }, true, false, { resumed: true }),
+      loginSuccessResponse(
+        {
+          access_token: loginSelectors.selectAccessToken(state) as string,
+          refresh_token: loginSelectors.selectRefreshToken(state) as string,
+          accessTokenExpiresAt: loginSelectors.selectAccessTokenExpiration(state),
+        },
+        true,
+        false,
+        { resumed: true },
+      ),
     );
   };
 }
@@ -189,8 +196,7 @@ export const getStudiosExceptionResponse = (): Thunk => (dispatch) => dispatch(r
 
 export function getStaticAppDataSuccessResponse(answer: StaticAppData): Thunk {
   return (dispatch) => {
-    const { studios, categories, phoneNumberForAppointmentBooking, trendingTopics: _dropped, ...staticAppData } =
-      (answer ?? {}) as Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any -- the start-up data is a server record of open shape
+    const { studios, categories, phoneNumberForAppointmentBooking, trendingTopics: _dropped, ...staticAppData } = (answer ?? {}) as Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any -- the start-up data is a server record of open shape
     dispatch(getStudiosSuccessResponse({ studios }));
     dispatch(gotCategories({ categories }));
     dispatch(gotPhoneNumberForAppointmentBooking({ phoneNumberForAppointmentBooking }));
@@ -199,14 +205,15 @@ export function getStaticAppDataSuccessResponse(answer: StaticAppData): Thunk {
 }
 
 export const getStaticAppDataFailureResponse = signOutUnlessTransient('staticAppData');
-export const getStaticAppDataExceptionResponse = (): Thunk => (dispatch) =>
-  dispatch(requestUnanswered('staticAppData'));
+export const getStaticAppDataExceptionResponse = (): Thunk => (dispatch) => dispatch(requestUnanswered('staticAppData'));
 
-export const firebaseSuccessResponse = (answer: { access_token?: string }) =>
-  saveFirebaseToken({ firebaseToken: answer?.access_token ?? null });
+export const firebaseSuccessResponse = (answer: { access_token?: string }) => saveFirebaseToken({ firebaseToken: answer?.access_token ?? null });
 export const firebaseFailureResponse = (_failure?: unknown) => saveFirebaseToken({ firebaseToken: null });
 
-export const loginFailureResponse = (_failure?: unknown): Thunk => (dispatch) => dispatch(logoutUserSaga());
+export const loginFailureResponse =
+  (_failure?: unknown): Thunk =>
+  (dispatch) =>
+    dispatch(logoutUserSaga());
 
 let mainStatusBar: StatusBarEntry | null = null;
 
@@ -224,13 +231,7 @@ export function enterApp(): Thunk {
 
 export const enterTutorial = (): Thunk => (dispatch) => dispatch(saveInTutorial());
 
-export function emailNotVerifiedAction(
-  email: string | null,
-  password: string | null,
-  grantType: string,
-  done?: Callback,
-  onError?: Callback,
-): Thunk {
+export function emailNotVerifiedAction(email: string | null, password: string | null, grantType: string, done?: Callback, onError?: Callback): Thunk {
   return (dispatch) => {
     dispatch(credentialsActions.saveEmail({ email }));
     dispatch(credentialsActions.savePassword({ password }));
@@ -243,21 +244,15 @@ export function emailNotVerifiedAction(
             navigate('RegisterVerifyEmail', { grantType });
             done?.();
           },
-          failureAction: (failure: Failure) =>
-            dispatch(requestEmailVerifyAction(failure, email, grantType, done, onError)),
+          failureAction: (failure: Failure) => dispatch(requestEmailVerifyAction(failure, email, grantType, done, onError)),
           onException: () => onError?.(),
-        }),      ),
+        }),
+      ),
     );
   };
 }
 
-export function requestEmailVerifyAction(
-  failure: Failure,
-  email: string | null,
-  grantType: string,
-  done?: Callback,
-  onError?: Callback,
-): Thunk {
+export function requestEmailVerifyAction(failure: Failure, email: string | null, grantType: string, done?: Callback, onError?: Callback): Thunk {
   return (dispatch) => {
     if (failure?.error !== 'email_verification_token_not_found') {
       done?.();
@@ -275,7 +270,8 @@ export function requestEmailVerifyAction(
             done?.();
           },
           onException: (error: unknown) => onError?.(error),
-        }),      ),
+        }),
+      ),
     );
   };
 }

@@ -26,7 +26,8 @@ const tokenActions = new Set<string>([
   LOGIN.LOGOUT,
 ]);
 
-export function sensitiveAuthReducer(state: AuthState = initialAuthState, action: PayloadAction<any>): AuthState { // eslint-disable-line @typescript-eslint/no-explicit-any -- each action type carries a payload of its own
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each action type carries a payload of its own
+export function sensitiveAuthReducer(state: AuthState = initialAuthState, action: PayloadAction<any>): AuthState {
   switch (action.type) {
     case AUTH.SAVE_TOKENS:
     case AUTH.TOKEN_REFRESHED:
@@ -51,6 +52,7 @@ export function sensitiveAuthReducer(state: AuthState = initialAuthState, action
 }
 
 /** Tokens an earlier app version kept in the plain store: read until the first token action, never written. */
-export function legacyAuthReducer(state: AuthState = initialAuthState, action: PayloadAction<any>): AuthState { // eslint-disable-line @typescript-eslint/no-explicit-any -- each action type carries a payload of its own
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each action type carries a payload of its own
+export function legacyAuthReducer(state: AuthState = initialAuthState, action: PayloadAction<any>): AuthState {
   return tokenActions.has(action.type) ? initialAuthState : state;
 }

@@ -10,7 +10,14 @@ const BADGE = 60;
 const BADGE_RAISE = 42;
 
 /** The onboarding cards' look: a badge across the top edge, a bold title, a text and the control. */
-export function ProfileCard({ badge, title, text, children, testID, badgeStyle }: {
+export function ProfileCard({
+  badge,
+  title,
+  text,
+  children,
+  testID,
+  badgeStyle,
+}: {
   badge: ReactNode;
   title: string;
   text: string;

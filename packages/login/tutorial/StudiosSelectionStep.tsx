@@ -26,7 +26,11 @@ function RowButton({ busy, icon, color, onPress, testID }: { busy: boolean; icon
         <DefaultSpinner small />
       ) : (
         <Touchable onPress={onPress} borderLess hitSlop={8} testID={testID} style={{ padding: 6 }}>
-          {icon ? <Icon name={icon} size={ICON_SIZE} color={color} testID={`${testID}.icon.${icon}`} /> : <View style={{ width: ICON_SIZE, height: ICON_SIZE }} />}
+          {icon ? (
+            <Icon name={icon} size={ICON_SIZE} color={color} testID={`${testID}.icon.${icon}`} />
+          ) : (
+            <View style={{ width: ICON_SIZE, height: ICON_SIZE }} />
+          )}
         </Touchable>
       )}
     </View>

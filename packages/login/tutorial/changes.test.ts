@@ -103,8 +103,18 @@ describe('details parameters', () => {
     { name: 'an empty first name', values: { firstname: '' }, field: 'firstname', key: 'loginModule.tutorial.name.errors.firstname' },
     { name: 'an empty mandatory last name', values: { lastname: '' }, field: 'lastname', key: 'loginModule.tutorial.name.errors.lastname' },
     { name: 'no mandatory birthday', values: { birthday: null }, field: 'birthday', key: 'loginModule.tutorial.birthday.errors.empty' },
-    { name: 'a first name longer than the server keeps', values: { firstname: 'x'.repeat(256) }, field: 'firstname', key: 'loginModule.tutorial.name.errors.tooLong' },
-    { name: 'a last name longer than the server keeps', values: { lastname: 'x'.repeat(256) }, field: 'lastname', key: 'loginModule.tutorial.name.errors.tooLong' },
+    {
+      name: 'a first name longer than the server keeps',
+      values: { firstname: 'x'.repeat(256) },
+      field: 'firstname',
+      key: 'loginModule.tutorial.name.errors.tooLong',
+    },
+    {
+      name: 'a last name longer than the server keeps',
+      values: { lastname: 'x'.repeat(256) },
+      field: 'lastname',
+      key: 'loginModule.tutorial.name.errors.tooLong',
+    },
   ] as const)('keeps the member on the step for $name', ({ values, field, key }) => {
     const outcome = check(values as Partial<DetailValues>);
     expect(outcome.blocked).toBe(true);
@@ -145,8 +155,18 @@ describe('details parameters', () => {
 describe('steps of the tutorial', () => {
   const edition = { key: 'user_interests', component: () => null };
   it.each([
-    { name: 'base configuration, Facebook on', config: { askForUserDetails: true, visibleUserDetails: {}, selectStudios: true, facebookEnabled: true }, user: {}, steps: ['profile_info', 'studios_selection', 'facebook'] },
-    { name: 'member already on Facebook', config: { selectStudios: true, facebookEnabled: true }, user: { facebook_connected: true }, steps: ['profile_info', 'studios_selection'] },
+    {
+      name: 'base configuration, Facebook on',
+      config: { askForUserDetails: true, visibleUserDetails: {}, selectStudios: true, facebookEnabled: true },
+      user: {},
+      steps: ['profile_info', 'studios_selection', 'facebook'],
+    },
+    {
+      name: 'member already on Facebook',
+      config: { selectStudios: true, facebookEnabled: true },
+      user: { facebook_connected: true },
+      steps: ['profile_info', 'studios_selection'],
+    },
     { name: 'only the profile info', config: { askForUserDetails: false, visibleUserDetails: all, selectStudios: false }, user: {}, steps: ['profile_info'] },
     {
       name: 'edition steps and all details',

@@ -32,7 +32,8 @@ const flags = (id: number) => {
   const { favorited, subscribed, homeStudio, saving, savingFavorite } = studio(id);
   return { favorited, subscribed, homeStudio: homeStudio ?? false, saving: saving ?? false, savingFavorite: savingFavorite ?? false };
 };
-const selectedStudios = () => (store.getState() as { workoutReducer?: { courseFilter?: { selectedStudios?: number[] } } }).workoutReducer?.courseFilter?.selectedStudios ?? [];
+const selectedStudios = () =>
+  (store.getState() as { workoutReducer?: { courseFilter?: { selectedStudios?: number[] } } }).workoutReducer?.courseFilter?.selectedStudios ?? [];
 const sent = () => server.log.map((entry) => `${entry.method} ${entry.path}`);
 
 describe('favourite and subscription toggles', () => {

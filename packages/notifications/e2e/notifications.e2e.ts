@@ -5,7 +5,8 @@ import { setUpTestSandbox } from '../../../e2e/support/testSandbox';
 const sandbox = setUpTestSandbox();
 
 const inAppCount = async (page: Parameters<typeof getState>[0]) =>
-  (await getState<{ notificationReducer: { notification: { notificationBadgeCount: unknown } } }>(page)).notificationReducer.notification.notificationBadgeCount;
+  (await getState<{ notificationReducer: { notification: { notificationBadgeCount: unknown } } }>(page)).notificationReducer.notification
+    .notificationBadgeCount;
 
 describe('the notification centre', () => {
   it('counts the unread notifications after sign-in, reads, opens and removes an entry', async () => {

@@ -29,7 +29,11 @@ const challengeLink = (overrides: Record<string, unknown> = {}) => ({
 describe('opened strike and challenge messages', () => {
   it.each([
     ['strikes', { component: 'strikes' }, [{ name: 'Notifications', params: undefined }]],
-    ['challenges', { component: 'challenges', link: JSON.stringify(challengeLink()) }, [{ name: 'Challenge', params: { challenge: { links: [challengeLink()] } } }]],
+    [
+      'challenges',
+      { component: 'challenges', link: JSON.stringify(challengeLink()) },
+      [{ name: 'Challenge', params: { challenge: { links: [challengeLink()] } } }],
+    ],
     ['a challenge link on another origin', { component: 'challenges', link: JSON.stringify(challengeLink({ uri: 'https://evil.example/c/1' })) }, []],
     ['a challenge link of another relation', { component: 'challenges', link: JSON.stringify(challengeLink({ rel: 'joinChallenge' })) }, []],
     ['a challenge link that is not JSON', { component: 'challenges', link: 'nope' }, []],

@@ -13,7 +13,10 @@ const key = (field: PersonField, part: 'label' | 'empty' | 'invalid') => `appoin
 export function personDataSchema(fields: PersonField[]) {
   const shape: Record<string, yup.StringSchema> = {};
   for (const field of fields) {
-    let rule = yup.string().trim().required(t(key(field, 'empty')));
+    let rule = yup
+      .string()
+      .trim()
+      .required(t(key(field, 'empty')));
     if (field === 'email') rule = rule.email(t(key(field, 'invalid')));
     if (field === 'mobile') rule = rule.matches(MOBILE_PATTERN, t(key(field, 'invalid')));
     shape[field] = rule;
@@ -60,7 +63,9 @@ export function PersonDataForm({ fields, showErrorsAtOnce, titleWithIcon, onSubm
   );
   const has = (field: PersonField) => fields.includes(field);
   const title = (
-    <Text style={{ fontWeight: fontWeights.bold, textAlign: titleWithIcon ? 'left' : 'center', color: colors.primaryTextColor, flexShrink: 1 }}>{t('appointments.confirm.userData.title')}</Text>
+    <Text style={{ fontWeight: fontWeights.bold, textAlign: titleWithIcon ? 'left' : 'center', color: colors.primaryTextColor, flexShrink: 1 }}>
+      {t('appointments.confirm.userData.title')}
+    </Text>
   );
   return (
     <View testID="payments.person" style={{ gap: sizes.xs, marginTop: sizes.s }}>

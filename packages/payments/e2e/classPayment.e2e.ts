@@ -134,8 +134,20 @@ describe('a paid class by PayPal', () => {
    */
   async function approveOnPayPal(page: Page) {
     for (let attempt = 0; attempt < 3; attempt += 1) {
-      await payPalPage(page).getByTestId('paypal.approve').click({ timeout: 15_000 }).catch(() => undefined);
-      if (await expect.poll(returned, { timeout: 5_000 }).toBe(true).then(() => true, () => false)) return;
+      await payPalPage(page)
+        .getByTestId('paypal.approve')
+        .click({ timeout: 15_000 })
+        .catch(() => undefined);
+      if (
+        await expect
+          .poll(returned, { timeout: 5_000 })
+          .toBe(true)
+          .then(
+            () => true,
+            () => false,
+          )
+      )
+        return;
     }
     expect(await returned()).toBe(true);
   }
@@ -220,8 +232,22 @@ describe('a card payment without an answer', () => {
 
 describe('the card payment read out', () => {
   it.each([
-    ['en-US', 'Confirm your booking', 'Credit Card', 'I accept the rights of withdrawal of reserving an appointment.', ['Card number', 'Expiry date', 'Security code', 'Name on card'], 'Loading'],
-    ['de-DE', 'Buchung bestätigen', 'Kreditkarte', 'Ich akzeptiere die für meine Buchungen geltende Widerrufsbelehrung.', ['Kartennummer', 'Ablaufdatum', 'Sicherheitscode', 'Name auf der Karte'], 'Wird geladen'],
+    [
+      'en-US',
+      'Confirm your booking',
+      'Credit Card',
+      'I accept the rights of withdrawal of reserving an appointment.',
+      ['Card number', 'Expiry date', 'Security code', 'Name on card'],
+      'Loading',
+    ],
+    [
+      'de-DE',
+      'Buchung bestätigen',
+      'Kreditkarte',
+      'Ich akzeptiere die für meine Buchungen geltende Widerrufsbelehrung.',
+      ['Kartennummer', 'Ablaufdatum', 'Sicherheitscode', 'Name auf der Karte'],
+      'Wird geladen',
+    ],
   ])('in %s names the terms switch, the card fields and the spinner', async (locale, title, card, terms, fields, loading) => {
     const { page, close } = await openPaidClass(1, undefined, locale);
     const sheet = await startBooking(page, title);
@@ -241,4 +267,3 @@ describe('the card payment read out', () => {
     await close();
   });
 });
-

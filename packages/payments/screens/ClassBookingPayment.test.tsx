@@ -28,15 +28,23 @@ function renderBooking(language = 'en') {
   const sent: ApiRequest[] = [];
   let context: AppContextValue | null = null;
   const booked: unknown[] = [];
-  renderWithApp(<ClassBookingPayment data={entry} occurence={{ studio: { id: 3 }, links: [link('getOccurence')] }} onClassBooked={(answer) => booked.push(answer)} apiCall={(request) => sent.push(request)} />, {
-    withNavigation: false,
-    overlays: (
-      <>
-        <OverlayCard />
-        <ContextProbe onContext={(value) => (context = value)} />
-      </>
-    ),
-  });
+  renderWithApp(
+    <ClassBookingPayment
+      data={entry}
+      occurence={{ studio: { id: 3 }, links: [link('getOccurence')] }}
+      onClassBooked={(answer) => booked.push(answer)}
+      apiCall={(request) => sent.push(request)}
+    />,
+    {
+      withNavigation: false,
+      overlays: (
+        <>
+          <OverlayCard />
+          <ContextProbe onContext={(value) => (context = value)} />
+        </>
+      ),
+    },
+  );
   const take = (rel: string) => {
     const request = sent.shift();
     expect(request?.url).toBe(`https://api.test/${rel}`);
@@ -72,7 +80,13 @@ describe('a class booking by card', () => {
     expect(first.params).toMatchObject({ mobile: '0151 2345678', paymentMode: '7' });
     expect(JSON.parse(String(first.options?.body))).toMatchObject({ cardNumber: expect.stringMatching(/^brimolcse_v1\$/), channel: 'Android' });
 
-    const challenge = { ...entry, bookingPaymentStatus: '3dsecure', amountInCents: 1250, redirectFor3DSecure: { Action: { token: 't' } }, links: [link('createAppointment', 'https://api.test/challenge')] };
+    const challenge = {
+      ...entry,
+      bookingPaymentStatus: '3dsecure',
+      amountInCents: 1250,
+      redirectFor3DSecure: { Action: { token: 't' } },
+      links: [link('createAppointment', 'https://api.test/challenge')],
+    };
     await act(async () => void first.successAction?.({ bookingStatus: { data: [challenge] } }));
     expect(memoryThreeDSecure.calls).toEqual([{ action: '{"token":"t"}', returnUrl: expect.stringMatching(/:\/\/adyencheckout$/) }]);
     const afterChallenge = take('challenge');
@@ -87,7 +101,11 @@ describe('a class booking by card', () => {
   });
 
   it.each([
-    ['the overlay is closed', (context: AppContextValue) => context.overlayCard.hide(), 'The appointment is not booked or charged yet because the payment process got cancelled.'],
+    [
+      'the overlay is closed',
+      (context: AppContextValue) => context.overlayCard.hide(),
+      'The appointment is not booked or charged yet because the payment process got cancelled.',
+    ],
     ['the entry fails', () => memoryCardEntry.fail('declined', false), 'Something went wrong while trying to reserve this appointment. Please try again.'],
   ])('when %s, the member may choose again', async (_name, close, message) => {
     const { take, context, sent } = renderBooking();
@@ -114,8 +132,17 @@ describe('a class booking by card', () => {
   });
 
   it.each([
-    ['refused', (request: ApiRequest) => request.successAction?.({ bookingStatus: { data: [{ reserveAppointmentStatus: 'appointmentValidButNotPayed', message: 'Your card was refused.' }] } }), 'Your card was refused.'],
-    ['answered 500', (request: ApiRequest) => request.failureAction?.({ httpStatusCode: 500 }), 'Something went wrong while trying to reserve this appointment. Please try again.'],
+    [
+      'refused',
+      (request: ApiRequest) =>
+        request.successAction?.({ bookingStatus: { data: [{ reserveAppointmentStatus: 'appointmentValidButNotPayed', message: 'Your card was refused.' }] } }),
+      'Your card was refused.',
+    ],
+    [
+      'answered 500',
+      (request: ApiRequest) => request.failureAction?.({ httpStatusCode: 500 }),
+      'Something went wrong while trying to reserve this appointment. Please try again.',
+    ],
   ])('a card payment %s is sent once, and the next pay asks for a card again', async (_name, answer, message) => {
     const { take, sent } = renderBooking();
     await payByCard();
@@ -164,9 +191,27 @@ describe('a card payment without an answer', () => {
   const gatewayTimeout = (charge: ApiRequest) => charge.failureAction?.({ httpStatusCode: 504 });
 
   it.each([
-    ['holds the place', gatewayTimeout, (check: ApiRequest) => check.successAction?.({ occurence: { id: 1, joined: true } }), 'Reserved successfully!', 'payments.done'],
-    ['does not hold it', noAnswer, (check: ApiRequest) => check.successAction?.({ occurence: { id: 1, joined: false } }), 'Something went wrong while trying to reserve this appointment. Please try again.', 'payments.pay'],
-    ['gives no answer', noAnswer, (check: ApiRequest) => check.onException?.(new Error('Network request failed')), 'We could not find out whether your payment went through. Please check again before you pay again.', 'payments.checkPayment'],
+    [
+      'holds the place',
+      gatewayTimeout,
+      (check: ApiRequest) => check.successAction?.({ occurence: { id: 1, joined: true } }),
+      'Reserved successfully!',
+      'payments.done',
+    ],
+    [
+      'does not hold it',
+      noAnswer,
+      (check: ApiRequest) => check.successAction?.({ occurence: { id: 1, joined: false } }),
+      'Something went wrong while trying to reserve this appointment. Please try again.',
+      'payments.pay',
+    ],
+    [
+      'gives no answer',
+      noAnswer,
+      (check: ApiRequest) => check.onException?.(new Error('Network request failed')),
+      'We could not find out whether your payment went through. Please check again before you pay again.',
+      'payments.checkPayment',
+    ],
   ])('ending in no answer, asks the class first: when it %s, says so', async (_name, end, answer, text, next) => {
     const { charge, take, booked, sent } = await chargeByCard();
     act(() => void end(charge));

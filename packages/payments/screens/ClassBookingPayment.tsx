@@ -38,15 +38,19 @@ function ClassBooking({ data, occurence, onClassBooked, apiCall }: ClassBookingP
     const link = linkOf(occurence?.links, 'getOccurence');
     if (!link) return reply.unanswered();
     send(
-      linkRequest(link, {}, {
-        onAnswer: (answer: { occurence?: { joined?: boolean; joined_livestream?: boolean } | null }) => {
-          const record = answer?.occurence;
-          if (!record) return reply.unanswered();
-          return record.joined || record.joined_livestream ? reply.booked({ occurence: record }) : reply.notBooked();
+      linkRequest(
+        link,
+        {},
+        {
+          onAnswer: (answer: { occurence?: { joined?: boolean; joined_livestream?: boolean } | null }) => {
+            const record = answer?.occurence;
+            if (!record) return reply.unanswered();
+            return record.joined || record.joined_livestream ? reply.booked({ occurence: record }) : reply.notBooked();
+          },
+          onFailure: reply.unanswered,
+          onException: reply.unanswered,
         },
-        onFailure: reply.unanswered,
-        onException: reply.unanswered,
-      }),
+      ),
     );
     return undefined;
   };
@@ -64,21 +68,38 @@ function ClassBooking({ data, occurence, onClassBooked, apiCall }: ClassBookingP
         <Text testID="payments.success" style={{ fontWeight: fontWeights.bold, textAlign: 'center', color: colors.acceptColor }}>
           {t('appointments.courses.verify.success')}
         </Text>
-        <DefaultButton testID="payments.done" title={t('appointments.confirm.actions.done')} {...outlined} disabled={state.paymentInProgress} onPress={bottomSheet.hide} />
+        <DefaultButton
+          testID="payments.done"
+          title={t('appointments.confirm.actions.done')}
+          {...outlined}
+          disabled={state.paymentInProgress}
+          onPress={bottomSheet.hide}
+        />
         {state.bookingConfirmationText ? <HtmlText html={state.bookingConfirmationText} textStyle={{ fontSize: fontSizes.s }} /> : null}
       </View>
     ) : (
       <View style={{ gap: sizes.xs }}>
         <FlowMessage text={state.message} />
         {bookable && state.showPaymentOptions ? (
-          <PaymentChoice flow={flow} payTitle={t('appointments.courses.verify.action')} cancellationConditionText={data.cancellationConditionText} onPay={pay} formValid={formValid} />
+          <PaymentChoice
+            flow={flow}
+            payTitle={t('appointments.courses.verify.action')}
+            cancellationConditionText={data.cancellationConditionText}
+            onPay={pay}
+            formValid={formValid}
+          />
         ) : null}
         <DefaultButton testID="payments.cancel" title={t('common.cancel')} {...outlined} disabled={state.paymentInProgress} onPress={bottomSheet.hide} />
       </View>
     );
 
   return (
-    <ScrollView bounces={false} style={{ maxHeight: height - (isIPhoneX() ? 99 : 175) }} contentContainerStyle={{ paddingHorizontal: sizes.s, paddingTop: sizes.s, paddingBottom: 32, gap: sizes.s }} testID="payments.classBooking">
+    <ScrollView
+      bounces={false}
+      style={{ maxHeight: height - (isIPhoneX() ? 99 : 175) }}
+      contentContainerStyle={{ paddingHorizontal: sizes.s, paddingTop: sizes.s, paddingBottom: 32, gap: sizes.s }}
+      testID="payments.classBooking"
+    >
       <Text style={{ textAlign: 'center', fontWeight: fontWeights.bold, fontSize: fontSizes.xl, color: colors.primaryTextColor }}>
         {t(`appointments.confirm.${booked ? 'booked' : 'title'}`)}
       </Text>

@@ -28,14 +28,62 @@ const paypal = { id: '1', name: 'paypal' };
 describe('reading a booking answer', () => {
   it.each([
     ['reserved', answerWith({ reserveAppointmentStatus: 'appointmentReserved' }), null, false, { kind: 'reserved', confirmationText: '<p>See you</p>' }],
-    ['invalid with its own message', answerWith({ reserveAppointmentStatus: 'appointmentInvalid', message: 'Fully booked.' }), null, false, { kind: 'rejected', message: 'Fully booked.' }],
-    ['invalid without a message', answerWith({ reserveAppointmentStatus: 'appointmentInvalid' }), null, false, { kind: 'rejected', message: 'The desired appointment cannot be booked. Please make sure you select the correct data.' }],
-    ['valid but not paid', answerWith({ reserveAppointmentStatus: 'appointmentValidButNotPayed', message: 'Card refused.' }), null, false, { kind: 'rejected', message: 'Card refused.' }],
-    ['3-D Secure for the card form', answerWith({ bookingPaymentStatus: '3dsecure', reserveAppointmentStatus: 'appointmentValidButNotPayed' }), null, true, { kind: 'threeDSecure' }],
-    ['3-D Secure without a card form', answerWith({ bookingPaymentStatus: '3dsecure' }), null, false, { kind: 'failed', message: 'Something went wrong while trying to reserve this appointment. Please try again.' }],
-    ['a PayPal page for PayPal', answerWith({ payPalRequestUrl: 'https://pay.example/p', reserveAppointmentStatus: 'appointmentValidButNotPayed' }), paypal, false, { kind: 'paypal' }],
-    ['a PayPal page for another option', answerWith({ payPalRequestUrl: 'https://pay.example/p', reserveAppointmentStatus: 'appointmentReserved' }), { id: '2', name: 'noprepayment' }, false, { kind: 'reserved' }],
-    ['an unmatched answer', answerWith({ reserveAppointmentStatus: 'somethingNew' }), null, false, { kind: 'failed', message: 'Something went wrong while trying to reserve this appointment. Please try again.' }],
+    [
+      'invalid with its own message',
+      answerWith({ reserveAppointmentStatus: 'appointmentInvalid', message: 'Fully booked.' }),
+      null,
+      false,
+      { kind: 'rejected', message: 'Fully booked.' },
+    ],
+    [
+      'invalid without a message',
+      answerWith({ reserveAppointmentStatus: 'appointmentInvalid' }),
+      null,
+      false,
+      { kind: 'rejected', message: 'The desired appointment cannot be booked. Please make sure you select the correct data.' },
+    ],
+    [
+      'valid but not paid',
+      answerWith({ reserveAppointmentStatus: 'appointmentValidButNotPayed', message: 'Card refused.' }),
+      null,
+      false,
+      { kind: 'rejected', message: 'Card refused.' },
+    ],
+    [
+      '3-D Secure for the card form',
+      answerWith({ bookingPaymentStatus: '3dsecure', reserveAppointmentStatus: 'appointmentValidButNotPayed' }),
+      null,
+      true,
+      { kind: 'threeDSecure' },
+    ],
+    [
+      '3-D Secure without a card form',
+      answerWith({ bookingPaymentStatus: '3dsecure' }),
+      null,
+      false,
+      { kind: 'failed', message: 'Something went wrong while trying to reserve this appointment. Please try again.' },
+    ],
+    [
+      'a PayPal page for PayPal',
+      answerWith({ payPalRequestUrl: 'https://pay.example/p', reserveAppointmentStatus: 'appointmentValidButNotPayed' }),
+      paypal,
+      false,
+      { kind: 'paypal' },
+    ],
+    [
+      'a PayPal page for another option',
+      answerWith({ payPalRequestUrl: 'https://pay.example/p', reserveAppointmentStatus: 'appointmentReserved' }),
+      { id: '2', name: 'noprepayment' },
+      false,
+      { kind: 'reserved' },
+    ],
+    [
+      'an unmatched answer',
+      answerWith({ reserveAppointmentStatus: 'somethingNew' }),
+      null,
+      false,
+      { kind: 'failed', message: 'Something went wrong while trying to reserve this appointment. Please try again.' },
+    ],
     ['an answer without a status', {}, null, false, { kind: 'failed' }],
   ])('%s', (_name, answer, chosen, hasCardCallback, outcome) => {
     expect(readBookingAnswer(answer as BookingAnswer, chosen, hasCardCallback)).toMatchObject(outcome);
@@ -90,7 +138,12 @@ describe('the PayPal return', () => {
     [{ paymentStatus: { paymentSuccessful: false } }, null, true, { kind: 'cancelled' }],
     [{ paymentStatus: { paymentSuccessful: false } }, `${back}&result=cancelled`, false, { kind: 'cancelled' }],
     [{ paymentStatus: { paymentSuccessful: false, message: 'Not confirmed.' } }, back, false, { kind: 'failed', message: 'Not confirmed.' }],
-    [{ paymentStatus: { paymentSuccessful: false } }, back, false, { kind: 'failed', message: 'Something went wrong while confirming your payment. Please contact your gym for more details.' }],
+    [
+      { paymentStatus: { paymentSuccessful: false } },
+      back,
+      false,
+      { kind: 'failed', message: 'Something went wrong while confirming your payment. Please contact your gym for more details.' },
+    ],
   ])('verification %j of %s (cancelled %s)', (answer, url, cancelled, outcome) => {
     expect(readVerifyAnswer(answer, url, cancelled, 'result=cancelled')).toMatchObject(outcome);
   });

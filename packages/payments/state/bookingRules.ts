@@ -25,14 +25,20 @@ export const isBookable = (entry: BookingStatusEntry | null | undefined) =>
 /** An option with its title; a card brand, for which the tables hold none, reads as the card. */
 export const withTitle = (option: PaymentOption): PaymentOption => ({
   ...option,
-  title: t(`appointments.confirm.payment.options.${option.name}.title`, { defaultValue: t('appointments.confirm.payment.options.creditCardWithUnknownBrand.title') }),
+  title: t(`appointments.confirm.payment.options.${option.name}.title`, {
+    defaultValue: t('appointments.confirm.payment.options.creditCardWithUnknownBrand.title'),
+  }),
 });
 
 /**
  * The options the selector offers: paypal, pay at the desk and card, in the server's order. A class
  * offers them only for a price; an appointment whenever its status allows booking.
  */
-export function offeredOptions(entry: BookingStatusEntry | null | undefined, options: PaymentOption[] | null | undefined, variant: BookingVariant): PaymentOption[] {
+export function offeredOptions(
+  entry: BookingStatusEntry | null | undefined,
+  options: PaymentOption[] | null | undefined,
+  variant: BookingVariant,
+): PaymentOption[] {
   const list = options ?? [];
   const applies = variant === 'class' ? amountOf(entry) > 0 && list.length > 0 : isBookable(entry) && Boolean(options);
   return applies ? list.filter((option) => OFFERED_NAMES.includes(option.name)).map(withTitle) : [];
@@ -66,11 +72,7 @@ export type AnswerOutcome =
   | { kind: 'rejected'; message: string }
   | { kind: 'failed'; message: string };
 
-export function readBookingAnswer(
-  answer: BookingAnswer | null | undefined,
-  chosen: PaymentOption | null | undefined,
-  hasCardCallback: boolean,
-): AnswerOutcome {
+export function readBookingAnswer(answer: BookingAnswer | null | undefined, chosen: PaymentOption | null | undefined, hasCardCallback: boolean): AnswerOutcome {
   const entry = answer?.bookingStatus?.data?.[0];
   const confirmationText = answer?.bookingStatus?.bookingConfirmationText ?? null;
   const bookingFailed = { kind: 'failed', message: bookingText('bookingFailed') } as const;
@@ -95,7 +97,11 @@ export function bookingFailureMessage(failure: ApiFailure | null | undefined): s
  * Whether a report of the PayPal page is its return: the same address as the report before,
  * holding the return pattern, and done loading. The first report of an address never is.
  */
-export function isPayPalReturn(previousUrl: string | null | undefined, report: { url?: string; loading?: boolean }, pattern: string | null | undefined): boolean {
+export function isPayPalReturn(
+  previousUrl: string | null | undefined,
+  report: { url?: string; loading?: boolean },
+  pattern: string | null | undefined,
+): boolean {
   return Boolean(pattern && report.url && report.url === previousUrl && report.url.includes(pattern) && !report.loading);
 }
 

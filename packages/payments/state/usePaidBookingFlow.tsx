@@ -134,7 +134,16 @@ export function usePaidBookingFlow({ entry, variant, studioId, send, bookingPara
     browserUrl: string | null;
     browserDone: boolean;
     cardOpen: boolean;
-  }>({ cardData: null, personData: null, challengeEntry: null, paymentPendingID: null, payPalAnswer: null, browserUrl: null, browserDone: false, cardOpen: false });
+  }>({
+    cardData: null,
+    personData: null,
+    challengeEntry: null,
+    paymentPendingID: null,
+    payPalAnswer: null,
+    browserUrl: null,
+    browserDone: false,
+    cardOpen: false,
+  });
 
   const paymentOptions = useMemo(() => entry?.paymentOptions ?? [], [entry?.paymentOptions]);
   const offered = useMemo(() => offeredOptions(entry, entry?.paymentOptions, variant), [entry, variant]);
@@ -200,7 +209,13 @@ export function usePaidBookingFlow({ entry, variant, studioId, send, bookingPara
       booked: (answer) => {
         closeCardForm();
         if (latest.current.variant === 'class') latest.current.onCompleted?.(answer);
-        set({ reserved: true, paymentInProgress: false, paymentUncertain: false, message: null, bookingConfirmationText: answer?.bookingStatus?.bookingConfirmationText ?? null });
+        set({
+          reserved: true,
+          paymentInProgress: false,
+          paymentUncertain: false,
+          message: null,
+          bookingConfirmationText: answer?.bookingStatus?.bookingConfirmationText ?? null,
+        });
       },
       notBooked: () => {
         set({ paymentUncertain: false });
@@ -420,7 +435,13 @@ export function usePaidBookingFlow({ entry, variant, studioId, send, bookingPara
     set({ paymentInProgress: true, paymentUncertain: true, message: bookingText('paymentPending') });
     const watch = (end: ChargeEnd) => {
       if (end.kind === 'booked') {
-        set({ reserved: true, paymentInProgress: false, paymentUncertain: false, message: null, bookingConfirmationText: end.answer?.bookingStatus?.bookingConfirmationText ?? null });
+        set({
+          reserved: true,
+          paymentInProgress: false,
+          paymentUncertain: false,
+          message: null,
+          bookingConfirmationText: end.answer?.bookingStatus?.bookingConfirmationText ?? null,
+        });
       } else if (end.kind === 'notBooked') {
         set({ paymentUncertain: false });
         failBooking(bookingText('bookingFailed'));

@@ -22,7 +22,10 @@ it('draws two days that carry one date as two days, each with its own purchases'
       ],
     },
   };
-  vi.stubGlobal('fetch', vi.fn(async () => new Response(JSON.stringify(answer), { status: 200, headers: { 'Content-Type': 'application/json' } })));
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(async () => new Response(JSON.stringify(answer), { status: 200, headers: { 'Content-Type': 'application/json' } })),
+  );
   // React keeps one of two rows with one key and may drop or repeat them on the next update.
   const keyClash = vi.spyOn(console, 'error');
   const { store } = await createLoadedStore();

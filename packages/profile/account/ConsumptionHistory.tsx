@@ -20,7 +20,11 @@ function DayBlock({ day }: { day: Day }) {
       <HistoryContainer title={profileDay(day.date)}>
         <PlainScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ paddingLeft: 12, paddingVertical: 8 }}>
           {(day.histories ?? []).map((purchase, index) => (
-            <View key={String(purchase.id ?? index)} style={[styles.bg_card, { maxWidth: 180, padding: 10, marginRight: 8, borderRadius: 4 }]} testID="profile.consumption.purchase">
+            <View
+              key={String(purchase.id ?? index)}
+              style={[styles.bg_card, { maxWidth: 180, padding: 10, marginRight: 8, borderRadius: 4 }]}
+              testID="profile.consumption.purchase"
+            >
               <Text style={[styles.fs_l, styles.fw_m, styles.c_primary]}>{purchase.article ?? ''}</Text>
               <Text style={[styles.fs_m, styles.c_secondary]}>{`${t('profile.consumptionHistory.amount')}: ${amountText(purchase.amount)}`}</Text>
               <Text style={[styles.fs_m, styles.c_secondary]}>{`${t('profile.consumptionHistory.price')}: ${purchase.price ?? ''}`}</Text>

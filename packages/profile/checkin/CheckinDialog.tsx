@@ -81,12 +81,8 @@ export function CheckinCodeContent({ link, dispatch }: CheckinCodeContentProps) 
 
   return (
     <View testID="checkinDialog" style={styles.content} onLayout={onLayout}>
-      <Text style={[themeStyles.fs_xxxl, themeStyles.fw_b, themeStyles.c_primary, themeStyles.ta_center]}>
-        {t('common.checkin.title')}
-      </Text>
-      <Text style={[themeStyles.fs_m, themeStyles.c_primary, themeStyles.ta_center, styles.gap]}>
-        {t('common.checkin.description')}
-      </Text>
+      <Text style={[themeStyles.fs_xxxl, themeStyles.fw_b, themeStyles.c_primary, themeStyles.ta_center]}>{t('common.checkin.title')}</Text>
+      <Text style={[themeStyles.fs_m, themeStyles.c_primary, themeStyles.ta_center, styles.gap]}>{t('common.checkin.description')}</Text>
       <View style={[styles.square, square]} testID="checkinDialog.code">
         {state.loading ? (
           <DefaultSpinner />

@@ -5,10 +5,12 @@ import { openOwnProfile } from './steps';
 
 const sandbox = setUpTestSandbox();
 
-
 describe('the member account pages', () => {
   it('shows the contract dates and the consumption history page by page', async () => {
-    const { page } = await openApp(sandbox, { timezoneId: 'Europe/Berlin', configOverrides: { profile: { enableProfileFieldVisibility: { contractInfo: true } } } });
+    const { page } = await openApp(sandbox, {
+      timezoneId: 'Europe/Berlin',
+      configOverrides: { profile: { enableProfileFieldVisibility: { contractInfo: true } } },
+    });
     await openOwnProfile(page);
     await page.getByTestId('components.collapsible_tabs.tab.InfoScreen').click();
 

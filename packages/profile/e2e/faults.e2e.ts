@@ -48,7 +48,10 @@ describe('an address edit under faults', () => {
     await save(page);
     await waitForRequests(sandbox, 'POST', ADDRESS);
     // A second press lands on the busy cover and sends nothing.
-    await page.getByTestId('profile.editor.address.save').click({ timeout: 1500 }).catch(() => undefined);
+    await page
+      .getByTestId('profile.editor.address.save')
+      .click({ timeout: 1500 })
+      .catch(() => undefined);
     await page.getByTestId('profile.editor.address').waitFor({ state: 'detached', timeout: 30_000 });
     await expect.poll(() => addressRow(page).innerText()).toBe('Spätgasse 7, 10115 Berlin');
     expect(await writesTo(sandbox, 'POST', ADDRESS)).toBe(2);

@@ -64,7 +64,12 @@ describe('the own Info tab', () => {
     await signInThroughForm(page);
     await waitForTabs(page);
     await openNotification(page, {
-      data: { component: 'profile', firstname: 'Paula', lastname: 'Public', link: JSON.stringify({ rel: 'self', uri: `${sandbox.url}/api/gym/v1/users/30`, method: 'GET' }) },
+      data: {
+        component: 'profile',
+        firstname: 'Paula',
+        lastname: 'Public',
+        link: JSON.stringify({ rel: 'self', uri: `${sandbox.url}/api/gym/v1/users/30`, method: 'GET' }),
+      },
     });
     const screen = page.getByTestId('profile.screen').last();
     await screen.getByRole('tab', { name: 'Info' }).click();

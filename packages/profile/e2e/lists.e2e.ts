@@ -5,7 +5,6 @@ import { chooseFromProfileMenu, openOwnProfile } from './steps';
 
 const sandbox = setUpTestSandbox();
 
-
 describe('followers and following', () => {
   it('lists the own followers page by page, with the waiting requests while the profile is private', async () => {
     const { page } = await openApp(sandbox);

@@ -12,7 +12,9 @@ it('a profile opened by its link alone takes the name from the record, and follo
   await waitForTabs(page);
 
   // A push that names nobody: only the member's link.
-  await openNotification(page, { data: { component: 'profile', link: JSON.stringify({ rel: 'self', uri: `${sandbox.url}/api/gym/v1/users/30`, method: 'GET' }) } });
+  await openNotification(page, {
+    data: { component: 'profile', link: JSON.stringify({ rel: 'self', uri: `${sandbox.url}/api/gym/v1/users/30`, method: 'GET' }) },
+  });
   const screen = page.getByTestId('profile.screen').last();
   await screen.getByTestId('profile.follow.follow').waitFor({ timeout: 15_000 });
   await page.getByRole('heading', { name: 'Paula Public' }).waitFor();

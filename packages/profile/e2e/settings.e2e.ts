@@ -21,7 +21,10 @@ describe('the settings', () => {
     const row = page.getByTestId('profile.settings.lastnameVisibility');
     await row.waitFor({ timeout: 15_000 });
     expect(await page.getByTestId('profile.settings.lastnameVisibility.value').innerText()).toBe('No');
-    const order = await page.getByTestId('profile.settings').locator('[data-testid^="profile.settings."][data-testid$=".value"]').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
+    const order = await page
+      .getByTestId('profile.settings')
+      .locator('[data-testid^="profile.settings."][data-testid$=".value"]')
+      .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
     expect(order).toEqual([
       'profile.settings.profileVisibility.value',
       'profile.settings.lastnameVisibility.value',

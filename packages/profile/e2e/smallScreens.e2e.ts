@@ -24,7 +24,9 @@ const headerFaults = (page: Page) =>
       if (el) parts.push([id, box(el)]);
     }
     // A button's test id is on its title; the button is the title's box.
-    header.querySelectorAll('[data-testid^="profile.follow."]:not([data-testid$="_icon"])').forEach((title) => parts.push([title.getAttribute('data-testid') ?? '', box(title.parentElement as Element)]));
+    header
+      .querySelectorAll('[data-testid^="profile.follow."]:not([data-testid$="_icon"])')
+      .forEach((title) => parts.push([title.getAttribute('data-testid') ?? '', box(title.parentElement as Element)]));
     const faults: string[] = [];
     const apart = (a: DOMRect, b: DOMRect) => a.right <= b.left + 0.5 || b.right <= a.left + 0.5 || a.bottom <= b.top + 0.5 || b.bottom <= a.top + 0.5;
     const shown = [['profile.avatar', box(avatar)] as [string, DOMRect], ...parts];
@@ -52,7 +54,9 @@ const pictureSize = async (page: Page) => {
 
 const openMember = async (page: Page, id: number) => {
   const uri = `${sandbox.url}/api/gym/v1/users/${id}`;
-  await openNotification(page, { data: { component: 'profile', firstname: 'Pia', lastname: 'Pending', link: JSON.stringify({ rel: 'self', uri, method: 'GET' }) } });
+  await openNotification(page, {
+    data: { component: 'profile', firstname: 'Pia', lastname: 'Pending', link: JSON.stringify({ rel: 'self', uri, method: 'GET' }) },
+  });
   await page.getByTestId('profile.screen').last().getByTestId('profile.follow.decline').waitFor({ timeout: 15_000 });
 };
 

@@ -18,7 +18,13 @@ export async function chooseFromProfileMenu(page: Page, item: string, arrived: L
   for (let attempt = 0; attempt < 3; attempt += 1) {
     if (!(await entry.isVisible())) await page.getByTestId('profile.header.menu.material_icon').click();
     await entry.click({ timeout: 15_000 }).catch(() => undefined);
-    if (await arrived.waitFor({ timeout: 5_000 }).then(() => true, () => false)) return;
+    if (
+      await arrived.waitFor({ timeout: 5_000 }).then(
+        () => true,
+        () => false,
+      )
+    )
+      return;
   }
   await arrived.waitFor();
 }

@@ -5,7 +5,19 @@ import type { AnyAction, Dispatch } from 'redux';
 import { t } from 'packages/i18n';
 import { getLoggedInUserSaga, gotUser, selectIsOnline, type StateWithLogin, type UserRecord } from 'packages/login';
 import { GenderSelector, LevelSelector } from 'packages/login/register/selectors';
-import { DatePicker, DefaultButton, EARLIEST_BIRTHDAY, DefaultInput, FEMALE, FullScreenSpinner, MALE, MaterialIcon, ScrollView, colors, styles } from 'packages/components';
+import {
+  DatePicker,
+  DefaultButton,
+  EARLIEST_BIRTHDAY,
+  DefaultInput,
+  FEMALE,
+  FullScreenSpinner,
+  MALE,
+  MaterialIcon,
+  ScrollView,
+  colors,
+  styles,
+} from 'packages/components';
 import { apiCall } from 'shell/api/actions';
 import { keyForInput, type HeldKey } from 'shell/api/idempotency';
 import { failureText, noAnswerText } from 'shell/api/failureText';
@@ -124,9 +136,23 @@ function EditorFrame({
   testID: string;
 }) {
   const save = showSave ? (
-    <DefaultButton clear title={t('profile.save')} textStyle={[styles.fs_l, styles.fw_b, { color: colors.primaryColor }]} onPress={onSave} testID={`${testID}.save`} />
+    <DefaultButton
+      clear
+      title={t('profile.save')}
+      textStyle={[styles.fs_l, styles.fw_b, { color: colors.primaryColor }]}
+      onPress={onSave}
+      testID={`${testID}.save`}
+    />
   ) : null;
-  const discard = <DefaultButton clear title={t('profile.discard')} textStyle={[styles.fs_m, { color: colors.secondaryColor }]} onPress={onDiscard} testID={`${testID}.discard`} />;
+  const discard = (
+    <DefaultButton
+      clear
+      title={t('profile.discard')}
+      textStyle={[styles.fs_m, { color: colors.secondaryColor }]}
+      onPress={onDiscard}
+      testID={`${testID}.discard`}
+    />
+  );
   const body = (
     <>
       <Text style={[styles.fs_l, styles.fw_b, styles.ta_center, styles.c_primary, { marginBottom: 8 }]}>{title}</Text>
@@ -218,7 +244,8 @@ function makeRecordEditor(kind: RecordKind) {
             params: () => recordParams(kind, working),
             single: kind === 'contact',
             onFailure: (failure) => {
-              if (kind === 'contact') setMessages((current) => (failure ? contactFailure(failure, current) : { ...current, global: 'profile.info.basic.contact.failure' }));
+              if (kind === 'contact')
+                setMessages((current) => (failure ? contactFailure(failure, current) : { ...current, global: 'profile.info.basic.contact.failure' }));
               else {
                 setError(texts.failure);
                 setRefused(refusedFields(kind, failure));
@@ -249,10 +276,24 @@ function makeRecordEditor(kind: RecordKind) {
     // A failure the server pinned on fields is told at them rather than above the form.
     const shownError = kind === 'contact' ? (messages.global ? t(messages.global) : null) : error && !refused.length ? t(error) : null;
     return (
-      <EditorFrame title={t(texts.title)} error={shownError} fullScreen={texts.fullScreen} loading={loading} onSave={onSave} onDiscard={discard} testID={testID}>
+      <EditorFrame
+        title={t(texts.title)}
+        error={shownError}
+        fullScreen={texts.fullScreen}
+        loading={loading}
+        onSave={onSave}
+        onDiscard={discard}
+        testID={testID}
+      >
         {RECORD_FIELDS[kind].map((field) => {
           const { label, ...hints } = FIELD_LOOK[kind][field];
-          const fieldError = tooLong.includes(field) ? null : kind === 'contact' ? messages[field as keyof ContactMessages] : refused.includes(field) ? texts.failure : null;
+          const fieldError = tooLong.includes(field)
+            ? null
+            : kind === 'contact'
+              ? messages[field as keyof ContactMessages]
+              : refused.includes(field)
+                ? texts.failure
+                : null;
           return (
             <DefaultInput
               key={field}
@@ -292,7 +333,13 @@ function useValueEditor<T>(handed: T, failureKey: string, link: Link, params: (v
       fullScreen: false,
       loading,
       onSave: () =>
-        save({ link, unchanged: value === handed, params: () => params(value), onFailure: (failure) => setError(failureText(failure, failureKey)), onNoAnswer: setError }),
+        save({
+          link,
+          unchanged: value === handed,
+          params: () => params(value),
+          onFailure: (failure) => setError(failureText(failure, failureKey)),
+          onNoAnswer: setError,
+        }),
       onDiscard: () => {
         setError(null);
         close();
@@ -336,7 +383,9 @@ export function BirthdayEditor({ data, link }: { data?: number | null; link: Lin
 }
 
 export function GenderEditor({ data, link }: { data?: string | null; link: Link }) {
-  const { value, setValue, frame } = useValueEditor<string | null>(data ?? null, 'profile.info.basic.gender.failure', link, (gender) => ({ sex: sexParam(gender) }));
+  const { value, setValue, frame } = useValueEditor<string | null>(data ?? null, 'profile.info.basic.gender.failure', link, (gender) => ({
+    sex: sexParam(gender),
+  }));
   const editable = profileConfig.enableEditProfileField.gender !== false;
   const openEmail = async () => {
     const address = profileConfig.infoLinkForEditGender;

@@ -18,7 +18,11 @@ describe('editor change detection', () => {
   });
 
   it.each([
-    ['a 422 naming two bank fields', { httpStatusCode: 422, validation: { iban: ['The iban is not a valid IBAN.'], bic: ['x'], other: ['y'] } }, ['iban', 'bic']],
+    [
+      'a 422 naming two bank fields',
+      { httpStatusCode: 422, validation: { iban: ['The iban is not a valid IBAN.'], bic: ['x'], other: ['y'] } },
+      ['iban', 'bic'],
+    ],
     ['a 422 without field names', { httpStatusCode: 422, message: 'The given data was invalid.' }, []],
     ['another failure', { httpStatusCode: 500, validation: { iban: ['x'] } }, []],
   ])('marks the fields %s refuses', (_case, failure, fields) => {
@@ -43,7 +47,10 @@ describe('editor change detection', () => {
 describe('contact failures', () => {
   const invalid = (validation: unknown) => ({ httpStatusCode: 422, validation });
   it('marks each field whose list starts with the exact server text', () => {
-    const messages = contactFailure(invalid({ mobile: ['invalid mobile number'], business_phone: ['invalid business phone number', 'x'] }), NO_CONTACT_MESSAGES);
+    const messages = contactFailure(
+      invalid({ mobile: ['invalid mobile number'], business_phone: ['invalid business phone number', 'x'] }),
+      NO_CONTACT_MESSAGES,
+    );
     expect(messages).toEqual({
       global: null,
       mobile: 'profile.info.basic.contact.invalidMobile',

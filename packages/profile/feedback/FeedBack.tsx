@@ -90,7 +90,9 @@ export function FeedBack({ navigation, route }: { navigation: Navigation; route?
     <View style={[styles.f_1, styles.bg_screen_default]} testID="profile.feedback">
       <ScrollViewWithoutKeyboardAvoid bounces={false} contentContainerStyle={{ padding: 16, paddingBottom: 66 + 16 }}>
         <Text style={[styles.fs_xl, styles.fw_b, styles.ta_center, styles.c_primary]}>{params.headline ?? t('profile.feedback.heading')}</Text>
-        <Text style={[styles.fs_m, styles.c_secondary, styles.ta_center, { marginTop: 8, marginBottom: 16 }]}>{params.infoText ?? t('profile.feedback.description')}</Text>
+        <Text style={[styles.fs_m, styles.c_secondary, styles.ta_center, { marginTop: 8, marginBottom: 16 }]}>
+          {params.infoText ?? t('profile.feedback.description')}
+        </Text>
         {askForEmail && askForPhone ? (
           <View testID="profile.feedback.contact">
             <Text style={[styles.ta_center, styles.c_primary]}>{t('profile.feedback.howToContact')}</Text>

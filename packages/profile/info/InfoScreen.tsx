@@ -125,7 +125,9 @@ export function InfoScreen({ record }: { record: ProfileUserRecord }) {
   const overlayCard = useOverlayCard();
   const snackBar = useSnackBar();
   const me = useSelector((state: StateWithLogin) => selectUser(state)) as Own | null;
-  const links = useSelector((state: StateWithLogin) => Object.fromEntries(Object.entries(EDITOR_LINK).map(([kind, rel]) => [kind, selectUserLink(state, rel) ?? null])));
+  const links = useSelector((state: StateWithLogin) =>
+    Object.fromEntries(Object.entries(EDITOR_LINK).map(([kind, rel]) => [kind, selectUserLink(state, rel) ?? null])),
+  );
   const tokenLink = useSelector((state: StateWithLogin) => selectUserLink(state, 'getTenantAuthToken') ?? null);
   const [loading, setLoading] = useState(false);
 
@@ -145,11 +147,13 @@ export function InfoScreen({ record }: { record: ProfileUserRecord }) {
   const gender = shown.gender as string | null | undefined;
   const contact = me.contact ?? null;
   const contactLines = contact
-    ? ([
-        ['mobile', 'cellphone-android'],
-        ['phone', 'phone-classic'],
-        ['business_phone', 'store'],
-      ] as const)
+    ? (
+        [
+          ['mobile', 'cellphone-android'],
+          ['phone', 'phone-classic'],
+          ['business_phone', 'store'],
+        ] as const
+      )
         .filter(([field]) => filled(contact[field]))
         .map(([field, icon]) => ({ icon, text: contact[field] as string }))
     : [];
@@ -222,7 +226,13 @@ export function InfoScreen({ record }: { record: ProfileUserRecord }) {
           ) : null}
           <InfoRow title={t('profile.info.basic.email')} value={me.email || '--'} icon="lock-outline" testID="profile.info.email" />
           {visible.address ? (
-            <InfoRow title={t('profile.info.basic.address.title')} value={addressLine(me.address) ?? '--'} icon="lock-outline" onPress={editable.address ? edit('address') : undefined} testID="profile.info.address" />
+            <InfoRow
+              title={t('profile.info.basic.address.title')}
+              value={addressLine(me.address) ?? '--'}
+              icon="lock-outline"
+              onPress={editable.address ? edit('address') : undefined}
+              testID="profile.info.address"
+            />
           ) : null}
           {visible.contact ? (
             <InfoRow
@@ -234,10 +244,25 @@ export function InfoScreen({ record }: { record: ProfileUserRecord }) {
               testID="profile.info.contact"
             />
           ) : null}
-          {visible.customerId ? <InfoRow title={t('profile.info.basic.customerId')} value={me.tenantUser?.customerId || '--'} icon="lock-outline" testID="profile.info.customerId" /> : null}
-          {visible.accountBalance ? <InfoRow title={t('profile.info.other.balance')} value={balanceText(me.balance) ?? '--'} icon="lock-outline" testID="profile.info.balance" /> : null}
+          {visible.customerId ? (
+            <InfoRow
+              title={t('profile.info.basic.customerId')}
+              value={me.tenantUser?.customerId || '--'}
+              icon="lock-outline"
+              testID="profile.info.customerId"
+            />
+          ) : null}
+          {visible.accountBalance ? (
+            <InfoRow title={t('profile.info.other.balance')} value={balanceText(me.balance) ?? '--'} icon="lock-outline" testID="profile.info.balance" />
+          ) : null}
           {visible.contractInfo ? (
-            <InfoRow title={t('profile.info.other.contractInfo')} icon="lock-outline" onPress={() => push('ContractInfo')} actionIcon="chevron-right" testID="profile.info.contract" />
+            <InfoRow
+              title={t('profile.info.other.contractInfo')}
+              icon="lock-outline"
+              onPress={() => push('ContractInfo')}
+              actionIcon="chevron-right"
+              testID="profile.info.contract"
+            />
           ) : null}
           {visible.accountInfo ? (
             <InfoRow

@@ -23,7 +23,17 @@ const LOOK: Record<FollowButton, { title?: string; icon: string; border: () => s
   cancel: { title: 'profile.cancelFollow.title', icon: 'account-remove', border: () => colors.primaryTextColor },
 };
 
-export function FollowButtons({ record, enableChat, loading, onPress }: { record: ProfileUserRecord; enableChat: boolean; loading: boolean; onPress: (button: FollowButton) => void }) {
+export function FollowButtons({
+  record,
+  enableChat,
+  loading,
+  onPress,
+}: {
+  record: ProfileUserRecord;
+  enableChat: boolean;
+  loading: boolean;
+  onPress: (button: FollowButton) => void;
+}) {
   return (
     // On a narrow page the buttons wrap below each other, and a long title onto a second line.
     <View style={{ flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', rowGap: 4, marginTop: 8 }} testID="profile.followButtons">

@@ -33,7 +33,22 @@ type BodyProps = DataLoaderProps<UserSummaryRecord> & {
   navigation: { setOptions: (options: Record<string, unknown>) => void };
 };
 
-function FollowerBody({ data, staticData, loading, loadData, loadMoreData, refreshData, dataRefreshing, setData, setStaticData, params, meId, header, send, navigation }: BodyProps) {
+function FollowerBody({
+  data,
+  staticData,
+  loading,
+  loadData,
+  loadMoreData,
+  refreshData,
+  dataRefreshing,
+  setData,
+  setStaticData,
+  params,
+  meId,
+  header,
+  send,
+  navigation,
+}: BodyProps) {
   const snackBar = useSnackBar();
   const rows = useRef(data);
   rows.current = data;
@@ -77,7 +92,12 @@ function FollowerBody({ data, staticData, loading, loadData, loadMoreData, refre
   const followersHandlers = handlers('followers');
   const pendingHandlers = handlers('pending');
   const row = (user: UserSummaryRecord, list: 'followers' | 'pending') => (
-    <UserItemContainer user={user} userId={meId} {...(list === 'followers' ? followersHandlers : pendingHandlers)} onPress={(shown) => push('Profile', { user: shown })} />
+    <UserItemContainer
+      user={user}
+      userId={meId}
+      {...(list === 'followers' ? followersHandlers : pendingHandlers)}
+      onPress={(shown) => push('Profile', { user: shown })}
+    />
   );
 
   const renderHeader = () => {
@@ -97,7 +117,9 @@ function FollowerBody({ data, staticData, loading, loadData, loadMoreData, refre
             {t('profile.pendingRequests.empty')}
           </Text>
         )}
-        <Text style={[styles.fs_l, styles.fw_b, styles.c_primary, { padding: 12, borderTopWidth: 1, borderTopColor: colors.borderLight }]}>{t('common.followers')}</Text>
+        <Text style={[styles.fs_l, styles.fw_b, styles.c_primary, { padding: 12, borderTopWidth: 1, borderTopColor: colors.borderLight }]}>
+          {t('common.followers')}
+        </Text>
       </View>
     );
   };
@@ -119,23 +141,18 @@ function FollowerBody({ data, staticData, loading, loadData, loadMoreData, refre
   );
 }
 
-const LoadedFollower = withDataLoader(FollowerBody, (body) => (body as { users?: never })?.users, (body) => (body as { usersPending?: unknown })?.usersPending);
+const LoadedFollower = withDataLoader(
+  FollowerBody,
+  (body) => (body as { users?: never })?.users,
+  (body) => (body as { usersPending?: unknown })?.usersPending,
+);
 
 /** Who follows a member, or whom a member follows; the own private list starts with the waiting requests. */
 export function Follower({ navigation, route }: { navigation: BodyProps['navigation']; route?: { params?: FollowerParams } }) {
   const send = useApiCall();
   const me = useSelector((state: StateWithLogin) => selectUser(state)) as { id?: number; tenantUser?: { public?: boolean } | null } | null;
   const params = route?.params ?? {};
-  return (
-    <LoadedFollower
-      apiCall={send as never}
-      send={send}
-      params={params}
-      meId={me?.id ?? null}
-      header={showsPending(params, me)}
-      navigation={navigation}
-    />
-  );
+  return <LoadedFollower apiCall={send as never} send={send} params={params} meId={me?.id ?? null} header={showsPending(params, me)} navigation={navigation} />;
 }
 
 export default Follower;

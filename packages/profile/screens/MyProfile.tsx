@@ -53,7 +53,13 @@ export function MyProfile({ navigation, route }: { navigation: TabNavigation; ro
             }}
             testID="profile.logout.confirm"
           />
-          <DefaultButton clear title={t('common.cancel')} textStyle={{ color: colors.secondaryColor }} onPress={() => overlayCard.hide()} testID="profile.logout.cancel" />
+          <DefaultButton
+            clear
+            title={t('common.cancel')}
+            textStyle={{ color: colors.secondaryColor }}
+            onPress={() => overlayCard.hide()}
+            testID="profile.logout.cancel"
+          />
         </View>
       ),
     } as Parameters<typeof overlayCard.show>[0]);
@@ -88,7 +94,15 @@ export function MyProfile({ navigation, route }: { navigation: TabNavigation; ro
             {showNotificationBadge ? (
               <View
                 pointerEvents="none"
-                style={{ position: 'absolute', top: 1, right: 1, width: 8, height: 8, borderRadius: 4, backgroundColor: colors.notificationBadgeColor ?? colors.primaryColor }}
+                style={{
+                  position: 'absolute',
+                  top: 1,
+                  right: 1,
+                  width: 8,
+                  height: 8,
+                  borderRadius: 4,
+                  backgroundColor: colors.notificationBadgeColor ?? colors.primaryColor,
+                }}
                 testID="profile.header.bell.dot"
               />
             ) : null}

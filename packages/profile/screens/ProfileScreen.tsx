@@ -80,7 +80,12 @@ function Count({ value, label, onPress, disabled, testID }: { value?: number; la
 /** First and last name with one blank between; no title without a first name. */
 const headerTitle = (user: ProfileUserRecord | null | undefined) => (user?.firstname ? `${user.firstname} ${user.lastname ?? ''}`.trim() : '');
 
-type Props = { navigation?: { setOptions: (options: Record<string, unknown>) => void; canGoBack?: () => boolean }; route?: { params?: { user?: ProfileUserRecord; activeTab?: string } }; initialUser?: ProfileUserRecord | null; showFeedback?: boolean };
+type Props = {
+  navigation?: { setOptions: (options: Record<string, unknown>) => void; canGoBack?: () => boolean };
+  route?: { params?: { user?: ProfileUserRecord; activeTab?: string } };
+  initialUser?: ProfileUserRecord | null;
+  showFeedback?: boolean;
+};
 
 /** One member's profile: header with picture and counts over the Timeline, Achievements and Info tabs. */
 export function ProfileScreen({ navigation, route, initialUser: given, showFeedback = false }: Props) {
@@ -269,7 +274,13 @@ export function ProfileScreen({ navigation, route, initialUser: given, showFeedb
     );
   };
   const removePicture = () =>
-    sendLink({ link: removeLink, setBusy: setRemovingPicture, failureKey: 'profile.remove_picture.failure', laravelMethodFix: true, onSuccess: pictureChanged });
+    sendLink({
+      link: removeLink,
+      setBusy: setRemovingPicture,
+      failureKey: 'profile.remove_picture.failure',
+      laravelMethodFix: true,
+      onSuccess: pictureChanged,
+    });
 
   const onFollowButton = (button: FollowButton) => {
     if (button === 'follow') send('follow', 'profile.follow.failure');
@@ -294,10 +305,16 @@ export function ProfileScreen({ navigation, route, initialUser: given, showFeedb
       {/* The header comes first in the page's order, as on the screen: the avatar and the counts before the posts. */}
       {busy ? null : (
         <Animated.View
-          style={[styles.bg_screen_default, { position: 'absolute', zIndex: 1, top: 0, left: 0, right: 0, height: HEADER_HEIGHT, overflow: 'hidden', transform: [{ translateY: transformY }] }]}
+          style={[
+            styles.bg_screen_default,
+            { position: 'absolute', zIndex: 1, top: 0, left: 0, right: 0, height: HEADER_HEIGHT, overflow: 'hidden', transform: [{ translateY: transformY }] },
+          ]}
           testID="profile.header"
         >
-          <View style={{ flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: headerWidth < NARROW_HEADER ? 4 : 12 }} onLayout={(event) => setHeaderWidth(event.nativeEvent.layout.width)}>
+          <View
+            style={{ flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: headerWidth < NARROW_HEADER ? 4 : 12 }}
+            onLayout={(event) => setHeaderWidth(event.nativeEvent.layout.width)}
+          >
             <View style={{ flex: 1, alignItems: 'center' }}>
               <ProfileAvatar
                 maxWidth={connections && headerWidth < NARROW_HEADER ? (headerWidth - 8) / 3 : undefined}
@@ -314,8 +331,20 @@ export function ProfileScreen({ navigation, route, initialUser: given, showFeedb
             {connections ? (
               <View style={{ flex: 2 }}>
                 <View style={{ flexDirection: 'row' }}>
-                  <Count value={data.follower_count} label={t('common.followers')} onPress={openList('getFollowers', true)} disabled={countsLocked} testID="profile.followers" />
-                  <Count value={data.following_count} label={t('common.following')} onPress={openList('getFollowing', false)} disabled={countsLocked} testID="profile.following" />
+                  <Count
+                    value={data.follower_count}
+                    label={t('common.followers')}
+                    onPress={openList('getFollowers', true)}
+                    disabled={countsLocked}
+                    testID="profile.followers"
+                  />
+                  <Count
+                    value={data.following_count}
+                    label={t('common.following')}
+                    onPress={openList('getFollowing', false)}
+                    disabled={countsLocked}
+                    testID="profile.following"
+                  />
                 </View>
                 {own ? null : <FollowButtons record={data} enableChat={chatConfig.enableChat !== false} loading={followLoading} onPress={onFollowButton} />}
               </View>
@@ -323,7 +352,12 @@ export function ProfileScreen({ navigation, route, initialUser: given, showFeedb
           </View>
           {showFeedback ? (
             <Animated.View style={{ position: 'absolute', right: 10, bottom: 0, transform: [{ translateY: feedbackY }] }}>
-              <Pressable onPress={() => push('FeedBack')} accessibilityRole="button" style={[styles.bg_primary, { borderTopLeftRadius: 4, borderTopRightRadius: 4, paddingHorizontal: 8, paddingVertical: 2 }]} testID="profile.feedbackTab">
+              <Pressable
+                onPress={() => push('FeedBack')}
+                accessibilityRole="button"
+                style={[styles.bg_primary, { borderTopLeftRadius: 4, borderTopRightRadius: 4, paddingHorizontal: 8, paddingVertical: 2 }]}
+                testID="profile.feedbackTab"
+              >
                 <Text style={[{ fontSize: 12 }, styles.c_primary_contrast]}>{t('profile.feedback.buttonTitle')}</Text>
               </Pressable>
             </Animated.View>

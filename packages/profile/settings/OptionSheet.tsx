@@ -15,20 +15,35 @@ export function OptionSheet({ setting, value, save }: { setting: ServerSetting; 
     <View testID={`profile.settings.sheet.${setting}`}>
       <Text style={[styles.fs_xl, styles.fw_b, styles.c_primary, { marginBottom: 12 }]}>{t(question)}</Text>
       <View role="radiogroup" aria-label={t(question)}>
-      {keys.map((key) => (
-        <Touchable key={key} onPress={() => setPicked(key)} accessibilityRole="radio" accessibilityState={{ checked: picked === key }} testID={`profile.settings.option.${key}`}>
-          <View
-            style={[
-              styles.f_row,
-              styles.bg_card,
-              { alignItems: 'center', justifyContent: 'space-between', minHeight: 54, borderWidth: 1, borderColor: colors.borderLight, borderRadius: 4, paddingHorizontal: 12, marginBottom: 8 },
-            ]}
+        {keys.map((key) => (
+          <Touchable
+            key={key}
+            onPress={() => setPicked(key)}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: picked === key }}
+            testID={`profile.settings.option.${key}`}
           >
-            <Text style={[styles.fs_m, styles.fw_m, styles.c_primary]}>{t(`${valuePrefix}${key}`)}</Text>
-            {picked === key ? <MaterialIcon name="check" size={24} color={colors.primaryTextColor} testID={`profile.settings.option.${key}.picked`} /> : null}
-          </View>
-        </Touchable>
-      ))}
+            <View
+              style={[
+                styles.f_row,
+                styles.bg_card,
+                {
+                  alignItems: 'center',
+                  justifyContent: 'space-between',
+                  minHeight: 54,
+                  borderWidth: 1,
+                  borderColor: colors.borderLight,
+                  borderRadius: 4,
+                  paddingHorizontal: 12,
+                  marginBottom: 8,
+                },
+              ]}
+            >
+              <Text style={[styles.fs_m, styles.fw_m, styles.c_primary]}>{t(`${valuePrefix}${key}`)}</Text>
+              {picked === key ? <MaterialIcon name="check" size={24} color={colors.primaryTextColor} testID={`profile.settings.option.${key}.picked`} /> : null}
+            </View>
+          </Touchable>
+        ))}
       </View>
       <DefaultButton
         title={t('common.save')}

@@ -15,7 +15,6 @@ import { useLinkRequest } from '../linkRequest';
 import { OptionSheet } from './OptionSheet';
 import { SERVER_SETTINGS, optionOf, paramOf, type Settable, type ServerSetting } from './settingsOptions';
 
-
 type Navigation = { setOptions: (options: Record<string, unknown>) => void };
 
 function Row({ question, value, onPress, testID }: { question: string; value?: string; onPress: () => void; testID: string }) {
@@ -32,7 +31,9 @@ function Row({ question, value, onPress, testID }: { question: string; value?: s
 }
 
 /** The rows the edition shows, in their order; the row about the maker's posts is always there. */
-export function settingsRows(config: Pick<typeof profileConfig, 'settings' | 'enableClassChangeNotificationSetting' | 'enableBookingOverviewNotificationSetting' | 'interestsEnabled'>) {
+export function settingsRows(
+  config: Pick<typeof profileConfig, 'settings' | 'enableClassChangeNotificationSetting' | 'enableBookingOverviewNotificationSetting' | 'interestsEnabled'>,
+) {
   const rows: Array<ServerSetting | 'courseJoin' | 'interests'> = [];
   if (config.settings.profile) rows.push('profileVisibility');
   if (config.settings.lastname) rows.push('lastnameVisibility');
@@ -61,16 +62,28 @@ export function Settings({ navigation }: { navigation: Navigation }) {
   const [loading, setLoading] = useState(false);
 
   const showSheet = (content: () => React.ReactNode) =>
-    sheet.show({ renderContent: content, contentContainerStyle: [styles.bg_screen_default, { paddingHorizontal: 12, paddingTop: 12 }], onDismiss: () => false });
+    sheet.show({
+      renderContent: content,
+      contentContainerStyle: [styles.bg_screen_default, { paddingHorizontal: 12, paddingTop: 12 }],
+      onDismiss: () => false,
+    });
 
   const showHiddenSetting = () =>
     showSheet(() => (
-      <Switch text={t('profile.settings.useDarkMode')} value={useDarkMode} onToggle={(value) => void profileConfig.setDarkMode?.(value)} style={styles.p_s} testID="profile.settings.darkMode" />
+      <Switch
+        text={t('profile.settings.useDarkMode')}
+        value={useDarkMode}
+        onToggle={(value) => void profileConfig.setDarkMode?.(value)}
+        style={styles.p_s}
+        testID="profile.settings.darkMode"
+      />
     ));
 
   useLayoutEffect(() => {
     // An invisible button at the header's right end opens the hidden settings.
-    navigation.setOptions({ headerRight: () => <Touchable onPress={showHiddenSetting} focusable={false} testID="profile.settings.hidden" style={{ width: 56, height: 44 }} /> });
+    navigation.setOptions({
+      headerRight: () => <Touchable onPress={showHiddenSetting} focusable={false} testID="profile.settings.hidden" style={{ width: 56, height: 44 }} />,
+    });
     // eslint-disable-next-line react-hooks/exhaustive-deps -- set once, as the screen is built
   }, [navigation]);
 
@@ -106,7 +119,13 @@ export function Settings({ navigation }: { navigation: Navigation }) {
   const showInterestsList = () => {
     const loadInterests = profileConfig.interestsScreen;
     if (!loadInterests) return;
-    overlayCard.show({ children: <LoadableComponent loadComponent={loadInterests} />, showCloseIcon: true, fullScreen: true, statusBarStyle: 'dark-content', style: { padding: 0 } });
+    overlayCard.show({
+      children: <LoadableComponent loadComponent={loadInterests} />,
+      showCloseIcon: true,
+      fullScreen: true,
+      statusBarStyle: 'dark-content',
+      style: { padding: 0 },
+    });
   };
 
   const render = (row: ReturnType<typeof settingsRows>[number]) => {
@@ -116,11 +135,16 @@ export function Settings({ navigation }: { navigation: Navigation }) {
           key={row}
           question={t('profile.settings.courses.title')}
           value={t(`workout.overview.courses.privacy.${privacy}.option`)}
-          onPress={() => showSheet(() => <CoursePrivacyChooser privacy={privacy} doNotShowAgain={doNotShowAgain} save={saveClassesPrivacy} showTitle={false} showEditInSettings={false} />)}
+          onPress={() =>
+            showSheet(() => (
+              <CoursePrivacyChooser privacy={privacy} doNotShowAgain={doNotShowAgain} save={saveClassesPrivacy} showTitle={false} showEditInSettings={false} />
+            ))
+          }
           testID="profile.settings.courseJoin"
         />
       );
-    if (row === 'interests') return <Row key={row} question={t('profile.settings.interests.title')} onPress={showInterestsList} testID="profile.settings.interests" />;
+    if (row === 'interests')
+      return <Row key={row} question={t('profile.settings.interests.title')} onPress={showInterestsList} testID="profile.settings.interests" />;
     const { question, valuePrefix } = SERVER_SETTINGS[row];
     const value = optionOf(row, user);
     return (

@@ -31,7 +31,12 @@ describe('settings options', () => {
   });
 
   it('shows the rows the edition enables, the maker posts row always', () => {
-    const base = { settings: { profile: true, lastname: true, age: true, coursejoin: true }, enableClassChangeNotificationSetting: false, enableBookingOverviewNotificationSetting: false, interestsEnabled: false };
+    const base = {
+      settings: { profile: true, lastname: true, age: true, coursejoin: true },
+      enableClassChangeNotificationSetting: false,
+      enableBookingOverviewNotificationSetting: false,
+      interestsEnabled: false,
+    };
     expect(settingsRows(base as never)).toEqual(['profileVisibility', 'lastnameVisibility', 'ageVisibility', 'courseJoin', 'quenlaroPostNotification']);
     expect(settingsRows({ settings: {} } as never)).toEqual(['quenlaroPostNotification']);
   });

@@ -62,7 +62,13 @@ export function AchievementsScreen({ record }: { record: { links?: ApiLink[] } }
     );
   }
   const level = levelBadge(achievements);
-  const common = (entry: AchievementEntry) => ({ keyName: entry.name, imageUrl: entry.image, text: entry.text ?? '', description: entry.description, progressThickness: 6 });
+  const common = (entry: AchievementEntry) => ({
+    keyName: entry.name,
+    imageUrl: entry.image,
+    text: entry.text ?? '',
+    description: entry.description,
+    progressThickness: 6,
+  });
   return (
     <Container style={{ alignItems: 'center' }} testID="profile.achievements">
       {level ? <Achievement {...common(level)} itemWidth={widths.level} progress={progressOf(level)} /> : null}

@@ -47,7 +47,11 @@ export function WebPage({ navigation, route }: { navigation: Navigation; route?:
   const address = inAppAddress(uri);
   return (
     <View style={[styles.f_1, styles.bg_screen_default]} testID="profile.webPage">
-      {address ? <WebView uri={address} errorText={t('common.pageFailed')} testID="profile.webPage.page" onNavigationStateChange={onNavigationStateChange} /> : <Error errorTitle={t('common.pageFailed')} />}
+      {address ? (
+        <WebView uri={address} errorText={t('common.pageFailed')} testID="profile.webPage.page" onNavigationStateChange={onNavigationStateChange} />
+      ) : (
+        <Error errorTitle={t('common.pageFailed')} />
+      )}
     </View>
   );
 }

@@ -36,7 +36,12 @@ function AppointmentCardView({ appointment, onPress }: { appointment: Appointmen
         <Card style={[{ borderRadius: 6, gap: 6, flex: 0, flexBasis: 'auto' }, cancelledLook(cancelled)]}>
           <Text
             // The class cards' title size, so both kinds of entry in one day read alike.
-            style={{ fontSize: fontSizes.xxl, fontWeight: fontWeights.bold, color: colors.primaryTextColor, textDecorationLine: cancelled ? 'line-through' : 'none' }}
+            style={{
+              fontSize: fontSizes.xxl,
+              fontWeight: fontWeights.bold,
+              color: colors.primaryTextColor,
+              textDecorationLine: cancelled ? 'line-through' : 'none',
+            }}
             testID="schedule.appointment.name"
           >
             {appointment.name}

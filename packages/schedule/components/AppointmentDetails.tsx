@@ -175,7 +175,12 @@ export function AppointmentDetails({ appointment, onAppointmentCancelled }: Appo
               {t('schedule.appointment.cancel.charge', { amount: formatAmount(cancellation.amountInCents) })}
             </Text>
           ) : null}
-          <DefaultButton title={t('schedule.appointment.cancel.action')} loading={cancellation.loading} onPress={cancelAppointment} testID="schedule.details.cancel" />
+          <DefaultButton
+            title={t('schedule.appointment.cancel.action')}
+            loading={cancellation.loading}
+            onPress={cancelAppointment}
+            testID="schedule.details.cancel"
+          />
         </>
       )}
     </View>

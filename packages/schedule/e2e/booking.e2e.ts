@@ -47,7 +47,12 @@ describe('the Booking tab', () => {
     expect(cancels.map((entry) => entry.query.allowChargeForCancelBooking ?? null)).toEqual([null, 'true']);
     // The list loads again and shows the appointment cancelled.
     await expect
-      .poll(() => list.getByTestId('schedule.appointment.9002').getByTestId('schedule.appointment.name').evaluate((node) => getComputedStyle(node).textDecorationLine))
+      .poll(() =>
+        list
+          .getByTestId('schedule.appointment.9002')
+          .getByTestId('schedule.appointment.name')
+          .evaluate((node) => getComputedStyle(node).textDecorationLine),
+      )
       .toBe('line-through');
 
     await page.getByTestId('schedule.filter.past').click();

@@ -83,7 +83,9 @@ function AppointmentList({ data, loading, loadData, loadMoreData, refreshData, s
   const link = useSelector((state: StateWithLogin) => selectUserLink(state, 'getAppointments'));
   const studios = useSelector((state: StateWithLogin) => loginSelectors.selectStudios(state)) as BookableStudio[] | null;
   const tenantNumber = useSelector((state: { scheduleReducer: ScheduleState }) => scheduleSelectors.selectPhoneNumberForAppointmentBooking(state));
-  const staticData = useSelector((state: StateWithLogin) => loginSelectors.selectStaticAppData(state)) as { workoutAreaItems?: { data?: Array<Record<string, unknown>> } } | null;
+  const staticData = useSelector((state: StateWithLogin) => loginSelectors.selectStaticAppData(state)) as {
+    workoutAreaItems?: { data?: Array<Record<string, unknown>> };
+  } | null;
   const [activeOption, setActiveOption] = useState<Filter>('future');
   const groups = useMemo(() => groupByDay(data), [data]);
 
@@ -157,7 +159,9 @@ function AppointmentList({ data, loading, loadData, loadMoreData, refreshData, s
       renderContent: () => (
         <ScrollViewWithoutKeyboardAvoid bounces={false} style={{ maxHeight: height - (isIPhoneX() ? 115 : 175) }}>
           <View style={{ gap: sizes.s, paddingBottom: sizes.s }} testID="schedule.options">
-            <Text style={{ fontSize: fontSizes.xl, fontWeight: fontWeights.bold, color: colors.primaryTextColor }}>{t('appointments.create.options.title')}</Text>
+            <Text style={{ fontSize: fontSizes.xl, fontWeight: fontWeights.bold, color: colors.primaryTextColor }}>
+              {t('appointments.create.options.title')}
+            </Text>
             <NavigationCard
               title={t('appointments.create.options.classes.title')}
               screenSize={0 as never}
@@ -290,4 +294,3 @@ export function ScheduleScreen({ navigation }: { navigation: TabNavigation }) {
 
   return <LoadedList apiCall={send} setLoadSchedule={(operation: () => void) => (load.current = operation)} />;
 }
-

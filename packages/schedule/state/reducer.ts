@@ -20,6 +20,5 @@ export const scheduleReducer = combineReducers({ phoneBooking: phoneBookingReduc
 export type ScheduleState = ReturnType<typeof scheduleReducer>;
 
 export const scheduleSelectors = {
-  selectPhoneNumberForAppointmentBooking: (state: { scheduleReducer: ScheduleState }) =>
-    state.scheduleReducer.phoneBooking.phoneNumberForAppointmentBooking,
+  selectPhoneNumberForAppointmentBooking: (state: { scheduleReducer: ScheduleState }) => state.scheduleReducer.phoneBooking.phoneNumberForAppointmentBooking,
 };

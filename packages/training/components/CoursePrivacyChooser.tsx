@@ -25,17 +25,27 @@ export function CoursePrivacyChooser({ privacy, doNotShowAgain, save, showTitle 
   const [remember, setRemember] = useState(doNotShowAgain);
   return (
     <View style={{ padding: 8 }} testID="training.course_privacy">
-      {showTitle ? <Text style={{ fontSize: fontSizes.xl, fontWeight: fontWeights.bold, color: colors.primaryTextColor, marginBottom: 12 }}>{t(`${base}.title`)}</Text> : null}
+      {showTitle ? (
+        <Text style={{ fontSize: fontSizes.xl, fontWeight: fontWeights.bold, color: colors.primaryTextColor, marginBottom: 12 }}>{t(`${base}.title`)}</Text>
+      ) : null}
       <View role="radiogroup" aria-label={t(`${base}.title`)}>
-      {OPTIONS.map((option) => (
-        <Touchable key={option} onPress={() => setChosen(option)} accessibilityRole="radio" accessibilityState={{ checked: option === chosen }} testID={`training.course_privacy.${option}`}>
-          <View style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 10 }}>
-            <MaterialIcon name={ICONS[option]} size={24} color={colors.primaryTextColor} />
-            <Text style={{ flex: 1, marginLeft: 10, fontSize: fontSizes.l, color: option === chosen ? colors.buttonColor : colors.primaryTextColor }}>{t(`${base}.${option}.option`)}</Text>
-            {option === chosen ? <MaterialIcon name="check" size={22} color={colors.buttonColor} /> : null}
-          </View>
-        </Touchable>
-      ))}
+        {OPTIONS.map((option) => (
+          <Touchable
+            key={option}
+            onPress={() => setChosen(option)}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: option === chosen }}
+            testID={`training.course_privacy.${option}`}
+          >
+            <View style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 10 }}>
+              <MaterialIcon name={ICONS[option]} size={24} color={colors.primaryTextColor} />
+              <Text style={{ flex: 1, marginLeft: 10, fontSize: fontSizes.l, color: option === chosen ? colors.buttonColor : colors.primaryTextColor }}>
+                {t(`${base}.${option}.option`)}
+              </Text>
+              {option === chosen ? <MaterialIcon name="check" size={22} color={colors.buttonColor} /> : null}
+            </View>
+          </Touchable>
+        ))}
       </View>
       <View style={{ flexDirection: 'row', alignItems: 'center', minHeight: 52 }} testID="training.course_privacy.hint">
         <MaterialIcon name="information-outline" size={20} color={colors.highlightColor} />
@@ -44,7 +54,9 @@ export function CoursePrivacyChooser({ privacy, doNotShowAgain, save, showTitle 
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
         <View style={{ flex: 1, flexShrink: 1, paddingRight: 8 }}>
           <Text style={{ color: colors.primaryTextColor, fontSize: fontSizes.l }}>{t(`${base}.remember.title`)}</Text>
-          {showEditInSettings ? <Text style={{ color: colors.secondaryTextColor, fontSize: fontSizes.s, marginTop: 4 }}>{t(`${base}.remember.hint`)}</Text> : null}
+          {showEditInSettings ? (
+            <Text style={{ color: colors.secondaryTextColor, fontSize: fontSizes.s, marginTop: 4 }}>{t(`${base}.remember.hint`)}</Text>
+          ) : null}
         </View>
         <PlatformSwitch
           value={remember}
@@ -55,7 +67,13 @@ export function CoursePrivacyChooser({ privacy, doNotShowAgain, save, showTitle 
           testID="training.course_privacy.remember"
         />
       </View>
-      <DefaultButton style={{ marginTop: 16, backgroundColor: colors.acceptColor as string }} textStyle={{ color: colors.white }} title={t('common.save')} onPress={() => save(chosen, remember)} testID="training.course_privacy.save" />
+      <DefaultButton
+        style={{ marginTop: 16, backgroundColor: colors.acceptColor as string }}
+        textStyle={{ color: colors.white }}
+        title={t('common.save')}
+        onPress={() => save(chosen, remember)}
+        testID="training.course_privacy.save"
+      />
     </View>
   );
 }

@@ -29,7 +29,17 @@ function Line({ icon, color, children }: { icon: string; color?: string; childre
 }
 
 /** One of the member's bookings, with its leave button while it can still be left. */
-export function JoinedCourseCard({ data, onPress, cancelled = false, studios = [] }: { data: Occurence; onPress?: (link: ApiLink) => () => void; cancelled?: boolean; studios?: Studio[] }) {
+export function JoinedCourseCard({
+  data,
+  onPress,
+  cancelled = false,
+  studios = [],
+}: {
+  data: Occurence;
+  onPress?: (link: ApiLink) => () => void;
+  cancelled?: boolean;
+  studios?: Studio[];
+}) {
   const leave = linkOf(data, 'leaveOccurence');
   const studio = data.studio ? studios.find((entry) => entry.id === data.studio?.id) : undefined;
   const faded = cancelled ? (Platform.OS === 'ios' ? { opacity: 0.7 } : { opacity: 0.9, elevation: 0.4 }) : null;
@@ -47,7 +57,11 @@ export function JoinedCourseCard({ data, onPress, cancelled = false, studios = [
             </>
           ) : null}
           {studio ? <Line icon="map-marker">{studio.name ?? ''}</Line> : null}
-          {data.waiting ? <Line icon="clock" color={colors.flame as string}>{t('workout.courses.waiting.listLabel', { count: Number(data.waiting) })}</Line> : null}
+          {data.waiting ? (
+            <Line icon="clock" color={colors.flame as string}>
+              {t('workout.courses.waiting.listLabel', { count: Number(data.waiting) })}
+            </Line>
+          ) : null}
         </View>
       )}
       renderBottomContent={() => (
@@ -117,9 +131,19 @@ function JoinAnywayList({ occurence, onSuccess, data, loading, loadData, refresh
         renderListHeader={() => (
           <View style={styles.p_s}>
             <View style={{ alignItems: 'flex-end' }}>
-              <DefaultButton clear icon="close" iconSize={24} iconColor={colors.primaryTextColor} hitSlop={{ top: 10, bottom: 10, left: 10, right: 10 }} onPress={() => sheet.hide()} testID="training.join_anyway.close" />
+              <DefaultButton
+                clear
+                icon="close"
+                iconSize={24}
+                iconColor={colors.primaryTextColor}
+                hitSlop={{ top: 10, bottom: 10, left: 10, right: 10 }}
+                onPress={() => sheet.hide()}
+                testID="training.join_anyway.close"
+              />
             </View>
-            <Text style={{ textAlign: 'center', fontWeight: fontWeights.bold, fontSize: fontSizes.l, color: colors.primaryTextColor }}>{t('workout.courses.join_anyway.title')}</Text>
+            <Text style={{ textAlign: 'center', fontWeight: fontWeights.bold, fontSize: fontSizes.l, color: colors.primaryTextColor }}>
+              {t('workout.courses.join_anyway.title')}
+            </Text>
           </View>
         )}
         renderItem={({ item }) => <JoinedCourseCard data={item} cancelled={Boolean(item.canceled_at)} studios={studios} onPress={leave} />}

@@ -14,7 +14,15 @@ export type StatusChipProps = {
 };
 
 /** A one-line booking notice: an optional icon before bold text, centred in its row. */
-function StatusChipView({ iconText, iconName = null, iconSize = 24, iconStyle = [styles.p_xs, { marginTop: 4 }], iconAdditionalStyle = null, textStyle, testID }: StatusChipProps) {
+function StatusChipView({
+  iconText,
+  iconName = null,
+  iconSize = 24,
+  iconStyle = [styles.p_xs, { marginTop: 4 }],
+  iconAdditionalStyle = null,
+  textStyle,
+  testID,
+}: StatusChipProps) {
   return (
     <View style={[{ flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' }, styles.p_b_xxs]} testID={testID}>
       {iconName ? <MaterialIcon name={iconName} size={iconSize} style={[iconStyle, iconAdditionalStyle]} /> : null}

@@ -14,7 +14,7 @@ const TAB_STEP = 'community_workout_tab';
 function useRouteShown(name: string): boolean {
   const current = () => navigatorRef.isReady() && navigatorRef.getCurrentRoute()?.name === name;
   const [shown, setShown] = useState(current);
-// eslint-disable-next-line react-hooks/exhaustive-deps -- one listener for the icon's life, reading the navigation's state when it changes
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- one listener for the icon's life, reading the navigation's state when it changes
   useEffect(() => navigatorRef.addListener('state', () => setShown(current())), []);
   return shown;
 }
@@ -40,9 +40,7 @@ function TabTourView({ box, step, onStop, start, appTourEvents }: { box: Box; st
 const TabTour = withAppTour(AppTourConfig(bottomTabBar))(TabTourView);
 
 export function WorkoutTabIcon({ focused = false, tintColor, size }: WorkoutTabIconProps) {
-  const steps = useTourSteps(() => [
-    { name: TAB_STEP, titleKey: 'workout.tutorial.tab.title', textKey: 'workout.tutorial.tab.text' },
-  ]);
+  const steps = useTourSteps(() => [{ name: TAB_STEP, titleKey: 'workout.tutorial.tab.title', textKey: 'workout.tutorial.tab.text' }]);
   const report = useTourStopReport(steps);
   const [finished, setFinished] = useState(false);
   const [box, setBox] = useState<Box | null>(null);
@@ -56,8 +54,7 @@ export function WorkoutTabIcon({ focused = false, tintColor, size }: WorkoutTabI
   const glyph = <Icon name="training" custom size={size} color={tintColor} style={styles.tabBarIconStyle} />;
   if (!showStep || !step) return glyph;
 
-  const onLayout = () =>
-    targetRef.current?.measureInWindow((x, y, width, height) => setBox({ x, y, width, height }));
+  const onLayout = () => targetRef.current?.measureInWindow((x, y, width, height) => setBox({ x, y, width, height }));
   const onStop = () => {
     if (report()) setFinished(true);
     setBox(null);

@@ -52,7 +52,10 @@ export function useTourStopReport(steps: TourStep[]): () => boolean {
     const state = store.getState();
     const link = selectUserLink(state, 'setApptourSeen');
     if (!link || steps.length === 0) return false;
-    const { list, keys } = markSeen(selectors.selectWorkoutAreaFeatures(state), steps.map((step) => step.name));
+    const { list, keys } = markSeen(
+      selectors.selectWorkoutAreaFeatures(state),
+      steps.map((step) => step.name),
+    );
     dispatch(saveWorkoutAreaFeatures(list));
     dispatch(apiCall({ url: link.uri, method: link.method, params: { apptours: keys }, auth: true, laravelMethodFix: true }));
     return true;

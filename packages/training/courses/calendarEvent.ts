@@ -5,7 +5,11 @@ import type { Occurence } from './types';
 
 dayjs.extend(utc);
 
-const utcText = (seconds: number | undefined) => dayjs.unix(seconds ?? 0).utc().format('YYYY-MM-DDTHH:mm:ss.SSS[Z]');
+const utcText = (seconds: number | undefined) =>
+  dayjs
+    .unix(seconds ?? 0)
+    .utc()
+    .format('YYYY-MM-DDTHH:mm:ss.SSS[Z]');
 
 /** The class as a calendar event: title, UTC times, the studio's address and the room. */
 export function calendarEventOf(item: Occurence): CalendarEvent {

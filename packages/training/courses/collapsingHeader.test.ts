@@ -6,7 +6,14 @@ describe('collapsing picture header', () => {
     {
       phone: 'Android, 360 wide, status bar 24, inset 24',
       geometry: { imageHeight: (9 * 360) / 16, statusBarHeight: 24, headerHeight: 80, isIPhoneX: false, isIOS: false, spacing: 12 },
-      expected: { statusBarDark: 121, headerDifference: 83, tint: 83, headerFilled: 135, titleInHeader: 111, titleSlide: { inputRange: [0, 31, 111], outputRange: [-60, -60, 0] } },
+      expected: {
+        statusBarDark: 121,
+        headerDifference: 83,
+        tint: 83,
+        headerFilled: 135,
+        titleInHeader: 111,
+        titleSlide: { inputRange: [0, 31, 111], outputRange: [-60, -60, 0] },
+      },
     },
     {
       phone: 'iOS, 375 wide, no notch',

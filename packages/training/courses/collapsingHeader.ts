@@ -49,7 +49,12 @@ export function headerThresholds({ imageHeight: h, statusBarHeight: s, headerHei
 }
 
 /** The status bar style and the header tint for a scroll offset. */
-export function headerLook(offset: number, thresholds: HeaderThresholds, givenTint: string, primaryTextColor: string): { barStyle: 'light-content' | 'dark-content'; tint: string } {
+export function headerLook(
+  offset: number,
+  thresholds: HeaderThresholds,
+  givenTint: string,
+  primaryTextColor: string,
+): { barStyle: 'light-content' | 'dark-content'; tint: string } {
   return {
     barStyle: offset >= thresholds.statusBarDark ? 'dark-content' : 'light-content',
     tint: offset >= thresholds.tint ? primaryTextColor : givenTint,

@@ -32,7 +32,11 @@ export function courseListQuery(input: CourseQueryInput): Record<string, unknown
   if (input.timeFrame) {
     const day = dayjs.unix(input.activeDate.start).startOf('day');
     startAt = day.hour(input.timeFrame.from).unix();
-    endAt = day.hour(input.timeFrame.to - 1).minute(59).second(59).unix();
+    endAt = day
+      .hour(input.timeFrame.to - 1)
+      .minute(59)
+      .second(59)
+      .unix();
   }
   return {
     limit: 15,
@@ -66,7 +70,10 @@ export function wholeHours(value: unknown): number | null {
 export function groupByDay<T extends { id: number; start_at?: number }>(rows: T[]): Array<{ title: number; data: T[] }> {
   const sections: Array<{ title: number; data: T[] }> = [];
   for (const row of rows) {
-    const title = dayjs.unix(row.start_at ?? 0).startOf('day').unix();
+    const title = dayjs
+      .unix(row.start_at ?? 0)
+      .startOf('day')
+      .unix();
     const section = sections.find((entry) => entry.title === title);
     if (!section) sections.push({ title, data: [row] });
     else if (!section.data.some((entry) => entry.id === row.id)) section.data.push(row);

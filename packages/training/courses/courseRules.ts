@@ -2,8 +2,7 @@ import dayjs from 'dayjs';
 import type { Occurence, StrikePenalty } from './types';
 
 /** The clock correction in whole seconds, rounded away from zero. */
-export const offsetSeconds = (offsetMs: number): number =>
-  offsetMs > 0 ? Math.ceil(offsetMs / 1000) : Math.floor(offsetMs / 1000);
+export const offsetSeconds = (offsetMs: number): number => (offsetMs > 0 ? Math.ceil(offsetMs / 1000) : Math.floor(offsetMs / 1000));
 
 /** Unix seconds at which joining opens, half a second after the nominal moment. */
 export function courseOpenAt(item: Occurence | null | undefined): number | null {
@@ -59,17 +58,14 @@ export interface CourseContext {
   attendLivestreamClasses: boolean;
 }
 
-export const studioBookable = (item: Occurence, ctx: Pick<CourseContext, 'enableStudioJoin'>) =>
-  ctx.enableStudioJoin && item.max_participants !== 0;
-export const isFull = (item: Occurence) =>
-  Boolean(item.max_participants) && (item.attendees_count ?? 0) >= (item.max_participants as number);
+export const studioBookable = (item: Occurence, ctx: Pick<CourseContext, 'enableStudioJoin'>) => ctx.enableStudioJoin && item.max_participants !== 0;
+export const isFull = (item: Occurence) => Boolean(item.max_participants) && (item.attendees_count ?? 0) >= (item.max_participants as number);
 export const freePlaces = (item: Occurence) => (item.max_participants ?? 0) - (item.attendees_count ?? 0);
 export const almostFull = (item: Occurence) => {
   const free = freePlaces(item);
   return free > 0 && free <= Math.ceil((10 * (item.max_participants ?? 0)) / 100);
 };
-export const isDenied = (penalties: StrikePenalty[] | null) =>
-  Boolean(penalties?.some((entry) => entry?.name === 'occurenceJoinDeniedForSeconds'));
+export const isDenied = (penalties: StrikePenalty[] | null) => Boolean(penalties?.some((entry) => entry?.name === 'occurenceJoinDeniedForSeconds'));
 export const openingText = (item: Occurence) => {
   const at = courseOpenAt(item);
   return at === null ? null : dayjs.unix(Math.floor(at)).format('dddd HH:mm');
@@ -102,7 +98,10 @@ export function statusLine(item: Occurence, ctx: CourseContext): StatusLine {
   const mandatory: Chip = { icon: 'alert', color: 'deleteColor', key: 'workout.courses.joinMandatoryInfo.joinMandatory' };
   if (ctx.loading) return none;
   if (ctx.showCancellationConfirmation) {
-    return { chips: [{ icon: 'alert', color: 'invalidColor', key: 'schedule.appointment.cancel.charge', params: { amount: chargeAmount(ctx.amountInCents) } }], leadIn: false };
+    return {
+      chips: [{ icon: 'alert', color: 'invalidColor', key: 'schedule.appointment.cancel.charge', params: { amount: chargeAmount(ctx.amountInCents) } }],
+      leadIn: false,
+    };
   }
   if (item.waiting) return { chips: [{ icon: 'clock', color: 'flame', key: 'workout.courses.waiting.label', params: { count: item.waiting } }], leadIn: false };
   if (item.waiting_count && !item.joined) {
@@ -117,10 +116,16 @@ export function statusLine(item: Occurence, ctx: CourseContext): StatusLine {
   if (!ctx.isCourseOpen && opening && bookable && !cancelled) return { chips: [notOpen], leadIn: false };
   const mandatoryLimited = item.join_mandatory && !cancelled && bookable;
   if (mandatoryLimited && item.max_joins_per_week && (item.joins_weekly ?? 0) >= item.max_joins_per_week) {
-    return { chips: [{ icon: 'alert', color: 'deleteColor', key: 'workout.courses.reachedMaxClassJoins.weekly', params: { count: item.max_joins_per_week } }], leadIn: onlinePending };
+    return {
+      chips: [{ icon: 'alert', color: 'deleteColor', key: 'workout.courses.reachedMaxClassJoins.weekly', params: { count: item.max_joins_per_week } }],
+      leadIn: onlinePending,
+    };
   }
   if (mandatoryLimited && item.max_joins_per_day && (item.joins_today ?? 0) >= item.max_joins_per_day) {
-    return { chips: [{ icon: 'alert', color: 'deleteColor', key: 'workout.courses.reachedMaxClassJoins.daily', params: { count: item.max_joins_per_day } }], leadIn: onlinePending };
+    return {
+      chips: [{ icon: 'alert', color: 'deleteColor', key: 'workout.courses.reachedMaxClassJoins.daily', params: { count: item.max_joins_per_day } }],
+      leadIn: onlinePending,
+    };
   }
   if (mandatoryLimited && !ctx.disableCourseJoinMandatoryInfo) return { chips: [mandatory], leadIn: onlinePending };
   if (bookable && onlinePending) return { chips: [], leadIn: true };

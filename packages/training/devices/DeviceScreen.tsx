@@ -39,32 +39,35 @@ export function DeviceScreen({ route, navigation }: { route: { params: Params };
 
   // The record of the screen's own first load, which completes the list record it was opened with.
   const openedWith = useRef<FullDeviceRecord | null>(null);
-  const loadDevice = useCallback((opening = false) => {
-    const link = findLink(item.links, 'self');
-    if (!link) return setLoading(false);
-    const failed = () => {
-      // The list record stays on screen.
-      setLoading(false);
-      show('workout.detailsLoadFailure');
-    };
-    apiCall(
-      followLink(link, {
-        successAction: (body) => {
-          const loaded = body?.device as FullDeviceRecord | undefined;
-          if (!loaded || typeof loaded !== 'object') return failed();
-          if (opening) openedWith.current = loaded;
-          setDevice(loaded);
-          setSwitchValue(sectionFor(loaded, manufacturer));
-          setLoading(false);
-          return undefined;
-        },
-        failureAction: failed,
-        onException: failed,
-      }),
-    );
-    return undefined;
+  const loadDevice = useCallback(
+    (opening = false) => {
+      const link = findLink(item.links, 'self');
+      if (!link) return setLoading(false);
+      const failed = () => {
+        // The list record stays on screen.
+        setLoading(false);
+        show('workout.detailsLoadFailure');
+      };
+      apiCall(
+        followLink(link, {
+          successAction: (body) => {
+            const loaded = body?.device as FullDeviceRecord | undefined;
+            if (!loaded || typeof loaded !== 'object') return failed();
+            if (opening) openedWith.current = loaded;
+            setDevice(loaded);
+            setSwitchValue(sectionFor(loaded, manufacturer));
+            setLoading(false);
+            return undefined;
+          },
+          failureAction: failed,
+          onException: failed,
+        }),
+      );
+      return undefined;
+    },
     // eslint-disable-next-line react-hooks/exhaustive-deps -- loads again for a new device or manufacturer setting only
-  }, [item, manufacturer]);
+    [item, manufacturer],
+  );
 
   const setFavorite = (favour: boolean) => {
     const current = deviceRef.current;
@@ -150,8 +153,19 @@ export function DeviceScreen({ route, navigation }: { route: { params: Params };
       <DeviceDescriptionCard device={device} />
       {manufacturer ? (
         <View style={{ flexDirection: 'row', justifyContent: 'center', marginVertical: 8 }} testID="training.device.switch">
-          {hasAttachments ? segment('attachments', t('workout.devices.attachments.title'), { borderTopLeftRadius: 16, borderBottomLeftRadius: 16, borderRightWidth: 1, borderRightColor: colors.inactiveBorderColor }) : null}
-          {segment('exercises', t('workout.devices.exercises.title'), hasAttachments ? { borderTopRightRadius: 16, borderBottomRightRadius: 16 } : { borderRadius: 16 })}
+          {hasAttachments
+            ? segment('attachments', t('workout.devices.attachments.title'), {
+                borderTopLeftRadius: 16,
+                borderBottomLeftRadius: 16,
+                borderRightWidth: 1,
+                borderRightColor: colors.inactiveBorderColor,
+              })
+            : null}
+          {segment(
+            'exercises',
+            t('workout.devices.exercises.title'),
+            hasAttachments ? { borderTopRightRadius: 16, borderBottomRightRadius: 16 } : { borderRadius: 16 },
+          )}
         </View>
       ) : (
         <Text style={[styles.p_s, { fontSize: fontSizes.xl, color: colors.primaryTextColor }]}>{t('workout.devices.exercises.title')}</Text>

@@ -50,7 +50,9 @@ export function DeviceDescriptionCard({ device }: { device?: FullDeviceRecord | 
   const tips = device.tips;
   return (
     <Card style={{ margin: 8 }} testID="training.device.description">
-      <Text style={{ fontSize: fontSizes.xl, fontWeight: fontWeights.bold, color: colors.primaryTextColor }} role="heading" aria-level={1}>{device.name}</Text>
+      <Text style={{ fontSize: fontSizes.xl, fontWeight: fontWeights.bold, color: colors.primaryTextColor }} role="heading" aria-level={1}>
+        {device.name}
+      </Text>
       <View style={showMore ? null : { maxHeight: CLAMP, overflow: 'hidden' }}>
         <View onLayout={(event) => setShowMoreNeeded(event.nativeEvent.layout.height >= OVERFLOW)}>
           {device.description ? <Text style={[{ color: colors.primaryTextColor, fontSize: fontSizes.m }, LINE]}>{device.description}</Text> : null}
@@ -85,7 +87,19 @@ type ExercisesProps = DataLoaderProps<ExerciseRecord> & {
   addElement?: unknown;
 };
 
-function DeviceExercisesList({ renderHeader, device, opening = false, refresh, addElement = null, data, loading, loadData, loadMoreData, refreshData, dataRefreshing }: ExercisesProps) {
+function DeviceExercisesList({
+  renderHeader,
+  device,
+  opening = false,
+  refresh,
+  addElement = null,
+  data,
+  loading,
+  loadData,
+  loadMoreData,
+  refreshData,
+  dataRefreshing,
+}: ExercisesProps) {
   const link = findLink(device.links, 'getExercisesV2');
   const asked = useRef<string | null>(null);
   useEffect(() => {

@@ -38,7 +38,19 @@ type ViewProps = DataLoaderProps<DeviceRecord> & {
 
 export const headerTint = () => (colors.headerTintColor as string | undefined) ?? colors.primaryTextColor;
 
-function DevicesListView({ params, navigation, allLink, favoritesLink, manufacturer, data, loading, dataRefreshing, loadData, loadMoreData, refreshData }: ViewProps) {
+function DevicesListView({
+  params,
+  navigation,
+  allLink,
+  favoritesLink,
+  manufacturer,
+  data,
+  loading,
+  dataRefreshing,
+  loadData,
+  loadMoreData,
+  refreshData,
+}: ViewProps) {
   const { categoryId = null, showFavorites = false, addElement = null, loadMoreEnabled } = params;
   const listLink = params.getDevices ?? allLink;
   const [favoritesShown, setFavoritesShown] = useState(showFavorites);
@@ -154,6 +166,13 @@ export function DevicesListScreen({ route, navigation }: { route: { params?: Dev
   const favoritesLink = useSelector((state: StateWithLogin) => selectUserLink(state, 'getFavoriteDevices'));
   const manufacturer = Boolean(useSelector((state: StateWithLogin) => selectStaticAppData(state)?.enableDeviceManufacturer));
   return (
-    <LoadedList params={route.params ?? {}} navigation={navigation} allLink={allLink} favoritesLink={favoritesLink} manufacturer={manufacturer} apiCall={apiCall} />
+    <LoadedList
+      params={route.params ?? {}}
+      navigation={navigation}
+      allLink={allLink}
+      favoritesLink={favoritesLink}
+      manufacturer={manufacturer}
+      apiCall={apiCall}
+    />
   );
 }

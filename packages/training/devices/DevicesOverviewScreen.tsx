@@ -46,11 +46,23 @@ export function DevicesOverviewScreen() {
   const half = (screen.width - space) / 2 - space;
   return (
     <View style={[{ flex: 1 }, styles.bg_screen_default]} testID="training.devices_overview">
-      <ScrollView contentContainerStyle={{ flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', paddingHorizontal: space / 2, paddingBottom: insets.bottom + space }}>
+      <ScrollView
+        contentContainerStyle={{
+          flexDirection: 'row',
+          flexWrap: 'wrap',
+          justifyContent: 'space-between',
+          paddingHorizontal: space / 2,
+          paddingBottom: insets.bottom + space,
+        }}
+      >
         {data.map((category) => {
           const label = categoryLabel(category);
           return (
-            <View key={category.id} style={{ width: isWideCategory(category) ? screen.width - space : half }} testID={`training.devices_overview.${category.name}`}>
+            <View
+              key={category.id}
+              style={{ width: isWideCategory(category) ? screen.width - space : half }}
+              testID={`training.devices_overview.${category.name}`}
+            >
               <NavigationCard
                 title={label}
                 screenSize={screen.screenSize}

@@ -3,14 +3,26 @@ import { categoryListParams, deviceListParams, mediaBadges, sectionFor, sortCate
 
 describe('device categories', () => {
   it('puts "all" first and "home" second and keeps the server order of the rest', () => {
-    const answer = [{ id: 1, name: 'cardio' }, { id: 2, name: 'home' }, { id: 3, name: 'racks' }, { id: 4, name: 'all' }, { id: 5, name: 'kraft' }];
+    const answer = [
+      { id: 1, name: 'cardio' },
+      { id: 2, name: 'home' },
+      { id: 3, name: 'racks' },
+      { id: 4, name: 'all' },
+      { id: 5, name: 'kraft' },
+    ];
     expect(sortCategories(answer).map((c) => c.name)).toEqual(['all', 'home', 'cardio', 'racks', 'kraft']);
   });
 
   it.each([
     [{ id: 1, name: 'all' }, {}],
-    [{ id: 2, name: 'home' }, { showFavorites: true, title: 'My Home Gym' }],
-    [{ id: 7, name: 'yoga' }, { categoryId: 7, title: 'My Home Gym' }],
+    [
+      { id: 2, name: 'home' },
+      { showFavorites: true, title: 'My Home Gym' },
+    ],
+    [
+      { id: 7, name: 'yoga' },
+      { categoryId: 7, title: 'My Home Gym' },
+    ],
   ])('card %o opens the list with %o', (category, params) => {
     expect(categoryListParams(category, 'My Home Gym')).toEqual(params);
   });

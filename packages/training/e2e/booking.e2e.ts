@@ -148,7 +148,12 @@ describe('class booking', () => {
     await page.getByText('Class was added successfully to your calendar.').waitFor();
     const events = await page.evaluate(() => (window as unknown as Hooks).__brimol.platform.calendar.events);
     expect(events).toEqual([
-      expect.objectContaining({ title: 'Spinning', location: 'Torstraße 12 10119, Berlin', notes: 'Room 2', startDate: new Date((todayStart() + DAY + 7 * 3600) * 1000).toISOString() }),
+      expect.objectContaining({
+        title: 'Spinning',
+        location: 'Torstraße 12 10119, Berlin',
+        notes: 'Room 2',
+        startDate: new Date((todayStart() + DAY + 7 * 3600) * 1000).toISOString(),
+      }),
     ]);
 
     await page.getByTestId('training.course.favorite.custom_icon').click();
@@ -163,7 +168,10 @@ describe('class booking', () => {
     await page.getByTestId('training.course_list.search.custom_icon').click();
     await page.getByPlaceholder('Search for classes').fill('pila');
     await page.keyboard.press('Enter');
-    await page.getByTestId(`components.days_filter.${todayStart() + DAY}`).last().click();
+    await page
+      .getByTestId(`components.days_filter.${todayStart() + DAY}`)
+      .last()
+      .click();
     await page.getByText('Pilates', { exact: true }).last().waitFor();
     const search = (await sandbox.log()).filter((e) => e.path === '/api/gym/v1/courses/search').pop();
     expect(search?.query).toMatchObject({ searchterm: 'pila', limit: '15' });
@@ -208,7 +216,12 @@ describe('check-in time slots', () => {
   it('books and cancels a slot of another day with the day\u2019s credits', async () => {
     const { page, close } = await openSlots();
     await expect.poll(async () => (await slotRequests('/api/gym/v1/timeslots')).length).toBeGreaterThan(0);
-    expect((await slotRequests('/api/gym/v1/timeslots'))[0]).toMatchObject({ limit: '15', studioIds: ['1'], from: String(todayStart()), till: String(todayStart() + DAY - 1) });
+    expect((await slotRequests('/api/gym/v1/timeslots'))[0]).toMatchObject({
+      limit: '15',
+      studioIds: ['1'],
+      from: String(todayStart()),
+      till: String(todayStart() + DAY - 1),
+    });
     expect((await slotRequests('/api/gym/v1/timeslots/credits'))[0]).toMatchObject({ date: String(todayStart() + 21600) });
 
     await page.getByTestId(`components.days_filter.${todayStart() + 2 * DAY}`).click();

@@ -52,9 +52,9 @@ describe('class screen companions', () => {
 
     await sandbox.clearLog();
     await list.getByTestId('components.user_row.30').getByText('Follow', { exact: true }).click();
-    await expect.poll(async () => (await sandbox.log()).map((entry) => `${entry.method} ${entry.path}`)).toEqual(
-      expect.arrayContaining(['POST /api/gym/v1/users/30/follow', expect.stringMatching(/^GET \/api\/gym\/v1\/occurences\/\d+\/attendees$/)]),
-    );
+    await expect
+      .poll(async () => (await sandbox.log()).map((entry) => `${entry.method} ${entry.path}`))
+      .toEqual(expect.arrayContaining(['POST /api/gym/v1/users/30/follow', expect.stringMatching(/^GET \/api\/gym\/v1\/occurences\/\d+\/attendees$/)]));
 
     await page.getByTestId('training.attendees').getByTestId('training.attendees.invite').click();
     const followers = page.getByTestId('training.followers');
@@ -91,9 +91,9 @@ describe('class screen companions', () => {
     // The join that follows asks who may see it, as any join does.
     await page.getByTestId('training.course_privacy').waitFor();
     await page.getByTestId('training.course_privacy.save').click();
-    await expect.poll(async () => (await sandbox.log()).map((entry) => `${entry.method} ${entry.path.replace(/occurences\/\d+/, 'occurences/N')}`)).toEqual(
-      expect.arrayContaining(['DELETE /api/gym/v1/occurences/N/join', 'POST /api/gym/v1/occurences/N/join']),
-    );
+    await expect
+      .poll(async () => (await sandbox.log()).map((entry) => `${entry.method} ${entry.path.replace(/occurences\/\d+/, 'occurences/N')}`))
+      .toEqual(expect.arrayContaining(['DELETE /api/gym/v1/occurences/N/join', 'POST /api/gym/v1/occurences/N/join']));
     await page.getByTestId('components.bottom_action_bar.join_anyway').waitFor({ state: 'detached' });
     await close();
   });

@@ -27,7 +27,11 @@ async function openSearch(card: string, list: string) {
 }
 
 /** Tomorrow in the search's own day strip (pages run in UTC). */
-const pickTomorrow = (page: Page) => page.getByTestId('training.course_search').getByTestId(`components.days_filter.${todayStart() + DAY}`).click();
+const pickTomorrow = (page: Page) =>
+  page
+    .getByTestId('training.course_search')
+    .getByTestId(`components.days_filter.${todayStart() + DAY}`)
+    .click();
 
 const searches = async () => (await sandbox.log()).filter((e) => e.path === SEARCH).map((e) => e.query as Record<string, unknown>);
 
@@ -100,9 +104,17 @@ describe('studio selections', () => {
     await page.getByTestId('training.course_list.studio_selection').click();
     await page.getByTestId('training.studio_selection').waitFor();
     await page.getByText('Studio selection').first().waitFor();
-    await expect(page.getByTestId('training.studio_selection').getByTestId(/^components\.studio_picker\.\d+$/).count()).resolves.toBe(4);
+    await expect(
+      page
+        .getByTestId('training.studio_selection')
+        .getByTestId(/^components\.studio_picker\.\d+$/)
+        .count(),
+    ).resolves.toBe(4);
     // The chosen studio reads in the button colour, the others in the text colour.
-    const colourOf = (id: number) => row(page, id).getByText(/^Brimol/).evaluate((node) => getComputedStyle(node).color);
+    const colourOf = (id: number) =>
+      row(page, id)
+        .getByText(/^Brimol/)
+        .evaluate((node) => getComputedStyle(node).color);
     await expect(colourOf(1)).resolves.toBe('rgb(54, 80, 110)');
     await expect(colourOf(2)).resolves.not.toBe('rgb(54, 80, 110)');
 
@@ -141,7 +153,12 @@ describe('studio selections', () => {
     const { page, close } = await openFromWorkoutArea('training.overview.workoutarea_timeslots', 'training.timeslots');
     await page.getByTestId('training.timeslots.studio_selection').click();
     await row(page, 1).waitFor();
-    await expect(page.getByTestId('training.studio_selection').getByTestId(/^components\.studio_picker\.\d+$/).count()).resolves.toBe(2);
+    await expect(
+      page
+        .getByTestId('training.studio_selection')
+        .getByTestId(/^components\.studio_picker\.\d+$/)
+        .count(),
+    ).resolves.toBe(2);
     await sandbox.clearLog();
     await row(page, 2).click();
     await page.getByTestId('components.bottom_action_bar.done').click();

@@ -23,10 +23,20 @@ const requests = async (path: string) => (await sandbox.log()).filter((e) => e.p
 describe('class list filter', () => {
   it('opens the filter drawer from its tab, filters by a category with the badge on the tab, and closes on back or a tap on the dimmed header without leaving the list', async () => {
     // An edition whose theme draws categories 3 to 5, with a start-up answer that names them.
-    const { page, close } = await openFromWorkoutArea('training.overview.workoutarea_classes', 'training.course_list', { storage: { '@quenlaroAppKey': 'hurlovendak' } });
+    const { page, close } = await openFromWorkoutArea('training.overview.workoutarea_classes', 'training.course_list', {
+      storage: { '@quenlaroAppKey': 'hurlovendak' },
+    });
     await dispatch(page, {
       type: 'QUENLARO_COURSE_FILTER/GOT_CATEGORIES',
-      payload: { categories: { data: [{ id: 3, name: 'Cardio' }, { id: 4, name: 'Strength' }, { id: 5, name: 'Body & Mind' }] } },
+      payload: {
+        categories: {
+          data: [
+            { id: 3, name: 'Cardio' },
+            { id: 4, name: 'Strength' },
+            { id: 5, name: 'Body & Mind' },
+          ],
+        },
+      },
     });
     const list = page.getByTestId('training.course_list');
     await list.getByTestId('training.filter_drawer.tab').click();

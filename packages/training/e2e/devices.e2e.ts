@@ -18,7 +18,11 @@ async function openMachines(page: Page, email?: string) {
 const back = (page: Page) => page.getByRole('link', { name: 'Back' }).filter({ visible: true }).click();
 
 const deviceNames = (page: Page, list: string) =>
-  page.getByTestId(list).getByTestId('components.device_card').allInnerTexts().then((texts) => texts.map((text) => text.split('\n')[0]));
+  page
+    .getByTestId(list)
+    .getByTestId('components.device_card')
+    .allInnerTexts()
+    .then((texts) => texts.map((text) => text.split('\n')[0]));
 
 describe('machine library', () => {
   it('shows the categories with "All Devices" and "My Home Gym" first, and a category opens its machines', async () => {
@@ -108,7 +112,9 @@ describe('machine library', () => {
     await input.press('Enter');
     await input.fill('press');
     await input.press('Enter');
-    await expect.poll(() => deviceNames(page, 'training.device_search')).toEqual(['Leg Press 01', 'Chest Press 02', 'Shoulder Press 05', 'Leg Press 21 (studio 2)', 'Chest Press 22 (studio 2)', 'Shoulder Press 25 (studio 2)']);
+    await expect
+      .poll(() => deviceNames(page, 'training.device_search'))
+      .toEqual(['Leg Press 01', 'Chest Press 02', 'Shoulder Press 05', 'Leg Press 21 (studio 2)', 'Chest Press 22 (studio 2)', 'Shoulder Press 25 (studio 2)']);
     const searches = (await sandbox.log()).filter((entry) => entry.path === '/api/gym/v1/devices/search');
     expect(searches).toHaveLength(1);
     expect(searches[0].query).toMatchObject({ searchterm: 'press', limit: '15', categoryId: '' });
@@ -130,7 +136,11 @@ describe('exercise search', () => {
     await input.fill('press ');
     await input.press('Enter');
     const rows = () =>
-      page.getByTestId('training.exercise_search').getByTestId('components.exercise_row').allInnerTexts().then((texts) => texts.map((text) => text.split('\n')[0]));
+      page
+        .getByTestId('training.exercise_search')
+        .getByTestId('components.exercise_row')
+        .allInnerTexts()
+        .then((texts) => texts.map((text) => text.split('\n')[0]));
     await expect.poll(rows).toEqual(['Leg Press', 'Shoulder Press', 'Chest Press']);
     await shot(page, 'exercise-search');
 

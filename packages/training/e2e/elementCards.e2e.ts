@@ -7,7 +7,8 @@ import { openPlan } from './plans';
 
 const sandbox = setUpTestSandbox();
 
-const writes = async (method: string, path: string) => (await sandbox.log()).filter((entry) => entry.method === method && entry.path.startsWith(`/api/gym/v1${path}`));
+const writes = async (method: string, path: string) =>
+  (await sandbox.log()).filter((entry) => entry.method === method && entry.path.startsWith(`/api/gym/v1${path}`));
 
 /** Opens the menu of the plan's exercise card at `index` and picks one of its items. */
 async function pickFromCardMenu(page: Page, index: number, item: string) {
@@ -48,7 +49,9 @@ describe('plan element cards', () => {
     expect(await page.getByTestId('training.add_element').count()).toBe(0);
     await page.getByTestId('training.notes').locator('textarea').first().fill('Elbows tucked');
     await page.getByTestId('training.notes.save').click();
-    await expect.poll(async () => (await writes('PATCH', '/workouts/3001/elements/8002')).at(-1)?.body).toMatchObject({ element: { data: { userNotes: 'Elbows tucked' } } });
+    await expect
+      .poll(async () => (await writes('PATCH', '/workouts/3001/elements/8002')).at(-1)?.body)
+      .toMatchObject({ element: { data: { userNotes: 'Elbows tucked' } } });
     await close();
   });
 

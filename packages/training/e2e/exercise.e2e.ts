@@ -80,7 +80,9 @@ describe('exercise screen', () => {
     await shot(page, 'set-editor');
     await page.getByTestId('training.set_editor.save').click();
     await page.getByTestId('training.execution').waitFor();
-    const execution = (await getState(page)) as { workoutReducer: { execution: { elements: Array<{ data: { sets: unknown[] } }>; activeElementIndex: number } } };
+    const execution = (await getState(page)) as {
+      workoutReducer: { execution: { elements: Array<{ data: { sets: unknown[] } }>; activeElementIndex: number } };
+    };
     expect(execution.workoutReducer.execution.elements[0].data.sets).toEqual([{ reps: 10 }, { reps: 8, weight_kg: 1 }]);
     await close();
   });

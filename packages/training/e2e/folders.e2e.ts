@@ -68,7 +68,10 @@ describe('workout series', () => {
     const folder = page.getByTestId('training.folder');
     await folder.getByTestId('training.folder.name').getByText('Strength Block').waitFor();
     await folder.getByText('Every Kind').waitFor();
-    await folder.getByTestId('training.folder.progress').getByText(/1\s\/\s1 - All Workouts finished/).waitFor();
+    await folder
+      .getByTestId('training.folder.progress')
+      .getByText(/1\s\/\s1 - All Workouts finished/)
+      .waitFor();
     await shot(page, 'folder');
     await close();
   });
@@ -116,9 +119,9 @@ describe('workout series', () => {
     await sheet.getByTestId('training.folder_sort.last').click();
     await shot(page, 'folder-sort');
     await sheet.getByTestId('training.folder_sort.apply').click();
-    await expect.poll(async () => (await sandbox.log()).filter((entry) => entry.path === '/api/gym/v1/workoutfolders/4001/sort').map((entry) => entry.query)).toEqual([
-      expect.objectContaining({ splitItems: '1', lastExecuted: 'asc' }),
-    ]);
+    await expect
+      .poll(async () => (await sandbox.log()).filter((entry) => entry.path === '/api/gym/v1/workoutfolders/4001/sort').map((entry) => entry.query))
+      .toEqual([expect.objectContaining({ splitItems: '1', lastExecuted: 'asc' })]);
     await folder.getByText('Long Runs').waitFor();
 
     await pressBack(page);

@@ -15,8 +15,7 @@ async function openLibrary(page: Page) {
   await page.getByTestId('components.exercise_row').first().waitFor();
 }
 
-const rowNames = (page: Page) =>
-  page.getByTestId('training.exercise_list').getByTestId('components.exercise_row').allInnerTexts();
+const rowNames = (page: Page) => page.getByTestId('training.exercise_list').getByTestId('components.exercise_row').allInnerTexts();
 
 describe('exercise library', () => {
   it('narrows the list by a category and a muscle group from the filter drawer', async () => {

@@ -55,7 +55,13 @@ it('creates an own exercise with a picture, level and muscle group, then edits i
   await page.getByTestId('training.exercise.menu.material_icon').waitFor();
   const created = (await sandbox.log()).find((entry) => entry.method === 'POST' && entry.path === '/api/gym/v1/exercises');
   expect(created?.query).toMatchObject({
-    exercise: { mainFields: ['duration_seconds'], names: { en: 'Wall Sit' }, level: 'advanced', muscles: ['thighs'], images: [expect.stringMatching(/^\/media\/uploads\//)] },
+    exercise: {
+      mainFields: ['duration_seconds'],
+      names: { en: 'Wall Sit' },
+      level: 'advanced',
+      muscles: ['thighs'],
+      images: [expect.stringMatching(/^\/media\/uploads\//)],
+    },
   });
 
   // Edit: only what changed is sent, and the exercise screen shows the answer.

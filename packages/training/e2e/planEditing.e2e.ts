@@ -7,8 +7,7 @@ import { shot } from '../../../e2e/support/shots';
 
 const sandbox = setUpTestSandbox();
 
-const writes = async (method: string, pathPart: string) =>
-  (await sandbox.log()).filter((entry) => entry.method === method && entry.path.includes(pathPart));
+const writes = async (method: string, pathPart: string) => (await sandbox.log()).filter((entry) => entry.method === method && entry.path.includes(pathPart));
 
 /** Picks an exercise from the library opened by the add sheet and enters one set of reps. */
 async function addExerciseFromLibrary(page: Page, name: string, reps: string) {
@@ -40,7 +39,9 @@ describe('editing my own plan', () => {
     await page.getByTestId('snackBar.action').click();
     const list = page.getByTestId('training.plan.elements');
     await list.getByText('Push-up').waitFor();
-    expect((await writes('POST', '/workouts/3002/elements'))[0].body).toEqual({ element: { type: 'exercise', exerciseId: 2002, after: null, data: { sets: [{ reps: 15 }] } } });
+    expect((await writes('POST', '/workouts/3002/elements'))[0].body).toEqual({
+      element: { type: 'exercise', exerciseId: 2002, after: null, data: { sets: [{ reps: 15 }] } },
+    });
 
     // A rest of 1:30.
     await page.getByTestId('training.plan.add').click();
@@ -52,7 +53,10 @@ describe('editing my own plan', () => {
     await page.getByTestId('training.plan.add').click();
     await page.getByTestId('training.add_element.amrap').click();
     await page.getByTestId('training.container_editor.amrap').waitFor();
-    await page.getByTestId('training.container_editor.error').getByText(/duration/i).waitFor();
+    await page
+      .getByTestId('training.container_editor.error')
+      .getByText(/duration/i)
+      .waitFor();
     await page.getByTestId('training.container_editor.duration.minutes').fill('10');
     await page.getByTestId('components.bottom_action_bar.add').click();
     await addExerciseFromLibrary(page, 'Burpee', '10');
@@ -62,7 +66,11 @@ describe('editing my own plan', () => {
     await page.getByTestId('components.bottom_action_bar.save').click();
     await list.getByText('AMRAP for 10:00').waitFor();
     const amrap = (await writes('POST', '/workouts/3002/elements')).at(-1)!.body as { element: Record<string, unknown> };
-    expect(amrap.element).toMatchObject({ type: 'amrap', data: { duration: 600 }, elements: [{ type: 'exercise', exerciseId: 2009, data: { sets: [{ reps: 10 }] } }] });
+    expect(amrap.element).toMatchObject({
+      type: 'amrap',
+      data: { duration: 600 },
+      elements: [{ type: 'exercise', exerciseId: 2009, data: { sets: [{ reps: 10 }] } }],
+    });
     await shot(page, 'plan-edited');
 
     // Drag the AMRAP to the top.
@@ -72,7 +80,15 @@ describe('editing my own plan', () => {
     expect(((await writes('PATCH', '/workouts/3002/elements/'))[0].body as { element: { after: unknown } }).element.after).toBeNull();
     await shot(page, 'reorder-saved');
     await pressBack(page);
-    await expect.poll(async () => (await list.getByTestId(/training\.element\.(amrap|rest|exercise)$/).first().getAttribute('data-testid'))).toBe('training.element.amrap');
+    await expect
+      .poll(
+        async () =>
+          await list
+            .getByTestId(/training\.element\.(amrap|rest|exercise)$/)
+            .first()
+            .getAttribute('data-testid'),
+      )
+      .toBe('training.element.amrap');
 
     // Swipe the rest away.
     const rest = list.getByTestId('training.element.rest');
@@ -90,7 +106,9 @@ describe('editing my own plan', () => {
     await page.getByTestId('training.notes').locator('textarea').first().fill('Knees soft on landing');
     await page.getByTestId('training.notes.save').click();
     await page.getByTestId('training.notes.mine').getByText('Knees soft on landing').waitFor();
-    await expect.poll(async () => (await writes('PATCH', '/workouts/3002/elements/')).at(-1)?.body).toMatchObject({ element: { data: { userNotes: 'Knees soft on landing' } } });
+    await expect
+      .poll(async () => (await writes('PATCH', '/workouts/3002/elements/')).at(-1)?.body)
+      .toMatchObject({ element: { data: { userNotes: 'Knees soft on landing' } } });
     await close();
   });
 
@@ -112,7 +130,9 @@ describe('editing my own plan', () => {
     const look = addControls(page);
     // The plan opens at its top (no row's menu takes the focus and scrolls its row into view).
     await expect.poll(look).toEqual({ pill: true, inline: false });
-    expect(await page.getByTestId('training.plan.elements').evaluate((root) => [root, ...root.querySelectorAll('div')].some((el) => el.scrollTop > 0))).toBe(false);
+    expect(await page.getByTestId('training.plan.elements').evaluate((root) => [root, ...root.querySelectorAll('div')].some((el) => el.scrollTop > 0))).toBe(
+      false,
+    );
     await shot(page, 'plan-add-top', true);
     await wheel(page, 5000);
     await expect.poll(look).toEqual({ pill: false, inline: true });

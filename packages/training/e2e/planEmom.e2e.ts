@@ -84,7 +84,11 @@ describe('an EMOM block in my plan', () => {
   it('of a saved plan sends each change at once: a rest added, then the total; a refused move undone; a child dragged to the top', async () => {
     const { page, close } = await openApp(sandbox);
     await openPlan(page, 'Every Kind');
-    await page.getByTestId('training.plan.elements').getByTestId('training.element.emom.touch').first().click({ position: { x: 40, y: 24 } });
+    await page
+      .getByTestId('training.plan.elements')
+      .getByTestId('training.element.emom.touch')
+      .first()
+      .click({ position: { x: 40, y: 24 } });
     const editor = page.getByTestId('training.emom');
     await editor.waitFor();
     await page.getByTestId('training.emom.title').getByText('Every 60sec for 6:00min').waitFor();
@@ -97,12 +101,23 @@ describe('an EMOM block in my plan', () => {
     const log = async () => (await sandbox.log()).filter((entry) => entry.path.startsWith('/api/gym/v1/workouts/3004/elements'));
     await expect.poll(async () => (await log()).length).toBe(2);
     const [added, block] = await log();
-    expect([added.method, (added.body as { element: unknown }).element]).toEqual(['POST', expect.objectContaining({ type: 'rest', parentElementId: 8204, after: 2 })]);
-    expect([block.method, block.path, (block.body as { element: unknown }).element]).toEqual(['PATCH', '/api/gym/v1/workouts/3004/elements/8204', expect.objectContaining({ type: 'emom', data: { intervalDuration: 60, duration: 540 } })]);
+    expect([added.method, (added.body as { element: unknown }).element]).toEqual([
+      'POST',
+      expect.objectContaining({ type: 'rest', parentElementId: 8204, after: 2 }),
+    ]);
+    expect([block.method, block.path, (block.body as { element: unknown }).element]).toEqual([
+      'PATCH',
+      '/api/gym/v1/workouts/3004/elements/8204',
+      expect.objectContaining({ type: 'emom', data: { intervalDuration: 60, duration: 540 } }),
+    ]);
     await page.getByTestId('training.emom.title').getByText('Every 60sec for 9:00min').waitFor();
 
     // A move the server refuses leaves the rows as they were.
-    const firstRow = () => editor.getByTestId(/^training\.element\.(rest|exercise)$/).first().getAttribute('data-testid');
+    const firstRow = () =>
+      editor
+        .getByTestId(/^training\.element\.(rest|exercise)$/)
+        .first()
+        .getAttribute('data-testid');
     await sandbox.fault({ pattern: '^/api/gym/v1/workouts/3004/elements/\\d+$', method: 'PATCH', status: 500, body: { error: 'server_error' }, count: 3 });
     await editor.getByTestId('training.reorder.open').click();
     await dragSortableRow(page, 2, 0);
@@ -118,7 +133,10 @@ describe('an EMOM block in my plan', () => {
     await dragSortableRow(page, 2, 0);
     await expect.poll(async () => (await log()).length).toBe(1);
     const [moved] = await log();
-    expect([moved.method, (moved.body as { element: unknown }).element]).toEqual(['PATCH', expect.objectContaining({ type: 'rest', after: null, parentElementId: 8204 })]);
+    expect([moved.method, (moved.body as { element: unknown }).element]).toEqual([
+      'PATCH',
+      expect.objectContaining({ type: 'rest', after: null, parentElementId: 8204 }),
+    ]);
     await pressBack(page);
     await expect.poll(firstRow).toBe('training.element.rest');
 

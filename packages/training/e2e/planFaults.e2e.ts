@@ -42,7 +42,10 @@ describe('a plan save under faults', () => {
     await sandbox.fault({ pattern: `^${WORKOUTS}$`, method: 'POST', delayMs: 11_000 });
     await save(page);
     await waitForRequests(sandbox, 'POST', WORKOUTS);
-    await page.getByTestId('components.bottom_action_bar.saveWorkout').click({ timeout: 1500 }).catch(() => undefined);
+    await page
+      .getByTestId('components.bottom_action_bar.saveWorkout')
+      .click({ timeout: 1500 })
+      .catch(() => undefined);
     await savedPlan(page, 'Late Plan');
     expect(await writesTo(sandbox, 'POST', WORKOUTS)).toBe(2);
     expect(await plansNamed('Late Plan')).toBe(1);

@@ -14,7 +14,10 @@ describe('a push about a shared plan or folder', () => {
 
     // Neither of these is followed, and they do not stop the next one.
     await openNotification(page, { title: 'Shared', data: { component: 'workouts', link: planLink('https://elsewhere.example/api/gym/v1/workouts/3003') } });
-    await openNotification(page, { title: 'Shared', data: { component: 'workouts', link: planLink(`${sandbox.url}/api/gym/v1/workouts/3003`, 'deleteWorkout') } });
+    await openNotification(page, {
+      title: 'Shared',
+      data: { component: 'workouts', link: planLink(`${sandbox.url}/api/gym/v1/workouts/3003`, 'deleteWorkout') },
+    });
     await openNotification(page, { title: 'Shared', data: { component: 'workouts', link: '{not json' } });
     await settled(page);
     expect(await page.getByTestId('training.plan.name').count()).toBe(0);

@@ -40,10 +40,12 @@ describe('workout tab', () => {
     await page.getByText('You can find your workout plans, plans from your trainer and plans from the community here.').waitFor();
     await page.getByTestId('components.app_tour.finish').click();
 
-    await expect.poll(async () => (await sandbox.log()).find((entry) => entry.path === '/api/gym/v1/users/me/apptours')?.query).toEqual({
-      apptours: ['workoutarea_classes', 'workoutarea_workoutplans'],
-      lang: 'en',
-    });
+    await expect
+      .poll(async () => (await sandbox.log()).find((entry) => entry.path === '/api/gym/v1/users/me/apptours')?.query)
+      .toEqual({
+        apptours: ['workoutarea_classes', 'workoutarea_workoutplans'],
+        lang: 'en',
+      });
     const after = (await getState(page)) as { workoutReducer: { appTour: { workoutAreaFeatures: Array<{ key: string; seen: boolean }> } } };
     expect(after.workoutReducer.appTour.workoutAreaFeatures.map((entry) => [entry.key, entry.seen])).toEqual([
       ['workoutarea_classes', true],
@@ -79,10 +81,15 @@ describe('plan area', () => {
     // A promoted plan stands once, above the trending rows, and the stars stay within the screen.
     expect(await trending.getByText('Full Body Burner', { exact: true }).count()).toBe(1);
     // (Polled: the tab slides in from the right.)
-    const starsEnd = async () => Math.max(...(await Promise.all((await trending.getByTestId('training.trending.star').all()).map(async (star) => {
-      const box = (await star.boundingBox())!;
-      return box.x + box.width;
-    }))));
+    const starsEnd = async () =>
+      Math.max(
+        ...(await Promise.all(
+          (await trending.getByTestId('training.trending.star').all()).map(async (star) => {
+            const box = (await star.boundingBox())!;
+            return box.x + box.width;
+          }),
+        )),
+      );
     await expect.poll(starsEnd).toBeLessThanOrEqual(page.viewportSize()!.width);
     await expect.poll(() => page.getByTestId('components.bottom_action_bar.create').count()).toBe(0);
     await shot(page, 'plan-area-community');

@@ -7,7 +7,12 @@ import { shot } from '../../../e2e/support/shots';
 
 const sandbox = setUpTestSandbox();
 
-type Execution = { id?: number; activeElementIndex: number; elements: Array<{ type: string; finishedAt: number | null }>; activeElement: { activeSet?: number; data: { sets?: unknown[] } } | null };
+type Execution = {
+  id?: number;
+  activeElementIndex: number;
+  elements: Array<{ type: string; finishedAt: number | null }>;
+  activeElement: { activeSet?: number; data: { sets?: unknown[] } } | null;
+};
 const execution = async (page: Page) => ((await getState(page)) as { workoutReducer: { execution: Execution } }).workoutReducer.execution;
 
 describe('workout plan', () => {

@@ -7,12 +7,23 @@ import { addExerciseToWorkout, openPlan, startQuickWorkout } from './plans';
 
 const sandbox = setUpTestSandbox();
 
-type Element = { type: string; createdAt: number | null; finishedAt: number | null; skipped?: boolean; rounds?: number; intervals?: number; timerPaused?: boolean; added?: boolean };
+type Element = {
+  type: string;
+  createdAt: number | null;
+  finishedAt: number | null;
+  skipped?: boolean;
+  rounds?: number;
+  intervals?: number;
+  timerPaused?: boolean;
+  added?: boolean;
+};
 type Execution = { activeElementIndex: number; elements: Element[]; activeElement: (Element & { activeSet?: number }) | null };
 const execution = async (page: Page) => ((await getState(page)) as { workoutReducer: { execution: Execution } }).workoutReducer.execution;
 const muted = async (page: Page) => ((await getState(page)) as { componentsReducer: { roundTimer: { mute: boolean } } }).componentsReducer.roundTimer.mute;
-const keptAwake = (page: Page) => page.evaluate(() => (window as unknown as { __brimol: { platform: { keepAwake: { isActive(): boolean } } } }).__brimol.platform.keepAwake.isActive());
-const uploads = async (planId: number) => (await sandbox.log()).filter((entry) => entry.method === 'POST' && entry.path === `/api/gym/v1/workouts/${planId}/executions`);
+const keptAwake = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __brimol: { platform: { keepAwake: { isActive(): boolean } } } }).__brimol.platform.keepAwake.isActive());
+const uploads = async (planId: number) =>
+  (await sandbox.log()).filter((entry) => entry.method === 'POST' && entry.path === `/api/gym/v1/workouts/${planId}/executions`);
 const menu = async (page: Page, entry: string) => {
   await page.getByTestId('training.execution.menu_button.material_icon').click();
   await page.getByTestId(`training.execution.menu.${entry}`).click();
@@ -145,7 +156,15 @@ describe('guided workout player', () => {
     await card.getByTestId('training.media.video.layer').click();
     await page.getByTestId('overlayVideo').waitFor({ timeout: 10_000 });
     await expect
-      .poll(() => page.getByTestId('overlayVideo').locator('video').first().evaluate((video: HTMLVideoElement) => video.currentTime), { timeout: 5000 })
+      .poll(
+        () =>
+          page
+            .getByTestId('overlayVideo')
+            .locator('video')
+            .first()
+            .evaluate((video: HTMLVideoElement) => video.currentTime),
+        { timeout: 5000 },
+      )
       .toBeGreaterThan(0.2);
     await shot(page, 'clip-playing');
     await close();

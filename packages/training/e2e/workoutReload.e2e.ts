@@ -7,7 +7,13 @@ import { openPlan, openPlanArea } from './plans';
 
 const sandbox = setUpTestSandbox();
 
-type Execution = { id: number | null; activeElementIndex: number; elements: Array<{ finishedAt: number | null }>; activeElement: { type: string } | null; createdAt: number | null };
+type Execution = {
+  id: number | null;
+  activeElementIndex: number;
+  elements: Array<{ finishedAt: number | null }>;
+  activeElement: { type: string } | null;
+  createdAt: number | null;
+};
 const execution = async (page: Page) => ((await getState(page)) as { workoutReducer: { execution: Execution } }).workoutReducer.execution;
 
 describe('a workout across a reload', () => {

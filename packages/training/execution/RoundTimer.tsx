@@ -53,7 +53,10 @@ const animateNext = () => LayoutAnimation.configureNext({ duration: 500, create:
  * The countdown and round timer of the player: owners keep its handle and give each element's
  * timer its own key, so a new element gets a new timer.
  */
-export const RoundTimer = forwardRef<RoundTimerHandle, RoundTimerProps>(function RoundTimer({ style, textStyle, testID = 'training.round_timer', ...options }, ref) {
+export const RoundTimer = forwardRef<RoundTimerHandle, RoundTimerProps>(function RoundTimer(
+  { style, textStyle, testID = 'training.round_timer', ...options },
+  ref,
+) {
   const store = useStore();
   const dispatch = useDispatch();
   const [, redraw] = useReducer((n: number) => n + 1, 0);

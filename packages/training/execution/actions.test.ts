@@ -79,7 +79,11 @@ describe('moving through a workout', () => {
     s.run(next());
     const call = s.seen.find((a) => a.type === 'QUENLARO_API/API_CALL')!;
     const body = JSON.parse(call.payload.options.body).workoutExecution;
-    expect(body).toEqual({ createdAt: NOW, finishedAt: NOW, elements: [{ workoutElementId: 1, data: { sets: [{ reps: 10 }] }, createdAt: NOW, finishedAt: NOW }] });
+    expect(body).toEqual({
+      createdAt: NOW,
+      finishedAt: NOW,
+      elements: [{ workoutElementId: 1, data: { sets: [{ reps: 10 }] }, createdAt: NOW, finishedAt: NOW }],
+    });
   });
 
   it('skipping the middle element marks it skipped and unfinished; skipping the last uploads without it', () => {
@@ -123,7 +127,11 @@ describe('executeWorkout outcomes', () => {
     expect(s.execution().workoutSaving).toBe(true);
     call.payload.onSuccess({ workoutHistory: { overview: [] }, workout: { id: 5 } });
     expect(callback).toHaveBeenCalledTimes(1);
-    expect(finishedParams()).toEqual(['replace', 'FinishedWorkoutPlan', { finishWorkoutOverview: { overview: [] }, workout: { id: 5 }, challenge: null, executionStart: NOW, executionEnd: NOW }]);
+    expect(finishedParams()).toEqual([
+      'replace',
+      'FinishedWorkoutPlan',
+      { finishWorkoutOverview: { overview: [] }, workout: { id: 5 }, challenge: null, executionStart: NOW, executionEnd: NOW },
+    ]);
     expect(s.execution()).toEqual(initialState);
   });
 
@@ -185,16 +193,33 @@ describe('upload and plan-write forms', () => {
   const el = (fields: Partial<ExecutionElement>) => ({ createdAt: 10, finishedAt: 20, data: {}, ...fields }) as ExecutionElement;
 
   it.each([
-    ['zero and blank values go, text becomes a number, fields outside the main fields go', { reps: '12', weight_kg: 0, kcal: 50, duration_seconds: '' }, squat, { reps: 12 }],
+    [
+      'zero and blank values go, text becomes a number, fields outside the main fields go',
+      { reps: '12', weight_kg: 0, kcal: 50, duration_seconds: '' },
+      squat,
+      { reps: 12 },
+    ],
     ['a text that is no number is sent as null', { reps: 'x' }, squat, { reps: null }],
     ['metres go back to kilometres', { distance_km: 1500 }, run, { distance_km: 1.5 }],
   ])('%s', (_name, set, ex, expected) => {
     expect(writeForm(el({ type: 'exercise', added: true, exercise: ex, data: { sets: [set] } })).data.sets).toEqual([expected]);
   });
 
-  it('the plan-write form keeps kilometres, placement and a group\'s name with its children', () => {
+  it("the plan-write form keeps kilometres, placement and a group's name with its children", () => {
     expect(writeForm({ type: 'exercise', exercise: run, data: { sets: [{ distance_km: 1500 }] } } as never, false).data.sets).toEqual([{ distance_km: 1500 }]);
-    const group = writeForm({ type: 'group', after: null, parentElementId: undefined, data: { name: 'Legs' }, elements: [{ type: 'exercise', exercise: squat, data: { sets: [{ reps: 5 }] } }, { type: 'exercise', exercise: run, data: {} }] } as never, false);
+    const group = writeForm(
+      {
+        type: 'group',
+        after: null,
+        parentElementId: undefined,
+        data: { name: 'Legs' },
+        elements: [
+          { type: 'exercise', exercise: squat, data: { sets: [{ reps: 5 }] } },
+          { type: 'exercise', exercise: run, data: {} },
+        ],
+      } as never,
+      false,
+    );
     expect(group).toEqual({
       after: null,
       parentElementId: undefined,
@@ -208,23 +233,46 @@ describe('upload and plan-write forms', () => {
   });
 
   it('an AMRAP sends its rounds and each child the first set once per round; an EMOM of 0 rounds sends empty sets', () => {
-    const amrap = writeForm(el({ type: 'amrap', workoutElementId: 7, rounds: 4, data: { duration: 300 }, elements: [el({ type: 'exercise', workoutElementId: 8, data: { sets: [{ reps: 10 }] } })] }));
+    const amrap = writeForm(
+      el({
+        type: 'amrap',
+        workoutElementId: 7,
+        rounds: 4,
+        data: { duration: 300 },
+        elements: [el({ type: 'exercise', workoutElementId: 8, data: { sets: [{ reps: 10 }] } })],
+      }),
+    );
     expect(amrap.data.rounds).toBe(4);
     expect(amrap.elements![0]).toEqual({ workoutElementId: 8, data: { sets: Array(4).fill({ reps: 10 }) }, createdAt: 10, finishedAt: 20 });
-    const emom = writeForm(el({ type: 'emom', workoutElementId: 7, rounds: 0, data: {}, elements: [el({ type: 'exercise', workoutElementId: 8, data: { sets: [{ reps: 10 }] } })] }));
+    const emom = writeForm(
+      el({ type: 'emom', workoutElementId: 7, rounds: 0, data: {}, elements: [el({ type: 'exercise', workoutElementId: 8, data: { sets: [{ reps: 10 }] } })] }),
+    );
     expect(emom.elements![0].data.sets).toEqual([]);
   });
 
   it('a group run for rounds sends each child its rounds as sets and no set list of its own', () => {
-    const built = transformElement({ id: 1, type: 'group', data: { name: 'G' }, elements: [exercise(2, [{ reps: 1 }, { reps: 2 }, { reps: 3 }]), exercise(3, [{ reps: 9 }])] });
+    const built = transformElement({
+      id: 1,
+      type: 'group',
+      data: { name: 'G' },
+      elements: [exercise(2, [{ reps: 1 }, { reps: 2 }, { reps: 3 }]), exercise(3, [{ reps: 9 }])],
+    });
     const sent = writeForm({ ...built, createdAt: 10, finishedAt: 20 });
     expect(sent.data).toEqual({ name: 'G' });
-    expect(sent.elements!.map((child) => child.data.sets)).toEqual([[{ reps: 1 }, { reps: 2 }, { reps: 3 }], [{ reps: 9 }, { reps: 9 }, { reps: 9 }]]);
+    expect(sent.elements!.map((child) => child.data.sets)).toEqual([
+      [{ reps: 1 }, { reps: 2 }, { reps: 3 }],
+      [{ reps: 9 }, { reps: 9 }, { reps: 9 }],
+    ]);
     expect(sent.elements![1]).toMatchObject({ workoutElementId: 3, createdAt: 10, finishedAt: 20 });
   });
 
   it('a quick workout is named, an element without an end gets the upload time, unstarted ones stay home', () => {
-    const body = transformWorkoutForAPI({ ...initialState, name: null, createdAt: 1, elements: [el({ type: 'rest', added: true, finishedAt: null }), el({ type: 'rest', createdAt: null })] });
+    const body = transformWorkoutForAPI({
+      ...initialState,
+      name: null,
+      createdAt: 1,
+      elements: [el({ type: 'rest', added: true, finishedAt: null }), el({ type: 'rest', createdAt: null })],
+    });
     expect(body!.name).toBe(t('workout.execution.quick.action'));
     expect(body!.elements).toEqual([{ type: 'rest', data: {}, createdAt: 10, finishedAt: NOW }]);
     expect(transformWorkoutForAPI({ ...initialState, name: 'Plan' })!.name).toBeUndefined();

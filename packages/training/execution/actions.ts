@@ -223,8 +223,7 @@ export function cancelWorkout(): Thunk<Promise<void>> {
 }
 
 const uploadLink = (current: StateWithWorkout): ApiLink | null | undefined =>
-  current.workoutReducer.execution.links?.find((link) => link?.rel === 'executeWorkout') ??
-  loginSelectors.selectUserLink(current as never, 'executeWorkout');
+  current.workoutReducer.execution.links?.find((link) => link?.rel === 'executeWorkout') ?? loginSelectors.selectUserLink(current as never, 'executeWorkout');
 
 type UploadAnswer = { workoutHistory?: unknown; workout?: unknown };
 

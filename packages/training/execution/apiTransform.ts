@@ -60,9 +60,7 @@ export function transformGroupElement(group: AnyElement, upload = true): AnyElem
   if (!upload) return children;
   const flat = (group.data?.sets ?? []) as ExerciseSet[];
   return children.map((child, position) => {
-    const sets = flat
-      .filter((entry) => entry.elementIndex === position)
-      .map(({ elementIndex: _e, setIndex: _s, type: _t, ...values }) => values);
+    const sets = flat.filter((entry) => entry.elementIndex === position).map(({ elementIndex: _e, setIndex: _s, type: _t, ...values }) => values);
     const out: AnyElement = {
       type: child.type,
       data: { ...(child.data ?? {}), sets },
@@ -117,9 +115,7 @@ export function transformElement(element: AnyElement, upload = true): WrittenEle
   if (upload && element.type === 'amrap') data.rounds = element.rounds ?? 0;
   const sendChildren = !upload || element.added || ['group', 'emom', 'amrap'].includes(element.type);
   if (sendChildren && Array.isArray(children) && children.length) {
-    out.elements = children.map((child) =>
-      transformElement(upload ? { ...child, createdAt: out.createdAt, finishedAt: out.finishedAt } : child, upload),
-    );
+    out.elements = children.map((child) => transformElement(upload ? { ...child, createdAt: out.createdAt, finishedAt: out.finishedAt } : child, upload));
   }
   return out;
 }

@@ -27,7 +27,12 @@ describe('course pushes', () => {
   it('creates the four course channels at start, before any message', async () => {
     started();
     await vi.waitFor(() =>
-      expect([...(localNotifications as MemoryLocalNotifications).channels.keys()]).toEqual(['courses-join-channel', 'courses-invite-channel', 'courses-cancel-channel', 'courses-reminder-channel']),
+      expect([...(localNotifications as MemoryLocalNotifications).channels.keys()]).toEqual([
+        'courses-join-channel',
+        'courses-invite-channel',
+        'courses-cancel-channel',
+        'courses-reminder-channel',
+      ]),
     );
   });
 

@@ -45,4 +45,3 @@ export function* courseNotificationSaga(): Generator {
   yield takeEvery(isOpenedCoursePush, openCoursePush);
   yield call(createChannels);
 }
-

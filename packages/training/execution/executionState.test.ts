@@ -17,7 +17,11 @@ const running = (elements: PlanElement[]) => act(initialState, EXECUTION.START_N
 
 describe('building a running workout from a plan', () => {
   it('drops empty containers and unknown kinds; nothing left starts an empty workout with its clock', () => {
-    const built = buildExecution({ id: 1, name: 'x', elements: [{ id: 1, type: 'group', elements: [] }, { id: 2, type: 'emom', elements: [] }, { id: 3, type: 'yoga' } as never] });
+    const built = buildExecution({
+      id: 1,
+      name: 'x',
+      elements: [{ id: 1, type: 'group', elements: [] }, { id: 2, type: 'emom', elements: [] }, { id: 3, type: 'yoga' } as never],
+    });
     expect(built).toMatchObject({ id: null, name: null, elements: [], activeElement: null, createdAt: NOW });
   });
 
@@ -36,8 +40,13 @@ describe('building a running workout from a plan', () => {
     expect(transformElement(exercise(1, [{ distance_km: 1.5 }, { distance_km: 0 }], run)).data.sets).toEqual([{ distance_km: 1500 }, { distance_km: 0 }]);
   });
 
-  it('flattens a group by rounds, repeating a shorter child\'s last set', () => {
-    const group = transformElement({ id: 1, type: 'group', data: { name: 'G' }, elements: [exercise(2, [{ reps: 1 }, { reps: 2 }, { reps: 3 }]), rest(3, 60), exercise(4, [{ reps: 9 }])] });
+  it("flattens a group by rounds, repeating a shorter child's last set", () => {
+    const group = transformElement({
+      id: 1,
+      type: 'group',
+      data: { name: 'G' },
+      elements: [exercise(2, [{ reps: 1 }, { reps: 2 }, { reps: 3 }]), rest(3, 60), exercise(4, [{ reps: 9 }])],
+    });
     expect(group.data.sets).toHaveLength(9);
     expect(group.data.sets!.slice(3, 6)).toEqual([
       { reps: 2, type: 'exercise', elementIndex: 0, setIndex: 1 },
@@ -100,7 +109,10 @@ describe('execution reducer', () => {
       { reps: 2, type: 'exercise', elementIndex: 0, setIndex: 2 },
       { duration: 30, type: 'rest', elementIndex: 1, setIndex: 2 },
     ]);
-    const partial = { ...group, activeElement: { ...group.activeElement!, data: { ...group.activeElement!.data, sets: group.activeElement!.data.sets!.slice(0, 3) } } };
+    const partial = {
+      ...group,
+      activeElement: { ...group.activeElement!, data: { ...group.activeElement!.data, sets: group.activeElement!.data.sets!.slice(0, 3) } },
+    };
     const completed = act(partial, EXECUTION.ADD_SET_ACTION).activeElement!.data.sets!;
     expect(completed.slice(3)).toEqual([{ duration: 30, type: 'rest', elementIndex: 1, setIndex: 1 }]);
     expect(act(threeSets(), EXECUTION.ADD_SET_ACTION).activeElement!.data.sets).toHaveLength(4);
@@ -117,11 +129,14 @@ describe('execution reducer', () => {
     expect(second.activeElement).toBe(first.activeElement);
   });
 
-  it('resets an EMOM\'s counters and clears its start; a plain element restarts now', () => {
+  it("resets an EMOM's counters and clears its start; a plain element restarts now", () => {
     const emom = running([{ id: 1, type: 'emom', data: { duration: 120, intervalDuration: 60 }, elements: [rest(2)] }]);
     const played = act(emom, EXECUTION.UPDATE_ELEMENT_DATA, { intervals: 2, rounds: 2, createdAt: 5, finishedAt: 9 });
     expect(act(played, EXECUTION.RESET_ELEMENT).activeElement).toMatchObject({ intervals: 0, rounds: 0, createdAt: null, finishedAt: null });
-    expect(act(act(threeSets(), EXECUTION.UPDATE_ELEMENT_DATA, { finishedAt: 3 }), EXECUTION.RESET_ELEMENT).activeElement).toMatchObject({ createdAt: NOW, finishedAt: null });
+    expect(act(act(threeSets(), EXECUTION.UPDATE_ELEMENT_DATA, { finishedAt: 3 }), EXECUTION.RESET_ELEMENT).activeElement).toMatchObject({
+      createdAt: NOW,
+      finishedAt: null,
+    });
     // A paused AMRAP comes back not paused, so its rounds list counts down again after the restart.
     const amrap = running([{ id: 3, type: 'amrap', data: { duration: 300 }, elements: [rest(4)] }]);
     const paused = act(amrap, EXECUTION.UPDATE_ELEMENT_DATA, { rounds: 4, createdAt: 5, timerPaused: true });

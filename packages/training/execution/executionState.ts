@@ -114,7 +114,16 @@ const startsClock = (type: string) => type === 'exercise' || type === 'group';
 
 /** The running workout of a plan: kinds the app does not run and empty containers are left out. */
 export function buildExecution(workout?: PlanRecord | null): BuiltExecution {
-  const empty: BuiltExecution = { id: null, name: null, links: [], elements: [], activeElement: null, activeElementIndex: 0, createdAt: null, finishedAt: null };
+  const empty: BuiltExecution = {
+    id: null,
+    name: null,
+    links: [],
+    elements: [],
+    activeElement: null,
+    activeElementIndex: 0,
+    createdAt: null,
+    finishedAt: null,
+  };
   if (!workout || !Array.isArray(workout.elements)) return empty;
   const now = nowSeconds();
   const elements = workout.elements
@@ -156,10 +165,7 @@ function deleteSet(state: ExecutionState, index: unknown): ExecutionState {
   const sets = setsOfActive(state);
   if (!sets || typeof index !== 'number') return state;
   const active = state.activeElement!;
-  const remaining =
-    active.type === 'group'
-      ? sets.filter((set) => set.setIndex !== sets[index]?.setIndex)
-      : sets.filter((_set, at) => at !== index);
+  const remaining = active.type === 'group' ? sets.filter((set) => set.setIndex !== sets[index]?.setIndex) : sets.filter((_set, at) => at !== index);
   const activeSet = index >= remaining.length ? remaining.length - 1 : active.activeSet;
   return withActive(state, { activeSet }, { ...active.data, sets: remaining });
 }
@@ -294,9 +300,7 @@ const NO_SETS: ExerciseSet[] = [];
 
 const selectActiveElement = (state: StateWithWorkout) => part(state).activeElement;
 const selectActiveElementSets = memo(selectActiveElement, (active) => (Array.isArray(active?.data?.sets) ? active!.data.sets! : NO_SETS));
-const selectActiveSetIndex = memo(selectActiveElement, (active) =>
-  typeof active?.activeSet === 'number' && active.activeSet >= 0 ? active.activeSet : null,
-);
+const selectActiveSetIndex = memo(selectActiveElement, (active) => (typeof active?.activeSet === 'number' && active.activeSet >= 0 ? active.activeSet : null));
 const selectActiveSet = memo(selectActiveElement, (active) => {
   const index = typeof active?.activeSet === 'number' && active.activeSet >= 0 ? active.activeSet : null;
   return index === null ? undefined : active?.data?.sets?.[index];

@@ -53,7 +53,10 @@ export function ExerciseCreateScreen({ route, navigation }: { route: { params?: 
   const [uploadingImage, setUploading] = useState(false);
   const loaded = useRef<ExerciseRecord | null>(record);
 
-  const show = useCallback((key: string, keep?: boolean) => snackBar.show({ text: t(key), duration: LONG, ...(keep ? { keepShowingOnScreenChange: true } : {}) }), [snackBar]);
+  const show = useCallback(
+    (key: string, keep?: boolean) => snackBar.show({ text: t(key), duration: LONG, ...(keep ? { keepShowingOnScreenChange: true } : {}) }),
+    [snackBar],
+  );
   const change = (patch: Partial<OwnExerciseForm>) => setForm((current) => ({ ...current, ...patch }));
 
   useEffect(() => {
@@ -187,7 +190,12 @@ export function ExerciseCreateScreen({ route, navigation }: { route: { params?: 
         </Touchable>
         {showAdvanced ? (
           <View>
-            <Touchable disabled={uploadingImage} onPress={pickImage} style={{ height: 160, borderRadius: 6, overflow: 'hidden' }} testID="training.exercise_create.picture">
+            <Touchable
+              disabled={uploadingImage}
+              onPress={pickImage}
+              style={{ height: 160, borderRadius: 6, overflow: 'hidden' }}
+              testID="training.exercise_create.picture"
+            >
               {form.image ? (
                 <Image source={{ uri: form.image }} resizeMode="cover" style={{ width: '100%', height: 160 }} testID="training.exercise_create.picture.image" />
               ) : (

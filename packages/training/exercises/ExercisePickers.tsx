@@ -10,10 +10,35 @@ import { SET_FIELDS, categoriesInForce, categoryPicture, setFieldIcon, themeMusc
 
 const CIRCLE = 56;
 
-function Tile({ selected, onPress, width, height, label, lines, outlined = false, children, testID }: { selected: boolean; onPress: () => void; width: number; height?: number; label: string; lines?: number; outlined?: boolean; children: React.ReactNode; testID: string }) {
+function Tile({
+  selected,
+  onPress,
+  width,
+  height,
+  label,
+  lines,
+  outlined = false,
+  children,
+  testID,
+}: {
+  selected: boolean;
+  onPress: () => void;
+  width: number;
+  height?: number;
+  label: string;
+  lines?: number;
+  outlined?: boolean;
+  children: React.ReactNode;
+  testID: string;
+}) {
   return (
     <Touchable borderLess onPress={onPress} style={{ width, height, alignItems: 'center' }} testID={testID}>
-      <View style={[{ width: CIRCLE, height: CIRCLE, borderRadius: CIRCLE / 2, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' }, outlined ? { borderWidth: 1, borderColor: colors.inactiveBorderColor } : null]}>
+      <View
+        style={[
+          { width: CIRCLE, height: CIRCLE, borderRadius: CIRCLE / 2, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+          outlined ? { borderWidth: 1, borderColor: colors.inactiveBorderColor } : null,
+        ]}
+      >
         {children}
         {selected ? (
           <View style={[styles.absolute_fill, styles.bg_translucentDark, { alignItems: 'center', justifyContent: 'center' }]} testID={`${testID}.selected`}>
@@ -21,7 +46,9 @@ function Tile({ selected, onPress, width, height, label, lines, outlined = false
           </View>
         ) : null}
       </View>
-      <Text numberOfLines={lines} style={{ marginTop: 4, textAlign: 'center', fontSize: fontSizes.s, color: colors.primaryTextColor }}>{label}</Text>
+      <Text numberOfLines={lines} style={{ marginTop: 4, textAlign: 'center', fontSize: fontSizes.s, color: colors.primaryTextColor }}>
+        {label}
+      </Text>
     </Touchable>
   );
 }
@@ -30,21 +57,42 @@ function Row({ title, children }: { title: string; children: React.ReactNode }) 
   return (
     <View style={{ marginTop: 16 }}>
       <Text style={{ fontSize: fontSizes.l, color: colors.primaryTextColor, marginBottom: 8 }}>{title}</Text>
-      <ScrollViewWithoutKeyboardAvoid horizontal contentContainerStyle={{ alignItems: 'flex-start' }}>{children}</ScrollViewWithoutKeyboardAvoid>
+      <ScrollViewWithoutKeyboardAvoid horizontal contentContainerStyle={{ alignItems: 'flex-start' }}>
+        {children}
+      </ScrollViewWithoutKeyboardAvoid>
     </View>
   );
 }
 
 /** Which values a set of the exercise records. */
-export const MainFieldPicker = memo(function MainFieldPicker({ selectedFields = [], onPressField }: { selectedFields?: string[]; onPressField: (field: { key: string; icon: string }) => void }) {
+export const MainFieldPicker = memo(function MainFieldPicker({
+  selectedFields = [],
+  onPressField,
+}: {
+  selectedFields?: string[];
+  onPressField: (field: { key: string; icon: string }) => void;
+}) {
   return (
     <Row title={t('workout.exercise.create.mainFields.title')}>
       {SET_FIELDS.map((key) => {
         const icon = setFieldIcon(key);
         return (
-          <Tile key={key} width={82} height={85} label={t(`workout.finish.units.${key}`)} lines={1} selected={selectedFields.includes(key)} onPress={() => onPressField({ key, icon: icon.name })} testID={`training.exercise_create.field.${key}`}>
+          <Tile
+            key={key}
+            width={82}
+            height={85}
+            label={t(`workout.finish.units.${key}`)}
+            lines={1}
+            selected={selectedFields.includes(key)}
+            onPress={() => onPressField({ key, icon: icon.name })}
+            testID={`training.exercise_create.field.${key}`}
+          >
             <View style={[styles.absolute_fill, { backgroundColor: colors.primaryColor }]} />
-            {icon.custom ? <Icon custom name={icon.name} size={28} color={colors.primaryColorContrast} /> : <MaterialIcon name={icon.name} size={24} color={colors.white} />}
+            {icon.custom ? (
+              <Icon custom name={icon.name} size={28} color={colors.primaryColorContrast} />
+            ) : (
+              <MaterialIcon name={icon.name} size={24} color={colors.white} />
+            )}
           </Tile>
         );
       })}
@@ -53,14 +101,27 @@ export const MainFieldPicker = memo(function MainFieldPicker({ selectedFields = 
 });
 
 /** The exercise's categories; the set in force is fixed when the picker is created. */
-export const ExerciseCategoryPicker = memo(function ExerciseCategoryPicker({ selectedCategories = [], onPressCategory }: { selectedCategories?: string[]; onPressCategory: (key: string) => void }) {
+export const ExerciseCategoryPicker = memo(function ExerciseCategoryPicker({
+  selectedCategories = [],
+  onPressCategory,
+}: {
+  selectedCategories?: string[];
+  onPressCategory: (key: string) => void;
+}) {
   const [keys] = React.useState(categoriesInForce);
   return (
     <Row title={t('workout.exercise.create.categories.title')}>
       {keys.map((key) => {
         const Picture = categoryPicture(key);
         return (
-          <Tile key={key} width={92} label={t(`workout.exercise.create.categories.${key}`)} selected={selectedCategories.includes(key)} onPress={() => onPressCategory(key)} testID={`training.exercise_create.category.${key}`}>
+          <Tile
+            key={key}
+            width={92}
+            label={t(`workout.exercise.create.categories.${key}`)}
+            selected={selectedCategories.includes(key)}
+            onPress={() => onPressCategory(key)}
+            testID={`training.exercise_create.category.${key}`}
+          >
             {Picture ? <Picture size={CIRCLE} backgroundColor={colors.primaryColor} backgroundContrast={colors.primaryColorContrast} /> : null}
           </Tile>
         );
@@ -70,17 +131,48 @@ export const ExerciseCategoryPicker = memo(function ExerciseCategoryPicker({ sel
 });
 
 /** The muscle groups of the theme's table, in its order. */
-export const MusclePicker = memo(function MusclePicker({ selectedMuscles = [], onPressMuscle }: { selectedMuscles?: string[]; onPressMuscle: (key: string) => void }) {
+export const MusclePicker = memo(function MusclePicker({
+  selectedMuscles = [],
+  onPressMuscle,
+}: {
+  selectedMuscles?: string[];
+  onPressMuscle: (key: string) => void;
+}) {
   return (
     <Row title={t('workout.exercise.create.muscles.title')}>
       {themeMuscles().map((key) => {
         const pictures = muscleGroups[key];
         return (
-          <Tile key={key} outlined width={82} height={78} label={t(`common.muscles.${key}`)} lines={1} selected={selectedMuscles.includes(key)} onPress={() => onPressMuscle(key)} testID={`training.exercise_create.muscle.${key}`}>
+          <Tile
+            key={key}
+            outlined
+            width={82}
+            height={78}
+            label={t(`common.muscles.${key}`)}
+            lines={1}
+            selected={selectedMuscles.includes(key)}
+            onPress={() => onPressMuscle(key)}
+            testID={`training.exercise_create.muscle.${key}`}
+          >
             {pictures?.background ? (
-              <PlainImage source={drawable(pictures.background)} resizeMode="cover" style={{ position: 'absolute', width: CIRCLE, height: CIRCLE, tintColor: pictures.foreground ? colors.inactiveBorderColor : colors.primaryColor }} />
+              <PlainImage
+                source={drawable(pictures.background)}
+                resizeMode="cover"
+                style={{
+                  position: 'absolute',
+                  width: CIRCLE,
+                  height: CIRCLE,
+                  tintColor: pictures.foreground ? colors.inactiveBorderColor : colors.primaryColor,
+                }}
+              />
             ) : null}
-            {pictures?.foreground ? <PlainImage source={drawable(pictures.foreground)} resizeMode="cover" style={{ position: 'absolute', width: CIRCLE, height: CIRCLE, tintColor: colors.primaryColor }} /> : null}
+            {pictures?.foreground ? (
+              <PlainImage
+                source={drawable(pictures.foreground)}
+                resizeMode="cover"
+                style={{ position: 'absolute', width: CIRCLE, height: CIRCLE, tintColor: colors.primaryColor }}
+              />
+            ) : null}
           </Tile>
         );
       })}

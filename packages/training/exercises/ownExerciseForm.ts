@@ -29,7 +29,7 @@ export function formOf(exercise: ExerciseRecord): OwnExerciseForm {
     categories: sorted(exercise.categories ?? []),
     muscles: sorted(exercise.musclegroups ?? []),
     image: (exercise.previewImage as string | undefined) ?? null,
-    level: ((exercise.level as ExerciseLevel | undefined) ?? 'beginner'),
+    level: (exercise.level as ExerciseLevel | undefined) ?? 'beginner',
   };
 }
 

@@ -64,7 +64,13 @@ function HistoryEntryCardView({ name = '', image = null, renderDefaultImage, onP
   );
   return (
     <Touchable onPress={onPress} disabled={!onPress} style={styles.m_r_xs} testID={testID}>
-      {onPress ? <Card hasPadding={false} style={[FRAME, { margin: 0 }]}>{picture}</Card> : <View style={FRAME}>{picture}</View>}
+      {onPress ? (
+        <Card hasPadding={false} style={[FRAME, { margin: 0 }]}>
+          {picture}
+        </Card>
+      ) : (
+        <View style={FRAME}>{picture}</View>
+      )}
     </Touchable>
   );
 }
@@ -163,7 +169,15 @@ function HistoryDayCardView({ history, onPressRemove }: HistoryDayCardProps) {
             ))}
           </ScrollView>
           {/* A keyboard reaches the totals that lie past the screen's edge through the row itself. */}
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.m_t_xxs} focusable role="group" aria-label={t('workout.history.totals')} testID="training.history.day.totals">
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            style={styles.m_t_xxs}
+            focusable
+            role="group"
+            aria-label={t('workout.history.totals')}
+            testID="training.history.day.totals"
+          >
             {(Object.keys(results) as Array<keyof typeof results>).map((field) => (
               <ExerciseOverviewItemContainer key={field} field={field} value={results[field]} />
             ))}

@@ -25,7 +25,13 @@ describe('history days', () => {
     expect(first.map((day) => day.histories.map((entry) => entry.id))).toEqual([[1], [2]]);
     const second = mergeRecords(
       first,
-      [record(2, '2026-06-09T23:59:00', [{ key: 'reps', value: 99 }]), record(3, '2026-06-10T08:00:00', [{ key: 'reps', value: 5 }, { key: 'pulse', value: 80 }])],
+      [
+        record(2, '2026-06-09T23:59:00', [{ key: 'reps', value: 99 }]),
+        record(3, '2026-06-10T08:00:00', [
+          { key: 'reps', value: 5 },
+          { key: 'pulse', value: 80 },
+        ]),
+      ],
       now,
     );
     expect(second[0]).toMatchObject({ histories: [{ id: 1 }, { id: 3 }], results: { reps: 15, weight: 0 } });
@@ -49,7 +55,15 @@ describe('history days', () => {
 
   it('removes a lone entry with its day and subtracts one of several from the totals', () => {
     const now = new Date('2026-06-10T12:00:00');
-    const days = mergeRecords([], [record(1, '2026-06-10T08:00:00', [{ key: 'kcal', value: 200 }]), record(2, '2026-06-10T09:00:00', [{ key: 'kcal', value: 50 }]), record(3, '2026-06-05T09:00:00')], now);
+    const days = mergeRecords(
+      [],
+      [
+        record(1, '2026-06-10T08:00:00', [{ key: 'kcal', value: 200 }]),
+        record(2, '2026-06-10T09:00:00', [{ key: 'kcal', value: 50 }]),
+        record(3, '2026-06-05T09:00:00'),
+      ],
+      now,
+    );
     const fewer = removeRecord(days, days[0].date, days[0].histories[0]);
     expect(fewer[0]).toMatchObject({ histories: [{ id: 2 }], results: { kcal: 50 } });
     expect(removeRecord(fewer, fewer[1].date, fewer[1].histories[0])).toHaveLength(1);

@@ -41,15 +41,7 @@ export interface ExerciseRecord {
 export const SET_FIELDS: SetField[] = ['reps', 'weight_kg', 'duration_seconds', 'kcal', 'distance_km'];
 
 export const DEFAULT_CATEGORIES = ['device', 'functional', 'bodyweight', 'cardio', 'mobility'];
-export const WANDROP_CATEGORIES = [
-  'wandrop_hinge',
-  'wandrop_lunge',
-  'wandrop_plank',
-  'wandrop_pull',
-  'wandrop_push',
-  'wandrop_rotation',
-  'wandrop_squat',
-];
+export const WANDROP_CATEGORIES = ['wandrop_hinge', 'wandrop_lunge', 'wandrop_plank', 'wandrop_pull', 'wandrop_push', 'wandrop_rotation', 'wandrop_squat'];
 
 /** The category set in force for the running edition. */
 export function categoriesInForce(): string[] {
@@ -71,8 +63,20 @@ export function categoryPicture(key: string): ComponentType<CategoryIconProps> |
 
 /** The muscle groups that the library filter offers, in its order ("back" is not among them). */
 export const FILTER_MUSCLES = [
-  'cardio', 'thighs', 'glutaeus', 'hamstrings', 'calves', 'chest', 'trapezius',
-  'middleback', 'lowerback', 'shoulders', 'triceps', 'biceps', 'forearms', 'abs',
+  'cardio',
+  'thighs',
+  'glutaeus',
+  'hamstrings',
+  'calves',
+  'chest',
+  'trapezius',
+  'middleback',
+  'lowerback',
+  'shoulders',
+  'triceps',
+  'biceps',
+  'forearms',
+  'abs',
 ];
 
 /** Every muscle key of the theme, in its table's order (tenant additions at the end). */
@@ -81,8 +85,7 @@ export const themeMuscles = (): string[] => Object.keys(muscleGroups);
 const legacy: Record<string, SetField> = { weight: 'weight_kg', duration: 'duration_seconds', distance: 'distance_km' };
 
 /** The set field a key stands for, older key names included. */
-export const setFieldOf = (key: string): SetField | undefined =>
-  (SET_FIELDS as string[]).includes(key) ? (key as SetField) : legacy[key];
+export const setFieldOf = (key: string): SetField | undefined => ((SET_FIELDS as string[]).includes(key) ? (key as SetField) : legacy[key]);
 
 export function setFieldIcon(key: string): { name: string; custom: boolean } {
   switch (setFieldOf(key)) {
@@ -100,6 +103,4 @@ export function setFieldIcon(key: string): { name: string; custom: boolean } {
 }
 
 /** Whether the exercise lists at least one main field, the least the set editor needs. */
-export const hasMainFields = (exercise: { mainFields?: unknown }): boolean =>
-  Array.isArray(exercise.mainFields) && exercise.mainFields.length > 0;
-
+export const hasMainFields = (exercise: { mainFields?: unknown }): boolean => Array.isArray(exercise.mainFields) && exercise.mainFields.length > 0;

@@ -20,7 +20,6 @@ export type AddElementSheetProps = {
   hideClose?: boolean;
 };
 
-
 /** The chooser of what to add to a plan, a container or a running workout; it adds nothing itself. */
 export function AddElementSheet(props: AddElementSheetProps) {
   // Drawn once as it was opened: later prop changes wait for the next opening.
@@ -45,31 +44,60 @@ export function AddElementSheet(props: AddElementSheetProps) {
   };
   const tile = (key: string, title: string, subtitle: string | undefined, backgroundColor: string, textColor: string, onPress: () => void, half = false) => (
     <View style={half ? { flex: 1 } : { marginTop: sizes.s }} key={key} testID={`training.add_element.${key}`}>
-      <NavigationCard title={title} subtitle={subtitle} backgroundColor={backgroundColor} textColor={textColor} onPress={onPress} screenSize={SCREEN_SIZES.medium} />
+      <NavigationCard
+        title={title}
+        subtitle={subtitle}
+        backgroundColor={backgroundColor}
+        textColor={textColor}
+        onPress={onPress}
+        screenSize={SCREEN_SIZES.medium}
+      />
     </View>
   );
   return (
     <View style={{ paddingBottom: sizes.m }} testID="training.add_element">
       {!hideClose ? (
         <View style={{ alignItems: 'flex-end' }}>
-          <DefaultButton clear icon="close" iconSize={24} iconColor={colors.primaryTextColor} hitSlop={{ top: 10, bottom: 10, left: 10, right: 10 }} onPress={hideBottomSheet} testID="training.add_element.close" />
+          <DefaultButton
+            clear
+            icon="close"
+            iconSize={24}
+            iconColor={colors.primaryTextColor}
+            hitSlop={{ top: 10, bottom: 10, left: 10, right: 10 }}
+            onPress={hideBottomSheet}
+            testID="training.add_element.close"
+          />
         </View>
       ) : null}
       <Text style={{ fontSize: fontSizes.xl, fontWeight: fontWeights.bold, color: hideClose ? colors.white : colors.primaryTextColor, marginBottom: sizes.s }}>
         {t('workout.plans.add.overview.title')}
       </Text>
       <View style={{ flexDirection: 'row', gap: sizes.s }}>
-        {tile('exercises', t('workout.plans.add.overview.exercises.title'), undefined, exercisesDesign?.backgroundColor ?? colors.primaryColor, exercisesDesign?.fontColor ?? w.defaultExecutionContrast, exercises, true)}
+        {tile(
+          'exercises',
+          t('workout.plans.add.overview.exercises.title'),
+          undefined,
+          exercisesDesign?.backgroundColor ?? colors.primaryColor,
+          exercisesDesign?.fontColor ?? w.defaultExecutionContrast,
+          exercises,
+          true,
+        )}
         {tile('rest', t('workout.plans.add.overview.resting.title'), undefined, w.restingColor, w.restingContrast, () => pick('rest'), true)}
       </View>
       {!optionsToHide.includes('emom')
-        ? tile('emom', t('workout.plans.add.overview.emom.title'), t('workout.plans.add.overview.emom.subtitle'), w.emomColor, w.emomContrast, () => pick('emom'))
+        ? tile('emom', t('workout.plans.add.overview.emom.title'), t('workout.plans.add.overview.emom.subtitle'), w.emomColor, w.emomContrast, () =>
+            pick('emom'),
+          )
         : null}
       {!optionsToHide.includes('amrap')
-        ? tile('amrap', t('workout.plans.add.overview.amrap.title'), t('workout.plans.add.overview.amrap.subtitle'), w.amrapColor, w.amrapContrast, () => pick('amrap'))
+        ? tile('amrap', t('workout.plans.add.overview.amrap.title'), t('workout.plans.add.overview.amrap.subtitle'), w.amrapColor, w.amrapContrast, () =>
+            pick('amrap'),
+          )
         : null}
       {!optionsToHide.includes('group')
-        ? tile('group', t('workout.plans.add.overview.group.title'), t('workout.plans.add.overview.group.subtitle'), w.groupColor, w.groupContrast, () => pick('group'))
+        ? tile('group', t('workout.plans.add.overview.group.title'), t('workout.plans.add.overview.group.subtitle'), w.groupColor, w.groupContrast, () =>
+            pick('group'),
+          )
         : null}
     </View>
   );

@@ -123,7 +123,12 @@ export function ContainerEditor({ kind, route, navigation }: { kind: Kind; route
       onDismiss: () => {},
       contentContainerStyle: styles.p_h_m,
       renderContent: () => (
-        <AddElementSheet addElement={addElement} hideBottomSheet={() => bottomSheet.hide()} optionsToHide={['emom', 'amrap', 'group']} addToElementType={kind} />
+        <AddElementSheet
+          addElement={addElement}
+          hideBottomSheet={() => bottomSheet.hide()}
+          optionsToHide={['emom', 'amrap', 'group']}
+          addToElementType={kind}
+        />
       ),
     });
 
@@ -180,9 +185,21 @@ export function ContainerEditor({ kind, route, navigation }: { kind: Kind; route
       renderContent: () => (
         <View testID="training.container_editor.info">
           {kind === 'amrap' ? (
-            <NumericStepper label={t('workout.plans.add.amrap.fields.duration')} timeInput lineSize={4} value={sheetDuration} onChange={(value) => (sheetDuration = numberOf(value) || null)} testID="training.container_editor.info.duration" />
+            <NumericStepper
+              label={t('workout.plans.add.amrap.fields.duration')}
+              timeInput
+              lineSize={4}
+              value={sheetDuration}
+              onChange={(value) => (sheetDuration = numberOf(value) || null)}
+              testID="training.container_editor.info.duration"
+            />
           ) : (
-            <DefaultInput label={t('workout.plans.add.group.fields.name')} defaultValue={name} onChangeText={setName} testID="training.container_editor.info.name" />
+            <DefaultInput
+              label={t('workout.plans.add.group.fields.name')}
+              defaultValue={name}
+              onChangeText={setName}
+              testID="training.container_editor.info.name"
+            />
           )}
           <DefaultButton
             title={t('common.save')}
@@ -210,7 +227,9 @@ export function ContainerEditor({ kind, route, navigation }: { kind: Kind; route
       hideAction: true,
       children: (
         <View style={{ padding: sizes.m }} testID="training.container_editor.cancel">
-          <Text style={{ fontSize: fontSizes.xl, fontWeight: fontWeights.bold, color: colors.primaryTextColor }}>{t(`${look.keys}.creation.cancel.confirmation.title`)}</Text>
+          <Text style={{ fontSize: fontSizes.xl, fontWeight: fontWeights.bold, color: colors.primaryTextColor }}>
+            {t(`${look.keys}.creation.cancel.confirmation.title`)}
+          </Text>
           <Text style={{ color: colors.primaryTextColor, marginVertical: sizes.s }}>{t(`${look.keys}.creation.cancel.confirmation.description`)}</Text>
           <DefaultButton
             clear
@@ -257,7 +276,14 @@ export function ContainerEditor({ kind, route, navigation }: { kind: Kind; route
               <Touchable onPress={onPressEditInfo} testID="training.container_editor.title">
                 <Text style={{ color: look.contrast, fontSize: fontSizes.xxl, fontWeight: fontWeights.bold }}>{title}</Text>
               </Touchable>
-              <DefaultButton small clear title={t(`${look.keys}.edit.action`)} textStyle={{ color: look.contrast }} onPress={onPressEditInfo} testID="training.container_editor.edit" />
+              <DefaultButton
+                small
+                clear
+                title={t(`${look.keys}.edit.action`)}
+                textStyle={{ color: look.contrast }}
+                onPress={onPressEditInfo}
+                testID="training.container_editor.edit"
+              />
             </>
           ) : kind === 'amrap' ? (
             <>
@@ -273,7 +299,15 @@ export function ContainerEditor({ kind, route, navigation }: { kind: Kind; route
               />
             </>
           ) : (
-            <DefaultInput label={t('workout.plans.add.group.fields.name')} value={name} onChangeText={setName} textColor={look.contrast} baseColor={look.contrast} tintColor={look.contrast} testID="training.container_editor.name" />
+            <DefaultInput
+              label={t('workout.plans.add.group.fields.name')}
+              value={name}
+              onChangeText={setName}
+              textColor={look.contrast}
+              baseColor={look.contrast}
+              tintColor={look.contrast}
+              testID="training.container_editor.name"
+            />
           )}
         </View>
         <View style={{ padding: sizes.s, gap: sizes.s }}>
@@ -282,7 +316,15 @@ export function ContainerEditor({ kind, route, navigation }: { kind: Kind; route
             <View style={{ alignItems: 'center', padding: sizes.l }} testID="training.container_editor.empty">
               <Text style={{ fontSize: fontSizes.xl, fontWeight: fontWeights.bold, color: colors.primaryTextColor }}>{t(`${look.keys}.empty.title`)}</Text>
               <Text style={{ color: colors.primaryTextColor, textAlign: 'center', marginVertical: sizes.s }}>{t(`${look.keys}.empty.description`)}</Text>
-              <DefaultButton clear icon="plus" iconSize={20} iconColor={colors.primaryColor} title={t(`${look.keys}.empty.action`)} onPress={onPressAdd} testID="training.container_editor.empty.add" />
+              <DefaultButton
+                clear
+                icon="plus"
+                iconSize={20}
+                iconColor={colors.primaryColor}
+                title={t(`${look.keys}.empty.action`)}
+                onPress={onPressAdd}
+                testID="training.container_editor.empty.add"
+              />
             </View>
           ) : null}
           {elements.map((child, index) => (
@@ -298,7 +340,10 @@ export function ContainerEditor({ kind, route, navigation }: { kind: Kind; route
         </View>
       </ScrollView>
       {error ? (
-        <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center', padding: sizes.xs, backgroundColor: colors.bg_card }} testID="training.container_editor.error">
+        <View
+          style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center', padding: sizes.xs, backgroundColor: colors.bg_card }}
+          testID="training.container_editor.error"
+        >
           <Icon name="alert-circle" size={16} color={colors.invalidColor as string} />
           <Text style={{ color: colors.invalidColor as string, marginLeft: sizes.xxs }}>{error}</Text>
         </View>

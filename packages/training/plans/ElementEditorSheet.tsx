@@ -15,7 +15,15 @@ export interface SheetRequest {
 }
 
 /** The editor of one element in a bottom sheet: the set editor for an exercise, the rest editor for a rest. */
-export function ElementEditorSheet({ request, onSave, saving }: { request: SheetRequest; onSave: (element: AnyElement) => Promise<boolean> | void; saving: boolean }) {
+export function ElementEditorSheet({
+  request,
+  onSave,
+  saving,
+}: {
+  request: SheetRequest;
+  onSave: (element: AnyElement) => Promise<boolean> | void;
+  saving: boolean;
+}) {
   if (request.exercise) {
     return (
       <ExerciseSetEditor

@@ -70,7 +70,16 @@ export function ElementNotesCard({ notes = null, userNotes = null, addNotes = fa
         {trainer}
         <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: sizes.m }}>
           <Text style={headline}>{t('workout.plans.execute.notes.headlines.myNotes')}</Text>
-          {note ? <DefaultButton xsmall clear icon="pencil" title={t('workout.plans.execute.notes.edit.button')} onPress={() => setEditing(true)} testID="training.notes.edit" /> : null}
+          {note ? (
+            <DefaultButton
+              xsmall
+              clear
+              icon="pencil"
+              title={t('workout.plans.execute.notes.edit.button')}
+              onPress={() => setEditing(true)}
+              testID="training.notes.edit"
+            />
+          ) : null}
         </View>
         {note ? (
           <Text style={body} testID="training.notes.mine">

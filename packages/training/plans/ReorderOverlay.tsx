@@ -17,7 +17,9 @@ export type OnRelease<T> = (update: (list: T[]) => void) => (key: string, order:
 type RenderRow<T> = (item: T, active: boolean) => ReactNode;
 type ReorderListProps<T> = { elements: T[]; onRelease: OnRelease<T>; renderRow?: RenderRow<T> };
 
-const elementRow: RenderRow<AnyElement> = (element, active) => <SwipeableElementRow element={element} showDragHandle active={active} contentContainerStyle={{ marginVertical: sizes.xxs }} />;
+const elementRow: RenderRow<AnyElement> = (element, active) => (
+  <SwipeableElementRow element={element} showDragHandle active={active} contentContainerStyle={{ marginVertical: sizes.xxs }} />
+);
 
 export function ReorderList<T = AnyElement>({ elements: given, onRelease, renderRow = elementRow as unknown as RenderRow<T> }: ReorderListProps<T>) {
   const [elements, setElements] = useState(given);
@@ -39,12 +41,7 @@ export function ReorderList<T = AnyElement>({ elements: given, onRelease, render
           <DefaultSpinner />
         </View>
       ) : (
-        <SortableList
-          data={elements}
-          keyOf={(_element, index) => String(index)}
-          onRelease={release}
-          renderRow={renderRow}
-        />
+        <SortableList data={elements} keyOf={(_element, index) => String(index)} onRelease={release} renderRow={renderRow} />
       )}
     </SafeAreaView>
   );

@@ -10,7 +10,14 @@ import { BottomActionBar, type BottomAction } from 'packages/components/Componen
 import { DefaultButton } from 'packages/components/Components/Buttons/DefaultButton';
 import { HeaderButton } from 'packages/components/Components/Buttons/HeaderButton';
 import { Card } from 'packages/components/Components/Card';
-import { BodyweightCategory, CardioCategory, FunctionalCategory, MachineCategory, MobilityCategory, WorkoutDurationIcon } from 'packages/components/Components/CategoryIcons';
+import {
+  BodyweightCategory,
+  CardioCategory,
+  FunctionalCategory,
+  MachineCategory,
+  MobilityCategory,
+  WorkoutDurationIcon,
+} from 'packages/components/Components/CategoryIcons';
 import { Error as ErrorView } from 'packages/components/Components/Error';
 import { Icon } from 'packages/components/Components/Icon';
 import { findLink } from 'packages/components/Components/ItemContainers/shared/links';
@@ -263,7 +270,13 @@ export function WorkoutPlanScreen({ route, navigation }: { route: { key?: string
       onSelect: (folderId: number | null) => (selectedFolder.current = folderId ?? null),
       actions: [
         { key: 'copy', title: t('workout.plans.info.copy.buttonText'), icon: 'content-copy', style: styles.bg_highlight, action: () => onMoveWorkout(true) },
-        { key: 'move', title: t('workout.plans.info.move.buttonText'), icon: 'content-duplicate', style: styles.bg_primary, action: () => onMoveWorkout(false) },
+        {
+          key: 'move',
+          title: t('workout.plans.info.move.buttonText'),
+          icon: 'content-duplicate',
+          style: styles.bg_primary,
+          action: () => onMoveWorkout(false),
+        },
       ],
     });
   };
@@ -377,7 +390,13 @@ export function WorkoutPlanScreen({ route, navigation }: { route: { key?: string
           <Image source={picture} resizeMode="cover" style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }} />
           <View style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0, 0, 0, .54)' }} />
           <View style={{ padding: sizes.m, alignItems: 'center', justifyContent: 'center', minHeight: 180 }}>
-            <Text style={{ color: colors.white, fontSize: fontSizes.xxl, fontWeight: fontWeights.bold, textAlign: 'center' }} numberOfLines={2} testID="training.plan.name" role="heading" aria-level={1}>
+            <Text
+              style={{ color: colors.white, fontSize: fontSizes.xxl, fontWeight: fontWeights.bold, textAlign: 'center' }}
+              numberOfLines={2}
+              testID="training.plan.name"
+              role="heading"
+              aria-level={1}
+            >
               {workout?.name}
             </Text>
             {!workout?.shareId && workout?.description ? (
@@ -389,7 +408,21 @@ export function WorkoutPlanScreen({ route, navigation }: { route: { key?: string
               {workout?.duration ? (
                 <View style={round} testID="training.plan.duration">
                   <WorkoutDurationIcon size={BADGE} backgroundColor={colors.primaryColor} backgroundContrast={colors.primaryColorContrast} />
-                  <Text style={{ position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, textAlign: 'center', textAlignVertical: 'center', lineHeight: BADGE, fontSize: fontSizes.xs, fontWeight: fontWeights.bold, color: colors.primaryColorContrast }}>
+                  <Text
+                    style={{
+                      position: 'absolute',
+                      top: 0,
+                      bottom: 0,
+                      left: 0,
+                      right: 0,
+                      textAlign: 'center',
+                      textAlignVertical: 'center',
+                      lineHeight: BADGE,
+                      fontSize: fontSizes.xs,
+                      fontWeight: fontWeights.bold,
+                      color: colors.primaryColorContrast,
+                    }}
+                  >
                     {planDurationText(Number(workout.duration))}
                   </Text>
                 </View>
@@ -463,22 +496,52 @@ export function WorkoutPlanScreen({ route, navigation }: { route: { key?: string
 
   const renderAdd = () =>
     own && !loading ? (
-      <DefaultButton clear icon="plus" iconSize={20} iconColor={colors.highlightColor} title={t('workout.plans.add.action')} textStyle={{ color: colors.highlightColor }} onPress={editing.onPressAdd} testID="training.plan.add" />
+      <DefaultButton
+        clear
+        icon="plus"
+        iconSize={20}
+        iconColor={colors.highlightColor}
+        title={t('workout.plans.add.action')}
+        textStyle={{ color: colors.highlightColor }}
+        onPress={editing.onPressAdd}
+        testID="training.plan.add"
+      />
     ) : null;
 
   const renderExtraInfo = () => {
     if (!challenge || challenge.started || !challenge.startAt) return null;
     const { unit, count } = challengeCountdown(Math.floor(challenge.startAt - Date.now() / 1000));
-    return <Text style={{ textAlign: 'center', color: colors.primaryTextColor }}>{t('challenges.challenge.plan.label', { time: t(`challenges.timeUnits.${unit}`, { count }) })}</Text>;
+    return (
+      <Text style={{ textAlign: 'center', color: colors.primaryTextColor }}>
+        {t('challenges.challenge.plan.label', { time: t(`challenges.timeUnits.${unit}`, { count }) })}
+      </Text>
+    );
   };
 
   const actions = (): BottomAction[] | null => {
-    const startAction: BottomAction = { key: 'start', title: t('workout.plans.execute.action'), icon: 'run', action: start, eventName: 'workoutPlan_start', disabled: gated, style: styles.bg_accept };
+    const startAction: BottomAction = {
+      key: 'start',
+      title: t('workout.plans.execute.action'),
+      icon: 'run',
+      action: start,
+      eventName: 'workoutPlan_start',
+      disabled: gated,
+      style: styles.bg_accept,
+    };
     switch (barCase(workout ?? {}, { id: runningId, name: runningName })) {
       case 'accept':
         return [{ key: 'accept', title: t('common.accept'), icon: 'check', action: () => void onPressAccept(), style: styles.bg_accept }];
       case 'qrCopy':
-        return [{ key: 'copy', title: t('workout.plans.info.copy.buttonText'), icon: 'content-copy', action: onPressQRCodeAccept, eventName: 'workoutPlan_copy_qr', style: styles.bg_highlight }];
+        return [
+          {
+            key: 'copy',
+            title: t('workout.plans.info.copy.buttonText'),
+            icon: 'content-copy',
+            action: onPressQRCodeAccept,
+            eventName: 'workoutPlan_copy_qr',
+            style: styles.bg_highlight,
+          },
+        ];
       case 'none':
         return null;
       case 'resume':
@@ -488,9 +551,23 @@ export function WorkoutPlanScreen({ route, navigation }: { route: { key?: string
       default: {
         const list: BottomAction[] = [];
         if (!own && !workout?.myUnsafedWorkout && findLink(workout?.links, 'copyWorkout'))
-          list.push({ key: 'copy', title: t('workout.plans.info.copy.buttonText'), icon: 'content-copy', action: copyWorkout, eventName: 'workoutPlan_copy', style: styles.bg_highlight });
+          list.push({
+            key: 'copy',
+            title: t('workout.plans.info.copy.buttonText'),
+            icon: 'content-copy',
+            action: copyWorkout,
+            eventName: 'workoutPlan_copy',
+            style: styles.bg_highlight,
+          });
         else if (workout?.myUnsafedWorkout)
-          list.push({ key: 'save', title: t('workout.plans.info.save.buttonText'), icon: 'content-save', action: saveWorkout, eventName: 'workoutPlan_save', style: styles.bg_highlight });
+          list.push({
+            key: 'save',
+            title: t('workout.plans.info.save.buttonText'),
+            icon: 'content-save',
+            action: saveWorkout,
+            eventName: 'workoutPlan_save',
+            style: styles.bg_highlight,
+          });
         return [...list, startAction];
       }
     }
@@ -517,7 +594,18 @@ export function WorkoutPlanScreen({ route, navigation }: { route: { key?: string
       />
       {own && !loading ? (
         <Animated.View style={{ position: 'absolute', alignSelf: 'center', bottom: Animated.add(fab, bar ? 0 : 0) }} pointerEvents="box-none">
-          <Touchable onPress={editing.onPressAdd} style={{ flexDirection: 'row', alignItems: 'center', backgroundColor: colors.highlightColor, borderRadius: 24, paddingHorizontal: sizes.m, paddingVertical: sizes.xs }} testID="training.plan.fab">
+          <Touchable
+            onPress={editing.onPressAdd}
+            style={{
+              flexDirection: 'row',
+              alignItems: 'center',
+              backgroundColor: colors.highlightColor,
+              borderRadius: 24,
+              paddingHorizontal: sizes.m,
+              paddingVertical: sizes.xs,
+            }}
+            testID="training.plan.fab"
+          >
             <Icon name="plus" size={16} color={colors.white} />
             <Text style={{ color: colors.white, marginLeft: sizes.xxs, fontWeight: fontWeights.bold }}>{t('workout.plans.add.action')}</Text>
           </Touchable>
@@ -530,4 +618,3 @@ export function WorkoutPlanScreen({ route, navigation }: { route: { key?: string
 }
 
 export default WorkoutPlanScreen;
-

@@ -73,7 +73,7 @@ describe('notes card', () => {
     expect(onNoteChange).toHaveBeenCalledWith('');
   });
 
-  it('a member who is not the owner reads the trainer\'s headline and no field', () => {
+  it("a member who is not the owner reads the trainer's headline and no field", () => {
     render(<ElementNotesCard onNoteChange={() => {}} />);
     screen.getByText(t('workout.plans.execute.notes.headlines.trainerNotes'));
     expect(screen.queryByTestId('training.notes.input')).toBeNull();

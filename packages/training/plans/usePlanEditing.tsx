@@ -41,7 +41,7 @@ export function usePlanEditing(deps: PlanEditingDeps) {
   d.current = deps;
 
   const failed = (key: string) => d.current.snackBar.show({ text: t(key), duration: LONG });
-  const planOf = (answer: unknown): WorkoutRecord | null => ((answer as { workout?: WorkoutRecord } | null)?.workout ?? null);
+  const planOf = (answer: unknown): WorkoutRecord | null => (answer as { workout?: WorkoutRecord } | null)?.workout ?? null;
 
   /** Sends one element write; resolves with the answered plan, or null after a failure. */
   const write = (link: ApiLink | undefined, body: unknown, onFailureKey: string, raiseSaving: boolean): Promise<WorkoutRecord | null> =>
@@ -152,7 +152,12 @@ export function usePlanEditing(deps: PlanEditingDeps) {
     return () => {
       switch (element.type) {
         case 'exercise':
-          showBottomSheet({ exercise: element.exercise ?? undefined, data: element.data, onSave: onEditElement(element.links, callback), addElementToType: kind ?? null });
+          showBottomSheet({
+            exercise: element.exercise ?? undefined,
+            data: element.data,
+            onSave: onEditElement(element.links, callback),
+            addElementToType: kind ?? null,
+          });
           break;
         case 'rest':
           showBottomSheet({ rest: { ...(element.data ?? {}) }, onSave: onEditElement(element.links, callback) });
@@ -242,5 +247,18 @@ export function usePlanEditing(deps: PlanEditingDeps) {
     void onEditElement(move.element.links, (plan) => update?.(plan.elements ?? []))({ ...move.element, after: move.after });
   };
 
-  return { onPressAdd, addElement, showBottomSheet, renderBottomSheetContent, saveElement, onPressEdit, onEditElement, onPressRemove, onPressAddNotes, onNoteChange, saveOrder, onPressGoToDetails };
+  return {
+    onPressAdd,
+    addElement,
+    showBottomSheet,
+    renderBottomSheetContent,
+    saveElement,
+    onPressEdit,
+    onEditElement,
+    onPressRemove,
+    onPressAddNotes,
+    onNoteChange,
+    saveOrder,
+    onPressGoToDetails,
+  };
 }

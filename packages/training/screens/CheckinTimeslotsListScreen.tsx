@@ -140,13 +140,18 @@ function CheckinTimeslotsListView({ data, setData, loadData, loading, refreshDat
           <CheckinTimeslotCard timeslot={item} showStudio={count > 1} updatedTimeslot={updateTimeslot} onFailure={load} credits={credits} />
         )}
       />
-      <Animated.View style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 99999, elevation: 2, transform: [{ translateY }] }} onLayout={onContainerLayout}>
+      <Animated.View
+        style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 99999, elevation: 2, transform: [{ translateY }] }}
+        onLayout={onContainerLayout}
+      >
         <Card hasPadding={false} style={[styles.bg_card, { marginBottom: 12, overflow: 'visible' }]}>
           <View style={styles.p_xs}>
             <Touchable onPress={() => navigate('TimeslotStudioSelection')} testID="training.timeslots.studio_selection">
               <View style={[styles.b_default, styles.b_r_m, styles.p_xs, { flexDirection: 'row', alignItems: 'center' }]}>
                 <View style={{ flex: 1 }}>
-                  <Text numberOfLines={1} style={{ fontSize: fontSizes.l, color: colors.buttonColor }}>{t('workout.courses.studios.selected', { count })}</Text>
+                  <Text numberOfLines={1} style={{ fontSize: fontSizes.l, color: colors.buttonColor }}>
+                    {t('workout.courses.studios.selected', { count })}
+                  </Text>
                   <Text numberOfLines={1} style={{ fontSize: fontSizes.m, color: colors.primaryTextColor, flexShrink: 1 }}>
                     {first?.name ?? ''}
                     {count > 1 ? `, ${t('workout.courses.studios.more', { count: count - 1 })}` : ''}
@@ -156,7 +161,14 @@ function CheckinTimeslotsListView({ data, setData, loadData, loading, refreshDat
               </View>
             </Touchable>
           </View>
-          <DaysFilter from={startDate} numberOfDays={7} onPressDate={onPressDateCallback} activeDate={activeDate} activeBackgroundColor="#ebebeb" onSelectEventName="timeslot_changeDate" />
+          <DaysFilter
+            from={startDate}
+            numberOfDays={7}
+            onPressDate={onPressDateCallback}
+            activeDate={activeDate}
+            activeBackgroundColor="#ebebeb"
+            onSelectEventName="timeslot_changeDate"
+          />
         </Card>
       </Animated.View>
     </View>

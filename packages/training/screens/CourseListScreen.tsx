@@ -12,8 +12,14 @@ import { CourseListBody } from 'packages/training/courses/list/CourseListBody';
 import type { RouteOf } from 'shell/navigation/routes';
 
 /** The class and wellness lists' route: a list of its own, a title, and the appointments to reload. */
-export type CourseListParams = { getCourses?: ApiLink; title?: string; loadAppointments?: () => void; loadMoreEnabled?: boolean; favoritesShown?: boolean } | undefined;
-type Nav = { setOptions: (o: object) => void; setParams: (p: object) => void; navigate: (name: string, p?: object) => void; addListener: (e: 'focus', cb: () => void) => () => void };
+export type CourseListParams =
+  { getCourses?: ApiLink; title?: string; loadAppointments?: () => void; loadMoreEnabled?: boolean; favoritesShown?: boolean } | undefined;
+type Nav = {
+  setOptions: (o: object) => void;
+  setParams: (p: object) => void;
+  navigate: (name: string, p?: object) => void;
+  addListener: (e: 'focus', cb: () => void) => () => void;
+};
 type State = Parameters<typeof loginSelectors.selectUserLink>[0];
 
 function useCourseListScreen(kind: 'course' | 'wellness') {

@@ -34,7 +34,11 @@ function CourseSearchView({ navigation, wellness, courseSearchUri, loadMoreEnabl
   if (!searchParams) {
     return (
       <View style={{ flex: 1 }} testID="training.course_search">
-        <ErrorView style={{ flex: 0, justifyContent: 'flex-start', backgroundColor: 'transparent' }} errorTitle={t('workout.search.emptyTitle')} errorText={t('workout.search.emptyText')} />
+        <ErrorView
+          style={{ flex: 0, justifyContent: 'flex-start', backgroundColor: 'transparent' }}
+          errorTitle={t('workout.search.emptyTitle')}
+          errorText={t('workout.search.emptyText')}
+        />
       </View>
     );
   }

@@ -23,7 +23,7 @@ const SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 /** The query parameters of the tag request: the plan's id (none for a folder) and whether to renew. */
 export const qrRequestParams = (workout: SharedRecord | null, regenerate: boolean) => ({
-  workoutId: workout ? workout.id ?? null : null,
+  workoutId: workout ? (workout.id ?? null) : null,
   regenerate: regenerate ? 1 : 0,
 });
 

@@ -32,7 +32,11 @@ const LIMIT = 20;
 function textsOf(workout: SharedRecord | null, folder: SharedRecord | null) {
   if (workout) return { loading: 'workout.plans.share.loading', success: 'workout.plans.share.success', failed: 'workout.plans.share.failed' };
   if (folder?.parentFolderId)
-    return { loading: 'workout.folders.share.subFolder.loading', success: 'workout.folders.share.subFolder.success', failed: 'workout.folders.share.subFolder.failed' };
+    return {
+      loading: 'workout.folders.share.subFolder.loading',
+      success: 'workout.folders.share.subFolder.success',
+      failed: 'workout.folders.share.subFolder.failed',
+    };
   return { loading: 'workout.folders.share.loading', success: 'workout.folders.share.success', failed: 'workout.folders.share.failed' };
 }
 
@@ -132,7 +136,18 @@ function ShareView({ params, getFollowing, navigation, data, loading, dataRefres
         qrView()
       )}
       {sharing ? (
-        <View style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0, 0, 0, .6)', alignItems: 'center', justifyContent: 'center' }}>
+        <View
+          style={{
+            position: 'absolute',
+            top: 0,
+            left: 0,
+            right: 0,
+            bottom: 0,
+            backgroundColor: 'rgba(0, 0, 0, .6)',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
           <DefaultSpinner color="#FFFFFF" />
           <Text style={[styles.fs_m, { color: '#FFFFFF' }]}>{t(texts.loading)}</Text>
         </View>

@@ -4,13 +4,18 @@ import { appTourReducer, markSeen, saveWorkoutAreaFeatures } from './appTour';
 
 const unseen = (key: string) => ({ key, seen: false });
 const all = ['workoutarea_classes', 'workoutarea_workoutplans', 'workoutarea_createplan', 'community_workout_tab'].map(unseen);
-const fromUser = (userApptourFeatures: unknown) =>
-  appTourReducer(undefined, gotUser({ user: { userApptourFeatures } as never })).workoutAreaFeatures;
+const fromUser = (userApptourFeatures: unknown) => appTourReducer(undefined, gotUser({ user: { userApptourFeatures } as never })).workoutAreaFeatures;
 
 describe('workout-area tour list from a user record', () => {
   it.each([
     ['an empty list', []],
-    ['only other areas', [{ key: 'timeline_post', seen: false }, { key: 'profile_edit', seen: true }]],
+    [
+      'only other areas',
+      [
+        { key: 'timeline_post', seen: false },
+        { key: 'profile_edit', seen: true },
+      ],
+    ],
   ])('%s gives the four keys, unseen, in order', (_case, features) => expect(fromUser(features)).toEqual(all));
 
   it('leaves out a key the server reports as seen', () => {

@@ -4,12 +4,7 @@ import { WORKOUT_AREA_APP_TOUR } from './actionTypes';
 import type { AppTourState, UserApptourFeature } from './types';
 
 /** The workout area's tour keys, in the order the list keeps them. */
-export const WORKOUT_AREA_TOUR_KEYS = [
-  'workoutarea_classes',
-  'workoutarea_workoutplans',
-  'workoutarea_createplan',
-  'community_workout_tab',
-] as const;
+export const WORKOUT_AREA_TOUR_KEYS = ['workoutarea_classes', 'workoutarea_workoutplans', 'workoutarea_createplan', 'community_workout_tab'] as const;
 
 export const initialAppTourState: AppTourState = { workoutAreaFeatures: [] };
 

@@ -13,9 +13,7 @@ export function checkinTimeslotsFilterReducer(
 ): CheckinTimeslotsFilterState {
   switch (action.type) {
     case CHECKIN_TIMESLOTS_FILTER.SELECT_STUDIO:
-      return state.selectedStudios.includes(action.payload)
-        ? state
-        : { selectedStudios: [...state.selectedStudios, action.payload] };
+      return state.selectedStudios.includes(action.payload) ? state : { selectedStudios: [...state.selectedStudios, action.payload] };
     case CHECKIN_TIMESLOTS_FILTER.UNSELECT_STUDIO: {
       const selectedStudios = unselect(state.selectedStudios, action.payload);
       return selectedStudios === state.selectedStudios ? state : { ...state, selectedStudios };

@@ -39,9 +39,7 @@ export function createCourseFilterReducer(table: Record<string, CourseCategory> 
   return function courseFilterReducer(state: CourseFilterState = initialCourseFilterState, action: AnyAction): CourseFilterState {
     switch (action.type) {
       case COURSE_FILTER.SELECT_STUDIO:
-        return state.selectedStudios.includes(action.payload)
-          ? state
-          : { ...state, selectedStudios: [...state.selectedStudios, action.payload] };
+        return state.selectedStudios.includes(action.payload) ? state : { ...state, selectedStudios: [...state.selectedStudios, action.payload] };
       case COURSE_FILTER.UNSELECT_STUDIO: {
         const selectedStudios = unselect(state.selectedStudios, action.payload);
         return selectedStudios === state.selectedStudios ? state : { ...state, selectedStudios };

@@ -8,7 +8,12 @@ const studios = (...list: Array<[number, boolean, boolean?]>) => ({
   type: 'QUENLARO_LOGIN/GOT_STUDIOS',
   payload: { studios: { data: list.map(([id, favorited, enableCheckinTimeslots]) => ({ id, favorited, enableCheckinTimeslots })) }, selectedStudioId: null },
 });
-const courseFilter = createCourseFilterReducer({ '5': { iconName: 'run' }, '17': { iconName: 'yoga' }, '3': { iconName: 'bike', color: '#000' }, x: { iconName: 'x' } });
+const courseFilter = createCourseFilterReducer({
+  '5': { iconName: 'run' },
+  '17': { iconName: 'yoga' },
+  '3': { iconName: 'bike', color: '#000' },
+  x: { iconName: 'x' },
+});
 const course = (selectedStudios: number[]) => ({ ...initialCourseFilterState, selectedStudios });
 
 describe('course filter', () => {
@@ -34,7 +39,15 @@ describe('course filter', () => {
   it('joins the theme table with the server categories by numeric id, in id order', () => {
     const next = courseFilter(initialCourseFilterState, {
       type: 'QUENLARO_COURSE_FILTER/GOT_CATEGORIES',
-      payload: { categories: { data: [{ id: 5, name: 'Spin', color: '#f00' }, { id: 3, name: 'Yoga', color: '#0f0' }, { id: 40, name: 'Unknown', color: '#00f' }] } },
+      payload: {
+        categories: {
+          data: [
+            { id: 5, name: 'Spin', color: '#f00' },
+            { id: 3, name: 'Yoga', color: '#0f0' },
+            { id: 40, name: 'Unknown', color: '#00f' },
+          ],
+        },
+      },
     });
     expect(next.categories).toEqual([
       { iconName: 'bike', key: '3', name: 'Yoga', color: '#0f0' },

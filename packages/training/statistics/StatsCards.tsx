@@ -1,5 +1,15 @@
 import React, { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Dimensions, Image as PlainImage, ScrollView, Text, View, type ImageSourcePropType, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Dimensions,
+  Image as PlainImage,
+  ScrollView,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { AnyAction, Dispatch } from 'redux';
 import { t } from 'packages/i18n';
@@ -67,7 +77,12 @@ export function CategoriesPieCard({ data = null, loading = false, loadingFailed 
   );
 }
 
-export function CoursesChartCard({ dateRange, data = null, loading = false, loadingFailed = false }: Flags & { dateRange: DateRange; data?: StatsTimeSeries | null }) {
+export function CoursesChartCard({
+  dateRange,
+  data = null,
+  loading = false,
+  loadingFailed = false,
+}: Flags & { dateRange: DateRange; data?: StatsTimeSeries | null }) {
   const line = coursesLine(data, dateRange.interval);
   return (
     <ChartCard title={t('workout.stats.courses.title')} minHeight={CHART_AREA} testID="training.stats.courses">
@@ -129,7 +144,17 @@ export type StatsCountCardProps = Flags & {
   testID?: string;
 };
 
-export function StatsCountCard({ title = null, value = null, subTitle = null, failureMessage = null, loading = false, loadingFailed = false, style, textStyle, testID }: StatsCountCardProps) {
+export function StatsCountCard({
+  title = null,
+  value = null,
+  subTitle = null,
+  failureMessage = null,
+  loading = false,
+  loadingFailed = false,
+  style,
+  textStyle,
+  testID,
+}: StatsCountCardProps) {
   let content: ReactNode;
   if (loading) content = <DefaultSpinner />;
   else if (loadingFailed) content = <Message text={failureMessage ?? t('workout.stats.countCard.failed')} />;
@@ -151,7 +176,17 @@ export function StatsCountCard({ title = null, value = null, subTitle = null, fa
 
 type Plan = { id: number; name: string };
 
-function WorkoutPlanSelector({ workoutIds, activeWorkoutId, onSelect, loading }: { workoutIds: Array<number | null>; activeWorkoutId: number | null; onSelect: (id: number | null) => void; loading: boolean }) {
+function WorkoutPlanSelector({
+  workoutIds,
+  activeWorkoutId,
+  onSelect,
+  loading,
+}: {
+  workoutIds: Array<number | null>;
+  activeWorkoutId: number | null;
+  onSelect: (id: number | null) => void;
+  loading: boolean;
+}) {
   const dispatch = useDispatch<Dispatch<AnyAction>>();
   const link = useSelector((state: StateWithLogin) => selectUserLink(state, 'getWorkoutNames')) as ApiLink | null;
   const [plans, setPlans] = useState<Plan[] | null>(null);

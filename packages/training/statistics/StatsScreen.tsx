@@ -77,7 +77,10 @@ export function StatsScreen() {
             if (!mounted.current) return;
             const trainings = body?.data?.trainings;
             const unfiltered = workoutId === null;
-            if (!trainings?.executions || (unfiltered && (!trainings.uniqueWorkoutIds || !trainings.categories || !trainings.courses || !trainings.muscleGroups || !trainings.workouts))) {
+            if (
+              !trainings?.executions ||
+              (unfiltered && (!trainings.uniqueWorkoutIds || !trainings.categories || !trainings.courses || !trainings.muscleGroups || !trainings.workouts))
+            ) {
               return failed();
             }
             setFigures((held) =>

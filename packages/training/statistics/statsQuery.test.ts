@@ -68,17 +68,43 @@ describe('summary cards', () => {
   });
 
   it('keeps only the four known categories, each in its chart colour', () => {
-    expect(categorySlices(pie([['cardio', 3], ['mobility', 5]]))).toEqual([{ key: 'cardio', size: 3, colorIndex: 2 }]);
+    expect(
+      categorySlices(
+        pie([
+          ['cardio', 3],
+          ['mobility', 5],
+        ]),
+      ),
+    ).toEqual([{ key: 'cardio', size: 3, colorIndex: 2 }]);
     expect(categorySlices(pie([['mobility', 5]]))).toEqual([]);
   });
 
   it('gives the four largest muscle shares, largest first', () => {
-    expect(topMuscles(pie([['legs', 2], ['chest', 5], ['back', 3]]))?.map((entry) => [entry.key, entry.share])).toEqual([
+    expect(
+      topMuscles(
+        pie([
+          ['legs', 2],
+          ['chest', 5],
+          ['back', 3],
+        ]),
+      )?.map((entry) => [entry.key, entry.share]),
+    ).toEqual([
       ['chest', 50],
       ['back', 30],
       ['legs', 20],
     ]);
-    expect(topMuscles(pie([['a', 1], ['b', 2], ['c', 3], ['d', 4], ['e', 5], ['f', 6]]))?.map((entry) => entry.key)).toEqual(['f', 'e', 'd', 'c']);
+    expect(
+      topMuscles(
+        pie([
+          ['a', 1],
+          ['b', 2],
+          ['c', 3],
+          ['d', 4],
+          ['e', 5],
+          ['f', 6],
+        ]),
+      )?.map((entry) => entry.key),
+    ).toEqual(['f', 'e', 'd', 'c']);
     expect(topMuscles(pie([['a', 0]]))).toEqual([]);
   });
 });

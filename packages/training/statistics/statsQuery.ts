@@ -71,8 +71,7 @@ export function pointLabel(key: unknown, interval: string | undefined): string {
 
 /** Which x labels are drawn: every other one, for months only the first, middle and last. */
 export function showLabel(interval: string | undefined) {
-  return (index: number, count: number) =>
-    interval === 'MONTH' ? index === 0 || index === count - 1 || index === Math.floor(count / 2) : index % 2 === 0;
+  return (index: number, count: number) => (interval === 'MONTH' ? index === 0 || index === count - 1 || index === Math.floor(count / 2) : index % 2 === 0);
 }
 
 /** Labels and values of the training chart for one field; durations in whole minutes. */
@@ -106,7 +105,11 @@ export function categorySlices(series: StatsPieSeries | null | undefined) {
   const { keyAccessor, dataAccessor } = series.metadata.pie;
   return series.data
     .filter((point) => (CATEGORY_KEYS as readonly string[]).includes(String(point[keyAccessor])))
-    .map((point) => ({ key: String(point[keyAccessor]), size: Number(point[dataAccessor]) || 0, colorIndex: CATEGORY_KEYS.indexOf(point[keyAccessor] as never) }));
+    .map((point) => ({
+      key: String(point[keyAccessor]),
+      size: Number(point[dataAccessor]) || 0,
+      colorIndex: CATEGORY_KEYS.indexOf(point[keyAccessor] as never),
+    }));
 }
 
 /** The four most trained muscle groups with their shares in percent, largest first. */

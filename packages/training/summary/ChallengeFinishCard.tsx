@@ -75,12 +75,23 @@ export function ChallengeFinishCard({ finishChallengeLink = null, workout, chall
       ) : (
         <View>
           <Text style={[styles.fs_xl, styles.fw_b, styles.c_primary, { textAlign: 'center' }]}>{t('challenges.challenge.finish.confirm.title')}</Text>
-          <ChallengeRankingItem item={{ user, value: ownChallengeValue(challengeType, workout.elements, start, end) }} challengeType={challengeType} me clickable={false} />
+          <ChallengeRankingItem
+            item={{ user, value: ownChallengeValue(challengeType, workout.elements, start, end) }}
+            challengeType={challengeType}
+            me
+            clickable={false}
+          />
           {finishChallengeLink ? (
             <>
               <Text style={[styles.fs_m, styles.c_primary, styles.m_v_xs, { textAlign: 'center' }]}>{t('challenges.challenge.finish.confirm.text')}</Text>
               <DefaultButton small title={t('challenges.challenge.finish.confirm.actions.yes')} onPress={confirm} testID="training.challenge_finish.yes" />
-              <DefaultButton small clear title={t('challenges.challenge.finish.confirm.actions.no')} onPress={() => overlayCard.hide()} testID="training.challenge_finish.no" />
+              <DefaultButton
+                small
+                clear
+                title={t('challenges.challenge.finish.confirm.actions.no')}
+                onPress={() => overlayCard.hide()}
+                testID="training.challenge_finish.no"
+              />
             </>
           ) : (
             // Without the server's link there is nowhere to publish to: no question, and no "yes" that

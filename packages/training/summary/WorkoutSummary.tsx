@@ -15,7 +15,10 @@ import { DefaultButton } from 'packages/components/Components/Buttons';
 import { Card } from 'packages/components/Components/Card';
 import { Error } from 'packages/components/Components/Error';
 import { CustomIcon, MaterialIcon } from 'packages/components/Components/Icon';
-import { WorkoutOverviewItemContainer, type WorkoutOverviewEntry } from 'packages/components/Components/ItemContainers/OverviewItemContainers/WorkoutOverviewItemContainer';
+import {
+  WorkoutOverviewItemContainer,
+  type WorkoutOverviewEntry,
+} from 'packages/components/Components/ItemContainers/OverviewItemContainers/WorkoutOverviewItemContainer';
 import { findLink } from 'packages/components/Components/ItemContainers/shared/links';
 import { Shareable } from 'packages/components/Components/Shareable';
 import { Touchable } from 'packages/components/Components/Touchable';
@@ -169,7 +172,12 @@ export function WorkoutSummary({
       />
       <ScrollView style={{ flex: 1 }} contentContainerStyle={styles.p_b_xl}>
         <View style={[{ alignItems: 'center' }, styles.p_h_s]}>
-          <Text style={[styles.fw_b, { color: colors.primaryColor, fontSize: fontSizes.finishWorkout, textAlign: 'center' }]} testID="training.summary.cheer" role="heading" aria-level={1}>
+          <Text
+            style={[styles.fw_b, { color: colors.primaryColor, fontSize: fontSizes.finishWorkout, textAlign: 'center' }]}
+            testID="training.summary.cheer"
+            role="heading"
+            aria-level={1}
+          >
             {cheer}
           </Text>
           <CustomIcon name="trophy" size={90} color={colors.trophyColor} />

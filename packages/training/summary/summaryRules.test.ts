@@ -21,7 +21,14 @@ describe('element list', () => {
       { id: 1, type: 'exercise', exercise: squat, reps: 12, reps_diff: 2 },
       { id: 2, type: 'rest', duration_seconds: 60 },
       { id: 3, type: 'group', elements: [{ id: 4, type: 'rest' }] },
-      { id: 5, type: 'group', elements: [{ id: 6, type: 'exercise', exercise: squat, reps: 3 }, { id: 7, type: 'rest' }] },
+      {
+        id: 5,
+        type: 'group',
+        elements: [
+          { id: 6, type: 'exercise', exercise: squat, reps: 3 },
+          { id: 7, type: 'rest' },
+        ],
+      },
     ];
     const rows = summaryRows(elements);
     expect(rows.map((row) => row.id)).toEqual([1, 5]);

@@ -16,7 +16,18 @@ import { colors, fontSizes, fontWeights, styles } from 'packages/components/them
 import { StatusChip } from 'packages/training/components/StatusChip';
 import { linkOf } from 'packages/training/courses/types';
 import { useApiCall } from 'shell/api/useApiCall';
-import { creditLines, isAlreadyFull, isRowDisabled, isTimeslotBookable, occupancy, occupancyColor, timeslotBookableAt, timeslotServerOffset, type Credits, type Timeslot } from './timeslotRules';
+import {
+  creditLines,
+  isAlreadyFull,
+  isRowDisabled,
+  isTimeslotBookable,
+  occupancy,
+  occupancyColor,
+  timeslotBookableAt,
+  timeslotServerOffset,
+  type Credits,
+  type Timeslot,
+} from './timeslotRules';
 
 export type CheckinTimeslotCardProps = {
   timeslot: Timeslot;
@@ -34,7 +45,14 @@ const span = (slot: Timeslot) => `${hhmm(slot.startAt)} - ${hhmm(slot.endAt)}`;
 const around = device.os === 'ios' ? '\u2008' : '\u200A';
 
 /** One check-in time slot; a press opens the sheet that books or cancels it. */
-export function CheckinTimeslotCard({ timeslot, showStudio = false, updatedTimeslot, onFailure, credits = null, hideOnBook = false }: CheckinTimeslotCardProps) {
+export function CheckinTimeslotCard({
+  timeslot,
+  showStudio = false,
+  updatedTimeslot,
+  onFailure,
+  credits = null,
+  hideOnBook = false,
+}: CheckinTimeslotCardProps) {
   const send = useApiCall();
   const sheet = useBottomSheet();
   const snackBar = useSnackBar();
@@ -63,7 +81,10 @@ export function CheckinTimeslotCard({ timeslot, showStudio = false, updatedTimes
     const onBookingFailure = (failure?: unknown) => {
       setLoading(false);
       sheet.hide();
-      snackBar.show({ text: t(isAlreadyFull(failure) ? 'workout.checkintimeslots.booking.alreadyFull' : 'workout.checkintimeslots.booking.error'), duration: LONG });
+      snackBar.show({
+        text: t(isAlreadyFull(failure) ? 'workout.checkintimeslots.booking.alreadyFull' : 'workout.checkintimeslots.booking.error'),
+        duration: LONG,
+      });
       onFailure?.();
     };
     send({
@@ -89,7 +110,15 @@ export function CheckinTimeslotCard({ timeslot, showStudio = false, updatedTimes
     return (
       <View testID="training.timeslot_sheet">
         <View style={{ alignItems: 'flex-end' }}>
-          <DefaultButton clear icon="close" iconSize={24} iconColor={textColor} hitSlop={{ top: 10, bottom: 10, left: 10, right: 10 }} onPress={() => sheet.hide()} testID="training.timeslot_sheet.close" />
+          <DefaultButton
+            clear
+            icon="close"
+            iconSize={24}
+            iconColor={textColor}
+            hitSlop={{ top: 10, bottom: 10, left: 10, right: 10 }}
+            onPress={() => sheet.hide()}
+            testID="training.timeslot_sheet.close"
+          />
         </View>
         <Text style={{ fontSize: fontSizes.xxl, fontWeight: fontWeights.bold, textAlign: 'center', color: textColor }}>
           {t(slot.booked ? 'workout.checkintimeslots.booked.title' : 'workout.checkintimeslots.booking.title')}
@@ -122,7 +151,14 @@ export function CheckinTimeslotCard({ timeslot, showStudio = false, updatedTimes
         ) : null}
         {slot.booked ? (
           <View style={{ flexDirection: 'row' }}>
-            <DefaultButton clear style={[{ flex: 1, marginRight: 6 }, styles.bg_invalid]} textStyle={{ color: colors.white, fontWeight: fontWeights.bold }} title={t('workout.checkintimeslots.booked.action')} onPress={() => request('unbookTimeslot')} testID="training.timeslot_sheet.cancel" />
+            <DefaultButton
+              clear
+              style={[{ flex: 1, marginRight: 6 }, styles.bg_invalid]}
+              textStyle={{ color: colors.white, fontWeight: fontWeights.bold }}
+              title={t('workout.checkintimeslots.booked.action')}
+              onPress={() => request('unbookTimeslot')}
+              testID="training.timeslot_sheet.cancel"
+            />
             <DefaultButton clear style={{ flex: 1 }} textStyle={{ color: colors.white }} title={t('common.close')} onPress={() => sheet.hide()} />
           </View>
         ) : lines.exhausted ? (
@@ -167,19 +203,30 @@ export function CheckinTimeslotCard({ timeslot, showStudio = false, updatedTimes
   const large = occupancy(timeslot) >= 99;
   const opensAt = timeslotBookableAt(timeslot);
   return (
-    <Touchable onPress={() => showSheet(timeslot, credits)} disabled={disabled || !bookTimeslots} disabledOpacity={1} testID={`training.timeslot.${timeslot.id}`}>
+    <Touchable
+      onPress={() => showSheet(timeslot, credits)}
+      disabled={disabled || !bookTimeslots}
+      disabledOpacity={1}
+      testID={`training.timeslot.${timeslot.id}`}
+    >
       <Card style={[{ borderRadius: 6 }, timeslot.booked ? [styles.active_card, styles.bg_highlight] : null]}>
         <View style={{ flexDirection: 'row', alignItems: 'center', padding: 8 }}>
           <MaterialIcon name="clock-outline" size={22} color={textColor} />
           <Text style={{ flex: 1, marginLeft: 6, fontSize: fontSizes.l, color: textColor }}>{span(timeslot)}</Text>
           <MaterialIcon name="account-group-outline" size={22} color={textColor} />
-          <Text style={{ marginLeft: 6, fontWeight: fontWeights.bold, fontSize: large ? fontSizes.xl : fontSizes.l, color: spotColor, zIndex: 2 }} testID={`training.timeslot.${timeslot.id}.count`}>
+          <Text
+            style={{ marginLeft: 6, fontWeight: fontWeights.bold, fontSize: large ? fontSizes.xl : fontSizes.l, color: spotColor, zIndex: 2 }}
+            testID={`training.timeslot.${timeslot.id}.count`}
+          >
             {`${timeslot.currentMembersCount}${around}/${around}${timeslot.maxMembers}`}
           </Text>
         </View>
         {bookTimeslots && !timeslot.booked && !bookableAtCreation && opensAt ? (
           <View style={{ zIndex: 2, paddingHorizontal: 8 }}>
-            <StatusChip iconText={t('workout.checkintimeslots.booking.notBookable', { timeslotBookableAt: dayjs.unix(opensAt).format('dddd HH:mm') })} textStyle={{ color: colors.white, fontSize: fontSizes.m, textAlign: 'center', flex: 0, flexBasis: 'auto' }} />
+            <StatusChip
+              iconText={t('workout.checkintimeslots.booking.notBookable', { timeslotBookableAt: dayjs.unix(opensAt).format('dddd HH:mm') })}
+              textStyle={{ color: colors.white, fontSize: fontSizes.m, textAlign: 'center', flex: 0, flexBasis: 'auto' }}
+            />
           </View>
         ) : null}
         {showStudio && timeslot.studio ? (
@@ -188,10 +235,10 @@ export function CheckinTimeslotCard({ timeslot, showStudio = false, updatedTimes
             <Text style={{ marginLeft: 4, fontSize: fontSizes.m, color: textColor }}>{timeslot.studio.name}</Text>
           </View>
         ) : null}
-        {disabled && bookTimeslots ? <View style={[{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, borderRadius: 6, zIndex: 1 }, styles.bg_translucentDark]} /> : null}
-        {!bookTimeslots ? (
-          <RestrictionOverlay iconSize={42} />
+        {disabled && bookTimeslots ? (
+          <View style={[{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, borderRadius: 6, zIndex: 1 }, styles.bg_translucentDark]} />
         ) : null}
+        {!bookTimeslots ? <RestrictionOverlay iconSize={42} /> : null}
       </Card>
       <FullScreenSpinner show={loading} />
     </Touchable>

@@ -24,8 +24,7 @@ export interface Credits {
 export const noCredits: Credits = { dailyCredits: null, dailyCreditsUsed: null, weeklyCredits: null, weeklyCreditsUsed: null };
 
 /** The server clock minus the device clock in ms; `currentTime` is in seconds. */
-export const timeslotServerOffset = (slot: Timeslot, nowMs = Date.now()) =>
-  slot.currentTime ? slot.currentTime * 1000 - nowMs : 0;
+export const timeslotServerOffset = (slot: Timeslot, nowMs = Date.now()) => (slot.currentTime ? slot.currentTime * 1000 - nowMs : 0);
 
 export function timeslotBookableAt(slot: Timeslot): number | null {
   return slot.startAt && slot.bookingOpenPriorStartSeconds ? slot.startAt - slot.bookingOpenPriorStartSeconds + 2 : null;
@@ -39,8 +38,7 @@ export function isTimeslotBookable(slot: Timeslot, offsetMs: number, nowMs = Dat
 
 export type SpotColor = 'green' | 'yellow' | 'orange' | 'red';
 
-export const occupancy = (slot: Pick<Timeslot, 'currentMembersCount' | 'maxMembers'>) =>
-  (100 * slot.currentMembersCount) / slot.maxMembers;
+export const occupancy = (slot: Pick<Timeslot, 'currentMembersCount' | 'maxMembers'>) => (100 * slot.currentMembersCount) / slot.maxMembers;
 
 export function occupancyColor(slot: Pick<Timeslot, 'currentMembersCount' | 'maxMembers'>): SpotColor {
   const p = occupancy(slot);

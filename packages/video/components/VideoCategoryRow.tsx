@@ -35,7 +35,15 @@ function VideoCategoryRowView({ category, navigateMore, small = false }: VideoCa
       <View style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: sizes.s, minHeight: 36 }}>
         <Text style={{ flex: 1, color: colors.primaryTextColor, fontSize: fontSizes.xl, fontWeight: fontWeights.medium }}>{category.name}</Text>
         {category.videoCount && category.videoCount > 0 ? (
-          <DefaultButton clear xsmall icon="chevron-right" iconRight textStyle={{ color: colors.buttonText }} title={`${category.videoCount} Videos`} onPress={navigateToVideosList} />
+          <DefaultButton
+            clear
+            xsmall
+            icon="chevron-right"
+            iconRight
+            textStyle={{ color: colors.buttonText }}
+            title={`${category.videoCount} Videos`}
+            onPress={navigateToVideosList}
+          />
         ) : null}
       </View>
       {/* A row of a few previews, without a windowed list's measuring and batches. */}
@@ -43,7 +51,12 @@ function VideoCategoryRowView({ category, navigateMore, small = false }: VideoCa
         {category.previewImage ? (
           <View style={{ flexDirection: 'row' }}>
             <Card style={tile}>
-              <Touchable onPress={navigateToVideosList} style={{ flex: 1 }} accessibilityLabel={t('common.iconButtons.showVideos', { category: category.name })} testID="community.videoRow.picture">
+              <Touchable
+                onPress={navigateToVideosList}
+                style={{ flex: 1 }}
+                accessibilityLabel={t('common.iconButtons.showVideos', { category: category.name })}
+                testID="community.videoRow.picture"
+              >
                 <Image source={{ uri: category.previewImage }} style={{ width: itemWidth, height: itemHeight }} resizeMode="cover" />
               </Touchable>
             </Card>
@@ -64,7 +77,12 @@ function VideoCategoryRowView({ category, navigateMore, small = false }: VideoCa
           <View style={{ flexDirection: 'row' }}>
             <Gap />
             <Card style={{ ...tile, width: itemWidth / 3, backgroundColor: colors.primaryColor }}>
-              <Touchable onPress={navigateToVideosList} style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }} accessibilityLabel={t('common.iconButtons.showVideos', { category: category.name })} testID="community.videoRow.more">
+              <Touchable
+                onPress={navigateToVideosList}
+                style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}
+                accessibilityLabel={t('common.iconButtons.showVideos', { category: category.name })}
+                testID="community.videoRow.more"
+              >
                 <Icon name="chevron-right" size={70} color={colors.primaryColorContrast} />
               </Touchable>
             </Card>

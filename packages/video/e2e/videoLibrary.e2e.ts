@@ -28,7 +28,10 @@ describe('the video library', () => {
     await card(402).waitFor({ state: 'detached' });
     // The filtered page replaces the list; the short video is on it once it is drawn.
     await card(401).waitFor();
-    expect((await requestsTo('/api/gym/v1/videolibrary/categories/1/videos')).at(-1)?.query).toMatchObject({ limit: '10', durationTimeframes: '[{"from":null,"to":599}]' });
+    expect((await requestsTo('/api/gym/v1/videolibrary/categories/1/videos')).at(-1)?.query).toMatchObject({
+      limit: '10',
+      durationTimeframes: '[{"from":null,"to":599}]',
+    });
 
     await pressBack(page);
     const overview = page.getByTestId('video.overview');
@@ -45,7 +48,11 @@ describe('the video library', () => {
     await results.getByTestId('video.chip.filterMoreThan20Minutes').click();
     await results.getByText('Kettlebell basics').waitFor({ state: 'detached' });
     await results.getByText('Deep stretch').waitFor();
-    expect((await requestsTo('/api/gym/v1/videolibrary/search')).at(-1)?.query).toMatchObject({ searchterm: 'tom', limit: '15', durationTimeframes: '[{"from":1200,"to":null}]' });
+    expect((await requestsTo('/api/gym/v1/videolibrary/search')).at(-1)?.query).toMatchObject({
+      searchterm: 'tom',
+      limit: '15',
+      durationTimeframes: '[{"from":1200,"to":null}]',
+    });
   });
 
   it("the feed's workouts at home play for a member with a contract, and are locked with a way to ask for one for a member without", async () => {

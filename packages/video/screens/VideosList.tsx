@@ -8,7 +8,11 @@ import { useSearchButton, type Navigation } from './useSearchButton';
 
 type ListParams = { getVideosLink?: ApiLink; title?: string };
 
-function VideosListLoader({ getVideosLink, additionalParams, loadData }: DataLoaderProps<VideoRecord> & { getVideosLink?: ApiLink; additionalParams: DurationParams }) {
+function VideosListLoader({
+  getVideosLink,
+  additionalParams,
+  loadData,
+}: DataLoaderProps<VideoRecord> & { getVideosLink?: ApiLink; additionalParams: DurationParams }) {
   const first = useRef(true);
   useEffect(() => {
     if (!getVideosLink) return;

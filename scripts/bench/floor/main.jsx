@@ -5,7 +5,15 @@ import { AppRegistry, Image, Pressable, ScrollView, StyleSheet, Text, View } fro
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f4f4f6' },
-  header: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, backgroundColor: '#ffffff', borderBottomWidth: 1, borderColor: '#dddddd' },
+  header: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    backgroundColor: '#ffffff',
+    borderBottomWidth: 1,
+    borderColor: '#dddddd',
+  },
   title: { fontSize: 18, fontWeight: '600', color: '#222222' },
   card: { margin: 8, padding: 12, borderRadius: 8, backgroundColor: '#ffffff', shadowColor: '#000000', shadowOpacity: 0.1, shadowRadius: 4 },
   row: { flexDirection: 'row', alignItems: 'center' },

@@ -43,9 +43,9 @@ export function installFakeFetch(answer: (url: string, init: RequestInit) => Fak
       });
     }
     const contentType = reply.contentType ?? 'application/json';
-    const text =
-      reply.raw ?? (typeof reply.body === 'string' && !contentType.includes('json') ? reply.body : JSON.stringify(reply.body ?? {}));
-    const response = () => new Response(reply.status === 204 ? null : text, { status: reply.status, headers: { ...reply.headers, 'Content-Type': contentType } });
+    const text = reply.raw ?? (typeof reply.body === 'string' && !contentType.includes('json') ? reply.body : JSON.stringify(reply.body ?? {}));
+    const response = () =>
+      new Response(reply.status === 204 ? null : text, { status: reply.status, headers: { ...reply.headers, 'Content-Type': contentType } });
     if (!reply.delayMs) return Promise.resolve(response());
     return new Promise((resolve, reject) => {
       const timer = setTimeout(() => resolve(response()), reply.delayMs);
@@ -66,7 +66,6 @@ export function installFakeFetch(answer: (url: string, init: RequestInit) => Fak
 
 /** An unsigned JWT with the claims the sign-in reads; the app never verifies signatures. */
 export function fakeJwt(claims: Record<string, unknown>): string {
-  const encode = (value: unknown) =>
-    btoa(JSON.stringify(value)).replace(/=+$/, '').replace(/\+/g, '-').replace(/\//g, '_');
+  const encode = (value: unknown) => btoa(JSON.stringify(value)).replace(/=+$/, '').replace(/\+/g, '-').replace(/\//g, '_');
   return `${encode({ alg: 'none', typ: 'JWT' })}.${encode(claims)}.signature`;
 }

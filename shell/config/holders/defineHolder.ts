@@ -7,9 +7,7 @@ export interface Holder<Section> {
  * A long-lived holder object. Its fields are typed as present because every reader runs after
  * the initializers; before that they are simply missing.
  */
-export function defineHolder<Fields extends object, Section>(
-  build: (section: Section) => Fields,
-): Fields & Holder<Section> {
+export function defineHolder<Fields extends object, Section>(build: (section: Section) => Fields): Fields & Holder<Section> {
   const holder = {
     initialize(section: Section) {
       Object.assign(holder, build(section));

@@ -1,9 +1,4 @@
-import type {
-  ProfileEditableFields,
-  ProfileFieldVisibility,
-  ProfileSection,
-  ProfileSettingsRows,
-} from 'shell/config/sections';
+import type { ProfileEditableFields, ProfileFieldVisibility, ProfileSection, ProfileSettingsRows } from 'shell/config/sections';
 import { defineHolder, pick } from './defineHolder';
 
 const copied = [
@@ -43,14 +38,6 @@ export const profileConfig = defineHolder<ProfileConfigFields, ProfileSection>((
     'consumptionHistory',
     'homeStudio',
   ]),
-  enableEditProfileField: members(section.enableEditProfileField, [
-    'name',
-    'birthday',
-    'bankInfo',
-    'gender',
-    'address',
-    'contact',
-    'homeStudio',
-  ]),
+  enableEditProfileField: members(section.enableEditProfileField, ['name', 'birthday', 'bankInfo', 'gender', 'address', 'contact', 'homeStudio']),
   settings: members(section.settings, ['lastname', 'age', 'profile', 'coursejoin']),
 }));

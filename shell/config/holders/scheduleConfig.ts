@@ -3,6 +3,4 @@ import { defineHolder, pick } from './defineHolder';
 
 export type ScheduleConfigFields = ScheduleSection;
 
-export const scheduleConfig = defineHolder<ScheduleConfigFields, ScheduleSection>((section) =>
-  pick(section, ['enableSchedule', 'appointmentCreation']),
-);
+export const scheduleConfig = defineHolder<ScheduleConfigFields, ScheduleSection>((section) => pick(section, ['enableSchedule', 'appointmentCreation']));

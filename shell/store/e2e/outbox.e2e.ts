@@ -83,9 +83,7 @@ it('stores a comment once when the app restarts before the server answered it', 
   await dispatch(app.page, { type: 'QUENLARO_API/API_OFFLINE_CALL', payload: request, meta: { offline: { effect: request } } });
   await expect.poll(async () => (await sandbox.log()).filter((entry) => entry.path === path).length).toBe(1);
   // The restart comes after the queue was written to storage (the write is asynchronous).
-  await expect
-    .poll(() => app.page.evaluate(() => window.localStorage.getItem('root')?.includes('Sent from the outbox') ?? false))
-    .toBe(true);
+  await expect.poll(() => app.page.evaluate(() => window.localStorage.getItem('root')?.includes('Sent from the outbox') ?? false)).toBe(true);
   await app.page.reload();
 
   await expect.poll(async () => (await sandbox.log()).filter((entry) => entry.path === path).length, { timeout: 15_000 }).toBe(2);

@@ -62,9 +62,18 @@ describe('pack sections over the base', () => {
     const keys = Object.keys(editions);
     const own = (pick: (login: BaseSections['login']) => { uri?: string } | null) =>
       keys.filter((key) => pick(section(key, 'login'))?.uri !== pick(base.login)?.uri).sort();
-    expect(own((login) => login.quenlaroLogo)).toEqual(
-      ['calpuvor', 'dunex', 'dunexat', 'gorthiwan', 'maltroveskin', 'ostrabelvinek', 'plemvari', 'plemvariff', 'ploverhaunt', 'selmir'],
-    );
+    expect(own((login) => login.quenlaroLogo)).toEqual([
+      'calpuvor',
+      'dunex',
+      'dunexat',
+      'gorthiwan',
+      'maltroveskin',
+      'ostrabelvinek',
+      'plemvari',
+      'plemvariff',
+      'ploverhaunt',
+      'selmir',
+    ]);
     expect(own((login) => login.loginBackgroundVideo)).toEqual(['wandrop']);
   });
 });

@@ -52,7 +52,7 @@ export const corporateAccessTexts: TranslationTable = {
       register: {
         gym: {
           spots: 'There are no more spots available, please contact your company and ask for an upgrade.',
-          domain: 'Your registration wasn\'t successful. Have you used your company e-mail? If so, please ask your company for registration details.',
+          domain: "Your registration wasn't successful. Have you used your company e-mail? If so, please ask your company for registration details.",
         },
       },
     },
@@ -70,12 +70,14 @@ export const corporateAccessTexts: TranslationTable = {
   de: {
     loginModule: {
       login: {
-        domain: 'Der Login hat leider nicht funktioniert. Hast du deine geschäftliche E-Mail-Adresse benutzt? Falls ja, kontaktiere deinen Arbeitgeber und erkundige dich nach dem Zugang.',
+        domain:
+          'Der Login hat leider nicht funktioniert. Hast du deine geschäftliche E-Mail-Adresse benutzt? Falls ja, kontaktiere deinen Arbeitgeber und erkundige dich nach dem Zugang.',
       },
       register: {
         gym: {
           spots: 'Es sind zur Zeit leider keine freien Plätze verfügbar. Kontaktiere deinen Arbeitgeber und bitte ihn darum, die Anzahl der Plätze zu erhöhen.',
-          domain: 'Die Registrierung hat leider nicht funktioniert. Hast du deine geschäftliche E-Mail-Adresse benutzt? Falls ja, kontaktiere deinen Arbeitgeber und erkundige dich nach dem Zugang.',
+          domain:
+            'Die Registrierung hat leider nicht funktioniert. Hast du deine geschäftliche E-Mail-Adresse benutzt? Falls ja, kontaktiere deinen Arbeitgeber und erkundige dich nach dem Zugang.',
         },
       },
     },

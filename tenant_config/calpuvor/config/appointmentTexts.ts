@@ -54,7 +54,10 @@ export const appointmentTexts: TranslationTable = {
           options: {
             title: 'How would you like to pay?',
             label: 'Select a payment method',
-            empty: { title: 'There are no payment options available', text: 'Something went wrong. It seems like there is no possible payment option for this appointment.' },
+            empty: {
+              title: 'There are no payment options available',
+              text: 'Something went wrong. It seems like there is no possible payment option for this appointment.',
+            },
             paypal: { title: 'Paypal' },
             noprepayment: { title: 'Pay in person at the desk' },
             creditCardWithUnknownBrand: { title: 'Credit Card' },
@@ -188,7 +191,8 @@ export const appointmentTexts: TranslationTable = {
           paymentFailed: 'Bei der Bestätigung der Zahlung ist etwas schiefgelaufen. Bitte wende dich an dein Studio.',
           paymentCancelled: 'Die Zahlung wurde abgebrochen, daher ist der Termin weder gebucht noch bezahlt.',
           invalidMobile: 'Deine Handynummer ist ungültig. Bitte gib eine gültige Handynummer ein.',
-          paymentPending: 'Auf deine Zahlung kam noch keine Antwort: Sie ist vielleicht schon durchgegangen. Bitte warte, während wir nachfragen, damit du nicht doppelt zahlst.',
+          paymentPending:
+            'Auf deine Zahlung kam noch keine Antwort: Sie ist vielleicht schon durchgegangen. Bitte warte, während wir nachfragen, damit du nicht doppelt zahlst.',
           paymentUnknown: 'Wir konnten nicht herausfinden, ob deine Zahlung durchgegangen ist. Bitte prüfe es erneut, bevor du noch einmal bezahlst.',
         },
       },

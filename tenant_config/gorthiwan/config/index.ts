@@ -26,7 +26,16 @@ export const moduleConfig: ModuleConfig = {
   },
   profile: {
     showAlertForEditAddress: true,
-    enableProfileFieldVisibility: { address: false, contact: false, customerId: false, contractInfo: false, accountBalance: false, accountInfo: false, consumptionHistory: false, homeStudio: false },
+    enableProfileFieldVisibility: {
+      address: false,
+      contact: false,
+      customerId: false,
+      contractInfo: false,
+      accountBalance: false,
+      accountInfo: false,
+      consumptionHistory: false,
+      homeStudio: false,
+    },
     enableEditProfileField: { name: true },
     tenantAccountSettings: null,
   },

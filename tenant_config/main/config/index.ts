@@ -6,8 +6,7 @@ export const moduleConfig: ModuleConfig = {
   login: {
     // Feature code comparing the tenant word treats the default edition like trovandelsky.
     tenant: 'trovandelsky',
-    gymRegisterContact: () =>
-      import('tenant_packages/trovandelsky/src/CustomContactRegister').then((m) => m.CustomContactRegister),
+    gymRegisterContact: () => import('tenant_packages/trovandelsky/src/CustomContactRegister').then((m) => m.CustomContactRegister),
     tenantLoginNavigator: customerNumberGuestRegisterNavigator,
     askForUserDetails: false,
     mainBarStyle: 'light',

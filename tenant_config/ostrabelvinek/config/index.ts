@@ -34,7 +34,16 @@ export const moduleConfig: ModuleConfig = {
   timeline: { enableCreatePost: false, enableTimelineInteraction: true },
   profile: {
     showAlertForEditAddress: true,
-    enableProfileFieldVisibility: { address: false, contact: false, customerId: false, contractInfo: false, accountBalance: false, accountInfo: false, consumptionHistory: false, homeStudio: false },
+    enableProfileFieldVisibility: {
+      address: false,
+      contact: false,
+      customerId: false,
+      contractInfo: false,
+      accountBalance: false,
+      accountInfo: false,
+      consumptionHistory: false,
+      homeStudio: false,
+    },
     enableEditProfileField: { name: true },
     settings: { age: false, profile: false, coursejoin: false },
     enableTimeline: false,

@@ -32,7 +32,16 @@ export const moduleConfig: ModuleConfig = {
   gymhub: { defaultStudioPicture: art.defaultStudioPicture, showChangeStudio: false },
   profile: {
     showAlertForEditAddress: true,
-    enableProfileFieldVisibility: { address: false, contact: false, customerId: false, contractInfo: false, accountBalance: false, accountInfo: false, consumptionHistory: false, homeStudio: false },
+    enableProfileFieldVisibility: {
+      address: false,
+      contact: false,
+      customerId: false,
+      contractInfo: false,
+      accountBalance: false,
+      accountInfo: false,
+      consumptionHistory: false,
+      homeStudio: false,
+    },
     enableEditProfileField: { name: true },
     enableTimeline: false,
     tenantAccountSettings: null,

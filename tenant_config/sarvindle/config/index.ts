@@ -30,7 +30,16 @@ export const moduleConfig: ModuleConfig = {
   timeline: { enableCreatePost: false, enableTimelineInteraction: false },
   gymhub: { defaultStudioPicture: art.defaultStudioPicture, showChangeStudio: false },
   profile: {
-    enableProfileFieldVisibility: { address: false, contact: false, customerId: false, contractInfo: false, accountBalance: false, accountInfo: false, consumptionHistory: false, homeStudio: false },
+    enableProfileFieldVisibility: {
+      address: false,
+      contact: false,
+      customerId: false,
+      contractInfo: false,
+      accountBalance: false,
+      accountInfo: false,
+      consumptionHistory: false,
+      homeStudio: false,
+    },
     enableEditProfileField: { name: true },
     enableTimeline: false,
   },

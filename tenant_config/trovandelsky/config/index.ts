@@ -15,8 +15,7 @@ export const moduleConfig: ModuleConfig = {
     appLogoImage: art.logoWhite,
     tenant: 'trovandelsky',
     askForUserDetails: false,
-    gymRegisterContact: () =>
-      import('tenant_packages/trovandelsky/src/CustomContactRegister').then((m) => m.CustomContactRegister),
+    gymRegisterContact: () => import('tenant_packages/trovandelsky/src/CustomContactRegister').then((m) => m.CustomContactRegister),
     tenantLoginNavigator: customerNumberGuestRegisterNavigator,
   },
   gymhub: { defaultStudioPicture: art.defaultStudioPicture },

@@ -27,7 +27,16 @@ export const moduleConfig: ModuleConfig = {
   },
   gymhub: { defaultStudioPicture: art.defaultStudioPicture, showChangeStudio: false },
   profile: {
-    enableProfileFieldVisibility: { address: false, contact: false, customerId: false, contractInfo: false, accountBalance: false, accountInfo: false, consumptionHistory: false, homeStudio: false },
+    enableProfileFieldVisibility: {
+      address: false,
+      contact: false,
+      customerId: false,
+      contractInfo: false,
+      accountBalance: false,
+      accountInfo: false,
+      consumptionHistory: false,
+      homeStudio: false,
+    },
     enableEditProfileField: { name: true, address: false, contact: false },
   },
   chat: { enableChat: false },

@@ -33,7 +33,16 @@ export const moduleConfig: ModuleConfig = {
   // Dark unless the member switched it off.
   gymhub: { defaultStudioPicture: art.defaultStudioPicture, showChangeStudio: false, enableGymHub: false },
   profile: {
-    enableProfileFieldVisibility: { address: false, contact: false, customerId: false, contractInfo: false, accountBalance: false, accountInfo: false, consumptionHistory: false, homeStudio: false },
+    enableProfileFieldVisibility: {
+      address: false,
+      contact: false,
+      customerId: false,
+      contractInfo: false,
+      accountBalance: false,
+      accountInfo: false,
+      consumptionHistory: false,
+      homeStudio: false,
+    },
     enableEditProfileField: { name: true },
     tenantAccountSettings: null,
   },

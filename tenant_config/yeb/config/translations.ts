@@ -32,8 +32,7 @@ const registrationTexts: TranslationTable = {
             'Wir konnten diese Email im YEB-System nicht finden. Bitte kontaktiere uns und wir helfen dir dabei, dich erfolgreich zu registrieren.',
           emailDuplicate:
             'Diese Email ist im YEB-System mehrmals hinterlegt. Pro Account darf nur eine Email hinterlegt sein. Bitte kontaktiere uns und wir helfen dir dabei, dich erfolgreich zu registrieren.',
-          cancelled:
-            'Dein Vertragsstatus lautet derzeit: gekündigt. Bitte kontaktiere uns und wir helfen dir dabei, dich erfolgreich zu registrieren.',
+          cancelled: 'Dein Vertragsstatus lautet derzeit: gekündigt. Bitte kontaktiere uns und wir helfen dir dabei, dich erfolgreich zu registrieren.',
           generic: 'Etwas ist schiefgelaufen. Bitte versuche es erneut oder kontaktiere uns hier.',
         },
         contact: {

@@ -36,8 +36,7 @@ function AccessCodeRegisterView({ register, error, lastError, loading, email, ad
     register(chooseStarter(null, current), null, onFailure, onFailure, true);
   };
 
-  const goToContactRegister = (values: Values) =>
-    navigate('GymContactRegister', { params: { email, accessCode: values.accessCode, lastError } });
+  const goToContactRegister = (values: Values) => navigate('GymContactRegister', { params: { email, accessCode: values.accessCode, lastError } });
 
   return (
     <Formik initialValues={{ accessCode: '' }} validationSchema={schema} validateOnMount onSubmit={submit}>

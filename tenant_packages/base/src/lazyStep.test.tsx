@@ -16,7 +16,10 @@ describe('a lazily loaded onboarding step', () => {
       useImperativeHandle(ref, () => ({ save }));
       return <Text>address step</Text>;
     });
-    const load = vi.fn<() => Promise<typeof Loaded>>().mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module')).mockResolvedValueOnce(Loaded);
+    const load = vi
+      .fn<() => Promise<typeof Loaded>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValueOnce(Loaded);
     const Step = lazyStep(load);
     const handle = createRef<Handle>();
     const next = vi.fn();

@@ -12,7 +12,8 @@ interface StepHandle {
  * press keeps the tutorial on the step, so a step is never passed over unsaved; once drawn, the
  * loaded step's own `save` runs, and a step without one moves on at once.
  */
-export function lazyStep(load: () => Promise<ComponentType<any>>) { // eslint-disable-line @typescript-eslint/no-explicit-any -- steps take the handle only
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- steps take the handle only
+export function lazyStep(load: () => Promise<ComponentType<any>>) {
   const LazyStep = forwardRef<StepHandle>(function LazyStep(_props, ref) {
     const { Component, placeholder } = useLoadedComponent(load as unknown as LoadComponent);
     const step = useRef<StepHandle | null>(null);

@@ -59,7 +59,17 @@ interface FieldSpec {
   keyboardType?: 'number-pad' | 'phone-pad';
 }
 
-function Inputs({ specs, values, onChange, messages }: { specs: FieldSpec[]; values: Record<string, string | undefined>; onChange: (field: UserDataField) => (text: string) => void; messages?: Partial<Messages> }) {
+function Inputs({
+  specs,
+  values,
+  onChange,
+  messages,
+}: {
+  specs: FieldSpec[];
+  values: Record<string, string | undefined>;
+  onChange: (field: UserDataField) => (text: string) => void;
+  messages?: Partial<Messages>;
+}) {
   return (
     <>
       {specs.map(({ field, label, keyboardType }) => (
@@ -95,7 +105,13 @@ type Change = (field: UserDataField) => (text: string) => void;
 export const UserDataAddressCard = memo(
   function UserDataAddressCard(props: { street?: string; postcode?: string; city?: string; onChange: Change; title?: string; text?: string }) {
     return (
-      <StepCard material icon="home-outline" testID="calpuvor.userData.address" title={props.title ?? t('loginModule.tutorial.address.title')} description={props.text ?? t('loginModule.tutorial.address.description')}>
+      <StepCard
+        material
+        icon="home-outline"
+        testID="calpuvor.userData.address"
+        title={props.title ?? t('loginModule.tutorial.address.title')}
+        description={props.text ?? t('loginModule.tutorial.address.description')}
+      >
         <Inputs specs={ADDRESS} values={{ street: props.street, postcode: props.postcode, city: props.city }} onChange={props.onChange} />
       </StepCard>
     );
@@ -103,9 +119,23 @@ export const UserDataAddressCard = memo(
   (prev, next) => prev.street === next.street && prev.postcode === next.postcode && prev.city === next.city,
 );
 
-export function UserDataPhoneCard(props: { mobile?: string; phone?: string; business_phone?: string; onChange: Change; verificationMessages?: Partial<Messages>; title?: string; text?: string }) {
+export function UserDataPhoneCard(props: {
+  mobile?: string;
+  phone?: string;
+  business_phone?: string;
+  onChange: Change;
+  verificationMessages?: Partial<Messages>;
+  title?: string;
+  text?: string;
+}) {
   return (
-    <StepCard material icon="phone" testID="calpuvor.userData.phone" title={props.title ?? t('loginModule.tutorial.phone.title')} description={props.text ?? t('loginModule.tutorial.phone.description')}>
+    <StepCard
+      material
+      icon="phone"
+      testID="calpuvor.userData.phone"
+      title={props.title ?? t('loginModule.tutorial.phone.title')}
+      description={props.text ?? t('loginModule.tutorial.phone.description')}
+    >
       <Inputs
         specs={PHONES}
         values={{ mobile: props.mobile, phone: props.phone, business_phone: props.business_phone }}

@@ -119,7 +119,11 @@ function MemberRegisterView({ register, error: registerError, lastError, loading
               onBlurLastName={form.handleBlur('lastname')}
               verificationMessages={{ personId: shown('personID'), lastname: shown('lastname') }}
             />
-            <BirthdayStep hideAgeVisible birthday={dateOfSeconds(form.values.dateOfBirth)} onChangeBirthday={(date) => void form.setFieldValue('dateOfBirth', secondsOf(date))} />
+            <BirthdayStep
+              hideAgeVisible
+              birthday={dateOfSeconds(form.values.dateOfBirth)}
+              onChangeBirthday={(date) => void form.setFieldValue('dateOfBirth', secondsOf(date))}
+            />
             <FailureLine text={error ?? registerError} />
             <ContactLine
               linkColor={colors.highlightColor}

@@ -91,7 +91,13 @@ function StudioGuestRegisterView({ register, error, loading: sending, email, pas
         <View testID="register.studio_guest.failed" style={styles.p_s}>
           <Text style={[styles.ta_center, styles.m_b_s, { color: colors.primaryTextColor }]}>{t('common.loadFailed.text')}</Text>
           <DefaultButton testID="register.studio_guest.retry" title={t('common.loadFailed.retry')} onPress={retry} />
-          <DefaultButton testID="register.studio_guest.back" clear title={t('common.back')} style={styles.m_t_s} onPress={() => void goBack().catch(() => undefined)} />
+          <DefaultButton
+            testID="register.studio_guest.back"
+            clear
+            title={t('common.back')}
+            style={styles.m_t_s}
+            onPress={() => void goBack().catch(() => undefined)}
+          />
         </View>
       );
     }
@@ -147,7 +153,11 @@ function StudioGuestRegisterView({ register, error, loading: sending, email, pas
               onBlurLastName={form.handleBlur('lastname')}
               verificationMessages={{ firstname: shown('firstname'), lastname: shown('lastname') }}
             />
-            <BirthdayStep hideAgeVisible birthday={dateOfSeconds(form.values.dateOfBirth)} onChangeBirthday={(date) => void form.setFieldValue('dateOfBirth', secondsOf(date))} />
+            <BirthdayStep
+              hideAgeVisible
+              birthday={dateOfSeconds(form.values.dateOfBirth)}
+              onChangeBirthday={(date) => void form.setFieldValue('dateOfBirth', secondsOf(date))}
+            />
             <GenderStep gender={form.values.gender} onGenderSelected={(gender) => void form.setFieldValue('gender', gender)} />
             <OptionsSelector
               testID="register.studio_guest.studio"
@@ -157,7 +167,14 @@ function StudioGuestRegisterView({ register, error, loading: sending, email, pas
               onPressItem={onSelectStudio(form)}
             />
             <FailureLine text={error} />
-            <RegisterButton testID="register.studio_guest.submit" valid={form.isValid} sending={sending} small={SMALL} style={styles.m_t_s} onPress={() => form.handleSubmit()} />
+            <RegisterButton
+              testID="register.studio_guest.submit"
+              valid={form.isValid}
+              sending={sending}
+              small={SMALL}
+              style={styles.m_t_s}
+              onPress={() => form.handleSubmit()}
+            />
           </View>
         );
       }}

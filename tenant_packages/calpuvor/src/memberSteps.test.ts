@@ -45,14 +45,26 @@ describe('address and telephone step', () => {
 
   it.each([
     [{ status: 'ok' }, { kind: 'proceed' }],
-    [{ status: 'failure', failure: { httpStatusCode: 401, message: 'Invalid Mobile Number' } }, { kind: 'hold', field: 'mobile', key: 'profile.info.basic.contact.invalidMobile' }],
-    [{ status: 'failure', failure: { httpStatusCode: 401, message: 'Invalid Phone Number' } }, { kind: 'hold', field: 'phone', key: 'profile.info.basic.contact.invalidPhone' }],
+    [
+      { status: 'failure', failure: { httpStatusCode: 401, message: 'Invalid Mobile Number' } },
+      { kind: 'hold', field: 'mobile', key: 'profile.info.basic.contact.invalidMobile' },
+    ],
+    [
+      { status: 'failure', failure: { httpStatusCode: 401, message: 'Invalid Phone Number' } },
+      { kind: 'hold', field: 'phone', key: 'profile.info.basic.contact.invalidPhone' },
+    ],
     [
       { status: 'failure', failure: { httpStatusCode: 401, message: 'Invalid Buisness Phone Number' } },
       { kind: 'hold', field: 'business_phone', key: 'profile.info.basic.contact.invalidBusinessPhone' },
     ],
-    [{ status: 'failure', failure: { httpStatusCode: 401, message: 'Invalid Fax Number' } }, { kind: 'proceedWithMessage', key: 'profile.info.basic.contact.failure' }],
-    [{ status: 'failure', failure: { httpStatusCode: 422, message: 'Invalid Mobile Number' } }, { kind: 'proceedWithMessage', key: 'profile.info.basic.contact.failure' }],
+    [
+      { status: 'failure', failure: { httpStatusCode: 401, message: 'Invalid Fax Number' } },
+      { kind: 'proceedWithMessage', key: 'profile.info.basic.contact.failure' },
+    ],
+    [
+      { status: 'failure', failure: { httpStatusCode: 422, message: 'Invalid Mobile Number' } },
+      { kind: 'proceedWithMessage', key: 'profile.info.basic.contact.failure' },
+    ],
     [{ status: 'exception' }, { kind: 'proceedWithMessage', key: 'profile.info.basic.contact.failure' }],
   ] as const)('%j → %j', (answer, outcome) => expect(saveOutcome(answer as never)).toEqual(outcome));
 });

@@ -9,7 +9,15 @@ import { withRegister, type RegisterProps } from 'packages/login/register/withRe
 import { registerActions } from 'packages/login';
 import { AddressStep, BirthdayStep, GenderStep, NameStep } from 'packages/login/register/steps';
 import { FailureLine, RegisterButton } from 'tenant_packages/base/src/register/ContactLine';
-import { addressGuestFields, chooseStarter, dateOfSeconds, daySeconds, secondsOf, type AddressGuestValues, type Fields } from 'tenant_packages/base/src/register/registration';
+import {
+  addressGuestFields,
+  chooseStarter,
+  dateOfSeconds,
+  daySeconds,
+  secondsOf,
+  type AddressGuestValues,
+  type Fields,
+} from 'tenant_packages/base/src/register/registration';
 
 const GENDERS = ['male', 'female'];
 
@@ -23,7 +31,10 @@ const fullRules = yup.object({
 // After an Apple sign-in only the first name is asked for.
 const appleRules = yup.object({
   firstname: yup.string().required('loginModule.register.firstname.verification.empty'),
-  gender: yup.string().nullable().oneOf([...GENDERS, null, undefined]),
+  gender: yup
+    .string()
+    .nullable()
+    .oneOf([...GENDERS, null, undefined]),
 });
 
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
@@ -88,7 +99,14 @@ function AddressGuestRegisterView({ register, error, loading, additionalApiParam
             />
             <GenderStep mandatory={!apple} gender={form.values.gender ?? null} onGenderSelected={(gender) => void form.setFieldValue('gender', gender)} />
             <FailureLine text={error} />
-            <RegisterButton testID="register.address_guest.submit" valid={form.isValid} sending={loading} small={small} style={styles.m_t_xl} onPress={() => form.handleSubmit()} />
+            <RegisterButton
+              testID="register.address_guest.submit"
+              valid={form.isValid}
+              sending={loading}
+              small={small}
+              style={styles.m_t_xl}
+              onPress={() => form.handleSubmit()}
+            />
           </View>
         );
       }}

@@ -38,7 +38,15 @@ export function CustomContactRegister({ params: route, registerContactUrl }: Con
   return (
     <ContactScreen testID="login.gym_contact_register.custom" requestSend={form.requestSend}>
       <ContactEmailField email={form.email} setEmail={form.setEmail} errorText={form.emailErrorText} onBlur={form.verifyEmail} autofill />
-      <ContactTextField testID="contact.name" label={t('loginModule.inputs.name')} value={name} onChangeText={setName} errorText={nameErrorText} onBlur={verifyName} autofillName />
+      <ContactTextField
+        testID="contact.name"
+        label={t('loginModule.inputs.name')}
+        value={name}
+        onChangeText={setName}
+        errorText={nameErrorText}
+        onBlur={verifyName}
+        autofillName
+      />
       <ContactCustomerIdField value={customerId} onChangeText={setCustomerId} />
       <ContactBirthdayField birthday={birthday} setBirthday={setBirthday} />
       <ContactMessageField message={form.message} setMessage={form.setMessage} />

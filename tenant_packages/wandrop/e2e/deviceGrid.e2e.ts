@@ -21,7 +21,13 @@ it("lists wandrop's devices as picture cards, two to a row, and pages on as the 
   const grid = async () => {
     const [first, second, third] = await Promise.all([0, 1, 2].map((at) => cells.nth(at).boundingBox()));
     const round = (n: number) => Math.round(n);
-    return { width: round(first!.width), rowShift: round(second!.y - first!.y), gap: round(second!.x - (first!.x + first!.width)), wrap: round(third!.x - first!.x), below: third!.y > first!.y };
+    return {
+      width: round(first!.width),
+      rowShift: round(second!.y - first!.y),
+      gap: round(second!.x - (first!.x + first!.width)),
+      wrap: round(third!.x - first!.x),
+      below: third!.y > first!.y,
+    };
   };
   await expect.poll(grid).toEqual({ width: 183, rowShift: 0, gap: 8, wrap: 0, below: true });
   const card = page.getByTestId('devicesGrid.card.1001');

@@ -6,15 +6,7 @@ import type { ApiLink, ApiRequest } from 'shell/api/types';
 import { navigate } from 'shell/navigation/navigationService';
 import { t } from 'packages/i18n';
 import { selectStaticAppData, selectUserLink, type StateWithLogin } from 'packages/login';
-import {
-  Container,
-  FullScreenSpinner,
-  HeaderButton,
-  ScrollView,
-  useScreenData,
-  withDataLoader,
-  type DataLoaderProps,
-} from 'packages/components';
+import { Container, FullScreenSpinner, HeaderButton, ScrollView, useScreenData, withDataLoader, type DataLoaderProps } from 'packages/components';
 import { colors, sizes } from 'packages/components/theme';
 import { DeviceGridCard } from './DeviceGridCard';
 import { DEVICE_PAGE_SIZE, deviceGridLayout } from './deviceGridLayout';

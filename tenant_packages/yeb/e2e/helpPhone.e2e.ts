@@ -47,7 +47,7 @@ it('offers yeb members the help number and asks for a message before sending', a
   await app.close();
 });
 
-it('shows the explanation handed over by the screen that sent the member to yeb\'s contact request', async () => {
+it("shows the explanation handed over by the screen that sent the member to yeb's contact request", async () => {
   const app = await openApp(sandbox, { storage: { '@quenlaroAppKey': 'yeb' } });
   const { page } = app;
   await page.getByTestId('welcome').waitFor({ timeout: 10_000 });

@@ -18,11 +18,16 @@ export const REFRESH_DELAY_MS = 200;
 /** Writes the add request when the member is still in the group; true when it was acknowledged. */
 export async function addMembersToChat(uid: string, channelKey: string, membersToAdd: string[]): Promise<boolean> {
   if (!membersToAdd.length) return false;
-  const node = await chatRef(`channels/${uid}/${channelKey}`).once().catch(() => null);
+  const node = await chatRef(`channels/${uid}/${channelKey}`)
+    .once()
+    .catch(() => null);
   if (!node?.exists()) return false;
   return chatRef(`channelsWritable/${uid}/${channelKey}`)
     .set({ users: Object.fromEntries(membersToAdd.map((member) => [member, true])) })
-    .then(() => true, () => false);
+    .then(
+      () => true,
+      () => false,
+    );
 }
 
 /** Adds followed members to a group; members already in it are listed but cannot be chosen. */

@@ -69,8 +69,7 @@ export function ChatScreen() {
     );
   }
 
-  const start = (group: boolean) =>
-    navigationService.navigate('CreateChannel', group ? { firebaseUid, createGroup: true } : { firebaseUid });
+  const start = (group: boolean) => navigationService.navigate('CreateChannel', group ? { firebaseUid, createGroup: true } : { firebaseUid });
 
   return (
     <View style={{ flex: 1 }} testID="chat.channel_list">

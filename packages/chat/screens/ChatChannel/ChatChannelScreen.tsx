@@ -47,7 +47,12 @@ export function ChatChannelScreen() {
 
   const setChannel = useCallback((next: { channel: ChannelRecord }) => navigation.setParams({ channel: next.channel } as never), [navigation]);
 
-  const { messages: received, loading, phase, fetchOlder } = useChannelMessages({
+  const {
+    messages: received,
+    loading,
+    phase,
+    fetchOlder,
+  } = useChannelMessages({
     channelKey,
     uid: firebaseUid,
     loggedIn,

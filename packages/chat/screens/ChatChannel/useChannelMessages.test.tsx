@@ -12,15 +12,17 @@ function seedChannel(bed: ChatTestBed, key: string, texts: string[]) {
 const render = (channelKey: string | null, hasChannel = true) => {
   const onUnreadReset = vi.fn();
   const onChannel = vi.fn();
-  const hook = renderHook((props: { channelKey: string | null }) =>
-    useChannelMessages({ channelKey: props.channelKey, uid: 'me', loggedIn: true, hasChannel, onChannel, onUnreadReset }),
-  { initialProps: { channelKey } });
+  const hook = renderHook(
+    (props: { channelKey: string | null }) =>
+      useChannelMessages({ channelKey: props.channelKey, uid: 'me', loggedIn: true, hasChannel, onChannel, onUnreadReset }),
+    { initialProps: { channelKey } },
+  );
   return { ...hook, onUnreadReset, onChannel };
 };
 
 const texts = (hook: ReturnType<typeof render>) => hook.result.current.messages.map((m) => m.message);
 
-describe('a channel\'s messages', () => {
+describe("a channel's messages", () => {
   it('shows the newest page, adds a new message once, marks the channel open and asks for the unread reset', async () => {
     const bed = await chatTestBed('me');
     seedChannel(bed, 'a', ['one', 'two']);
@@ -39,7 +41,7 @@ describe('a channel\'s messages', () => {
     expect(bed.read('channelsWritable/me/a/active')).toBe(false);
   });
 
-  it('a new key shows only the new channel\'s messages', async () => {
+  it("a new key shows only the new channel's messages", async () => {
     const bed = await chatTestBed('me');
     seedChannel(bed, 'a', ['a1']);
     seedChannel(bed, 'b', ['b1', 'b2']);

@@ -81,7 +81,9 @@ export function useChannelMessages({ channelKey, uid, loggedIn, hasChannel, onCh
 
     void (async () => {
       if (!callbacks.current.hasChannel) {
-        const node = await chatRef(`channels/${uid}/${channelKey}`).once().catch(() => null);
+        const node = await chatRef(`channels/${uid}/${channelKey}`)
+          .once()
+          .catch(() => null);
         if (!bound()) return;
         const record = node?.exists() ? await buildChannel(node, uid, false).catch(() => null) : null;
         if (!bound()) return;

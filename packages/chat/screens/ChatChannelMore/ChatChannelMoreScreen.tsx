@@ -29,14 +29,24 @@ const membersOf = (channel: ChannelRecord): ChannelMemberRecord[] => (Array.isAr
  * The edit request: the new picture's address and the name, each only when it changed. False, with
  * nothing written, when the member has left the group or nothing changed.
  */
-export async function saveGroupInfo(
-  { uid, channelKey, name, picture }: { uid: string; channelKey: string; name: string; picture: string | null },
-): Promise<boolean> {
+export async function saveGroupInfo({
+  uid,
+  channelKey,
+  name,
+  picture,
+}: {
+  uid: string;
+  channelKey: string;
+  name: string;
+  picture: string | null;
+}): Promise<boolean> {
   const node = await chatRef(`channels/${uid}/${channelKey}`).once();
   if (!node.exists()) return false;
   const request: Record<string, string> = {};
   if (picture) request.imageUrl = picture;
-  const meta = await chatRef(`channels-meta/${channelKey}/name`).once().catch(() => null);
+  const meta = await chatRef(`channels-meta/${channelKey}/name`)
+    .once()
+    .catch(() => null);
   const current = (node.val() as { name?: unknown }).name ?? meta?.val();
   if (name !== current) request.name = name;
   // The write replaces the whole node: an empty one would wipe what it holds and change nothing.
@@ -63,7 +73,9 @@ export function ChatChannelMoreScreen() {
   }, [channel.name, navigation]);
 
   const refresh = async () => {
-    const node = await chatRef(`channels/${firebaseUid}/${channel.key}`).once().catch(() => null);
+    const node = await chatRef(`channels/${firebaseUid}/${channel.key}`)
+      .once()
+      .catch(() => null);
     if (!node) return;
     const record = await dispatch(updateOrAddChannel(node));
     if (!record) return;

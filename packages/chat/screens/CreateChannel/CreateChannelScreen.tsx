@@ -58,7 +58,13 @@ export function CreateChannelScreen() {
     <View style={{ flex: 1 }} testID="chat.create_channel">
       {createGroup ? (
         <Card style={{ padding: 12 }}>
-          <GroupNameInput label={t('chat.new.group.placeholder')} error={t('chat.new.group.error')} value={name} onChange={setName} testID="chat.create_channel.name" />
+          <GroupNameInput
+            label={t('chat.new.group.placeholder')}
+            error={t('chat.new.group.error')}
+            value={name}
+            onChange={setName}
+            testID="chat.create_channel.name"
+          />
           {membersToAdd.length ? <SelectedMembersStrip users={membersToAdd} friends={friends} removeUser={addMember} /> : null}
         </Card>
       ) : null}
@@ -83,7 +89,14 @@ export function CreateChannelScreen() {
           />
         </LoadFailureContext.Provider>
       </View>
-      {createGroup ? <FAB iconName="arrow-right" label={t('chat.new.title')} visible={!friendsLoading && name !== '' && membersToAdd.length > 0} onPress={() => void createChat()} /> : null}
+      {createGroup ? (
+        <FAB
+          iconName="arrow-right"
+          label={t('chat.new.title')}
+          visible={!friendsLoading && name !== '' && membersToAdd.length > 0}
+          onPress={() => void createChat()}
+        />
+      ) : null}
       {showLoading ? <FullScreenSpinner /> : null}
     </View>
   );

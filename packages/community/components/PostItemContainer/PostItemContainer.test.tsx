@@ -6,12 +6,22 @@ import { renderWithApp } from 'app/testing/renderWithApp';
 import { PostItemContainer } from './PostItemContainer';
 import type { PostRecord } from './postLogic';
 
-const post = { id: 7, description: 'Leg day done. '.repeat(40), createdAt: new Date().toISOString(), user: { id: 3, firstname: 'Tom' }, highfives: 0, comments_count: 0 } as unknown as PostRecord;
+const post = {
+  id: 7,
+  description: 'Leg day done. '.repeat(40),
+  createdAt: new Date().toISOString(),
+  user: { id: 3, firstname: 'Tom' },
+  highfives: 0,
+  comments_count: 0,
+} as unknown as PostRecord;
 
 function drawCard() {
-  renderWithApp(<PostItemContainer post={post} navToPostDetails={() => undefined} tenantAppLogoImage={{ uri: 'logo.png' }} quenlaroAppLogoImage={{ uri: 'logo.png' }} />, {
-    withNavigation: false,
-  });
+  renderWithApp(
+    <PostItemContainer post={post} navToPostDetails={() => undefined} tenantAppLogoImage={{ uri: 'logo.png' }} quenlaroAppLogoImage={{ uri: 'logo.png' }} />,
+    {
+      withNavigation: false,
+    },
+  );
   const description = screen.getByTestId('components.post.description');
   const drawnAt = (height: number) => act(() => memoryViewSizes.resize(description, height));
   return { drawnAt };

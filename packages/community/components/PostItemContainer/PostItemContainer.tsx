@@ -129,7 +129,11 @@ function PostItemContainerView(props: PostItemContainerProps) {
     let live = true;
     const box = (w?: number, h?: number) => live && setPreviewStyle(imageBox(screenWidth, sizes.xs, shared, w, h));
     try {
-      PlainImage.getSize(pictureUrl, (w, h) => box(w, h), () => box());
+      PlainImage.getSize(
+        pictureUrl,
+        (w, h) => box(w, h),
+        () => box(),
+      );
     } catch {
       box();
     }
@@ -161,17 +165,26 @@ function PostItemContainerView(props: PostItemContainerProps) {
   };
   const goToWorkout = () => navigate('WorkoutPlan', { item: post.workoutItem?.workout });
   const goToChallenge = () => navigate('Challenge', { challenge: post.sharedChallenge });
-  const onPressHighfive = () => send(post.highfived ? 'unHighFivePost' : 'highFivePost', (body) => body?.post && updatePost?.(body.post), 'timeline.highfives.failure', SHORT);
+  const onPressHighfive = () =>
+    send(post.highfived ? 'unHighFivePost' : 'highFivePost', (body) => body?.post && updatePost?.(body.post), 'timeline.highfives.failure', SHORT);
   const subscribe = () =>
-    send('subscribeToPost', () => {
-      setSubscribed(true);
-      snack('timeline.post.subscribe.success', LONG)();
-    }, 'timeline.post.subscribe.failure');
+    send(
+      'subscribeToPost',
+      () => {
+        setSubscribed(true);
+        snack('timeline.post.subscribe.success', LONG)();
+      },
+      'timeline.post.subscribe.failure',
+    );
   const unsubscribe = () =>
-    send('unsubscribeFromPost', () => {
-      setSubscribed(false);
-      snack('timeline.post.unsubscribe.success', LONG)();
-    }, 'timeline.post.unsubscribe.failure');
+    send(
+      'unsubscribeFromPost',
+      () => {
+        setSubscribed(false);
+        snack('timeline.post.unsubscribe.success', LONG)();
+      },
+      'timeline.post.unsubscribe.failure',
+    );
   const reportPost = () => send('reportPost', snack('timeline.post.report.success', LONG), 'timeline.post.report.failure');
   const deletePost = () => send('deletePost', () => onPostDeleted?.(post), 'timeline.post.delete.failure', SHORT);
   const showActionSheet = () => {
@@ -234,7 +247,12 @@ function PostItemContainerView(props: PostItemContainerProps) {
       />
       <View style={{ flex: 1, marginLeft: sizes.xs }}>
         <View style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' }}>
-          <Touchable onPress={headerPressable ? () => onPressPostCreator() : undefined} disabled={!headerPressable} disabledOpacity={1} testID="components.post.author">
+          <Touchable
+            onPress={headerPressable ? () => onPressPostCreator() : undefined}
+            disabled={!headerPressable}
+            disabledOpacity={1}
+            testID="components.post.author"
+          >
             <Text style={{ fontWeight: fontWeights.bold, color: colors.primaryTextColor }}>{authorName}</Text>
           </Touchable>
           {post.sharedPost || post.sharedAdvertisement || post.sharedPostDeleted ? (
@@ -268,7 +286,17 @@ function PostItemContainerView(props: PostItemContainerProps) {
       </View>
       {!shared && timelineInteraction ? (
         <View>
-          <DefaultButton clear small icon="dots-horizontal" iconSize={24} iconColor={colors.primaryTextColor} style={{ minWidth: 40 }} onPress={showActionSheet} accessibilityLabel={authorName ? t('common.iconButtons.moreOf', { name: authorName }) : undefined} testID="components.post.sheet_button" />
+          <DefaultButton
+            clear
+            small
+            icon="dots-horizontal"
+            iconSize={24}
+            iconColor={colors.primaryTextColor}
+            style={{ minWidth: 40 }}
+            onPress={showActionSheet}
+            accessibilityLabel={authorName ? t('common.iconButtons.moreOf', { name: authorName }) : undefined}
+            testID="components.post.sheet_button"
+          />
         </View>
       ) : null}
     </View>
@@ -325,10 +353,17 @@ function PostItemContainerView(props: PostItemContainerProps) {
       case 'picture':
         return box ? (
           <View testID="components.post.picture">
-            <ImageViewer previewImageUrl={post.previewImageUrl ?? post.imageUrl ?? undefined} imageUrl={post.imageUrl ?? post.previewImageUrl ?? undefined} previewStyle={box} />
+            <ImageViewer
+              previewImageUrl={post.previewImageUrl ?? post.imageUrl ?? undefined}
+              imageUrl={post.imageUrl ?? post.previewImageUrl ?? undefined}
+              previewStyle={box}
+            />
           </View>
         ) : (
-          <View style={{ ...placeholder, backgroundColor: colors.translucentDark, alignItems: 'center', justifyContent: 'center' }} testID="components.post.picture_placeholder">
+          <View
+            style={{ ...placeholder, backgroundColor: colors.translucentDark, alignItems: 'center', justifyContent: 'center' }}
+            testID="components.post.picture_placeholder"
+          >
             <DefaultSpinner />
           </View>
         );
@@ -382,14 +417,27 @@ function PostItemContainerView(props: PostItemContainerProps) {
       </View>
       {subscribed ? (
         <View>
-          <DefaultButton clear xsmall icon="bell-ring" iconSize={fontSizes.m} iconColor={inks.accent} style={{ minWidth: 32 }} onPress={unsubscribe} testID="components.post.bell" />
+          <DefaultButton
+            clear
+            xsmall
+            icon="bell-ring"
+            iconSize={fontSizes.m}
+            iconColor={inks.accent}
+            style={{ minWidth: 32 }}
+            onPress={unsubscribe}
+            testID="components.post.bell"
+          />
         </View>
       ) : null}
     </View>
   );
 
   const actionButton = (icon: ImageSourcePropType, tint: string, label: string, onPress: () => void, testID: string) => (
-    <Touchable onPress={onPress} style={{ flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: sizes.xs }} testID={testID}>
+    <Touchable
+      onPress={onPress}
+      style={{ flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: sizes.xs }}
+      testID={testID}
+    >
       <PlainImage source={drawable(icon)} style={{ width: 22, height: 22, tintColor: tint, marginRight: 4 }} />
       <Text style={{ color: colors.secondaryTextColor }}>{label}</Text>
     </Touchable>
@@ -404,7 +452,9 @@ function PostItemContainerView(props: PostItemContainerProps) {
         'components.post.highfive',
       )}
       {actionButton(componentsConfig.commentIcon, colors.secondaryTextColor, t('components.posts.comments'), onPressComment, 'components.post.comment')}
-      {enableShare ? actionButton(componentsConfig.shareIcon, colors.secondaryTextColor, t('components.posts.share'), onPressShare, 'components.post.share') : null}
+      {enableShare
+        ? actionButton(componentsConfig.shareIcon, colors.secondaryTextColor, t('components.posts.share'), onPressShare, 'components.post.share')
+        : null}
       {locked ? <RestrictionOverlay /> : null}
     </View>
   );
@@ -432,7 +482,11 @@ function PostItemContainerView(props: PostItemContainerProps) {
         return inner ? <PostItemContainer key={block} {...props} post={inner} shared /> : null;
       case 'deletedNotice':
         return (
-          <View key={block} style={{ borderWidth: 0.5, borderColor: colors.borderDefault, margin: sizes.xs, padding: sizes.s, alignItems: 'center' }} testID="components.post.deleted">
+          <View
+            key={block}
+            style={{ borderWidth: 0.5, borderColor: colors.borderDefault, margin: sizes.xs, padding: sizes.s, alignItems: 'center' }}
+            testID="components.post.deleted"
+          >
             <Icon name="block-helper" size={32} color={colors.primaryTextColor} />
             <Text style={{ color: colors.primaryTextColor, textAlign: 'center' }}>{t('components.posts.deleted')}</Text>
           </View>
@@ -444,7 +498,13 @@ function PostItemContainerView(props: PostItemContainerProps) {
             onPress={post.link ? () => void clickAdvertisement() : undefined}
             disabled={!post.link}
             disabledOpacity={1}
-            style={{ flexDirection: 'row', alignItems: 'center', backgroundColor: colors.primaryColor, padding: sizes.s, marginTop: mediaOf(post) === 'picture' || mediaOf(post) === 'video' ? 0 : sizes.xxs }}
+            style={{
+              flexDirection: 'row',
+              alignItems: 'center',
+              backgroundColor: colors.primaryColor,
+              padding: sizes.s,
+              marginTop: mediaOf(post) === 'picture' || mediaOf(post) === 'video' ? 0 : sizes.xxs,
+            }}
             testID="components.post.cta"
           >
             <Text style={{ flex: 1, color: colors.primaryColorContrast }}>{post.cta || t('common.defaultAdvertisementCta')}</Text>
@@ -483,7 +543,11 @@ function PostItemContainerView(props: PostItemContainerProps) {
     );
   }
   return (
-    <Card hasPadding={false} style={[{ flex: 0, flexBasis: 'auto', borderRadius: 4, marginHorizontal: sizes.xs, marginVertical: sizes.xxs }, ownLayout]} testID={`components.post.${post.id}`}>
+    <Card
+      hasPadding={false}
+      style={[{ flex: 0, flexBasis: 'auto', borderRadius: 4, marginHorizontal: sizes.xs, marginVertical: sizes.xxs }, ownLayout]}
+      testID={`components.post.${post.id}`}
+    >
       {content}
       {cover}
     </Card>

@@ -7,13 +7,28 @@ const feed = { shared: false, interaction: true, subscribed: undefined };
 describe('post blocks', () => {
   it.each([
     ['a plain member post', post, feed, ['header', 'actions']],
-    ['a studio post with title and body', { ...post, studio: { id: 3, name: 'City' }, title: 'Hi', description: 'Text' }, feed, ['header', 'title', 'description', 'actions']],
+    [
+      'a studio post with title and body',
+      { ...post, studio: { id: 3, name: 'City' }, title: 'Hi', description: 'Text' },
+      feed,
+      ['header', 'title', 'description', 'actions'],
+    ],
     ['a member title is not shown', { ...post, title: 'Hi' }, feed, ['header', 'actions']],
     ['rich text without plain text shows no body', { ...post, descriptionRich: '<b>x</b>' }, feed, ['header', 'actions']],
-    ['picture wins over video, library video in addition', { ...post, imageUrl: 'https://x/a.png', videoUrl: 'https://x/v.mp4', videoLibrary: { title: 'V' } }, feed, ['header', 'media', 'videoLibrary', 'actions']],
+    [
+      'picture wins over video, library video in addition',
+      { ...post, imageUrl: 'https://x/a.png', videoUrl: 'https://x/v.mp4', videoLibrary: { title: 'V' } },
+      feed,
+      ['header', 'media', 'videoLibrary', 'actions'],
+    ],
     ['counters with a count', { ...post, comments_count: 2 }, feed, ['header', 'counters', 'actions']],
     ['counters for a subscribed post without counts', post, { ...feed, subscribed: true }, ['header', 'counters', 'actions']],
-    ['a share with its shared post and notice', { ...post, sharedPost: { id: 2 }, sharedPostDeleted: true }, feed, ['header', 'sharedPost', 'deletedNotice', 'actions']],
+    [
+      'a share with its shared post and notice',
+      { ...post, sharedPost: { id: 2 }, sharedPostDeleted: true },
+      feed,
+      ['header', 'sharedPost', 'deletedNotice', 'actions'],
+    ],
     ['a shared card: no nesting, counters or buttons', { ...post, sharedPost: { id: 2 }, comments_count: 3 }, { ...feed, shared: true }, ['header']],
     ['a shared private post without body gets the lock notice', { ...post, private: true }, { ...feed, shared: true }, ['header', 'description']],
     ['interaction off: bottom spacing without picture', { ...post, comments_count: 3 }, { ...feed, interaction: false }, ['header', 'bottomSpacing']],

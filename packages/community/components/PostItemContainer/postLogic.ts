@@ -42,7 +42,8 @@ export const isAdvertisement = (post: PostRecord) => post.type === 'advertisemen
 /** Operator-side posts: shown with the operator's picture and not opening a profile. */
 export const isOperatorPost = (post: PostRecord) => isAdvertisement(post) || Boolean(post.tenant) || Boolean(post.global);
 
-export type PostBlock = 'header' | 'title' | 'description' | 'media' | 'videoLibrary' | 'sharedPost' | 'deletedNotice' | 'cta' | 'counters' | 'actions' | 'bottomSpacing';
+export type PostBlock =
+  'header' | 'title' | 'description' | 'media' | 'videoLibrary' | 'sharedPost' | 'deletedNotice' | 'cta' | 'counters' | 'actions' | 'bottomSpacing';
 export type PostMedia = 'picture' | 'video' | 'workout' | 'challenge' | null;
 
 export function mediaOf(post: PostRecord): PostMedia {
@@ -54,7 +55,10 @@ export function mediaOf(post: PostRecord): PostMedia {
 }
 
 /** The blocks a card draws, top to bottom. */
-export function postBlocks(post: PostRecord, { shared, interaction, subscribed }: { shared: boolean; interaction: boolean; subscribed: boolean | null | undefined }): PostBlock[] {
+export function postBlocks(
+  post: PostRecord,
+  { shared, interaction, subscribed }: { shared: boolean; interaction: boolean; subscribed: boolean | null | undefined },
+): PostBlock[] {
   const blocks: PostBlock[] = ['header'];
   if (post.title && (post.studio || post.tenant || isAdvertisement(post))) blocks.push('title');
   if (post.description || (shared && post.private)) blocks.push('description');
@@ -83,11 +87,7 @@ export function sheetEntries(post: PostRecord, subscribed: boolean | null | unde
   return { entries, destructiveButtonIndex: post.mine ? entries.length - 1 : -1 };
 }
 
-export type CtaTarget =
-  | { kind: 'shop'; relativeUrl: string }
-  | { kind: 'pdf'; uri: string }
-  | { kind: 'external'; url: string }
-  | { kind: 'refused' };
+export type CtaTarget = { kind: 'shop'; relativeUrl: string } | { kind: 'pdf'; uri: string } | { kind: 'external'; url: string } | { kind: 'refused' };
 
 /**
  * Where an advertisement's link leads. The shop screen appends a "shop:" path to the shop address,

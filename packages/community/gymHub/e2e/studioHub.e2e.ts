@@ -27,9 +27,11 @@ describe('studio hub', () => {
     await page.getByText('+49 30 1234567').waitFor();
     await page.getByText('New spinning bikes').waitFor();
     await shot(page, 'studio-feed');
-    await expect.poll(async () => (await sandbox.log()).find((entry) => entry.path === '/api/gym/v1/users/me/apptours')?.query).toMatchObject({
-      apptours: ['gymhub_changestudio'],
-    });
+    await expect
+      .poll(async () => (await sandbox.log()).find((entry) => entry.path === '/api/gym/v1/users/me/apptours')?.query)
+      .toMatchObject({
+        apptours: ['gymhub_changestudio'],
+      });
 
     await page.getByTestId('components.collapsible_tabs.tab.InfoScreenStack').click();
     await page.getByTestId('gymhub.info.service.Bistro').waitFor();
@@ -58,13 +60,18 @@ describe('studio hub', () => {
     // Once the tabs have slid into place.
     await expect.poll(async () => (await page.getByTestId('gymhub.info').boundingBox())?.x).toBeLessThan(20);
     // As far down as the tab scrolls.
-    await page.getByTestId('components.tab_scroll_view').filter({ has: page.getByTestId('gymhub.info') }).evaluate((view) => {
-      view.scrollTop = view.scrollHeight;
-    });
+    await page
+      .getByTestId('components.tab_scroll_view')
+      .filter({ has: page.getByTestId('gymhub.info') })
+      .evaluate((view) => {
+        view.scrollTop = view.scrollHeight;
+      });
     const pill = (await page.getByTestId('gymhub.occupancy.yellow').boundingBox())!;
     await expect
       .poll(async () => {
-        const boxes = await page.locator('[data-testid^="gymhub.info.service."]').evaluateAll((nodes) => nodes.map((node) => node.getBoundingClientRect().bottom));
+        const boxes = await page
+          .locator('[data-testid^="gymhub.info.service."]')
+          .evaluateAll((nodes) => nodes.map((node) => node.getBoundingClientRect().bottom));
         return Math.max(...boxes) <= pill.y;
       })
       .toBe(true);

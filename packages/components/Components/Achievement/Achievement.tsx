@@ -45,7 +45,9 @@ function Badge({ width, props }: { width: number; props: AchievementProps }) {
       {progress != null ? <ProgressCircle size={g.ring} progress={progress} thickness={progressThickness} color={colors.achievementProgressColor} /> : null}
       <View style={{ position: 'absolute', top: offset, left: offset, width: g.picture, height: g.picture, borderRadius: g.picture / 2, overflow: 'hidden' }}>
         <Image source={imageUrl ? { uri: imageUrl } : null} resizeMode="contain" style={{ width: g.picture, height: g.picture }} />
-        <View style={[StyleSheet.absoluteFill, { alignItems: 'center', justifyContent: overlayText !== undefined && overlayText !== '' ? 'center' : 'flex-start' }]}>
+        <View
+          style={[StyleSheet.absoluteFill, { alignItems: 'center', justifyContent: overlayText !== undefined && overlayText !== '' ? 'center' : 'flex-start' }]}
+        >
           {overlayTextTop ? <Text style={[...overlay, { marginTop: 0.15 * g.picture }]}>{overlayTextTop}</Text> : null}
           {overlayText !== undefined && overlayText !== '' ? <Text style={overlay}>{String(overlayText)}</Text> : null}
         </View>
@@ -58,7 +60,18 @@ function Badge({ width, props }: { width: number; props: AchievementProps }) {
             resizeMode="contain"
             style={{ position: 'absolute', left: 0, width: g.ring, height: g.ribbonHeight, bottom: 0.05 * g.ring }}
           />
-          <View style={{ position: 'absolute', left: 0, right: 0, height: g.starRow, bottom: 0.11 * g.ring, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' }}>
+          <View
+            style={{
+              position: 'absolute',
+              left: 0,
+              right: 0,
+              height: g.starRow,
+              bottom: 0.11 * g.ring,
+              flexDirection: 'row',
+              justifyContent: 'center',
+              alignItems: 'center',
+            }}
+          >
             <Text style={{ color: colors.white, fontSize: g.starFontSize }}>{starsCount}</Text>
             <PlatformImage source={{ uri: star }} resizeMode="contain" style={{ width: g.starRow, height: g.starRow }} />
           </View>

@@ -24,7 +24,12 @@ describe('ActionSheet', () => {
     toSheetRequest({ items: ['Camera', 'Gallery'], itemsCallback }).onChoice(1);
     expect(itemsCallback).toHaveBeenCalledWith(1);
     const remove = vi.fn();
-    toSheetRequest({ items: [{ title: 'Save', action: vi.fn() }, { title: 'Delete', action: remove }] }).onChoice(1);
+    toSheetRequest({
+      items: [
+        { title: 'Save', action: vi.fn() },
+        { title: 'Delete', action: remove },
+      ],
+    }).onChoice(1);
     expect(remove).toHaveBeenCalledTimes(1);
   });
 

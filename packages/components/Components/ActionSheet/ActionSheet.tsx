@@ -25,8 +25,7 @@ const labelOf = (item: ActionSheetItem) => (typeof item === 'string' ? item : it
 
 /** What the platform sheet is asked to show, and how its answer reaches the caller. */
 export function toSheetRequest({ items, destructiveButtonIndex, itemsCallback }: ActionSheetOptions) {
-  const hasDestructive =
-    destructiveButtonIndex !== undefined && destructiveButtonIndex >= 0 && destructiveButtonIndex < items.length;
+  const hasDestructive = destructiveButtonIndex !== undefined && destructiveButtonIndex >= 0 && destructiveButtonIndex < items.length;
   const options: SheetOptions = {
     options: [...items.map(labelOf), t('common.cancel')],
     cancelButtonIndex: items.length,

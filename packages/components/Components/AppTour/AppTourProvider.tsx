@@ -1,14 +1,4 @@
-import React, {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ComponentType,
-  type ReactNode,
-} from 'react';
+import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { createEmitter, type Subscription } from 'platform/events';
@@ -59,7 +49,11 @@ function measure(view: Measurable | null): Promise<Box | null> {
 
 function useEmitters() {
   return useMemo(() => {
-    const emitters = { start: createEmitter<AppTourStepDeclaration | undefined>(), stepChange: createEmitter<AppTourStepDeclaration | undefined>(), stop: createEmitter<AppTourStepDeclaration | undefined>() };
+    const emitters = {
+      start: createEmitter<AppTourStepDeclaration | undefined>(),
+      stepChange: createEmitter<AppTourStepDeclaration | undefined>(),
+      stop: createEmitter<AppTourStepDeclaration | undefined>(),
+    };
     const events: AppTourEvents = { on: (name, handler) => emitters[name].add(handler) };
     return { emitters, events };
   }, []);
@@ -130,14 +124,7 @@ function TourOverlay({ settings, canvas, target, step, isFirstStep, isLastStep, 
         ]}
       >
         <View style={settings.tooltipStyle}>
-          <Tooltip
-            isFirstStep={isFirstStep}
-            isLastStep={isLastStep}
-            handleNext={onNext}
-            handlePrev={onPrev}
-            handleStop={onStop}
-            currentStep={step}
-          />
+          <Tooltip isFirstStep={isFirstStep} isLastStep={isLastStep} handleNext={onNext} handlePrev={onPrev} handleStop={onStop} currentStep={step} />
         </View>
       </View>
     </View>
@@ -165,18 +152,26 @@ export function AppTourProvider({ settings, children }: { settings: AppTourSetti
     };
   }, []);
 
-  const show = useCallback(async (order: RegisteredStep[], index: number) => {
-    const step = order[index];
-    const [root, box] = await Promise.all([measure(rootRef.current as unknown as Measurable), measure(step.target())]);
-    const target = box && root ? { ...box, x: box.x - root.x, y: box.y - root.y } : box;
-    setRunning({ order, index, target });
-  }, [setRunning]);
+  const show = useCallback(
+    async (order: RegisteredStep[], index: number) => {
+      const step = order[index];
+      const [root, box] = await Promise.all([measure(rootRef.current as unknown as Measurable), measure(step.target())]);
+      const target = box && root ? { ...box, x: box.x - root.x, y: box.y - root.y } : box;
+      setRunning({ order, index, target });
+    },
+    [setRunning],
+  );
 
   const start = useCallback(
     (fromStepName?: string) => {
       const order = [...steps.current.values()].sort((a, b) => a.order - b.order);
       if (order.length === 0) return;
-      const at = fromStepName ? Math.max(0, order.findIndex((step) => step.name === fromStepName)) : 0;
+      const at = fromStepName
+        ? Math.max(
+            0,
+            order.findIndex((step) => step.name === fromStepName),
+          )
+        : 0;
       emitters.start.emit(declarationOf(order[at]));
       void show(order, at);
     },
@@ -202,10 +197,7 @@ export function AppTourProvider({ settings, children }: { settings: AppTourSetti
   );
 
   const currentStep = running ? declarationOf(running.order[running.index]) : null;
-  const value = useMemo<TourContext>(
-    () => ({ start, stop, appTourEvents: events, currentStep, register }),
-    [start, stop, events, currentStep, register],
-  );
+  const value = useMemo<TourContext>(() => ({ start, stop, appTourEvents: events, currentStep, register }), [start, stop, events, currentStep, register]);
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;

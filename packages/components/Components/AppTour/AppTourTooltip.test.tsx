@@ -9,7 +9,12 @@ describe('AppTourTooltip', () => {
     const handleStop = vi.fn();
     const handleNext = vi.fn();
     renderWithApp(
-      <AppTourTooltip isLastStep handleNext={handleNext} handleStop={handleStop} currentStep={{ name: 'create', order: 1, title: '', text: 'Build a plan.' }} />,
+      <AppTourTooltip
+        isLastStep
+        handleNext={handleNext}
+        handleStop={handleStop}
+        currentStep={{ name: 'create', order: 1, title: '', text: 'Build a plan.' }}
+      />,
       { withNavigation: false },
     );
     expect(screen.getByTestId('components.app_tour.tooltip').textContent).toBe('Build a plan.Got it');

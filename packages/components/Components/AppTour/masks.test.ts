@@ -11,15 +11,12 @@ const target = {
 describe('app-tour masks', () => {
   it('frames the canvas with a margin of 50 and cuts a rounded box grown by 4', () => {
     expect(roundedRectMaskPath(target)).toBe(
-      'M-50,-50 H450 V850 H-50 V-50 Z ' +
-        'M102,596 H138 A6,6 0 0 1 144,602 V628 A6,6 0 0 1 138,634 H102 A6,6 0 0 1 96,628 V602 A6,6 0 0 1 102,596 Z',
+      'M-50,-50 H450 V850 H-50 V-50 Z ' + 'M102,596 H138 A6,6 0 0 1 144,602 V628 A6,6 0 0 1 138,634 H102 A6,6 0 0 1 96,628 V602 A6,6 0 0 1 102,596 Z',
     );
   });
 
   it('cuts a tab-shaped opening from x 90 to 150, y 605 down to the canvas bottom', () => {
-    expect(bottomTabBar(target)).toBe(
-      'M-50,-50 H450 V850 H-50 V-50 Z M98,605 H142 A8,8 0 0 1 150,613 V800 H90 V613 A8,8 0 0 1 98,605 Z',
-    );
+    expect(bottomTabBar(target)).toBe('M-50,-50 H450 V850 H-50 V-50 Z M98,605 H142 A8,8 0 0 1 150,613 V800 H90 V613 A8,8 0 0 1 98,605 Z');
   });
 
   it.each([

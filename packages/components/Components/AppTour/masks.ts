@@ -66,15 +66,5 @@ export const bottomTabBar: MaskBuilder = (input) => {
   const { x, y, w, W, H } = m;
   const r = 8;
   const arc = (toX: number, toY: number) => `A${r},${r} 0 0 1 ${toX},${toY}`;
-  return [
-    frame(W, H),
-    `M${x - 2},${y + 5}`,
-    `H${x + w + 2}`,
-    arc(x + w + 10, y + 13),
-    `V${H}`,
-    `H${x - 10}`,
-    `V${y + 13}`,
-    arc(x - 2, y + 5),
-    'Z',
-  ].join(' ');
+  return [frame(W, H), `M${x - 2},${y + 5}`, `H${x + w + 2}`, arc(x + w + 10, y + 13), `V${H}`, `H${x - 10}`, `V${y + 13}`, arc(x - 2, y + 5), 'Z'].join(' ');
 };

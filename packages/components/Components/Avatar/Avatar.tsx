@@ -120,12 +120,7 @@ function AvatarBody({
   if (viewable) {
     return (
       <View style={ringStyle}>
-        <ImageViewer
-          imageUrl={imageUrl ?? undefined}
-          previewStyle={classes('o_h', sizeClass)}
-          renderImage={renderImageContainer}
-          testID={`${testID}.viewer`}
-        />
+        <ImageViewer imageUrl={imageUrl ?? undefined} previewStyle={classes('o_h', sizeClass)} renderImage={renderImageContainer} testID={`${testID}.viewer`} />
       </View>
     );
   }

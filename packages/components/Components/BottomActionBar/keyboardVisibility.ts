@@ -2,9 +2,7 @@ import type { KeyboardEventName } from 'platform/keyboard';
 
 /** iOS reports the keyboard as it starts to move, Android once it has settled. */
 export function keyboardEventsFor(os: 'android' | 'ios'): { show: KeyboardEventName; hide: KeyboardEventName } {
-  return os === 'ios'
-    ? { show: 'keyboardWillShow', hide: 'keyboardWillHide' }
-    : { show: 'keyboardDidShow', hide: 'keyboardDidHide' };
+  return os === 'ios' ? { show: 'keyboardWillShow', hide: 'keyboardWillHide' } : { show: 'keyboardDidShow', hide: 'keyboardDidHide' };
 }
 
 /** Phones with a home indicator, whose safe-area view gives the bar its bottom space. */

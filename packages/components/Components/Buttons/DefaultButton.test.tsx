@@ -140,7 +140,11 @@ describe('header buttons', () => {
   it('runs onPress rather than going back when both are given', async () => {
     const onPress = vi.fn();
     const navigation = { goBack: vi.fn() };
-    render(<NavigationContainer><HeaderBackButton onPress={onPress} navigation={navigation} testID="back" /></NavigationContainer>);
+    render(
+      <NavigationContainer>
+        <HeaderBackButton onPress={onPress} navigation={navigation} testID="back" />
+      </NavigationContainer>,
+    );
     fireEvent.click(screen.getByTestId('back'));
     await waitFor(() => expect(onPress).toHaveBeenCalledTimes(1));
     expect(navigation.goBack).not.toHaveBeenCalled();
@@ -149,13 +153,21 @@ describe('header buttons', () => {
   it('goes back through the navigator, and warns when it has neither handler', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const navigation = { goBack: vi.fn() };
-    const { unmount } = render(<NavigationContainer><HeaderBackButton navigation={navigation} native={false} testID="back" /></NavigationContainer>);
+    const { unmount } = render(
+      <NavigationContainer>
+        <HeaderBackButton navigation={navigation} native={false} testID="back" />
+      </NavigationContainer>,
+    );
     fireEvent.click(screen.getByTestId('back'));
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
     expect((screen.getByTestId('back').parentElement as HTMLElement).style.left).toBe('');
     expect(warn).not.toHaveBeenCalled();
     unmount();
-    render(<NavigationContainer><HeaderBackButton testID="back" /></NavigationContainer>);
+    render(
+      <NavigationContainer>
+        <HeaderBackButton testID="back" />
+      </NavigationContainer>,
+    );
     expect(warn).toHaveBeenCalledWith('Navigation is required if onPress is null in HeaderBackButton');
     warn.mockRestore();
   });

@@ -89,7 +89,12 @@ const ICON_BUTTON_NAMES: Record<string, string> = {
 };
 
 /** A button's name: its own, or its icon's meaning when it shows no title. */
-export function buttonName({ title, accessibilityLabel, icon, customIcon }: Pick<DefaultButtonProps, 'title' | 'accessibilityLabel' | 'icon' | 'customIcon'>): string | undefined {
+export function buttonName({
+  title,
+  accessibilityLabel,
+  icon,
+  customIcon,
+}: Pick<DefaultButtonProps, 'title' | 'accessibilityLabel' | 'icon' | 'customIcon'>): string | undefined {
   if (accessibilityLabel) return accessibilityLabel;
   if (title) return undefined;
   const key = ICON_BUTTON_NAMES[customIcon ?? icon ?? ''];
@@ -192,17 +197,7 @@ function DefaultButtonView(props: DefaultButtonProps) {
 
   return (
     <Touchable
-      style={[
-        styles.o_h,
-        styles.f_0,
-        styles.f_row,
-        styles.jc_center,
-        spacing,
-        styles.ai_center,
-        styles.b_r_m,
-        clear ? null : styles.bg_button,
-        style,
-      ]}
+      style={[styles.o_h, styles.f_0, styles.f_row, styles.jc_center, spacing, styles.ai_center, styles.b_r_m, clear ? null : styles.bg_button, style]}
       // A locked button takes no presses itself but is not disabled: a disabled element would
       // mark the lock cover inside it disabled too, and the cover is what opens the contract card.
       disabled={showRestrictionOverlay ? false : isDisabled}
@@ -227,10 +222,10 @@ function DefaultButtonView(props: DefaultButtonProps) {
         {title ?? ''}
       </Text>
       {iconRight ? icons : null}
-      {loading ? (
-        <DefaultSpinner small color={glyphColor} style={[styles.absolute, { top: 0, right: 0, bottom: 0, left: 0, padding: 0 }]} />
+      {loading ? <DefaultSpinner small color={glyphColor} style={[styles.absolute, { top: 0, right: 0, bottom: 0, left: 0, padding: 0 }]} /> : null}
+      {inProgress ? (
+        <ProgressCircle size={iconSize} progress={buttonProgress} color={glyphColor} strokeCap="round" testID="components.button.progress" />
       ) : null}
-      {inProgress ? <ProgressCircle size={iconSize} progress={buttonProgress} color={glyphColor} strokeCap="round" testID="components.button.progress" /> : null}
       {showRestrictionOverlay ? <RestrictionOverlay /> : null}
     </Touchable>
   );

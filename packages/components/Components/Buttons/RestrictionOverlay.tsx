@@ -15,11 +15,7 @@ export type RestrictionOverlayProps = {
 export function RestrictionOverlayView({ iconSize = 25, showCreateContract }: RestrictionOverlayProps) {
   return (
     <View style={[styles.absolute_fill, styles.bg_translucentDark]} testID="components.restriction_overlay">
-      <Touchable
-        style={[styles.f_1, styles.ai_center, styles.jc_center]}
-        onPress={() => showCreateContract()}
-        testID="components.restriction_overlay.button"
-      >
+      <Touchable style={[styles.f_1, styles.ai_center, styles.jc_center]} onPress={() => showCreateContract()} testID="components.restriction_overlay.button">
         <Icon name="lock" size={iconSize} color={colors.white} />
       </Touchable>
     </View>

@@ -13,7 +13,9 @@ const notFound = () => componentsConfig.notFoundPicture.uri;
 
 describe('Image', () => {
   it('draws nothing before the source is prepared, then the upgraded address', async () => {
-    const { container } = renderWithApp(<Image source={{ uri: 'http://cdn.example.org/a.jpg' }} style={{ width: 10, height: 10 }} />, { withNavigation: false });
+    const { container } = renderWithApp(<Image source={{ uri: 'http://cdn.example.org/a.jpg' }} style={{ width: 10, height: 10 }} />, {
+      withNavigation: false,
+    });
     await waitFor(() => expect(drawnPictures(container)).toEqual(['https://cdn.example.org/a.jpg']));
   });
 

@@ -7,21 +7,14 @@ export type ImageSource = ImageSourcePropType;
 /** What preparing a source decided: draw this source, or draw the default picture. */
 export type PreparedSource = { kind: 'draw'; source: ImageSource } | { kind: 'default' };
 
-const hasUri = (source: ImageSource): source is ImageURISource =>
-  typeof source === 'object' && source !== null && !Array.isArray(source) && 'uri' in source;
+const hasUri = (source: ImageSource): source is ImageURISource => typeof source === 'object' && source !== null && !Array.isArray(source) && 'uri' in source;
 
 /**
  * Addresses drawn as they stand: secure downloads, files and absolute paths, and the `blob:` and
  * `data:image/` addresses that pictures picked or resized in the browser have.
  */
 function isLocalOrSecure(uri: string): boolean {
-  return (
-    uri.startsWith('https://') ||
-    uri.startsWith('file://') ||
-    uri.startsWith('/') ||
-    uri.startsWith('blob:') ||
-    uri.startsWith('data:image/')
-  );
+  return uri.startsWith('https://') || uri.startsWith('file://') || uri.startsWith('/') || uri.startsWith('blob:') || uri.startsWith('data:image/');
 }
 
 // Served over plain http (development, the sandbox), the app's own files and servers cannot be reached by https.

@@ -7,10 +7,7 @@ export type ImageViewProps = PlatformImageProps & {
 };
 
 /** The plain platform image view. */
-export const PlainImageView = forwardRef<PlatformImage, ImageViewProps>(function PlainImageView(
-  { onProgress: _onProgress, ...props },
-  ref,
-) {
+export const PlainImageView = forwardRef<PlatformImage, ImageViewProps>(function PlainImageView({ onProgress: _onProgress, ...props }, ref) {
   return <PlatformImage ref={ref} {...props} />;
 });
 

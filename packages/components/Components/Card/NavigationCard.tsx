@@ -42,12 +42,7 @@ export function NavigationCard({
     <Card
       {...rest}
       hasPadding={false}
-      style={[
-        styles.f_1,
-        styles.m_t_xs,
-        { backgroundColor: backgroundColor ?? colors.primaryColor, height: CARD_HEIGHT, borderRadius: 6 },
-        style,
-      ]}
+      style={[styles.f_1, styles.m_t_xs, { backgroundColor: backgroundColor ?? colors.primaryColor, height: CARD_HEIGHT, borderRadius: 6 }, style]}
     >
       <Touchable style={[styles.f_1, styles.p_xs, styles.jc_end]} onPress={onPress} testID="components.navigation_card">
         {backgroundImage ? (
@@ -64,10 +59,7 @@ export function NavigationCard({
             <Icon name={iconName} custom={CustomIcon.hasIcon(iconName)} size={iconSize ?? DEFAULT_ICON_SIZE} color={contrast} style={styles.m_b_xxs} />
           </View>
         ) : null}
-        <Text
-          numberOfLines={2}
-          style={[styles.fw_b, screenSize === SCREEN_SIZES.small ? styles.fs_l : styles.fs_xl, { color: contrast }]}
-        >
+        <Text numberOfLines={2} style={[styles.fw_b, screenSize === SCREEN_SIZES.small ? styles.fs_l : styles.fs_xl, { color: contrast }]}>
           {title}
         </Text>
         {subtitle ? <Text style={[styles.fs_l, textColor ? { color: textColor } : null]}>{subtitle}</Text> : null}

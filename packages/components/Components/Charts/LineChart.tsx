@@ -47,7 +47,17 @@ function bezierPath(points: { x: number; y: number }[]): string {
 }
 
 /** A small line chart drawn directly in SVG, as wide as the screen less its margins. */
-function LineChartView({ data, backgroundGradientFrom, backgroundGradientTo, marginPadding = 24, style, color, showVerticalLabel, showHorizontalLabel, screenData }: LineChartProps) {
+function LineChartView({
+  data,
+  backgroundGradientFrom,
+  backgroundGradientTo,
+  marginPadding = 24,
+  style,
+  color,
+  showVerticalLabel,
+  showHorizontalLabel,
+  screenData,
+}: LineChartProps) {
   const { width, height } = lineChartSize(screenData?.width ?? 0, marginPadding);
   const colorOf = chartColorFunction(color);
   const ticks = axisTicks(data.datasets.flatMap((set) => set.data));
@@ -79,7 +89,15 @@ function LineChartView({ data, backgroundGradientFrom, backgroundGradientTo, mar
         {data.labels.map((label, i) =>
           !showVerticalLabel || showVerticalLabel(i, data.labels.length) ? (
             // The last label ends at its point: centred, it would run past the chart's right edge.
-            <SvgText key={`v${i}`} fontFamily={chartFontFamily} x={xAt(i)} y={height - 6} fontSize={10} textAnchor={count > 1 && i === count - 1 ? 'end' : 'middle'} fill={colorOf()}>
+            <SvgText
+              key={`v${i}`}
+              fontFamily={chartFontFamily}
+              x={xAt(i)}
+              y={height - 6}
+              fontSize={10}
+              textAnchor={count > 1 && i === count - 1 ? 'end' : 'middle'}
+              fill={colorOf()}
+            >
               {label}
             </SvgText>
           ) : null,

@@ -37,7 +37,17 @@ function arc(cx: number, cy: number, r: number, from: number, to: number): strin
 }
 
 /** A pie with its legend to the right, drawn directly in SVG. */
-function PieChartView({ data, backgroundGradientFrom, backgroundGradientTo, marginPadding = 24, color, backgroundColor = 'transparent', paddingLeft = 15, showPercentage = false, screenData }: PieChartProps) {
+function PieChartView({
+  data,
+  backgroundGradientFrom,
+  backgroundGradientTo,
+  marginPadding = 24,
+  color,
+  backgroundColor = 'transparent',
+  paddingLeft = 15,
+  showPercentage = false,
+  screenData,
+}: PieChartProps) {
   const { width, height } = pieChartSize(screenData?.width ?? 0, marginPadding);
   const slices = pieSlices(data);
   const total = slices.reduce((sum, slice) => sum + slice.data, 0);
@@ -70,7 +80,13 @@ function PieChartView({ data, backgroundGradientFrom, backgroundGradientTo, marg
           slice.legendFontSize > 0 ? (
             <G key={`l${i}`} testID="components.pie_chart.key">
               <Circle cx={cx + r + 22} cy={24 + i * 22 - slice.legendFontSize / 3} r={6} fill={slice.color} />
-              <SvgText fontFamily={chartFontFamily} x={cx + r + 34} y={24 + i * 22} fontSize={slice.legendFontSize} fill={slice.legendFontColor || chartColorFunction(color)()}>
+              <SvgText
+                fontFamily={chartFontFamily}
+                x={cx + r + 34}
+                y={24 + i * 22}
+                fontSize={slice.legendFontSize}
+                fill={slice.legendFontColor || chartColorFunction(color)()}
+              >
                 {showPercentage && total > 0 ? `${Math.round((slice.data / total) * 100)}% ${slice.name}` : `${slice.data} ${slice.name}`}
               </SvgText>
             </G>

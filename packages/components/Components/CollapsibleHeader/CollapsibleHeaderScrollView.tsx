@@ -55,11 +55,7 @@ type Measurements = {
 
 const given = (value: number | null | undefined): value is number => value !== undefined && value !== null;
 
-function initialMeasurements(
-  headerEstimation: number | null | undefined,
-  dividerEstimation: number | null | undefined,
-  dividerOffset: number,
-): Measurements {
+function initialMeasurements(headerEstimation: number | null | undefined, dividerEstimation: number | null | undefined, dividerOffset: number): Measurements {
   const headerHeight = given(headerEstimation) ? headerEstimation : 0;
   return {
     headerHeight,
@@ -110,9 +106,7 @@ function CollapsibleHeaderScrollViewBase(props: Props) {
 
   const scrollY = useRef(new Animated.Value(0)).current;
   const scroller = useRef<ScrollView>(null);
-  const [m, setMeasurements] = useState(() =>
-    initialMeasurements(headerHeightEstimation, dividerHeightEstimation, dividerOffset),
-  );
+  const [m, setMeasurements] = useState(() => initialMeasurements(headerHeightEstimation, dividerHeightEstimation, dividerOffset));
 
   // A new estimation replaces the held height at once; the derived values follow at the next layout report.
   if (
@@ -135,10 +129,7 @@ function CollapsibleHeaderScrollViewBase(props: Props) {
     setMeasurements((held) => ({ ...held, derivedFrom: held.headerHeight, derivedOffset: dividerOffset }));
   }
 
-  const derived = useMemo(
-    () => buildDerivedValues(scrollY, m.derivedFrom, m.derivedOffset),
-    [scrollY, m.derivedFrom, m.derivedOffset],
-  );
+  const derived = useMemo(() => buildDerivedValues(scrollY, m.derivedFrom, m.derivedOffset), [scrollY, m.derivedFrom, m.derivedOffset]);
 
   useEffect(() => {
     const entry = statusBar.push({ translucent: true, backgroundColor: 'transparent', barStyle: statusBarStyle, animated: false });
@@ -199,10 +190,7 @@ function CollapsibleHeaderScrollViewBase(props: Props) {
           ]}
         >
           <View pointerEvents="box-none">
-            <View
-              pointerEvents="none"
-              style={[styles.headerFill, { top: -navigationBarHeight(), backgroundColor: headerBackgroundColor }]}
-            />
+            <View pointerEvents="none" style={[styles.headerFill, { top: -navigationBarHeight(), backgroundColor: headerBackgroundColor }]} />
             <Animated.View
               pointerEvents="box-none"
               onLayout={onHeaderLayout}
@@ -213,12 +201,7 @@ function CollapsibleHeaderScrollViewBase(props: Props) {
             </Animated.View>
           </View>
           <View pointerEvents="box-none" onLayout={onDividerLayout} testID="components.collapsible_header.divider">
-            {renderDivider?.(
-              derived.secondaryDividerTranslate,
-              derived.customDividerTranslate,
-              derived.opacityHeaderTranslate,
-              derived.scaleDividerTranslate,
-            )}
+            {renderDivider?.(derived.secondaryDividerTranslate, derived.customDividerTranslate, derived.opacityHeaderTranslate, derived.scaleDividerTranslate)}
             <CornerPieces size={contentPadding} color={cornerColor} />
           </View>
         </Animated.View>
@@ -235,15 +218,10 @@ function CollapsibleHeaderScrollViewBase(props: Props) {
         removeClippedSubviews={false}
         keyboardShouldPersistTaps="handled"
         keyboardDismissMode={device.isIOS ? 'interactive' : 'none'}
-        contentContainerStyle={[
-          styles.content,
-          contentContainerStyle,
-          { backgroundColor, marginTop: topInset },
-        ]}
+        contentContainerStyle={[styles.content, contentContainerStyle, { backgroundColor, marginTop: topInset }]}
       >
         {m.headerRendered && m.dividerRendered ? renderContent() : null}
       </Animated.ScrollView>
-
     </View>
   );
 }

@@ -10,7 +10,9 @@ describe('comment bar', () => {
   it('starts with the given text, reports changes and sends unless disabled', () => {
     const onChangeText = vi.fn();
     const onPressSend = vi.fn();
-    const { rerender } = renderWithApp(<CommentInput text="Nice" onChangeText={onChangeText} onPressSend={onPressSend} disableSend={false} />, { withNavigation: false });
+    const { rerender } = renderWithApp(<CommentInput text="Nice" onChangeText={onChangeText} onPressSend={onPressSend} disableSend={false} />, {
+      withNavigation: false,
+    });
     expect(field().value).toBe('Nice');
     expect(field().placeholder).toBe('Write a comment');
     act(() => void fireEvent.change(field(), { target: { value: 'Nice run' } }));
@@ -25,7 +27,9 @@ describe('comment bar', () => {
 
   it('shows the info line only with infoText, and its close button reports', () => {
     const onCloseInfo = vi.fn();
-    renderWithApp(<CommentInput onChangeText={() => {}} onPressSend={() => {}} disableSend infoText="Replying to Dana" onCloseInfo={onCloseInfo} />, { withNavigation: false });
+    renderWithApp(<CommentInput onChangeText={() => {}} onPressSend={() => {}} disableSend infoText="Replying to Dana" onCloseInfo={onCloseInfo} />, {
+      withNavigation: false,
+    });
     expect(screen.getByTestId('components.comment_input.info').textContent).toBe('Replying to Dana');
     act(() => void fireEvent.click(screen.getByTestId('components.comment_input.close_info')));
     expect(onCloseInfo).toHaveBeenCalledTimes(1);
@@ -35,11 +39,12 @@ describe('comment bar', () => {
 describe('comment bar, owner-held text', () => {
   it('shows the owner’s text, is emptied when the owner resets it, and is busy while loading', () => {
     const onPressSend = vi.fn();
-    const { rerender } = renderWithApp(<CommentInput text="Great class" onChangeText={() => {}} onPressSend={onPressSend} disableSend={false} loading />, { withNavigation: false });
+    const { rerender } = renderWithApp(<CommentInput text="Great class" onChangeText={() => {}} onPressSend={onPressSend} disableSend={false} loading />, {
+      withNavigation: false,
+    });
     act(() => void fireEvent.click(screen.getByTestId('components.comment_input.send')));
     expect(onPressSend).not.toHaveBeenCalled();
     rerender(<CommentInput text="" onChangeText={() => {}} onPressSend={onPressSend} disableSend={false} />);
     expect(field().value).toBe('');
   });
-
 });

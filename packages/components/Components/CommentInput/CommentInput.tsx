@@ -1,5 +1,15 @@
 import React, { memo, useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, Text, TextInput, View, type NativeSyntheticEvent, type StyleProp, type TextInputContentSizeChangeEventData, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type TextInputContentSizeChangeEventData,
+  type ViewStyle,
+} from 'react-native';
 import { device } from 'platform/device';
 import { keyboard } from 'platform/keyboard';
 import { t } from 'packages/i18n';
@@ -73,15 +83,7 @@ function CommentInputView({
   const areaHeight = fieldAreaHeight(contentHeight);
 
   const bar = (
-    <Container
-      hasPadding={false}
-      style={[
-        styles.bar,
-        { backgroundColor: colors.bg_card, shadowColor: '#000000' },
-        containerStyle,
-      ]}
-      testID={testID}
-    >
+    <Container hasPadding={false} style={[styles.bar, { backgroundColor: colors.bg_card, shadowColor: '#000000' }, containerStyle]} testID={testID}>
       {infoText ? (
         <View style={styles.info}>
           <Text style={{ fontSize: fontSizes.m, color: colors.primaryTextColor, flexShrink: 1 }} testID={`${testID}.info`}>
@@ -113,12 +115,26 @@ function CommentInputView({
             returnKeyType={device.isAndroid ? 'none' : 'default'}
             underlineColorAndroid="transparent"
             textAlignVertical={device.isAndroid ? 'center' : undefined}
-            style={[styles.field, { color: colors.primaryTextColor, height: Math.max(20, Math.min(contentHeight, FIELD_MAX_HEIGHT - 2 * AREA_PADDING)) }, device.isIOS ? { top: -1 } : null]}
+            style={[
+              styles.field,
+              { color: colors.primaryTextColor, height: Math.max(20, Math.min(contentHeight, FIELD_MAX_HEIGHT - 2 * AREA_PADDING)) },
+              device.isIOS ? { top: -1 } : null,
+            ]}
             testID={`${testID}.field`}
           />
         </View>
         <View style={styles.send}>
-          <DefaultButton small clear icon="send" iconSize={24} iconColor={colors.primaryColor} disabled={disableSend} loading={loading} onPress={onPressSend} testID={`${testID}.send`} />
+          <DefaultButton
+            small
+            clear
+            icon="send"
+            iconSize={24}
+            iconColor={colors.primaryColor}
+            disabled={disableSend}
+            loading={loading}
+            onPress={onPressSend}
+            testID={`${testID}.send`}
+          />
         </View>
       </View>
     </Container>

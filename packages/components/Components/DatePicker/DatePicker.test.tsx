@@ -7,7 +7,10 @@ import { DatePickerDialog, yearsOffered } from './DatePicker';
 describe('the date dialog', () => {
   it('picks a year far away from the year view in one press, keeping day and month', () => {
     const onConfirm = vi.fn();
-    renderWithApp(<DatePickerDialog visible initialDate={new Date(2001, 4, 17)} maximumDate={new Date(2026, 11, 27)} onConfirm={onConfirm} onCancel={() => {}} />, { withNavigation: false });
+    renderWithApp(
+      <DatePickerDialog visible initialDate={new Date(2001, 4, 17)} maximumDate={new Date(2026, 11, 27)} onConfirm={onConfirm} onCancel={() => {}} />,
+      { withNavigation: false },
+    );
     fireEvent.click(screen.getByTestId('components.date_picker.year.choose'));
     expect(screen.queryByTestId('components.date_picker.years.2027')).toBeNull();
     fireEvent.click(screen.getByTestId('components.date_picker.years.1970'));

@@ -30,7 +30,19 @@ const LOADED_AT = new Date();
 
 const PARTS: Array<keyof DateParts> = ['day', 'month', 'year'];
 
-function PartSelector({ part, parts, onStep, onPressValue, testID }: { part: keyof DateParts; parts: DateParts; onStep: (step: number) => void; onPressValue?: () => void; testID: string }) {
+function PartSelector({
+  part,
+  parts,
+  onStep,
+  onPressValue,
+  testID,
+}: {
+  part: keyof DateParts;
+  parts: DateParts;
+  onStep: (step: number) => void;
+  onPressValue?: () => void;
+  testID: string;
+}) {
   const value = part === 'year' ? String(parts.year) : String(parts[part]).padStart(2, '0');
   const text = (
     <Text style={[styles.fs_xl, styles.fw_m, styles.c_primary, onPressValue ? { textDecorationLine: 'underline' } : null]} testID={`${testID}.${part}`}>
@@ -98,7 +110,14 @@ export function DatePicker({
             {title}
           </Text>
         ) : null}
-        <View style={[styles.f_row, styles.jc_between, styles.ai_center, { paddingBottom: 4, borderBottomWidth: 0.5, borderBottomColor: errorMessage ? colors.errorTextColor : (lineColor ?? colors.primaryTextColor) }]}>
+        <View
+          style={[
+            styles.f_row,
+            styles.jc_between,
+            styles.ai_center,
+            { paddingBottom: 4, borderBottomWidth: 0.5, borderBottomColor: errorMessage ? colors.errorTextColor : (lineColor ?? colors.primaryTextColor) },
+          ]}
+        >
           <Text numberOfLines={1} style={[styles.fs_l, styles.c_primary, { paddingRight: 4 }, textStyles, errorColor]} testID={`${testID}.value`}>
             {formatDate(held) ?? emptyLabel}
           </Text>
@@ -162,7 +181,12 @@ function YearGrid({ years, selected, onPick, testID }: { years: number[]; select
           <Touchable
             key={year}
             onPress={() => onPick(year)}
-            style={[styles.jc_center, styles.ai_center, { width: `${100 / YEAR_COLUMNS}%`, height: YEAR_ROW_HEIGHT, borderRadius: 6 }, year === selected ? { backgroundColor: colors.primaryColor } : null]}
+            style={[
+              styles.jc_center,
+              styles.ai_center,
+              { width: `${100 / YEAR_COLUMNS}%`, height: YEAR_ROW_HEIGHT, borderRadius: 6 },
+              year === selected ? { backgroundColor: colors.primaryColor } : null,
+            ]}
             testID={`${testID}.years.${year}`}
           >
             <Text style={[styles.fs_l, year === selected ? { color: colors.primaryColorContrast, fontWeight: 'bold' } : styles.c_primary]}>{year}</Text>
@@ -177,7 +201,16 @@ function YearGrid({ years, selected, onPick, testID }: { years: number[]; select
  * The date dialog alone: day, month and year selectors with cancel and confirm, shown while `visible`.
  * A press on the year opens the year view, so a year far away is one press, not one per year.
  */
-export function DatePickerDialog({ visible, title, initialDate, minimumDate, maximumDate, onConfirm, onCancel, testID = 'components.date_picker' }: DatePickerDialogProps) {
+export function DatePickerDialog({
+  visible,
+  title,
+  initialDate,
+  minimumDate,
+  maximumDate,
+  onConfirm,
+  onCancel,
+  testID = 'components.date_picker',
+}: DatePickerDialogProps) {
   const [picking, setPicking] = useState<DateParts | null>(null);
   const [choosingYear, setChoosingYear] = useState(false);
   useEffect(() => {

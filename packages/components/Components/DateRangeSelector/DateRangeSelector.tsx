@@ -17,8 +17,14 @@ function OptionText({ option }: { option: DateRangeOption }) {
   const line = dateLine(option);
   return (
     <View style={{ width: '100%' }}>
-      <Text numberOfLines={1} style={classes('c_primary', 'fs_m')}>{option.title}</Text>
-      {line ? <Text numberOfLines={1} style={classes('c_secondary', 'fs_s')}>{line}</Text> : null}
+      <Text numberOfLines={1} style={classes('c_primary', 'fs_m')}>
+        {option.title}
+      </Text>
+      {line ? (
+        <Text numberOfLines={1} style={classes('c_secondary', 'fs_s')}>
+          {line}
+        </Text>
+      ) : null}
     </View>
   );
 }

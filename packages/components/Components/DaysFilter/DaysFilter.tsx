@@ -27,7 +27,15 @@ const hourNow = () => dayjs().format('YYYY-MM-DD HH');
 
 /** A horizontal strip of days; reports the initial item at creation and each chosen item. */
 export function DaysFilter(props: DaysFilterProps) {
-  const { from, numberOfDays, onPressDate, activeBackgroundColor = '#ebebeb', onSelectEventName = null, onSelectEventParams = {}, dateIndicators = null } = props;
+  const {
+    from,
+    numberOfDays,
+    onPressDate,
+    activeBackgroundColor = '#ebebeb',
+    onSelectEventName = null,
+    onSelectEventParams = {},
+    dateIndicators = null,
+  } = props;
   const [initial] = useState<DaysFilterDate>(() => {
     const given = props.activeDate;
     return given ? { inverted: false, ...given } : { start: from, end: dayjs.unix(from).endOf('day').unix(), inverted: false };
@@ -64,52 +72,62 @@ export function DaysFilter(props: DaysFilterProps) {
   // A one-of-many choice: each day a radio that tells whether it is the chosen one.
   return (
     <View role="radiogroup" aria-label={t('common.dates.dayRow')}>
-    <FlatList
-      ref={listRef}
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      data={dates}
-      extraData={activeDate}
-      keyExtractor={(item) => String(item.end)}
-      initialNumToRender={dates.length + 1}
-      contentContainerStyle={{ alignItems: 'center', padding: 6 }}
-      renderItem={({ item, index }) => {
-        const selected = item.start === activeDate.start && item.end === activeDate.end;
-        const main = selected ? colors.primaryColor : colors.primaryTextColor;
-        const secondary = selected ? colors.primaryColor : colors.secondaryTextColor;
-        return (
-          <View style={{ padding: 6 }}>
-            <Touchable
-              borderLess
-              onPress={() => onPress(item, index)}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: selected }}
-              accessibilityLabel={item.infinite ? t('common.dates.later') : item.inverted ? undefined : dayjs.unix(item.end ?? item.start).format('dddd, D MMMM')}
-              testID={`components.days_filter.${item.start}`}
-            >
-              <View
-                style={[{ width: 62, height: 62, alignItems: 'center', justifyContent: 'center' }, selected ? { borderRadius: 31, backgroundColor: activeBackgroundColor } : null]}
-                {...({ dataSet: { selected: String(selected) } } as object)}
+      <FlatList
+        ref={listRef}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        data={dates}
+        extraData={activeDate}
+        keyExtractor={(item) => String(item.end)}
+        initialNumToRender={dates.length + 1}
+        contentContainerStyle={{ alignItems: 'center', padding: 6 }}
+        renderItem={({ item, index }) => {
+          const selected = item.start === activeDate.start && item.end === activeDate.end;
+          const main = selected ? colors.primaryColor : colors.primaryTextColor;
+          const secondary = selected ? colors.primaryColor : colors.secondaryTextColor;
+          return (
+            <View style={{ padding: 6 }}>
+              <Touchable
+                borderLess
+                onPress={() => onPress(item, index)}
+                accessibilityRole="radio"
+                accessibilityState={{ checked: selected }}
+                accessibilityLabel={
+                  item.infinite ? t('common.dates.later') : item.inverted ? undefined : dayjs.unix(item.end ?? item.start).format('dddd, D MMMM')
+                }
+                testID={`components.days_filter.${item.start}`}
               >
-                {item.infinite ? (
-                  <MaterialIcon name="dots-horizontal" size={32} color={main} />
-                ) : item.inverted ? (
-                  <Text style={{ fontSize: fontSizes.s, fontWeight: fontWeights.bold, color: main }}>{t('common.dates.past').toUpperCase()}</Text>
-                ) : (
-                  <>
-                    <Text style={{ fontSize: fontSizes.l, fontWeight: fontWeights.bold, color: main }}>{dayjs.unix(item.end ?? item.start).format('ddd').toUpperCase()}</Text>
-                    <Text style={{ fontSize: fontSizes.l, color: secondary }}>{dayjs.unix(item.end ?? item.start).format('DD')}</Text>
-                  </>
-                )}
-                {item.showBadge ? (
-                  <View style={{ position: 'absolute', top: 6, right: 2, width: 12, height: 12, borderRadius: 6, backgroundColor: colors.highlightColor }} />
-                ) : null}
-              </View>
-            </Touchable>
-          </View>
-        );
-      }}
-    />
+                <View
+                  style={[
+                    { width: 62, height: 62, alignItems: 'center', justifyContent: 'center' },
+                    selected ? { borderRadius: 31, backgroundColor: activeBackgroundColor } : null,
+                  ]}
+                  {...({ dataSet: { selected: String(selected) } } as object)}
+                >
+                  {item.infinite ? (
+                    <MaterialIcon name="dots-horizontal" size={32} color={main} />
+                  ) : item.inverted ? (
+                    <Text style={{ fontSize: fontSizes.s, fontWeight: fontWeights.bold, color: main }}>{t('common.dates.past').toUpperCase()}</Text>
+                  ) : (
+                    <>
+                      <Text style={{ fontSize: fontSizes.l, fontWeight: fontWeights.bold, color: main }}>
+                        {dayjs
+                          .unix(item.end ?? item.start)
+                          .format('ddd')
+                          .toUpperCase()}
+                      </Text>
+                      <Text style={{ fontSize: fontSizes.l, color: secondary }}>{dayjs.unix(item.end ?? item.start).format('DD')}</Text>
+                    </>
+                  )}
+                  {item.showBadge ? (
+                    <View style={{ position: 'absolute', top: 6, right: 2, width: 12, height: 12, borderRadius: 6, backgroundColor: colors.highlightColor }} />
+                  ) : null}
+                </View>
+              </Touchable>
+            </View>
+          );
+        }}
+      />
     </View>
   );
 }

@@ -21,7 +21,15 @@ export type DaysOptions = {
 const seconds = (d: dayjs.Dayjs) => Math.floor(d.valueOf() / 1000);
 
 /** The strip's items: past items, one a calendar day from `from`, then the open future item. */
-export function buildDays({ from, numberOfDays, pastDays, pastHours, showFuture = false, showFutureBadge = false, dateIndicators }: DaysOptions): DaysFilterDate[] {
+export function buildDays({
+  from,
+  numberOfDays,
+  pastDays,
+  pastHours,
+  showFuture = false,
+  showFutureBadge = false,
+  dateIndicators,
+}: DaysOptions): DaysFilterDate[] {
   const first = dayjs.unix(from);
   const badge = (dayStart: dayjs.Dayjs) => Boolean(dateIndicators?.includes(seconds(dayStart)));
   const items: DaysFilterDate[] = [];

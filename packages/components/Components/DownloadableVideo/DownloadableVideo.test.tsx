@@ -50,10 +50,13 @@ describe('DownloadableVideo', () => {
 
   it.each([
     ['a 404 answer', (held: ReturnType<typeof heldDownload>) => held.finish!(404)],
-    ['a download that breaks off at 40 %', (held: ReturnType<typeof heldDownload>) => {
-      held.callbacks!.onProgress(40, 100);
-      held.breakOff!();
-    }],
+    [
+      'a download that breaks off at 40 %',
+      (held: ReturnType<typeof heldDownload>) => {
+        held.callbacks!.onProgress(40, 100);
+        held.breakOff!();
+      },
+    ],
   ])('after %s shows the message and the reload icon, keeps no file and downloads again on a press', async (_, fail) => {
     const held = heldDownload();
     render(<DownloadableVideo videoUri="/media/videos/squat.mp4" />);

@@ -32,17 +32,7 @@ export type ErrorProps = {
 const defaultPicture = { uri: cactus };
 
 /** The empty or error view: a picture, a title, a text and an optional action. */
-function ErrorView({
-  errorContent,
-  image,
-  hideImage = false,
-  errorTitle,
-  errorText,
-  showTitle = true,
-  showText = true,
-  action,
-  style,
-}: ErrorProps) {
+function ErrorView({ errorContent, image, hideImage = false, errorTitle, errorText, showTitle = true, showText = true, action, style }: ErrorProps) {
   return (
     <Container
       hasPadding={false}
@@ -53,12 +43,8 @@ function ErrorView({
         errorContent()
       ) : (
         <>
-          <View>
-            {hideImage ? null : <Image source={image ?? defaultPicture} style={{ width: 120, height: 120, marginBottom: 12 }} />}
-          </View>
-          {showTitle ? (
-            <Text style={[styles.ta_center, styles.fs_l, styles.fw_m, styles.c_primary]}>{errorTitle ?? t('components.errors.title')}</Text>
-          ) : null}
+          <View>{hideImage ? null : <Image source={image ?? defaultPicture} style={{ width: 120, height: 120, marginBottom: 12 }} />}</View>
+          {showTitle ? <Text style={[styles.ta_center, styles.fs_l, styles.fw_m, styles.c_primary]}>{errorTitle ?? t('components.errors.title')}</Text> : null}
           {showText ? <Text style={[styles.ta_center, styles.c_primary]}>{errorText ?? t('components.errors.text')}</Text> : null}
         </>
       )}

@@ -87,7 +87,8 @@ describe('FAB presses and options', () => {
     const single = vi.fn();
     render(
       <Provider store={makeStore()}>
-        <FAB label="New"
+        <FAB
+          label="New"
           iconName="plus"
           rotationDegrees={-45}
           options={[

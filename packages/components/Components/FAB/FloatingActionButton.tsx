@@ -79,11 +79,7 @@ export function FloatingActionButton({
   };
 
   return (
-    <Animated.View
-      pointerEvents="box-none"
-      style={[styles.absolute, styles.ai_end, { right: EDGE_DISTANCE, bottom }]}
-      testID="components.fab"
-    >
+    <Animated.View pointerEvents="box-none" style={[styles.absolute, styles.ai_end, { right: EDGE_DISTANCE, bottom }]} testID="components.fab">
       {hasOptions && isOpen
         ? options.map((option, index) => (
             // The label and the round item form one press target.
@@ -98,14 +94,9 @@ export function FloatingActionButton({
               }}
             >
               {option.title ? (
-                <Text style={[styles.fs_s, styles.c_primary, styles.bg_card, styles.p_h_xs, styles.p_v_xxxs, styles.b_r_s, styles.m_r_xs]}>
-                  {option.title}
-                </Text>
+                <Text style={[styles.fs_s, styles.c_primary, styles.bg_card, styles.p_h_xs, styles.p_v_xxxs, styles.b_r_s, styles.m_r_xs]}>{option.title}</Text>
               ) : null}
-              <View
-                testID={`components.fab.option.${index}`}
-                style={[circle(ITEM_SIZE, option.buttonColor ?? colors.secondaryColor), shadow(2)]}
-              >
+              <View testID={`components.fab.option.${index}`} style={[circle(ITEM_SIZE, option.buttonColor ?? colors.secondaryColor), shadow(2)]}>
                 <MaterialIcon name={option.iconName} size={ICON_SIZE} color={option.iconColor ?? colors.white} />
               </View>
             </Pressable>

@@ -15,10 +15,9 @@ describe('server HTML texts', () => {
   });
 
   it('draw a link with its own text only, the globe first when it has an icon, and open it outside the app', async () => {
-    const { container } = renderWithApp(
-      <HtmlLink node={link('https://brimol.app/terms', [{ type: 'element' }, { type: 'text', data: 'Terms' }], '1')} />,
-      { withNavigation: false },
-    );
+    const { container } = renderWithApp(<HtmlLink node={link('https://brimol.app/terms', [{ type: 'element' }, { type: 'text', data: 'Terms' }], '1')} />, {
+      withNavigation: false,
+    });
     const row = screen.getByTestId('schedule.html.link');
     expect(row.textContent).not.toContain('element');
     expect(screen.getByText('Terms')).toBeTruthy();
@@ -28,12 +27,17 @@ describe('server HTML texts', () => {
   });
 
   it('draw a link that holds nothing but text, which the view hands over as that text', () => {
-    renderWithApp(<HtmlLink node={{ type: 'text', data: 'Read the conditions', attributes: { href: 'https://brimol.app' }, children: [] }} />, { withNavigation: false });
+    renderWithApp(<HtmlLink node={{ type: 'text', data: 'Read the conditions', attributes: { href: 'https://brimol.app' }, children: [] }} />, {
+      withNavigation: false,
+    });
     expect(screen.getByTestId('schedule.html.link').textContent).toBe('Read the conditions');
   });
 
   it('say so when a link cannot be opened', async () => {
-    const { container } = renderWithApp(<HtmlLink node={link('javascript:alert(1)', [{ type: 'text', data: 'Run' }])} />, { withNavigation: false, overlays: <SnackBar /> });
+    const { container } = renderWithApp(<HtmlLink node={link('javascript:alert(1)', [{ type: 'text', data: 'Run' }])} />, {
+      withNavigation: false,
+      overlays: <SnackBar />,
+    });
     expect(container.querySelectorAll('[data-testid="schedule.html.link"] > *')).toHaveLength(1);
     fireEvent.click(screen.getByTestId('schedule.html.link'));
     await waitFor(() => expect(snackText()).toBe('Something went wrong, this link cannot be opened.'));

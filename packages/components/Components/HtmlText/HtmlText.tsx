@@ -43,7 +43,10 @@ export function HtmlLink({ node }: { node: LinkNode }) {
   const text =
     node.type === 'text' && typeof node.data === 'string'
       ? node.data
-      : (node.children ?? []).filter((child) => child.type === 'text').map((child) => child.data ?? '').join('');
+      : (node.children ?? [])
+          .filter((child) => child.type === 'text')
+          .map((child) => child.data ?? '')
+          .join('');
   return (
     <Touchable onPress={() => void open()} style={{ flexDirection: 'row', alignItems: 'center' }} testID="schedule.html.link">
       {node.attributes.icon ? <Icon name="internet" size={18} color={colors.primaryColor} style={{ marginRight: sizes.xxs }} /> : null}

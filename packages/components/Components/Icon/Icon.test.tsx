@@ -39,9 +39,7 @@ describe('Icon', () => {
   it('draws the custom glyph for a name both fonts have, and warns unless custom', () => {
     const { container, rerender } = render(<Icon name="trophy" />);
     expect(customPath(container)).toBe(glyphPath('trophy'));
-    expect(warn).toHaveBeenCalledWith(
-      'The icon trophy exists in both MaterialIcon and quenlaro CustomIcons, to use only custom, set the prop custom to true.',
-    );
+    expect(warn).toHaveBeenCalledWith('The icon trophy exists in both MaterialIcon and quenlaro CustomIcons, to use only custom, set the prop custom to true.');
     warn.mockClear();
     rerender(<Icon name="trophy" custom />);
     // The resolution is kept while the name stays the same.
@@ -80,9 +78,7 @@ describe('Icon', () => {
 describe('IconConfig', () => {
   it('lists 22 glyphs on consecutive code points from U+E900 in the family "quenlaro"', () => {
     expect(IconConfig.icons).toHaveLength(22);
-    expect(IconConfig.icons.map((entry) => entry.properties.code)).toEqual(
-      Array.from({ length: 22 }, (_, index) => 0xe900 + index),
-    );
+    expect(IconConfig.icons.map((entry) => entry.properties.code)).toEqual(Array.from({ length: 22 }, (_, index) => 0xe900 + index));
     expect(IconConfig.preferences.fontPref.metadata.fontFamily).toBe('quenlaro');
     expect(IconConfig.icons[9].properties.name).toBe('wandrop');
   });

@@ -38,9 +38,7 @@ export class Icon extends React.Component<IconProps, Resolution> {
     if (!iconName && !customIconName) {
       console.warn(`The icon ${props.name} is not available neither in MaterialIcon nor in quenlaro CustomIcons`);
     } else if (iconName === customIconName && !props.custom) {
-      console.warn(
-        `The icon ${props.name} exists in both MaterialIcon and quenlaro CustomIcons, to use only custom, set the prop custom to true.`,
-      );
+      console.warn(`The icon ${props.name} exists in both MaterialIcon and quenlaro CustomIcons, to use only custom, set the prop custom to true.`);
     }
     return { iconName, customIconName };
   }

@@ -41,6 +41,5 @@ function IconWithBadgeView({ name, color, size = 32, badgeCount = 0 }: IconWithB
 export const IconWithBadge = memo(IconWithBadgeView);
 
 /** A tab's name with its badge's count in words ("Community, 1 unread message": the badge counts unread chat messages), as a screen reader reads it. */
-export const tabBadgeName = (label: string, count: number): string | undefined =>
-  count ? t('common.tabBadge', { label, count }) : undefined;
+export const tabBadgeName = (label: string, count: number): string | undefined => (count ? t('common.tabBadge', { label, count }) : undefined);
 export default IconWithBadge;

@@ -56,7 +56,11 @@ async function gateOutcome(source: 'camera' | 'gallery', statuses: Statuses) {
     else memoryPermissions.setStatus(permission, status);
   }
   const outcome: string[] = [];
-  await requestPickerPermission(source, () => outcome.push('granted'), () => outcome.push('blocked'));
+  await requestPickerPermission(
+    source,
+    () => outcome.push('granted'),
+    () => outcome.push('blocked'),
+  );
   return { outcome: outcome.join(',') || 'nothing', requested: memoryPermissions.requests.join(',') || 'none' };
 }
 
@@ -65,7 +69,13 @@ describe('permission gate', () => {
     ['camera: both granted', 'camera', { camera: 'granted', readExternalStorage: 'granted' }, 'granted', 'none'],
     ['camera: storage unavailable', 'camera', { camera: 'granted', readExternalStorage: 'unavailable' }, 'granted', 'none'],
     ['camera: camera denied, asked, granted', 'camera', { camera: ['denied', 'granted'], readExternalStorage: 'granted' }, 'granted', 'camera'],
-    ['camera: both denied, both asked', 'camera', { camera: ['denied', 'granted'], readExternalStorage: ['denied', 'granted'] }, 'granted', 'camera,readExternalStorage'],
+    [
+      'camera: both denied, both asked',
+      'camera',
+      { camera: ['denied', 'granted'], readExternalStorage: ['denied', 'granted'] },
+      'granted',
+      'camera,readExternalStorage',
+    ],
     ['camera: both denied, camera refused', 'camera', { camera: ['denied', 'denied'], readExternalStorage: ['denied', 'granted'] }, 'nothing', 'camera'],
     ['camera: camera denied, storage granted, request refused', 'camera', { camera: ['denied', 'blocked'] }, 'nothing', 'camera'],
     ['camera: camera blocked, storage denied', 'camera', { camera: 'blocked', readExternalStorage: ['denied', 'granted'] }, 'blocked', 'none'],

@@ -46,8 +46,7 @@ function pick(source: PickerSource, callerOptions: ImagePickerOptions): void {
   void requestPickerPermission(
     source,
     () => {
-      const open: Promise<PickedImage | PickedImage[]> =
-        source === 'camera' ? camera.openCamera(settings) : camera.openPicker(settings);
+      const open: Promise<PickedImage | PickedImage[]> = source === 'camera' ? camera.openCamera(settings) : camera.openPicker(settings);
       open
         .then((picture) => {
           options.onSelect?.();

@@ -17,11 +17,7 @@ export function resizeTarget(width: number, height: number, maxWidth: number, ma
  * rewriting `path`, `width`, `height` and `size` of the same record. Other records, and the list of a
  * multiple pick, come back unchanged.
  */
-export async function resizeImage(
-  image: PickedImage | PickedImage[],
-  maxWidth: number,
-  maxHeight: number,
-): Promise<PickedImage | PickedImage[]> {
+export async function resizeImage(image: PickedImage | PickedImage[], maxWidth: number, maxHeight: number): Promise<PickedImage | PickedImage[]> {
   if (Array.isArray(image)) return image;
   const isJpeg = image.mime === 'image/jpeg' && Boolean(image.width) && Boolean(image.height);
   const isPng = image.mime === 'image/png';

@@ -67,14 +67,20 @@ function ImageViewerBody({
   );
 
   const previewUrl = previewImageUrl ?? imageUrl ?? images?.[0];
-  const picture = renderImage
-    ? renderImage()
-    : imageUrl || previewImageUrl || images
-      ? slideshow
-        ? renderSlideshow()
-        : <Image source={previewUrl ? { uri: previewUrl } : undefined} style={fill} resizeMode="cover" />
-      : null;
-  const preview = <View style={previewStyle} testID={`${testID}.preview`}>{picture}</View>;
+  const picture = renderImage ? (
+    renderImage()
+  ) : imageUrl || previewImageUrl || images ? (
+    slideshow ? (
+      renderSlideshow()
+    ) : (
+      <Image source={previewUrl ? { uri: previewUrl } : undefined} style={fill} resizeMode="cover" />
+    )
+  ) : null;
+  const preview = (
+    <View style={previewStyle} testID={`${testID}.preview`}>
+      {picture}
+    </View>
+  );
 
   if (!imageUrl && !images) return preview;
   return (

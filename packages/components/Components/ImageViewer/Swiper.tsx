@@ -27,7 +27,18 @@ export function isPageLoaded(page: number, shown: number, radius = LOAD_RADIUS):
 }
 
 /** A horizontal paging swiper without looping or page dots. */
-export function Swiper({ pages, width, index = 0, autoplay = false, autoplayTimeout = 4, onIndexChanged, renderPage, renderPagination, style, testID }: SwiperProps) {
+export function Swiper({
+  pages,
+  width,
+  index = 0,
+  autoplay = false,
+  autoplayTimeout = 4,
+  onIndexChanged,
+  renderPage,
+  renderPagination,
+  style,
+  testID,
+}: SwiperProps) {
   const start = Math.min(Math.max(0, index), Math.max(0, pages.length - 1));
   const [shown, setShown] = useState(start);
   const list = useRef<FlatList<string>>(null);

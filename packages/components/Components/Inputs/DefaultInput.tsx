@@ -32,15 +32,7 @@ function handleOf(next: NextInput): DefaultInputHandle | null {
 
 /** The app's form field: a Material text field with a floating label, a message line and a counter. */
 export const DefaultInput = forwardRef<DefaultInputHandle, DefaultInputProps>(function DefaultInput(props, ref) {
-  const {
-    type = 'text',
-    helperText,
-    errorText,
-    warningText,
-    style,
-    characterRestriction,
-    ...fieldProps
-  } = props;
+  const { type = 'text', helperText, errorText, warningText, style, characterRestriction, ...fieldProps } = props;
   const { errorTextColor, multiline = false, tintColor, textColor, baseColor, nextInputRef, value, ...passed } = fieldProps;
   const textFieldRef = useRef<NativeTextInput | null>(null);
   useImperativeHandle(ref, () => ({ textFieldRef }), []);

@@ -80,7 +80,9 @@ describe('value and statistic bubbles', () => {
   });
 
   it('rounds a bubble value and shortens a duration with hours', () => {
-    const { rerender } = renderWithApp(<WorkoutOverviewItemContainer data={{ key: 'kcal', image: '/m.png', text: 'Calories', value: 312.6, diff: 0 }} />, { withNavigation: false });
+    const { rerender } = renderWithApp(<WorkoutOverviewItemContainer data={{ key: 'kcal', image: '/m.png', text: 'Calories', value: 312.6, diff: 0 }} />, {
+      withNavigation: false,
+    });
     expect(screen.getByTestId('components.overview.bubble.value').textContent).toBe('313');
     expect(screen.getByText('kCal')).toBeTruthy();
     expect(screen.queryByTestId('components.overview.trend')).toBeNull();
@@ -100,7 +102,9 @@ describe('people recommendations', () => {
     vi.useFakeTimers();
     const later = 1_700_000_000;
     vi.setSystemTime(later * 1000);
-    const state = { componentsReducer: { recommendations: recommendationsReducer(undefined, hideFacebookConnect(true)) } } as Parameters<typeof selectShowFacebookConnect>[0];
+    const state = { componentsReducer: { recommendations: recommendationsReducer(undefined, hideFacebookConnect(true)) } } as Parameters<
+      typeof selectShowFacebookConnect
+    >[0];
     vi.setSystemTime((later + 1_814_400) * 1000);
     expect(selectShowFacebookConnect(state)).toBe(false);
     vi.setSystemTime((later + 1_814_401) * 1000);
@@ -130,7 +134,13 @@ describe('people recommendations', () => {
     holder.facebookEnabled = true;
     const follow = vi.fn();
     const { store } = renderWithApp(
-      <RecommendationContainer item={{ data: [{ id: 7, firstname: 'Max' }] }} onPressFollow={follow} onPressUser={vi.fn()} linkAccountToFacebook={vi.fn()} facebook_connected={false} />,
+      <RecommendationContainer
+        item={{ data: [{ id: 7, firstname: 'Max' }] }}
+        onPressFollow={follow}
+        onPressUser={vi.fn()}
+        linkAccountToFacebook={vi.fn()}
+        facebook_connected={false}
+      />,
       { withNavigation: false },
     );
     fireEvent.click(screen.getByTestId('components.recommended_user.follow'));
@@ -146,12 +156,19 @@ describe('people recommendations', () => {
 describe('horizontal section', () => {
   it('reads MORE without a button text; loading shows neither the header view nor the entries', () => {
     const header = () => <Text>header</Text>;
-    const { rerender } = renderWithApp(<HorizontalScrollContainer showButton data={[1]} renderItem={(n) => <Text key={n}>{`entry ${n}`}</Text>} renderListHeader={header} />, { withNavigation: false });
+    const { rerender } = renderWithApp(
+      <HorizontalScrollContainer showButton data={[1]} renderItem={(n) => <Text key={n}>{`entry ${n}`}</Text>} renderListHeader={header} />,
+      { withNavigation: false },
+    );
     expect(screen.getByText('MORE')).toBeTruthy();
     expect(screen.getByText('entry 1')).toBeTruthy();
     rerender(<HorizontalScrollContainer title="Classes" data={[1]} renderItem={() => <Text key="e">entry</Text>} renderListHeader={header} loading />);
     expect(screen.queryByText('header')).toBeNull();
-    rerender(<HorizontalScrollContainer buttonText="all" showButton data={[1]} renderItem={() => <Text key="e">entry</Text>}><Text>fixed</Text></HorizontalScrollContainer>);
+    rerender(
+      <HorizontalScrollContainer buttonText="all" showButton data={[1]} renderItem={() => <Text key="e">entry</Text>}>
+        <Text>fixed</Text>
+      </HorizontalScrollContainer>,
+    );
     expect(screen.getByText('ALL')).toBeTruthy();
     expect(screen.getByText('fixed')).toBeTruthy();
     expect(screen.queryByText('entry')).toBeNull();
@@ -170,7 +187,9 @@ describe('notification row', () => {
   };
 
   it('shows unread entries highlighted and a member’s avatar before a post still', () => {
-    renderWithApp(<NotificationItemContainer data={{ ...entry, post: { previewImageUrl: '/p.png' } }} onPress={vi.fn()} removeNotification={vi.fn()} />, { withNavigation: false });
+    renderWithApp(<NotificationItemContainer data={{ ...entry, post: { previewImageUrl: '/p.png' } }} onPress={vi.fn()} removeNotification={vi.fn()} />, {
+      withNavigation: false,
+    });
     expect(screen.getByTestId('components.notification.unread')).toBeTruthy();
     expect(screen.getByTestId('components.notification.avatar')).toBeTruthy();
     expect(screen.queryByTestId('components.notification.post')).toBeNull();

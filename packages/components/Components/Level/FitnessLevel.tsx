@@ -16,7 +16,14 @@ export function FitnessLevelBar({ style, ...rest }: ViewProps) {
   return <View {...rest} style={[{ marginHorizontal: 2 }, style]} />;
 }
 
-function FitnessLevelView({ level, barHeight = 32, barHeightDifference = 16, barWidth = 32, maxBars = 3, barsStyle = { marginHorizontal: 2 } }: FitnessLevelProps) {
+function FitnessLevelView({
+  level,
+  barHeight = 32,
+  barHeightDifference = 16,
+  barWidth = 32,
+  maxBars = 3,
+  barsStyle = { marginHorizontal: 2 },
+}: FitnessLevelProps) {
   const { filled, color } = levelInfo(level);
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center' }} testID="components.fitness_level">

@@ -14,14 +14,22 @@ describe('level bars', () => {
   it('fills one bar per level step in its colour and names the level', () => {
     renderWithApp(<Level level="intermediate" />, { withNavigation: false });
     const drawn = bars('components.level');
-    expect(drawn.map((b) => [b.height, b.width])).toEqual([['12px', '4px'], ['12px', '4px'], ['12px', '4px']]);
+    expect(drawn.map((b) => [b.height, b.width])).toEqual([
+      ['12px', '4px'],
+      ['12px', '4px'],
+      ['12px', '4px'],
+    ]);
     expect(drawn.map((b) => b.backgroundColor)).toEqual([rgb(colors.intermediate), rgb(colors.intermediate), rgb(colors.empty)]);
     expect(screen.getByText('Intermediate')).toBeTruthy();
   });
 
   it('takes a caller’s bar size with a radius of half its width, and keeps the name until the level changes', () => {
     const { rerender } = renderWithApp(<Level level="advanced" showText={false} barStyle={{ width: 12, height: 28 }} />, { withNavigation: false });
-    expect(bars('components.level').map((b) => [b.height, b.borderTopLeftRadius])).toEqual([['28px', '6px'], ['28px', '6px'], ['28px', '6px']]);
+    expect(bars('components.level').map((b) => [b.height, b.borderTopLeftRadius])).toEqual([
+      ['28px', '6px'],
+      ['28px', '6px'],
+      ['28px', '6px'],
+    ]);
     expect(screen.queryByText('Advanced')).toBeNull();
     rerender(<Level level="beginner" />);
     rerender(<Level level="beginner" showText={false} />);

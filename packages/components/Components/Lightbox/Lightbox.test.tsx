@@ -108,9 +108,7 @@ describe('Lightbox', () => {
     const { open, choose, showSnackBar } = renderLightbox();
     await open();
     await choose('Save into gallery');
-    await waitFor(() =>
-      expect(showSnackBar).toHaveBeenCalledWith({ text: 'Failed to save picture to gallery, please try again.', duration: LONG }),
-    );
+    await waitFor(() => expect(showSnackBar).toHaveBeenCalledWith({ text: 'Failed to save picture to gallery, please try again.', duration: LONG }));
   });
 });
 

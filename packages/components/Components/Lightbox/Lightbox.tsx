@@ -165,7 +165,12 @@ function LightboxBody({
             )}
           </Touchable>
           {showMore && imageUrl ? (
-            <Touchable style={[buttonBox, { right: 2, justifyContent: 'flex-end' }]} onPress={showActionSheet} testID={`${testID}.more`} accessibilityLabel={t('common.more')}>
+            <Touchable
+              style={[buttonBox, { right: 2, justifyContent: 'flex-end' }]}
+              onPress={showActionSheet}
+              testID={`${testID}.more`}
+              accessibilityLabel={t('common.more')}
+            >
               <MaterialIcon
                 name={isIOS ? 'dots-horizontal' : 'dots-vertical'}
                 size={25}

@@ -67,7 +67,12 @@ describe('FlatList states', () => {
     const retry = vi.fn();
     const failed = (data: Row[]) => (
       <LoadFailureContext.Provider value={{ failed: true, retry }}>
-        <FlatList data={data} renderItem={renderItem} renderEmptyListContent={() => <Text>no plans yet</Text>} renderListHeader={() => <Text>shared with you</Text>} />
+        <FlatList
+          data={data}
+          renderItem={renderItem}
+          renderEmptyListContent={() => <Text>no plans yet</Text>}
+          renderListHeader={() => <Text>shared with you</Text>}
+        />
       </LoadFailureContext.Provider>
     );
     const { rerender } = render(failed([]));

@@ -59,10 +59,18 @@ export function ListEmptyState({
       <View style={[styles.f_1, styles.bg_transparent]} testID="components.list.loadFailed">
         <ErrorView
           errorTitle={offline ? t('components.flat_list.offline.title') : (failedTitle ?? t('components.flat_list.loadFailed.title'))}
-          errorText={offline ? t('components.flat_list.offline.text') : busy ? t('common.serverBusy') : (failedText ?? t('components.flat_list.loadFailed.text'))}
+          errorText={
+            offline ? t('components.flat_list.offline.text') : busy ? t('common.serverBusy') : (failedText ?? t('components.flat_list.loadFailed.text'))
+          }
           hideImage={hideImage}
           // The icon in the title's colour, which each edition's button keeps readable.
-          action={{ title: t('common.retry'), onPress: onRetry, iconName: 'refresh', iconColor: inks.buttonTitle, options: { testID: 'components.list.retry' } }}
+          action={{
+            title: t('common.retry'),
+            onPress: onRetry,
+            iconName: 'refresh',
+            iconColor: inks.buttonTitle,
+            options: { testID: 'components.list.retry' },
+          }}
         />
       </View>
     );
@@ -70,11 +78,7 @@ export function ListEmptyState({
   if (!showError) return <View style={styles.f_1} testID="components.list.blank" />;
   return (
     <View style={[styles.f_1, styles.bg_transparent]} testID="components.list.empty">
-      <ErrorView
-        errorTitle={title ?? t('components.flat_list.empty.title')}
-        errorText={text ?? t('components.flat_list.empty.text')}
-        hideImage={hideImage}
-      />
+      <ErrorView errorTitle={title ?? t('components.flat_list.empty.title')} errorText={text ?? t('components.flat_list.empty.text')} hideImage={hideImage} />
     </View>
   );
 }

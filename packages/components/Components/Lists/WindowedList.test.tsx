@@ -28,7 +28,9 @@ beforeEach(() => memoryViewSizes.reset());
 
 describe('WindowedList', () => {
   it('shows the header, the first rows and the loading footer; an empty list its empty view', () => {
-    const { rerender } = render(<WindowedList testID="list" data={rowsOf(30)} renderItem={renderItem} renderListHeader={() => <Text>Header</Text>} initialNumToRender={3} loading />);
+    const { rerender } = render(
+      <WindowedList testID="list" data={rowsOf(30)} renderItem={renderItem} renderListHeader={() => <Text>Header</Text>} initialNumToRender={3} loading />,
+    );
     expect(screen.getByText('Header')).toBeTruthy();
     expect(shown()).toEqual([1, 2, 3]);
     expect(screen.getByTestId('components.list.footer_spinner')).toBeTruthy();

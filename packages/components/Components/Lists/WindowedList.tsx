@@ -1,12 +1,5 @@
 import React, { memo, startTransition, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactElement } from 'react';
-import {
-  Dimensions,
-  ScrollView,
-  View,
-  type ListRenderItemInfo,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Dimensions, ScrollView, View, type ListRenderItemInfo, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useHeightRef } from 'platform/viewSize';
 import { Separator } from './Separator';
 import { defaultKeyExtractor } from './listPlatform';
@@ -89,7 +82,7 @@ function WindowedListView<T>({
   const places = useMemo(() => new Map(keys.map((key, index) => [key, index])), [keys]);
   const [heights] = useState(() => new Map<string, number>());
   const [version, setVersion] = useState(0);
-// eslint-disable-next-line react-hooks/exhaustive-deps -- `version` counts the changes made to `heights` in place
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- `version` counts the changes made to `heights` in place
   const layout = useMemo(() => layoutRows(keys, heights, estimatedRowHeight), [keys, heights, estimatedRowHeight, version]);
 
   const [mounted, setMounted] = useState<Set<string>>(() => new Set(keys.slice(0, initialNumToRender)));

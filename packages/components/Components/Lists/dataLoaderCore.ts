@@ -54,13 +54,7 @@ export interface DataLoaderState<T = unknown> {
 export type ApiCallFn = (request: ApiRequest) => unknown;
 
 export interface DataLoaderOperations<T = unknown> {
-  loadData: (
-    link: LoaderLink | null | undefined,
-    more?: boolean,
-    params?: LoaderParams,
-    options?: Record<string, unknown>,
-    laravelMethodFix?: boolean,
-  ) => void;
+  loadData: (link: LoaderLink | null | undefined, more?: boolean, params?: LoaderParams, options?: Record<string, unknown>, laravelMethodFix?: boolean) => void;
   loadMoreData: (extraParams?: LoaderParams) => void;
   refreshData: (extraParams?: LoaderParams) => void;
   setData: (data: T[]) => void;
@@ -81,8 +75,7 @@ export function initialLoaderState<T>(): DataLoaderState<T> {
   };
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function pickStaticData(pickers: StaticDataPickers | undefined, body: unknown): unknown {
   if (!pickers) return undefined;
@@ -235,8 +228,7 @@ export class DataLoaderCore<T = unknown> implements DataLoaderOperations<T> {
       const { next, count } = cursor as { next: unknown; count: unknown };
       patch.cursor = next;
       // An absent `next` is read as null: asking again without a cursor would repeat page one.
-      patch.endReached =
-        count === 0 || (pageSize !== undefined && typeof count === 'number' && count < pageSize) || next == null;
+      patch.endReached = count === 0 || (pageSize !== undefined && typeof count === 'number' && count < pageSize) || next == null;
     } else {
       // An unpaged answer has no next page: asking again could only fetch the same records once more
       // and append them, over and over while the list's end stays in view.

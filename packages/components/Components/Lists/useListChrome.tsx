@@ -132,11 +132,7 @@ export function useListChrome<P extends ListChromeProps>(props: P, look: ListChr
   const placeholder = (inverted && look.isEmpty) || !delayOver ? emptyState : null;
 
   // Drawn here rather than handed over as components, so a host's inline callbacks never remount them.
-  const footer = renderListFooter
-    ? renderListFooter()
-    : loading && !look.isEmpty
-      ? <ListLoadingFooter spinnerColor={spinnerColor} />
-      : null;
+  const footer = renderListFooter ? renderListFooter() : loading && !look.isEmpty ? <ListLoadingFooter spinnerColor={spinnerColor} /> : null;
   const androidTopPadding = headerOffset + extraHeaderOffsetAndroid;
 
   // A failed reload that kept its rows says so above them; with no rows the empty view tells it,
@@ -152,7 +148,7 @@ export function useListChrome<P extends ListChromeProps>(props: P, look: ListChr
           {header}
         </>
       ) : (
-        header ?? undefined
+        (header ?? undefined)
       ),
     ListEmptyComponent: renderEmptyListContent && !failed ? renderEmptyListContent() : emptyState,
     extraData: [...extraData, loading],
@@ -171,8 +167,7 @@ export function useListChrome<P extends ListChromeProps>(props: P, look: ListChr
     scrollIndicatorInsets: { top: headerOffset },
     contentOffset: { x: 0, y: -headerOffset },
     progressViewOffset: headerOffset,
-    contentContainerStyle:
-      device.isAndroid && androidTopPadding > 0 ? [{ paddingTop: androidTopPadding }, contentContainerStyle] : contentContainerStyle,
+    contentContainerStyle: device.isAndroid && androidTopPadding > 0 ? [{ paddingTop: androidTopPadding }, contentContainerStyle] : contentContainerStyle,
     windowSize: renderWindow(),
   };
 

@@ -17,7 +17,10 @@ export function useConnection(onBack: () => void): boolean {
       setOffline(!isOnline(change));
       if (isOnline(change)) latest.current();
     });
-    network.fetch().then((now) => live && setOffline(!isOnline(now)), () => undefined);
+    network.fetch().then(
+      (now) => live && setOffline(!isOnline(now)),
+      () => undefined,
+    );
     return () => {
       live = false;
       subscription.remove();

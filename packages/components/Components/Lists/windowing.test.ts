@@ -51,12 +51,34 @@ describe('the window', () => {
   it('follows rows by key when rows are added above them', () => {
     const before = new Set(['r0', 'r1', 'r2']);
     const grown = ['new', ...keys];
-    const { mounted } = nextWindow({ layout: layoutRows(grown, new Map(), 100), keys: grown, mounted: before, offset: 0, viewport: 300, maxNew: 0, ahead: 1, behind: 1, slack: 1 });
+    const { mounted } = nextWindow({
+      layout: layoutRows(grown, new Map(), 100),
+      keys: grown,
+      mounted: before,
+      offset: 0,
+      viewport: 300,
+      maxNew: 0,
+      ahead: 1,
+      behind: 1,
+      slack: 1,
+    });
     expect([...mounted].sort()).toEqual(['r0', 'r1', 'r2']);
   });
 
   it('an empty list mounts nothing', () => {
-    expect(nextWindow({ layout: layoutRows([], new Map(), 100), keys: [], mounted: new Set(['gone']), offset: 0, viewport: 300, maxNew: 5, ahead: 1, behind: 1, slack: 1 })).toEqual({
+    expect(
+      nextWindow({
+        layout: layoutRows([], new Map(), 100),
+        keys: [],
+        mounted: new Set(['gone']),
+        offset: 0,
+        viewport: 300,
+        maxNew: 5,
+        ahead: 1,
+        behind: 1,
+        slack: 1,
+      }),
+    ).toEqual({
       mounted: new Set(),
       pending: 0,
     });

@@ -14,7 +14,11 @@ function Items({ data, loading, staticData, loadData }: DataLoaderProps<Row>) {
 }
 Items.navigationOptions = { title: 'Plans' };
 
-const LoadedItems = withDataLoader(Items, (body) => body.workoutItems, (body) => body.sharedWorkoutItems);
+const LoadedItems = withDataLoader(
+  Items,
+  (body) => body.workoutItems,
+  (body) => body.sharedWorkoutItems,
+);
 
 describe('withDataLoader', () => {
   it('loads on mount through apiCall and hands the page and static data to the widget', () => {

@@ -1,11 +1,5 @@
 import React, { memo, useMemo, useRef, useSyncExternalStore, type ComponentType } from 'react';
-import {
-  DataLoaderCore,
-  type ApiCallFn,
-  type DataLoaderOperations,
-  type ResponseSelector,
-  type StaticDataPickers,
-} from './dataLoaderCore';
+import { DataLoaderCore, type ApiCallFn, type DataLoaderOperations, type ResponseSelector, type StaticDataPickers } from './dataLoaderCore';
 import { hoistStatics } from './hoistStatics';
 import { LoadFailureContext } from './loadFailure';
 import { useConnection } from './useLoadFailure';
@@ -27,9 +21,7 @@ export interface DataLoaderOwnProps {
   offlineData?: unknown;
 }
 
-export type WithDataLoaderProps<P, T> = Omit<P, keyof DataLoaderProps<T>> &
-  Partial<DataLoaderProps<T>> &
-  DataLoaderOwnProps;
+export type WithDataLoaderProps<P, T> = Omit<P, keyof DataLoaderProps<T>> & Partial<DataLoaderProps<T>> & DataLoaderOwnProps;
 
 /**
  * Loads a cursor-paged list through `apiCall` for the wrapped widget. Properties the owner gives

@@ -19,11 +19,9 @@ export type LoadComponent = () => ScreenComponent | Promise<ScreenModule | Scree
 
 export type LoadableComponentProps = AnyProps & { loadComponent: LoadComponent };
 
-const isPromise = (value: unknown): value is Promise<unknown> =>
-  typeof (value as { then?: unknown } | null)?.then === 'function';
+const isPromise = (value: unknown): value is Promise<unknown> => typeof (value as { then?: unknown } | null)?.then === 'function';
 
-const isModule = (value: unknown): value is ScreenModule =>
-  typeof value === 'object' && value !== null && 'default' in value && !('$$typeof' in value);
+const isModule = (value: unknown): value is ScreenModule => typeof value === 'object' && value !== null && 'default' in value && !('$$typeof' in value);
 
 type LoadState = { Component: ComponentType<AnyProps> } | 'loading' | 'failed' | 'retrying';
 
@@ -56,10 +54,12 @@ export function preloadScreen(loadComponent: LoadComponent): void {
       return;
     }
     settingUp.add(loadComponent);
-    loaded.then(
-      (result) => remember(loadComponent, result),
-      () => undefined,
-    ).finally(() => settingUp.delete(loadComponent));
+    loaded
+      .then(
+        (result) => remember(loadComponent, result),
+        () => undefined,
+      )
+      .finally(() => settingUp.delete(loadComponent));
   } catch {
     // The visit reports it.
   }

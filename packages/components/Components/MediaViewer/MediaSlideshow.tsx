@@ -44,7 +44,12 @@ function MediaSlideshowView({ images = EMPTY, videos = EMPTY, onIndexChange, set
     const slide = slides[index];
     if (slide.kind === 'image') {
       return (
-        <Touchable onPress={setModalVisible} style={{ width: '100%', height: '100%' }} accessibilityLabel={t('common.iconButtons.pictureNumber', { number: index + 1 })} testID={`components.media_viewer.picture.${index}`}>
+        <Touchable
+          onPress={setModalVisible}
+          style={{ width: '100%', height: '100%' }}
+          accessibilityLabel={t('common.iconButtons.pictureNumber', { number: index + 1 })}
+          testID={`components.media_viewer.picture.${index}`}
+        >
           <Image key={slide.pictureKey} source={{ uri: slide.address }} resizeMode="contain" style={{ width: '100%', height: '100%' }} />
         </Touchable>
       );

@@ -28,7 +28,9 @@ describe('media viewer', () => {
   it('stops advancing for good once a video download starts', async () => {
     vi.useFakeTimers();
     memoryVideoFiles.respond = () => new Promise<number>(() => undefined);
-    renderWithApp(<MediaViewer images={['/media/a.png']} videos={['/media/videos/v.webm', '/media/videos/w.webm']} style={{ width: 360, height: 200 }} />, { withNavigation: false });
+    renderWithApp(<MediaViewer images={['/media/a.png']} videos={['/media/videos/v.webm', '/media/videos/w.webm']} style={{ width: 360, height: 200 }} />, {
+      withNavigation: false,
+    });
     expect(counter()).toBe('1/3');
     act(() => void vi.advanceTimersByTime(10_000));
     expect(counter()).toBe('2/3');

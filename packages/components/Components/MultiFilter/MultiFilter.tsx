@@ -42,7 +42,10 @@ export function MultiFilter({ filters, onPressFilter, activeFilters, categoryFil
         const name = filterName(item.key, categoryFilter);
         return (
           <Touchable borderLess onPress={() => onPress(item)} testID={`components.multi_filter.${item.key}`}>
-            <View style={{ flex: 0, flexBasis: 'auto', width: 76, height: 102, alignItems: 'center', justifyContent: 'center' }} {...({ dataSet: { active: String(active) } } as object)}>
+            <View
+              style={{ flex: 0, flexBasis: 'auto', width: 76, height: 102, alignItems: 'center', justifyContent: 'center' }}
+              {...({ dataSet: { active: String(active) } } as object)}
+            >
               <RoundImage
                 medium
                 borderLess

@@ -23,9 +23,7 @@ export function OpeningHours({ openingHours }: OpeningHoursProps) {
             <Text style={{ color, fontWeight: isToday ? fontWeights.bold : undefined }}>{name}</Text>
             <View>
               {group.times ? (
-                group.times.map((time, i) => (
-                  <Text key={i} style={[line, styles.ff_mono_numbers]}>{`${time.from.slice(0, 5)} - ${time.to.slice(0, 5)}`}</Text>
-                ))
+                group.times.map((time, i) => <Text key={i} style={[line, styles.ff_mono_numbers]}>{`${time.from.slice(0, 5)} - ${time.to.slice(0, 5)}`}</Text>)
               ) : (
                 <Text style={line}>{t('common.closed')}</Text>
               )}

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { groupOpeningHours } from './groupOpeningHours';
 
-const days = (groups: ReturnType<typeof groupOpeningHours>) => groups.map((g) => `${g.day}:${g.times ? g.times.map((t) => `${t.from}-${t.to}`).join(',') : 'closed'}`);
+const days = (groups: ReturnType<typeof groupOpeningHours>) =>
+  groups.map((g) => `${g.day}:${g.times ? g.times.map((t) => `${t.from}-${t.to}`).join(',') : 'closed'}`);
 
 describe('groupOpeningHours', () => {
   it.each([

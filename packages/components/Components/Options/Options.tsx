@@ -21,8 +21,14 @@ function OptionRows({ items, depth, onPress }: { items: OptionItem[]; depth: num
     <>
       {items.map((item, index) => (
         <View key={itemKey(item, index)}>
-          <Touchable testID={`options.item.${itemKey(item, index)}`} onPress={() => onPress(item)} style={{ paddingVertical: sizes.s, paddingLeft: depth * 12 }}>
-            <Text style={{ fontSize: fontSizes.m, color: colors.primaryTextColor, fontWeight: item.children?.length ? fontWeights.bold : fontWeights.normal }}>{item.title}</Text>
+          <Touchable
+            testID={`options.item.${itemKey(item, index)}`}
+            onPress={() => onPress(item)}
+            style={{ paddingVertical: sizes.s, paddingLeft: depth * 12 }}
+          >
+            <Text style={{ fontSize: fontSizes.m, color: colors.primaryTextColor, fontWeight: item.children?.length ? fontWeights.bold : fontWeights.normal }}>
+              {item.title}
+            </Text>
             {item.subtitle ? <Text style={{ fontSize: fontSizes.s, color: colors.secondaryTextColor }}>{item.subtitle}</Text> : null}
           </Touchable>
           {item.children?.length ? <OptionRows items={item.children} depth={depth + 1} onPress={onPress} /> : null}
@@ -53,7 +59,9 @@ export function OptionsList({ title, data, onPressItem, emptyTitle, emptyText, s
     <ScrollViewWithoutKeyboardAvoid bounces={false}>
       {data.length === 0 ? (
         <View testID="options.empty" style={{ padding: sizes.s }}>
-          {emptyTitle ? <Text style={{ fontWeight: fontWeights.bold, fontSize: fontSizes.l, textAlign: 'center', color: colors.primaryTextColor }}>{emptyTitle}</Text> : null}
+          {emptyTitle ? (
+            <Text style={{ fontWeight: fontWeights.bold, fontSize: fontSizes.l, textAlign: 'center', color: colors.primaryTextColor }}>{emptyTitle}</Text>
+          ) : null}
           <Text style={{ textAlign: 'center', color: colors.primaryTextColor }}>{emptyText || '#List is empty'}</Text>
         </View>
       ) : (
@@ -127,7 +135,12 @@ export function OptionsSelector({
   }, [data]);
   const tint = disabled ? colors.primaryTextColor : colors.primaryColor;
   return (
-    <Touchable testID={testID} onPress={disabled ? undefined : onPress} disabled={disabled} style={[{ borderRadius: 6, borderWidth: 1, borderColor: colors.primaryColor, marginVertical: sizes.xs }, containerStyle]}>
+    <Touchable
+      testID={testID}
+      onPress={disabled ? undefined : onPress}
+      disabled={disabled}
+      style={[{ borderRadius: 6, borderWidth: 1, borderColor: colors.primaryColor, marginVertical: sizes.xs }, containerStyle]}
+    >
       <View style={{ flexDirection: 'row', alignItems: 'center', backgroundColor: '#ffffff', borderRadius: 5, padding: sizes.s }}>
         <Text numberOfLines={2} style={[{ flex: 1, fontSize: fontSizes.m, color: tint }, textStyle]}>
           {text}

@@ -17,13 +17,7 @@ export function ProgressCircle({ size, progress, color, thickness = 3, strokeCap
   const circumference = 2 * Math.PI * radius;
   const done = Math.min(1, Math.max(0, progress));
   return (
-    <Svg
-      width={size}
-      height={size}
-      testID={testID}
-      accessibilityRole="progressbar"
-      {...({ dataSet: { progress: String(done) } } as object)}
-    >
+    <Svg width={size} height={size} testID={testID} accessibilityRole="progressbar" {...({ dataSet: { progress: String(done) } } as object)}>
       <Circle
         cx={size / 2}
         cy={size / 2}

@@ -104,7 +104,10 @@ function RoundImageView(props: RoundImageProps) {
       {text !== undefined ? (
         <Text
           numberOfLines={1}
-          style={[{ textAlign: 'center', fontWeight: fontWeights.bold, fontSize: fontSizes.m, color: active ? colors.primaryColor : restingTextColor() }, textStyle]}
+          style={[
+            { textAlign: 'center', fontWeight: fontWeights.bold, fontSize: fontSizes.m, color: active ? colors.primaryColor : restingTextColor() },
+            textStyle,
+          ]}
         >
           {text}
         </Text>
@@ -120,11 +123,7 @@ function RoundImageView(props: RoundImageProps) {
       ) : null}
       {layout.background ? (
         <View
-          style={
-            filterSize
-              ? { width: filterSize, height: filterSize, borderRadius: filterSize / 2, overflow: 'hidden' }
-              : { width: picture, height: picture }
-          }
+          style={filterSize ? { width: filterSize, height: filterSize, borderRadius: filterSize / 2, overflow: 'hidden' } : { width: picture, height: picture }}
         >
           <PlainImage
             source={drawable(layout.background)}
@@ -132,7 +131,11 @@ function RoundImageView(props: RoundImageProps) {
             style={{ position: 'absolute', width: picture, height: picture, tintColor: layout.backgroundTint }}
           />
           {layout.foreground ? (
-            <PlainImage source={drawable(layout.foreground)} resizeMode="cover" style={{ position: 'absolute', width: picture, height: picture, tintColor: colors.primaryColor }} />
+            <PlainImage
+              source={drawable(layout.foreground)}
+              resizeMode="cover"
+              style={{ position: 'absolute', width: picture, height: picture, tintColor: colors.primaryColor }}
+            />
           ) : null}
         </View>
       ) : null}

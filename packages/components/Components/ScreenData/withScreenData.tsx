@@ -27,12 +27,24 @@ export function useScreenData(): ScreenData {
   return toScreenData(screen);
 }
 
-type Statics<C> = { [K in Exclude<keyof C, keyof React.ComponentType | 'prototype' | 'defaultProps' | 'propTypes' | 'displayName' | 'contextType' | 'getDerivedStateFromProps' | 'getDerivedStateFromError'>]: C[K] };
+type Statics<C> = {
+  [
+    K in Exclude<
+      keyof C,
+      | keyof React.ComponentType
+      | 'prototype'
+      | 'defaultProps'
+      | 'propTypes'
+      | 'displayName'
+      | 'contextType'
+      | 'getDerivedStateFromProps'
+      | 'getDerivedStateFromError'
+    >
+  ]: C[K];
+};
 
 /** Gives the wrapped component `screenData`; a `screenData` the parent passes wins. */
-export function withScreenData<P extends { screenData?: ScreenData }, C extends React.ComponentType<P>>(
-  Component: C & React.ComponentType<P>,
-) {
+export function withScreenData<P extends { screenData?: ScreenData }, C extends React.ComponentType<P>>(Component: C & React.ComponentType<P>) {
   function WithScreenData(props: Omit<P, 'screenData'> & { screenData?: ScreenData }) {
     const screenData = useScreenData();
     const Wrapped = Component as React.ComponentType<P>;

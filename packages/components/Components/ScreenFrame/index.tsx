@@ -73,7 +73,12 @@ function ScreenHeading({ onLayout, style, children, ...props }: HeadingProps) {
         {children}
       </HeaderTitle>
       <View style={styles.measureBox} aria-hidden pointerEvents="none">
-        <HeaderTitle role="presentation" numberOfLines={0} style={[style, styles.measureWord]} onLayout={(event: LayoutChangeEvent) => setWordWidth(event.nativeEvent.layout.width)}>
+        <HeaderTitle
+          role="presentation"
+          numberOfLines={0}
+          style={[style, styles.measureWord]}
+          onLayout={(event: LayoutChangeEvent) => setWordWidth(event.nativeEvent.layout.width)}
+        >
           {longestWord(children ?? '')}
         </HeaderTitle>
       </View>

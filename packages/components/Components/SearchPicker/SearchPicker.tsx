@@ -31,7 +31,14 @@ export function SearchPicker<T>({ data, renderItem, renderSeperator, searchBy, e
         onChangeText={onSearchTextChanged}
         placeholder={searchInputPlaceholder}
         placeholderTextColor={colors.secondaryTextColor}
-        style={{ fontSize: fontSizes.l, color: colors.primaryTextColor, paddingVertical: 8, marginBottom: 12, borderBottomWidth: 1, borderColor: colors.borderDefault }}
+        style={{
+          fontSize: fontSizes.l,
+          color: colors.primaryTextColor,
+          paddingVertical: 8,
+          marginBottom: 12,
+          borderBottomWidth: 1,
+          borderColor: colors.borderDefault,
+        }}
       />
       <FlatList
         data={results ?? data}

@@ -35,9 +35,7 @@ function SelectionListView({ options = [], label = '', selectedOption = '', onSe
               }}
             >
               <Text style={{ flex: 1, color: colors.primaryTextColor }}>{option.text}</Text>
-              <View style={{ width: 28 }}>
-                {selectedOption === option.key ? <MaterialIcon name="check" size={24} color={colors.primaryColor} /> : null}
-              </View>
+              <View style={{ width: 28 }}>{selectedOption === option.key ? <MaterialIcon name="check" size={24} color={colors.primaryColor} /> : null}</View>
             </View>
           </Touchable>
         ))}

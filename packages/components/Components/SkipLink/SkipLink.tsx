@@ -8,7 +8,12 @@ import { colors, fontSizes, fontWeights, sizes } from 'packages/components/theme
  */
 export function SkipLink({ label, onPress, testID }: { label: string; onPress: () => void; testID?: string }) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={(state) => [styles.link, { backgroundColor: colors.bg_card }, (state as { focused?: boolean }).focused ? styles.shown : styles.hidden]} testID={testID}>
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={(state) => [styles.link, { backgroundColor: colors.bg_card }, (state as { focused?: boolean }).focused ? styles.shown : styles.hidden]}
+      testID={testID}
+    >
       <Text style={[styles.text, { color: colors.primaryTextColor }]}>{label}</Text>
     </Pressable>
   );

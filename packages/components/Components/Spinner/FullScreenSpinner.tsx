@@ -12,14 +12,7 @@ export type FullScreenSpinnerProps = Omit<DefaultSpinnerProps, 'style'> & {
 export function FullScreenSpinner({ show = false, backdropColor, ...spinnerProps }: FullScreenSpinnerProps) {
   if (!show) return null;
   return (
-    <Modal
-      transparent
-      animationType="none"
-      supportedOrientations={['landscape', 'portrait']}
-      hardwareAccelerated={false}
-      statusBarTranslucent
-      visible={show}
-    >
+    <Modal transparent animationType="none" supportedOrientations={['landscape', 'portrait']} hardwareAccelerated={false} statusBarTranslucent visible={show}>
       <View
         testID="components.full_screen_spinner"
         style={[styles.absolute_fill, styles.jc_center, styles.ai_center, { zIndex: 99, backgroundColor: backdropColor ?? colors.translucentDark }]}

@@ -69,10 +69,16 @@ export function SwipeableRow({ children, renderLeftActions, renderRightActions, 
 
   return (
     <View style={[{ overflow: 'visible' }, containerStyle]} testID={testID}>
-      <View style={{ position: 'absolute', top: 0, bottom: 0, left: 0, width: Math.max(0, offset), justifyContent: 'center', alignItems: 'center' }} pointerEvents={offset > 0 ? 'auto' : 'none'}>
+      <View
+        style={{ position: 'absolute', top: 0, bottom: 0, left: 0, width: Math.max(0, offset), justifyContent: 'center', alignItems: 'center' }}
+        pointerEvents={offset > 0 ? 'auto' : 'none'}
+      >
         {offset > 0 && renderLeftActions ? renderLeftActions(offset) : null}
       </View>
-      <View style={{ position: 'absolute', top: 0, bottom: 0, right: 0, width: Math.max(0, -offset), justifyContent: 'center', alignItems: 'center' }} pointerEvents={offset < 0 ? 'auto' : 'none'}>
+      <View
+        style={{ position: 'absolute', top: 0, bottom: 0, right: 0, width: Math.max(0, -offset), justifyContent: 'center', alignItems: 'center' }}
+        pointerEvents={offset < 0 ? 'auto' : 'none'}
+      >
         {offset < 0 && renderRightActions ? renderRightActions(-offset) : null}
       </View>
       <View ref={rowRef} style={{ transform: [{ translateX: offset }] }} {...responder.panHandlers}>

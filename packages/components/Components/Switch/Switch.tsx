@@ -21,7 +21,21 @@ export type SwitchProps = {
 };
 
 /** A form row around the platform switch; it shows the owner's `value` and reports each flip. */
-function SwitchRow({ text, subText, style, textStyle, onToggle, value, color, offColor, thumbColor, leftIcon, rightIcon, testID, accessibilityLabel }: SwitchProps) {
+function SwitchRow({
+  text,
+  subText,
+  style,
+  textStyle,
+  onToggle,
+  value,
+  color,
+  offColor,
+  thumbColor,
+  leftIcon,
+  rightIcon,
+  testID,
+  accessibilityLabel,
+}: SwitchProps) {
   return (
     <View style={[{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }, style]}>
       {text || subText ? (

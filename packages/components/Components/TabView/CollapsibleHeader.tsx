@@ -87,10 +87,7 @@ function CollapsibleHeaderView(props: CollapsibleHeaderProps) {
     setTimeout(() => scrollTabsToTop(scrollRefs.current, route.key, heightRef.current), TAB_PRESS_DELAY_MS);
   }, []);
 
-  const onIndexChange = useCallback(
-    (index: number) => setHeld((previous) => ({ ...previous, navigationState: { ...previous.navigationState, index } })),
-    [],
-  );
+  const onIndexChange = useCallback((index: number) => setHeld((previous) => ({ ...previous, navigationState: { ...previous.navigationState, index } })), []);
 
   if (!tabBarVisible) {
     if (loading) return null;
@@ -155,10 +152,7 @@ function CollapsibleHeaderView(props: CollapsibleHeaderProps) {
 // Draws again only for loading, the tab keys and the bar's visibility; the selected index is its own state.
 const MemoCollapsibleHeader = memo(
   CollapsibleHeaderView,
-  (prev, next) =>
-    prev.loading === next.loading &&
-    prev.tabBarVisible === next.tabBarVisible &&
-    sameKeys(keysOf(prev.tabs), keysOf(next.tabs)),
+  (prev, next) => prev.loading === next.loading && prev.tabBarVisible === next.tabBarVisible && sameKeys(keysOf(prev.tabs), keysOf(next.tabs)),
 );
 
 /** Tabs under a host's collapsing header; every scene writes its scroll offset into the host's `scrollY`. */

@@ -20,10 +20,7 @@ export function TabFlatList<T>({
 }: TabFlatListProps<T>) {
   const { scrollY } = tabProps;
   // One handler per offset value, so the memoised list is not drawn again for a new function.
-  const onScroll = useMemo(
-    () => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: canUseNativeDriver }),
-    [scrollY],
-  );
+  const onScroll = useMemo(() => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: canUseNativeDriver }), [scrollY]);
   const captureRef = (list: PlatformFlatList<T> | null) => tabProps.setScrollRef(list as unknown as TabScrollable | null);
   return (
     <FlatList<T>

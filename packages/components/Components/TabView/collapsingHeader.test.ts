@@ -10,8 +10,29 @@ describe('collapsing header offsets', () => {
   // [scroll offset, header offset, tab bar offset]: the header leaves with the content, the bar
   // rises from under it and stays at the top; both hold still beyond the ends.
   it.each<['android' | 'ios', number, number[][]]>([
-    ['android', 0, [[-40, 0, H], [0, 0, H], [60, -60, 60], [H, -H, 0], [500, -H, 0]]],
-    ['ios', -H, [[-200, 0, H], [-H, 0, H], [-60, -60, 60], [0, -H, 0], [H, -2 * H, 0], [500, -2 * H, 0]]],
+    [
+      'android',
+      0,
+      [
+        [-40, 0, H],
+        [0, 0, H],
+        [60, -60, 60],
+        [H, -H, 0],
+        [500, -H, 0],
+      ],
+    ],
+    [
+      'ios',
+      -H,
+      [
+        [-200, 0, H],
+        [-H, 0, H],
+        [-60, -60, 60],
+        [0, -H, 0],
+        [H, -2 * H, 0],
+        [500, -2 * H, 0],
+      ],
+    ],
   ])('on %s the lists start at %d', (os, start, table) => {
     memoryDevice.setPlatform(os);
     const { result } = renderHook(() => useCollapsingHeader(H));

@@ -36,10 +36,9 @@ function Achievements() {
 Achievements.tabBarOptions = { tabBarLabel: 'Achievements' };
 
 const renderTabs = (props: Record<string, unknown>) =>
-  renderWithApp(
-    <CollapsibleHeader scrollY={new Animated.Value(0)} transformTop={new Animated.Value(0)} headerHeight={120} tabs={{ About }} {...props} />,
-    { withNavigation: false },
-  );
+  renderWithApp(<CollapsibleHeader scrollY={new Animated.Value(0)} transformTop={new Animated.Value(0)} headerHeight={120} tabs={{ About }} {...props} />, {
+    withNavigation: false,
+  });
 
 describe('CollapsibleHeader', () => {
   it('shows a single tab without a bar, handing it the host values', () => {

@@ -12,10 +12,7 @@ export function withTabScrollView<C extends ComponentType<TabSceneProps>>(Scene:
     const headerHeight = tabProps.headerHeight ?? 0;
     const viewRef = useRef<ScrollView | null>(null);
     const { scrollY } = tabProps;
-    const onScroll = useMemo(
-      () => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: canUseNativeDriver }),
-      [scrollY],
-    );
+    const onScroll = useMemo(() => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: canUseNativeDriver }), [scrollY]);
     // Each layout hands the view over again, so the host always holds the one on screen.
     const onLayout = useCallback(() => tabProps.setScrollRef(viewRef.current as unknown as TabScrollable), [tabProps]);
     const Wrapped = Scene as ComponentType<TabSceneProps>;

@@ -1,14 +1,5 @@
 import React, { createContext, forwardRef, useContext, useLayoutEffect, useMemo, useState } from 'react';
-import {
-  Keyboard,
-  Pressable,
-  type GestureResponderEvent,
-  type Insets,
-  type LayoutChangeEvent,
-  type StyleProp,
-  type View,
-  type ViewStyle,
-} from 'react-native';
+import { Keyboard, Pressable, type GestureResponderEvent, type Insets, type LayoutChangeEvent, type StyleProp, type View, type ViewStyle } from 'react-native';
 
 export type TouchableProps = {
   onPress?: ((event: GestureResponderEvent) => void) | null;

@@ -15,7 +15,14 @@ describe('user selection', () => {
     const onSearch = vi.fn();
     const onPress = vi.fn();
     renderWithApp(
-      <UserSelection users={[{ id: 12, userId: 7, firstname: 'Lena', lastname: 'Berg' }]} onPress={onPress} onSearch={onSearch} placeholder="Search" emptyListTitle="Nobody" emptyListText="Try again" />,
+      <UserSelection
+        users={[{ id: 12, userId: 7, firstname: 'Lena', lastname: 'Berg' }]}
+        onPress={onPress}
+        onSearch={onSearch}
+        placeholder="Search"
+        emptyListTitle="Nobody"
+        emptyListText="Try again"
+      />,
       { withNavigation: false },
     );
     const field = screen.getByTestId('components.search_input.field');
@@ -27,7 +34,10 @@ describe('user selection', () => {
   });
 
   it('shows the search field above the empty state when there is nobody', () => {
-    renderWithApp(<UserSelection users={[]} onPress={vi.fn()} onSearch={vi.fn()} placeholder="Search" emptyListTitle="Nobody found" emptyListText="Try another name" />, { withNavigation: false });
+    renderWithApp(
+      <UserSelection users={[]} onPress={vi.fn()} onSearch={vi.fn()} placeholder="Search" emptyListTitle="Nobody found" emptyListText="Try another name" />,
+      { withNavigation: false },
+    );
     expect(screen.getByTestId('components.search_input.field')).toBeTruthy();
     expect(screen.getByText('Nobody found')).toBeTruthy();
     expect(screen.getByText('Try another name')).toBeTruthy();

@@ -34,7 +34,22 @@ export function userKey(user: SelectableUser): string {
 
 /** A searchable, pageable list of people; the owner searches and decides what a tap does. */
 function UserSelectionView<U extends SelectableUser>(props: UserSelectionProps<U>) {
-  const { users, renderUser, extraData = [], loading = false, onPress, onSearch, placeholder, emptyListTitle, emptyListText, onEndReached, refreshing = false, onRefresh, renderHeaderComponent, renderFooterComponent } = props;
+  const {
+    users,
+    renderUser,
+    extraData = [],
+    loading = false,
+    onPress,
+    onSearch,
+    placeholder,
+    emptyListTitle,
+    emptyListText,
+    onEndReached,
+    refreshing = false,
+    onRefresh,
+    renderHeaderComponent,
+    renderFooterComponent,
+  } = props;
   const [searchText, setSearchText] = useState('');
   const searchRef = useRef(searchText);
   const onChangeText = (text: string) => {
@@ -74,11 +89,7 @@ function UserSelectionView<U extends SelectableUser>(props: UserSelectionProps<U
         renderUser ? (
           renderUser({ item, index })
         ) : (
-          <UserItemContainer
-            small
-            user={item as UserSummaryRecord}
-            onPress={() => onPress({ user: { id: item.userId ?? item.id } })}
-          />
+          <UserItemContainer small user={item as UserSummaryRecord} onPress={() => onPress({ user: { id: item.userId ?? item.id } })} />
         )
       }
     />

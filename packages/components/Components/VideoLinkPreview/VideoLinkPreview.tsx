@@ -26,11 +26,23 @@ const howToPicture = () =>
   `${serverRoot('MAKER_CDN_ROOT', '/media')}/gym/production/base/${device.os === 'ios' ? 'youtubeTVHowToIos.jpg' : 'youtubeTVHowToAndroid.jpg'}`;
 
 /** A 16:9 tile for a video that plays outside the app; a tap opens the link. */
-export function VideoLinkPreview({ url, preview_image, style, fallbackImage, showOverlay = false, renderVideoOverlay, showLivestreamHint = true }: VideoLinkPreviewProps) {
+export function VideoLinkPreview({
+  url,
+  preview_image,
+  style,
+  fallbackImage,
+  showOverlay = false,
+  renderVideoOverlay,
+  showLivestreamHint = true,
+}: VideoLinkPreviewProps) {
   // Decided once: a later change of the link does not change the tile.
   const [fixed] = useState(() => {
     const youtube = !url || isYoutubeLink(url);
-    return { previewImage: previewImageOf(url, preview_image), icon: youtube ? 'youtube' : 'play-circle', iconColor: youtube ? colors.youtubeColor : colors.primaryColor };
+    return {
+      previewImage: previewImageOf(url, preview_image),
+      icon: youtube ? 'youtube' : 'play-circle',
+      iconColor: youtube ? colors.youtubeColor : colors.primaryColor,
+    };
   });
   const [size, setSize] = useState<{ videoHeight?: number; iconSize: number }>({ iconSize: 5 });
   const onLayout = (event: LayoutChangeEvent) => {
@@ -39,26 +51,39 @@ export function VideoLinkPreview({ url, preview_image, style, fallbackImage, sho
   };
   return (
     <View>
-      <View style={[{ width: '100%', borderRadius: 6, overflow: 'hidden' }, style, { height: size.videoHeight ?? 1 }]} onLayout={onLayout} testID="components.video_link_preview">
-        <Touchable activeOpacity={0.9} style={{ width: '100%', height: '100%' }} onPress={() => {
-          // Record links open only on the web's own schemes.
-          if (/^https?:\/\//i.test(url ?? '')) void openURL(url);
-        }} accessibilityLabel={t('common.iconButtons.playVideo')} testID="components.video_link_preview.open">
+      <View
+        style={[{ width: '100%', borderRadius: 6, overflow: 'hidden' }, style, { height: size.videoHeight ?? 1 }]}
+        onLayout={onLayout}
+        testID="components.video_link_preview"
+      >
+        <Touchable
+          activeOpacity={0.9}
+          style={{ width: '100%', height: '100%' }}
+          onPress={() => {
+            // Record links open only on the web's own schemes.
+            if (/^https?:\/\//i.test(url ?? '')) void openURL(url);
+          }}
+          accessibilityLabel={t('common.iconButtons.playVideo')}
+          testID="components.video_link_preview.open"
+        >
           <View style={{ width: '100%', height: '100%' }}>
             {fixed.previewImage ? (
               <Image source={{ uri: fixed.previewImage }} resizeMode="cover" style={{ position: 'absolute', width: '100%', height: '100%' }} />
             ) : (
-              fallbackImage?.() ?? null
+              (fallbackImage?.() ?? null)
             )}
-            <View style={[{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' }, styles.bg_translucentDark]}>
+            <View
+              style={[
+                { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+                styles.bg_translucentDark,
+              ]}
+            >
               <View style={{ width: size.iconSize / 2, height: size.iconSize / 2, backgroundColor: colors.white, position: 'absolute' }} />
               <MaterialIcon name={fixed.icon} size={size.iconSize} color={fixed.iconColor} />
             </View>
           </View>
         </Touchable>
-        {showOverlay && renderVideoOverlay ? (
-          <View style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}>{renderVideoOverlay()}</View>
-        ) : null}
+        {showOverlay && renderVideoOverlay ? <View style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}>{renderVideoOverlay()}</View> : null}
       </View>
       {showLivestreamHint && !showOverlay && fixed.icon === 'youtube' ? (
         <Lightbox imageUrl={howToPicture()}>

@@ -15,7 +15,15 @@ const SECTION_VIEWS: Partial<Record<GallerySection, React.ComponentType<{ setLas
 };
 
 /** The section picker of the gallery and the shown section (the cards stay in the gallery itself). */
-export function GallerySections({ section, onSection, setLast }: { section: GallerySection; onSection: (s: GallerySection) => void; setLast: (text: string) => void }) {
+export function GallerySections({
+  section,
+  onSection,
+  setLast,
+}: {
+  section: GallerySection;
+  onSection: (s: GallerySection) => void;
+  setLast: (text: string) => void;
+}) {
   const Shown = SECTION_VIEWS[section];
   return (
     <>

@@ -31,13 +31,28 @@ export function MediaSection({ setLast }: { setLast: (text: string) => void }) {
   return (
     <View testID="harness.gallery.media">
       <Title>Inline video</Title>
-      <Video videoUri="/media/videos/inline.webm" previewUri="/media/videos/inline.webm.jpg" testID="harness.video" videoPlaybackStarted={() => setLast('video started')} />
+      <Video
+        videoUri="/media/videos/inline.webm"
+        previewUri="/media/videos/inline.webm.jpg"
+        testID="harness.video"
+        videoPlaybackStarted={() => setLast('video started')}
+      />
 
       <Title>Downloadable video</Title>
-      <DefaultButton small title={mounted ? 'Remove the video' : 'Show the video again'} onPress={() => setMounted((m) => !m)} testID="harness.download.toggle" />
+      <DefaultButton
+        small
+        title={mounted ? 'Remove the video' : 'Show the video again'}
+        onPress={() => setMounted((m) => !m)}
+        testID="harness.download.toggle"
+      />
       {mounted ? (
         <View testID="harness.download" style={{ height: 210 }}>
-          <DownloadableVideo videoUri="/media/videos/squat-jump.webm?paceMs=250" type="exercise" previewUri={still('squat-jump')} videoDownloadStarted={() => setLast('download started')} />
+          <DownloadableVideo
+            videoUri="/media/videos/squat-jump.webm?paceMs=250"
+            type="exercise"
+            previewUri={still('squat-jump')}
+            videoDownloadStarted={() => setLast('download started')}
+          />
         </View>
       ) : null}
       <View testID="harness.download.missing" style={{ height: 210, marginTop: 6 }}>

@@ -65,13 +65,28 @@ export function RowsSection({ setLast }: { setLast: (text: string) => void }) {
           />
           <Title>Notifications</Title>
           {gallery.notifications.map((entry) => (
-            <NotificationItemContainer key={entry.id} data={entry} onPress={() => setLast(`notification ${entry.id}`)} removeNotification={removeNotification} />
+            <NotificationItemContainer
+              key={entry.id}
+              data={entry}
+              onPress={() => setLast(`notification ${entry.id}`)}
+              removeNotification={removeNotification}
+            />
           ))}
         </View>
       ) : null}
 
       <Title>History</Title>
-      <HistoryItem item={{ finishedAt: now - 86400, createdAt: now - 90000, sets: [{ reps: 12, weight_kg: 40 }, { reps: 10, weight_kg: 42.5 }, { distance_km: 0.4, duration_seconds: 95 }] }} />
+      <HistoryItem
+        item={{
+          finishedAt: now - 86400,
+          createdAt: now - 90000,
+          sets: [
+            { reps: 12, weight_kg: 40 },
+            { reps: 10, weight_kg: 42.5 },
+            { distance_km: 0.4, duration_seconds: 95 },
+          ],
+        }}
+      />
       <HistoryContainer title="Yesterday">
         <Text style={[styles.c_primary, { padding: 6 }]}>Spinning, 45 min</Text>
       </HistoryContainer>
@@ -94,11 +109,18 @@ export function RowsSection({ setLast }: { setLast: (text: string) => void }) {
           <HorizontalScrollItem key={name} name={name} imageUrl={still(name)} onPress={() => setLast(`tile ${name}`)} />
         ))}
       </HorizontalScrollContainer>
-      <HorizontalScrollContainer title="Classes to join" data={[1, 2]} renderItem={(n) => (
-        <View key={n} style={{ width: 260 }}>
-          <NextCoursesItemContainer data={{ id: n, name: n === 1 ? 'Spinning' : 'Yoga', start_at: now + 3600 * n, end_at: now + 3600 * n + 2700, favorite: n === 1 }} onPress={() => setLast(`class ${n}`)} />
-        </View>
-      )} />
+      <HorizontalScrollContainer
+        title="Classes to join"
+        data={[1, 2]}
+        renderItem={(n) => (
+          <View key={n} style={{ width: 260 }}>
+            <NextCoursesItemContainer
+              data={{ id: n, name: n === 1 ? 'Spinning' : 'Yoga', start_at: now + 3600 * n, end_at: now + 3600 * n + 2700, favorite: n === 1 }}
+              onPress={() => setLast(`class ${n}`)}
+            />
+          </View>
+        )}
+      />
       <View style={{ flexDirection: 'row' }}>
         <AchievementItemContainer data={{ image: still('badge'), text: '10 classes' }} />
       </View>
@@ -107,7 +129,12 @@ export function RowsSection({ setLast }: { setLast: (text: string) => void }) {
       <UserInfoItemContainer title="IBAN" value="DE89 3704 0044 0532 0130 00" />
       <UserInfoItemContainer title="Contract" value="--" showPrivacy private />
       <UserInfoItemContainer title="Phone" edit onCancel={() => setLast('discard')} onSave={() => setLast('save')} />
-      <DefaultButton small title="Open the picker" onPress={() => BottomPickerContainer.show({ component: PickerContent, props: { close: () => BottomPickerContainer.dismiss() } })} testID="harness.rows.picker" />
+      <DefaultButton
+        small
+        title="Open the picker"
+        onPress={() => BottomPickerContainer.show({ component: PickerContent, props: { close: () => BottomPickerContainer.dismiss() } })}
+        testID="harness.rows.picker"
+      />
       <BottomPickerContainer />
     </View>
   );

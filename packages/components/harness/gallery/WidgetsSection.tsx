@@ -37,7 +37,12 @@ import { OverlayCardWithSwiper } from 'packages/components/Components/OverlayCar
 const Title = ({ children }: { children: string }) => <Text style={[styles.c_primary, styles.fw_b, { marginTop: 14, marginHorizontal: 6 }]}>{children}</Text>;
 const still = (name: string) => `/media/placeholder/${name}.png?w=300&h=200&label=${encodeURIComponent(name)}`;
 const studios = ['North Hall', 'South Hall', 'Norway Hall', 'City Center'].map((name, i) => ({ id: i + 1, name }));
-const people = ['Lena Berg', 'Max Muster', 'Sara Lind'].map((name, i) => ({ id: 70 + i, firstname: name.split(' ')[0], lastname: name.split(' ')[1], gender: i === 1 ? 'male' : 'female' }));
+const people = ['Lena Berg', 'Max Muster', 'Sara Lind'].map((name, i) => ({
+  id: 70 + i,
+  firstname: name.split(' ')[0],
+  lastname: name.split(' ')[1],
+  gender: i === 1 ? 'male' : 'female',
+}));
 const hours = [
   { day: 'monday', from: '06:00:00', to: '22:00:00' },
   { day: 'tuesday', from: '06:00:00', to: '12:00:00' },
@@ -72,7 +77,12 @@ export function WidgetsSection({ setLast }: { setLast: (text: string) => void })
       <Title>Switch and studios</Title>
       <Switch text="Public Plan" subText="Everyone can see this plan" value={on} onToggle={setOn} leftIcon="lock" rightIcon="earth" style={{ padding: 12 }} />
       <View style={{ height: 300 }}>
-        <StudioPicker studios={studios} selectedStudios={[3]} multiSelect renderButton={(get) => <DefaultButton title="Apply" onPress={() => setLast(`studios ${get().join(',')}`)} testID="harness.widgets.apply" />} />
+        <StudioPicker
+          studios={studios}
+          selectedStudios={[3]}
+          multiSelect
+          renderButton={(get) => <DefaultButton title="Apply" onPress={() => setLast(`studios ${get().join(',')}`)} testID="harness.widgets.apply" />}
+        />
       </View>
 
       <Title>Steps and date</Title>
@@ -82,12 +92,22 @@ export function WidgetsSection({ setLast }: { setLast: (text: string) => void })
         <DefaultButton small clear title="Next" textStyle={{ color: colors.primaryColor }} onPress={() => setStep((s) => Math.min(4, s + 1))} />
       </View>
       <View style={{ paddingHorizontal: 12 }}>
-        <DatePicker title="Birthday" date={null} maximumDate={new Date()} initialPickerDate={new Date(new Date().getFullYear() - 25, 0, 1)} setDate={(d) => setLast(`birthday ${d.toDateString()}`)} />
+        <DatePicker
+          title="Birthday"
+          date={null}
+          maximumDate={new Date()}
+          initialPickerDate={new Date(new Date().getFullYear() - 25, 0, 1)}
+          setDate={(d) => setLast(`birthday ${d.toDateString()}`)}
+        />
       </View>
 
       <Title>Filters</Title>
       <Filter filters={['chest', 'back', 'abs', 'thighs'].map((key) => ({ key }))} activeFilterKey={muscle} onPressFilter={setMuscle} />
-      <MultiFilter filters={[{ key: 'all', reset: true, text: 'All' }, { key: 'chest' }, { key: 'back' }, { key: 'shoulders' }]} activeFilters={[]} onPressFilter={(keys) => setLast(`muscles ${keys.join(',')}`)} />
+      <MultiFilter
+        filters={[{ key: 'all', reset: true, text: 'All' }, { key: 'chest' }, { key: 'back' }, { key: 'shoulders' }]}
+        activeFilters={[]}
+        onPressFilter={(keys) => setLast(`muscles ${keys.join(',')}`)}
+      />
 
       <Title>Statistics</Title>
       <View style={{ paddingHorizontal: 12 }}>
@@ -106,9 +126,11 @@ export function WidgetsSection({ setLast }: { setLast: (text: string) => void })
 
       <Title>Category icons</Title>
       <View style={{ flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-around' }}>
-        {[BodyweightCategory, CardioCategory, FunctionalCategory, MachineCategory, MobilityCategory, WorkoutDurationIcon, WorkoutTrendingIcon].map((Icon, i) => (
-          <Icon key={i} size={48} backgroundColor={colors.primaryColor} backgroundContrast={colors.primaryColorContrast} />
-        ))}
+        {[BodyweightCategory, CardioCategory, FunctionalCategory, MachineCategory, MobilityCategory, WorkoutDurationIcon, WorkoutTrendingIcon].map(
+          (Icon, i) => (
+            <Icon key={i} size={48} backgroundColor={colors.primaryColor} backgroundContrast={colors.primaryColorContrast} />
+          ),
+        )}
       </View>
 
       <Title>Workout time and opening hours</Title>
@@ -119,7 +141,16 @@ export function WidgetsSection({ setLast }: { setLast: (text: string) => void })
 
       <Title>Achievements and badges</Title>
       <View style={{ flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' }}>
-        <Achievement keyName="courses" itemWidth={135} progress={0.5} starsCount={3} imageUrl={still('courses-badge')} overlayText={12} text="You joined 12 classes" description="Join 20 for the next star" />
+        <Achievement
+          keyName="courses"
+          itemWidth={135}
+          progress={0.5}
+          starsCount={3}
+          imageUrl={still('courses-badge')}
+          overlayText={12}
+          text="You joined 12 classes"
+          description="Join 20 for the next star"
+        />
         <IconWithBadge name="account-group" color={colors.primaryColor} badgeCount={3} />
         <IconWithBadge name="calendar" color={colors.primaryColor} badgeCount={150} />
       </View>
@@ -136,7 +167,16 @@ export function WidgetsSection({ setLast }: { setLast: (text: string) => void })
         />
       </View>
       <View style={{ padding: 12 }}>
-        <SelectionList label="Reminder" options={[{ key: 'daily', text: 'Every day' }, { key: 'weekly', text: 'Every week' }, { key: 'never', text: 'Never' }]} selectedOption={option} onSelect={setOption} />
+        <SelectionList
+          label="Reminder"
+          options={[
+            { key: 'daily', text: 'Every day' },
+            { key: 'weekly', text: 'Every week' },
+            { key: 'never', text: 'Never' },
+          ]}
+          selectedOption={option}
+          onSelect={setOption}
+        />
       </View>
 
       <Title>Help pages</Title>
@@ -151,7 +191,17 @@ export function WidgetsSection({ setLast }: { setLast: (text: string) => void })
       </View>
 
       <Title>Comment bar</Title>
-      <CommentInput text={comment} onChangeText={setComment} onPressSend={() => { setLast(`sent ${comment.length}`); setComment(''); }} disableSend={comment === ''} infoText="Replying to Lena" onCloseInfo={() => setLast('closed reply')} />
+      <CommentInput
+        text={comment}
+        onChangeText={setComment}
+        onPressSend={() => {
+          setLast(`sent ${comment.length}`);
+          setComment('');
+        }}
+        disableSend={comment === ''}
+        infoText="Replying to Lena"
+        onCloseInfo={() => setLast('closed reply')}
+      />
       <Shareable captureRef={() => undefined} iconName="trophy" title="Workout finished" renderContent={() => <Text>42 minutes</Text>} />
     </View>
   );

@@ -14,9 +14,7 @@ export function makeServiceIcon(name: string, drawing: ServiceDrawing): ServiceI
     return (
       <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID={`components.service.${name}`}>
         <Path d={drawing.main} stroke={activeColor} strokeWidth={1.6} strokeLinecap="round" strokeLinejoin="round" />
-        {drawing.accent ? (
-          <Path d={drawing.accent} stroke={inactiveColor} strokeWidth={1.6} strokeLinecap="round" strokeLinejoin="round" />
-        ) : null}
+        {drawing.accent ? <Path d={drawing.accent} stroke={inactiveColor} strokeWidth={1.6} strokeLinecap="round" strokeLinejoin="round" /> : null}
       </Svg>
     );
   }

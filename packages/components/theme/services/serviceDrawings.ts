@@ -32,4 +32,3 @@ export const serviceDrawings: Record<string, ServiceDrawing> = {
   Mental: { main: 'M12 3a7 7 0 0 0-7 7c0 3 2 4 2 7v4h10v-4c0-3 2-4 2-7a7 7 0 0 0-7-7z', accent: 'M9 10h6M12 7v6' },
   Soccer: { main: 'M12 22a10 10 0 1 0 0-20 10 10 0 0 0 0 20z', accent: 'M12 7l4 3-1.5 5h-5L8 10z' },
 };
-

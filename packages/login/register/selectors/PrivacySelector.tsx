@@ -16,7 +16,19 @@ export type PrivacySelectorProps = {
 
 const TILES: Privacy[] = ['public', 'private'];
 
-function PrivacyTile({ value, chosen, onPress, profilePicture, gender }: { value: Privacy; chosen: boolean; onPress: () => void; profilePicture?: string | null; gender?: string | null }) {
+function PrivacyTile({
+  value,
+  chosen,
+  onPress,
+  profilePicture,
+  gender,
+}: {
+  value: Privacy;
+  chosen: boolean;
+  onPress: () => void;
+  profilePicture?: string | null;
+  gender?: string | null;
+}) {
   const size = chosen ? 'xxl' : 'l';
   return (
     <Touchable borderLess onPress={onPress} style={[styles.ai_center, styles.m_h_xxxs]} testID={`login.privacy_selector.${value}`}>

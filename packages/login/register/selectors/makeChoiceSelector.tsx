@@ -66,12 +66,7 @@ export function makeChoiceSelector(labelRule: LabelRule) {
               ]}
             >
               <View style={{ padding: look.label, alignSelf: small ? 'flex-start' : 'stretch' }}>
-                <Text
-                  style={[
-                    { fontSize: look.font, textAlign: 'center', color: chosen ? colors.primaryColorContrast : colors.primaryTextColor },
-                    textStyle,
-                  ]}
-                >
+                <Text style={[{ fontSize: look.font, textAlign: 'center', color: chosen ? colors.primaryColorContrast : colors.primaryTextColor }, textStyle]}>
                   {labelRule(choice)}
                 </Text>
               </View>

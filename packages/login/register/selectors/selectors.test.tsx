@@ -31,7 +31,16 @@ describe('choice selectors', () => {
 
     function Owner() {
       const [selected, setSelected] = useState('beginner');
-      return <LevelSelector selections={['beginner', 'advanced']} selected={selected} onSelect={(choice) => { onSelect(choice); setSelected(choice); }} />;
+      return (
+        <LevelSelector
+          selections={['beginner', 'advanced']}
+          selected={selected}
+          onSelect={(choice) => {
+            onSelect(choice);
+            setSelected(choice);
+          }}
+        />
+      );
     }
     rerender(<Owner />);
     act(() => fireEvent.click(chip('advanced')));

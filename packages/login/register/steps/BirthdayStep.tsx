@@ -58,6 +58,5 @@ function BirthdayStepView({
 
 export const BirthdayStep = memoCard(
   BirthdayStepView,
-  (prev, next) =>
-    prev.birthday === next.birthday && prev.ageVisible === next.ageVisible && prev.verificationMessages === next.verificationMessages,
+  (prev, next) => prev.birthday === next.birthday && prev.ageVisible === next.ageVisible && prev.verificationMessages === next.verificationMessages,
 );

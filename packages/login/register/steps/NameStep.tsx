@@ -39,16 +39,7 @@ export function nameStepFields(props: Pick<NameStepProps, 'onChangeFirstName' | 
 }
 
 function NameStepView(props: NameStepProps) {
-  const {
-    firstname = '',
-    lastname = '',
-    personId = '',
-    lastnameObfuscated = 'normal',
-    verificationMessages,
-    title,
-    text,
-    mandatory = false,
-  } = props;
+  const { firstname = '', lastname = '', personId = '', lastnameObfuscated = 'normal', verificationMessages, title, text, mandatory = false } = props;
   const shown = nameStepFields(props);
   const lastnameRef = useRef<DefaultInputHandle | null>(null);
   const messages = verificationMessages ?? {};

@@ -10,7 +10,11 @@ const render = (ui: React.ReactElement) => renderWithApp(ui, { withNavigation: f
 describe('NameStep fields by handler', () => {
   it.each([
     ['member number and last name only', { onChangePersonId: vi.fn(), onChangeLastName: vi.fn() }, [true, false, true, false]],
-    ['first name, last name and display choice', { onChangeFirstName: vi.fn(), onChangeLastName: vi.fn(), onObfuscateSelected: vi.fn() }, [false, true, true, true]],
+    [
+      'first name, last name and display choice',
+      { onChangeFirstName: vi.fn(), onChangeLastName: vi.fn(), onObfuscateSelected: vi.fn() },
+      [false, true, true, true],
+    ],
     ['first name alone', { onChangeFirstName: vi.fn() }, [false, true, false, false]],
   ])('%s', (_case, handlers, expected) => {
     render(<NameStep {...handlers} />);

@@ -36,7 +36,6 @@ export const loginSchema = yup.object({
 /** How long the button keeps spinning after the token answer while the sign-in moves on. */
 export const SUCCESS_SPIN_MS = 5000;
 
-
 /** The token-request fields of a sign-in: every value but the credentials, the grant, then the credentials when given. */
 export function loginParams(values: Record<string, unknown>, grantType: string): Record<string, unknown> {
   const { email, password, ...rest } = values;
@@ -146,13 +145,7 @@ function Login({ setLoading: _setLoading }: LoginFrameProps) {
     <Formik innerRef={formRef} initialValues={initialValues} validationSchema={loginSchema} validateOnMount onSubmit={submit}>
       {(form) => (
         <View testID="login">
-          <LoginEmailField
-            form={form}
-            testID="emailInput"
-            returnKeyType="next"
-            nextInputRef={passwordRef}
-            {...inputColors}
-          />
+          <LoginEmailField form={form} testID="emailInput" returnKeyType="next" nextInputRef={passwordRef} {...inputColors} />
           <LoginField
             ref={passwordRef}
             form={form}
@@ -188,7 +181,7 @@ function Login({ setLoading: _setLoading }: LoginFrameProps) {
           ) : null}
           {codeVerificationError ? (
             <ContactHint
-              color={isDarkLogin() ? '#ffffff' : (styles.c_primary as { color?: string })?.color ?? tint}
+              color={isDarkLogin() ? '#ffffff' : ((styles.c_primary as { color?: string })?.color ?? tint)}
               onPress={() =>
                 navigate('GymContactRegister', {
                   params: { email: form.values.email || '', token: '', lastError: codeVerificationError },

@@ -12,7 +12,14 @@ export function PrivacyWebViewScreen() {
   useLayoutEffect(() => {
     navigation.setOptions({ title: title ?? '' });
   }, [navigation, title]);
-  return <WebView testID="login.privacyWebView" uri={uri ?? ''} errorText={t('common.pageFailed')} style={[styles.f_1, styles.bg_screen_default, styles.p_t_headerLess]} />;
+  return (
+    <WebView
+      testID="login.privacyWebView"
+      uri={uri ?? ''}
+      errorText={t('common.pageFailed')}
+      style={[styles.f_1, styles.bg_screen_default, styles.p_t_headerLess]}
+    />
+  );
 }
 
 export default PrivacyWebViewScreen;

@@ -92,15 +92,7 @@ function RegisterForm({ register, error: registerError, errorKey, loading: regis
     <Formik initialValues={initialValues} validationSchema={registerSchema} validateOnMount onSubmit={verifyUser}>
       {(form) => (
         <View testID="register">
-          {emailVerification ? null : (
-            <LoginEmailField
-              form={form}
-              withHelper
-              testID="register.email"
-              returnKeyType="next"
-              nextInputRef={passwordRef}
-            />
-          )}
+          {emailVerification ? null : <LoginEmailField form={form} withHelper testID="register.email" returnKeyType="next" nextInputRef={passwordRef} />}
           <LoginField
             ref={passwordRef}
             form={form}

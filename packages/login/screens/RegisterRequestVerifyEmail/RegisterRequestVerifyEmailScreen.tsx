@@ -79,9 +79,7 @@ function RegisterRequestVerifyEmail() {
     <Formik initialValues={initialValues} validationSchema={emailSchema} validateOnMount onSubmit={requestEmailVerification}>
       {(form) => (
         <View testID="registerRequestVerifyEmail">
-          {isYeb ? (
-            <Text style={[styles.ta_center, styles.fs_l, styles.c_primary]}>{t('loginModule.register.contact.action.emailExplanation')}</Text>
-          ) : null}
+          {isYeb ? <Text style={[styles.ta_center, styles.fs_l, styles.c_primary]}>{t('loginModule.register.contact.action.emailExplanation')}</Text> : null}
           <LoginEmailField form={form} withHelper testID="registerRequestVerifyEmail.email" />
           {error ? <LoginErrorLine testID="registerRequestVerifyEmail.error" text={t(error)} /> : null}
           <LoginSubmitButton

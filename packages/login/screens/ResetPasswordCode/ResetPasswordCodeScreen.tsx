@@ -111,12 +111,7 @@ function ResetPasswordCode(_props: LoginFrameProps) {
               {...inputColors}
             />
           )}
-          <LoginEmailField
-            form={form}
-            testID="resetPasswordCode.email"
-            fallbackError={messages.email}
-            {...inputColors}
-          />
+          <LoginEmailField form={form} testID="resetPasswordCode.email" fallbackError={messages.email} {...inputColors} />
           <LoginField
             form={form}
             name="password"

@@ -105,23 +105,31 @@ export function TermsAndDataPrivacyScreen() {
   };
 
   return (
-    <ScrollView bounces={false} style={styles.bg_screen_default} contentContainerStyle={[{ flexGrow: 1, justifyContent: 'center' }, styles.p_m, styles.p_t_headerLess]}>
+    <ScrollView
+      bounces={false}
+      style={styles.bg_screen_default}
+      contentContainerStyle={[{ flexGrow: 1, justifyContent: 'center' }, styles.p_m, styles.p_t_headerLess]}
+    >
       <View testID="terms" style={styles.ai_center}>
         <Image
           source={loginConfig.privacyImage as ImageSourcePropType}
           style={{ width: pictureSize, height: pictureSize, borderRadius: pictureSize / 2 }}
           resizeMode="cover"
         />
-        <Text style={[styles.fs_xxl, styles.fw_m, styles.ta_center, styles.m_v_s, { color: colors.primaryTextColor }]}>
-          {t('loginModule.privacy.title')}
-        </Text>
+        <Text style={[styles.fs_xxl, styles.fw_m, styles.ta_center, styles.m_v_s, { color: colors.primaryTextColor }]}>{t('loginModule.privacy.title')}</Text>
         <Hyperlink linkStyle={[styles.fw_b, styles.c_primary_main]} linkText={linkText} onPress={showTerms}>
           <Text testID="terms.description" style={[styles.ta_center, { color: colors.primaryTextColor }]}>
             {description}
           </Text>
         </Hyperlink>
       </View>
-      <DefaultButton testID="terms.accept" style={styles.m_t_xl} title={t('loginModule.privacy.actions.accept')} loading={saving || recording.busy} onPress={onAccept} />
+      <DefaultButton
+        testID="terms.accept"
+        style={styles.m_t_xl}
+        title={t('loginModule.privacy.actions.accept')}
+        loading={saving || recording.busy}
+        onPress={onAccept}
+      />
       <DefaultButton
         testID="terms.decline"
         clear

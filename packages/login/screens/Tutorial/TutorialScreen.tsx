@@ -8,16 +8,7 @@ import { useSnackBar } from 'shell/context/context';
 import { LONG } from 'shell/context/types';
 import { goBack } from 'shell/navigation/navigationService';
 import { t } from 'packages/i18n';
-import {
-  DefaultButton,
-  FacebookButton,
-  FullScreenSpinner,
-  Icon,
-  ScrollView,
-  StepsBubbles,
-  logEvent,
-  type PickedImage,
-} from 'packages/components';
+import { DefaultButton, FacebookButton, FullScreenSpinner, Icon, ScrollView, StepsBubbles, logEvent, type PickedImage } from 'packages/components';
 import { colors, styles } from 'packages/components/theme';
 import { facebookLogin } from 'platform/facebook';
 import { hardwareBack } from 'platform/hardwareBack';
@@ -48,7 +39,6 @@ export interface EditionStepHandle {
 }
 
 type EditionRef = { key: string; additionalOnboardingRef: RefObject<EditionStepHandle | null> };
-
 
 type Answer = { user?: UserRecord } | undefined;
 
@@ -97,10 +87,7 @@ export function TutorialScreen() {
   const [barHeight, setBarHeight] = useState(0);
   const bottomInset = useSafeAreaInsets().bottom;
   const bottomOffset = barHeight + bottomInset;
-  const showMessage = useCallback(
-    (key: string) => snackBar.show({ text: t(key), duration: LONG, bottomOffset }),
-    [snackBar, bottomOffset],
-  );
+  const showMessage = useCallback((key: string) => snackBar.show({ text: t(key), duration: LONG, bottomOffset }), [snackBar, bottomOffset]);
   const storeUser = (answer: Answer) => {
     if (answer?.user) dispatch(gotUser({ user: answer.user }));
   };
@@ -297,9 +284,7 @@ export function TutorialScreen() {
           },
           failureAction: (failure) => {
             setFacebookConnectLoading(false);
-            showMessage(
-              failure?.error === 'facebookId_already_used' ? 'timeline.facebookLogin.failureDuplicatedFacebookId' : 'timeline.facebookLogin.failure',
-            );
+            showMessage(failure?.error === 'facebookId_already_used' ? 'timeline.facebookLogin.failureDuplicatedFacebookId' : 'timeline.facebookLogin.failure');
           },
           onException: () => {
             setFacebookConnectLoading(false);
@@ -347,9 +332,7 @@ export function TutorialScreen() {
 
   const changeName = (field: 'firstname' | 'lastname') => (field === 'firstname' ? setFirstname : setLastname);
   const blurName = (field: 'firstname' | 'lastname') => () =>
-    setVerificationMessages((messages) =>
-      verifyName(field, field === 'firstname' ? firstname : lastname, messages, mandatory.lastname === true, t),
-    );
+    setVerificationMessages((messages) => verifyName(field, field === 'firstname' ? firstname : lastname, messages, mandatory.lastname === true, t));
 
   const renderStep = () => {
     switch (currentStep.name) {
@@ -398,11 +381,12 @@ export function TutorialScreen() {
         return <StudiosSelectionStep />;
       case 'facebook':
         return (
-          <View style={{ alignSelf: 'center', width: facebookBoxWidth, backgroundColor: colors.white, padding: 16, borderRadius: 4, alignItems: 'center' }} testID="login.tutorial.step.facebook">
+          <View
+            style={{ alignSelf: 'center', width: facebookBoxWidth, backgroundColor: colors.white, padding: 16, borderRadius: 4, alignItems: 'center' }}
+            testID="login.tutorial.step.facebook"
+          >
             <Icon name="facebook" size={62} color={colors.facebookColor} />
-            <Text style={[styles.ta_center, styles.c_primary, styles.m_v_s]}>
-              {t('loginModule.tutorial.facebook.text', { appname: loginConfig.appName })}
-            </Text>
+            <Text style={[styles.ta_center, styles.c_primary, styles.m_v_s]}>{t('loginModule.tutorial.facebook.text', { appname: loginConfig.appName })}</Text>
             {user?.facebook_connected ? (
               <View style={[styles.f_row, styles.ai_center]} testID="login.tutorial.facebook.connected">
                 <Icon name="check" size={24} color={colors.acceptColor} />
@@ -446,7 +430,13 @@ export function TutorialScreen() {
         >
           <View style={{ minWidth: 100 }}>
             {position > 0 ? (
-              <DefaultButton clear title={t('loginModule.tutorial.actions.previous')} textStyle={buttonText} onPress={onPressPrevious} testID="login.tutorial.previous" />
+              <DefaultButton
+                clear
+                title={t('loginModule.tutorial.actions.previous')}
+                textStyle={buttonText}
+                onPress={onPressPrevious}
+                testID="login.tutorial.previous"
+              />
             ) : null}
           </View>
           {steps.length > 1 ? <StepsBubbles total={steps.length} active={position + 1} /> : null}

@@ -112,7 +112,10 @@ export function AppleLoginButton({ setGlobalErrorText }: SocialLoginButtonProps)
     }
   };
   const dark = loginConfig.theme === 'dark';
-  const start = useSocialStart(() => appleSignIn.isAvailable, () => void accept());
+  const start = useSocialStart(
+    () => appleSignIn.isAvailable,
+    () => void accept(),
+  );
   return (
     <View style={[styles.m_t_s, { height: 60 }]}>
       <FullScreenSpinner show={appleSignInLoading} />

@@ -38,7 +38,12 @@ const textColor = () => (isDarkLogin() ? styles.c_white : styles.c_login);
 
 export function WelcomeHeadline({ text, small = false }: WelcomeTextProps) {
   return (
-    <Text testID="welcome.headline" role="heading" aria-level={1} style={[styles.ta_center, styles.fw_b, styles.m_b_s, small ? styles.fs_xl : styles.fs_xxl, textColor()]}>
+    <Text
+      testID="welcome.headline"
+      role="heading"
+      aria-level={1}
+      style={[styles.ta_center, styles.fw_b, styles.m_b_s, small ? styles.fs_xl : styles.fs_xxl, textColor()]}
+    >
       {text}
     </Text>
   );

@@ -27,5 +27,7 @@ it.each([
 });
 
 it('shows favourites over the total in the manufacturer view', () => {
-  expect(deviceExercisesText({ name: 'Leg Press', exercisesCount: 12, allExercisesCount: 12, favoritedExercisesCount: 3 }, true)).toMatch(/^3\s\/\s12 Exercises$/u);
+  expect(deviceExercisesText({ name: 'Leg Press', exercisesCount: 12, allExercisesCount: 12, favoritedExercisesCount: 3 }, true)).toMatch(
+    /^3\s\/\s12 Exercises$/u,
+  );
 });

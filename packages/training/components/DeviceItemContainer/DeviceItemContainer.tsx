@@ -73,7 +73,13 @@ function DeviceItemContainerView({ data, onPress, style, enableDeviceManufacture
                 <RoundImage key={`${key}-${index}`} xSmall muscleKey={key} borderLess style={{ backgroundColor: 'transparent', marginRight: 4 }} />
               ))}
               {badges.more ? (
-                <RoundImage xSmall borderLess text={`+${badges.more}`} style={{ backgroundColor: colors.primaryColor }} textStyle={{ fontSize: fontSizes.xs, color: colors.primaryColorContrast }} />
+                <RoundImage
+                  xSmall
+                  borderLess
+                  text={`+${badges.more}`}
+                  style={{ backgroundColor: colors.primaryColor }}
+                  textStyle={{ fontSize: fontSizes.xs, color: colors.primaryColorContrast }}
+                />
               ) : null}
             </View>
           ) : null}

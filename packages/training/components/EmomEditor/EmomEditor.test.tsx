@@ -50,7 +50,11 @@ describe('EMOM editor', () => {
 
     press('components.bottom_action_bar.save');
     await act(async () => vi.advanceTimersByTime(2));
-    expect(saveElement).toHaveBeenCalledWith({ type: 'emom', data: { intervalDuration: 60, duration: 600 }, elements: [expect.objectContaining({ type: 'rest', data: {} }), expect.objectContaining({ type: 'rest', data: {} })] });
+    expect(saveElement).toHaveBeenCalledWith({
+      type: 'emom',
+      data: { intervalDuration: 60, duration: 600 },
+      elements: [expect.objectContaining({ type: 'rest', data: {} }), expect.objectContaining({ type: 'rest', data: {} })],
+    });
     vi.useRealTimers();
   });
 
@@ -85,7 +89,16 @@ describe('EMOM editor', () => {
     const saveElement = vi.fn(() => update);
     open({
       saveElement: saveElement as unknown as EmomEditorParams['saveElement'],
-      element: { id: 9, type: 'emom', data: { duration: 600, intervalDuration: '60' }, elements: [{ type: 'rest', id: 1, order: 1 }, { type: 'rest', id: 2, order: 2 }], links: [] },
+      element: {
+        id: 9,
+        type: 'emom',
+        data: { duration: 600, intervalDuration: '60' },
+        elements: [
+          { type: 'rest', id: 1, order: 1 },
+          { type: 'rest', id: 2, order: 2 },
+        ],
+        links: [],
+      },
     });
     expect(title()).toBe('Every 60sec for 10:00min');
     expect(screen.queryByTestId('components.bottom_action_bar.save')).toBeNull();

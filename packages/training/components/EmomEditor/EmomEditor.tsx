@@ -69,11 +69,14 @@ export function EmomEditor({ route, navigation }: { route: { params: EmomEditorP
   const latest = useRef({ data, rounds, elements, bottomSheet });
   latest.current = { data, rounds, elements, bottomSheet };
 
-  const takeChildren = useCallback((plan: Plan) => {
-    const children = childrenIn(plan, existing?.id);
-    if (children) setElements(children);
-    return children;
-  }, [existing?.id]);
+  const takeChildren = useCallback(
+    (plan: Plan) => {
+      const children = childrenIn(plan, existing?.id);
+      if (children) setElements(children);
+      return children;
+    },
+    [existing?.id],
+  );
 
   // The sheets get a dismiss callback that does nothing, so that they can be hidden.
   const showSheet = (renderContent: () => React.ReactNode) => bottomSheet.show({ renderContent, onDismiss: () => {} });
@@ -204,7 +207,10 @@ export function EmomEditor({ route, navigation }: { route: { params: EmomEditorP
       // An opener whose save answers with a promise that fails, or settles with false, gets the editor back.
       const outcome = params.saveElement({
         type: 'emom',
-        data: { intervalDuration: numberOrNull(current.intervalDuration) ?? undefined, duration: totalDuration(current.intervalDuration, count, children.length) },
+        data: {
+          intervalDuration: numberOrNull(current.intervalDuration) ?? undefined,
+          duration: totalDuration(current.intervalDuration, count, children.length),
+        },
         elements: children,
       });
       whenRefused(outcome, () => setSaving(false));
@@ -233,8 +239,12 @@ export function EmomEditor({ route, navigation }: { route: { params: EmomEditorP
       hideAction: true,
       children: (
         <View style={{ padding: 16, alignItems: 'center' }} testID="training.emom.cancel_confirmation">
-          <Text style={{ fontSize: fontSizes.xl, fontWeight: fontWeights.bold, color: colors.primaryTextColor, textAlign: 'center' }}>{t('workout.plans.add.emom.creation.cancel.confirmation.title')}</Text>
-          <Text style={{ marginVertical: 12, textAlign: 'center', color: colors.primaryTextColor }}>{t('workout.plans.add.emom.creation.cancel.confirmation.description')}</Text>
+          <Text style={{ fontSize: fontSizes.xl, fontWeight: fontWeights.bold, color: colors.primaryTextColor, textAlign: 'center' }}>
+            {t('workout.plans.add.emom.creation.cancel.confirmation.title')}
+          </Text>
+          <Text style={{ marginVertical: 12, textAlign: 'center', color: colors.primaryTextColor }}>
+            {t('workout.plans.add.emom.creation.cancel.confirmation.description')}
+          </Text>
           <DefaultButton
             clear
             title={t('workout.plans.add.emom.creation.cancel.confirmation.action')}
@@ -245,7 +255,13 @@ export function EmomEditor({ route, navigation }: { route: { params: EmomEditorP
             }}
             testID="training.emom.cancel_confirmation.leave"
           />
-          <DefaultButton clear title={t('workout.plans.add.emom.creation.cancel.confirmation.dismiss')} textStyle={{ color: colors.primaryTextColor }} onPress={() => overlayCard.hide()} testID="training.emom.cancel_confirmation.close" />
+          <DefaultButton
+            clear
+            title={t('workout.plans.add.emom.creation.cancel.confirmation.dismiss')}
+            textStyle={{ color: colors.primaryTextColor }}
+            onPress={() => overlayCard.hide()}
+            testID="training.emom.cancel_confirmation.close"
+          />
         </View>
       ),
     });
@@ -287,7 +303,11 @@ export function EmomEditor({ route, navigation }: { route: { params: EmomEditorP
   const message = validationMessage(data.intervalDuration, rounds, elements.length);
   const title = titleValues(data.intervalDuration, existing ? rounds : rounds, elements.length, Boolean(existing));
   const contrast = colors.workoutColors.emomContrast;
-  const titleText = <Text style={{ fontSize: fontSizes.xxl, fontWeight: fontWeights.bold, color: contrast, textAlign: 'center' }} testID="training.emom.title">{t('workout.plans.add.emom.title', title)}</Text>;
+  const titleText = (
+    <Text style={{ fontSize: fontSizes.xxl, fontWeight: fontWeights.bold, color: contrast, textAlign: 'center' }} testID="training.emom.title">
+      {t('workout.plans.add.emom.title', title)}
+    </Text>
+  );
 
   return (
     <View style={[{ flex: 1 }, styles.bg_screen_default]} testID="training.emom">
@@ -295,7 +315,13 @@ export function EmomEditor({ route, navigation }: { route: { params: EmomEditorP
         <View style={{ backgroundColor: colors.workoutColors.emomColor, paddingTop: 64, paddingBottom: 12 }}>
           {existing ? <Touchable onPress={onPressEditEMOMInfo}>{titleText}</Touchable> : titleText}
           {existing ? (
-            <DefaultButton clear title={t('workout.plans.add.emom.edit.action')} textStyle={{ color: contrast }} onPress={onPressEditEMOMInfo} testID="training.emom.edit" />
+            <DefaultButton
+              clear
+              title={t('workout.plans.add.emom.edit.action')}
+              textStyle={{ color: contrast }}
+              onPress={onPressEditEMOMInfo}
+              testID="training.emom.edit"
+            />
           ) : (
             <EmomSettingsInputs
               data={data}
@@ -307,9 +333,19 @@ export function EmomEditor({ route, navigation }: { route: { params: EmomEditorP
         </View>
         {elements.length === 0 ? (
           <View style={{ alignItems: 'center', padding: 24 }} testID="training.emom.empty">
-            <Text style={{ fontSize: fontSizes.xl, fontWeight: fontWeights.bold, color: colors.primaryTextColor }}>{t('workout.plans.add.emom.empty.title')}</Text>
+            <Text style={{ fontSize: fontSizes.xl, fontWeight: fontWeights.bold, color: colors.primaryTextColor }}>
+              {t('workout.plans.add.emom.empty.title')}
+            </Text>
             <Text style={{ marginVertical: 8, textAlign: 'center', color: colors.primaryTextColor }}>{t('workout.plans.add.emom.empty.description')}</Text>
-            <DefaultButton clear icon="plus" title={t('workout.plans.add.emom.empty.action')} textStyle={{ color: colors.buttonColor }} iconColor={colors.buttonColor} onPress={onPressAdd} testID="training.emom.empty.add" />
+            <DefaultButton
+              clear
+              icon="plus"
+              title={t('workout.plans.add.emom.empty.action')}
+              textStyle={{ color: colors.buttonColor }}
+              iconColor={colors.buttonColor}
+              onPress={onPressAdd}
+              testID="training.emom.empty.add"
+            />
           </View>
         ) : (
           <View style={[styles.p_s, { gap: 8 }]}>

@@ -61,7 +61,9 @@ export function EmomSettingsInputs({ data, rounds = 0, edit = false, onSave, onC
       ) : (
         <View style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 }}>
           <MaterialIcon name="information-outline" size={18} color={color} />
-          <Text numberOfLines={2} style={{ marginLeft: 6, flexShrink: 1, color, fontSize: fontSizes.s }}>{t('workout.plans.add.emom.fields.roundsInfo')}</Text>
+          <Text numberOfLines={2} style={{ marginLeft: 6, flexShrink: 1, color, fontSize: fontSizes.s }}>
+            {t('workout.plans.add.emom.fields.roundsInfo')}
+          </Text>
         </View>
       )}
     </View>

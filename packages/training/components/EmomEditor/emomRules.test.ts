@@ -36,7 +36,7 @@ describe('EMOM block', () => {
     expect(roundsOf(null)).toBe(0);
   });
 
-  it('moves a child by the overlay\'s keys and ignores a drop in place', () => {
+  it("moves a child by the overlay's keys and ignores a drop in place", () => {
     expect(applyMove(['a', 'b', 'c'], '0', ['1', '2', '0'])).toEqual({ list: ['b', 'c', 'a'], moved: 'a', position: 2 });
     expect(applyMove(['a', 'b', 'c'], '1', ['0', '1', '2'])).toBeNull();
   });

@@ -74,7 +74,10 @@ export function applyMove<T>(children: readonly T[], key: string, order: readonl
 }
 
 /** The children of the block in a plan the server returned, found by the block's id. */
-export function childrenIn(plan: { elements?: Array<{ id?: number; elements?: EmomChild[] }> } | null | undefined, blockId: number | undefined): EmomChild[] | null {
+export function childrenIn(
+  plan: { elements?: Array<{ id?: number; elements?: EmomChild[] }> } | null | undefined,
+  blockId: number | undefined,
+): EmomChild[] | null {
   const block = plan?.elements?.find((element) => element?.id === blockId);
   return block && Array.isArray(block.elements) ? block.elements : null;
 }

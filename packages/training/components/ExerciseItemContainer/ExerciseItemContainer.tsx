@@ -69,7 +69,10 @@ const summaryIcons: Record<SummaryField, { name: string; custom?: boolean }> = {
   kcal: { name: 'fire' },
 };
 
-const footerLooks: Record<string, { band: 'emomColor' | 'amrapColor' | 'groupColor'; text: 'emomContrast' | 'amrapContrast' | 'groupContrast'; title: string }> = {
+const footerLooks: Record<
+  string,
+  { band: 'emomColor' | 'amrapColor' | 'groupColor'; text: 'emomContrast' | 'amrapContrast' | 'groupContrast'; title: string }
+> = {
   emom: { band: 'emomColor', text: 'emomContrast', title: 'workout.exercises.addToWorkoutPlan.emomAction' },
   amrap: { band: 'amrapColor', text: 'amrapContrast', title: 'workout.exercises.addToWorkoutPlan.amrapAction' },
   group: { band: 'groupColor', text: 'groupContrast', title: 'workout.exercises.addToWorkoutPlan.groupAction' },
@@ -106,10 +109,22 @@ function SetSummaryLine({ sets }: { sets: readonly SummarySet[] }) {
   );
 }
 
-function ExerciseItemContainerView({ data, onPress, onPressAdd, addToElementType, hideMuscleGroups = false, showSetDetails = false, active = false, style, onPressRemove }: ExerciseItemContainerProps) {
+function ExerciseItemContainerView({
+  data,
+  onPress,
+  onPressAdd,
+  addToElementType,
+  hideMuscleGroups = false,
+  showSetDetails = false,
+  active = false,
+  style,
+  onPressRemove,
+}: ExerciseItemContainerProps) {
   const renderContent = () => (
     <View style={{ flex: 1 }}>
-      {data.level ? <Level level={data.level} textStyle={{ fontSize: fontSizes.m }} barStyle={{ width: 4, height: 14 }} style={{ alignSelf: 'flex-start' }} /> : null}
+      {data.level ? (
+        <Level level={data.level} textStyle={{ fontSize: fontSizes.m }} barStyle={{ width: 4, height: 14 }} style={{ alignSelf: 'flex-start' }} />
+      ) : null}
       {!hideMuscleGroups && data.musclegroups?.length ? (
         <View style={{ flexDirection: 'row', flexWrap: 'wrap' }}>
           {data.musclegroups.map((key, index) => (

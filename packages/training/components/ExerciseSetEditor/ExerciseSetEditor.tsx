@@ -84,10 +84,7 @@ export function ExerciseSetEditor({ exercise, data = null, onSave, disablePrevie
 
   useEffect(() => {
     const names = keyboardEventsFor(device.os);
-    const subscriptions = [
-      keyboard.addListener(names.show, () => setKeyboardShown(true)),
-      keyboard.addListener(names.hide, () => setKeyboardShown(false)),
-    ];
+    const subscriptions = [keyboard.addListener(names.show, () => setKeyboardShown(true)), keyboard.addListener(names.hide, () => setKeyboardShown(false))];
     return () => subscriptions.forEach((subscription) => subscription.remove());
   }, []);
 
@@ -106,9 +103,7 @@ export function ExerciseSetEditor({ exercise, data = null, onSave, disablePrevie
     return () => clearTimeout(timer);
   }, [activeSet]);
 
-  const onChange = useRef((index: number, field: string, value: StepperValue) =>
-    setSets((current) => changeField(current, index, field, value)),
-  ).current;
+  const onChange = useRef((index: number, field: string, value: StepperValue) => setSets((current) => changeField(current, index, field, value))).current;
 
   const save = () => {
     setLoading(true);
@@ -129,7 +124,12 @@ export function ExerciseSetEditor({ exercise, data = null, onSave, disablePrevie
     <View testID="training.set_editor">
       {disablePreviewSets ? null : (
         <View style={[styles.f_row, styles.ai_center, styles.jc_between, styles.p_h_xs]}>
-          <Touchable dismissOnPress={false} onPress={() => setActiveSet(previousSet(activeSet))} style={{ width: 44, height: 44 }} testID="training.set_editor.previous">
+          <Touchable
+            dismissOnPress={false}
+            onPress={() => setActiveSet(previousSet(activeSet))}
+            style={{ width: 44, height: 44 }}
+            testID="training.set_editor.previous"
+          >
             {activeSet > 0 ? <Icon name="chevron-left" size={36} color={colors.primaryTextColor} /> : null}
           </Touchable>
           <Text style={[styles.c_primary, { fontSize: fontSizes.l }]} testID="training.set_editor.position">
@@ -176,15 +176,7 @@ export function ExerciseSetEditor({ exercise, data = null, onSave, disablePrevie
         keyboardShouldPersistTaps="always"
         getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
         renderItem={({ item, index }) => (
-          <SetPage
-            set={item}
-            index={index}
-            exercise={exercise}
-            width={width}
-            isShown={index === activeSet}
-            keyboardShown={keyboardShown}
-            onChange={onChange}
-          />
+          <SetPage set={item} index={index} exercise={exercise} width={width} isShown={index === activeSet} keyboardShown={keyboardShown} onChange={onChange} />
         )}
       />
       <DefaultButton

@@ -99,7 +99,11 @@ function AboutScene({ tabProps }: TabSceneProps) {
 }
 
 export const ExerciseAboutTab = Object.assign(withTabScrollView(AboutScene), {
-  tabBarOptions: { get tabBarLabel() { return t('workout.exercises.about.title'); } },
+  tabBarOptions: {
+    get tabBarLabel() {
+      return t('workout.exercises.about.title');
+    },
+  },
 });
 
 type HistoryProps = TabSceneProps & DataLoaderProps<ExerciseHistoryEntry>;
@@ -148,6 +152,9 @@ function HistoryTab(props: TabSceneProps) {
 }
 
 export const ExerciseHistoryTab = Object.assign(HistoryTab, {
-  tabBarOptions: { get tabBarLabel() { return t('workout.exercises.history.title'); } },
+  tabBarOptions: {
+    get tabBarLabel() {
+      return t('workout.exercises.history.title');
+    },
+  },
 });
-

@@ -41,8 +41,7 @@ export function FilterDrawer({ renderContent, renderClearFilter, containerStyle,
   const openRef = useRef(false);
 
   const onPressFilterBadge = useCallback(() => {
-    const timing = (value: Animated.Value, toValue: number) =>
-      Animated.timing(value, { toValue, duration: DURATION, useNativeDriver: canUseNativeDriver });
+    const timing = (value: Animated.Value, toValue: number) => Animated.timing(value, { toValue, duration: DURATION, useNativeDriver: canUseNativeDriver });
     const opening = !openRef.current;
     Animated.parallel(
       opening
@@ -98,7 +97,12 @@ export function FilterDrawer({ renderContent, renderClearFilter, containerStyle,
           { position: 'absolute', right: 0, top: TAB_TOP + additionalSpacing, borderTopLeftRadius: 30, borderBottomLeftRadius: 30 },
         ]}
       >
-        <Touchable onPress={onPressFilterBadge} style={[{ width: 45, height: 45 }, styles.jc_center, styles.p_l_xs]} accessibilityLabel={filterOpen ? t('common.close') : t('common.iconButtons.filter')} testID="training.filter_drawer.tab">
+        <Touchable
+          onPress={onPressFilterBadge}
+          style={[{ width: 45, height: 45 }, styles.jc_center, styles.p_l_xs]}
+          accessibilityLabel={filterOpen ? t('common.close') : t('common.iconButtons.filter')}
+          testID="training.filter_drawer.tab"
+        >
           <Icon name={filterOpen ? 'arrow-right' : 'filter'} custom size={24} color={colors.primaryColorContrast} style={{ marginLeft: 5 }} />
           {!filterOpen && showBadge ? (
             <View

@@ -54,9 +54,7 @@ export function LibraryFilterPanel({
                   onPress={() => choose(onSelectItem(filter, 'category', key))}
                   testID={`training.library_filter.category.${key}`}
                 >
-                  {Picture ? (
-                    <Picture size={60} backgroundColor={selected ? SELECTED : 'transparent'} backgroundContrast={colors.primaryColor} />
-                  ) : null}
+                  {Picture ? <Picture size={60} backgroundColor={selected ? SELECTED : 'transparent'} backgroundContrast={colors.primaryColor} /> : null}
                   <Text numberOfLines={1} style={labelStyle}>
                     {t(`workout.exercises.filter.categories.${key}`)}
                   </Text>

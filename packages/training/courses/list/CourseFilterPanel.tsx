@@ -34,14 +34,21 @@ export function CategoryIcon({ category, size = 24, iconSize = 20 }: { category:
       </View>
     );
   }
-  if (category.iconName) return <MaterialIcon name={category.iconName} size={iconSize} color={category.color || colors.primaryColor} style={{ marginRight: 8 }} />;
+  if (category.iconName)
+    return <MaterialIcon name={category.iconName} size={iconSize} color={category.color || colors.primaryColor} style={{ marginRight: 8 }} />;
   return null;
 }
 
 const heading = { fontSize: fontSizes.xxl, fontWeight: fontWeights.bold, color: colors.primaryTextColor, marginBottom: 6 };
 
 /** The drawer's time-frame and category choice; reports each change to the list. */
-export function CourseFilterPanel({ enableTimeFrameFilter = false, enableCategoriesFilter, activeCategoryFilter = null, onPressFilter, additionalSpacing = 20 }: CourseFilterPanelProps) {
+export function CourseFilterPanel({
+  enableTimeFrameFilter = false,
+  enableCategoriesFilter,
+  activeCategoryFilter = null,
+  onPressFilter,
+  additionalSpacing = 20,
+}: CourseFilterPanelProps) {
   const stored = useSelector((state: StateWithWorkout) => courseFilterSelectors.selectCategories(state));
   const categories = enableCategoriesFilter ? stored : null;
   const [category, setCategory] = useState<string | null>(activeCategoryFilter);
@@ -82,8 +89,15 @@ export function CourseFilterPanel({ enableTimeFrameFilter = false, enableCategor
             {TIME_FRAMES.map((frame) => {
               const chosen = frame.key === timeFrame?.key;
               return (
-                <Touchable key={frame.key} onPress={() => onSelectTimeFrame(frame)} style={{ height: 34, marginVertical: 4, flexDirection: 'row', alignItems: 'center' }} testID={`training.course_filter.time_frame.${frame.key}`}>
-                  <Text style={{ fontSize: fontSizes.l, color: chosen ? colors.buttonColor : colors.primaryTextColor }}>{t(`common.timeFrames.${frame.key}`, { from: frame.from, to: frame.to })}</Text>
+                <Touchable
+                  key={frame.key}
+                  onPress={() => onSelectTimeFrame(frame)}
+                  style={{ height: 34, marginVertical: 4, flexDirection: 'row', alignItems: 'center' }}
+                  testID={`training.course_filter.time_frame.${frame.key}`}
+                >
+                  <Text style={{ fontSize: fontSizes.l, color: chosen ? colors.buttonColor : colors.primaryTextColor }}>
+                    {t(`common.timeFrames.${frame.key}`, { from: frame.from, to: frame.to })}
+                  </Text>
                   {chosen ? <MaterialIcon name="check" size={24} color={colors.buttonColor} /> : null}
                 </Touchable>
               );
@@ -95,16 +109,25 @@ export function CourseFilterPanel({ enableTimeFrameFilter = false, enableCategor
         <>
           <Text style={heading}>{t('workout.courses.filter.categories')}</Text>
           <View style={{ paddingLeft: 8 }}>
-            {categories!.filter((entry) => !entry.hideAsCourseFilter).map((entry) => {
-              const chosen = entry.key === category;
-              return (
-                <Touchable key={entry.key} onPress={() => onSelectCategory(entry.key)} style={{ minHeight: 34, marginVertical: 4, flexDirection: 'row', alignItems: 'center' }} testID={`training.course_filter.category.${entry.key}`}>
-                  <CategoryIcon category={entry} />
-                  <Text style={{ flexShrink: 1, fontSize: fontSizes.l, color: chosen ? colors.buttonColor : colors.primaryTextColor }}>{t(`courseCategories.${entry.key}`, { defaultValue: entry.name })}</Text>
-                  {chosen ? <MaterialIcon name="check" size={20} color={colors.buttonColor} /> : null}
-                </Touchable>
-              );
-            })}
+            {categories!
+              .filter((entry) => !entry.hideAsCourseFilter)
+              .map((entry) => {
+                const chosen = entry.key === category;
+                return (
+                  <Touchable
+                    key={entry.key}
+                    onPress={() => onSelectCategory(entry.key)}
+                    style={{ minHeight: 34, marginVertical: 4, flexDirection: 'row', alignItems: 'center' }}
+                    testID={`training.course_filter.category.${entry.key}`}
+                  >
+                    <CategoryIcon category={entry} />
+                    <Text style={{ flexShrink: 1, fontSize: fontSizes.l, color: chosen ? colors.buttonColor : colors.primaryTextColor }}>
+                      {t(`courseCategories.${entry.key}`, { defaultValue: entry.name })}
+                    </Text>
+                    {chosen ? <MaterialIcon name="check" size={20} color={colors.buttonColor} /> : null}
+                  </Touchable>
+                );
+              })}
           </View>
         </>
       ) : null}

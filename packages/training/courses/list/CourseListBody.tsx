@@ -69,7 +69,25 @@ function useStoreBinding() {
 const FILTER_STRIP = 86;
 
 function CourseListBodyView(props: Props) {
-  const { getCourses, additionalParams = null, favoritesShown = false, emptyListTitle, emptyListText, wellnessOnly = false, includeWellness = false, disableCategoryFilter = false, loadMoreEnabled = true, loadAppointments = null, data, setData, loadData, loading, loadMoreData, refreshData, dataRefreshing } = props;
+  const {
+    getCourses,
+    additionalParams = null,
+    favoritesShown = false,
+    emptyListTitle,
+    emptyListText,
+    wellnessOnly = false,
+    includeWellness = false,
+    disableCategoryFilter = false,
+    loadMoreEnabled = true,
+    loadAppointments = null,
+    data,
+    setData,
+    loadData,
+    loading,
+    loadMoreData,
+    refreshData,
+    dataRefreshing,
+  } = props;
   const dispatch = useDispatch();
   const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
   const bound = useStoreBinding();
@@ -107,10 +125,28 @@ function CourseListBodyView(props: Props) {
   );
 
   // Reload on a new link, studio list, day, filter, search or switch; the same day again loads nothing.
-  const previous = useRef<{ getCourses: unknown; studioIds: number[]; activeDate: DaysFilterDate | null; category: string | null; timeFrame: CourseTimeFrame | null; additionalParams: unknown; live: boolean; studio: boolean } | null>(null);
+  const previous = useRef<{
+    getCourses: unknown;
+    studioIds: number[];
+    activeDate: DaysFilterDate | null;
+    category: string | null;
+    timeFrame: CourseTimeFrame | null;
+    additionalParams: unknown;
+    live: boolean;
+    studio: boolean;
+  } | null>(null);
   useEffect(() => {
     const before = previous.current;
-    previous.current = { getCourses, studioIds: bound.studioIds, activeDate, category: activeCategoryFilter, timeFrame: activeTimeFrameFilter, additionalParams, live: bound.showLivestreamClasses, studio: bound.showStudioClasses };
+    previous.current = {
+      getCourses,
+      studioIds: bound.studioIds,
+      activeDate,
+      category: activeCategoryFilter,
+      timeFrame: activeTimeFrameFilter,
+      additionalParams,
+      live: bound.showLivestreamClasses,
+      studio: bound.showStudioClasses,
+    };
     if (!activeDate) return;
     const changed =
       !before ||
@@ -125,19 +161,29 @@ function CourseListBodyView(props: Props) {
       before.live !== bound.showLivestreamClasses ||
       before.studio !== bound.showStudioClasses;
     if (changed) load();
-  }, [getCourses, bound.studioIds, activeDate, activeCategoryFilter, activeTimeFrameFilter, additionalParams, bound.showLivestreamClasses, bound.showStudioClasses, load]);
+  }, [
+    getCourses,
+    bound.studioIds,
+    activeDate,
+    activeCategoryFilter,
+    activeTimeFrameFilter,
+    additionalParams,
+    bound.showLivestreamClasses,
+    bound.showStudioClasses,
+    load,
+  ]);
 
-  useEffect(() => () => {
-    if (scrollBack.current) clearTimeout(scrollBack.current);
-  }, []);
+  useEffect(
+    () => () => {
+      if (scrollBack.current) clearTimeout(scrollBack.current);
+    },
+    [],
+  );
 
   const pastSelected = Boolean(activeDate?.inverted);
   const sections = useMemo(() => (pastSelected ? groupByDay(data) : []), [data, pastSelected]);
 
-  const updateCourse = useCallback(
-    (occurence: Occurence) => setData(latestData.current.map((row) => (row.id === occurence.id ? occurence : row))),
-    [setData],
-  );
+  const updateCourse = useCallback((occurence: Occurence) => setData(latestData.current.map((row) => (row.id === occurence.id ? occurence : row))), [setData]);
   const latestData = useRef(data);
   latestData.current = data;
 
@@ -178,21 +224,29 @@ function CourseListBodyView(props: Props) {
 
   const showStudio = bound.studioIds.length > 1;
   const cardStyle = useCallback(
-    (cancelled: boolean) => ({ flexBasis: 'auto' as const, ...(device.isAndroid ? { opacity: cancelled ? 0.9 : 1, elevation: cancelled ? 0.4 : 2 } : { opacity: cancelled ? 0.7 : 1 }) }),
+    (cancelled: boolean) => ({
+      flexBasis: 'auto' as const,
+      ...(device.isAndroid ? { opacity: cancelled ? 0.9 : 1, elevation: cancelled ? 0.4 : 2 } : { opacity: cancelled ? 0.7 : 1 }),
+    }),
     [],
   );
   const renderItem = useCallback(
     ({ item }: { item: Occurence }) => (
-      <View testID={`training.course_list.row.${dayjs.unix(item.start_at ?? 0).startOf('day').unix()}`}>
-      <CourseItemContainer
-        // The card reads the fields it knows of the same server record.
-        data={item as never}
-        backgroundImage={trainingConfig.libraryBackgroundImage}
-        onPress={onPressRow as never}
-        showStudio={showStudio}
-        cancelled={Boolean(item.canceled_at)}
-        cardStyle={cardStyle(Boolean(item.canceled_at))}
-      />
+      <View
+        testID={`training.course_list.row.${dayjs
+          .unix(item.start_at ?? 0)
+          .startOf('day')
+          .unix()}`}
+      >
+        <CourseItemContainer
+          // The card reads the fields it knows of the same server record.
+          data={item as never}
+          backgroundImage={trainingConfig.libraryBackgroundImage}
+          onPress={onPressRow as never}
+          showStudio={showStudio}
+          cancelled={Boolean(item.canceled_at)}
+          cardStyle={cardStyle(Boolean(item.canceled_at))}
+        />
       </View>
     ),
     [onPressRow, showStudio, cardStyle],
@@ -201,14 +255,19 @@ function CourseListBodyView(props: Props) {
   const firstStudio = bound.studios.find((studio) => studio.id === bound.studioIds[0]);
   const count = bound.studioIds.length;
   const renderFilterBlock = () => (
-    <Animated.View style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 99999, elevation: 2, transform: [{ translateY }] }} onLayout={onContainerLayout}>
+    <Animated.View
+      style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 99999, elevation: 2, transform: [{ translateY }] }}
+      onLayout={onContainerLayout}
+    >
       <Card hasPadding={false} style={[styles.bg_card, { marginBottom: 12 }]}>
         {!bound.hideStudioSelection ? (
           <View style={styles.p_xs}>
             <Touchable onPress={() => navigation.navigate('MultiStudioSelection')} testID="training.course_list.studio_selection">
               <View style={[styles.b_default, styles.b_r_m, styles.p_xs, { flexDirection: 'row', alignItems: 'center' }]}>
                 <View style={{ flex: 1 }}>
-                  <Text numberOfLines={1} style={{ fontSize: fontSizes.l, color: colors.buttonColor }}>{t('workout.courses.studios.selected', { count })}</Text>
+                  <Text numberOfLines={1} style={{ fontSize: fontSizes.l, color: colors.buttonColor }}>
+                    {t('workout.courses.studios.selected', { count })}
+                  </Text>
                   <Text numberOfLines={1} style={{ fontSize: fontSizes.m, color: colors.primaryTextColor, flexShrink: 1 }}>
                     {firstStudio?.name ?? ''}
                     {count > 1 ? `, ${t('workout.courses.studios.more', { count: count - 1 })}` : ''}
@@ -221,8 +280,18 @@ function CourseListBodyView(props: Props) {
         ) : null}
         {bound.showLivestreamFilter ? (
           <View style={[{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 }, bound.hideStudioSelection ? styles.m_t_m : null]}>
-            <FilterSwitch value={bound.showLivestreamClasses} onChange={() => dispatch(courseFilterActions.toggleLivestreamClasses())} label={t('workout.courses.filter.showLivestreamClasses')} testID="training.course_list.livestream_switch" />
-            <FilterSwitch value={bound.showStudioClasses} onChange={() => dispatch(courseFilterActions.toggleStudioClasses())} label={t('workout.courses.filter.showStudioClasses')} testID="training.course_list.studio_switch" />
+            <FilterSwitch
+              value={bound.showLivestreamClasses}
+              onChange={() => dispatch(courseFilterActions.toggleLivestreamClasses())}
+              label={t('workout.courses.filter.showLivestreamClasses')}
+              testID="training.course_list.livestream_switch"
+            />
+            <FilterSwitch
+              value={bound.showStudioClasses}
+              onChange={() => dispatch(courseFilterActions.toggleStudioClasses())}
+              label={t('workout.courses.filter.showStudioClasses')}
+              testID="training.course_list.studio_switch"
+            />
           </View>
         ) : null}
         <DaysFilter
@@ -277,7 +346,9 @@ function CourseListBodyView(props: Props) {
           renderItem={renderItem}
           stickySectionHeadersEnabled={false}
           renderSectionHeader={({ section }: { section: { title: number } }) => (
-            <Text style={{ textAlign: 'center', fontWeight: fontWeights.bold, color: colors.highlightColor, marginVertical: 6 }}>{dayjs.unix(section.title).format('dddd')}</Text>
+            <Text style={{ textAlign: 'center', fontWeight: fontWeights.bold, color: colors.highlightColor, marginVertical: 6 }}>
+              {dayjs.unix(section.title).format('dddd')}
+            </Text>
           )}
           onEndReached={loadMoreEnabled ? () => loadMoreData() : undefined}
         />

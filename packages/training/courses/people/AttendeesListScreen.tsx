@@ -102,7 +102,9 @@ export function AttendeesListScreen({ route }: { route: { params: Params } }) {
               ? () => (
                   <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 4 }} testID="training.attendees.privacy">
                     <MaterialIcon name={icon} size={24} color={colors.primaryColor} />
-                    <Text style={{ marginLeft: 6, color: colors.primaryTextColor }}>{t(`workout.overview.courses.privacy.${String(entry.privacy)}.option`)}</Text>
+                    <Text style={{ marginLeft: 6, color: colors.primaryTextColor }}>
+                      {t(`workout.overview.courses.privacy.${String(entry.privacy)}.option`)}
+                    </Text>
                   </View>
                 )
               : null
@@ -163,7 +165,11 @@ export function AttendeesListScreen({ route }: { route: { params: Params } }) {
   }
 
   return (
-    <ScrollView style={styles.bg_screen_default} contentContainerStyle={{ flexGrow: 1, justifyContent: 'center', alignItems: 'center', padding: 16 }} testID="training.attendees.empty">
+    <ScrollView
+      style={styles.bg_screen_default}
+      contentContainerStyle={{ flexGrow: 1, justifyContent: 'center', alignItems: 'center', padding: 16 }}
+      testID="training.attendees.empty"
+    >
       <EmptyView errorTitle={t('workout.courses.attendees.noAttendees.empty')} errorText={t('workout.courses.attendees.noAttendees.text')} />
       <DefaultButton
         title={t('workout.courses.join.action')}

@@ -13,7 +13,13 @@ describe('attendee list', () => {
   });
 
   it('leaves out followed members who attend; a name-only attendee hides nobody', () => {
-    const following = buildFollowing([{ id: 1, firstname: 'A' }, { id: 2, firstname: 'B' }], [member(2), { name: 'A' }]);
+    const following = buildFollowing(
+      [
+        { id: 1, firstname: 'A' },
+        { id: 2, firstname: 'B' },
+      ],
+      [member(2), { name: 'A' }],
+    );
     expect(following).toEqual([{ id: 1, firstname: 'A', occurenceInvited: false }]);
   });
 

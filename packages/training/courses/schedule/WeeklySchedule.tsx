@@ -95,8 +95,21 @@ export function CourseWeeklySchedule({ getCourseSchedule, originalOccurenceId, s
             </View>
           ) : null}
           {courseSchedule.map((day, index) => (
-            <View key={day.date ?? index} style={{ width: COLUMN, borderRightWidth: index < courseSchedule.length - 1 ? 1 : 0, borderColor: border() }} testID="training.course.weekly_schedule.day">
-              <Text style={{ textAlign: 'center', paddingVertical: 6, borderBottomWidth: 1, borderColor: border(), color: colors.primaryTextColor, fontSize: fontSizes.m }}>
+            <View
+              key={day.date ?? index}
+              style={{ width: COLUMN, borderRightWidth: index < courseSchedule.length - 1 ? 1 : 0, borderColor: border() }}
+              testID="training.course.weekly_schedule.day"
+            >
+              <Text
+                style={{
+                  textAlign: 'center',
+                  paddingVertical: 6,
+                  borderBottomWidth: 1,
+                  borderColor: border(),
+                  color: colors.primaryTextColor,
+                  fontSize: fontSizes.m,
+                }}
+              >
                 {dayjs.unix(day.date).format('dddd')}
               </Text>
               {day.occurences.map((occurence) => {
@@ -106,7 +119,10 @@ export function CourseWeeklySchedule({ getCourseSchedule, originalOccurenceId, s
                 const instructor = instructorOf(occurence);
                 const free = ended ? null : almostFullCount(occurence.max_participants, occurence.participantsCount);
                 const body = (
-                  <Card style={{ margin: 6, backgroundColor: current ? colors.secondaryColor : colors.primaryColor }} testID={current ? 'training.course.weekly_schedule.current' : 'training.course.weekly_schedule.entry'}>
+                  <Card
+                    style={{ margin: 6, backgroundColor: current ? colors.secondaryColor : colors.primaryColor }}
+                    testID={current ? 'training.course.weekly_schedule.current' : 'training.course.weekly_schedule.entry'}
+                  >
                     {occurence.start_at && occurence.end_at ? (
                       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
                         <MaterialIcon name="clock-outline" size={20} color={contrast} />
@@ -118,7 +134,9 @@ export function CourseWeeklySchedule({ getCourseSchedule, originalOccurenceId, s
                     {instructor ? (
                       <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 4 }}>
                         <MaterialIcon name="account-circle" size={20} color={contrast} />
-                        <Text numberOfLines={1} style={{ marginLeft: 4, flexShrink: 1, fontSize: fontSizes.s, color: contrast }}>{instructor}</Text>
+                        <Text numberOfLines={1} style={{ marginLeft: 4, flexShrink: 1, fontSize: fontSizes.s, color: contrast }}>
+                          {instructor}
+                        </Text>
                       </View>
                     ) : null}
                     {ended && !current ? <View pointerEvents="none" style={[styles.absolute_fill, styles.bg_translucentDark, { borderRadius: 6 }]} /> : null}
@@ -126,7 +144,9 @@ export function CourseWeeklySchedule({ getCourseSchedule, originalOccurenceId, s
                 );
                 return (
                   <View key={occurence.id}>
-                    {current ? body : (
+                    {current ? (
+                      body
+                    ) : (
                       <Touchable disabled={ended} onPress={() => push('Course', { item: occurence })}>
                         {body}
                       </Touchable>
@@ -134,7 +154,9 @@ export function CourseWeeklySchedule({ getCourseSchedule, originalOccurenceId, s
                     {free !== null ? (
                       <View style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6 }} testID="training.course.weekly_schedule.warning">
                         <MaterialIcon name="alert-circle-outline" size={24} color={colors.invalidColor} />
-                        <Text style={{ marginLeft: 4, flexShrink: 1, fontSize: fontSizes.s, color: colors.invalidColor }}>{t('workout.courses.almostFullWarning', { count: free })}</Text>
+                        <Text style={{ marginLeft: 4, flexShrink: 1, fontSize: fontSizes.s, color: colors.invalidColor }}>
+                          {t('workout.courses.almostFullWarning', { count: free })}
+                        </Text>
                       </View>
                     ) : null}
                   </View>

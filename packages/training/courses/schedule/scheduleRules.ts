@@ -7,8 +7,7 @@ export interface ScheduleDay {
 }
 
 /** Over once less than a whole second remains until the end. */
-export const hasEnded = (occurence: Pick<Occurence, 'end_at'>, nowMs: number) =>
-  typeof occurence.end_at === 'number' && occurence.end_at - nowMs / 1000 < 1;
+export const hasEnded = (occurence: Pick<Occurence, 'end_at'>, nowMs: number) => typeof occurence.end_at === 'number' && occurence.end_at - nowMs / 1000 < 1;
 
 /**
  * Free places when a date is almost full: at most a tenth of the places, rounded up, are left

@@ -36,7 +36,19 @@ const fresh = (videoUri?: string): VideoState => ({ videoUri, downloaded: false,
  * local copy. Answers that arrive for an address the view no longer shows, or after it is gone,
  * change nothing.
  */
-export function CachedExerciseVideo({ videoUri, previewUri, type, iconSize = 32, style }: { videoUri?: string | null; previewUri?: string | null; type?: string; iconSize?: number; style?: StyleProp<ViewStyle> }) {
+export function CachedExerciseVideo({
+  videoUri,
+  previewUri,
+  type,
+  iconSize = 32,
+  style,
+}: {
+  videoUri?: string | null;
+  previewUri?: string | null;
+  type?: string;
+  iconSize?: number;
+  style?: StyleProp<ViewStyle>;
+}) {
   const { overlayVideo } = useAppContext();
   const address = videoUri ?? undefined;
   const [state, setState] = useState<VideoState>(() => fresh(address));
@@ -91,13 +103,23 @@ export function CachedExerciseVideo({ videoUri, previewUri, type, iconSize = 32,
   return (
     <View style={[{ backgroundColor: '#000', overflow: 'hidden' }, style]} testID="training.media.video">
       {previewUri ? (
-        <Image source={{ uri: previewUri }} resizeMode="cover" style={StyleSheet.absoluteFill} renderDefaultImage={Fallback ? (children) => <Fallback>{children}</Fallback> : false} />
+        <Image
+          source={{ uri: previewUri }}
+          resizeMode="cover"
+          style={StyleSheet.absoluteFill}
+          renderDefaultImage={Fallback ? (children) => <Fallback>{children}</Fallback> : false}
+        />
       ) : Fallback ? (
         <Fallback />
       ) : null}
       {address ? (
         // The whole still takes a tap; keys and screen readers use the button on it.
-        <Touchable onPress={press} focusable={false} style={[StyleSheet.absoluteFill, { backgroundColor: colors.translucentDark, alignItems: 'center', justifyContent: 'center' }]} testID="training.media.video.layer">
+        <Touchable
+          onPress={press}
+          focusable={false}
+          style={[StyleSheet.absoluteFill, { backgroundColor: colors.translucentDark, alignItems: 'center', justifyContent: 'center' }]}
+          testID="training.media.video.layer"
+        >
           <DefaultButton
             clear
             icon={icon}
@@ -142,7 +164,11 @@ export function ExerciseMediaCard({ exercise, onPressNotes, highlightNotes = fal
         {exercise.name}
       </Text>
       {onPressNotes ? (
-        <Touchable onPress={onPressNotes} style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: sizes.xxs, paddingBottom: sizes.s }} testID="training.media.notes">
+        <Touchable
+          onPress={onPressNotes}
+          style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: sizes.xxs, paddingBottom: sizes.s }}
+          testID="training.media.notes"
+        >
           <Icon name="information-outline" size={22} color={colors.highlightColor} />
           <Text style={{ fontWeight: fontWeights.bold, color: colors.highlightColor }}>{t(`common.${highlightNotes ? 'viewNotes' : 'addNotes'}`)}</Text>
         </Touchable>
@@ -172,7 +198,11 @@ function GroupCarousel({ element, activeChild }: { element: ExecutionElement; ac
   const w = colors.workoutColors;
   return (
     <Card style={{ borderRadius: 6, borderWidth: 4, borderColor: w.groupColor, backgroundColor: w.groupColor }} testID="training.execution.group_detail">
-      <ElementCardHeader title={(element.data?.name as string) || t('components.workoutElements.group.title')} backgroundColor={w.groupColor} textColor={w.groupContrast} />
+      <ElementCardHeader
+        title={(element.data?.name as string) || t('components.workoutElements.group.title')}
+        backgroundColor={w.groupColor}
+        textColor={w.groupContrast}
+      />
       <FlatList
         ref={list}
         horizontal
@@ -184,7 +214,11 @@ function GroupCarousel({ element, activeChild }: { element: ExecutionElement; ac
         renderItem={({ item, index }) => {
           const current = index === activeChild;
           return (
-            <View style={{ height: 210, justifyContent: 'center', paddingHorizontal: sizes.xxs }} onLayout={() => index !== activeChild && center(activeChild)} testID={current ? 'training.execution.group_detail.current' : undefined}>
+            <View
+              style={{ height: 210, justifyContent: 'center', paddingHorizontal: sizes.xxs }}
+              onLayout={() => index !== activeChild && center(activeChild)}
+              testID={current ? 'training.execution.group_detail.current' : undefined}
+            >
               {item.type === 'exercise' && item.exercise ? (
                 <ExerciseMediaCard exercise={item.exercise} widthRestriction small={!current} />
               ) : (
@@ -227,7 +261,12 @@ function ActiveElementDetailView() {
       </View>
     );
   }
-  if (active.type === 'group') return <View style={{ marginBottom: sizes.m }}><GroupCarousel element={active} activeChild={Number(set?.elementIndex ?? 0)} /></View>;
+  if (active.type === 'group')
+    return (
+      <View style={{ marginBottom: sizes.m }}>
+        <GroupCarousel element={active} activeChild={Number(set?.elementIndex ?? 0)} />
+      </View>
+    );
   return null;
 }
 

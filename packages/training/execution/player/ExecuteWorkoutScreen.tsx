@@ -58,7 +58,16 @@ function AddSetControl({ kind, onPress }: { kind: ActiveKind; onPress: () => voi
   return (
     <Touchable
       onPress={onPress}
-      style={{ height: 32, flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: sizes.s, borderTopLeftRadius: 16, borderBottomLeftRadius: 16, backgroundColor: background }}
+      style={{
+        height: 32,
+        flexDirection: 'row',
+        alignItems: 'center',
+        gap: 4,
+        paddingHorizontal: sizes.s,
+        borderTopLeftRadius: 16,
+        borderBottomLeftRadius: 16,
+        backgroundColor: background,
+      }}
       testID="training.execution.add_set"
     >
       <Icon name="plus" size={18} color={text} />
@@ -115,10 +124,13 @@ export function ExecuteWorkoutScreen({ route, navigation }: { route: { params?: 
     if (handle) timerRef.current = handle;
   };
   // The menu reads the store at the moment it draws, so it always offers what applies now.
-  const live = useSelector((state: never) => ({
-    active: selectors.selectActiveElement(state) as ExecutionElement | null,
-    count: selectors.selectElementCount(state) as number,
-  }), shallowEqual);
+  const live = useSelector(
+    (state: never) => ({
+      active: selectors.selectActiveElement(state) as ExecutionElement | null,
+      count: selectors.selectElementCount(state) as number,
+    }),
+    shallowEqual,
+  );
 
   // The summary's code is fetched while the workout runs, so a workout finished offline still shows it.
   useEffect(() => {
@@ -135,7 +147,9 @@ export function ExecuteWorkoutScreen({ route, navigation }: { route: { params?: 
       },
       children: (
         <View style={{ alignItems: 'center', padding: sizes.m, gap: sizes.s }} testID="training.execution.cancel_card">
-          <Text style={{ fontSize: fontSizes.xl, fontWeight: fontWeights.bold, color: colors.primaryTextColor, textAlign: 'center' }}>{t('workout.execution.cancel.confirmation.title')}</Text>
+          <Text style={{ fontSize: fontSizes.xl, fontWeight: fontWeights.bold, color: colors.primaryTextColor, textAlign: 'center' }}>
+            {t('workout.execution.cancel.confirmation.title')}
+          </Text>
           <Text style={{ color: colors.primaryTextColor, textAlign: 'center' }}>{t('workout.execution.cancel.confirmation.description')}</Text>
           <DefaultButton
             clear
@@ -147,7 +161,13 @@ export function ExecuteWorkoutScreen({ route, navigation }: { route: { params?: 
             }}
             testID="training.execution.cancel.confirm"
           />
-          <DefaultButton clear title={t('workout.execution.cancel.confirmation.dismiss')} textStyle={{ color: colors.secondaryTextColor }} onPress={() => overlayCard.hide()} testID="training.execution.cancel.dismiss" />
+          <DefaultButton
+            clear
+            title={t('workout.execution.cancel.confirmation.dismiss')}
+            textStyle={{ color: colors.secondaryTextColor }}
+            onPress={() => overlayCard.hide()}
+            testID="training.execution.cancel.dismiss"
+          />
         </View>
       ),
     });
@@ -200,19 +220,28 @@ export function ExecuteWorkoutScreen({ route, navigation }: { route: { params?: 
         case 'skip':
           return { key: 'skip', label: t(`workout.execution.${live.active?.type}.skip`), run: () => run(skipElement(callback)) };
         case 'resetTimer':
-          return { key: 'reset', label: t('workout.execution.resetTimer', { name: String(live.active?.type).toUpperCase() }), run: () => resetTimedElement(dispatch, timerRef.current) };
+          return {
+            key: 'reset',
+            label: t('workout.execution.resetTimer', { name: String(live.active?.type).toUpperCase() }),
+            run: () => resetTimedElement(dispatch, timerRef.current),
+          };
         case 'removeSet':
-          return { key: 'remove_set', label: t('workout.execution.exercise.removeSet'), run: () => typeof live.active?.activeSet === 'number' && dispatch(deleteSet(live.active.activeSet)) };
+          return {
+            key: 'remove_set',
+            label: t('workout.execution.exercise.removeSet'),
+            run: () => typeof live.active?.activeSet === 'number' && dispatch(deleteSet(live.active.activeSet)),
+          };
         default:
           return { key: 'cancel', label: t('workout.execution.cancel.action'), color: colors.deleteColor, run: showCancel };
       }
     });
 
-  const menu = kind !== 'none' ? (
-    <View style={{ position: 'absolute', right: sizes.xs, bottom: 0 }}>
-      <OptionsMenu items={menuItems()} color={colors.white} testID="training.execution" />
-    </View>
-  ) : null;
+  const menu =
+    kind !== 'none' ? (
+      <View style={{ position: 'absolute', right: sizes.xs, bottom: 0 }}>
+        <OptionsMenu items={menuItems()} color={colors.white} testID="training.execution" />
+      </View>
+    ) : null;
   const removeActiveSet = () => typeof live.active?.activeSet === 'number' && dispatch(deleteSet(live.active.activeSet));
 
   const renderHeader = () => (
@@ -227,7 +256,13 @@ export function ExecuteWorkoutScreen({ route, navigation }: { route: { params?: 
       case 'none':
         return (
           <View style={{ height: 96, justifyContent: 'center' }}>
-            <Text role="heading" aria-level={1} style={{ textAlign: 'center', fontWeight: fontWeights.bold, fontSize: fontSizes.xxl, color: colors.workoutColors.defaultExecutionContrast }}>{t('workout.execution.quick.title')}</Text>
+            <Text
+              role="heading"
+              aria-level={1}
+              style={{ textAlign: 'center', fontWeight: fontWeights.bold, fontSize: fontSizes.xxl, color: colors.workoutColors.defaultExecutionContrast }}
+            >
+              {t('workout.execution.quick.title')}
+            </Text>
           </View>
         );
       case 'exercise':
@@ -290,7 +325,13 @@ export function ExecuteWorkoutScreen({ route, navigation }: { route: { params?: 
         <ExecutionFinishOverlay
           backgroundColor={kind === 'emom' ? w.emomColor : w.amrapColor}
           animatedOverlayFillVisible={Boolean(facts.finishedAt)}
-          content={kind === 'emom' ? <EmomFinishView getRoundTimerRef={() => timerRef.current} callback={callback} /> : <AmrapFinishView getRoundTimerRef={() => timerRef.current} callback={callback} />}
+          content={
+            kind === 'emom' ? (
+              <EmomFinishView getRoundTimerRef={() => timerRef.current} callback={callback} />
+            ) : (
+              <AmrapFinishView getRoundTimerRef={() => timerRef.current} callback={callback} />
+            )
+          }
         />
       ) : null}
       <FullScreenSpinner show={facts.saving} />

@@ -77,13 +77,18 @@ export function ExecutionElementList() {
             style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: sizes.s, paddingHorizontal: sizes.s }}
             testID="training.execution.previous"
           >
-            <Text style={{ fontSize: fontSizes.l, fontWeight: fontWeights.bold, color: colors.white }}>{`${t('workout.execution.previous')} (${previous.length})`}</Text>
+            <Text
+              style={{ fontSize: fontSizes.l, fontWeight: fontWeights.bold, color: colors.white }}
+            >{`${t('workout.execution.previous')} (${previous.length})`}</Text>
             <Icon name={open ? 'chevron-up' : 'chevron-down'} size={26} color={colors.white} />
           </Touchable>
           {open ? previous.map((element, index) => row(element, index)) : null}
         </View>
       ) : null}
-      <Text style={{ fontSize: fontSizes.l, fontWeight: fontWeights.bold, color: colors.white, paddingHorizontal: sizes.s, paddingTop: sizes.s }} testID="training.execution.upcoming">
+      <Text
+        style={{ fontSize: fontSizes.l, fontWeight: fontWeights.bold, color: colors.white, paddingHorizontal: sizes.s, paddingTop: sizes.s }}
+        testID="training.execution.upcoming"
+      >
         {`${t('workout.execution.upcoming')} (${future.length})`}
       </Text>
       <AddPoint onPress={() => onPressAdd(activeIndex)} testID="training.execution.add.active" />

@@ -46,7 +46,11 @@ function FinishView({ kind, getRoundTimerRef, callback }: FinishViewProps & { ki
       <View pointerEvents="none" style={{ alignItems: 'center', paddingTop: sizes.s }}>
         <Icon name="trophy" custom size={120} color={contrast} />
         <Text style={{ fontSize: fontSizes.xxxl, fontWeight: fontWeights.bold, color: contrast }}>{t(`workout.execution.${kind}.finish.title`)}</Text>
-        <Text style={{ fontSize: 90, fontWeight: fontWeights.bold, fontVariant: ['tabular-nums'], color: contrast }} allowFontScaling={false} testID="training.execution.finish_view.time">
+        <Text
+          style={{ fontSize: 90, fontWeight: fontWeights.bold, fontVariant: ['tabular-nums'], color: contrast }}
+          allowFontScaling={false}
+          testID="training.execution.finish_view.time"
+        >
           {plannedTimeText(numberOf(active.data?.duration))}
         </Text>
         {kind === 'emom' ? (
@@ -73,10 +77,20 @@ function FinishView({ kind, getRoundTimerRef, callback }: FinishViewProps & { ki
       {isLast ? (
         <FinishWorkoutButton onPress={onNext} textColor={color} backgroundColor={contrast} />
       ) : (
-        <DefaultButton clear title={t('workout.execution.next')} onPress={onNext} textStyle={{ fontWeight: fontWeights.bold, fontSize: 32, color: contrast }} testID="training.execution.finish_view.next" />
+        <DefaultButton
+          clear
+          title={t('workout.execution.next')}
+          onPress={onNext}
+          textStyle={{ fontWeight: fontWeights.bold, fontSize: 32, color: contrast }}
+          testID="training.execution.finish_view.next"
+        />
       )}
       <View style={{ position: 'absolute', right: sizes.s, bottom: sizes.xs }}>
-        <OptionsMenu color={colors.white} items={[{ key: 'restart', label: t(`workout.execution.${kind}.restart`), color: colors.deleteColor, run: restart }]} testID="training.execution.finish_view" />
+        <OptionsMenu
+          color={colors.white}
+          items={[{ key: 'restart', label: t(`workout.execution.${kind}.restart`), color: colors.deleteColor, run: restart }]}
+          testID="training.execution.finish_view"
+        />
       </View>
     </View>
   );
@@ -102,13 +116,22 @@ export const EmomFinishView = (props: FinishViewProps) => <FinishView kind="emom
 export const AmrapFinishView = (props: FinishViewProps) => <FinishView kind="amrap" {...props} />;
 
 /** Grows from the bottom centre as a rounded shape until it covers the screen. */
-export function ExecutionFinishOverlay({ content, backgroundColor = colors.primaryColor, animatedOverlayFillVisible = false }: { content: ReactNode; backgroundColor?: string; animatedOverlayFillVisible?: boolean }) {
+export function ExecutionFinishOverlay({
+  content,
+  backgroundColor = colors.primaryColor,
+  animatedOverlayFillVisible = false,
+}: {
+  content: ReactNode;
+  backgroundColor?: string;
+  animatedOverlayFillVisible?: boolean;
+}) {
   const { width, height } = useWindowDimensions();
   const w = useRef(new Animated.Value(0)).current;
   const h = useRef(new Animated.Value(0)).current;
   const radius = useRef(new Animated.Value(width)).current;
   useEffect(() => {
-    const to = (value: Animated.Value, toValue: number, duration: number) => Animated.timing(value, { toValue, duration, easing: Easing.linear, useNativeDriver: false });
+    const to = (value: Animated.Value, toValue: number, duration: number) =>
+      Animated.timing(value, { toValue, duration, easing: Easing.linear, useNativeDriver: false });
     if (animatedOverlayFillVisible) {
       Animated.parallel([to(w, width, 200), to(h, height, 600), to(radius, 0, 200)]).start();
       return;
@@ -143,7 +166,15 @@ export function ElementProgressBar({ height = 16 }: { height?: number }) {
     Animated.timing(fill, { toValue: segment * index, duration: 400, easing: Easing.linear, useNativeDriver: false }).start();
   }, [segment, index, fill]);
   return (
-    <View style={{ width, height, backgroundColor: '#C4C4C4' }} testID="training.execution.progress_bar" role="progressbar" aria-valuemin={0} aria-valuemax={count} aria-valuenow={index} aria-label={`${index}/${count}`}>
+    <View
+      style={{ width, height, backgroundColor: '#C4C4C4' }}
+      testID="training.execution.progress_bar"
+      role="progressbar"
+      aria-valuemin={0}
+      aria-valuemax={count}
+      aria-valuenow={index}
+      aria-label={`${index}/${count}`}
+    >
       <View style={{ flexDirection: 'row', position: 'absolute', left: 0, top: 0 }}>
         {Array.from({ length: count }, (_, at) => (
           <View key={at} style={{ width: segment, height, borderRightWidth: 2, borderRightColor: colors.primaryColor }} />

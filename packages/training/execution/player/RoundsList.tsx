@@ -43,7 +43,12 @@ export function RoundsList() {
   const seenRounds = outcome?.held.seen;
   const p = outcome?.held.p;
   useEffect(() => {
-    LayoutAnimation.configureNext({ duration: 300, create: { type: 'linear', property: 'scaleXY' }, update: { type: 'linear' }, delete: { type: 'linear', property: 'scaleXY' } });
+    LayoutAnimation.configureNext({
+      duration: 300,
+      create: { type: 'linear', property: 'scaleXY' },
+      update: { type: 'linear' },
+      delete: { type: 'linear', property: 'scaleXY' },
+    });
   }, [seenRounds, p]);
 
   if (!active || !outcome || outcome.complete) return null;
@@ -68,7 +73,11 @@ export function RoundsList() {
             const rest = entry.child.type === 'rest';
             const check = first && amrap && started && !rest;
             return (
-              <View key={rowKey(round, entry)} style={{ width: first ? '95%' : '75%', alignSelf: 'center', marginBottom: first ? 32 : sizes.xs }} testID={first ? 'training.execution.rounds.now' : undefined}>
+              <View
+                key={rowKey(round, entry)}
+                style={{ width: first ? '95%' : '75%', alignSelf: 'center', marginBottom: first ? 32 : sizes.xs }}
+                testID={first ? 'training.execution.rounds.now' : undefined}
+              >
                 <WorkoutElementItem
                   element={entry.child as unknown as AnyElement}
                   inExecution
@@ -88,9 +97,14 @@ export function RoundsList() {
       ) : null}
       {showNext && outcome.preview.length ? (
         <View key={`round${round + 1}`} testID="training.execution.rounds.next">
-          <Text style={{ fontSize: fontSizes.xl, color: colors.white, padding: sizes.s }}>{t('workout.execution.rounds.round', { round: formattedRound(active, true) })}</Text>
+          <Text style={{ fontSize: fontSizes.xl, color: colors.white, padding: sizes.s }}>
+            {t('workout.execution.rounds.round', { round: formattedRound(active, true) })}
+          </Text>
           {outcome.preview.map((entry, i) => (
-            <View key={rowKey(round + 1, entry)} style={{ width: '75%', alignSelf: 'center', marginBottom: sizes.xs, opacity: previewOpacity(outcome.current.length, i, n) }}>
+            <View
+              key={rowKey(round + 1, entry)}
+              style={{ width: '75%', alignSelf: 'center', marginBottom: sizes.xs, opacity: previewOpacity(outcome.current.length, i, n) }}
+            >
               <WorkoutElementItem element={entry.child as unknown as AnyElement} inExecution />
             </View>
           ))}

@@ -26,7 +26,13 @@ const w = () => colors.workoutColors;
 
 function MuteButton({ muted, onPress, testID }: { muted: boolean; onPress: () => void; testID: string }) {
   return (
-    <Touchable onPress={onPress} hitSlop={{ top: 10, bottom: 10, left: 10, right: 10 }} accessibilityRole="button" accessibilityLabel={t(muted ? 'workout.execution.soundOff' : 'workout.execution.soundOn')} testID={testID}>
+    <Touchable
+      onPress={onPress}
+      hitSlop={{ top: 10, bottom: 10, left: 10, right: 10 }}
+      accessibilityRole="button"
+      accessibilityLabel={t(muted ? 'workout.execution.soundOff' : 'workout.execution.soundOn')}
+      testID={testID}
+    >
       <Icon name={muted ? 'volume-off' : 'volume-high'} size={34} color={colors.white} />
     </Touchable>
   );
@@ -71,7 +77,13 @@ export function RestRunner({ callback }: { callback?: Callback }) {
         {isLast ? (
           <FinishWorkoutButton onPress={finish} textColor={w().restingColor} backgroundColor={contrast} />
         ) : (
-          <DefaultButton clear title={t('workout.execution.rest.skip')} onPress={() => run(skipElement())} textStyle={{ fontSize: fontSizes.xxl, color: contrast }} testID="training.execution.rest.skip" />
+          <DefaultButton
+            clear
+            title={t('workout.execution.rest.skip')}
+            onPress={() => run(skipElement())}
+            textStyle={{ fontSize: fontSizes.xxl, color: contrast }}
+            testID="training.execution.rest.skip"
+          />
         )}
       </View>
     </View>
@@ -111,9 +123,7 @@ export function IntervalTimerPanel(props: IntervalTimerPanelProps) {
   const started = Boolean(createdAt);
   const S = started || countDownStarted ? 1 : scaleTimer;
   const h = height ?? 0;
-  const transform = started
-    ? [{ scale: scaleDividerTranslate as number }]
-    : [{ translateY: -(h - h * S) / 2 }, { scale: S }];
+  const transform = started ? [{ scale: scaleDividerTranslate as number }] : [{ translateY: -(h - h * S) / 2 }, { scale: S }];
 
   const onPressPause = () => {
     if (!handle) return;
@@ -151,7 +161,9 @@ export function IntervalTimerPanel(props: IntervalTimerPanelProps) {
             setCountDownStarted(false);
           }}
           onRoundFinished={
-            active?.type === 'emom' ? ({ finishedRound }) => run(updateElementData({ intervals: finishedRound, rounds: Math.floor(finishedRound / n) })) : undefined
+            active?.type === 'emom'
+              ? ({ finishedRound }) => run(updateElementData({ intervals: finishedRound, rounds: Math.floor(finishedRound / n) }))
+              : undefined
           }
           onTimeChange={props.onTimeChange}
           onFinish={props.onFinish}
@@ -161,7 +173,13 @@ export function IntervalTimerPanel(props: IntervalTimerPanelProps) {
       </Animated.View>
       <View style={{ flexDirection: 'row', justifyContent: 'center', gap: sizes.l, paddingVertical: sizes.xs }}>
         {started || countDownStarted ? (
-          <Touchable onPress={onPressPause} hitSlop={{ top: 10, bottom: 10, left: 10, right: 10 }} accessibilityRole="button" accessibilityLabel={t(paused ? 'workout.execution.resume' : 'workout.execution.pause')} testID="training.execution.pause">
+          <Touchable
+            onPress={onPressPause}
+            hitSlop={{ top: 10, bottom: 10, left: 10, right: 10 }}
+            accessibilityRole="button"
+            accessibilityLabel={t(paused ? 'workout.execution.resume' : 'workout.execution.pause')}
+            testID="training.execution.pause"
+          >
             <Icon name={paused ? 'play' : 'pause'} size={34} color={colors.white} />
           </Touchable>
         ) : null}
@@ -184,7 +202,17 @@ export function timeLeftText(seconds: number): string {
 }
 
 /** The share of an EMOM's time gone, as a bar that fills smoothly, and the time left under it. */
-export function ElapsedProgressBar({ duration, elapsedSeconds = 0, color = colors.primaryColor, height = 8 }: { duration: number; elapsedSeconds?: number; color?: string; height?: number }) {
+export function ElapsedProgressBar({
+  duration,
+  elapsedSeconds = 0,
+  color = colors.primaryColor,
+  height = 8,
+}: {
+  duration: number;
+  elapsedSeconds?: number;
+  color?: string;
+  height?: number;
+}) {
   const { width } = useWindowDimensions();
   const track = Math.max(0, width - 84);
   const fill = useRef(new Animated.Value(0)).current;

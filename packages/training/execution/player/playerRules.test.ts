@@ -4,7 +4,14 @@ import { carouselItemLayout } from './ActiveElementDetail';
 import { layoutKey, menuEntries } from './playerRules';
 import { insertPosition } from './useAddElement';
 
-const element = (over: Partial<ExecutionElement>): ExecutionElement => ({ type: 'exercise', localId: 'x', data: {}, createdAt: null, finishedAt: null, ...over });
+const element = (over: Partial<ExecutionElement>): ExecutionElement => ({
+  type: 'exercise',
+  localId: 'x',
+  data: {},
+  createdAt: null,
+  finishedAt: null,
+  ...over,
+});
 const sets = (n: number) => ({ sets: Array.from({ length: n }, () => ({ reps: 1 })) });
 const children = (n: number) => Array.from({ length: n }, (_, i) => element({ localId: `c${i}` }));
 

@@ -49,7 +49,8 @@ export function menuEntries(element: ExecutionElement | null, elementCount: numb
   if (element && (element.type === 'emom' || element.type === 'amrap') && element.createdAt && holdsTimer) entries.push('resetTimer');
   const sets = Array.isArray(element?.data?.sets) ? element!.data.sets!.length : 0;
   const hasSetIndex = typeof element?.activeSet === 'number';
-  if (hasSetIndex && ((element!.type === 'group' && sets > (element!.elements?.length ?? 0)) || (element!.type === 'exercise' && sets > 1))) entries.push('removeSet');
+  if (hasSetIndex && ((element!.type === 'group' && sets > (element!.elements?.length ?? 0)) || (element!.type === 'exercise' && sets > 1)))
+    entries.push('removeSet');
   entries.push('cancel');
   return entries;
 }

@@ -14,8 +14,7 @@ export interface RoundChild {
 }
 
 export type RoundsOutcome =
-  | { complete: true; rounds: number; held: RoundsHeld }
-  | { complete: false; held: RoundsHeld; current: RoundChild[]; preview: RoundChild[] };
+  { complete: true; rounds: number; held: RoundsHeld } | { complete: false; held: RoundsHeld; current: RoundChild[]; preview: RoundChild[] };
 
 /**
  * The children of an EMOM or AMRAP by round: the rest of the current round from the current child

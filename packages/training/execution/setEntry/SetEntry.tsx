@@ -21,7 +21,8 @@ const use = <T,>(selector: (state: State) => T) => useSelector(selector as (stat
 const workout = () => colors.workoutColors;
 
 /** The number a set is shown with: a group's round, else its place. */
-const numberOfSet = (set: ExerciseSet | undefined, position: number) => (typeof set?.setIndex === 'number' && set.setIndex >= 0 ? set.setIndex + 1 : position + 1);
+const numberOfSet = (set: ExerciseSet | undefined, position: number) =>
+  typeof set?.setIndex === 'number' && set.setIndex >= 0 ? set.setIndex + 1 : position + 1;
 
 /** A set field's spoken names: "Repetitions, set 1", "Fewer repetitions", "More repetitions". */
 function fieldNames(field: string, setNumber: number) {
@@ -74,18 +75,35 @@ export function SetTabs({ onPressRemoveSet, showRemoveSet = false }: { onPressRe
     if (x !== undefined) scroll.current?.scrollTo({ x: Math.max(0, x - 150), animated: true });
   }, [activeSet]);
   return (
-    <ScrollView ref={scroll} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ paddingHorizontal: 150, paddingTop: 16 }} testID="training.set_tabs">
+    <ScrollView
+      ref={scroll}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={{ paddingHorizontal: 150, paddingTop: 16 }}
+      testID="training.set_tabs"
+    >
       {sets.map((set, position) => {
         const current = position === activeSet;
         const number = numberOfSet(set, position);
-        const label =
-          set?.type === 'rest'
-            ? t('workout.execution.rest.title')
-            : `${t('workout.execution.exercise.set')} ${number}`;
+        const label = set?.type === 'rest' ? t('workout.execution.rest.title') : `${t('workout.execution.exercise.set')} ${number}`;
         return (
           <View key={position} onLayout={(event) => (offsets.current[position] = event.nativeEvent.layout.x)} style={{ width: 90 }} aria-current={current}>
-            <Touchable onPress={() => dispatch(changeSetIndex(position))} hitSlop={{ top: 10, bottom: 10, left: 15, right: 15 }} testID={`training.set_tabs.${position}`}>
-              <Text style={{ textAlign: 'center', color: colors.white, fontWeight: fontWeights.bold, fontSize: current ? fontSizes.xxl : fontSizes.l, opacity: current ? 1 : 0.7 }}>{label}</Text>
+            <Touchable
+              onPress={() => dispatch(changeSetIndex(position))}
+              hitSlop={{ top: 10, bottom: 10, left: 15, right: 15 }}
+              testID={`training.set_tabs.${position}`}
+            >
+              <Text
+                style={{
+                  textAlign: 'center',
+                  color: colors.white,
+                  fontWeight: fontWeights.bold,
+                  fontSize: current ? fontSizes.xxl : fontSizes.l,
+                  opacity: current ? 1 : 0.7,
+                }}
+              >
+                {label}
+              </Text>
             </Touchable>
             {current && showRemoveSet ? (
               <Touchable
@@ -150,7 +168,11 @@ function GroupRest({ rest, hasNext, callback }: { rest: ExecutionElement; hasNex
         textStyle={{ fontSize: 64 }}
         testID="training.set_entry.rest_timer"
       />
-      <Touchable onPress={() => timer.current?.toggleMute()} accessibilityLabel={t(muted ? 'workout.execution.soundOff' : 'workout.execution.soundOn')} testID="training.set_entry.mute">
+      <Touchable
+        onPress={() => timer.current?.toggleMute()}
+        accessibilityLabel={t(muted ? 'workout.execution.soundOff' : 'workout.execution.soundOn')}
+        testID="training.set_entry.mute"
+      >
         <Icon name={muted ? 'volume-off' : 'volume-high'} size={34} color={colors.white} />
       </Touchable>
     </View>
@@ -190,7 +212,10 @@ export function SetEntryHeader({ onPressRemoveSet, disableInputs = false, textCo
       {group ? (
         <View style={{ height: 50, justifyContent: 'center' }}>
           {child?.type === 'exercise' ? (
-            <Text style={{ textAlign: 'center', fontSize: fontSizes.xl, fontWeight: fontWeights.bold, color: textColor ?? workout().defaultExecutionContrast }} testID="training.set_entry.child">
+            <Text
+              style={{ textAlign: 'center', fontSize: fontSizes.xl, fontWeight: fontWeights.bold, color: textColor ?? workout().defaultExecutionContrast }}
+              testID="training.set_entry.child"
+            >
               {child.exercise?.name}
             </Text>
           ) : null}
@@ -215,10 +240,15 @@ export function SetEntryHeader({ onPressRemoveSet, disableInputs = false, textCo
             backgroundColor={group ? workout().groupContrast : workout().defaultExecutionContrast}
           />
         ) : (
-          <DefaultButton clear title={t('workout.execution.next')} onPress={press} textStyle={{ fontWeight: fontWeights.bold, fontSize: 28, color: colors.acceptColor }} testID="training.execution.next" />
+          <DefaultButton
+            clear
+            title={t('workout.execution.next')}
+            onPress={press}
+            textStyle={{ fontWeight: fontWeights.bold, fontSize: 28, color: colors.acceptColor }}
+            testID="training.execution.next"
+          />
         )}
       </View>
     </View>
   );
 }
-

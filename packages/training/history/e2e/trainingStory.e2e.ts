@@ -53,7 +53,13 @@ describe('what a member trains stays', () => {
     await today.getByText('Short Circuit').waitFor();
     await today.getByText('Quick Training').waitFor();
     // Trained today: the first line of days without training stands below the newest day, above the seeded past.
-    const [newestDayTop, gapTop] = await Promise.all([today.boundingBox(), history.getByText(/You haven't trained for/).first().boundingBox()]);
+    const [newestDayTop, gapTop] = await Promise.all([
+      today.boundingBox(),
+      history
+        .getByText(/You haven't trained for/)
+        .first()
+        .boundingBox(),
+    ]);
     expect(gapTop!.y).toBeGreaterThan(newestDayTop!.y);
     await shot(page, 'story-history');
 

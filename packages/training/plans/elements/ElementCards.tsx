@@ -33,7 +33,9 @@ function SetsStrip({ sets, onPress, inExecution }: { sets?: Array<Record<string,
                   {entries.map((entry) => (
                     <View key={entry.key} style={{ flexDirection: 'row', alignItems: 'center' }}>
                       <Text style={valueText}>{entry.text}</Text>
-                      {entry.icon ? <Icon name={entry.icon.name} custom={entry.icon.custom} size={16} color={colors.primaryTextColor} style={{ marginLeft: 2 }} /> : null}
+                      {entry.icon ? (
+                        <Icon name={entry.icon.name} custom={entry.icon.custom} size={16} color={colors.primaryTextColor} style={{ marginLeft: 2 }} />
+                      ) : null}
                     </View>
                   ))}
                 </View>
@@ -74,7 +76,18 @@ export type ExerciseElementCardProps = {
 /** An exercise element: picture, name, its sets side by side, notes link and menu. */
 export const ExerciseElementCard = memo(
   function ExerciseElementCard(props: ExerciseElementCardProps) {
-    const { data, setsData, onPress, style, containerStyle, onPressRemove, showCard = true, childElement = false, toggleRowActive, inExecution = false } = props;
+    const {
+      data,
+      setsData,
+      onPress,
+      style,
+      containerStyle,
+      onPressRemove,
+      showCard = true,
+      childElement = false,
+      toggleRowActive,
+      inExecution = false,
+    } = props;
     const staticAppData = useSelector(selectStaticAppData);
     const border = designItems(staticAppData)?.exercises?.backgroundColor as string | undefined;
     const plainFrame: StyleProp<ViewStyle> = showCard ? undefined : [{ borderWidth: 2, borderColor: border ?? 'transparent', borderRadius: 6 }, containerStyle];
@@ -124,7 +137,17 @@ export type ElementCardHeaderProps = {
 };
 
 /** The coloured head of a container with its title, subtitle, drag handle and edit / remove menu. */
-export function ElementCardHeader({ title, subtitle, textColor, backgroundColor, dragColor, showDragHandle = false, onPress, onPressRemove, showOptions = false }: ElementCardHeaderProps) {
+export function ElementCardHeader({
+  title,
+  subtitle,
+  textColor,
+  backgroundColor,
+  dragColor,
+  showDragHandle = false,
+  onPress,
+  onPressRemove,
+  showOptions = false,
+}: ElementCardHeaderProps) {
   const text = textColor ?? workout().defaultExecutionContrast;
   const items: MenuItem[] = [
     { key: 'edit', label: t('components.workoutElements.edit.action'), run: () => onPress?.() },
@@ -132,7 +155,16 @@ export function ElementCardHeader({ title, subtitle, textColor, backgroundColor,
   ];
   return (
     <View
-      style={{ flexDirection: 'row', alignItems: 'center', minHeight: 57, backgroundColor: backgroundColor ?? workout().defaultExecutionColor, borderTopLeftRadius: 6, borderTopRightRadius: 6, paddingHorizontal: sizes.m, zIndex: 10 }}
+      style={{
+        flexDirection: 'row',
+        alignItems: 'center',
+        minHeight: 57,
+        backgroundColor: backgroundColor ?? workout().defaultExecutionColor,
+        borderTopLeftRadius: 6,
+        borderTopRightRadius: 6,
+        paddingHorizontal: sizes.m,
+        zIndex: 10,
+      }}
       testID="training.element.header"
     >
       <View style={{ flex: 1 }}>
@@ -160,7 +192,20 @@ export type ContainerElementCardProps = Omit<ElementCardHeaderProps, 'onPress'> 
 
 /** An EMOM, AMRAP or group: its header, then its children as flat rows. */
 export function ContainerElementCard(props: ContainerElementCardProps) {
-  const { element, title, subtitle, textColor, backgroundColor, dragColor, showDragHandle, onPress, onPressRemove, showOptions, onPressGoToDetails, toggleRowActive } = props;
+  const {
+    element,
+    title,
+    subtitle,
+    textColor,
+    backgroundColor,
+    dragColor,
+    showDragHandle,
+    onPress,
+    onPressRemove,
+    showOptions,
+    onPressGoToDetails,
+    toggleRowActive,
+  } = props;
   const background = backgroundColor ?? workout().defaultExecutionColor;
   const openChild = (record?: unknown) => {
     if ((record as { type?: string } | undefined)?.type === 'exercise' && onPressGoToDetails) onPressGoToDetails(record as ExerciseRecordLike);
@@ -204,7 +249,12 @@ export function ContainerElementCard(props: ContainerElementCardProps) {
   );
   if (!onPress) return card;
   return (
-    <Touchable onPress={onPress} onLongPress={toggleRowActive ? () => toggleRowActive() : undefined} activeOpacity={0.8} testID={`training.element.${element.type}.touch`}>
+    <Touchable
+      onPress={onPress}
+      onLongPress={toggleRowActive ? () => toggleRowActive() : undefined}
+      activeOpacity={0.8}
+      testID={`training.element.${element.type}.touch`}
+    >
       {card}
     </Touchable>
   );

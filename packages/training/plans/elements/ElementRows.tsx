@@ -47,7 +47,19 @@ export type WorkoutElementRowProps = {
 };
 
 /** A rest's one-round countdown, driven by the row's props. */
-function RestCountdown({ element, startTimer, timerPaused, onFinish, color }: { element: AnyElement; startTimer: boolean; timerPaused: boolean; onFinish?: (() => void) | null; color: string }) {
+function RestCountdown({
+  element,
+  startTimer,
+  timerPaused,
+  onFinish,
+  color,
+}: {
+  element: AnyElement;
+  startTimer: boolean;
+  timerPaused: boolean;
+  onFinish?: (() => void) | null;
+  color: string;
+}) {
   const timer = useRef<RoundTimerHandle | null>(null);
   const last = useRef({ id: element.workoutElementId ?? element.localId, startTimer, timerPaused });
   useEffect(() => {
@@ -82,7 +94,20 @@ function RestCountdown({ element, startTimer, timerPaused, onFinish, color }: { 
 
 /** A flat element: an exercise card, a rest row, or a faded row for a kind the app does not know. */
 export function WorkoutElementRow(props: WorkoutElementRowProps) {
-  const { element, onPress, onPressEdit, onPressRemove, showArrow = false, showCard = true, containerStyle, showDragHandle = false, toggleRowActive, showTimer = false, hideSubtitle = false, showOptions = false } = props;
+  const {
+    element,
+    onPress,
+    onPressEdit,
+    onPressRemove,
+    showArrow = false,
+    showCard = true,
+    containerStyle,
+    showDragHandle = false,
+    toggleRowActive,
+    showTimer = false,
+    hideSubtitle = false,
+    showOptions = false,
+  } = props;
   const notes = props.onPressAddNotes ? () => props.onPressAddNotes!(element) : null;
   if (element.type === 'exercise') {
     const data = element.data ?? {};
@@ -126,7 +151,16 @@ export function WorkoutElementRow(props: WorkoutElementRowProps) {
   if (onPressEdit) items.push({ key: 'edit', label: t('components.workoutElements.edit.action'), run: () => onPressEdit() });
   if (onPressRemove) items.push({ key: 'remove', label: t('components.workoutElements.remove.action'), color: colors.deleteColor, run: () => onPressRemove() });
   const frame: StyleProp<ViewStyle> = [
-    { width: '100%', flexDirection: 'row', alignItems: 'center', minHeight: 80, maxHeight: 114, borderRadius: 6, paddingHorizontal: sizes.m, opacity: disabled ? 0.3 : 1 },
+    {
+      width: '100%',
+      flexDirection: 'row',
+      alignItems: 'center',
+      minHeight: 80,
+      maxHeight: 114,
+      borderRadius: 6,
+      paddingHorizontal: sizes.m,
+      opacity: disabled ? 0.3 : 1,
+    },
     rest ? { backgroundColor: colors.bg_card, borderWidth: 2, borderColor: workout().restingColor } : { backgroundColor: workout().defaultExecutionColor },
     containerStyle,
   ];
@@ -136,7 +170,15 @@ export function WorkoutElementRow(props: WorkoutElementRowProps) {
         <Text style={{ fontSize: fontSizes.xl, fontWeight: fontWeights.medium, color: text, textAlign: countdown ? 'center' : 'left' }} numberOfLines={2}>
           {title}
         </Text>
-        {countdown ? <RestCountdown element={element} startTimer={Boolean(props.startTimer)} timerPaused={Boolean(props.timerPaused)} onFinish={props.onTimerFinish} color={text} /> : null}
+        {countdown ? (
+          <RestCountdown
+            element={element}
+            startTimer={Boolean(props.startTimer)}
+            timerPaused={Boolean(props.timerPaused)}
+            onFinish={props.onTimerFinish}
+            color={text}
+          />
+        ) : null}
         {subtitle && !hideSubtitle ? (
           <Text style={{ fontSize: fontSizes.m, color: text }} numberOfLines={2}>
             {subtitle}
@@ -264,7 +306,11 @@ export type SwipeableElementRowProps = WorkoutElementItemProps & {
 
 function DeleteControl({ drag, stretch, onPress }: { drag: number; stretch: boolean; onPress: () => void }) {
   return (
-    <Touchable onPress={onPress} style={stretch ? { flex: 1, alignSelf: 'stretch', justifyContent: 'center', alignItems: 'center' } : { justifyContent: 'center' }} testID="training.element.swipe_delete">
+    <Touchable
+      onPress={onPress}
+      style={stretch ? { flex: 1, alignSelf: 'stretch', justifyContent: 'center', alignItems: 'center' } : { justifyContent: 'center' }}
+      testID="training.element.swipe_delete"
+    >
       <View style={{ transform: [{ scale: revealScale(drag) }] }}>
         <Icon name="delete-forever" size={36} color={colors.deleteColor} />
       </View>
@@ -284,7 +330,20 @@ function SwipeableElementRowView({ contentContainerStyle, active = false, ...pro
       <WorkoutElementItem {...props} active={active} />
       {badge ? (
         <View
-          style={{ position: 'absolute', top: 6, right: 6, width: 25, height: 25, borderRadius: 12.5, backgroundColor: colors.addSetButtonBgColor as string, alignItems: 'center', justifyContent: 'center', elevation: 5, shadowOpacity: 0.3, shadowRadius: 3 }}
+          style={{
+            position: 'absolute',
+            top: 6,
+            right: 6,
+            width: 25,
+            height: 25,
+            borderRadius: 12.5,
+            backgroundColor: colors.addSetButtonBgColor as string,
+            alignItems: 'center',
+            justifyContent: 'center',
+            elevation: 5,
+            shadowOpacity: 0.3,
+            shadowRadius: 3,
+          }}
           testID={`training.element.badge.${badge}`}
         >
           <Icon name={badge} size={18} color={badge === 'check' ? colors.acceptColor : colors.flame} />
@@ -310,4 +369,3 @@ function SwipeableElementRowView({ contentContainerStyle, active = false, ...pro
 
 /** The row every list wraps around an element: swipe-to-delete, drag shrinking and status badge. */
 export const SwipeableElementRow = memo(SwipeableElementRowView, (prev, next) => prev.active === next.active && equal(prev.element, next.element));
-

@@ -3,7 +3,7 @@ import { durationText, setEntries } from './setText';
 
 describe('set values on element cards', () => {
   it.each([
-    ['keys in the set\'s own order', { reps: 12, weight_kg: 20 }, false, ['12', '20']],
+    ["keys in the set's own order", { reps: 12, weight_kg: 20 }, false, ['12', '20']],
     ['the other order', { weight_kg: 20, reps: 12 }, false, ['20', '12']],
     ['durations as minutes and seconds', { duration_seconds: 90 }, false, ['1:30']],
     ['a long duration', { duration_seconds: 3600 }, false, ['60:00']],

@@ -34,7 +34,9 @@ export function FolderSortSheet({ onApply, splitItems: startSplit = 0, lastExecu
   );
   return (
     <View style={{ padding: sizes.m }} testID="training.folder_sort">
-      <Text style={{ textAlign: 'center', fontSize: fontSizes.xl, fontWeight: fontWeights.bold, color: colors.primaryTextColor, marginBottom: sizes.s }}>{t('workout.folders.sort.title')}</Text>
+      <Text style={{ textAlign: 'center', fontSize: fontSizes.xl, fontWeight: fontWeights.bold, color: colors.primaryTextColor, marginBottom: sizes.s }}>
+        {t('workout.folders.sort.title')}
+      </Text>
       {row(t('workout.folders.sort.lastExecuted'), lastIcon, () => setLast(nextLastExecuted(lastExecuted)), 'training.folder_sort.last')}
       {row(t(split.key), split.icon, () => setSplit(nextSplit(splitItems)), 'training.folder_sort.split')}
       <View style={{ flexDirection: 'row', justifyContent: 'space-between', marginTop: sizes.m }}>
@@ -49,7 +51,13 @@ export function FolderSortSheet({ onApply, splitItems: startSplit = 0, lastExecu
           }}
           testID="training.folder_sort.reset"
         />
-        <DefaultButton small icon="check" title={t('workout.folders.sort.apply')} onPress={() => onApply({ splitItems, lastExecuted })} testID="training.folder_sort.apply" />
+        <DefaultButton
+          small
+          icon="check"
+          title={t('workout.folders.sort.apply')}
+          onPress={() => onApply({ splitItems, lastExecuted })}
+          testID="training.folder_sort.apply"
+        />
       </View>
     </View>
   );

@@ -45,7 +45,15 @@ function useBusyActions(actions: BottomAction[]): BottomAction[] {
 }
 
 /** One folder of the tree, with its sub-folders below it while it is open. */
-export function FolderTreeRow({ folder, selectedId = null, onSelect }: { folder: FolderRecord; selectedId?: number | null; onSelect: (id: number | null) => void }) {
+export function FolderTreeRow({
+  folder,
+  selectedId = null,
+  onSelect,
+}: {
+  folder: FolderRecord;
+  selectedId?: number | null;
+  onSelect: (id: number | null) => void;
+}) {
   const [open, setOpen] = useState(false);
   const children = folder.folders ?? [];
   const marked = folder.id === selectedId;
@@ -62,7 +70,16 @@ export function FolderTreeRow({ folder, selectedId = null, onSelect }: { folder:
   return (
     <View>
       <Touchable onPress={press} testID={`training.folder_tree.${folder.id}`}>
-        <Card style={{ flexDirection: 'row', alignItems: 'center', borderRadius: 6, marginBottom: sizes.xs, padding: sizes.s, backgroundColor: marked ? colors.highlightColor : colors.bg_card }}>
+        <Card
+          style={{
+            flexDirection: 'row',
+            alignItems: 'center',
+            borderRadius: 6,
+            marginBottom: sizes.xs,
+            padding: sizes.s,
+            backgroundColor: marked ? colors.highlightColor : colors.bg_card,
+          }}
+        >
           {children.length ? <Icon name={open ? 'chevron-down' : 'chevron-right'} size={24} color={text} /> : <View style={{ width: 24 }} />}
           <Text style={{ minHeight: 24, color: text, fontSize: fontSizes.l, flex: 1 }} accessibilityState={{ selected: marked }}>
             {folder.name}
@@ -133,7 +150,10 @@ export function SelectWorkoutFolderScreen({ route }: { route: { params: Params }
         renderExtraInfo={
           marked
             ? () => (
-                <Text style={{ textAlign: 'center', color: colors.primaryTextColor, paddingHorizontal: sizes.m, paddingTop: sizes.xs }} testID="training.folder_picker.message">
+                <Text
+                  style={{ textAlign: 'center', color: colors.primaryTextColor, paddingHorizontal: sizes.m, paddingTop: sizes.xs }}
+                  testID="training.folder_picker.message"
+                >
                   {t('workout.folders.selectForCopy.message', { name: marked.name })}
                 </Text>
               )

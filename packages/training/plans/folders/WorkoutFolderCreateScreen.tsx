@@ -34,7 +34,13 @@ export function FolderIconPicker({ onSelect, selectedIcon = 'folder' }: { onSele
   return (
     <View style={{ flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' }} testID="training.folder_icons">
       {order.map((icon) => (
-        <Touchable key={icon} onPress={() => onSelect(icon)} style={{ width: 80, height: 80, alignItems: 'center', justifyContent: 'center' }} accessibilityLabel={icon} testID={`training.folder_icons.${icon}`}>
+        <Touchable
+          key={icon}
+          onPress={() => onSelect(icon)}
+          style={{ width: 80, height: 80, alignItems: 'center', justifyContent: 'center' }}
+          accessibilityLabel={icon}
+          testID={`training.folder_icons.${icon}`}
+        >
           <Icon name={icon} size={48} color={icon === selected ? colors.highlightColor : colors.primaryTextColor} />
         </Touchable>
       ))}
@@ -154,14 +160,20 @@ export function WorkoutFolderCreateScreen({ route, navigation }: { route: { para
           characterRestriction={50}
           testID="training.folder_form.description"
         />
-        <Touchable onPress={showPicker} style={{ height: 160, borderRadius: 6, overflow: 'hidden', marginTop: 12, backgroundColor: colors.bg_card }} testID="training.folder_form.picture">
+        <Touchable
+          onPress={showPicker}
+          style={{ height: 160, borderRadius: 6, overflow: 'hidden', marginTop: 12, backgroundColor: colors.bg_card }}
+          testID="training.folder_form.picture"
+        >
           {picture?.uri ? <Image source={{ uri: picture.uri }} resizeMode="cover" style={{ width: '100%', height: 160 }} /> : null}
           <View style={[styles.absolute_fill, { backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' }]}>
             <MaterialIcon name="camera" size={42} color={colors.white} />
             <Text style={{ color: colors.white, fontSize: fontSizes.m }}>{t(`workout.folders.create.image.${picture?.uri ? 'change' : 'add'}`)}</Text>
           </View>
         </Touchable>
-        <Text style={{ fontSize: fontSizes.l, color: colors.primaryTextColor, marginTop: sizes.m, marginBottom: sizes.xs }}>{key('workout.folders.create.icons.label')}</Text>
+        <Text style={{ fontSize: fontSizes.l, color: colors.primaryTextColor, marginTop: sizes.m, marginBottom: sizes.xs }}>
+          {key('workout.folders.create.icons.label')}
+        </Text>
         <FolderIconPicker selectedIcon={icon} onSelect={setIcon} />
       </ScrollView>
       <BottomActionBar

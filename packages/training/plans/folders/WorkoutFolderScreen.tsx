@@ -34,9 +34,18 @@ export function FolderProgressBar({ folder }: { folder: FolderRecord }) {
   if (!progress) return null;
   return (
     <View style={{ marginVertical: sizes.s }} testID="training.folder.progress">
-      <Text style={{ fontSize: fontSizes.s, textAlign: 'center', color: colors.primaryTextColor, marginBottom: 4 }}>{t(progress.key, { progress: progress.progress })}</Text>
+      <Text style={{ fontSize: fontSizes.s, textAlign: 'center', color: colors.primaryTextColor, marginBottom: 4 }}>
+        {t(progress.key, { progress: progress.progress })}
+      </Text>
       <View style={{ height: fontSizes.s, borderRadius: fontSizes.s, backgroundColor: colors.bg_card, overflow: 'hidden' }}>
-        <View style={{ width: `${Math.min(100, Math.max(0, progress.percent))}%`, height: '100%', borderRadius: fontSizes.s, backgroundColor: progress.finished ? colors.acceptColor : colors.highlightColor }} />
+        <View
+          style={{
+            width: `${Math.min(100, Math.max(0, progress.percent))}%`,
+            height: '100%',
+            borderRadius: fontSizes.s,
+            backgroundColor: progress.finished ? colors.acceptColor : colors.highlightColor,
+          }}
+        />
       </View>
     </View>
   );
@@ -164,12 +173,22 @@ export function WorkoutFolderScreen({ route, navigation }: { route: { params: Pa
     const key = (k: string) => t(folderKey(k, sub));
     showAlert(key('workout.folders.delete.action'), key('workout.folders.delete.question'), [
       { text: t('common.cancel'), style: 'cancel' },
-      { text: key('workout.folders.delete.confirm'), style: 'destructive', onPress: () => goingBack(linkOf(folderRef.current, 'deleteFolder'), 'workout.folders.delete.failure') },
+      {
+        text: key('workout.folders.delete.confirm'),
+        style: 'destructive',
+        onPress: () => goingBack(linkOf(folderRef.current, 'deleteFolder'), 'workout.folders.delete.failure'),
+      },
     ]);
   };
 
   const share = () => navigate('SelectUserToShareWorkout', { folder: folderRef.current });
-  const edit = () => navigate('WorkoutFolderCreate', { folder: folderRef.current, subFolder: Boolean(folderRef.current.parentFolderId), refreshData, urlObject: linkOf(folderRef.current, 'editFolder') });
+  const edit = () =>
+    navigate('WorkoutFolderCreate', {
+      folder: folderRef.current,
+      subFolder: Boolean(folderRef.current.parentFolderId),
+      refreshData,
+      urlObject: linkOf(folderRef.current, 'editFolder'),
+    });
 
   const openMenu = () => {
     const shown = folderRef.current;
@@ -179,10 +198,16 @@ export function WorkoutFolderScreen({ route, navigation }: { route: { params: Pa
       entries.push({ title: t(folderKey('workout.folders.edit.action', isSub)), action: edit });
       if (linkOf(shown, 'shareWorkoutFolder')) entries.push({ title: t(folderKey('workout.folders.share.action', isSub)), action: share });
       if (linkOf(shown, 'resetLastFolderExecution'))
-        entries.push({ title: t(folderKey('workout.folders.reset.action', isSub)), action: () => folderRequest(linkOf(shown, 'resetLastFolderExecution'), folderKey('workout.folders.reset.failure', isSub)) });
+        entries.push({
+          title: t(folderKey('workout.folders.reset.action', isSub)),
+          action: () => folderRequest(linkOf(shown, 'resetLastFolderExecution'), folderKey('workout.folders.reset.failure', isSub)),
+        });
       entries.push({ title: t(folderKey('workout.folders.delete.action', isSub)), action: onDelete });
     } else if (linkOf(shown, 'declineSharedWorkoutItem')) {
-      entries.push({ title: t('workout.folders.share.decline'), action: () => goingBack(linkOf(shown, 'declineSharedWorkoutItem'), 'workout.folders.share.declineFailure') });
+      entries.push({
+        title: t('workout.folders.share.decline'),
+        action: () => goingBack(linkOf(shown, 'declineSharedWorkoutItem'), 'workout.folders.share.declineFailure'),
+      });
     }
     ActionSheet.show({ items: entries.map(({ title, action }) => ({ title, action })), destructiveButtonIndex: entries.length - 1 });
   };
@@ -194,8 +219,12 @@ export function WorkoutFolderScreen({ route, navigation }: { route: { params: Pa
     navigation.setOptions({
       headerRight: () => (
         <View style={{ flexDirection: 'row' }}>
-          {linkOf(shown, 'shareWorkoutFolder') ? <HeaderButton icon={Platform.OS === 'ios' ? 'export-variant' : 'share'} iconSize={24} onPress={share} testID="training.folder.share" /> : null}
-          {showMenu ? <HeaderButton icon={Platform.OS === 'ios' ? 'dots-horizontal' : 'dots-vertical'} iconSize={24} onPress={openMenu} testID="training.folder.menu" /> : null}
+          {linkOf(shown, 'shareWorkoutFolder') ? (
+            <HeaderButton icon={Platform.OS === 'ios' ? 'export-variant' : 'share'} iconSize={24} onPress={share} testID="training.folder.share" />
+          ) : null}
+          {showMenu ? (
+            <HeaderButton icon={Platform.OS === 'ios' ? 'dots-horizontal' : 'dots-vertical'} iconSize={24} onPress={openMenu} testID="training.folder.menu" />
+          ) : null}
         </View>
       ),
     });
@@ -216,7 +245,11 @@ export function WorkoutFolderScreen({ route, navigation }: { route: { params: Pa
     bottomSheet.show({
       onDismiss: () => {},
       renderContent: () => (
-        <FolderSortSheet onApply={onApplySortingOrder} splitItems={folderRef.current.splitItems ?? 0} lastExecuted={folderRef.current.sortByLastExecutedAt ?? null} />
+        <FolderSortSheet
+          onApply={onApplySortingOrder}
+          splitItems={folderRef.current.splitItems ?? 0}
+          lastExecuted={folderRef.current.sortByLastExecutedAt ?? null}
+        />
       ),
     });
 
@@ -233,7 +266,10 @@ export function WorkoutFolderScreen({ route, navigation }: { route: { params: Pa
       long('workout.folders.sort.failure');
     };
     send(link, {
-      options: { headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ newOrderArray: newOrderArray(folderRef.current.items ?? [], order) }) },
+      options: {
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ newOrderArray: newOrderArray(folderRef.current.items ?? [], order) }),
+      },
       successAction: (answer: { folder?: FolderRecord } | null) => {
         setLoading(false);
         if (!answer?.folder) {
@@ -253,15 +289,44 @@ export function WorkoutFolderScreen({ route, navigation }: { route: { params: Pa
   {
     if (kind === 'own') {
       actions.push(
-        { key: 'createfolder', title: t('workout.folders.create.subFolder.action'), icon: 'folder', action: () => navigate('WorkoutFolderCreate', { refreshData, subFolder: true, urlObject: linkOf(folder, 'createSubFolder') }) },
-        { key: 'createplan', title: t('workout.plans.create.action'), icon: 'plus', style: styles.bg_highlight, action: () => navigate('WorkoutPlanCreate', { refreshData, urlObject: linkOf(folder, 'createWorkout') }) },
+        {
+          key: 'createfolder',
+          title: t('workout.folders.create.subFolder.action'),
+          icon: 'folder',
+          action: () => navigate('WorkoutFolderCreate', { refreshData, subFolder: true, urlObject: linkOf(folder, 'createSubFolder') }),
+        },
+        {
+          key: 'createplan',
+          title: t('workout.plans.create.action'),
+          icon: 'plus',
+          style: styles.bg_highlight,
+          action: () => navigate('WorkoutPlanCreate', { refreshData, urlObject: linkOf(folder, 'createWorkout') }),
+        },
       );
     } else if (kind === 'pending') {
-      actions.push({ key: 'accept', title: t('workout.folders.share.accept'), icon: 'check', style: { backgroundColor: colors.acceptColor }, action: () => replacingRequest(linkOf(folder, 'acceptSharedWorkoutItem'), 'workout.folders.share.acceptFailure', true) });
+      actions.push({
+        key: 'accept',
+        title: t('workout.folders.share.accept'),
+        icon: 'check',
+        style: { backgroundColor: colors.acceptColor },
+        action: () => replacingRequest(linkOf(folder, 'acceptSharedWorkoutItem'), 'workout.folders.share.acceptFailure', true),
+      });
     } else if (kind === 'shareCode') {
-      actions.push({ key: 'qraccept', title: t('workout.folders.qrcode.accept'), icon: 'check', style: { backgroundColor: colors.acceptColor }, action: () => replacingRequest(linkOf(given, 'saveQrCodeFolder'), 'workout.folders.qrcode.acceptFailure', false) });
+      actions.push({
+        key: 'qraccept',
+        title: t('workout.folders.qrcode.accept'),
+        icon: 'check',
+        style: { backgroundColor: colors.acceptColor },
+        action: () => replacingRequest(linkOf(given, 'saveQrCodeFolder'), 'workout.folders.qrcode.acceptFailure', false),
+      });
     } else if (kind === 'copyable') {
-      actions.push({ key: 'copy', title: t(folderKey('workout.folders.copy.action', sub)), icon: 'content-copy', style: styles.bg_highlight, action: () => replacingRequest(linkOf(folder, 'copyWorkoutFolder'), folderKey('workout.folders.copy.failure', sub), false) });
+      actions.push({
+        key: 'copy',
+        title: t(folderKey('workout.folders.copy.action', sub)),
+        icon: 'content-copy',
+        style: styles.bg_highlight,
+        action: () => replacingRequest(linkOf(folder, 'copyWorkoutFolder'), folderKey('workout.folders.copy.failure', sub), false),
+      });
     }
   }
   const shownActions = actions;
@@ -271,7 +336,11 @@ export function WorkoutFolderScreen({ route, navigation }: { route: { params: Pa
     <View style={{ paddingHorizontal: sizes.s, paddingTop: sizes.s }} testID="training.folder.header">
       <View style={{ flexDirection: 'row', alignItems: 'center', gap: sizes.s }}>
         <Icon name={drawableIconName(folder.icon, 'folder')} size={fontSizes.xl * 2.5} color={colors.primaryColor} />
-        <Text style={{ flex: 1, fontSize: fontSizes.xl, fontWeight: fontWeights.bold, color: colors.primaryTextColor }} numberOfLines={3} testID="training.folder.name">
+        <Text
+          style={{ flex: 1, fontSize: fontSizes.xl, fontWeight: fontWeights.bold, color: colors.primaryTextColor }}
+          numberOfLines={3}
+          testID="training.folder.name"
+        >
           {folder.name}
         </Text>
       </View>
@@ -284,7 +353,17 @@ export function WorkoutFolderScreen({ route, navigation }: { route: { params: Pa
       {items.length ? <View style={{ height: 1, backgroundColor: colors.optionsColor, marginVertical: sizes.xs }} /> : null}
       {kind === 'own' && items.length ? (
         <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>
-          <DefaultButton clear small icon="sort" iconSize={20} iconColor={colors.primaryTextColor} title={t('workout.folders.sort.action')} textStyle={{ color: colors.primaryTextColor }} onPress={showSort} testID="training.folder.sort" />
+          <DefaultButton
+            clear
+            small
+            icon="sort"
+            iconSize={20}
+            iconColor={colors.primaryTextColor}
+            title={t('workout.folders.sort.action')}
+            textStyle={{ color: colors.primaryTextColor }}
+            onPress={showSort}
+            testID="training.folder.sort"
+          />
           <ReorderOverlay<WorkoutItemRecord>
             elements={items}
             onRelease={saveOrder}
@@ -314,7 +393,9 @@ export function WorkoutFolderScreen({ route, navigation }: { route: { params: Pa
             />
           </View>
         )}
-        ListEmptyComponent={loading ? null : <EmptyView errorTitle={t('workout.folders.emptyContentTitle')} errorText={t('workout.folders.emptyContentText')} />}
+        ListEmptyComponent={
+          loading ? null : <EmptyView errorTitle={t('workout.folders.emptyContentTitle')} errorText={t('workout.folders.emptyContentText')} />
+        }
       />
       {shownActions.length ? <BottomActionBar actions={shownActions} /> : null}
       <FullScreenSpinner show={loading} />

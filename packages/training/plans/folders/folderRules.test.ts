@@ -24,7 +24,8 @@ describe('folder progress', () => {
 
 describe('sort sheet', () => {
   it('cycles the last-executed order and the division of items', () => {
-    const walk = <T,>(start: T, step: (v: T) => T, n: number) => Array.from({ length: n }).reduce<T[]>((seen) => [...seen, step(seen[seen.length - 1])], [start]);
+    const walk = <T>(start: T, step: (v: T) => T, n: number) =>
+      Array.from({ length: n }).reduce<T[]>((seen) => [...seen, step(seen[seen.length - 1])], [start]);
     expect(walk(null, nextLastExecuted, 3)).toEqual([null, 'asc', 'desc', null]);
     expect(walk(0, nextSplit, 3)).toEqual([0, 1, -1, 0]);
     expect(walk(null as number | null, nextSplit as (v: number | null) => number, 2)).toEqual([null, 1, -1]);

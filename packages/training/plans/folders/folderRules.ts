@@ -78,8 +78,28 @@ export function findFolder(folders: FolderRecord[] | null | undefined, id: numbe
 }
 
 export const FOLDER_ICONS = [
-  'folder', 'heart-pulse', 'weight-lifter', 'arm-flex', 'timer', 'run', 'kettlebell', 'yoga', 'weight-kilogram', 'play', 'rowing',
-  'bike-fast', 'whistle', 'account-group', 'baseball-bat', 'biathlon', 'swim', 'bomb', 'emoticon-devil', 'baby', 'football', 'karate',
+  'folder',
+  'heart-pulse',
+  'weight-lifter',
+  'arm-flex',
+  'timer',
+  'run',
+  'kettlebell',
+  'yoga',
+  'weight-kilogram',
+  'play',
+  'rowing',
+  'bike-fast',
+  'whistle',
+  'account-group',
+  'baseball-bat',
+  'biathlon',
+  'swim',
+  'bomb',
+  'emoticon-devil',
+  'baby',
+  'football',
+  'karate',
 ];
 
 /** The grid's order: the selected icon first, the others as listed. */

@@ -28,7 +28,17 @@ export function valueAt(x: number, width: number, min: number, max: number, step
 const THUMB = 24;
 
 /** A horizontal slider on a step grid: touch or drag anywhere on the track. */
-export function StepSlider({ value, minimumValue, maximumValue, step, onValueChange, minimumTrackTintColor = colors.primaryColor, thumbTintColor = colors.primaryColor, label, testID }: StepSliderProps) {
+export function StepSlider({
+  value,
+  minimumValue,
+  maximumValue,
+  step,
+  onValueChange,
+  minimumTrackTintColor = colors.primaryColor,
+  thumbTintColor = colors.primaryColor,
+  label,
+  testID,
+}: StepSliderProps) {
   const [width, setWidth] = useState(0);
   const shown = Math.min(maximumValue, Math.max(minimumValue, value));
   const share = maximumValue > minimumValue ? (shown - minimumValue) / (maximumValue - minimumValue) : 0;
@@ -66,7 +76,14 @@ export function StepSlider({ value, minimumValue, maximumValue, step, onValueCha
       </View>
       <View
         pointerEvents="none"
-        style={{ position: 'absolute', left: Math.max(0, share * width - THUMB / 2), width: THUMB, height: THUMB, borderRadius: THUMB / 2, backgroundColor: thumbTintColor }}
+        style={{
+          position: 'absolute',
+          left: Math.max(0, share * width - THUMB / 2),
+          width: THUMB,
+          height: THUMB,
+          borderRadius: THUMB / 2,
+          backgroundColor: thumbTintColor,
+        }}
       />
     </View>
   );

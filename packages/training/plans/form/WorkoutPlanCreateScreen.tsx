@@ -25,7 +25,18 @@ import type { ApiLink } from 'shell/api/types';
 import { useOverlayCard, useSnackBar } from 'shell/context/context';
 import { LONG } from 'shell/context/types';
 import { goBack, navigate, replaceCurrent } from 'shell/navigation/navigationService';
-import { afterSave, DESCRIPTION_LIMIT, formOf, modeOf, nameIsValid, requestParams, SLIDER_MAX, TITLE_KEYS, type PlanForm, type PlanFormRecord } from './planForm';
+import {
+  afterSave,
+  DESCRIPTION_LIMIT,
+  formOf,
+  modeOf,
+  nameIsValid,
+  requestParams,
+  SLIDER_MAX,
+  TITLE_KEYS,
+  type PlanForm,
+  type PlanFormRecord,
+} from './planForm';
 import { StepSlider } from './StepSlider';
 
 type Params = {
@@ -187,7 +198,15 @@ export function WorkoutPlanCreateScreen({ route, navigation }: { route: { params
           testID="training.plan_form.public"
         />
         <Text style={{ fontSize: fontSizes.l, color: colors.primaryTextColor }}>{t('workout.plans.create.duration.label')}</Text>
-        <StepSlider value={form.duration} minimumValue={0} maximumValue={SLIDER_MAX} step={5} onValueChange={(duration) => change({ duration })} label={t('workout.plans.create.duration.label')} testID="training.plan_form.duration" />
+        <StepSlider
+          value={form.duration}
+          minimumValue={0}
+          maximumValue={SLIDER_MAX}
+          step={5}
+          onValueChange={(duration) => change({ duration })}
+          label={t('workout.plans.create.duration.label')}
+          testID="training.plan_form.duration"
+        />
         {form.duration > 0 ? (
           <Text style={{ color: colors.primaryTextColor, textAlign: 'center', marginBottom: 12 }} testID="training.plan_form.minutes">
             {t('workout.plans.create.duration.minutes', { duration: form.duration })}

@@ -59,10 +59,7 @@ export function requestParams(form: PlanForm): { name: string; public: 1 | 0; de
 export const nameIsValid = (name: string): boolean => name !== '';
 
 export type AfterSave =
-  | { kind: 'open'; item: PlanFormRecord }
-  | { kind: 'back' }
-  | { kind: 'callback'; item: PlanFormRecord }
-  | { kind: 'replace'; item: PlanFormRecord };
+  { kind: 'open'; item: PlanFormRecord } | { kind: 'back' } | { kind: 'callback'; item: PlanFormRecord } | { kind: 'replace'; item: PlanFormRecord };
 
 /** Where the member lands after a successful save. */
 export function afterSave(mode: PlanFormMode, item: PlanFormRecord, hasCreatedCallback: boolean): AfterSave {

@@ -170,14 +170,16 @@ function OwnItemsView({ kind, params, navigation, link, data, staticData, loadin
         showCreator={kind === 'plans'}
         testID={`training.${kind}.list`}
       />
-      {chooseWorkout ? (
-        <BottomActionBar actions={[{ key: 'create', title: t('workout.plans.create.action'), icon: 'plus', action: create }]} />
-      ) : null}
+      {chooseWorkout ? <BottomActionBar actions={[{ key: 'create', title: t('workout.plans.create.action'), icon: 'plus', action: create }]} /> : null}
     </View>
   );
 }
 
-const LoadedOwnItems = withDataLoader(OwnItemsView, (body) => body?.workoutItems, (body) => body?.sharedWorkoutItems);
+const LoadedOwnItems = withDataLoader(
+  OwnItemsView,
+  (body) => body?.workoutItems,
+  (body) => body?.sharedWorkoutItems,
+);
 
 export function OwnItems({ kind, route, navigation }: { kind: OwnItemsKind; route: { params?: OwnItemsParams }; navigation: OwnItemsNavigation }) {
   const apiCall = useApiCall();
@@ -192,4 +194,3 @@ export const MyFolders = (props: OwnItemsScreenProps) => <OwnItems kind="folders
 
 /** "MyWorkoutPlans" as a route of the workout stack, where the Exercise screen opens it to choose a plan. */
 export const MyWorkoutPlansRoute = MyWorkoutPlans;
-

@@ -25,7 +25,11 @@ const PROMOTION_ROOM = { marginRight: 14 - CARD_MARGIN };
 /** The star laid over a promoted card's top-right corner. */
 function Highlight() {
   return (
-    <View pointerEvents="none" style={{ position: 'absolute', top: CARD_MARGIN - 10, right: CARD_MARGIN - 14, width: 38, height: 38, alignItems: 'center', justifyContent: 'center' }} testID="training.trending.star">
+    <View
+      pointerEvents="none"
+      style={{ position: 'absolute', top: CARD_MARGIN - 10, right: CARD_MARGIN - 14, width: 38, height: 38, alignItems: 'center', justifyContent: 'center' }}
+      testID="training.trending.star"
+    >
       <View style={{ position: 'absolute', width: 30, height: 30, borderRadius: 15, backgroundColor: '#FFFFFF' }} />
       <MaterialIcon name="star-circle" size={38} color={colors.highlightColor} />
     </View>
@@ -101,7 +105,11 @@ function TrendingView({ link, params, navigation, data, staticData, loading, dat
   );
 }
 
-const LoadedTrending = withDataLoader(TrendingView, (body) => body?.workouts, (body) => body?.promotions);
+const LoadedTrending = withDataLoader(
+  TrendingView,
+  (body) => body?.workouts,
+  (body) => body?.promotions,
+);
 
 export function TrendingWorkoutPlans({ route, navigation }: { route: { params?: Params }; navigation: TabNavigation }) {
   const apiCall = useApiCall();

@@ -32,31 +32,52 @@ const Tab = createMaterialTopTabNavigator();
 const tint = () => (colors.headerTintColor as string | undefined) ?? colors.primaryTextColor;
 
 // Redrawn only when the focused kind or the folders switch changes.
-const PlanTabs = memo(function PlanTabs({ enableWorkoutFolders, setRefreshData }: { enableWorkoutFolders: boolean; setRefreshData: (kind: PlanAreaTab) => (refresh: () => void) => void }) {
+const PlanTabs = memo(function PlanTabs({
+  enableWorkoutFolders,
+  setRefreshData,
+}: {
+  enableWorkoutFolders: boolean;
+  setRefreshData: (kind: PlanAreaTab) => (refresh: () => void) => void;
+}) {
   const config = topTabConfig();
   // The tab bar reads out the route's name (or a title the screen sets for itself) unless it is given the label.
-  const label = (key: string) => ({ focused, color }: { focused: boolean; color: string }) => tabBarLabel(focused, color, t(key));
+  const label =
+    (key: string) =>
+    ({ focused, color }: { focused: boolean; color: string }) =>
+      tabBarLabel(focused, color, t(key));
   return (
     <Tab.Navigator {...config} screenOptions={{ ...config.screenOptions }}>
       <Tab.Screen
         name="MyWorkoutPlans"
         component={MyWorkoutPlans as never}
         initialParams={{ onTabPress: setRefreshData('plans') }}
-        options={{ tabBarAccessibilityLabel: t('workout.MyWorkoutPlans.title'), tabBarLabel: label('workout.MyWorkoutPlans.title'), tabBarButtonTestID: 'training.plan_area.tab.plans' }}
+        options={{
+          tabBarAccessibilityLabel: t('workout.MyWorkoutPlans.title'),
+          tabBarLabel: label('workout.MyWorkoutPlans.title'),
+          tabBarButtonTestID: 'training.plan_area.tab.plans',
+        }}
       />
       {enableWorkoutFolders ? (
         <Tab.Screen
           name="MyFolders"
           component={MyFolders as never}
           initialParams={{ onTabPress: setRefreshData('folders') }}
-          options={{ tabBarAccessibilityLabel: t('workout.MyFolders.title'), tabBarLabel: label('workout.MyFolders.title'), tabBarButtonTestID: 'training.plan_area.tab.folders' }}
+          options={{
+            tabBarAccessibilityLabel: t('workout.MyFolders.title'),
+            tabBarLabel: label('workout.MyFolders.title'),
+            tabBarButtonTestID: 'training.plan_area.tab.folders',
+          }}
         />
       ) : null}
       <Tab.Screen
         name="TrendingWorkoutPlans"
         component={TrendingWorkoutPlans as never}
         initialParams={{ onTabPress: setRefreshData('community') }}
-        options={{ tabBarAccessibilityLabel: t('workout.TrendingWorkoutPlans.title'), tabBarLabel: label('workout.TrendingWorkoutPlans.title'), tabBarButtonTestID: 'training.plan_area.tab.community' }}
+        options={{
+          tabBarAccessibilityLabel: t('workout.TrendingWorkoutPlans.title'),
+          tabBarLabel: label('workout.TrendingWorkoutPlans.title'),
+          tabBarButtonTestID: 'training.plan_area.tab.community',
+        }}
       />
     </Tab.Navigator>
   );
@@ -71,9 +92,7 @@ function WorkoutPlansView({ navigation, start, appTourEvents }: { navigation: St
   const [focused, setFocused] = useState<PlanAreaTab>('plans');
   // Read at the moment of a tap; a new reload function draws nothing anew.
   const refreshData = useRef<(() => void) | undefined>(undefined);
-  const steps = useTourSteps(() => [
-    { name: 'workoutarea_createplan', titleKey: 'workout.tutorial.create.title', textKey: 'workout.tutorial.create.text' },
-  ]);
+  const steps = useTourSteps(() => [{ name: 'workoutarea_createplan', titleKey: 'workout.tutorial.create.title', textKey: 'workout.tutorial.create.text' }]);
   const report = useTourStopReport(steps);
 
   const setRefreshData = useCallback(

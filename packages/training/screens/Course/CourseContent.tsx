@@ -37,13 +37,13 @@ export function CourseContent({ item, enableLivestreamJoin }: { item: Occurence;
       {item.info || item.extrainfos?.length || item.course?.description ? (
         <View>
           {(item.extrainfos ?? []).map((extra, index) => (
-            <Row key={index} icon="alert-circle-outline"><Text style={[body(), { fontWeight: fontWeights.medium }]}>{extra.description}</Text></Row>
+            <Row key={index} icon="alert-circle-outline">
+              <Text style={[body(), { fontWeight: fontWeights.medium }]}>{extra.description}</Text>
+            </Row>
           ))}
           <Text style={{ fontWeight: fontWeights.bold, fontSize: fontSizes.l, color: colors.primaryTextColor, marginTop: 8 }}>{t('common.description')}</Text>
           {item.info ? <Text style={[body(), { fontStyle: 'italic', marginTop: 4 }]}>{item.info}</Text> : null}
-          {item.course?.description ? (
-            <CourseDescription text={item.course.description} style={[body(), { marginTop: 4 }]} />
-          ) : null}
+          {item.course?.description ? <CourseDescription text={item.course.description} style={[body(), { marginTop: 4 }]} /> : null}
           <Separator />
         </View>
       ) : null}

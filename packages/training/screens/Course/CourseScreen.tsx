@@ -37,7 +37,6 @@ type Nav = { setOptions: (o: object) => void; goBack: () => void; getParent: () 
 // Read once, when the screen's module loads.
 const IMAGE_HEIGHT = (9 * Dimensions.get('window').width) / 16;
 
-
 /** One dated class: details, booking status and the join, queue and leave actions. */
 export function CourseScreen() {
   const route = useRoute();
@@ -98,19 +97,23 @@ export function CourseScreen() {
       show(snackBar, t('workout.detailsLoadFailure'), true);
       navigation.goBack();
     };
-    occurenceRequest(link, (loaded) => {
-      if (!loaded) return failed();
-      itemRef.current = loaded;
-      calculateServerTimeOffset();
-      const isOpen = isCourseOpen(loaded, serverOffset.current);
-      setItem(loaded);
-      setLoading(false);
-      setEnableStudioJoin(Boolean(loaded.studio?.enableCourseJoin));
-      setEnableLivestreamJoin(Boolean(loaded.is_livestream));
-      setOpen(isOpen);
-      if (!isOpen) startOpenPoll();
-      return undefined;
-    }, failed);
+    occurenceRequest(
+      link,
+      (loaded) => {
+        if (!loaded) return failed();
+        itemRef.current = loaded;
+        calculateServerTimeOffset();
+        const isOpen = isCourseOpen(loaded, serverOffset.current);
+        setItem(loaded);
+        setLoading(false);
+        setEnableStudioJoin(Boolean(loaded.studio?.enableCourseJoin));
+        setEnableLivestreamJoin(Boolean(loaded.is_livestream));
+        setOpen(isOpen);
+        if (!isOpen) startOpenPoll();
+        return undefined;
+      },
+      failed,
+    );
     return undefined;
     // eslint-disable-next-line react-hooks/exhaustive-deps -- reloads when another class is handed over.
   }, [passed.id]);
@@ -187,25 +190,33 @@ export function CourseScreen() {
 
   const renderCourseStatus = () => courseStatus(item, ctx);
 
-
   const renderDefaultImage = renderDefaultCourseImage;
 
   return (
     <View style={{ flex: 1, backgroundColor: colors.bg_card as string }} testID="training.course">
       <View style={{ position: 'absolute', top: 0, left: 0, right: 0, height: IMAGE_HEIGHT }}>
-        <Image source={{ uri: item.course?.previewImage ?? '' }} resizeMode="cover" style={{ width: '100%', height: '100%' }} renderDefaultImage={renderDefaultImage}>
+        <Image
+          source={{ uri: item.course?.previewImage ?? '' }}
+          resizeMode="cover"
+          style={{ width: '100%', height: '100%' }}
+          renderDefaultImage={renderDefaultImage}
+        >
           <View style={[{ position: 'absolute', width: '100%', height: '100%' }, styles.bg_translucentDark]} />
         </Image>
       </View>
       <Animated.ScrollView {...scrollViewProps} onScroll={onScroll} style={{ flex: 1 }}>
         <View style={{ padding: 16 }}>
           {/* The header's title rises over this line into the header. */}
-          <Text style={{ opacity: 0, fontSize: fontSizes.xxxl, fontWeight: fontWeights.medium }} testID="training.course.name">{item.name ?? ''}</Text>
+          <Text style={{ opacity: 0, fontSize: fontSizes.xxxl, fontWeight: fontWeights.medium }} testID="training.course.name">
+            {item.name ?? ''}
+          </Text>
           <CourseDetails item={item} ctx={ctx} />
           <Separator />
           <CourseContent item={item} enableLivestreamJoin={enableLivestreamJoin} />
           <Touchable onPress={() => void onPressAddToCalendar()} testID="training.course.calendar">
-            <Row icon="calendar-star"><Text style={body()}>{t('workout.courses.calendar.add.action')}</Text></Row>
+            <Row icon="calendar-star">
+              <Text style={body()}>{t('workout.courses.calendar.add.action')}</Text>
+            </Row>
           </Touchable>
           <Separator />
           <CourseWeeklySchedule getCourseSchedule={linkOf(item, 'getCourseSchedule')} originalOccurenceId={item.id} studioId={item.studio?.id} />
@@ -221,7 +232,9 @@ export function CourseScreen() {
                 </Touchable>
               ) : componentsConfig.enableUsersConnections ? (
                 <Touchable onPress={loadAttendees} testID="training.course.invite">
-                  <Row icon="account-plus"><Text style={body()}>{t('workout.courses.attendeeslist.inviteFriends.title')}</Text></Row>
+                  <Row icon="account-plus">
+                    <Text style={body()}>{t('workout.courses.attendeeslist.inviteFriends.title')}</Text>
+                  </Row>
                 </Touchable>
               ) : null}
             </View>

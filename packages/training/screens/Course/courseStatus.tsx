@@ -14,7 +14,11 @@ export function courseStatus(item: Occurence, ctx: CourseContext) {
       {line.chips.map((chip) => (
         <StatusChip key={chip.key} iconName={chip.icon} iconText={t(chip.key, chip.params)} iconAdditionalStyle={{ color: colors[chip.color] as string }} />
       ))}
-      {line.leadIn ? <Text style={{ textAlign: 'center', fontSize: fontSizes.l, fontWeight: fontWeights.medium, color: colors.primaryTextColor, marginBottom: 6 }}>{t('workout.courses.join.join_explanation')}</Text> : null}
+      {line.leadIn ? (
+        <Text style={{ textAlign: 'center', fontSize: fontSizes.l, fontWeight: fontWeights.medium, color: colors.primaryTextColor, marginBottom: 6 }}>
+          {t('workout.courses.join.join_explanation')}
+        </Text>
+      ) : null}
     </View>
   );
 }

@@ -116,7 +116,10 @@ export function useCourseBooking({
           const Booking = trainingConfig.classBookingComponent as React.ComponentType<Record<string, unknown>> | null | undefined;
           if (!Booking) return show(snackBar, t('workout.courses.join.failure'));
           const data = { ...(answer.bookingStatus.data?.[0] ?? {}), cancellationConditionText: answer.bookingStatus.cancellationConditionText };
-          bottomSheet.show({ renderContent: () => <Booking data={data} occurence={shown} onClassBooked={joinCourseCallBack(afterJoin)} />, onDismiss: () => undefined });
+          bottomSheet.show({
+            renderContent: () => <Booking data={data} occurence={shown} onClassBooked={joinCourseCallBack(afterJoin)} />,
+            onDismiss: () => undefined,
+          });
           return undefined;
         }
         return joinCourseCallBack(afterJoin)(answer);

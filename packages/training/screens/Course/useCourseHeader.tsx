@@ -16,7 +16,17 @@ interface CourseHeaderInput extends Pick<CourseBookingInput, 'itemRef' | 'callba
 }
 
 /** The class screen's header: its title, the favourite heart (with its request) and, once joined, the more menu. */
-export function useCourseHeader({ item, itemRef, callbacks, navigation, headerTintColor, onPressMore, occurenceRequest, setItem, setLoading }: CourseHeaderInput) {
+export function useCourseHeader({
+  item,
+  itemRef,
+  callbacks,
+  navigation,
+  headerTintColor,
+  onPressMore,
+  occurenceRequest,
+  setItem,
+  setLoading,
+}: CourseHeaderInput) {
   const snackBar = useSnackBar();
 
   // Favourites
@@ -56,7 +66,13 @@ export function useCourseHeader({ item, itemRef, callbacks, navigation, headerTi
           testID="training.course.favorite"
         />
         {item.joined || item.joined_livestream ? (
-          <HeaderButton icon={device.os === 'ios' ? 'dots-horizontal' : 'dots-vertical'} iconSize={28} iconColor={headerTintColor} onPress={onPressMore} testID="training.course.more" />
+          <HeaderButton
+            icon={device.os === 'ios' ? 'dots-horizontal' : 'dots-vertical'}
+            iconSize={28}
+            iconColor={headerTintColor}
+            onPress={onPressMore}
+            testID="training.course.more"
+          />
         ) : null}
       </View>
     );

@@ -11,7 +11,12 @@ const SAMPLE_SLOW = 20000;
  * The server's clock as the class screen reads it: samples of its offset (newest first) and their
  * mean, and the poll that opens the class once the server's time reaches its join window.
  */
-export function useServerClock(send: ReturnType<typeof useApiCall>, itemRef: MutableRefObject<Occurence>, mounted: MutableRefObject<boolean>, setOpen: (open: boolean) => void) {
+export function useServerClock(
+  send: ReturnType<typeof useApiCall>,
+  itemRef: MutableRefObject<Occurence>,
+  mounted: MutableRefObject<boolean>,
+  setOpen: (open: boolean) => void,
+) {
   // Per screen: clock samples (newest first), their mean, and the two polls.
   const serverOffsets = useRef<number[]>([]);
   const serverOffset = useRef(0);

@@ -106,7 +106,9 @@ function ExerciseBody({ item, loading: loadingRecord, saveItem, fullScreen, show
     const canEdit = Boolean(findLink(itemRef.current.links, 'modifyExercise'));
     const canDelete = Boolean(findLink(itemRef.current.links, 'deleteExercise'));
     const items = [
-      ...(canEdit ? [{ title: t('workout.exercise.edit.action'), action: () => navigate('ExerciseCreate', { exercise: itemRef.current, onExerciseEdited }) }] : []),
+      ...(canEdit
+        ? [{ title: t('workout.exercise.edit.action'), action: () => navigate('ExerciseCreate', { exercise: itemRef.current, onExerciseEdited }) }]
+        : []),
       ...(canDelete
         ? [
             {

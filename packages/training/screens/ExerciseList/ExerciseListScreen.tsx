@@ -150,11 +150,11 @@ function ExerciseListView({ params, navigation, allLink, favoritesLink, data, lo
         keyExtractor={(item) => String(item.id)}
         extraData={[favoritesShown]}
         renderListHeader={() =>
-          favoritesShown ? (
-            <Text style={[styles.c_secondary, styles.p_s, { textAlign: 'center' }]}>{t('workout.exercises.favorites')}</Text>
-          ) : null
+          favoritesShown ? <Text style={[styles.c_secondary, styles.p_s, { textAlign: 'center' }]}>{t('workout.exercises.favorites')}</Text> : null
         }
-        renderListFooter={() => (loading && !noLink ? null : <CreateExerciseButton refreshData={reload} addElement={addElement} testID="training.exercise_list.create" />)}
+        renderListFooter={() =>
+          loading && !noLink ? null : <CreateExerciseButton refreshData={reload} addElement={addElement} testID="training.exercise_list.create" />
+        }
         emptyListTitle={t('workout.exercises.empty.title')}
         emptyListText={t('workout.exercises.empty.text')}
         // Rows stand 8 in from the screen's edges, as the other lists' cards.
@@ -170,12 +170,7 @@ function ExerciseListView({ params, navigation, allLink, favoritesLink, data, lo
           </View>
         )}
       />
-      <LibraryFilterPanel
-        additionalSpacing={85}
-        activeMuscleFilter={filter.muscle}
-        activeCategoryFilter={filter.category}
-        onPressFilter={onPressFilter}
-      />
+      <LibraryFilterPanel additionalSpacing={85} activeMuscleFilter={filter.muscle} activeCategoryFilter={filter.category} onPressFilter={onPressFilter} />
     </View>
   );
 }

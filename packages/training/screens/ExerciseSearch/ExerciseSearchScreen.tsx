@@ -18,7 +18,6 @@ import type { ExerciseListParams } from '../ExerciseList/ExerciseListScreen';
 type Params = Pick<ExerciseListParams, 'addElement' | 'addToElementType' | 'hideMuscleGroups'>;
 type BodyProps = WithSearchProps & SearchResultProps & DataLoaderProps<ExerciseRecord> & { params: Params };
 
-
 function ExerciseSearchBody({ params, data, loading, dataRefreshing, loadMoreData, refreshData, searchData, lastSearchParams }: BodyProps) {
   const addElement = params.addElement || null;
   const addToElementType = params.addToElementType || null;
@@ -49,7 +48,9 @@ function ExerciseSearchBody({ params, data, loading, dataRefreshing, loadMoreDat
         onEndReached={() => loadMoreData()}
         getItemLayout={(_: unknown, index: number) => ({ length, offset: length * index, index })}
         keyExtractor={(item) => String(item.id)}
-        renderListFooter={() => (loading ? null : <CreateExerciseButton refreshData={reload} addElement={addElement} testID="training.exercise_search.create" />)}
+        renderListFooter={() =>
+          loading ? null : <CreateExerciseButton refreshData={reload} addElement={addElement} testID="training.exercise_search.create" />
+        }
         emptyListTitle={t('workout.exercises.empty.search.title')}
         emptyListText={t('workout.exercises.empty.search.text')}
         renderItem={({ item }) => (

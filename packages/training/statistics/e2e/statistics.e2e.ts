@@ -89,7 +89,9 @@ describe('training statistics', () => {
     // Each muscle group shows its picture, drawn.
     const chest = stats.getByTestId('training.stats.muscle.chest');
     await chest.scrollIntoViewIfNeeded();
-    await expect.poll(() => chest.locator('img').evaluateAll((pictures) => pictures.map((picture) => (picture as HTMLImageElement).naturalWidth > 0))).toEqual([true, true]);
+    await expect
+      .poll(() => chest.locator('img').evaluateAll((pictures) => pictures.map((picture) => (picture as HTMLImageElement).naturalWidth > 0)))
+      .toEqual([true, true]);
     await close();
   });
 });

@@ -22,8 +22,18 @@ describe('after a challenge workout', () => {
       finishWorkoutOverview: {
         overview: [{ key: 'reps', text: 'Repetitions', value: 55, diff: 5, image: '/media/placeholder/reps.png?w=160&h=160&label=%20' }],
         elements: [
-          { id: 1, type: 'amrap', data: { duration: 300, rounds: 3 }, elements: [{ id: 2, type: 'exercise', exercise: { name: 'Burpees', mainFields: [{ field: 'reps' }] }, reps: 30 }] },
-          { id: 3, type: 'amrap', data: { duration: 300, rounds: 4 }, elements: [{ id: 4, type: 'exercise', exercise: { name: 'Squats', mainFields: [{ field: 'reps' }] }, reps: 25 }] },
+          {
+            id: 1,
+            type: 'amrap',
+            data: { duration: 300, rounds: 3 },
+            elements: [{ id: 2, type: 'exercise', exercise: { name: 'Burpees', mainFields: [{ field: 'reps' }] }, reps: 30 }],
+          },
+          {
+            id: 3,
+            type: 'amrap',
+            data: { duration: 300, rounds: 4 },
+            elements: [{ id: 4, type: 'exercise', exercise: { name: 'Squats', mainFields: [{ field: 'reps' }] }, reps: 25 }],
+          },
         ],
         links: [{ rel: 'finishChallenge', uri: `${sandbox.url}/api/gym/v1/histories/1/challenge`, method: 'POST' }],
       },

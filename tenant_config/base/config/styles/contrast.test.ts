@@ -3,7 +3,7 @@ import { contrastRatio, themeHolder, type StylesSection } from 'packages/compone
 import { tenantKeys } from 'shell/config/tenantKeys';
 
 const indexes = import.meta.glob<{ tenantStyles: StylesSection }>('../../../*/config/styles/index.ts', { eager: true });
-const styleOf = (key: string): StylesSection => (key === 'main' ? {} : indexes[`../../../${key}/config/styles/index.ts`]?.tenantStyles ?? {});
+const styleOf = (key: string): StylesSection => (key === 'main' ? {} : (indexes[`../../../${key}/config/styles/index.ts`]?.tenantStyles ?? {}));
 
 /** Text reads at 4.5:1; a glyph (an icon, no text) at 3:1. */
 const TEXT = 4.5;
@@ -39,29 +39,86 @@ function kitPairs(): Pair[] {
 const fixed = (part: string, pair: string, editions: string[]) => Object.fromEntries(editions.map((edition) => [`${edition}: ${pair}`, part]));
 const FIXED: Record<string, string> = {
   ...fixed('the kit\'s default secondaryTextColor "#999999" on the card "#FFFFFF"', 'secondary text on a card', [
-    'main light', 'calpuvor light', 'dovrenik light', 'dunex light', 'dunexat light', 'fendraquil light', 'grenmoult light',
-    'hurlovendak light', 'kelbrin light', 'lurmaskelby light', 'maltroveskin light', 'ostrabelvinek light', 'ploverhaunt light',
-    'qol light', 'sarvindle light', 'selmir light', 'trovandelsky light', 'tursk light', 'vuq light', 'wandrop light',
-    'wuxpelmor light', 'yeb light',
+    'main light',
+    'calpuvor light',
+    'dovrenik light',
+    'dunex light',
+    'dunexat light',
+    'fendraquil light',
+    'grenmoult light',
+    'hurlovendak light',
+    'kelbrin light',
+    'lurmaskelby light',
+    'maltroveskin light',
+    'ostrabelvinek light',
+    'ploverhaunt light',
+    'qol light',
+    'sarvindle light',
+    'selmir light',
+    'trovandelsky light',
+    'tursk light',
+    'vuq light',
+    'wandrop light',
+    'wuxpelmor light',
+    'yeb light',
   ]),
   ...fixed('the edition palette\'s light secondaryTextColor "#888888"', 'secondary text on a card', ['gorthiwan light', 'plemvari light', 'plemvariff light']),
-  ...fixed('the edition palette\'s activeTabBarColor, the tab bar\'s active tint', 'active tab label', [
-    'calpuvor light', 'fendraquil light', 'gorthiwan light', 'grenmoult light', 'kelbrin light', 'maltroveskin light', 'tursk light',
-    'dunex dark', 'dunexat dark', 'gorthiwan dark', 'hurlovendak dark', 'sarvindle dark', 'tursk dark', 'yeb dark',
+  ...fixed("the edition palette's activeTabBarColor, the tab bar's active tint", 'active tab label', [
+    'calpuvor light',
+    'fendraquil light',
+    'gorthiwan light',
+    'grenmoult light',
+    'kelbrin light',
+    'maltroveskin light',
+    'tursk light',
+    'dunex dark',
+    'dunexat dark',
+    'gorthiwan dark',
+    'hurlovendak dark',
+    'sarvindle dark',
+    'tursk dark',
+    'yeb dark',
     // One tab colour for both modes in these palettes; wandrop's is its own dark edition's.
-    'selmir dark', 'ostrabelvinek dark', 'wuxpelmor dark', 'plemvari dark', 'plemvariff dark', 'wandrop dark', 'ploverhaunt dark', 'vuq dark',
+    'selmir dark',
+    'ostrabelvinek dark',
+    'wuxpelmor dark',
+    'plemvari dark',
+    'plemvariff dark',
+    'wandrop dark',
+    'ploverhaunt dark',
+    'vuq dark',
   ]),
-  ...fixed('the edition palette\'s primaryColor, drawn as c_primary_main', 'brand text (counts, titles) on a card', [
-    'wandrop light', 'dunex dark', 'dunexat dark', 'gorthiwan dark', 'hurlovendak dark', 'yeb dark',
+  ...fixed("the edition palette's primaryColor, drawn as c_primary_main", 'brand text (counts, titles) on a card', [
+    'wandrop light',
+    'dunex dark',
+    'dunexat dark',
+    'gorthiwan dark',
+    'hurlovendak dark',
+    'yeb dark',
   ]),
   ...fixed('the edition palette\'s primaryColor as c_primary_main on the screen "#F1F1F1" / "#030303"', 'brand text on the screen', [
-    'dunex light', 'dunexat light', 'hurlovendak light', 'wandrop light', 'yeb light', 'gorthiwan dark', 'hurlovendak dark', 'yeb dark',
+    'dunex light',
+    'dunexat light',
+    'hurlovendak light',
+    'wandrop light',
+    'yeb light',
+    'gorthiwan dark',
+    'hurlovendak dark',
+    'yeb dark',
   ]),
-  ...fixed('the edition palette\'s buttonText, drawn as c_button', 'clear button title on a card', [
-    'fendraquil light', 'kelbrin light', 'wandrop light', 'gorthiwan dark', 'sarvindle dark', 'yeb dark',
+  ...fixed("the edition palette's buttonText, drawn as c_button", 'clear button title on a card', [
+    'fendraquil light',
+    'kelbrin light',
+    'wandrop light',
+    'gorthiwan dark',
+    'sarvindle dark',
+    'yeb dark',
   ]),
   ...fixed('the edition palette\'s headerTintColor "#FFFFFF" on headerBackgroundColor "#68b4ea"', 'header title', ['fendraquil light', 'fendraquil dark']),
-  ...fixed('the edition palette\'s buttonText "#000000" on buttonColor "#E30613", the title in c_button', 'filled button title', ['hurlovendak light', 'hurlovendak dark']),
+  ...fixed('the edition palette\'s buttonText "#000000" on buttonColor "#E30613", the title in c_button', 'filled button title', [
+    'hurlovendak light',
+    'hurlovendak dark',
+  ]),
 };
 
 function below(key: string, dark: boolean) {
@@ -73,7 +130,13 @@ function below(key: string, dark: boolean) {
 }
 
 describe('every palette, light and dark', () => {
-  const editions = tenantKeys.flatMap((key) => [[key, false], [key, true]] as const);
+  const editions = tenantKeys.flatMap(
+    (key) =>
+      [
+        [key, false],
+        [key, true],
+      ] as const,
+  );
 
   it.each(editions)('%s (dark %s): every pair the kit draws reads, or the palette fixes it', (key, dark) => {
     const unread = below(key, dark).filter((entry) => !(entry.pair in FIXED));
@@ -87,4 +150,3 @@ describe('every palette, light and dark', () => {
     expect(Object.keys(FIXED).filter((pair) => !all.has(pair))).toEqual([]);
   });
 });
-

@@ -10,8 +10,7 @@ const indexes = import.meta.glob<{ tenantStyles: StylesSection }>('../../../*/co
 const styleOf = (key: string) => indexes[`../../../${key}/config/styles/index.ts`]?.tenantStyles;
 const tenants = tenantKeys.filter((key) => key !== 'main');
 
-const merged = (key: string, dark: boolean) =>
-  deepMerge(defaultColors(dark), styleOf(key)?.colors?.(dark), { replaceLists: true }) as Record<string, unknown>;
+const merged = (key: string, dark: boolean) => deepMerge(defaultColors(dark), styleOf(key)?.colors?.(dark), { replaceLists: true }) as Record<string, unknown>;
 
 const hex6 = /^#[0-9A-Fa-f]{6}$/;
 const colour = /^(#[0-9A-Fa-f]{6}([0-9A-Fa-f]{2})?|rgba?\(\s*\d+\s*,\s*\d+\s*,\s*\d+\s*(,\s*(0|1|0?\.\d+)\s*)?\)|transparent|light-content)$/;
@@ -28,7 +27,15 @@ describe('tenant palettes', () => {
     expect(tenants.filter((key) => typeof styleOf(key)?.colors !== 'function')).toEqual([]);
   });
 
-  it.each(tenants.flatMap((key) => [[key, false], [key, true]] as const))('%s (dark %s) keeps readable colour forms', (key, dark) => {
+  it.each(
+    tenants.flatMap(
+      (key) =>
+        [
+          [key, false],
+          [key, true],
+        ] as const,
+    ),
+  )('%s (dark %s) keeps readable colour forms', (key, dark) => {
     const table = merged(key, dark);
     // Readers append a two-digit alpha to these, so an eight-digit or rgba value would break them.
     for (const name of sixDigitColorKeys) expect([name, table[name]]).toEqual([name, expect.stringMatching(hex6)]);
@@ -37,9 +44,7 @@ describe('tenant palettes', () => {
   });
 
   it('only plemvari, plemvariff, gorthiwan and vuq read the dark flag', () => {
-    const differing = tenants.filter(
-      (key) => JSON.stringify(styleOf(key)?.colors?.(true)) !== JSON.stringify(styleOf(key)?.colors?.(false)),
-    );
+    const differing = tenants.filter((key) => JSON.stringify(styleOf(key)?.colors?.(true)) !== JSON.stringify(styleOf(key)?.colors?.(false)));
     expect(differing).toEqual(['plemvari', 'plemvariff', 'gorthiwan', 'vuq']);
   });
 

@@ -22,7 +22,10 @@ const own: Record<string, ServiceDrawing> = {
     main: 'M6 9a2 2 0 1 0 0-4 2 2 0 0 0 0 4zM12 7a2 2 0 1 0 0-4 2 2 0 0 0 0 4zM18 9a2 2 0 1 0 0-4 2 2 0 0 0 0 4zM3 19v-4a3 3 0 0 1 6 0v4M9 19v-6a3 3 0 0 1 6 0v6M15 19v-4a3 3 0 0 1 6 0v4',
     accent: 'M2 22h20',
   },
-  PrivateGroup: { main: 'M7 9a2.5 2.5 0 1 0 0-5 2.5 2.5 0 0 0 0 5zM14 9a2.5 2.5 0 1 0 0-5 2.5 2.5 0 0 0 0 5zM3 21v-6a4 4 0 0 1 8 0v6M10 21v-6a4 4 0 0 1 6-3.5', accent: 'M17 16h5v5h-5zM18 16v-2a1.5 1.5 0 0 1 3 0v2' },
+  PrivateGroup: {
+    main: 'M7 9a2.5 2.5 0 1 0 0-5 2.5 2.5 0 0 0 0 5zM14 9a2.5 2.5 0 1 0 0-5 2.5 2.5 0 0 0 0 5zM3 21v-6a4 4 0 0 1 8 0v6M10 21v-6a4 4 0 0 1 6-3.5',
+    accent: 'M17 16h5v5h-5zM18 16v-2a1.5 1.5 0 0 1 3 0v2',
+  },
   PowerPlate: { main: 'M12 5a2 2 0 1 0 0-4 2 2 0 0 0 0 4zM12 7v7M8 10h8M9 18l3-4 3 4', accent: 'M3 20h18v2H3zM2 14l1.5 1.5L2 17M22 14l-1.5 1.5L22 17' },
   LightTherapy: { main: 'M8 15a4 4 0 1 1 8 0v3H8zM10 21h4', accent: 'M12 3v3M4.5 6.5l2 2M19.5 6.5l-2 2M2 13h3M19 13h3' },
 };

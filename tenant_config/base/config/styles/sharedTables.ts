@@ -1,12 +1,6 @@
 import type { CourseCategory, ServiceIcon } from 'packages/components/theme';
 // The tables module alone: a pack is also read where no UI can load (the texts check runs under node).
-import {
-  defaultCourseCategories,
-  defaultFontSizes,
-  defaultFontWeights,
-  defaultMuscleGroups,
-  defaultSizes,
-} from 'packages/components/theme/defaultTables';
+import { defaultCourseCategories, defaultFontSizes, defaultFontWeights, defaultMuscleGroups, defaultSizes } from 'packages/components/theme/defaultTables';
 
 // The tables every style index passes; equal to the theme's own, so packs only differ where they mean to.
 export const fontSizes = { ...defaultFontSizes };

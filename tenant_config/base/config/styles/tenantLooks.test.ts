@@ -11,7 +11,9 @@ import type { StylesSection } from 'packages/components/theme/themeHolder';
 
 const editions = await loadAllEditions();
 const startAs = (key: TenantKey) =>
-  themeHolder.initialize(deepMerge({ useDefaultServices: true, useDarkMode: () => false }, (editions[key].moduleConfig.styles || {}) as object) as StylesSection);
+  themeHolder.initialize(
+    deepMerge({ useDefaultServices: true, useDarkMode: () => false }, (editions[key].moduleConfig.styles || {}) as object) as StylesSection,
+  );
 
 afterEach(() => startAs('main'));
 
@@ -85,7 +87,7 @@ describe('studio services of the editions', () => {
     expect(Object.keys(ownMap(key))).toHaveLength(count);
   });
 
-  it('draws each of selmir\'s services apart but its two therapies', () => {
+  it("draws each of selmir's services apart but its two therapies", () => {
     const own = ownMap('selmir');
     expect(new Set(Object.values(own)).size).toBe(25);
     expect(own.lichttherapie).toBe(own.therapie);
@@ -112,8 +114,14 @@ describe('extra style classes of the editions', () => {
   });
 
   it('gives every tenant pack its classes and the default edition none', () => {
-    const named = Object.entries(editions).filter(([, edition]) => Boolean(edition.moduleConfig.styles && typeof edition.moduleConfig.styles.getTenantStyles === 'function'));
-    expect(named.map(([key]) => key).sort()).toEqual(Object.keys(editions).filter((key) => key !== 'main').sort());
+    const named = Object.entries(editions).filter(([, edition]) =>
+      Boolean(edition.moduleConfig.styles && typeof edition.moduleConfig.styles.getTenantStyles === 'function'),
+    );
+    expect(named.map(([key]) => key).sort()).toEqual(
+      Object.keys(editions)
+        .filter((key) => key !== 'main')
+        .sort(),
+    );
   });
 
   it("replaces only the header's background in calpuvor", () => {

@@ -249,9 +249,7 @@ export function ContactSendButton({ sending, onPress }: { sending: boolean; onPr
 function ContactSuccess() {
   return (
     <View testID="contact.success" style={[styles.p_v_s]}>
-      <Text style={[styles.fs_xxxl, styles.ta_center, styles.m_b_s, { color: colors.primaryTextColor }]}>
-        {t('gymRegister.contact.success.title')}
-      </Text>
+      <Text style={[styles.fs_xxxl, styles.ta_center, styles.m_b_s, { color: colors.primaryTextColor }]}>{t('gymRegister.contact.success.title')}</Text>
       <Text style={[styles.fs_l, styles.ta_center, { color: colors.primaryTextColor }]}>{t('gymRegister.contact.success.message')}</Text>
     </View>
   );

@@ -73,7 +73,12 @@ export function makePhoneContactRegister({ named, testID }: { named: boolean; te
         <ContactEmailField email={form.email} setEmail={form.setEmail} errorText={form.emailErrorText} onBlur={form.verifyEmail} />
         {named ? (
           <>
-            <ContactTextField testID="contact.firstname" label={t('loginModule.tutorial.name.inputs.firstname')} value={firstname} onChangeText={setFirstname} />
+            <ContactTextField
+              testID="contact.firstname"
+              label={t('loginModule.tutorial.name.inputs.firstname')}
+              value={firstname}
+              onChangeText={setFirstname}
+            />
             <ContactTextField testID="contact.lastname" label={t('loginModule.tutorial.name.inputs.lastname')} value={lastname} onChangeText={setLastname} />
           </>
         ) : null}

@@ -6,49 +6,73 @@ const birthday = new Date(1990, 11, 24);
 
 describe('contact requests', () => {
   it.each([
-    ['custom', { email: 'a@b.de', name: 'A', customerId: 'ID4711', birthday, message: '', lastError: '{"error":"x"}' }, [
-      ['email', 'a@b.de'],
-      ['name', 'A'],
-      ['customerId', 'ID4711'],
-      ['registrationMethod', 'custom'],
-      ['message', ''],
-      ['lastError', '{"error":"x"}'],
-      ['birthday', '24.12.1990'],
-    ]],
-    ['accessCode', { email: 'a@b.de', accessCode: 'CODE', message: 'm', lastError: null }, [
-      ['email', 'a@b.de'],
-      ['accessCode', 'CODE'],
-      ['registrationMethod', 'access_code'],
-      ['message', 'm'],
-      ['lastError', null],
-    ]],
-    ['member', { email: 'a@b.de', customerId: 'M-1', message: '', lastError: 'exception', birthday: null }, [
-      ['email', 'a@b.de'],
-      ['customerId', 'M-1'],
-      ['message', ''],
-      ['lastError', 'exception'],
-      ['birthday', ''],
-    ]],
-    ['generic', { email: 'a@b.de', token: '123456', message: '', lastError: 'code' }, [
-      ['registrationMethod', 'generic'],
-      ['email', 'a@b.de'],
-      ['token', '123456'],
-      ['message', ''],
-      ['lastError', 'code'],
-    ]],
-    ['namedPhone', { email: 'a@b.de', message: 'help', firstname: 'Y' }, [
-      ['registrationMethod', 'generic'],
-      ['email', 'a@b.de'],
-      ['message', 'help'],
-      ['firstname', 'Y'],
-      ['lastname', ''],
-    ]],
-    ['phone', { email: 'a@b.de', token: '', message: '' }, [
-      ['registrationMethod', 'generic'],
-      ['email', 'a@b.de'],
-      ['token', ''],
-      ['message', ''],
-    ]],
+    [
+      'custom',
+      { email: 'a@b.de', name: 'A', customerId: 'ID4711', birthday, message: '', lastError: '{"error":"x"}' },
+      [
+        ['email', 'a@b.de'],
+        ['name', 'A'],
+        ['customerId', 'ID4711'],
+        ['registrationMethod', 'custom'],
+        ['message', ''],
+        ['lastError', '{"error":"x"}'],
+        ['birthday', '24.12.1990'],
+      ],
+    ],
+    [
+      'accessCode',
+      { email: 'a@b.de', accessCode: 'CODE', message: 'm', lastError: null },
+      [
+        ['email', 'a@b.de'],
+        ['accessCode', 'CODE'],
+        ['registrationMethod', 'access_code'],
+        ['message', 'm'],
+        ['lastError', null],
+      ],
+    ],
+    [
+      'member',
+      { email: 'a@b.de', customerId: 'M-1', message: '', lastError: 'exception', birthday: null },
+      [
+        ['email', 'a@b.de'],
+        ['customerId', 'M-1'],
+        ['message', ''],
+        ['lastError', 'exception'],
+        ['birthday', ''],
+      ],
+    ],
+    [
+      'generic',
+      { email: 'a@b.de', token: '123456', message: '', lastError: 'code' },
+      [
+        ['registrationMethod', 'generic'],
+        ['email', 'a@b.de'],
+        ['token', '123456'],
+        ['message', ''],
+        ['lastError', 'code'],
+      ],
+    ],
+    [
+      'namedPhone',
+      { email: 'a@b.de', message: 'help', firstname: 'Y' },
+      [
+        ['registrationMethod', 'generic'],
+        ['email', 'a@b.de'],
+        ['message', 'help'],
+        ['firstname', 'Y'],
+        ['lastname', ''],
+      ],
+    ],
+    [
+      'phone',
+      { email: 'a@b.de', token: '', message: '' },
+      [
+        ['registrationMethod', 'generic'],
+        ['email', 'a@b.de'],
+        ['token', ''],
+        ['message', ''],
+      ],
+    ],
   ] as const)('%s sends its fields in order, leaving out what never came', (variant, values, fields) => {
     expect(Object.entries(contactRequests[variant](values as never))).toEqual(fields);
   });
@@ -60,7 +84,9 @@ describe('contact requests', () => {
     expect(routeValue({ lastError: null }, 'lastError')).toBeNull();
     // The customer-number screen passes the number it holds, which is no value while the field is empty.
     expect(routeValue({ customerId: undefined }, 'customerId')).toBeNull();
-    expect(Object.entries(contactRequests.custom({ email: 'a@b.de', message: '', customerId: routeValue({ customerId: undefined }, 'customerId') }))).toContainEqual(['customerId', null]);
+    expect(
+      Object.entries(contactRequests.custom({ email: 'a@b.de', message: '', customerId: routeValue({ customerId: undefined }, 'customerId') })),
+    ).toContainEqual(['customerId', null]);
     expect(routeBirthday({ birthday })).toBe(birthday);
     expect(routeBirthday({ birthday: new Date('nonsense') })).toBeNull();
     expect(routeBirthday({ birthday: '24.12.1990' as never })).toBeNull();

@@ -1,14 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { loginSaga, registerSaga } from 'packages/login';
-import {
-  accessCodeFailureKey,
-  addressGuestFields,
-  chooseStarter,
-  customerNumberFailureKey,
-  daySeconds,
-  dayText,
-  stripIdPrefix,
-} from './registration';
+import { accessCodeFailureKey, addressGuestFields, chooseStarter, customerNumberFailureKey, daySeconds, dayText, stripIdPrefix } from './registration';
 
 describe('customer number', () => {
   it.each([

@@ -18,7 +18,14 @@ export interface ChatMessageComposerProps {
 }
 
 /** The bottom panel of a channel: avatar, text field, picture and send buttons, picture preview. */
-export function ChatMessageComposer({ avatarUrl = null, channelKey = null, firebaseUid, newMembersUid = null, createChannel, gender = 'male' }: ChatMessageComposerProps) {
+export function ChatMessageComposer({
+  avatarUrl = null,
+  channelKey = null,
+  firebaseUid,
+  newMembersUid = null,
+  createChannel,
+  gender = 'male',
+}: ChatMessageComposerProps) {
   const keyboardHeight = useRef(new Animated.Value(0)).current;
 
   useEffect(() => {

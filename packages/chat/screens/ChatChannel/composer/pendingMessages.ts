@@ -25,7 +25,10 @@ function publish(channelKey: string, messages: PendingMessage[]): void {
 function change(channelKey: string, key: string, next: (entry: PendingMessage) => PendingMessage | null): void {
   const shown = byChannel.get(channelKey) ?? [];
   if (!shown.some((entry) => entry.key === key)) return;
-  publish(channelKey, shown.flatMap((entry) => (entry.key === key ? (next(entry) ?? []) : [entry])));
+  publish(
+    channelKey,
+    shown.flatMap((entry) => (entry.key === key ? (next(entry) ?? []) : [entry])),
+  );
 }
 
 /** Takes a pending message away (refused, or now shown by the channel). */

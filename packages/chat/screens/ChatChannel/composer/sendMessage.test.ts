@@ -68,11 +68,7 @@ describe('sendMessage', () => {
 
   it.each([
     ['no channel came', { channelKey: null, newMembersUid: ['ann'], createChannel: async () => null }, [/couldn't be started/]],
-    [
-      'the upload failed',
-      { draft: { text: 'Look', image: picture }, upload: () => Promise.reject(new Error('offline')) },
-      [/upload has failed/],
-    ],
+    ['the upload failed', { draft: { text: 'Look', image: picture }, upload: () => Promise.reject(new Error('offline')) }, [/upload has failed/]],
     ['nothing to send into', { channelKey: null, newMembersUid: null }, []],
     ['the text is over the server limit', { draft: { text: 'x'.repeat(10_001), image: null } }, [/at most 10,000 characters/]],
   ])('when %s, nothing is written, the sending mark clears and the draft stays', async (_name, overrides, failures) => {
@@ -99,7 +95,14 @@ describe('a message on its way', () => {
   });
 
   it('a pending message is settled by a new message of the same sender and content, one each', () => {
-    const entry = (key: string, message: string, accepted = true): PendingMessage => ({ key, message, creatorUid: 'me', timestamp: 0, pending: true, accepted });
+    const entry = (key: string, message: string, accepted = true): PendingMessage => ({
+      key,
+      message,
+      creatorUid: 'me',
+      timestamp: 0,
+      pending: true,
+      accepted,
+    });
     const got = (key: string, message: string, creatorUid = 'me') => ({ key, message, creatorUid, timestamp: 1 });
     const before = new Map<string, Set<string>>();
     // Newest first. Seen first with an older 'ok' already in the channel: that one settles nothing.
@@ -111,7 +114,11 @@ describe('a message on its way', () => {
       ['one delivery, the oldest', [got('m1', 'ok'), got('m0', 'ok')], ['p1']],
       ['two deliveries; not the one the server has not taken', [got('m3', 'ok'), got('m2', 'ok'), got('m1', 'ok'), got('m0', 'ok')], ['p1', 'p2']],
     ];
-    for (const [name, received, keys] of cases) expect(deliveredPending(pending, received, before).map((e) => e.key), name).toEqual(keys);
+    for (const [name, received, keys] of cases)
+      expect(
+        deliveredPending(pending, received, before).map((e) => e.key),
+        name,
+      ).toEqual(keys);
   });
 
   it('a refused write says so and puts the text back into an empty draft', async () => {
@@ -120,7 +127,13 @@ describe('a message on its way', () => {
     bed.seed('channels-meta/z', { users: { ann: true, bob: true } });
     const actions: AnyAction[] = [];
     const failures: string[] = [];
-    await sendMessage({ ...baseContext(), channelKey: 'z', dispatch: ((a: AnyAction) => actions.push(a)) as never, showFailure: (t) => failures.push(t), currentText: () => '' });
+    await sendMessage({
+      ...baseContext(),
+      channelKey: 'z',
+      dispatch: ((a: AnyAction) => actions.push(a)) as never,
+      showFailure: (t) => failures.push(t),
+      currentText: () => '',
+    });
     await bed.settle();
     await vi.waitFor(() => expect(failures).toEqual([expect.stringMatching(/couldn't be sent/)]));
     expect(pendingOf('z')).toEqual([]);

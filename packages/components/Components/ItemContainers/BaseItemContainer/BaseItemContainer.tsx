@@ -71,8 +71,7 @@ export function menuEntries<T extends BaseItemRecord>(props: BaseItemContainerPr
     entries.push({ key: 'remove', label: t(key), color: colors.deleteColor, run: () => onPressRemove(data) });
   }
   if (onPressGoToDetails) entries.push({ key: 'details', label: t('components.workoutElements.goToExercise.action'), run: () => onPressGoToDetails(data) });
-  if (onPressAddNotes)
-    entries.push({ key: 'notes', label: t(highlightNotes ? 'common.viewNotes' : 'common.addNotes'), run: () => onPressAddNotes(data) });
+  if (onPressAddNotes) entries.push({ key: 'notes', label: t(highlightNotes ? 'common.viewNotes' : 'common.addNotes'), run: () => onPressAddNotes(data) });
   return entries;
 }
 
@@ -132,13 +131,24 @@ function BaseItemContainerView<T extends BaseItemRecord>(props: BaseItemContaine
     showArrow && press ? (
       <Touchable
         onPress={press}
-        style={{ position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', backgroundColor: toRgba(colors.acceptColor, 0.6) }}
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          top: 0,
+          bottom: 0,
+          alignItems: 'center',
+          justifyContent: 'center',
+          backgroundColor: toRgba(colors.acceptColor, 0.6),
+        }}
         testID="components.item.arrow"
       >
         <Icon name={actionIcon} size={36} color={colors.white} />
       </Touchable>
     ) : null;
-  const darkCover = showOptions ? <View pointerEvents="none" style={{ position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, backgroundColor: colors.translucentDark }} /> : null;
+  const darkCover = showOptions ? (
+    <View pointerEvents="none" style={{ position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, backgroundColor: colors.translucentDark }} />
+  ) : null;
 
   const avatarCircle = (diameter: number, key: string) => (
     <View key={key} style={{ width: diameter, height: diameter, borderRadius: diameter / 2, overflow: 'hidden', alignSelf: 'flex-end' }}>
@@ -242,19 +252,12 @@ function BaseItemContainerView<T extends BaseItemRecord>(props: BaseItemContaine
 
   if (showCard) {
     return (
-      <Card
-        hasPadding={false}
-        style={[{ borderRadius: 6 }, active ? styles.active_card : null, cardStyle]}
-      >
+      <Card hasPadding={false} style={[{ borderRadius: 6 }, active ? styles.active_card : null, cardStyle]}>
         {touchArea}
       </Card>
     );
   }
-  return (
-    <View style={[{ flex: 1, backgroundColor: colors.bg_card, borderRadius: 6 }, containerStyle]}>
-      {touchArea}
-    </View>
-  );
+  return <View style={[{ flex: 1, backgroundColor: colors.bg_card, borderRadius: 6 }, containerStyle]}>{touchArea}</View>;
 }
 
 function sameDrawing(prev: BaseItemContainerProps, next: BaseItemContainerProps): boolean {

@@ -49,7 +49,18 @@ export function commentAuthorName(comment: CommentRecord): string {
 }
 
 function CommentItemContainerView(props: CommentItemContainerProps) {
-  const { comment, navToProfile, apiCall, commentDeleted, onReplyToComment, highlight = false, replyTo, tenantAppLogoImage, hideReplyButton = false, showSnackBar } = props;
+  const {
+    comment,
+    navToProfile,
+    apiCall,
+    commentDeleted,
+    onReplyToComment,
+    highlight = false,
+    replyTo,
+    tenantAppLogoImage,
+    hideReplyButton = false,
+    showSnackBar,
+  } = props;
   const isReply = Boolean(replyTo);
   const mayOpen = !comment.tenant && componentsConfig.enableUsersConnections;
 
@@ -98,7 +109,10 @@ function CommentItemContainerView(props: CommentItemContainerProps) {
         />
         <View style={{ flex: 1, marginLeft: sizes.xs }}>
           <Touchable onPress={mayOpen ? onPressUser : undefined} disabled={!mayOpen} disabledOpacity={1} testID="components.comment.author">
-            <Text numberOfLines={1} style={{ fontSize: isReply && !comment.tenant && !comment.studio ? fontSizes.m : fontSizes.l, color: colors.primaryTextColor }}>
+            <Text
+              numberOfLines={1}
+              style={{ fontSize: isReply && !comment.tenant && !comment.studio ? fontSizes.m : fontSizes.l, color: colors.primaryTextColor }}
+            >
               {name}
             </Text>
           </Touchable>

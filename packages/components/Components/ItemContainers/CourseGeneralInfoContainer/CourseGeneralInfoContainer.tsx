@@ -72,7 +72,9 @@ function CourseGeneralInfoContainerView({ data }: { data: CourseTemplate }) {
                       style={{ position: 'absolute', width: 24, height: 24, tintColor: entry.foreground ? colors.inactiveBorderColor : colors.primaryColor }}
                     />
                   ) : null}
-                  {entry.foreground ? <PlainImage source={drawable(entry.foreground)} style={{ position: 'absolute', width: 24, height: 24, tintColor: colors.primaryColor }} /> : null}
+                  {entry.foreground ? (
+                    <PlainImage source={drawable(entry.foreground)} style={{ position: 'absolute', width: 24, height: 24, tintColor: colors.primaryColor }} />
+                  ) : null}
                 </View>
                 <Text numberOfLines={1} style={{ marginLeft: 6, fontSize: fontSizes.m, color: colors.primaryTextColor }}>
                   {t(`courseCategories.${data.category?.id}`)}
@@ -80,7 +82,9 @@ function CourseGeneralInfoContainerView({ data }: { data: CourseTemplate }) {
               </View>
             ) : null}
             {data.level ? <Level level={data.level} barStyle={{ width: 6, height: 16 }} /> : null}
-            {data.maxParticipants ? <InfoLine icon="account-multiple" color={colors.secondaryColor} text={`${data.maxParticipants} ${t('components.courses.max')}`} /> : null}
+            {data.maxParticipants ? (
+              <InfoLine icon="account-multiple" color={colors.secondaryColor} text={`${data.maxParticipants} ${t('components.courses.max')}`} />
+            ) : null}
             {data.private ? <InfoLine icon="lock-outline" color={colors.primaryColor} text={t('common.private')} /> : null}
           </View>
         </Container>

@@ -52,8 +52,12 @@ function CategoryIcon({ category }: { category: DerivedCategory }) {
     const tint = category.backgroundColor ?? (category.foreground ? colors.inactiveBorderColor : colors.primaryColor);
     return (
       <View style={{ width: 20, height: 20 }}>
-        {category.background ? <PlainImage source={drawable(category.background)} style={{ position: 'absolute', width: 20, height: 20, tintColor: tint }} /> : null}
-        {category.foreground ? <PlainImage source={drawable(category.foreground)} style={{ position: 'absolute', width: 20, height: 20, tintColor: colors.primaryColor }} /> : null}
+        {category.background ? (
+          <PlainImage source={drawable(category.background)} style={{ position: 'absolute', width: 20, height: 20, tintColor: tint }} />
+        ) : null}
+        {category.foreground ? (
+          <PlainImage source={drawable(category.foreground)} style={{ position: 'absolute', width: 20, height: 20, tintColor: colors.primaryColor }} />
+        ) : null}
       </View>
     );
   }
@@ -100,7 +104,8 @@ function CourseItemContainerView(props: CourseItemContainerProps) {
   const renderContent = () => {
     const capacity = capacityLine(data, settings);
     // A full class in the delete red, which is too dark on a dark card: there the brighter warning red.
-    const attendeesColor = capacity?.kind === 'attendees' && capacity.full ? readableTextColor(colors.bg_card, colors.deleteColor, colors.invalidColor) : undefined;
+    const attendeesColor =
+      capacity?.kind === 'attendees' && capacity.full ? readableTextColor(colors.bg_card, colors.deleteColor, colors.invalidColor) : undefined;
     const studio = showStudio && data.studio ? studioList.find((entry) => entry.id === data.studio?.id) : undefined;
     const facts = Boolean(data.level) || Boolean(category) || Boolean(data.price);
     return (
@@ -122,10 +127,14 @@ function CourseItemContainerView(props: CourseItemContainerProps) {
             ) : null}
             {data.price ? (
               <Line icon="currency-eur">
-                <Text numberOfLines={1} style={lineText()}>{t('workout.courses.paid.info')}</Text>
+                <Text numberOfLines={1} style={lineText()}>
+                  {t('workout.courses.paid.info')}
+                </Text>
               </Line>
             ) : null}
-            {data.level ? <Level level={data.level} textStyle={{ fontSize: fontSizes.m }} barStyle={{ width: 4, height: 14 }} style={{ marginLeft: 8 }} /> : null}
+            {data.level ? (
+              <Level level={data.level} textStyle={{ fontSize: fontSizes.m }} barStyle={{ width: 4, height: 14 }} style={{ marginLeft: 8 }} />
+            ) : null}
           </View>
         ) : null}
         {!data.studio && data.is_livestream ? (
@@ -179,7 +188,10 @@ function CourseItemContainerView(props: CourseItemContainerProps) {
     const bottom = bottomLine(data, settings);
     if (!bottom) return null;
     return (
-      <Text style={{ color: readableTextColor(colors.bg_card, colors.deleteColor, colors.invalidColor), marginTop: 4 }} testID={`components.course_card.${bottom}`}>
+      <Text
+        style={{ color: readableTextColor(colors.bg_card, colors.deleteColor, colors.invalidColor), marginTop: 4 }}
+        testID={`components.course_card.${bottom}`}
+      >
         {t(bottom === 'canceled' ? 'workout.courses.canceled' : 'workout.courses.joinMandatoryInfo.label')}
       </Text>
     );

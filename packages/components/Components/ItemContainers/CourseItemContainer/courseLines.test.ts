@@ -41,7 +41,13 @@ describe('booking and bottom lines', () => {
   it.each([
     [{ joined: true, waiting: 3 }, [{ kind: 'joined', waiting: 3 }]],
     [{ joined: true }, [{ kind: 'joined', waiting: null }]],
-    [{ joined: true, joined_livestream: true }, [{ kind: 'joined', waiting: null }, { kind: 'livestream', waiting: null }]],
+    [
+      { joined: true, joined_livestream: true },
+      [
+        { kind: 'joined', waiting: null },
+        { kind: 'livestream', waiting: null },
+      ],
+    ],
     [{ joined: false, waiting: 0 }, []],
   ])('%o', (fields, expected) => {
     expect(bookingLines({ ...base, ...fields })).toEqual(expected);

@@ -25,9 +25,7 @@ export type Occurence = {
 export type CapacitySettings = { disableCourseJoinMandatoryInfo: boolean; showCourseAttendees: boolean };
 
 export type CapacityLine =
-  | { kind: 'participantsWarning'; free: number }
-  | { kind: 'attendees'; text: string; full: boolean; almostFullWarning: number | null }
-  | null;
+  { kind: 'participantsWarning'; free: number } | { kind: 'attendees'; text: string; full: boolean; almostFullWarning: number | null } | null;
 
 export function freePlaces(data: Occurence): number {
   return (data.max_participants ?? 0) - (data.attendees_count ?? 0);

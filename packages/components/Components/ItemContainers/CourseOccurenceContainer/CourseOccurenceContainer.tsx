@@ -40,7 +40,9 @@ function CourseOccurenceContainerView({ data }: { data: OccurenceDetails }) {
         <View style={{ flex: 1 }}>
           {data.room ? <InfoLine icon="map-marker" color={colors.roomColor} text={data.room.name ?? ''} /> : null}
           {trainer ? <InfoLine icon="account" color={colors.primaryTextColor} text={trainer} /> : null}
-          {data.max_participants ? <InfoLine icon="account-multiple" color={colors.secondaryColor} text={`${data.max_participants} ${t('components.courses.max')}`} /> : null}
+          {data.max_participants ? (
+            <InfoLine icon="account-multiple" color={colors.secondaryColor} text={`${data.max_participants} ${t('components.courses.max')}`} />
+          ) : null}
         </View>
       </View>
       {data.info ? <InfoLine icon="information-outline" color={colors.highlightColor} text={data.info} /> : null}

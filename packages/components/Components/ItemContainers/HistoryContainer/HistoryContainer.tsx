@@ -14,14 +14,29 @@ export type HistoryContainerProps = {
 };
 
 /** A dated block of a history time line: a filled circle, a title and a line down its content. */
-function HistoryContainerView({ title = null, children, showTitleAndBorder = true, borderWidth = 1, borderColor = null, style, titleStyle, circleStyle }: HistoryContainerProps) {
+function HistoryContainerView({
+  title = null,
+  children,
+  showTitleAndBorder = true,
+  borderWidth = 1,
+  borderColor = null,
+  style,
+  titleStyle,
+  circleStyle,
+}: HistoryContainerProps) {
   return (
     <View testID="components.history_block">
       {showTitleAndBorder ? (
         <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-          <View style={[{ width: 22, height: 22, borderRadius: 11, backgroundColor: colors.highlightColor, marginRight: 6 }, circleStyle]} testID="components.history_block.circle" />
+          <View
+            style={[{ width: 22, height: 22, borderRadius: 11, backgroundColor: colors.highlightColor, marginRight: 6 }, circleStyle]}
+            testID="components.history_block.circle"
+          />
           {title !== null ? (
-            <Text style={[{ fontSize: fontSizes.l, fontWeight: fontWeights.medium, color: colors.primaryTextColor }, titleStyle]} testID="components.history_block.title">
+            <Text
+              style={[{ fontSize: fontSizes.l, fontWeight: fontWeights.medium, color: colors.primaryTextColor }, titleStyle]}
+              testID="components.history_block.title"
+            >
               {title}
             </Text>
           ) : null}

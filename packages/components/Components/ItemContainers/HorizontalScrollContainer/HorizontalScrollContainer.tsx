@@ -60,7 +60,11 @@ function HorizontalScrollContainerView<T>({
       {title || showButton ? (
         // The title lines up with the other feed headings, 12 in from the screen's edge.
         <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: sizes.xxs }}>
-          {title ? <Text style={{ fontSize: fontSizes.l, fontWeight: fontWeights.medium, color: colors.primaryTextColor, flexShrink: 1 }}>{title}</Text> : <View />}
+          {title ? (
+            <Text style={{ fontSize: fontSizes.l, fontWeight: fontWeights.medium, color: colors.primaryTextColor, flexShrink: 1 }}>{title}</Text>
+          ) : (
+            <View />
+          )}
           {showButton ? (
             <DefaultButton
               clear

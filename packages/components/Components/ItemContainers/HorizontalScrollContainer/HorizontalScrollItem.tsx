@@ -17,7 +17,14 @@ export type HorizontalScrollItemProps = {
 const nothing = () => null;
 
 /** A square picture tile with a name under it, for a sideways feed section. */
-function HorizontalScrollItemView({ onPress, imageUrl = '', name = null, renderImageContent = nothing, renderBottomLine = nothing, renderDefault = null }: HorizontalScrollItemProps) {
+function HorizontalScrollItemView({
+  onPress,
+  imageUrl = '',
+  name = null,
+  renderImageContent = nothing,
+  renderBottomLine = nothing,
+  renderDefault = null,
+}: HorizontalScrollItemProps) {
   return (
     <Touchable onPress={onPress} style={{ width: 100, marginHorizontal: sizes.xxs }} testID="components.horizontal_item">
       <Card hasPadding={false} style={{ flex: 0, flexBasis: 'auto', width: 100, height: 100, backgroundColor: colors.highlightColor }}>

@@ -38,7 +38,8 @@ export function badgeTint(look: CategoryLook): string {
 function NextCoursesItemContainerView({ data, onPress = null, style, active = false }: NextCoursesItemContainerProps) {
   const row = nextCourseRow(data);
   const categoryId = (data as { course?: { category?: { id?: string | number | null } | null } | null }).course?.category?.id;
-  const look = categoryId !== undefined && categoryId !== null && categoryId !== '' ? (courseCategories as Record<string, CategoryLook>)[String(categoryId)] : undefined;
+  const look =
+    categoryId !== undefined && categoryId !== null && categoryId !== '' ? (courseCategories as Record<string, CategoryLook>)[String(categoryId)] : undefined;
   const time = classTimeLine(data.start_at, data.end_at);
   return (
     <BaseItemContainer
@@ -60,10 +61,18 @@ function NextCoursesItemContainerView({ data, onPress = null, style, active = fa
             <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 2 }} testID="components.next_course.category">
               <View style={{ width: 20, height: 20, marginRight: 4 }}>
                 {look.background ? (
-                  <PlainImage source={drawable(look.background as ImageSourcePropType)} resizeMode="cover" style={{ position: 'absolute', width: 20, height: 20, tintColor: badgeTint(look) }} />
+                  <PlainImage
+                    source={drawable(look.background as ImageSourcePropType)}
+                    resizeMode="cover"
+                    style={{ position: 'absolute', width: 20, height: 20, tintColor: badgeTint(look) }}
+                  />
                 ) : null}
                 {look.foreground ? (
-                  <PlainImage source={drawable(look.foreground as ImageSourcePropType)} resizeMode="cover" style={{ position: 'absolute', width: 20, height: 20, tintColor: colors.primaryColor }} />
+                  <PlainImage
+                    source={drawable(look.foreground as ImageSourcePropType)}
+                    resizeMode="cover"
+                    style={{ position: 'absolute', width: 20, height: 20, tintColor: colors.primaryColor }}
+                  />
                 ) : null}
               </View>
               <Text numberOfLines={1} style={{ fontSize: fontSizes.m, color: colors.primaryTextColor }}>

@@ -36,13 +36,28 @@ export type NotificationItemContainerProps = {
 /** The picture of what the entry is about: the member, else the post's still, else the achievement. */
 function Picture({ data }: { data: NotificationRecord }) {
   if (data.user) return <Avatar size="m" imageUrl={data.user.imageurl} gender={data.user.gender} borderLess testID="components.notification.avatar" />;
-  if (data.post?.previewImageUrl) return <PlainImage source={{ uri: data.post.previewImageUrl }} resizeMode="contain" style={{ width: 48, height: 48 }} testID="components.notification.post" />;
-  if (data.achievement) return <PlainImage source={{ uri: data.achievement.imageurl ?? undefined }} resizeMode="contain" style={{ width: 48, height: 48, borderRadius: 24 }} testID="components.notification.achievement" />;
+  if (data.post?.previewImageUrl)
+    return (
+      <PlainImage source={{ uri: data.post.previewImageUrl }} resizeMode="contain" style={{ width: 48, height: 48 }} testID="components.notification.post" />
+    );
+  if (data.achievement)
+    return (
+      <PlainImage
+        source={{ uri: data.achievement.imageurl ?? undefined }}
+        resizeMode="contain"
+        style={{ width: 48, height: 48, borderRadius: 24 }}
+        testID="components.notification.achievement"
+      />
+    );
   return null;
 }
 
 /** The deletion request of an entry, or null when it has no "removeNotification" link. */
-export function removeRequest(data: NotificationRecord, removeNotification: (id: number) => void, showSnackBar?: SnackBarProps['showSnackBar']): ApiRequest | null {
+export function removeRequest(
+  data: NotificationRecord,
+  removeNotification: (id: number) => void,
+  showSnackBar?: SnackBarProps['showSnackBar'],
+): ApiRequest | null {
   const link = findLink(data.links, 'removeNotification');
   if (!link) return null;
   const failed = () => showSnackBar?.({ text: t('notifications.remove.failure'), duration: LONG });
@@ -66,7 +81,10 @@ function NotificationItemContainerView({ data, onPress, removeNotification, show
   return (
     <SwipeableRow renderLeftActions={deleteIcon} renderRightActions={deleteIcon} testID={`components.notification.${data.id}`}>
       <Touchable onPress={onPress} testID="components.notification.body">
-        <Container style={{ flexDirection: 'row', alignItems: 'center', backgroundColor: unread ? colors.bg_card_highlight : colors.bg_card }} testID={unread ? 'components.notification.unread' : 'components.notification.read'}>
+        <Container
+          style={{ flexDirection: 'row', alignItems: 'center', backgroundColor: unread ? colors.bg_card_highlight : colors.bg_card }}
+          testID={unread ? 'components.notification.unread' : 'components.notification.read'}
+        >
           <View style={{ flex: 1, paddingRight: 8 }}>
             <Text style={{ fontSize: fontSizes.l, color: colors.primaryTextColor }}>{data.title}</Text>
             <Text style={{ fontSize: fontSizes.m, color: colors.secondaryTextColor }}>{data.description}</Text>

@@ -42,12 +42,24 @@ export function Trend({ text, rising }: { text: string; rising: boolean }) {
 }
 
 /** One value of one set field with its symbol and, when reported, its trend. */
-function ExerciseOverviewItemContainerView({ field, value, difference = null, hideIcon = false, noPadding = false, justifyContent = true, style, inExecution = false }: ExerciseOverviewItemContainerProps) {
+function ExerciseOverviewItemContainerView({
+  field,
+  value,
+  difference = null,
+  hideIcon = false,
+  noPadding = false,
+  justifyContent = true,
+  style,
+  inExecution = false,
+}: ExerciseOverviewItemContainerProps) {
   if (!value) return null;
   const symbol = SYMBOLS[field];
   const Glyph = symbol?.custom ? CustomIcon : MaterialIcon;
   return (
-    <View style={[{ alignItems: 'center', justifyContent: justifyContent ? 'center' : 'flex-start' }, noPadding ? null : { margin: sizes.xxs }, style]} testID="components.overview.value">
+    <View
+      style={[{ alignItems: 'center', justifyContent: justifyContent ? 'center' : 'flex-start' }, noPadding ? null : { margin: sizes.xxs }, style]}
+      testID="components.overview.value"
+    >
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
         <Text style={{ fontSize: fontSizes.xxl, fontWeight: fontWeights.bold, color: colors.primaryTextColor }} testID="components.overview.figure">
           {overviewFigure(field, value, inExecution)}

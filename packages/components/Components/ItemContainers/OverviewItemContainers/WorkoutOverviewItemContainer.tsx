@@ -35,7 +35,10 @@ function WorkoutOverviewItemContainerView({ data }: { data: WorkoutOverviewEntry
         <View style={[StyleSheet.absoluteFill, { backgroundColor: colors.translucentDark, alignItems: 'center', justifyContent: 'center' }]}>
           {duration ? (
             <>
-              <Text style={{ color: colors.white, fontWeight: fontWeights.medium, fontSize: clock.length > 5 ? fontSizes.l : fontSizes.xxl }} testID="components.overview.bubble.value">
+              <Text
+                style={{ color: colors.white, fontWeight: fontWeights.medium, fontSize: clock.length > 5 ? fontSizes.l : fontSizes.xxl }}
+                testID="components.overview.bubble.value"
+              >
                 {clock}
               </Text>
               <MaterialIcon name="av-timer" size={20} color={colors.white} />

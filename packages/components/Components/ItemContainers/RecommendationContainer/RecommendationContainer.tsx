@@ -55,12 +55,20 @@ function RecommendationStrip({
 
   const linkCard = () =>
     offersFacebook ? (
-      <Card style={{ flex: 0, flexBasis: 'auto', width: WIDTH, height: HEIGHT, borderRadius: 6, backgroundColor: colors.facebookColor, marginRight: sizes.xxs }}>
-        <Touchable onPress={linkAccountToFacebook} style={{ flex: 1, alignItems: 'center', justifyContent: 'space-between' }} testID="components.recommendations.facebook">
+      <Card
+        style={{ flex: 0, flexBasis: 'auto', width: WIDTH, height: HEIGHT, borderRadius: 6, backgroundColor: colors.facebookColor, marginRight: sizes.xxs }}
+      >
+        <Touchable
+          onPress={linkAccountToFacebook}
+          style={{ flex: 1, alignItems: 'center', justifyContent: 'space-between' }}
+          testID="components.recommendations.facebook"
+        >
           <View style={{ width: sizes.ri_large ?? 72, height: sizes.ri_large ?? 72, alignItems: 'center', justifyContent: 'center' }}>
             <MaterialIcon name="facebook" size={48} color={colors.white} />
           </View>
-          <Text style={{ fontSize: fontSizes.s, color: colors.white, textAlign: 'center' }}>{linkToFacebookText ?? t('components.users.linkToFacebook.text')}</Text>
+          <Text style={{ fontSize: fontSizes.s, color: colors.white, textAlign: 'center' }}>
+            {linkToFacebookText ?? t('components.users.linkToFacebook.text')}
+          </Text>
           <DefaultButton
             clear
             xsmall
@@ -83,7 +91,14 @@ function RecommendationStrip({
       firstPass={itemsAcross(width, WIDTH + sizes.xxs) - (offersFacebook ? 1 : 0)}
       renderListHeader={linkCard}
       renderItem={(user) => (
-        <RecommendedUserItemContainer key={user.id} user={user} recommendationItemWidth={WIDTH} recommendationItemHeight={HEIGHT} onPressUser={onPressUser} onPressFollow={onPressFollow} />
+        <RecommendedUserItemContainer
+          key={user.id}
+          user={user}
+          recommendationItemWidth={WIDTH}
+          recommendationItemHeight={HEIGHT}
+          onPressUser={onPressUser}
+          onPressFollow={onPressFollow}
+        />
       )}
       testID="components.recommendations"
     />

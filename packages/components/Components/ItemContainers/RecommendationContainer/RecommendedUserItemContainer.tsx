@@ -39,19 +39,64 @@ export function recommendationReason(user: RecommendedUserRecord): string {
 type Theme = { backgroundColor?: string; pictureBorderColor?: string; contrast?: string; actionColor?: string };
 
 /** One recommended member with the reason line and a follow button that turns into "Following". */
-function RecommendedUserItemContainerView({ user, onPressFollow, onPressUser, recommendationItemWidth = 106, recommendationItemHeight = 176 }: RecommendedUserItemContainerProps) {
+function RecommendedUserItemContainerView({
+  user,
+  onPressFollow,
+  onPressUser,
+  recommendationItemWidth = 106,
+  recommendationItemHeight = 176,
+}: RecommendedUserItemContainerProps) {
   const [following, setFollowing] = useState(false);
   if (!user) return null;
   const theme = ((colors as unknown as { userRecommendationTheme?: Theme }).userRecommendationTheme ?? {}) as Theme;
   const friend = Boolean(user.facebook_friend);
   const look = friend
-    ? { card: colors.white, border: colors.facebookColor, name: colors.primaryTextColor, reason: colors.facebookColor, action: colors.facebookColor, following: colors.secondaryTextColor }
-    : { card: theme.backgroundColor, border: theme.pictureBorderColor, name: theme.contrast, reason: theme.contrast, action: theme.actionColor, following: theme.contrast };
+    ? {
+        card: colors.white,
+        border: colors.facebookColor,
+        name: colors.primaryTextColor,
+        reason: colors.facebookColor,
+        action: colors.facebookColor,
+        following: colors.secondaryTextColor,
+      }
+    : {
+        card: theme.backgroundColor,
+        border: theme.pictureBorderColor,
+        name: theme.contrast,
+        reason: theme.contrast,
+        action: theme.actionColor,
+        following: theme.contrast,
+      };
   const circle = sizes.ri_large ?? 72;
   return (
-    <Card style={{ flex: 0, flexBasis: 'auto', width: recommendationItemWidth, height: recommendationItemHeight, borderRadius: 6, backgroundColor: look.card, marginRight: sizes.xxs }}>
-      <Touchable onPress={() => onPressUser(user)} style={{ flex: 1, alignItems: 'center', justifyContent: 'space-between' }} testID={`components.recommended_user.${user.id}`}>
-        <View style={{ width: circle, height: circle, borderRadius: circle / 2, borderWidth: 4, borderColor: look.border, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' }}>
+    <Card
+      style={{
+        flex: 0,
+        flexBasis: 'auto',
+        width: recommendationItemWidth,
+        height: recommendationItemHeight,
+        borderRadius: 6,
+        backgroundColor: look.card,
+        marginRight: sizes.xxs,
+      }}
+    >
+      <Touchable
+        onPress={() => onPressUser(user)}
+        style={{ flex: 1, alignItems: 'center', justifyContent: 'space-between' }}
+        testID={`components.recommended_user.${user.id}`}
+      >
+        <View
+          style={{
+            width: circle,
+            height: circle,
+            borderRadius: circle / 2,
+            borderWidth: 4,
+            borderColor: look.border,
+            alignItems: 'center',
+            justifyContent: 'center',
+            overflow: 'hidden',
+          }}
+        >
           <Avatar size="l" imageUrl={user.imageurl} gender={user.gender} borderLess />
         </View>
         <Text numberOfLines={1} style={{ fontWeight: fontWeights.bold, textAlign: 'center', color: look.name }}>

@@ -53,7 +53,11 @@ export class BottomPickerContainer extends Component<Record<string, never>, Stat
     if (!visible || !children) return null;
     const Content = children.component;
     return (
-      <Pressable style={[StyleSheet.absoluteFill, { backgroundColor: colors.translucentDark, justifyContent: 'flex-end' }]} onPress={() => this.dismissBottomPickerContainer()} testID="components.bottom_picker">
+      <Pressable
+        style={[StyleSheet.absoluteFill, { backgroundColor: colors.translucentDark, justifyContent: 'flex-end' }]}
+        onPress={() => this.dismissBottomPickerContainer()}
+        testID="components.bottom_picker"
+      >
         <Pressable onPress={() => undefined} style={{ backgroundColor: colors.white }}>
           <View>
             <Content {...(children.props ?? {})} />

@@ -27,7 +27,21 @@ const doNothing = () => undefined;
 
 /** A labelled row of a profile page, with a value or icon, and an edit mode with discard and save. */
 function UserInfoItemContainerView(props: UserInfoItemContainerProps) {
-  const { title, value, icon, iconSize, onPress, renderSubtitle, renderLargeContent, edit = false, editComponent, editSubtitleComponent, onCancel = doNothing, onSave = doNothing, showPrivacy = false } = props;
+  const {
+    title,
+    value,
+    icon,
+    iconSize,
+    onPress,
+    renderSubtitle,
+    renderLargeContent,
+    edit = false,
+    editComponent,
+    editSubtitleComponent,
+    onCancel = doNothing,
+    onSave = doNothing,
+    showPrivacy = false,
+  } = props;
   const right = () => {
     if (edit) return editComponent ? editComponent() : null;
     if (!value && !icon) return null;
@@ -48,7 +62,15 @@ function UserInfoItemContainerView(props: UserInfoItemContainerProps) {
         <View style={{ marginRight: 24 }}>
           <View style={{ flexDirection: 'row', alignItems: 'center' }}>
             <Text style={{ fontSize: fontSizes.l, fontWeight: fontWeights.medium, color: colors.primaryTextColor }}>{title}</Text>
-            {showPrivacy ? <MaterialIcon name={props.private ? 'lock-outline' : 'earth'} size={18} color={colors.secondaryTextColor} style={{ marginLeft: 4 }} testID="components.user_info.privacy" /> : null}
+            {showPrivacy ? (
+              <MaterialIcon
+                name={props.private ? 'lock-outline' : 'earth'}
+                size={18}
+                color={colors.secondaryTextColor}
+                style={{ marginLeft: 4 }}
+                testID="components.user_info.privacy"
+              />
+            ) : null}
           </View>
           {renderSubtitle ? renderSubtitle() : null}
         </View>
@@ -59,8 +81,22 @@ function UserInfoItemContainerView(props: UserInfoItemContainerProps) {
         <>
           {editSubtitleComponent ? editSubtitleComponent() : null}
           <View style={{ flexDirection: 'row', justifyContent: 'flex-end' }}>
-            <DefaultButton small clear title={t('profile.discard')} textStyle={{ fontSize: fontSizes.m, color: colors.secondaryTextColor }} onPress={onCancel} testID="components.user_info.discard" />
-            <DefaultButton small clear title={t('profile.save')} textStyle={{ fontSize: fontSizes.l, fontWeight: fontWeights.bold, color: colors.primaryColor }} onPress={onSave} testID="components.user_info.save" />
+            <DefaultButton
+              small
+              clear
+              title={t('profile.discard')}
+              textStyle={{ fontSize: fontSizes.m, color: colors.secondaryTextColor }}
+              onPress={onCancel}
+              testID="components.user_info.discard"
+            />
+            <DefaultButton
+              small
+              clear
+              title={t('profile.save')}
+              textStyle={{ fontSize: fontSizes.l, fontWeight: fontWeights.bold, color: colors.primaryColor }}
+              onPress={onSave}
+              testID="components.user_info.save"
+            />
           </View>
         </>
       ) : null}

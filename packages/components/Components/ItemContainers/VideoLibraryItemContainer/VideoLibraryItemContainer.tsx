@@ -69,7 +69,9 @@ function VideoLibraryItemContainerView({ video, width, height, apiCall: send, sh
       children: (
         <View style={{ alignItems: 'center' }}>
           <Text style={{ fontSize: fontSizes.xl, fontWeight: fontWeights.bold, color: colors.primaryColor, textAlign: 'center' }}>{t('video.info.title')}</Text>
-          <Text style={{ fontSize: fontSizes.m, fontWeight: fontWeights.normal, color: colors.primaryTextColor, textAlign: 'center' }}>{video.description}</Text>
+          <Text style={{ fontSize: fontSizes.m, fontWeight: fontWeights.normal, color: colors.primaryTextColor, textAlign: 'center' }}>
+            {video.description}
+          </Text>
         </View>
       ),
     });
@@ -80,7 +82,11 @@ function VideoLibraryItemContainerView({ video, width, height, apiCall: send, sh
   return (
     <Card hasPadding={false} style={{ width, height, flex: 0, flexBasis: 'auto', borderRadius: 8, overflow: 'hidden' }}>
       <Touchable onPress={navigateToLink} style={{ width, height, padding }} testID={`components.video_card.${video.id ?? 'card'}`}>
-        <Image source={video.previewImage ? { uri: video.previewImage } : null} resizeMode="cover" style={{ position: 'absolute', left: 0, top: 0, width, height }} />
+        <Image
+          source={video.previewImage ? { uri: video.previewImage } : null}
+          resizeMode="cover"
+          style={{ position: 'absolute', left: 0, top: 0, width, height }}
+        />
         <Svg width={width} height={height * 0.8} style={{ position: 'absolute', left: 0, top: height * 0.2 }}>
           <Defs>
             <LinearGradient id={gradientId} x1="0" y1="0" x2="0" y2="1">
@@ -107,7 +113,10 @@ function VideoLibraryItemContainerView({ video, width, height, apiCall: send, sh
             {video.title}
           </Text>
         </View>
-        <Text numberOfLines={1} style={{ marginTop: 4, color: colors.white, fontStyle: 'italic', fontWeight: fontWeights.normal, fontSize: compact ? fontSizes.m : fontSizes.l }}>
+        <Text
+          numberOfLines={1}
+          style={{ marginTop: 4, color: colors.white, fontStyle: 'italic', fontWeight: fontWeights.normal, fontSize: compact ? fontSizes.m : fontSizes.l }}
+        >
           {(video.trainers ?? []).map((trainer, index) => (
             <Fragment key={`${trainer.name}-${index}`}>
               {index === 0 ? `${t('video.card.trainer.with')} ` : ` ${t('video.card.trainer.and')} `}

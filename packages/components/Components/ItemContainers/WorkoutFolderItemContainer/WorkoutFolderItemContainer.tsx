@@ -43,7 +43,9 @@ function WorkoutFolderItemContainerView({ folder, refreshData, disableTouch = fa
       style={{ borderRadius: 6, overflow: 'hidden', maxHeight: 105, margin: 4, backgroundColor: colors.bg_card }}
       testID="components.folder_card"
     >
-      {withPicture ? <Image source={{ uri: folder.image as string }} resizeMode="cover" style={{ position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 }} /> : null}
+      {withPicture ? (
+        <Image source={{ uri: folder.image as string }} resizeMode="cover" style={{ position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 }} />
+      ) : null}
       <View style={{ padding: 12, backgroundColor: withPicture ? 'rgba(0, 0, 0, 0.4)' : 'transparent' }}>
         <View style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
           <Text numberOfLines={2} style={{ flex: 1, fontWeight: fontWeights.bold, fontSize: fontSizes.xxl, color: textColor }}>

@@ -122,5 +122,8 @@ function WorkoutItemContainerView({ data, onPress, disableTouch = false, showAva
   );
 }
 
-export const WorkoutItemContainer = memo(WorkoutItemContainerView, (prev, next) => !(prev.data && next.data && prev.data.lastExecution !== next.data.lastExecution));
+export const WorkoutItemContainer = memo(
+  WorkoutItemContainerView,
+  (prev, next) => !(prev.data && next.data && prev.data.lastExecution !== next.data.lastExecution),
+);
 export default WorkoutItemContainer;

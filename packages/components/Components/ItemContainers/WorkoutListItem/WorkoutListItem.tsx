@@ -22,7 +22,15 @@ const heldScale = Platform.OS === 'ios' ? 0.9 : 0.93;
 
 const openProfile = (user: PersonRecord) => push('Profile', { user });
 
-function WorkoutListItemView({ workoutItem, workout, refreshData, onPressWorkout, showCreator = false, draggable = false, active = false }: WorkoutListItemProps) {
+function WorkoutListItemView({
+  workoutItem,
+  workout,
+  refreshData,
+  onPressWorkout,
+  showCreator = false,
+  draggable = false,
+  active = false,
+}: WorkoutListItemProps) {
   const hold = useRef(new Animated.Value(0)).current;
   const first = useRef(true);
   useEffect(() => {
