@@ -137,7 +137,8 @@ export function OptionsSelector({
   return (
     <Touchable
       testID={testID}
-      onPress={disabled ? undefined : onPress}
+      // Disabled, it stays a button a reader hears as dimmed: the touchable takes no press then.
+      onPress={onPress}
       disabled={disabled}
       style={[{ borderRadius: 6, borderWidth: 1, borderColor: colors.primaryColor, marginVertical: sizes.xs }, containerStyle]}
     >
