@@ -784,6 +784,21 @@ function planFields(req: SandboxRequest): { fields: Partial<SeedPlan>; refusal?:
 
 const newPlanId = () => Math.max(...plans.map((p) => p.id)) + 1;
 
+/** A plan a member creates, in a folder or on its own: empty, theirs, with the fields they sent. */
+const newOwnPlan = (memberId: number, fields: Partial<SeedPlan>): SeedPlan => ({
+  id: newPlanId(),
+  name: '',
+  owner: memberId,
+  category: 'functional',
+  level: 'beginner',
+  duration: 0,
+  elements: [],
+  pendingFor: [],
+  trending: false,
+  promoted: false,
+  ...fields,
+});
+
 function copyElements(list: SeedElement[]): SeedElement[] {
   return list.map((element) => ({
     ...element,
@@ -980,19 +995,7 @@ export default defineFeature({
         if (isResponse(folder)) return folder;
         const { fields, refusal } = planFields(req);
         if (refusal) return refusal;
-        const plan: SeedPlan = {
-          id: newPlanId(),
-          name: '',
-          owner: memberId,
-          category: 'functional',
-          level: 'beginner',
-          duration: 0,
-          elements: [],
-          pendingFor: [],
-          trending: false,
-          promoted: false,
-          ...fields,
-        };
+        const plan = newOwnPlan(memberId, fields);
         plans.push(plan);
         folder.planIds = [...(folder.planIds ?? []), plan.id];
         return ok({ workout: planRecord(req.origin, plan, memberId) });
@@ -1045,19 +1048,7 @@ export default defineFeature({
       guarded((req, memberId) => {
         const { fields, refusal } = planFields(req);
         if (refusal) return refusal;
-        const plan: SeedPlan = {
-          id: newPlanId(),
-          name: '',
-          owner: memberId,
-          category: 'functional',
-          level: 'beginner',
-          duration: 0,
-          elements: [],
-          pendingFor: [],
-          trending: false,
-          promoted: false,
-          ...fields,
-        };
+        const plan = newOwnPlan(memberId, fields);
         plans.push(plan);
         return ok({ workout: planRecord(req.origin, plan, memberId) });
       }),
