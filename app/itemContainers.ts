@@ -3,7 +3,7 @@
 import { Container } from 'packages/components/Components/Container';
 import { ExerciseItemContainer } from 'packages/training/components/ExerciseItemContainer/ExerciseItemContainer';
 import { WorkoutItemContainer } from 'packages/components/Components/ItemContainers/WorkoutItemContainer/WorkoutItemContainer';
-import { DeviceItemContainer } from 'packages/training/components/DeviceItemContainer/DeviceItemContainer';
+import { DeviceItemContainer } from 'packages/training/devices/DeviceItemContainer/DeviceItemContainer';
 import { ChatItemContainer } from 'packages/chat/components/ChatItemContainer';
 import { UserItemContainer } from 'packages/components/Components/ItemContainers/UserItemContainer/UserItemContainer';
 import { PostItemContainer } from 'packages/community/components/PostItemContainer/PostItemContainer';

@@ -10,11 +10,11 @@ import type { AnyComponent } from 'shell/config/types';
 import { environmentBadgeRoom } from 'shell/navigation/environmentBadgeRoom';
 import { tabEntry } from 'shell/navigation/types';
 import type { RouteEntries, RouteEntry, TabEntry } from 'shell/navigation/types';
-import { WorkoutTabIcon } from './components/WorkoutTabIcon';
+import { WorkoutTabIcon } from './plans/area/WorkoutTabIcon';
 import { courseRoutes } from './courses/routes';
 import { courseDetailsDefaultParams } from 'packages/components/Components/ItemContainers/CourseItemContainer/courseDefaults';
 import type { RouteParams } from 'shell/navigation/routes';
-import type { CourseListParams } from './screens/CourseListScreen';
+import type { CourseListParams } from './courses/list/CourseListScreen';
 
 type Options = Record<string, unknown>;
 
@@ -66,13 +66,13 @@ const planArea = preloadable(() => import('./plans/list/WorkoutPlansScreen').the
 export const preloadPlanArea = planArea.preload;
 
 const screens = {
-  ExerciseList: () => import('./screens/ExerciseList/ExerciseListScreen').then((m) => m.ExerciseListScreen),
-  Exercise: () => import('./screens/Exercise/ExerciseScreen').then((m) => m.ExerciseScreen),
+  ExerciseList: () => import('./exercises/list/ExerciseListScreen').then((m) => m.ExerciseListScreen),
+  Exercise: () => import('./exercises/exercise/ExerciseScreen').then((m) => m.ExerciseScreen),
   AttendeesList: () => import('./courses/people/AttendeesListScreen').then((m) => m.AttendeesListScreen as AnyComponent),
   FollowersList: () => import('./courses/people/FollowersListScreen').then((m) => m.FollowersListScreen as AnyComponent),
   ExerciseCreate: () => import('./exercises/ExerciseCreateScreen').then((m) => m.ExerciseCreateScreen as AnyComponent),
-  CreateEMOM: () => import('./components/EmomEditor/EmomEditor').then((m) => m.EmomEditor as AnyComponent),
-  ExerciseSearch: () => import('./screens/ExerciseSearch/ExerciseSearchScreen').then((m) => m.ExerciseSearchScreen as AnyComponent),
+  CreateEMOM: () => import('./plans/emom/EmomEditor').then((m) => m.EmomEditor as AnyComponent),
+  ExerciseSearch: () => import('./exercises/search/ExerciseSearchScreen').then((m) => m.ExerciseSearchScreen as AnyComponent),
   DevicesList: () => import('./devices/DevicesListScreen').then((m) => m.DevicesListScreen as AnyComponent),
   DevicesOverview: () => import('./devices/DevicesOverviewScreen').then((m) => m.DevicesOverviewScreen as AnyComponent),
   Device: () => import('./devices/DeviceScreen').then((m) => m.DeviceScreen as AnyComponent),
@@ -166,7 +166,7 @@ export function workoutNavigator(): RouteEntries {
 export function workoutAreaTabNavigator(): TabEntry {
   return tabEntry(
     'WorkoutAreaTabNavigator',
-    loadableScreen(() => import('./screens/WorkoutAreaOverview/WorkoutAreaOverviewScreen').then((m) => m.WorkoutAreaOverviewScreen)),
+    loadableScreen(() => import('./plans/area/WorkoutAreaOverviewScreen').then((m) => m.WorkoutAreaOverviewScreen)),
     {
       tabBarLabel: t('workout.tabTitle'),
       tabBarButtonTestID: 'workoutAreaTabButton',

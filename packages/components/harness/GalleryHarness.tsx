@@ -22,7 +22,7 @@ import {
 } from 'packages/components/Components/ItemContainers';
 import type { PostRecord } from 'packages/community/components/PostItemContainer/postLogic';
 import { PostItemContainer } from 'packages/community/components/PostItemContainer/PostItemContainer';
-import { DeviceItemContainer } from 'packages/training/components/DeviceItemContainer/DeviceItemContainer';
+import { DeviceItemContainer } from 'packages/training/devices/DeviceItemContainer/DeviceItemContainer';
 import { ExerciseItemContainer } from 'packages/training/components/ExerciseItemContainer/ExerciseItemContainer';
 import { MessageItemContainer } from 'packages/chat/components/MessageItemContainer';
 import { ChatItemContainer } from 'packages/chat/components/ChatItemContainer';

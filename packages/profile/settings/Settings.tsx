@@ -5,7 +5,7 @@ import type { AnyAction, Dispatch } from 'redux';
 import { t } from 'packages/i18n';
 import { gotUser, selectUser, selectUserLink, type StateWithLogin, type UserRecord } from 'packages/login';
 import { FullScreenSpinner, LoadableComponent, ScrollView, Switch, Touchable, colors, styles, useDarkMode } from 'packages/components';
-import { CoursePrivacyChooser } from 'packages/training/components/CoursePrivacyChooser';
+import { CoursePrivacyChooser } from 'packages/training/courses/CoursePrivacyChooser';
 import { coursePrivacyActions, coursePrivacySelectors } from 'packages/training';
 import type { CoursePrivacy, StateWithWorkout } from 'packages/training';
 import { profileConfig } from 'shell/config/holders';

@@ -4,23 +4,23 @@ import type { RouteEntries } from 'shell/navigation/types';
 /** The class-booking routes of the workout stack; each screen loads on first use. */
 export function courseRoutes(): RouteEntries {
   return {
-    CourseList: { load: () => import('../screens/CourseListScreen').then((m) => m.CourseListScreen) },
-    WellnessList: { load: () => import('../screens/CourseListScreen').then((m) => m.WellnessListScreen) },
-    CourseSearch: { load: () => import('../screens/CourseSearchScreen').then((m) => m.CourseSearchScreen) },
-    WellnessSearch: { load: () => import('../screens/CourseSearchScreen').then((m) => m.WellnessSearchScreen) },
+    CourseList: { load: () => import('./list/CourseListScreen').then((m) => m.CourseListScreen) },
+    WellnessList: { load: () => import('./list/CourseListScreen').then((m) => m.WellnessListScreen) },
+    CourseSearch: { load: () => import('./search/CourseSearchScreen').then((m) => m.CourseSearchScreen) },
+    WellnessSearch: { load: () => import('./search/CourseSearchScreen').then((m) => m.WellnessSearchScreen) },
     MultiStudioSelection: {
-      load: () => import('../screens/StudioSelectionScreens').then((m) => m.MultiStudioSelectionScreen),
+      load: () => import('./studios/StudioSelectionScreens').then((m) => m.MultiStudioSelectionScreen),
       options: { title: t('workout.studioselection.title') },
     },
     TimeslotStudioSelection: {
-      load: () => import('../screens/StudioSelectionScreens').then((m) => m.TimeslotStudioSelectionScreen),
+      load: () => import('./studios/StudioSelectionScreens').then((m) => m.TimeslotStudioSelectionScreen),
       options: { title: t('workout.studioselection.title') },
     },
     CheckinTimeslotsList: {
-      load: () => import('../screens/CheckinTimeslotsListScreen').then((m) => m.CheckinTimeslotsListScreen),
+      load: () => import('../timeslots/CheckinTimeslotsListScreen').then((m) => m.CheckinTimeslotsListScreen),
       options: { title: t('workout.checkintimeslots.title') },
     },
     // The header lies over the class picture.
-    Course: { load: () => import('../screens/Course/CourseScreen').then((m) => m.CourseScreen), options: { headerTransparent: true, title: '' } },
+    Course: { load: () => import('./course/CourseScreen').then((m) => m.CourseScreen), options: { headerTransparent: true, title: '' } },
   };
 }

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 import { Card } from 'packages/components/Components/Card/Card';
-import { DeviceItemContainer } from 'packages/training/components/DeviceItemContainer/DeviceItemContainer';
+import { DeviceItemContainer } from 'packages/training/devices/DeviceItemContainer/DeviceItemContainer';
 import { ExerciseItemContainer } from 'packages/training/components/ExerciseItemContainer/ExerciseItemContainer';
 import { findLink } from 'packages/components/Components/ItemContainers/shared/links';
 import { useApiCall } from 'shell/api/useApiCall';

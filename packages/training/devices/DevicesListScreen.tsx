@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { InteractionManager, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { HeaderButton } from 'packages/components/Components/Buttons';
-import { DeviceItemContainer } from 'packages/training/components/DeviceItemContainer/DeviceItemContainer';
+import { DeviceItemContainer } from 'packages/training/devices/DeviceItemContainer/DeviceItemContainer';
 import { useApiCall } from 'shell/api/useApiCall';
 import { FlatList, withDataLoader, type DataLoaderProps } from 'packages/components/Components/Lists';
 import { colors, styles } from 'packages/components/theme';

@@ -1,4 +1,4 @@
-import type { DeviceRecord } from 'packages/training/components/DeviceItemContainer/DeviceItemContainer';
+import type { DeviceRecord } from 'packages/training/devices/DeviceItemContainer/DeviceItemContainer';
 import type { ApiLink } from 'shell/api/types';
 
 export type { DeviceRecord };

@@ -8,7 +8,7 @@ import { SCREEN_SIZES } from 'packages/components/Components/ScreenData';
 import { colors, fontSizes, fontWeights, sizes } from 'packages/components/theme';
 import { t } from 'packages/i18n';
 import { push } from 'shell/navigation/navigationService';
-import { designItems } from '../screens/WorkoutAreaOverview/overviewCards';
+import { designItems } from './area/overviewCards';
 
 export type AddableKind = 'rest' | 'emom' | 'amrap' | 'group';
 

@@ -9,7 +9,7 @@ import { Touchable } from 'packages/components/Components/Touchable';
 import { DefaultExerciseImage } from 'packages/components/Components/DefaultImages';
 import { colors, fontSizes, fontWeights, sizes } from 'packages/components/theme';
 import { t } from 'packages/i18n';
-import { designItems } from '../../screens/WorkoutAreaOverview/overviewCards';
+import { designItems } from '../area/overviewCards';
 import { DragLines, OptionsMenu, type MenuItem } from './OptionsMenu';
 import { setEntries } from './setText';
 import { WorkoutElementRow } from './ElementRows';

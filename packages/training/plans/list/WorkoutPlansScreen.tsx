@@ -15,8 +15,8 @@ import { selectDeactivatedFeatures, selectStaticAppData } from 'packages/login';
 import { trainingConfig } from 'shell/config/holders';
 import { navigate } from 'shell/navigation/navigationService';
 import { startQuickWorkout } from '../../state/execution';
-import { useDelayedStart, useOnTourStop, useTourSteps, useTourStopReport } from '../../components/workoutAreaTour';
-import { designItems } from '../../screens/WorkoutAreaOverview/overviewCards';
+import { useDelayedStart, useOnTourStop, useTourSteps, useTourStopReport } from '../area/workoutAreaTour';
+import { designItems } from '../area/overviewCards';
 import { MyFolders, MyWorkoutPlans } from './OwnItems';
 import { TrendingWorkoutPlans } from './TrendingWorkoutPlans';
 

@@ -9,11 +9,11 @@ import { styles } from 'packages/components/theme';
 import { t } from 'packages/i18n';
 import { selectUserLink, type StateWithLogin } from 'packages/login';
 import { navigate } from 'shell/navigation/navigationService';
-import { CreateExerciseButton, rowLength, useExercisePreview } from '../ExerciseList/shared';
+import { CreateExerciseButton, rowLength, useExercisePreview } from '../list/shared';
 import { LibraryFilterPanel } from '../../components/filters/LibraryFilterPanel';
 import { filterParams, type LibraryFilter } from '../../components/filters/filterSelection';
 import type { ExerciseRecord } from '../../library/records';
-import type { ExerciseListParams } from '../ExerciseList/ExerciseListScreen';
+import type { ExerciseListParams } from '../list/ExerciseListScreen';
 
 type Params = Pick<ExerciseListParams, 'addElement' | 'addToElementType' | 'hideMuscleGroups'>;
 type BodyProps = WithSearchProps & SearchResultProps & DataLoaderProps<ExerciseRecord> & { params: Params };

@@ -10,8 +10,8 @@ import { logEvent } from 'packages/components/analytics';
 import { ActionSheet } from 'packages/components/Components/ActionSheet';
 import { coursePrivacyActions } from 'packages/training/state/coursePrivacy';
 import type { CoursePrivacy } from 'packages/training/state/types';
-import { CoursePrivacyChooser } from 'packages/training/components/CoursePrivacyChooser';
-import { JoinAnywaySheet } from 'packages/training/components/JoinAnywaySheet';
+import { CoursePrivacyChooser } from 'packages/training/courses/CoursePrivacyChooser';
+import { JoinAnywaySheet } from 'packages/training/courses/course/JoinAnywaySheet';
 import { formatTill, strikeTill } from 'packages/training/courses/courseRules';
 import { linkOf, type CancelBookingStatus, type Occurence } from 'packages/training/courses/types';
 

@@ -7,7 +7,7 @@ import { colors, styles } from 'packages/components/theme';
 import { t } from 'packages/i18n';
 import { useBottomSheet } from 'shell/context/context';
 import { navigate } from 'shell/navigation/navigationService';
-import { ExercisePreviewSheet } from '../../components/detail/ExercisePreviewSheet';
+import { ExercisePreviewSheet } from '../detail/ExercisePreviewSheet';
 import { useHeaderHeight } from '../../components/filters/useHeaderHeight';
 import type { ExerciseRecord } from '../../library/records';
 

@@ -4,8 +4,8 @@ import { DefaultButton } from 'packages/components/Components/Buttons';
 import { MaterialIcon } from 'packages/components/Components/Icon';
 import { colors, fontSizes } from 'packages/components/theme';
 import { t } from 'packages/i18n';
-import { NumericStepper } from '../NumericStepper/NumericStepper';
-import type { StepperValue } from '../NumericStepper/stepperValues';
+import { NumericStepper } from '../../components/NumericStepper/NumericStepper';
+import type { StepperValue } from '../../components/NumericStepper/stepperValues';
 import { numberOrNull } from './emomRules';
 
 export type EmomSettingsInputsProps = {

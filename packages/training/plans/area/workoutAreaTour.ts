@@ -6,9 +6,9 @@ import { apiCall } from 'shell/api/actions';
 import type { AppTourEvents } from 'packages/components/Components/AppTour';
 import { selectUserLink, type StateWithLogin } from 'packages/login';
 import { t } from 'packages/i18n';
-import { markSeen, saveWorkoutAreaFeatures } from '../state/appTour';
-import { selectors } from '../state/selectors';
-import type { StateWithWorkout, UserApptourFeature } from '../state/types';
+import { markSeen, saveWorkoutAreaFeatures } from '../../state/appTour';
+import { selectors } from '../../state/selectors';
+import type { StateWithWorkout, UserApptourFeature } from '../../state/types';
 
 export interface TourStep {
   name: string;

@@ -13,7 +13,7 @@ import { selectStaticAppData } from 'packages/login';
 import { navigate } from 'shell/navigation/navigationService';
 import { startQuickWorkout } from '../../state/execution';
 import { preloadPlanArea } from '../../navigator';
-import { useDelayedStart, useOnTourStop, useTourSteps, useTourStopReport } from '../../components/workoutAreaTour';
+import { useDelayedStart, useOnTourStop, useTourSteps, useTourStopReport } from './workoutAreaTour';
 import { CARDS, DEFAULT_DESIGN, designItems, overviewFlags, overviewRows, type CardKey, type OverviewFlags } from './overviewCards';
 
 type TabNavigation = {
