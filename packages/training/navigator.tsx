@@ -70,7 +70,7 @@ const screens = {
   Exercise: () => import('./exercises/exercise/ExerciseScreen').then((m) => m.ExerciseScreen),
   AttendeesList: () => import('./courses/people/AttendeesListScreen').then((m) => m.AttendeesListScreen as AnyComponent),
   FollowersList: () => import('./courses/people/FollowersListScreen').then((m) => m.FollowersListScreen as AnyComponent),
-  ExerciseCreate: () => import('./exercises/ExerciseCreateScreen').then((m) => m.ExerciseCreateScreen as AnyComponent),
+  ExerciseCreate: () => import('./exercises/create/ExerciseCreateScreen').then((m) => m.ExerciseCreateScreen as AnyComponent),
   CreateEMOM: () => import('./plans/emom/EmomEditor').then((m) => m.EmomEditor as AnyComponent),
   ExerciseSearch: () => import('./exercises/search/ExerciseSearchScreen').then((m) => m.ExerciseSearchScreen as AnyComponent),
   DevicesList: () => import('./devices/DevicesListScreen').then((m) => m.DevicesListScreen as AnyComponent),

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { buildQueryString } from 'shell/api/sendApiRequest';
-import type { ExerciseRecord } from '../library/records';
+import type { ExerciseRecord } from '../../library/records';
 import { emptyForm, exerciseParams, formOf, toggleKey, type OwnExerciseForm } from './ownExerciseForm';
 
 const own: ExerciseRecord = {

@@ -22,7 +22,7 @@ import type { ApiLink } from 'shell/api/types';
 import { useOverlayCard, useSnackBar } from 'shell/context/context';
 import { LONG } from 'shell/context/types';
 import { goBack, replaceCurrent } from 'shell/navigation/navigationService';
-import type { ExerciseLevel, ExerciseRecord } from '../library/records';
+import type { ExerciseLevel, ExerciseRecord } from '../../library/records';
 import { ExerciseCategoryPicker, MainFieldPicker, MusclePicker } from './ExercisePickers';
 import { emptyForm, exerciseParams, formOf, saveDisabled, toggleKey, type OwnExerciseForm } from './ownExerciseForm';
 

@@ -6,7 +6,7 @@ import { ScrollViewWithoutKeyboardAvoid } from 'packages/components/Components/S
 import { Touchable } from 'packages/components/Components/Touchable';
 import { colors, fontSizes, muscleGroups, styles } from 'packages/components/theme';
 import { t } from 'packages/i18n';
-import { SET_FIELDS, categoriesInForce, categoryPicture, setFieldIcon, themeMuscles } from '../library/records';
+import { SET_FIELDS, categoriesInForce, categoryPicture, setFieldIcon, themeMuscles } from '../../library/records';
 
 const CIRCLE = 56;
 

@@ -1,4 +1,4 @@
-import type { ExerciseLevel, ExerciseRecord, SetField } from '../library/records';
+import type { ExerciseLevel, ExerciseRecord, SetField } from '../../library/records';
 
 /** The editor's form: the three key lists are kept sorted. */
 export interface OwnExerciseForm {
