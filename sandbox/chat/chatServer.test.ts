@@ -51,6 +51,28 @@ describe('rules', () => {
     expect(result).toBe(expected);
   });
 
+  const outside = 'https://tracker.example/avatar.gif?reader=dana';
+  it.each([
+    ['an own picture from the storage', 'chat/users/member-1/imageUrl', '/chat/storage/member-1/a.png', 'ok'],
+    ['an own picture from elsewhere', 'chat/users/member-1/imageUrl', outside, 'permission_denied'],
+    ['a message picture from the storage', 'chat/messagesWritable/member-1/g/k', { message: '', image: '/chat/storage/g/a.png' }, 'ok'],
+    ['a message picture from elsewhere', 'chat/messagesWritable/member-1/g/k', { message: '', image: outside }, 'permission_denied'],
+    ['a group picture from elsewhere', 'chat/channelsWritable/member-1/g', { imageUrl: outside }, 'permission_denied'],
+    ['a group picture from elsewhere, by its field', 'chat/channelsWritable/member-1/g/imageUrl', outside, 'permission_denied'],
+    ['a group picture from the storage', 'chat/channelsWritable/member-1/g', { name: 'Run', imageUrl: '/chat/storage/member-1/b.png' }, 'ok'],
+  ])('%s: writing it is %s', async (_what, path, value, expected) => {
+    const { connect } = await world();
+    const db = await connect('member-1');
+    expect(await outcome(db.ref(path).set(value))).toBe(expected);
+  });
+
+  it('refuses a profile update as a whole when its picture is from elsewhere', async () => {
+    const { connect, server } = await world();
+    const db = await connect('member-1');
+    expect(await outcome(db.ref('chat/users/member-1').update({ firstName: 'Eve', imageUrl: outside }))).toBe('permission_denied');
+    expect(server.tree.get(['chat', 'users', 'member-1', 'firstName'])).toBe('Dana');
+  });
+
   it("keeps a stored picture its uploader's: a member of the same group cannot write to its address", async () => {
     const { server } = await world();
     const { canUpload } = server.host.options.rules;

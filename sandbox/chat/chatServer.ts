@@ -6,6 +6,7 @@
 import { ChatHost, type StoredObject } from '../../platform/chatDatabase/host';
 import { createPushKeyMaker } from '../../platform/chatDatabase/pushKey';
 import { ChatTree, type Json } from '../../platform/chatDatabase/tree';
+import { isStoredPicture } from '../../shell/api/storedPictures';
 
 /** The database roots the editions use (production and prerelease). */
 export const CHAT_ROOTS = ['chat', 'chat-prelive'];
@@ -42,6 +43,11 @@ export interface ChatServerOptions {
   now?: () => number;
   /** Download address of a stored object. */
   objectUrl?(path: string): string;
+  /**
+   * Where the pictures members name may be kept besides paths on this server's own origin (its
+   * storage and media, the only addresses it hands out): absolute roots, none by default.
+   */
+  pictureRoots?: string[];
   schedule?(run: () => void, ms: number): void;
 }
 
@@ -90,6 +96,9 @@ export function createChatServer(options: ChatServerOptions): ChatServer {
     }
   };
 
+  // A picture a member names is one this server keeps: any other address would have every reader ask a site of the writer's choosing.
+  const storedOrAbsent = (picture: Json | undefined) => picture === undefined || picture === null || isStoredPicture(picture, options.pictureRoots ?? []);
+
   const canWrite = (uid: string | null, path: string[], value: Json): boolean => {
     const [root, area, owner, first, second] = path;
     if (!uid || !CHAT_ROOTS.includes(root) || owner !== uid) return false;
@@ -98,14 +107,17 @@ export function createChatServer(options: ChatServerOptions): ChatServer {
         if (!first || !OWN_WRITABLE.has(first)) return false;
         if (first === 'connections') return second !== undefined && (value === null || typeof value === 'number') && path.length === 5;
         if (first === 'notificationTokens') return second !== undefined;
+        if (first === 'imageUrl') return path.length === 4 && storedOrAbsent(value);
         return path.length === 4 && (value === null || typeof value !== 'object');
       case 'channelsWritable':
-        return first !== undefined;
+        if (first === undefined) return false;
+        if (second === 'imageUrl') return storedOrAbsent(value);
+        return second !== undefined || !isNode(value) || storedOrAbsent(value.imageUrl);
       case 'messagesWritable': {
         if (!first || !second || path.length !== 5 || !isMember(root, first, uid)) return false;
         if (!isNode(value)) return value === null;
         const message = value.message ?? '';
-        return typeof message === 'string' && message.length <= MAX_TEXT && (value.image === undefined || typeof value.image === 'string');
+        return typeof message === 'string' && message.length <= MAX_TEXT && storedOrAbsent(value.image);
       }
       case 'channelsResetUnreadWritable':
         return true;

@@ -1,6 +1,7 @@
 import { loginConfig } from 'shell/config/holders';
 import { runtimeConfig } from 'shell/config/configLoader';
 import { pageOrigin } from 'shell/config/origin';
+import { isStoredPicture } from './storedPictures';
 
 function originOf(url: string | undefined | null): string | null {
   if (!url) return null;
@@ -22,4 +23,13 @@ export function trustedOrigins(): Set<string> {
 export function mayCarryToken(url: string): boolean {
   const origin = originOf(url);
   return origin !== null && trustedOrigins().has(origin);
+}
+
+/**
+ * A member-written picture address as the app draws it, or null for the placeholder: the app's own
+ * origin and servers of the running environment, and the given storage roots (the chat's).
+ */
+export function storedPictureOf(address: unknown, storageRoots: readonly string[] = []): string | null {
+  const places = [pageOrigin(), ...trustedOrigins(), ...storageRoots];
+  return isStoredPicture(address, places) ? (address as string) : null;
 }

@@ -3,11 +3,13 @@ import { Text, View } from 'react-native';
 import { colors, fontSizes } from 'packages/components/theme';
 import { withScreenData, type ScreenData } from 'packages/components/Components/ScreenData';
 import { ImageViewer } from 'packages/components/Components/ImageViewer/ImageViewer';
+import { Image } from 'packages/components/Components/CachedImage/Image';
 import { Avatar } from 'packages/components/Components/Avatar/Avatar';
 import { dayjs } from 'packages/components/Components/ItemContainers/shared/relativeTime';
 
 export type MessageRecord = {
   message?: string | null;
+  /** Null: a picture whose address is not the app's own, drawn as the placeholder. */
   image?: string | null;
   timestamp: number;
   creatorUid?: string;
@@ -44,9 +46,13 @@ function MessageItemContainerView({ message, left = false, language = 'de', scre
             {message.creatorFirstName ?? ''}
           </Text>
         ) : null}
-        {message.image ? (
+        {message.image || message.image === null ? (
           <View style={{ width, height: (width * 9) / 16, borderRadius: 7, overflow: 'hidden', backgroundColor: left ? colors.white : colors.black }}>
-            <ImageViewer imageUrl={message.image} previewStyle={{ width, height: (width * 9) / 16 }} />
+            {message.image ? (
+              <ImageViewer imageUrl={message.image} previewStyle={{ width, height: (width * 9) / 16 }} />
+            ) : (
+              <Image source={undefined} style={{ width, height: (width * 9) / 16 }} testID="components.message.picturePlaceholder" />
+            )}
           </View>
         ) : null}
         {message.message ? (

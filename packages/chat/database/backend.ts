@@ -1,4 +1,5 @@
 import { createChatBackend, type ChatBackend, type ChatRef, type FirebaseSettings } from 'platform/chatDatabase';
+import { storedPictureOf } from 'shell/api/trustedOrigins';
 import { buildSetting, serverRoot } from 'shell/config/buildSettings';
 import { chatConfig } from 'shell/config/holders';
 
@@ -22,6 +23,15 @@ export function chatBackend(): ChatBackend {
   });
   return backend;
 }
+
+/** Where the chat keeps its pictures: the Firebase project's bucket, else the sandbox chat server's storage. */
+export function chatStorageRoots(): string[] {
+  const bucket = firebaseSettings()?.storageBucket;
+  return bucket ? [`https://firebasestorage.googleapis.com/v0/b/${encodeURIComponent(bucket)}/`] : [`${serverRoot('CHAT_ROOT', '/chat')}/storage/`];
+}
+
+/** A picture address read from the chat (a member's, a group's, a message's), or null where it is not the app's own to draw. */
+export const chatPicture = (address: unknown): string | null => storedPictureOf(address, chatStorageRoots());
 
 /** Swaps the backend (unit tests hand in an in-process one). */
 export function setChatBackend(next: ChatBackend | null): void {

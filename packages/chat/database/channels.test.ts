@@ -2,6 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { setUpAppConfig } from 'app/testing/renderWithApp';
 import { chatRef } from './backend';
 import { buildChannel, previewOf } from './channels';
+import { fetchMessagePage } from './messages';
 import { chatTestBed } from '../testing/chatTestBed';
 
 beforeAll(setUpAppConfig);
@@ -48,6 +49,27 @@ describe('buildChannel', () => {
       { firebaseUid: 'ann', name: 'Ann Ahl', imageurl: '/ann.png', userId: 2 },
     ]);
     expect(trainer).not.toHaveProperty('message');
+  });
+
+  it('draws no picture a member wrote from an outside site: partner, member, group and message pictures', async () => {
+    const outside = 'https://tracker.example/avatar.gif?reader=me';
+    const bed = await chatTestBed('me');
+    bed.seed('users/ann', { firstName: 'Ann', lastName: 'Ahl', imageUrl: outside, userId: 2 });
+    bed.seed('channels-meta/one', { users: { me: true, ann: true } });
+    bed.seed('channels-meta/g', { type: 'group', name: 'Run', imageUrl: outside, users: { me: true, ann: true } });
+    bed.seed('messages/g/m1', { message: '', image: outside, creatorImage: outside, creatorUid: 'ann', timestamp: 1 });
+    bed.seed('messages/g/m2', { message: '', image: '/chat/storage/g/a.png', creatorUid: 'ann', timestamp: 2 });
+    bed.seed('channels/me', { one: { unreadMessages: 0 }, g: { unreadMessages: 0 } });
+
+    expect(await buildChannel(await chatRef('channels/me/one').once(), 'me')).toMatchObject({ name: 'Ann Ahl', imageUrl: null });
+    const group = await buildChannel(await chatRef('channels/me/g').once(), 'me', false);
+    expect(group).toMatchObject({ imageUrl: null, users: [{ firebaseUid: 'ann', imageurl: null }] });
+    const { messages } = await fetchMessagePage('g', null);
+    // The outside picture stays a picture, drawn as the placeholder; the stored one is drawn.
+    expect(messages.map((m) => [m.image, m.creatorImage])).toEqual([
+      ['/chat/storage/g/a.png', undefined],
+      [null, undefined],
+    ]);
   });
 
   it('keeps the meta name without a partner node and gives no record without a meta node', async () => {

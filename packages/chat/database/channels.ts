@@ -1,7 +1,7 @@
 import { t } from 'packages/i18n';
 import type { ChatSnapshot } from 'platform/chatDatabase';
 import type { ChannelMemberRecord, ChannelRecord } from '../state/types';
-import { chatRef } from './backend';
+import { chatPicture, chatRef } from './backend';
 
 export const GROUP_TYPES = ['group', 'automatic_group', 'automatic_personaltrainer'];
 
@@ -35,6 +35,8 @@ export async function readProfile(uid: string): Promise<ChatProfile | null> {
   PROFILE_FIELDS.forEach((field, i) => {
     if (values[i] !== null && values[i] !== undefined) profile[field] = values[i];
   });
+  // The member wrote the picture's address: one that is not the app's own draws the default picture.
+  if (profile.imageUrl !== undefined) profile.imageUrl = chatPicture(profile.imageUrl) ?? undefined;
   return profile as ChatProfile;
 }
 
@@ -89,7 +91,7 @@ export async function buildChannel(snapshot: ChatSnapshot, ownUid: string, withL
     ...own,
     key,
     name: typeof meta.name === 'string' ? meta.name : '',
-    imageUrl: typeof meta.imageUrl === 'string' ? meta.imageUrl : null,
+    imageUrl: chatPicture(meta.imageUrl),
     type,
     group,
     users: memberMap,

@@ -1,14 +1,19 @@
 import type { ChatSnapshot } from 'platform/chatDatabase';
 import type { MessageRecord } from '../state/types';
-import { chatBackend, chatRef } from './backend';
+import { chatBackend, chatPicture, chatRef } from './backend';
 
 export const MESSAGE_PAGE_SIZE = 5;
 
 /** Where the next older page ends: the held-back message's time and key; -1 when none is left. */
 export type MessageCursor = { timestamp: number; key: string } | -1 | null;
 
-export const messageOf = (snapshot: ChatSnapshot): MessageRecord =>
-  ({ ...(snapshot.val() as Omit<MessageRecord, 'key'>), key: snapshot.key ?? '' }) as MessageRecord;
+/** A message as the channel draws it; a picture address that is not the app's own draws the placeholder. */
+export function messageOf(snapshot: ChatSnapshot): MessageRecord {
+  const record = { ...(snapshot.val() as Omit<MessageRecord, 'key'>), key: snapshot.key ?? '' } as MessageRecord;
+  if (record.image !== undefined && record.image !== '') record.image = chatPicture(record.image);
+  if (record.creatorImage !== undefined) record.creatorImage = chatPicture(record.creatorImage) ?? undefined;
+  return record;
+}
 
 /** Newest first; equal times by key, so the order is total. */
 export const byNewest = (a: MessageRecord, b: MessageRecord) => b.timestamp - a.timestamp || (a.key < b.key ? 1 : a.key > b.key ? -1 : 0);

@@ -32,7 +32,8 @@ export interface PendingChannel {
 export interface MessageRecord {
   key: string;
   message?: string;
-  image?: string;
+  /** The picture's address; null for a picture whose address is not the app's own (the placeholder stands for it). */
+  image?: string | null;
   creatorUid?: string;
   creatorFirstName?: string;
   creatorLastName?: string;

@@ -33,9 +33,19 @@ interface PaymentChoiceProps {
 /** Payment option, withdrawal terms, cancellation conditions and the pay button. */
 export function PaymentChoice({ flow, payTitle, cancellationConditionText, onPay, formValid }: PaymentChoiceProps) {
   const { state, offered } = flow;
-  // Whether an unanswered charge went through is asked again before anything else is offered.
+  // Whether an unanswered charge went through is asked again before anything else is offered; not
+  // while its connection is open, as the booking record cannot tell yet.
   if (state.paymentUncertain && !state.paymentInProgress) {
-    return <DefaultButton testID="payments.checkPayment" title={t('appointments.confirm.actions.checkPayment')} {...outlined} onPress={flow.checkPayment} />;
+    return (
+      <DefaultButton
+        testID="payments.checkPayment"
+        title={t('appointments.confirm.actions.checkPayment')}
+        {...outlined}
+        disabled={state.awaitingCharge}
+        loading={state.awaitingCharge}
+        onPress={flow.checkPayment}
+      />
+    );
   }
   const enabled = !state.paymentInProgress && formValid && state.acceptTerms && (!flow.needsOption || Boolean(state.paymentMethod));
   return (

@@ -218,6 +218,32 @@ describe('a card payment without an answer', () => {
     await close();
   }, 60_000);
 
+  it('answered only after the wait, at 75 s, is never told as failed nor offered again, and shows booked as soon as it is', async () => {
+    const { page, sheet, close } = await payByCardUnder({ delayMs: 75_000 });
+    await sheet.getByText('No answer about your payment yet: it may have gone through.', { exact: false }).waitFor({ timeout: 15_000 });
+    await page.getByTestId('payments.cardForm').waitFor({ state: 'detached' });
+    // From here on, anything that offers to pay again or tells the booking as failed is noted.
+    await page.evaluate(() => {
+      const seen: string[] = [];
+      (window as unknown as { offeredAgain: string[] }).offeredAgain = seen;
+      new MutationObserver(() => {
+        if (document.querySelector('[data-testid="payments.pay"], [data-testid="payments.cardForm"]')) seen.push('pay offered');
+        if (document.body.textContent?.includes('Something went wrong')) seen.push('told failed');
+      }).observe(document.body, { childList: true, subtree: true, characterData: true });
+    });
+    // The wait over, the member may close the sheet, and the class is not asked while the charge runs.
+    await expect.poll(() => isDisabled(page, 'payments.cancel'), { timeout: 75_000 }).toBe(false);
+    await sheet.getByText('Reserved successfully!').waitFor({ timeout: 45_000 });
+    const log = await sandbox.log();
+    const charge = log.findIndex((entry) => entry.path.startsWith('/api/gym/v1/payments/bookings/'));
+    expect(log.slice(charge).filter((entry) => entry.method === 'GET' && /^\/api\/gym\/v1\/occurences\/\d+$/.test(entry.path))).toEqual([]);
+    expect(await page.evaluate(() => (window as unknown as { offeredAgain: string[] }).offeredAgain)).toEqual([]);
+    expect(await bookings()).toHaveLength(1);
+    await sheet.getByTestId('payments.done').click();
+    await page.getByTestId('training.course.status').getByText('You have successfully joined this class').waitFor();
+    await close();
+  }, 180_000);
+
   it('on a dropped line reaches the server once, and the class is checked before the member may pay again', async () => {
     const { page, sheet, close } = await payByCardUnder({ drop: true, count: 20 });
     await sheet.getByText('Something went wrong while trying to reserve this appointment. Please try again.').waitFor({ timeout: 15_000 });

@@ -58,6 +58,7 @@ const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve
 
 /** Presses a kit button, whose test id names its title. */
 const press = (testID: string) => fireEvent.click(screen.getByTestId(testID).parentElement as HTMLElement);
+const isDisabled = (testID: string) => screen.getByTestId(testID).parentElement?.getAttribute('aria-disabled') === 'true';
 
 async function payByCard() {
   const mobile = screen.getByTestId('payments.person.mobile');
@@ -174,13 +175,24 @@ describe('a card payment without an answer', () => {
 
   it('is told, after the usual wait, as one that may have gone through, and still books when its answer comes', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
-    const { charge, booked } = await chargeByCard('de');
-    expect(charge.options?.timeout).toBeGreaterThan(10_000);
+    const { charge, booked, sent } = await chargeByCard('de');
+    // The connection is kept well past the member's wait, so a late answer still arrives.
+    expect(charge.options?.timeout).toBeGreaterThanOrEqual(5 * 60_000);
     act(() => void vi.advanceTimersByTime(9_000));
     expect(screen.queryByText(/Auf deine Zahlung kam noch keine Antwort/)).toBeNull();
     act(() => void vi.advanceTimersByTime(1_000));
     expect(screen.getByText(/Auf deine Zahlung kam noch keine Antwort/)).toBeTruthy();
     expect(screen.queryByTestId('payments.cardForm')).toBeNull();
+    expect(isDisabled('payments.cancel')).toBe(true);
+    // The wait over, the member may close the sheet; the class is not asked while the charge runs,
+    // nor can the member ask it, and nothing offers to pay.
+    act(() => void vi.advanceTimersByTime(51_000));
+    expect(isDisabled('payments.cancel')).toBe(false);
+    expect(isDisabled('payments.checkPayment')).toBe(true);
+    expect(screen.queryByTestId('payments.pay')).toBeNull();
+    expect(screen.getByText(/Auf deine Zahlung kam noch keine Antwort/)).toBeTruthy();
+    act(() => void vi.advanceTimersByTime(60_000));
+    expect(sent).toHaveLength(0);
     const answer = { bookingStatus: { data: [{ reserveAppointmentStatus: 'appointmentReserved' }] }, occurence: { id: 1, joined: true } };
     act(() => void charge.successAction?.(answer));
     expect(booked).toEqual([answer]);
@@ -213,6 +225,7 @@ describe('a card payment without an answer', () => {
       'payments.checkPayment',
     ],
   ])('ending in no answer, asks the class first: when it %s, says so', async (_name, end, answer, text, next) => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
     const { charge, take, booked, sent } = await chargeByCard();
     act(() => void end(charge));
     expect(screen.getByText(/it may have gone through/)).toBeTruthy();
@@ -224,7 +237,11 @@ describe('a card payment without an answer', () => {
     if (next === 'payments.checkPayment') {
       expect(screen.queryByTestId('payments.pay')).toBeNull();
       press('payments.checkPayment');
-      expect(take('getOccurence')).toBeTruthy();
+      act(() => void answer(take('getOccurence')));
+      // Unanswered again, it keeps checking by itself, and books as soon as the class says so.
+      act(() => void vi.advanceTimersByTime(15_000));
+      act(() => void take('getOccurence').successAction?.({ occurence: { id: 1, joined: true } }));
+      expect(screen.getByText('Reserved successfully!')).toBeTruthy();
     }
     expect(sent).toHaveLength(0);
   });

@@ -39,6 +39,8 @@ export interface FlowState {
   bookingConfirmationText: string | null;
   /** A charge got no answer: it may have gone through, and no payment is offered until the server says. */
   paymentUncertain: boolean;
+  /** The member waited long enough, but a charge's connection is still open: its answer, not the booking record, is what is awaited. */
+  awaitingCharge: boolean;
 }
 
 const initialState: FlowState = {
@@ -51,6 +53,7 @@ const initialState: FlowState = {
   paid: false,
   bookingConfirmationText: null,
   paymentUncertain: false,
+  awaitingCharge: false,
 };
 
 /** What the server says of a booking whose charge got no answer. */
@@ -63,19 +66,52 @@ export interface BookingCheck {
 }
 
 type ChargeEnd = { kind: 'booked'; answer: BookingAnswer } | { kind: 'notBooked' } | { kind: 'unanswered' };
+/** What a sheet waiting for a charge hears: its end, or that the member need wait no longer. */
+type ChargeNews = ChargeEnd | { kind: 'waitOver' };
+
+interface ChargeInFlight {
+  watchers: Set<(news: ChargeNews) => void>;
+  waitOver: boolean;
+}
 
 /**
  * Charges whose answer is still awaited, by booking address. A sheet closed meanwhile and opened
  * again for the same booking waits for that answer instead of offering to pay a second time.
  */
-const chargesInFlight = new Map<string, Set<(end: ChargeEnd) => void>>();
+const chargesInFlight = new Map<string, ChargeInFlight>();
 
 const GATEWAY_TIMEOUT = 504;
 
 /** After this long without an answer the member is told a charge may have gone through; its answer is still awaited. */
 export const CHARGE_PATIENCE_MS = DEFAULT_TIMEOUT;
-/** How long a charge's answer is awaited at all: a late answer still books, and says so. */
+/** How long the member is held for a charge's answer; after it the sheet may be closed, and the answer is still awaited. */
 export const CHARGE_TIMEOUT_MS = 60_000;
+/**
+ * How long a charge's connection is kept open for its answer at most. A server that answers late
+ * books all the same, and the booking record says so only once it has: asked while the charge
+ * runs, it would tell a charge about to go through as one that did not.
+ */
+export const CHARGE_CONNECTION_MS = 5 * 60_000;
+/** Between two checks of a booking whose charge ended without an answer, when a check got none either. */
+export const CHECK_AGAIN_MS = 15_000;
+
+/** The place is the member's: nothing runs or waits any longer. */
+const bookedState = (confirmationText: string | null | undefined): Partial<FlowState> => ({
+  reserved: true,
+  paymentInProgress: false,
+  paymentUncertain: false,
+  awaitingCharge: false,
+  message: null,
+  bookingConfirmationText: confirmationText ?? null,
+});
+
+/** The wait is over and the charge still unanswered: the sheet may be closed, nothing is offered to pay. */
+const chargeStillOpen = (): Partial<FlowState> => ({
+  paymentInProgress: false,
+  paymentUncertain: true,
+  awaitingCharge: true,
+  message: bookingText('paymentPending'),
+});
 
 export interface FlowConfig {
   /** The booking-status entry the host handed over. */
@@ -101,6 +137,17 @@ export function usePaidBookingFlow({ entry, variant, studioId, send, bookingPara
   const set = useCallback((patch: Partial<FlowState>) => {
     current.current = { ...current.current, ...patch };
     setState(current.current);
+  }, []);
+
+  // A check that got no answer is asked again while the sheet shows, not after.
+  const mounted = useRef(true);
+  const checkAgain = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      clearTimeout(checkAgain.current);
+    };
   }, []);
 
   const bottomSheet = useBottomSheet();
@@ -177,7 +224,7 @@ export function usePaidBookingFlow({ entry, variant, studioId, send, bookingPara
       case 'reserved':
         closeCardForm();
         if (latest.current.variant === 'class') latest.current.onCompleted?.(answer);
-        set({ reserved: true, paymentInProgress: false, paymentUncertain: false, message: null, bookingConfirmationText: outcome.confirmationText });
+        set(bookedState(outcome.confirmationText));
         return;
       case 'rejected':
         closeCardForm();
@@ -196,26 +243,24 @@ export function usePaidBookingFlow({ entry, variant, studioId, send, bookingPara
   };
 
   /**
-   * A charge that got no answer may have gone through: the server is asked before another payment
-   * is offered. Booked, it ends as a reservation; not booked, the member may pay again; no answer
-   * again, the member may ask again.
+   * A charge whose connection ended without an answer may have gone through: the server is asked
+   * before another payment is offered. Booked, it ends as a reservation; not booked, the member may
+   * pay again; no answer again, it is asked again a little later, and the member may ask at once.
    */
   const checkPayment = () => {
-    set({ paymentInProgress: true, paymentUncertain: true, message: bookingText('paymentPending') });
-    const unanswered = () => set({ paymentInProgress: false, message: bookingText('paymentUnknown') });
+    clearTimeout(checkAgain.current);
+    set({ paymentInProgress: true, paymentUncertain: true, awaitingCharge: false, message: bookingText('paymentPending') });
     const check = latest.current.checkBooking;
+    const unanswered = () => {
+      set({ paymentInProgress: false, message: bookingText('paymentUnknown') });
+      if (check && mounted.current) checkAgain.current = setTimeout(checkPayment, CHECK_AGAIN_MS);
+    };
     if (!check) return unanswered();
     check({
       booked: (answer) => {
         closeCardForm();
         if (latest.current.variant === 'class') latest.current.onCompleted?.(answer);
-        set({
-          reserved: true,
-          paymentInProgress: false,
-          paymentUncertain: false,
-          message: null,
-          bookingConfirmationText: answer?.bookingStatus?.bookingConfirmationText ?? null,
-        });
+        set(bookedState(answer?.bookingStatus?.bookingConfirmationText));
       },
       notBooked: () => {
         set({ paymentUncertain: false });
@@ -247,28 +292,37 @@ export function usePaidBookingFlow({ entry, variant, studioId, send, bookingPara
       set({ paymentMethod: optionForCard(null, latest.current.entry?.paymentOptions ?? [], true) });
     };
     const paying = Boolean(body) || (kind === 'appointment' ? params.paymentMode !== '0' : params.paymentMode !== undefined);
-    // A charge's answer is awaited longer than the member is kept waiting without a word.
+    // The member is told first that a charge may have gone through, then let go; its answer is
+    // awaited on its connection all the while, and only its end lets the booking be asked.
     let answered = false;
-    const patience = paying
-      ? setTimeout(() => {
-          if (answered) return;
-          closeCardForm();
-          set({ paymentUncertain: true, message: bookingText('paymentPending') });
-        }, CHARGE_PATIENCE_MS)
-      : undefined;
-    const watchers = new Set<(end: ChargeEnd) => void>();
-    if (paying) chargesInFlight.set(link.uri, watchers);
+    const inFlight: ChargeInFlight = { watchers: new Set(), waitOver: false };
+    const timers = paying
+      ? [
+          setTimeout(() => {
+            if (answered) return;
+            closeCardForm();
+            set({ paymentUncertain: true, message: bookingText('paymentPending') });
+          }, CHARGE_PATIENCE_MS),
+          setTimeout(() => {
+            if (answered) return;
+            inFlight.waitOver = true;
+            inFlight.watchers.forEach((watch) => watch({ kind: 'waitOver' }));
+            set(chargeStillOpen());
+          }, CHARGE_TIMEOUT_MS),
+        ]
+      : [];
+    if (paying) chargesInFlight.set(link.uri, inFlight);
     const settled = (end: ChargeEnd) => {
       answered = true;
-      clearTimeout(patience);
-      if (chargesInFlight.get(link.uri) === watchers) chargesInFlight.delete(link.uri);
-      watchers.forEach((watch) => watch(end));
+      timers.forEach(clearTimeout);
+      if (chargesInFlight.get(link.uri) === inFlight) chargesInFlight.delete(link.uri);
+      inFlight.watchers.forEach((watch) => watch(end));
     };
     latest.current.send(
-      bookingRequest(link, params, body, paying ? CHARGE_TIMEOUT_MS : null, {
+      bookingRequest(link, params, body, paying ? CHARGE_CONNECTION_MS : null, {
         onAnswer: (answer: BookingAnswer) => {
           settled(answer?.bookingStatus?.data?.[0]?.reserveAppointmentStatus === 'appointmentReserved' ? { kind: 'booked', answer } : { kind: 'notBooked' });
-          set({ paymentUncertain: false });
+          set({ paymentUncertain: false, awaitingCharge: false });
           onBookingAnswer(answer, cardCallback, forgetCard);
         },
         onFailure: (failure: ApiFailure) => {
@@ -277,7 +331,7 @@ export function usePaidBookingFlow({ entry, variant, studioId, send, bookingPara
           settled(unanswered ? { kind: 'unanswered' } : { kind: 'notBooked' });
           forgetCard();
           if (unanswered) return checkPayment();
-          set({ paymentUncertain: false });
+          set({ paymentUncertain: false, awaitingCharge: false });
           return failBooking(bookingFailureMessage(failure));
         },
         onException: () => {
@@ -285,6 +339,7 @@ export function usePaidBookingFlow({ entry, variant, studioId, send, bookingPara
           forgetCard();
           // No answer at all: the charge may have reached the server.
           if (paying) return checkPayment();
+          set({ awaitingCharge: false });
           return failBooking(bookingText('bookingFailed'));
         },
       }),
@@ -430,25 +485,20 @@ export function usePaidBookingFlow({ entry, variant, studioId, send, bookingPara
   // A charge for this booking still awaits its answer (from a sheet closed meanwhile): wait for it.
   const bookingUri = linkOf(entry?.links, 'createAppointment')?.uri;
   useEffect(() => {
-    const watchers = bookingUri ? chargesInFlight.get(bookingUri) : undefined;
-    if (!watchers) return undefined;
-    set({ paymentInProgress: true, paymentUncertain: true, message: bookingText('paymentPending') });
-    const watch = (end: ChargeEnd) => {
-      if (end.kind === 'booked') {
-        set({
-          reserved: true,
-          paymentInProgress: false,
-          paymentUncertain: false,
-          message: null,
-          bookingConfirmationText: end.answer?.bookingStatus?.bookingConfirmationText ?? null,
-        });
-      } else if (end.kind === 'notBooked') {
-        set({ paymentUncertain: false });
+    const inFlight = bookingUri ? chargesInFlight.get(bookingUri) : undefined;
+    if (!inFlight) return undefined;
+    set(inFlight.waitOver ? chargeStillOpen() : { paymentInProgress: true, paymentUncertain: true, message: bookingText('paymentPending') });
+    const watch = (news: ChargeNews) => {
+      if (news.kind === 'waitOver') set(chargeStillOpen());
+      else if (news.kind === 'booked') {
+        set(bookedState(news.answer?.bookingStatus?.bookingConfirmationText));
+      } else if (news.kind === 'notBooked') {
+        set({ paymentUncertain: false, awaitingCharge: false });
         failBooking(bookingText('bookingFailed'));
       } else checkPayment();
     };
-    watchers.add(watch);
-    return () => void watchers.delete(watch);
+    inFlight.watchers.add(watch);
+    return () => void inFlight.watchers.delete(watch);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the flow's handlers read the latest props through refs
   }, [bookingUri]);
 
