@@ -11,6 +11,7 @@ import { loginSelectors } from 'packages/login';
 import { BottomActionBar, type BottomAction } from 'packages/components/Components/BottomActionBar';
 import { Image } from 'packages/components/Components/CachedImage';
 import { FullScreenSpinner } from 'packages/components/Components/Spinner';
+import { useRecordUnavailable } from 'packages/components/Components/LoadableComponent';
 import { Touchable } from 'packages/components/Components/Touchable';
 import { colors, fontSizes, fontWeights, styles } from 'packages/components/theme';
 import { coursePrivacySelectors } from 'packages/training/state/coursePrivacy';
@@ -29,8 +30,8 @@ import { courseStatus } from './courseStatus';
 import { show, useCourseBooking } from './useCourseBooking';
 import { useCourseHeader } from './useCourseHeader';
 import { useServerClock } from './useServerClock';
+import { readCourseParams, type CourseParams } from './courseParams';
 
-type Params = { item: Occurence; loadFavorites?: () => void; updateCourse?: (o: Occurence) => void; loadAppointments?: () => void };
 type State = StateWithWorkout & Parameters<typeof loginSelectors.selectUser>[0];
 type Nav = { setOptions: (o: object) => void; goBack: () => void; getParent: () => unknown };
 
@@ -39,8 +40,15 @@ const IMAGE_HEIGHT = (9 * Dimensions.get('window').width) / 16;
 
 /** One dated class: details, booking status and the join, queue and leave actions. */
 export function CourseScreen() {
-  const route = useRoute();
-  const params = route.params as Params;
+  const params = readCourseParams(useRoute().params);
+  const recordUnavailable = useRecordUnavailable();
+  useEffect(() => {
+    if (!params) recordUnavailable(t('workout.detailsLoadFailure'));
+  }, [params, recordUnavailable]);
+  return params ? <CourseView params={params} /> : null;
+}
+
+function CourseView({ params }: { params: CourseParams }) {
   const passed = params.item;
   const navigation = useNavigation<Nav>();
   const send = useApiCall();
@@ -169,24 +177,12 @@ export function CourseScreen() {
     attendLivestreamClasses,
   };
 
-  const actions: BottomAction[] = courseActions(item, ctx).map((entry) => ({
-    key: entry.key,
-    title: t(entry.title),
-    icon: entry.icon,
-    disabled: entry.disabled,
-    showRestrictionOverlay: entry.locked,
-    style: entry.background ? { backgroundColor: colors[entry.background] as string } : undefined,
-    action: () => {
-      if (entry.locked) return createContract.show();
-      if (entry.kind === 'leave') return leaveCourse();
-      if (entry.kind === 'join_anyway') return joinCourseAnyway();
-      if (entry.kind === 'video') {
-        if (isWebLink(item.livestream_video_link)) void openURL(item.livestream_video_link);
-        return undefined;
-      }
-      return joinCourse(entry.kind === 'join_livestream')();
-    },
-  }));
+  const actions = bottomActions(item, ctx, {
+    locked: () => createContract.show(),
+    leave: leaveCourse,
+    joinAnyway: joinCourseAnyway,
+    join: (livestream) => joinCourse(livestream)(),
+  });
 
   const renderCourseStatus = () => courseStatus(item, ctx);
 
@@ -221,28 +217,60 @@ export function CourseScreen() {
           <Separator />
           <CourseWeeklySchedule getCourseSchedule={linkOf(item, 'getCourseSchedule')} originalOccurenceId={item.id} studioId={item.studio?.id} />
           {attendStudioClasses && (enableStudioJoin || enableLivestreamJoin) ? (
-            <View>
-              <Separator />
-              {(item.attendees_count ?? 0) > 0 && componentsConfig.enableUsersConnections ? (
-                <Touchable onPress={() => navigate('AttendeesList', { item, joinCourse: joinCourse(false) })} testID="training.course.attendees">
-                  <Row icon="account-multiple">
-                    <Text style={body()}>{t('workout.courses.attendees.label')}</Text>
-                    <Text style={body(colors.secondaryTextColor)}>{t('workout.courses.attendees.footer', { count: item.attendees_count })}</Text>
-                  </Row>
-                </Touchable>
-              ) : componentsConfig.enableUsersConnections ? (
-                <Touchable onPress={loadAttendees} testID="training.course.invite">
-                  <Row icon="account-plus">
-                    <Text style={body()}>{t('workout.courses.attendeeslist.inviteFriends.title')}</Text>
-                  </Row>
-                </Touchable>
-              ) : null}
-            </View>
+            <CoursePeopleRow item={item} joinCourse={joinCourse(false)} onInvite={loadAttendees} />
           ) : null}
         </View>
       </Animated.ScrollView>
       <BottomActionBar actions={actions} renderExtraInfo={renderCourseStatus} />
       <FullScreenSpinner show={loading} />
+    </View>
+  );
+}
+
+type ActionHandlers = { locked: () => unknown; leave: () => unknown; joinAnyway: () => unknown; join: (livestream: boolean) => unknown };
+
+/** The bottom bar's buttons for the class as it stands. */
+function bottomActions(item: Occurence, ctx: CourseContext, on: ActionHandlers): BottomAction[] {
+  return courseActions(item, ctx).map((entry) => ({
+    key: entry.key,
+    title: t(entry.title),
+    icon: entry.icon,
+    disabled: entry.disabled,
+    showRestrictionOverlay: entry.locked,
+    style: entry.background ? { backgroundColor: colors[entry.background] as string } : undefined,
+    action: () => {
+      if (entry.locked) return on.locked();
+      if (entry.kind === 'leave') return on.leave();
+      if (entry.kind === 'join_anyway') return on.joinAnyway();
+      if (entry.kind === 'video') {
+        if (isWebLink(item.livestream_video_link)) void openURL(item.livestream_video_link);
+        return undefined;
+      }
+      return on.join(entry.kind === 'join_livestream');
+    },
+  }));
+}
+
+/** Who else comes, or the way to invite friends, where the member may see people. */
+function CoursePeopleRow({ item, joinCourse, onInvite }: { item: Occurence; joinCourse: () => unknown; onInvite: () => unknown }) {
+  const connections = Boolean(componentsConfig.enableUsersConnections);
+  return (
+    <View>
+      <Separator />
+      {connections && (item.attendees_count ?? 0) > 0 ? (
+        <Touchable onPress={() => navigate('AttendeesList', { item, joinCourse })} testID="training.course.attendees">
+          <Row icon="account-multiple">
+            <Text style={body()}>{t('workout.courses.attendees.label')}</Text>
+            <Text style={body(colors.secondaryTextColor)}>{t('workout.courses.attendees.footer', { count: item.attendees_count })}</Text>
+          </Row>
+        </Touchable>
+      ) : connections ? (
+        <Touchable onPress={onInvite} testID="training.course.invite">
+          <Row icon="account-plus">
+            <Text style={body()}>{t('workout.courses.attendeeslist.inviteFriends.title')}</Text>
+          </Row>
+        </Touchable>
+      ) : null}
     </View>
   );
 }
