@@ -3,15 +3,13 @@ import { Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { pickOnePicture } from 'packages/training/components/pickOnePicture';
 import { BottomActionBar } from 'packages/components/Components/BottomActionBar';
-import { Image } from 'packages/components/Components/CachedImage';
-import { DefaultExerciseImage } from 'packages/components/Components/DefaultImages';
 import { MaterialIcon } from 'packages/components/Components/Icon';
 import type { PickedImage } from 'packages/components/Components/ImagePicker';
 import { DefaultInput } from 'packages/components/Components/Inputs';
 import { findLink, followLink } from 'packages/components/Components/ItemContainers/shared/links';
 import { useApiCall } from 'shell/api/useApiCall';
 import { ScrollView } from 'packages/components/Components/ScrollView';
-import { DefaultSpinner, FullScreenSpinner } from 'packages/components/Components/Spinner';
+import { FullScreenSpinner } from 'packages/components/Components/Spinner';
 import { Touchable } from 'packages/components/Components/Touchable';
 import { colors, fontSizes, styles } from 'packages/components/theme';
 import { currentLanguage, t } from 'packages/i18n';
@@ -23,6 +21,7 @@ import { useOverlayCard, useSnackBar } from 'shell/context/context';
 import { LONG } from 'shell/context/types';
 import { goBack, replaceCurrent } from 'shell/navigation/navigationService';
 import type { ExerciseLevel, ExerciseRecord } from '../../library/records';
+import { ExercisePictureButton } from './ExercisePictureButton';
 import { ExerciseCategoryPicker, MainFieldPicker, MusclePicker } from './ExercisePickers';
 import { emptyForm, exerciseParams, formOf, saveDisabled, toggleKey, type OwnExerciseForm } from './ownExerciseForm';
 
@@ -190,28 +189,7 @@ export function ExerciseCreateScreen({ route, navigation }: { route: { params?: 
         </Touchable>
         {showAdvanced ? (
           <View>
-            <Touchable
-              disabled={uploadingImage}
-              onPress={pickImage}
-              style={{ height: 160, borderRadius: 6, overflow: 'hidden' }}
-              testID="training.exercise_create.picture"
-            >
-              {form.image ? (
-                <Image source={{ uri: form.image }} resizeMode="cover" style={{ width: '100%', height: 160 }} testID="training.exercise_create.picture.image" />
-              ) : (
-                <DefaultExerciseImage showIcon={false} />
-              )}
-              <View style={[styles.absolute_fill, { backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' }]}>
-                {uploadingImage ? (
-                  <DefaultSpinner small color={colors.white} />
-                ) : (
-                  <>
-                    <MaterialIcon name="camera" size={42} color={colors.white} />
-                    <Text style={{ color: colors.white, fontSize: fontSizes.m }}>{t(`workout.exercise.create.image.${form.image ? 'change' : 'add'}`)}</Text>
-                  </>
-                )}
-              </View>
-            </Touchable>
+            <ExercisePictureButton image={form.image} uploading={uploadingImage} onPress={pickImage} />
             <Text style={{ marginTop: 16, marginBottom: 8, fontSize: fontSizes.l, color: colors.primaryTextColor }}>{t('workout.exercise.create.level')}</Text>
             <LevelSelector small selections={LEVELS} selected={form.level} onSelect={(level) => change({ level: level as ExerciseLevel })} />
             <ExerciseCategoryPicker selectedCategories={form.categories} onPressCategory={(key) => change({ categories: toggleKey(form.categories, key) })} />
