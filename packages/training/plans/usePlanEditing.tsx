@@ -2,12 +2,12 @@ import React, { useRef } from 'react';
 import { styles } from 'packages/components/theme';
 import { findLink } from 'packages/components/Components/ItemContainers/shared/links';
 import { t } from 'packages/i18n';
-import { LONG, type BottomSheetMember, type OverlayCardMember, type SnackBarMember } from 'shell/context/types';
+import { LONG, type BottomSheetMember, type SnackBarMember } from 'shell/context/types';
 import { navigate } from 'shell/navigation/navigationService';
-import type { ApiLink, ApiRequest } from 'shell/api/types';
+import type { ApiLink } from 'shell/api/types';
 import { transformElement } from '../execution/apiTransform';
 import { AddElementSheet } from './AddElementSheet';
-import { ElementNotesCard } from './ElementNotesCard';
+import { planNotes, type PlanNotesDeps } from './planNotes';
 import { ElementEditorSheet, type SheetRequest } from './ElementEditorSheet';
 import { afterLast, moveOf, type WorkoutRecord } from './planRules';
 import { linkRequest } from './planRequests';
@@ -18,15 +18,11 @@ type ContainerKind = 'emom' | 'amrap' | 'group';
 
 export type { SheetRequest } from './ElementEditorSheet';
 
-export interface PlanEditingDeps {
-  workoutRef: React.MutableRefObject<WorkoutRecord>;
-  setWorkout: (plan: WorkoutRecord) => void;
+export interface PlanEditingDeps extends PlanNotesDeps {
   setSaving: (saving: boolean) => void;
   savingRef: React.MutableRefObject<boolean>;
-  send: (request: ApiRequest) => void;
   snackBar: SnackBarMember;
   bottomSheet: BottomSheetMember;
-  overlayCard: OverlayCardMember;
 }
 
 const CONTAINER_ROUTES: Record<ContainerKind, string> = { emom: 'CreateEMOM', amrap: 'CreateAMRAP', group: 'CreateGroup' };
@@ -198,46 +194,7 @@ export function usePlanEditing(deps: PlanEditingDeps) {
       renderContent: () => <AddElementSheet addElement={addElement} hideBottomSheet={() => d.current.bottomSheet.hide()} addToElementType="plan" />,
     });
 
-  const showNotes = (element: AnyElement, addNotes: boolean) =>
-    d.current.overlayCard.show({
-      showCloseIcon: true,
-      children: (
-        <ElementNotesCard
-          key={`${element.id}:${String(element.data?.userNotes ?? '')}`}
-          notes={(element.data?.notes as string) ?? null}
-          userNotes={(element.data?.userNotes as string) ?? null}
-          addNotes={addNotes}
-          onNoteChange={onNoteChange(element)}
-        />
-      ),
-    });
-
-  const onNoteChange = (element: AnyElement) => (text: string) => {
-    const link = findLink(element.links, 'updateElement');
-    if (!link) return;
-    const body = { element: transformElement({ ...element, data: { ...(element.data ?? {}), userNotes: text } } as never, false) };
-    d.current.send(
-      linkRequest(link, body, {
-        onSuccess: (answer: unknown) => {
-          const plan = planOf(answer);
-          if (plan) d.current.setWorkout(plan);
-        },
-        // The member sees that it was not saved, and the note as the plan still holds it.
-        onFailure: () => noteFailed(element),
-        onException: () => noteFailed(element),
-      }),
-    );
-  };
-
-  const noteFailed = (element: AnyElement) => {
-    failed('workout.plans.execute.notes.save.failure');
-    if (d.current.overlayCard.visible) showNotes(element, Boolean(d.current.workoutRef.current.myWorkout));
-  };
-
-  const onPressAddNotes = (row: AnyElement) => (tapped?: AnyElement) => {
-    const child = tapped && row.elements?.find((entry) => entry.id === tapped.id);
-    showNotes(child ?? row, Boolean(d.current.workoutRef.current.myWorkout));
-  };
+  const { onNoteChange, onPressAddNotes } = planNotes(d, failed, planOf);
 
   /** The reorder overlay's release: one element moves behind its new predecessor. */
   const saveOrder = (update?: (elements: AnyElement[]) => void) => (key: string, order: string[]) => {
