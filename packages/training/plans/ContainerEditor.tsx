@@ -1,26 +1,21 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { hardwareBack } from 'platform/hardwareBack';
 import { uuidv4 } from 'platform/uuid';
 import { BottomActionBar } from 'packages/components/Components/BottomActionBar/BottomActionBar';
-import { DefaultButton } from 'packages/components/Components/Buttons/DefaultButton';
-import { HeaderBackButton } from 'packages/components/Components/Buttons/HeaderBackButton';
 import { Icon } from 'packages/components/Components/Icon';
-import { DefaultInput } from 'packages/components/Components/Inputs';
 import { FullScreenSpinner } from 'packages/components/Components/Spinner';
-import { Touchable } from 'packages/components/Components/Touchable';
-import { colors, fontSizes, fontWeights, sizes, styles } from 'packages/components/theme';
+import { colors, sizes, styles } from 'packages/components/theme';
 import { t } from 'packages/i18n';
-import { useBottomSheet, useOverlayCard, useSnackBar } from 'shell/context/context';
+import { useBottomSheet, useSnackBar } from 'shell/context/context';
 import { LONG } from 'shell/context/types';
-import { goBack, navigate } from 'shell/navigation/navigationService';
+import { navigate } from 'shell/navigation/navigationService';
 import type { ApiLink } from 'shell/api/types';
-import { NumericStepper } from '../components/NumericStepper/NumericStepper';
 import { numberOf } from '../execution/executionState';
 import { AddElementSheet } from './AddElementSheet';
 import { SwipeableElementRow } from './elements/ElementRows';
 import type { AnyElement, ExerciseRecordLike } from './elements/elementTypes';
 import { ReorderOverlay } from './ReorderOverlay';
+import { ContainerHeader, ContainerInfoSheet, EmptyContainer, useCancelGuard } from './ContainerEditorParts';
 import { moveOf, type WorkoutRecord } from './planRules';
 import type { SheetRequest } from './usePlanEditing';
 
@@ -61,7 +56,6 @@ export function ContainerEditor({ kind, route, navigation }: { kind: Kind; route
   const look = kindOf(kind);
   const snackBar = useSnackBar();
   const bottomSheet = useBottomSheet();
-  const overlayCard = useOverlayCard();
   const container = useRef(params.element).current;
   const editMode = Boolean(container);
   const [elements, setElementsState] = useState<AnyElement[]>(container?.elements ?? []);
@@ -183,85 +177,25 @@ export function ContainerEditor({ kind, route, navigation }: { kind: Kind; route
       onDismiss: () => {},
       contentContainerStyle: styles.p_m,
       renderContent: () => (
-        <View testID="training.container_editor.info">
-          {kind === 'amrap' ? (
-            <NumericStepper
-              label={t('workout.plans.add.amrap.fields.duration')}
-              timeInput
-              lineSize={4}
-              value={sheetDuration}
-              onChange={(value) => (sheetDuration = numberOf(value) || null)}
-              testID="training.container_editor.info.duration"
-            />
-          ) : (
-            <DefaultInput
-              label={t('workout.plans.add.group.fields.name')}
-              defaultValue={name}
-              onChangeText={setName}
-              testID="training.container_editor.info.name"
-            />
-          )}
-          <DefaultButton
-            title={t('common.save')}
-            style={{ backgroundColor: colors.acceptColor, marginTop: sizes.m }}
-            onPress={() => {
-              const next = kind === 'amrap' ? { duration: sheetDuration } : { name: nameRef.current };
-              if (kind === 'amrap') setDuration(sheetDuration);
-              void sendChange(container!.links)({ type: kind, data: next });
-            }}
-            testID="training.container_editor.info.save"
-          />
-        </View>
+        <ContainerInfoSheet
+          kind={kind}
+          duration={sheetDuration}
+          name={name}
+          onChangeDuration={(value) => (sheetDuration = value)}
+          onChangeName={setName}
+          onSave={() => {
+            const next = kind === 'amrap' ? { duration: sheetDuration } : { name: nameRef.current };
+            if (kind === 'amrap') setDuration(sheetDuration);
+            void sendChange(container!.links)({ type: kind, data: next });
+          }}
+        />
       ),
     });
   };
   const nameRef = useRef(name);
   nameRef.current = name;
 
-  const cancelCreation = useCallback(() => {
-    if (editMode) {
-      void goBack().catch(() => undefined);
-      return;
-    }
-    overlayCard.show({
-      hideAction: true,
-      children: (
-        <View style={{ padding: sizes.m }} testID="training.container_editor.cancel">
-          <Text style={{ fontSize: fontSizes.xl, fontWeight: fontWeights.bold, color: colors.primaryTextColor }}>
-            {t(`${look.keys}.creation.cancel.confirmation.title`)}
-          </Text>
-          <Text style={{ color: colors.primaryTextColor, marginVertical: sizes.s }}>{t(`${look.keys}.creation.cancel.confirmation.description`)}</Text>
-          <DefaultButton
-            clear
-            title={t(`${look.keys}.creation.cancel.confirmation.action`)}
-            textStyle={{ color: colors.deleteColor }}
-            onPress={() => {
-              overlayCard.hide();
-              void goBack().catch(() => undefined);
-            }}
-            testID="training.container_editor.cancel.confirm"
-          />
-          <DefaultButton clear title={t(`${look.keys}.creation.cancel.confirmation.dismiss`)} onPress={() => overlayCard.hide()} />
-        </View>
-      ),
-    });
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the header is set again when the mode changes; its handlers read the editor through refs
-  }, [editMode]);
-
-  useEffect(() => {
-    navigation.setOptions({ headerLeft: () => <HeaderBackButton onPress={cancelCreation} tintColor={look.contrast} /> });
-    let subscription = hardwareBack.addListener(() => (cancelCreation(), true));
-    const offFocus = navigation.addListener('focus', () => {
-      subscription.remove();
-      subscription = hardwareBack.addListener(() => (cancelCreation(), true));
-    });
-    const offBlur = navigation.addListener('blur', () => subscription.remove());
-    return () => {
-      subscription.remove();
-      offFocus();
-      offBlur();
-    };
-  }, [navigation, cancelCreation, look.contrast]);
+  useCancelGuard(editMode, look.keys, look.contrast, navigation);
 
   const missingDuration = kind === 'amrap' && !duration;
   const error = missingDuration ? t('workout.plans.add.amrap.errors.duration') : !elements.length ? t(`${look.keys}.errors.elements`) : null;
@@ -270,63 +204,20 @@ export function ContainerEditor({ kind, route, navigation }: { kind: Kind; route
   return (
     <View style={{ flex: 1, backgroundColor: colors.bg_screen_default as string }} testID={`training.container_editor.${kind}`}>
       <ScrollView contentContainerStyle={{ paddingBottom: 120 }} keyboardShouldPersistTaps="handled">
-        <View style={{ backgroundColor: look.color, paddingTop: 72, paddingBottom: sizes.m, paddingHorizontal: sizes.m, alignItems: 'center' }}>
-          {editMode ? (
-            <>
-              <Touchable onPress={onPressEditInfo} testID="training.container_editor.title">
-                <Text style={{ color: look.contrast, fontSize: fontSizes.xxl, fontWeight: fontWeights.bold }}>{title}</Text>
-              </Touchable>
-              <DefaultButton
-                small
-                clear
-                title={t(`${look.keys}.edit.action`)}
-                textStyle={{ color: look.contrast }}
-                onPress={onPressEditInfo}
-                testID="training.container_editor.edit"
-              />
-            </>
-          ) : kind === 'amrap' ? (
-            <>
-              <Text style={{ color: look.contrast, fontSize: fontSizes.xxl, fontWeight: fontWeights.bold }}>{title}</Text>
-              <NumericStepper
-                label={t('workout.plans.add.amrap.fields.duration')}
-                timeInput
-                lineSize={4}
-                color={look.contrast}
-                value={duration}
-                onChange={(value) => setDuration(numberOf(value) || null)}
-                testID="training.container_editor.duration"
-              />
-            </>
-          ) : (
-            <DefaultInput
-              label={t('workout.plans.add.group.fields.name')}
-              value={name}
-              onChangeText={setName}
-              textColor={look.contrast}
-              baseColor={look.contrast}
-              tintColor={look.contrast}
-              testID="training.container_editor.name"
-            />
-          )}
-        </View>
+        <ContainerHeader
+          kind={kind}
+          editMode={editMode}
+          title={title}
+          duration={duration}
+          name={name}
+          onChangeDuration={setDuration}
+          onChangeName={setName}
+          look={look}
+          onPressEditInfo={onPressEditInfo}
+        />
         <View style={{ padding: sizes.s, gap: sizes.s }}>
           {elements.length >= 2 ? <ReorderOverlay elements={elements} onRelease={saveOrder} /> : null}
-          {elements.length === 0 ? (
-            <View style={{ alignItems: 'center', padding: sizes.l }} testID="training.container_editor.empty">
-              <Text style={{ fontSize: fontSizes.xl, fontWeight: fontWeights.bold, color: colors.primaryTextColor }}>{t(`${look.keys}.empty.title`)}</Text>
-              <Text style={{ color: colors.primaryTextColor, textAlign: 'center', marginVertical: sizes.s }}>{t(`${look.keys}.empty.description`)}</Text>
-              <DefaultButton
-                clear
-                icon="plus"
-                iconSize={20}
-                iconColor={colors.primaryColor}
-                title={t(`${look.keys}.empty.action`)}
-                onPress={onPressAdd}
-                testID="training.container_editor.empty.add"
-              />
-            </View>
-          ) : null}
+          {elements.length === 0 ? <EmptyContainer keys={look.keys} onPressAdd={onPressAdd} /> : null}
           {elements.map((child, index) => (
             <SwipeableElementRow
               key={String(child.id ?? child.localId ?? index)}
