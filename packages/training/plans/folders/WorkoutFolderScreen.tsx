@@ -1,55 +1,29 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Platform, Text, View } from 'react-native';
+import { FlatList, Platform, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { ActionSheet } from 'packages/components/Components/ActionSheet';
-import { BottomActionBar, type BottomAction } from 'packages/components/Components/BottomActionBar';
-import { DefaultButton } from 'packages/components/Components/Buttons/DefaultButton';
+import { BottomActionBar } from 'packages/components/Components/BottomActionBar';
 import { HeaderButton } from 'packages/components/Components/Buttons/HeaderButton';
 import { Error as EmptyView } from 'packages/components/Components/Error';
-import { Icon, drawableIconName } from 'packages/components/Components/Icon';
 import { WorkoutListItem } from 'packages/components/Components/ItemContainers/WorkoutListItem/WorkoutListItem';
 import { useApiCall } from 'shell/api/useApiCall';
 import { FullScreenSpinner } from 'packages/components/Components/Spinner';
 import { isIPhoneX } from 'packages/components/layout';
-import { colors, fontSizes, fontWeights, sizes, styles } from 'packages/components/theme';
+import { sizes, styles } from 'packages/components/theme';
 import { t } from 'packages/i18n';
 import { selectUser } from 'packages/login';
 import { showAlert } from 'platform/alert';
 import type { ApiLink, ApiRequest } from 'shell/api/types';
 import { useBottomSheet, useOverlayCard, useSnackBar } from 'shell/context/context';
 import { LONG } from 'shell/context/types';
-import { goBack, navigate, replaceCurrent } from 'shell/navigation/navigationService';
-import { ReorderOverlay } from '../ReorderOverlay';
+import { goBack, navigate } from 'shell/navigation/navigationService';
 import { FolderSortSheet } from './FolderSortSheet';
-import { folderKey, folderKind, folderProgress, newOrderArray, type FolderRecord, type LastExecuted, type WorkoutItemRecord } from './folderRules';
+import { FolderHeader, folderActions, linkOf } from './FolderParts';
+import { useFolderRequests } from './useFolderRequests';
+import { folderKey, folderKind, type FolderRecord, type LastExecuted } from './folderRules';
 
 type Params = { folder: FolderRecord; refreshData?: (() => void) | null };
 type Navigation = { setOptions: (options: Record<string, unknown>) => void; addListener: (event: 'focus', listener: () => void) => () => void };
-
-const linkOf = (folder: FolderRecord | null | undefined, rel: string): ApiLink | undefined => folder?.links?.find((link) => link?.rel === rel) ?? undefined;
-
-/** The progress of an own folder: executed of counted plans, with a bar that is full at 100 %. */
-export function FolderProgressBar({ folder }: { folder: FolderRecord }) {
-  const progress = folderProgress(folder.executedWorkoutCounts, folder.workoutCounts);
-  if (!progress) return null;
-  return (
-    <View style={{ marginVertical: sizes.s }} testID="training.folder.progress">
-      <Text style={{ fontSize: fontSizes.s, textAlign: 'center', color: colors.primaryTextColor, marginBottom: 4 }}>
-        {t(progress.key, { progress: progress.progress })}
-      </Text>
-      <View style={{ height: fontSizes.s, borderRadius: fontSizes.s, backgroundColor: colors.bg_card, overflow: 'hidden' }}>
-        <View
-          style={{
-            width: `${Math.min(100, Math.max(0, progress.percent))}%`,
-            height: '100%',
-            borderRadius: fontSizes.s,
-            backgroundColor: progress.finished ? colors.acceptColor : colors.highlightColor,
-          }}
-        />
-      </View>
-    </View>
-  );
-}
 
 /** One folder with its plans and sub-folders, and everything that can be done with it. */
 export function WorkoutFolderScreen({ route, navigation }: { route: { params: Params }; navigation: Navigation }) {
@@ -105,69 +79,15 @@ export function WorkoutFolderScreen({ route, navigation }: { route: { params: Pa
 
   useEffect(() => loadFolder(), [loadFolder]);
 
-  /** A request that sets loading and takes the answered folder. */
-  const folderRequest = (link: ApiLink | undefined, failureKey: string, extra: Partial<ApiRequest> = {}, onFolder?: (shown: FolderRecord) => void) => {
-    if (!link) {
-      setLoading(false);
-      long(failureKey);
-      return;
-    }
-    setLoading(true);
-    const failed = () => {
-      setLoading(false);
-      long(failureKey);
-    };
-    send(link, {
-      ...extra,
-      successAction: (answer: { folder?: FolderRecord } | null) => {
-        setLoading(false);
-        if (!answer?.folder) return undefined;
-        setFolder(answer.folder);
-        onFolder?.(answer.folder);
-        return undefined;
-      },
-      failureAction: failed,
-      onException: failed,
-    });
-  };
-
-  /** Accept, share-code accept and copy answer a workout item; its folder replaces this screen. */
-  const replacingRequest = (link: ApiLink | undefined, failureKey: string, refreshCaller: boolean) => {
-    if (!link) return long(failureKey);
-    setLoading(true);
-    const failed = () => {
-      setLoading(false);
-      long(failureKey);
-    };
-    send(link, {
-      successAction: (answer: { workoutItem?: { folder?: FolderRecord } } | null) => {
-        setLoading(false);
-        const next = answer?.workoutItem?.folder;
-        if (!next) return failed();
-        if (refreshCaller) callerRefresh?.();
-        replaceCurrent('WorkoutFolder', { folder: next, refreshData: callerRefresh ?? undefined });
-        return undefined;
-      },
-      failureAction: failed,
-      onException: failed,
-    });
-    return undefined;
-  };
-
-  const goingBack = (link: ApiLink | undefined, failureKey: string) => {
-    if (!link) return long(failureKey);
-    const failed = () => long(failureKey);
-    send(link, {
-      successAction: () => {
-        void goBack()
-          .catch(() => undefined)
-          .then(() => callerRefresh?.());
-      },
-      failureAction: failed,
-      onException: failed,
-    });
-    return undefined;
-  };
+  const { folderRequest, replacingRequest, goingBack, saveOrder } = useFolderRequests({
+    send,
+    setLoading,
+    setFolder,
+    long,
+    callerRefresh,
+    folderRef,
+    overlayCard,
+  });
 
   const onDelete = () => {
     const key = (k: string) => t(folderKey(k, sub));
@@ -253,126 +173,10 @@ export function WorkoutFolderScreen({ route, navigation }: { route: { params: Pa
       ),
     });
 
-  const saveOrder = (update: (items: WorkoutItemRecord[]) => void) => (_key: string, order: string[]) => {
-    const link = linkOf(folderRef.current, 'orderFolder');
-    if (!link) {
-      overlayCard.hide();
-      long('workout.folders.sort.failure');
-      return;
-    }
-    setLoading(true);
-    const failed = () => {
-      setLoading(false);
-      long('workout.folders.sort.failure');
-    };
-    send(link, {
-      options: {
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ newOrderArray: newOrderArray(folderRef.current.items ?? [], order) }),
-      },
-      successAction: (answer: { folder?: FolderRecord } | null) => {
-        setLoading(false);
-        if (!answer?.folder) {
-          overlayCard.hide();
-          return undefined;
-        }
-        setFolder(answer.folder);
-        update(answer.folder.items ?? []);
-        return undefined;
-      },
-      failureAction: failed,
-      onException: failed,
-    });
-  };
-
-  const actions: BottomAction[] = [];
-  {
-    if (kind === 'own') {
-      actions.push(
-        {
-          key: 'createfolder',
-          title: t('workout.folders.create.subFolder.action'),
-          icon: 'folder',
-          action: () => navigate('WorkoutFolderCreate', { refreshData, subFolder: true, urlObject: linkOf(folder, 'createSubFolder') }),
-        },
-        {
-          key: 'createplan',
-          title: t('workout.plans.create.action'),
-          icon: 'plus',
-          style: styles.bg_highlight,
-          action: () => navigate('WorkoutPlanCreate', { refreshData, urlObject: linkOf(folder, 'createWorkout') }),
-        },
-      );
-    } else if (kind === 'pending') {
-      actions.push({
-        key: 'accept',
-        title: t('workout.folders.share.accept'),
-        icon: 'check',
-        style: { backgroundColor: colors.acceptColor },
-        action: () => replacingRequest(linkOf(folder, 'acceptSharedWorkoutItem'), 'workout.folders.share.acceptFailure', true),
-      });
-    } else if (kind === 'shareCode') {
-      actions.push({
-        key: 'qraccept',
-        title: t('workout.folders.qrcode.accept'),
-        icon: 'check',
-        style: { backgroundColor: colors.acceptColor },
-        action: () => replacingRequest(linkOf(given, 'saveQrCodeFolder'), 'workout.folders.qrcode.acceptFailure', false),
-      });
-    } else if (kind === 'copyable') {
-      actions.push({
-        key: 'copy',
-        title: t(folderKey('workout.folders.copy.action', sub)),
-        icon: 'content-copy',
-        style: styles.bg_highlight,
-        action: () => replacingRequest(linkOf(folder, 'copyWorkoutFolder'), folderKey('workout.folders.copy.failure', sub), false),
-      });
-    }
-  }
-  const shownActions = actions;
+  const shownActions = folderActions(kind, folder, given, sub, { refreshData, replacingRequest });
   const items = (folder.items ?? []).filter((item) => item.type === 'folder' || item.type === 'workout');
 
-  const header = (
-    <View style={{ paddingHorizontal: sizes.s, paddingTop: sizes.s }} testID="training.folder.header">
-      <View style={{ flexDirection: 'row', alignItems: 'center', gap: sizes.s }}>
-        <Icon name={drawableIconName(folder.icon, 'folder')} size={fontSizes.xl * 2.5} color={colors.primaryColor} />
-        <Text
-          style={{ flex: 1, fontSize: fontSizes.xl, fontWeight: fontWeights.bold, color: colors.primaryTextColor }}
-          numberOfLines={3}
-          testID="training.folder.name"
-        >
-          {folder.name}
-        </Text>
-      </View>
-      {folder.description ? (
-        <Text style={{ fontSize: fontSizes.l, color: colors.primaryTextColor, marginTop: sizes.xs }} numberOfLines={20}>
-          {folder.description}
-        </Text>
-      ) : null}
-      {kind === 'own' ? <FolderProgressBar folder={folder} /> : null}
-      {items.length ? <View style={{ height: 1, backgroundColor: colors.optionsColor, marginVertical: sizes.xs }} /> : null}
-      {kind === 'own' && items.length ? (
-        <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>
-          <DefaultButton
-            clear
-            small
-            icon="sort"
-            iconSize={20}
-            iconColor={colors.primaryTextColor}
-            title={t('workout.folders.sort.action')}
-            textStyle={{ color: colors.primaryTextColor }}
-            onPress={showSort}
-            testID="training.folder.sort"
-          />
-          <ReorderOverlay<WorkoutItemRecord>
-            elements={items}
-            onRelease={saveOrder}
-            renderRow={(item, active) => <WorkoutListItem workoutItem={item as never} draggable active={active} />}
-          />
-        </View>
-      ) : null}
-    </View>
-  );
+  const header = <FolderHeader folder={folder} own={kind === 'own'} items={items} onPressSort={showSort} onReleaseOrder={saveOrder} />;
 
   return (
     <View style={[{ flex: 1 }, styles.bg_screen_default]} testID="training.folder">
