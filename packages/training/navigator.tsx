@@ -78,7 +78,7 @@ const screens = {
   Device: () => import('./devices/DeviceScreen').then((m) => m.DeviceScreen as AnyComponent),
   DeviceSearch: () => import('./devices/DeviceSearchScreen').then((m) => m.DeviceSearchScreen as AnyComponent),
   MyWorkoutPlans: () => import('./plans/list/OwnItems').then((m) => m.MyWorkoutPlansRoute as AnyComponent),
-  WorkoutPlan: () => import('./plans/WorkoutPlanScreen').then((m) => m.WorkoutPlanScreen as AnyComponent),
+  WorkoutPlan: () => import('./plans/plan/WorkoutPlanScreen').then((m) => m.WorkoutPlanScreen as AnyComponent),
   ExecuteWorkoutPlanV2: () => import('./execution/player/ExecuteWorkoutScreen').then((m) => m.ExecuteWorkoutScreen as AnyComponent),
   CreateAMRAP: () => import('./plans/ContainerEditor').then((m) => m.CreateAMRAPScreen as AnyComponent),
   CreateGroup: () => import('./plans/ContainerEditor').then((m) => m.CreateGroupScreen as AnyComponent),

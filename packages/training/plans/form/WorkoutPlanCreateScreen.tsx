@@ -75,7 +75,7 @@ export function WorkoutPlanCreateScreen({ route, navigation }: { route: { params
 
   useEffect(() => {
     // The plan's screen comes next: fetched now, it opens even when the connection drops meanwhile.
-    void import('../WorkoutPlanScreen').catch(() => undefined);
+    void import('../plan/WorkoutPlanScreen').catch(() => undefined);
     navigation.setOptions({ title: t(TITLE_KEYS[mode]) });
     logEvent('workoutPlan_createScreenVisited');
     // eslint-disable-next-line react-hooks/exhaustive-deps -- set once, when the screen opens

@@ -35,15 +35,15 @@ import { componentsConfig, trainingConfig } from 'shell/config/holders';
 import { useBottomSheet, useOverlayCard, useSnackBar } from 'shell/context/context';
 import { LONG } from 'shell/context/types';
 import { goBack, navigate, push } from 'shell/navigation/navigationService';
-import { startWorkout } from '../execution/actions';
-import { selectors } from '../execution/executionState';
-import type { ChallengeParam } from '../execution/types';
-import { SwipeableElementRow } from './elements/ElementRows';
-import type { AnyElement } from './elements/elementTypes';
-import { ReorderOverlay } from './ReorderOverlay';
-import { barCase, categoryBadge, challengeCountdown, menuEntries, planDurationText, type MenuEntryKey, type WorkoutRecord } from './planRules';
-import { linkRequest } from './planRequests';
-import { usePlanEditing } from './usePlanEditing';
+import { startWorkout } from '../../execution/actions';
+import { selectors } from '../../execution/executionState';
+import type { ChallengeParam } from '../../execution/types';
+import { SwipeableElementRow } from '../elements/ElementRows';
+import type { AnyElement } from '../elements/elementTypes';
+import { ReorderOverlay } from '../ReorderOverlay';
+import { barCase, categoryBadge, challengeCountdown, menuEntries, planDurationText, type MenuEntryKey, type WorkoutRecord } from '../planRules';
+import { linkRequest } from '../planRequests';
+import { usePlanEditing } from '../usePlanEditing';
 
 type Params = { item: WorkoutRecord; refreshData?: (() => void) | null; challenge?: ChallengeParam | null };
 type Navigation = {
