@@ -72,6 +72,8 @@ export interface ApiResponse<T = unknown> {
   unreadable?: boolean;
   /** The answer's Retry-After header as sent. */
   retryAfter?: string | null;
+  /** The answer's WWW-Authenticate header as sent (a refused token's Bearer challenge). */
+  wwwAuthenticate?: string | null;
 }
 
 /** What the failure route receives: the last body's members when it is a JSON object, plus the status. */
