@@ -74,6 +74,7 @@ it('keeps both refused telephone numbers told on the step, each save sent once a
 
   await expect(page.getByText('Your mobile number is invalid').isVisible()).resolves.toBe(true);
   await expect(page.getByTestId('onboarding.user_data').isVisible()).resolves.toBe(true);
+  await shot(page, 'contact-step-two-refusals', true);
   expect(await requestsTo(sandbox, '/api/gym/v1/users/me/info')).toHaveLength(2);
   expect(await requestsTo(sandbox, TOKEN_PATH)).toHaveLength(grantsBefore);
   await app.close();
