@@ -6,9 +6,10 @@ import { launchBrowser, openApp, signInThroughForm, startTestSandbox, waitForTab
 import { buildApp } from './support/build';
 import { startOutsideSitesForBrowser } from './support/outsideSites';
 import { setUpTestSandbox } from './support/testSandbox';
-import type { OutsideSites } from '../sandbox/outsideSites';
+import { openedLinks, playExerciseClip, playsIn } from './support/videos';
+import { VIDEO_HOST, type OutsideSites } from '../sandbox/outsideSites';
 
-// Shops, registration pages and video stills come from other sites: the page's policy must let
+// Shops, registration pages, video stills and videos come from other sites: the page's policy must let
 // them through, which a sandbox serving everything from one origin would never show.
 const DUNEX = 'dist-e2e-dunex';
 const sandbox = setUpTestSandbox();
@@ -38,7 +39,7 @@ async function watchPolicy(page: Page): Promise<void> {
 }
 const refusals = (page: Page) => page.evaluate(() => (window as unknown as { __policyRefusals: string[] }).__policyRefusals);
 
-describe('pages and pictures of other sites', () => {
+describe('pages, pictures and videos of other sites', () => {
   it("shows the studio's shop in its tab", async () => {
     const { page } = await openApp(sandbox, { beforeLoad: watchPolicy });
     await signInThroughForm(page, 'shopper@brimol.app');
@@ -65,6 +66,32 @@ describe('pages and pictures of other sites', () => {
         ),
       )
       .toBe(true);
+    expect(await refusals(page)).toEqual([]);
+  });
+
+  it("plays an exercise's clip and opens a library video, both from a video service's own site", async () => {
+    await sandbox.setVideoHost(`https://${VIDEO_HOST}`);
+    const { page } = await openApp(sandbox, { beforeLoad: watchPolicy });
+    await signInThroughForm(page);
+    await waitForTabs(page);
+
+    // The clip is downloaded into the page's storage, then played from there.
+    await playExerciseClip(page, 'Squat');
+    expect(sites.requests.filter((request) => request.host === VIDEO_HOST).map((request) => request.path)).toEqual([
+      expect.stringMatching(/^\/media\/videos\/exercise-\d+\.webm$/),
+    ]);
+
+    expect(await refusals(page)).toEqual([]);
+
+    // A library video opens outside the app; its address plays under the page's policy too.
+    await page.goto(`${sandbox.url}/`);
+    await waitForTabs(page);
+    await page.getByTestId('community.videoRow.more').click();
+    await page.getByTestId('video.list').last().getByTestId('components.video_card.401').click();
+    await expect.poll(async () => (await openedLinks(page)).length).toBe(1);
+    const [address] = await openedLinks(page);
+    expect(address).toBe(`https://${VIDEO_HOST}/media/videos/library-401.webm`);
+    expect(await playsIn(page, address)).toBeGreaterThan(0.2);
     expect(await refusals(page)).toEqual([]);
   });
 

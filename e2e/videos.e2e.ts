@@ -1,50 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import { fetchDemoMember, openApp, signInThroughForm, waitForTabs } from './support/app';
 import { setUpTestSandbox } from './support/testSandbox';
+import { openedLinks, playExerciseClip, playsIn } from './support/videos';
 
 const sandbox = setUpTestSandbox();
-
-type Hooks = { __brimol: { platform: { linking: { opened: readonly string[] } } } };
-
-/** Plays `url` in a video element of the page until a moment of it has played; answers the seconds played. */
-const playsIn = (page: Page, url: string) =>
-  page.evaluate(
-    (src) =>
-      new Promise<number>((resolve, reject) => {
-        const video = document.createElement('video');
-        video.muted = true;
-        video.onerror = () => reject(new Error(`${src} does not play`));
-        video.ontimeupdate = () => video.currentTime > 0.2 && resolve(video.currentTime);
-        video.src = src;
-        document.body.append(video);
-        void video.play();
-      }),
-    url,
-  );
 
 describe('every video a record names plays from the sandbox', () => {
   it('plays an exercise’s clip on its page', async () => {
     const { page, close } = await openApp(sandbox);
     await signInThroughForm(page);
     await waitForTabs(page);
-    await page.getByTestId('workoutAreaTabButton').click();
-    await page.getByTestId('training.overview.workoutarea_exercises').click();
-    await page.getByTestId('components.exercise_row').filter({ hasText: 'Squat' }).first().click();
-    await page.getByTestId('components.downloadable_video.download.material_icon').click();
-    await page.getByTestId('components.downloadable_video.player').waitFor({ timeout: 10_000 });
-    await page.getByTestId('components.downloadable_video.video.play.material_icon').click();
-    await expect
-      .poll(
-        () =>
-          page
-            .getByTestId('components.downloadable_video.player')
-            .locator('video')
-            .first()
-            .evaluate((video: HTMLVideoElement) => video.currentTime),
-        { timeout: 5000 },
-      )
-      .toBeGreaterThan(0.2);
+    await playExerciseClip(page, 'Squat');
     await close();
   });
 
@@ -56,9 +22,8 @@ describe('every video a record names plays from the sandbox', () => {
     await page.getByTestId('components.app_tour.finish').click();
     await page.getByTestId('components.collapsible_tabs.tab.InfoScreenStack').click();
     await page.getByTestId('components.video_link_preview.open').click();
-    const opened = () => page.evaluate(() => (window as unknown as Hooks).__brimol.platform.linking.opened);
-    await expect.poll(async () => (await opened()).length).toBe(1);
-    const [url] = await opened();
+    await expect.poll(async () => (await openedLinks(page)).length).toBe(1);
+    const [url] = await openedLinks(page);
     expect(url.startsWith(`${sandbox.url}/media/videos/`)).toBe(true);
     expect(await playsIn(page, url)).toBeGreaterThan(0.2);
     await close();

@@ -100,10 +100,44 @@ describe('what an idempotency key stands for', () => {
     const second = await register('second@brimol.app');
     expect(second.status).toBe(200);
     expect(await me(await tokenOf(second))).toBe('second@brimol.app');
+    // Its tokens are not handed out again: the replay is a registration of a taken address.
     const replayed = await register('first@brimol.app');
-    expect(replayed.status).toBe(200);
-    const firstToken = await tokenOf(first);
-    expect(await tokenOf(replayed)).toBe(firstToken);
-    expect(await me(firstToken)).toBe('first@brimol.app');
+    expect(replayed.status).toBeGreaterThanOrEqual(400);
+    expect(await replayed.text()).not.toContain('access_token');
+    expect(await me(await tokenOf(first))).toBe('first@brimol.app');
+  });
+});
+
+describe('token grants carrying an idempotency key', () => {
+  const grant = (key: string, fields: Record<string, unknown>) =>
+    sandbox.fetch(`${origin}/oauth/v4/oauth/token`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded', 'Idempotency-Key': key },
+      body: new URLSearchParams({ ...DEMO_CLIENT, ...fields } as Record<string, string>).toString(),
+    });
+  const passwordGrant = { grant_type: 'password', username: 'demo@brimol.app', password: 'brimol-demo' };
+  type Tokens = { access_token: string; refresh_token: string };
+
+  it('answers a spent refresh token sent again under its key with a refusal, not the live tokens', async () => {
+    const { refresh_token } = (await (await grant('sign-in', passwordGrant)).json()) as Tokens;
+    const first = await grant('renew-1', { grant_type: 'refresh_token', refresh_token });
+    expect(first.status).toBe(200);
+    const again = await grant('renew-1', { grant_type: 'refresh_token', refresh_token });
+    expect(again.status).toBe(401);
+    expect(await again.text()).not.toContain(((await first.json()) as Tokens).access_token);
+  });
+
+  it('refuses the second of two renewals sent at once under one key', async () => {
+    const { refresh_token } = (await (await grant('sign-in', passwordGrant)).json()) as Tokens;
+    const answers = await Promise.all([1, 2].map(() => grant('renew-1', { grant_type: 'refresh_token', refresh_token })));
+    expect(answers.map((answer) => answer.status).sort()).toEqual([200, 401]);
+  });
+
+  it('grants a password sent again under its key anew, with tokens of its own', async () => {
+    const first = (await (await grant('sign-in', passwordGrant)).json()) as Tokens;
+    const again = (await (await grant('sign-in', passwordGrant)).json()) as Tokens;
+    expect(again.access_token).toEqual(expect.any(String));
+    expect(again.access_token).not.toBe(first.access_token);
+    expect(again.refresh_token).not.toBe(first.refresh_token);
   });
 });

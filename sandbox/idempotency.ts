@@ -16,6 +16,13 @@ function fingerprint(request: SandboxRequest): string {
   return createHash('sha256').update(JSON.stringify(request.query), 'utf8').update('\n').update(meant, 'latin1').digest('hex');
 }
 
+/** A token grant (any `grant_type`, a registration's included) or an answer that hands out tokens. */
+const isGrant = (request: SandboxRequest) => request.body?.grant_type !== undefined || request.query.grant_type !== undefined;
+const carriesTokens = (answer: SandboxResponse) => {
+  const body = answer.body as Record<string, unknown> | null | undefined;
+  return typeof body === 'object' && body !== null && ('access_token' in body || 'refresh_token' in body);
+};
+
 /**
  * Remembers the answer to each write that carried an "Idempotency-Key" header, so a client that
  * sends it again (an outbox replay after a restart) gets the first answer and nothing is stored twice.
@@ -24,7 +31,9 @@ function fingerprint(request: SandboxRequest): string {
  * query or body is refused with 422, as payment servers do, rather than answered with the first
  * write. Without a sign-in nobody owns a key: the request itself is whose it is, so another
  * person's registration under the same key is a request of its own, and only the same request is
- * answered from the cache.
+ * answered from the cache. Token grants are never answered from it, as an OAuth server answers a
+ * grant by the grant alone: a spent refresh token sent again is refused, whatever key it carries,
+ * and live tokens are never handed out a second time.
  */
 export function createIdempotencyCache() {
   const answers = new Map<string, { body: string; answer: Promise<SandboxResponse> }>();
@@ -32,7 +41,7 @@ export function createIdempotencyCache() {
     async run(request: SandboxRequest, handle: () => Promise<SandboxResponse>): Promise<SandboxResponse> {
       const raw = request.headers[HEADER];
       const key = Array.isArray(raw) ? raw[0] : raw;
-      if (!key || request.method === 'GET' || request.method === 'HEAD') return handle();
+      if (!key || request.method === 'GET' || request.method === 'HEAD' || isGrant(request)) return handle();
       const check = verifyAccessToken(request.bearer);
       const body = fingerprint(request);
       const owner = check.ok ? ['member', check.claims.sub] : ['request', body];
@@ -41,13 +50,16 @@ export function createIdempotencyCache() {
       if (known && known.body !== body) {
         return { status: 422, body: { error: 'idempotency_key_reused', message: 'This Idempotency-Key was sent with another request.' } };
       }
-      if (known) return known.answer;
+      if (known) {
+        const answer = await known.answer;
+        return carriesTokens(answer) ? handle() : answer;
+      }
       // Held while the first one runs, so a replay that arrives meanwhile waits for its answer.
       const pending = handle();
       answers.set(id, { body, answer: pending });
       try {
         const answer = await pending;
-        if (answer.status >= 300) answers.delete(id);
+        if (answer.status >= 300 || carriesTokens(answer)) answers.delete(id);
         return answer;
       } catch (error) {
         answers.delete(id);

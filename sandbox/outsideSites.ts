@@ -1,16 +1,20 @@
 import { createServer, type Server } from 'node:https';
 import type { AddressInfo } from 'node:net';
-import { placeholderPng } from './features/media';
+import { placeholderPng, sampleVideoBytes } from './features/media';
 
 /**
- * The other sites the app shows pages and pictures of, on an origin of their own: a studio's shop,
- * an edition's registration page and a video's still. A browser test points these host names at
+ * The other sites the app shows pages, pictures and videos of, on an origin of their own: a studio's
+ * shop, an edition's registration page, a video's still and a video service (`VIDEO_HOST`, where
+ * the sandbox's `setVideoHost` sends the exercises' clips and the library's videos). A browser test points these host names at
  * this server (Chromium's host resolver rules) so the app meets them as members do, across origins
  * and under the page's policy, with the addresses the records and editions really carry.
  */
+export const VIDEO_HOST = 'videos.brimol-cdn.example';
+
 export const OUTSIDE_HOSTS = [
   'shop.brimol.app',
   'img.youtube.com',
+  VIDEO_HOST,
   'www.dunex-training-de.example',
   'www.dunex-training-at.example',
   'www.bexomar-quillan-de.example',
@@ -38,6 +42,11 @@ export async function startOutsideSites(tls: { key: string; cert: string }): Pro
     if (host === 'img.youtube.com' && /^\/vi\/[\w-]+\/0\.jpg$/.test(path)) {
       res.writeHead(200, { 'content-type': 'image/png' });
       return void res.end(placeholderPng(path, 480, 360));
+    }
+    // As a video service answers: the clip to any page that asks, downloads by script included.
+    if (host === VIDEO_HOST && /^\/media\/videos\/[\w-]+\.webm$/.test(path)) {
+      res.writeHead(200, { 'content-type': 'video/webm', 'access-control-allow-origin': '*' });
+      return void res.end(sampleVideoBytes());
     }
     if (host === 'shop.brimol.app') {
       res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });

@@ -7,11 +7,13 @@ import { createHash } from 'node:crypto';
  *   writes those itself, so they are read from the page served rather than listed by hand);
  * - styles: inline too, as the web renderer writes its rules and the drawn welcome screen its
  *   style attributes at run time;
- * - requests and videos: the page's origin, which covers the chat socket there, and the server
- *   roots the build was given;
- * - pictures and frames also from any https site: a studio's shop, an edition's registration page
- *   and a video's still come from addresses in the servers' records, which no list can name; a
- *   frame runs in its own sandbox and can reach nothing of the app;
+ * - requests: the page's origin, which covers the chat socket there, and the server roots the
+ *   build was given;
+ * - pictures, videos and frames also from any https site: a studio's shop, an edition's
+ *   registration page, a video's still and the videos themselves (an exercise's clip, a library
+ *   video) come from addresses in the servers' records, which no list can name; a frame runs in
+ *   its own sandbox and can reach nothing of the app. A clip is downloaded before it plays, so
+ *   requests go to any https site too (never plain http, nor a socket beyond the roots);
  * - no plugins, no `<base>`, forms only to the origin, and no framing by another site (no framing
  *   at all, unless `framedBySelf`: the servers' own pages that the app shows in its in-app browser).
  */
@@ -24,10 +26,10 @@ export function contentSecurityPolicy(options: { inlineScripts?: string[]; serve
     ['script-src', ["'self'", ...hashes]],
     ['style-src', ["'self'", "'unsafe-inline'"]],
     ['img-src', ["'self'", 'data:', 'blob:', 'https:', ...servers]],
-    ['media-src', ["'self'", 'blob:', ...servers]],
+    ['media-src', ["'self'", 'blob:', 'https:', ...servers]],
     ['font-src', ["'self'", 'data:']],
     // The app reads the pictures a member picks through their blob: and data: addresses.
-    ['connect-src', ["'self'", 'blob:', 'data:', ...servers, ...sockets]],
+    ['connect-src', ["'self'", 'blob:', 'data:', 'https:', ...servers, ...sockets]],
     ['frame-src', ["'self'", 'blob:', 'https:', ...servers]],
     ['object-src', ["'none'"]],
     ['base-uri', ["'none'"]],

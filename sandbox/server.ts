@@ -10,6 +10,7 @@ import type { SandboxFeature } from './feature';
 import { clock } from './clock';
 import { resetTokens, revokeTokens, setAccessTokenTtl } from './tokens';
 import { createIdempotencyCache } from './idempotency';
+import { setVideoHost } from './features/media';
 import { configuredServerOrigins, contentSecurityPolicy, framedPageHeaders, inlineScripts, pageHeaders } from './pageHeaders';
 
 /** Prefixes of the servers the sandbox plays; everything else is the app's own files. */
@@ -70,6 +71,71 @@ const MIME: Record<string, string> = {
   '.pdf': 'application/pdf',
   '.ico': 'image/x-icon',
 };
+
+// Compressed once per file and encoding, as a production host serves a build: the build's own
+// copy at brotli's best where it wrote one after the file, else compressed here.
+function createBodyEncoder() {
+  const compressed = new Map<string, Buffer>();
+  return (file: string, encoding: 'br' | 'gzip', body: Buffer): Buffer => {
+    const modified = statSync(file).mtimeMs;
+    const key = `${encoding}:${file}:${modified}`;
+    let result = compressed.get(key);
+    if (!result) {
+      const copy = `${file}.br`;
+      result =
+        encoding === 'br'
+          ? existsSync(copy) && statSync(copy).mtimeMs >= modified
+            ? readFileSync(copy)
+            : brotliCompressSync(body, { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 9 } })
+          : gzipSync(body, { level: 9 });
+      compressed.set(key, result);
+    }
+    return result;
+  };
+}
+
+type FaultBody = Omit<Fault, 'pattern' | 'remaining'> & { pattern: string; count?: number };
+
+/** A fault as the control API is given it. */
+function faultOf(b: FaultBody): Fault {
+  return {
+    pattern: new RegExp(b.pattern),
+    method: b.method?.toUpperCase(),
+    remaining: b.count ?? 1,
+    status: b.status,
+    body: b.body,
+    headers: b.headers,
+    delayMs: b.delayMs,
+    drop: b.drop,
+  };
+}
+
+/** The control API's settings: token lifetimes and revocations, the clock, the videos' host. */
+function settingControl(route: string, method: string, req: SandboxRequest): SandboxResponse | null {
+  if (route === '/tokens' && method === 'POST') {
+    setAccessTokenTtl(Number((req.body as { accessTtlSeconds?: number }).accessTtlSeconds));
+    return { status: 200, body: {} };
+  }
+  if (route === '/tokens' && method === 'DELETE') {
+    const subject = (req.query as { sub?: string }).sub;
+    revokeTokens(typeof subject === 'string' ? subject : undefined);
+    return { status: 200, body: {} };
+  }
+  if (route === '/video-host' && method === 'POST') {
+    const origin = (req.body as { origin?: unknown }).origin;
+    try {
+      setVideoHost(typeof origin === 'string' && origin ? origin : null);
+    } catch {
+      return { status: 422, body: { error: 'invalid_origin', message: 'origin must be an absolute address or empty.' } };
+    }
+    return { status: 200, body: {} };
+  }
+  if (route === '/clock' && method === 'POST') {
+    clock.setOffset(Number((req.body as { offsetSeconds?: number }).offsetSeconds ?? 0));
+    return { status: 200, body: {} };
+  }
+  return null;
+}
 
 export async function loadFeatures(): Promise<SandboxFeature[]> {
   const dir = path.join(here, 'features');
@@ -181,17 +247,7 @@ export async function startSandbox(options: SandboxOptions): Promise<{ server: S
       return { status: 200, body: { reset: true } };
     }
     if (route === '/faults' && method === 'POST') {
-      const b = req.body as Omit<Fault, 'pattern' | 'remaining'> & { pattern: string; count?: number };
-      faults.push({
-        pattern: new RegExp(b.pattern),
-        method: b.method?.toUpperCase(),
-        remaining: b.count ?? 1,
-        status: b.status,
-        body: b.body,
-        headers: b.headers,
-        delayMs: b.delayMs,
-        drop: b.drop,
-      });
+      faults.push(faultOf(req.body as FaultBody));
       return { status: 200, body: { faults: faults.length } };
     }
     if (route === '/faults' && method === 'DELETE') {
@@ -203,41 +259,10 @@ export async function startSandbox(options: SandboxOptions): Promise<{ server: S
       log = [];
       return { status: 200, body: {} };
     }
-    if (route === '/tokens' && method === 'POST') {
-      setAccessTokenTtl(Number((req.body as { accessTtlSeconds?: number }).accessTtlSeconds));
-      return { status: 200, body: {} };
-    }
-    if (route === '/tokens' && method === 'DELETE') {
-      const subject = (req.query as { sub?: string }).sub;
-      revokeTokens(typeof subject === 'string' ? subject : undefined);
-      return { status: 200, body: {} };
-    }
-    if (route === '/clock' && method === 'POST') {
-      clock.setOffset(Number((req.body as { offsetSeconds?: number }).offsetSeconds ?? 0));
-      return { status: 200, body: {} };
-    }
-    return { status: 404, body: { error: 'unknown control route' } };
+    return settingControl(route, method, req) ?? { status: 404, body: { error: 'unknown control route' } };
   };
 
-  // Compressed once per file and encoding, as a production host serves a build: the build's own
-  // copy at brotli's best where it wrote one after the file, else compressed here.
-  const compressed = new Map<string, Buffer>();
-  const encodedBody = (file: string, encoding: 'br' | 'gzip', body: Buffer): Buffer => {
-    const modified = statSync(file).mtimeMs;
-    const key = `${encoding}:${file}:${modified}`;
-    let result = compressed.get(key);
-    if (!result) {
-      const copy = `${file}.br`;
-      result =
-        encoding === 'br'
-          ? existsSync(copy) && statSync(copy).mtimeMs >= modified
-            ? readFileSync(copy)
-            : brotliCompressSync(body, { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 9 } })
-          : gzipSync(body, { level: 9 });
-      compressed.set(key, result);
-    }
-    return result;
-  };
+  const encodedBody = createBodyEncoder();
 
   // The page's policy names its inline scripts by hash, so it is worked out from the index.html served.
   const serverOrigins = configuredServerOrigins(process.env);

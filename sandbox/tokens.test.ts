@@ -25,10 +25,14 @@ describe('sandbox tokens', () => {
     expect(authenticate(bearer(access_token))).toEqual({ refusal: expect.objectContaining({ status: 498 }) });
     clock.setOffset(0);
     const forged = access_token.slice(0, -2) + (access_token.endsWith('AA') ? 'BB' : 'AA');
+    const challenge = (refusal: ReturnType<typeof authenticate>) => ('refusal' in refusal ? refusal.refusal.headers?.['www-authenticate'] : undefined);
     expect(authenticate({ bearer: null })).toEqual({ refusal: expect.objectContaining({ status: 401 }) });
+    expect(challenge(authenticate({ bearer: null }))).toBe('Bearer realm="brimol"');
     expect(authenticate(bearer(forged))).toEqual({ refusal: expect.objectContaining({ status: 401 }) });
+    expect(challenge(authenticate(bearer(forged)))).toMatch(/^Bearer .*error="invalid_token"/);
     revokeTokens('42');
     expect(verifyAccessToken(access_token)).toEqual({ ok: false, reason: 'revoked' });
+    expect(challenge(authenticate(bearer(access_token)))).toMatch(/^Bearer .*error="invalid_token"/);
   });
 
   it('rotates refresh tokens: each is good once, and not as an access token', () => {

@@ -114,11 +114,24 @@ export function revokeTokens(subject?: string): void {
 /**
  * Guards a route: the claims of a valid bearer token, or the answer the servers give.
  * An expired token gets 498, which the app answers with a token refresh; a missing, forged or
- * revoked one gets 401.
+ * revoked one gets 401 with its Bearer challenge.
  */
 export function authenticate(req: Pick<SandboxRequest, 'bearer'>): { claims: TokenClaims } | { refusal: SandboxResponse } {
   const check = verifyAccessToken(req.bearer);
   if (check.ok) return { claims: check.claims };
   if (check.reason === 'expired') return { refusal: { status: 498, body: { error: 'token_expired', message: 'The access token has expired.' } } };
-  return { refusal: { status: 401, body: { error: 'invalid_token', message: 'Authentication required.' } } };
+  if (check.reason === 'missing') return { refusal: { ...refusedToken('Authentication required.'), headers: { 'www-authenticate': 'Bearer realm="brimol"' } } };
+  return { refusal: refusedToken('Authentication required.') };
+}
+
+/**
+ * A 401 for a token the servers do not take, with the Bearer challenge that says so (RFC 6750); a
+ * request without a token gets the challenge alone.
+ */
+export function refusedToken(message: string): SandboxResponse {
+  return {
+    status: 401,
+    body: { error: 'invalid_token', message },
+    headers: { 'www-authenticate': `Bearer realm="brimol", error="invalid_token", error_description="${message}"` },
+  };
 }

@@ -138,10 +138,11 @@ describe('the page and its files', () => {
       expect(policy.match(/'sha256-/g)).toHaveLength(1);
       expect(policy).toContain("frame-ancestors 'none'");
       expect(policy).not.toMatch(/script-src[^;]*'unsafe-inline'/);
-      // Shops, registration pages and stills come from other sites' addresses; code never does.
-      expect(policy).toMatch(/frame-src [^;]*https:/);
-      expect(policy).toMatch(/img-src [^;]*https:/);
-      expect(policy).not.toMatch(/(script|connect)-src [^;]*https:/);
+      // Shops, registration pages, stills and videos (downloaded clips too) come from other sites'
+      // addresses; code never does, and nothing is fetched over plain http or any socket.
+      for (const directive of ['frame', 'img', 'media', 'connect']) expect(policy).toMatch(new RegExp(`${directive}-src [^;]*https:`));
+      expect(policy).not.toMatch(/script-src [^;]*https:/);
+      expect(policy).not.toMatch(/(?:^|; )[a-z-]+ [^;]*(?<![\w-])(?:http|wss?):(?:[ ;]|$)/);
       expect(answer.headers.get('x-content-type-options')).toBe('nosniff');
       expect(answer.headers.get('referrer-policy')).toBe('strict-origin-when-cross-origin');
       if (method === 'HEAD') expect(answer.body).toBe('');

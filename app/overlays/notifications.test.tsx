@@ -11,18 +11,29 @@ import { memoryPush, TEST_PUSH_TOKEN } from 'platform/push';
 import { createAppStore } from 'app/store/store';
 import { renderWithApp, setUpAppConfig } from 'app/testing/renderWithApp';
 import { NotificationWrapper } from './NotificationWrapper';
-import { localNotificationOf, notificationIdOf, showPushNotification } from './showPushNotification';
+import { localNotificationOf, notificationIdOf, notificationIdOfHash, showPushNotification } from './showPushNotification';
 
 describe('showPushNotification', () => {
-  it('gives one id per notificationId, kept within the signed 32-bit range', () => {
+  it('gives one id per notificationId, the id of its unsigned MurmurHash2', () => {
     expect(notificationIdOf('n-1')).toBe(notificationIdOf('n-1'));
-    // Find ids on both sides of the limit so both branches are exercised.
     const ids = Array.from({ length: 64 }, (_, i) => `id-${i}`);
-    const big = ids.find((id) => murmurhash.murmur2(id, 0) >>> 0 >= 2147483647)!;
-    const small = ids.find((id) => murmurhash.murmur2(id, 0) >>> 0 < 2147483647)!;
-    expect(notificationIdOf(big)).toBe((murmurhash.murmur2(big, 0) >>> 0) >>> 1);
-    expect(notificationIdOf(small)).toBe(murmurhash.murmur2(small, 0) >>> 0);
-    for (const id of ids) expect(notificationIdOf(id)).toBeLessThanOrEqual(2147483647);
+    for (const id of ids) expect(notificationIdOf(id)).toBe(notificationIdOfHash(murmurhash.murmur2(id, 0) >>> 0));
+    // Some of these hash past the signed limit, so the halving is met on the way too.
+    expect(ids.some((id) => murmurhash.murmur2(id, 0) >>> 0 >= 2147483647)).toBe(true);
+  });
+
+  it.each([
+    { hash: 0, id: 0 },
+    { hash: 2147483646, id: 2147483646 },
+    { hash: 2147483647, id: 1073741824 },
+    { hash: 2147483648, id: 1073741824 },
+    { hash: 2147483649, id: 1073741825 },
+    { hash: 3000000000, id: 1500000000 },
+    { hash: 4294967294, id: 2147483647 },
+    // Rounded up it would be 2^31, one past what a signed 32-bit id holds.
+    { hash: 4294967295, id: 2147483647 },
+  ])('the hash $hash gives the id $id', ({ hash, id }) => {
+    expect(notificationIdOfHash(hash)).toBe(id);
   });
 
   it.each([

@@ -6,12 +6,17 @@ const MURMUR_SEED = 0;
 const SIGNED_MAX = 2147483647;
 
 /**
- * The local notification id of a message: its MurmurHash2, halved when it would not fit a signed
- * 32-bit number, so one `notificationId` always gives one id.
+ * The id a 32-bit unsigned hash gives: from the signed limit up it is halved and rounded up, so one
+ * `notificationId` always gives one id. The largest hash alone would round up past the limit; it
+ * keeps the limit, as a platform id is a signed 32-bit number.
  */
+export function notificationIdOfHash(hash: number): number {
+  return hash >= SIGNED_MAX ? Math.min(SIGNED_MAX, Math.ceil(hash / 2)) : hash;
+}
+
+/** The local notification id of a message: the id of its MurmurHash2 (unsigned). */
 export function notificationIdOf(notificationId: string): number {
-  const hash = (murmurhash.murmur2(notificationId, MURMUR_SEED) as number) >>> 0;
-  return hash >= SIGNED_MAX ? hash >>> 1 : hash;
+  return notificationIdOfHash((murmurhash.murmur2(notificationId, MURMUR_SEED) as number) >>> 0);
 }
 
 export function localNotificationOf(data: Record<string, string>, color: string, smallIcon: string, now: number = Date.now()): LocalNotification {

@@ -1,4 +1,4 @@
-import { applyMiddleware, compose, createStore, type AnyAction, type Dispatch, type Store, type StoreEnhancer } from 'redux';
+import { applyMiddleware, compose, createStore, type AnyAction, type Dispatch, type Middleware, type Store, type StoreEnhancer } from 'redux';
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 import { thunk } from 'redux-thunk';
@@ -31,6 +31,8 @@ export interface AppStoreOptions {
   network?: Network;
   /** The active edition and environment as the outbox sees them; the configuration's unless given. */
   outboxTarget?: () => string;
+  /** Middleware ahead of the app's own (a test that follows the dispatched actions). */
+  middleware?: Middleware[];
 }
 
 /** Builds a store and its persistor: the app makes one, tests as many as they like. */
@@ -57,7 +59,7 @@ export function createAppStore(options: AppStoreOptions = {}): { store: AppStore
   );
 
   const sagaMiddleware = createSagaMiddleware();
-  const middlewares = [thunk, sagaMiddleware, ...outbox.middleware];
+  const middlewares = [...(options.middleware ?? []), thunk, sagaMiddleware, ...outbox.middleware];
   if (__TEST_HOOKS__) middlewares.unshift(recordActionTypes);
   const enhancer = compose(outbox.enhanceStore, applyMiddleware(...middlewares)) as StoreEnhancer;
   store = createStore(reducer, undefined as never, enhancer) as unknown as AppStore;

@@ -29,6 +29,8 @@ export interface SandboxHandle {
   setAccessTokenTtl(seconds: number): Promise<void>;
   /** Revokes the tokens of one member (by subject) or of everybody. */
   revokeTokens(subject?: string): Promise<void>;
+  /** Serves the exercises' clips and the library's videos from another site (null: from here again, as after a reset). */
+  setVideoHost(origin: string | null): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -54,6 +56,7 @@ export async function startTestSandbox(build = process.env.SANDBOX_DIST ?? 'dist
     setClockOffset: async (offsetSeconds) => void (await call('/clock', 'POST', { offsetSeconds })),
     setAccessTokenTtl: async (seconds) => void (await call('/tokens', 'POST', { accessTtlSeconds: seconds })),
     revokeTokens: async (subject) => void (await call(`/tokens${subject ? `?sub=${encodeURIComponent(subject)}` : ''}`, 'DELETE')),
+    setVideoHost: async (origin) => void (await call('/video-host', 'POST', { origin })),
     close: sandbox.close,
   };
 }

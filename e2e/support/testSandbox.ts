@@ -44,6 +44,7 @@ export function setUpTestSandbox({ resetEach = true, distDir }: TestSandboxOptio
     setClockOffset: (offsetSeconds) => current().setClockOffset(offsetSeconds),
     setAccessTokenTtl: (seconds) => current().setAccessTokenTtl(seconds),
     revokeTokens: (subject) => current().revokeTokens(subject),
+    setVideoHost: (origin) => current().setVideoHost(origin),
     close: () => current().close(),
   };
 }

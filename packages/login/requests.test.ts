@@ -1,7 +1,17 @@
 import qs from 'qs';
 import { runInitializers } from 'app/config/initializers';
 import { loginConfig } from 'shell/config/holders';
-import { emailCodeCheckRequest, formBody, passwordChangeRequest, refreshGrantRequest, tokenGrantRequest, userCheckRequest } from './requests';
+import { withIdempotencyKey } from 'shell/api/idempotency';
+import {
+  emailCodeCheckRequest,
+  firebaseGrantRequest,
+  formBody,
+  passwordChangeRequest,
+  refreshGrantRequest,
+  registerRequest,
+  tokenGrantRequest,
+  userCheckRequest,
+} from './requests';
 
 beforeAll(() => {
   runInitializers();
@@ -37,6 +47,23 @@ describe('token request form', () => {
     expect(bodyOf(request)).toContain('expired_access_token=&');
     expect(fieldsOf(request)).toMatchObject({ grant_type: 'refresh_token', refresh_token: 'r-1' });
     expect(request.retries).toBe(2);
+  });
+});
+
+describe('idempotency keys', () => {
+  const keyOf = (request: Parameters<typeof withIdempotencyKey>[0]) => withIdempotencyKey(request).options?.headers?.['Idempotency-Key'];
+  it.each([
+    ['password grant', () => tokenGrantRequest({ grant_type: 'password', username: 'a@b.de', password: 'p' }, {})],
+    ['refresh grant', () => refreshGrantRequest('r-1', 'a-1', {})],
+    ['chat grant', () => firebaseGrantRequest({})],
+    ['registration', () => registerRequest({ grant_type: 'password', username: 'a@b.de', password: 'p' }, {})],
+    ['code check with a grant', () => emailCodeCheckRequest({ email: 'a@b.de', token: '1', grantType: 'password', password: 'p' }, {})],
+  ])('a %s, answered with tokens, goes without one', (_name, build) => {
+    expect(keyOf(build())).toBeUndefined();
+  });
+
+  it('another account form keeps its key', () => {
+    expect(keyOf(passwordChangeRequest({ token: 't', email: 'a@b.de', password: 'p1', cPassword: 'p1' }, {}))).toEqual(expect.any(String));
   });
 });
 

@@ -55,9 +55,12 @@ const formPost = (url: string, method: string, fields: Record<string, unknown>) 
   options: { headers: FORM_HEADERS, body: formBody(fields) },
 });
 
+/** A form post answered with tokens: it goes without an idempotency key (see `tokenGrant`). */
+const grantPost = (url: string, method: string, fields: Record<string, unknown>) => ({ ...formPost(url, method, fields), tokenGrant: true });
+
 export function tokenGrantRequest(params: Record<string, unknown>, handlers: Handlers): SignInRequest {
   return {
-    ...formPost(loginConfig.loginUrl.url, loginConfig.loginUrl.method, withClientFields(params)),
+    ...grantPost(loginConfig.loginUrl.url, loginConfig.loginUrl.method, withClientFields(params)),
     auth: false,
     retries: 0,
     ...handlers,
@@ -70,7 +73,7 @@ export function refreshGrantRequest(refreshToken: string | null, expiredAccessTo
     refresh_token: refreshToken,
     expired_access_token: expiredAccessToken,
   });
-  const request = formPost(loginConfig.loginUrl.url, loginConfig.loginUrl.method, fields);
+  const request = grantPost(loginConfig.loginUrl.url, loginConfig.loginUrl.method, fields);
   // The answer carries the only copy of the next refresh token (the server rotates it): a renewal
   // given up on while the server still works on it would end the session on a slow line.
   return { ...request, options: { ...request.options, timeout: RENEWAL_TIMEOUT_MS }, auth: false, retries: 2, ...handlers };
@@ -85,12 +88,12 @@ export function firebaseGrantRequest(handlers: Handlers): SignInRequest {
     client_secret: loginConfig.oauthClient?.secret,
     grant_type: 'firebase',
   };
-  return { ...formPost(loginConfig.loginUrl.url, loginConfig.loginUrl.method, fields), auth: true, ...handlers };
+  return { ...grantPost(loginConfig.loginUrl.url, loginConfig.loginUrl.method, fields), auth: true, ...handlers };
 }
 
 export function registerRequest(params: Record<string, unknown>, handlers: Handlers): SignInRequest {
   return {
-    ...formPost(loginConfig.registerUrl.url, loginConfig.registerUrl.method, withClientFields(params)),
+    ...grantPost(loginConfig.registerUrl.url, loginConfig.registerUrl.method, withClientFields(params)),
     auth: false,
     retries: 0,
     ...handlers,
@@ -223,5 +226,5 @@ export function emailCodeCheckRequest(
   };
   if (input.grantType === 'password' && input.password) fields.password = input.password;
   if (input.grantType === 'refresh_token' && input.refreshToken) fields.refresh_token = input.refreshToken;
-  return { ...formPost(loginConfig.verifyEmail.url, loginConfig.verifyEmail.method, fields), auth: false, retries: 0, ...handlers };
+  return { ...grantPost(loginConfig.verifyEmail.url, loginConfig.verifyEmail.method, fields), auth: false, retries: 0, ...handlers };
 }

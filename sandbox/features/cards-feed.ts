@@ -4,7 +4,7 @@ import { addUserLink, apiLink } from '../links';
 import { seededChallenge } from './challenges';
 import { findMember, asMember, memberPicture } from './login';
 import { findProfile, ownFollowCounts, profileRecord } from './profile';
-import { mediaPath, personPicture, videoPath } from './media';
+import { mediaPath, personPicture, videoAddress } from './media';
 import { LENA, SUGGESTED, TOM, namedUser, type Person } from './people';
 
 /**
@@ -280,7 +280,7 @@ function videoRecord(origin: string): Record<string, unknown> {
     title: 'Core in ten minutes',
     description: 'A short core routine without equipment.',
     durationSeconds: 540,
-    videoUrl: `${origin}${videoPath('library-301')}`,
+    videoUrl: videoAddress('library-301', origin),
     previewImage: mediaPath('video-301', { width: 640, height: 360, label: 'Core' }),
     new: true,
     trainers: [{ name: 'Sara', links: [apiLink(origin, 'getTrainerVideos', `${VIDEOS}?trainer=7`)] }],

@@ -3,7 +3,7 @@ import { fail, ok, type SandboxRequest, type SandboxResponse } from '../http';
 import { addUserLink, apiLink } from '../links';
 import { pageOf } from './lists';
 import { asMember } from './login';
-import { mediaPath, videoPath } from './media';
+import { mediaPath, videoAddress } from './media';
 import { keepUpload, uploadedPicture } from '../uploads';
 import { TAKES_PICTURE } from '../router';
 
@@ -280,7 +280,7 @@ export function exerciseRecord(origin: string, exercise: SeedExercise, memberId:
     categories: exercise.categories,
     mainFields: exercise.mainFields.map((field) => ({ field })),
     // The library's exercises have their clip (the one the workout player plays); a member's own has none.
-    ...(exercise.owner === null ? { video: videoPath(`exercise-${exercise.id}`) } : {}),
+    ...(exercise.owner === null ? { video: videoAddress(`exercise-${exercise.id}`) } : {}),
     links,
   };
 }

@@ -35,7 +35,7 @@
  * member. Facebook connect ("/oauth/facebook/connect") takes "demo-facebook-token" once per account:
  * "used-facebook-token" answers "facebookId_already_used".
  */
-import { authenticate, issueTokens, rotateRefreshToken, signAccessToken, verifyAccessToken } from '../tokens';
+import { authenticate, issueTokens, refusedToken, rotateRefreshToken, signAccessToken, verifyAccessToken } from '../tokens';
 import { defineFeature } from '../feature';
 import { fail, ok, type SandboxRequest, type SandboxResponse } from '../http';
 import { apiLink, registeredUserFields, registeredUserLinks, studioLinksFor, type LinkSpec } from '../links';
@@ -315,7 +315,7 @@ function memberOf(req: SandboxRequest): { member: Member } | { refusal: SandboxR
   const outcome = authenticate(req);
   if ('refusal' in outcome) return outcome;
   const member = findMember(outcome.claims.sub);
-  if (!member) return { refusal: fail(401, { error: 'invalid_token', message: 'Unknown member.' }) };
+  if (!member) return { refusal: refusedToken('Unknown member.') };
   // The member's language is the one their app speaks, as it tells with every request.
   member.language = askedLanguage(req) ?? member.language;
   return { member };

@@ -96,17 +96,32 @@ export function placeholderPng(name: string, width: number, height: number): Buf
 
 // One short clip of our own; every video name under /media/videos/ plays it.
 let sampleVideo: Buffer | null = null;
-const sampleVideoBytes = () => (sampleVideo ??= readFileSync(new URL('../fixtures/sample-video.webm', import.meta.url)));
+export const sampleVideoBytes = () => (sampleVideo ??= readFileSync(new URL('../fixtures/sample-video.webm', import.meta.url)));
 
 /** Root-relative address of a sandbox video; `missing` names one that answers 404. */
 export function videoPath(name: string): string {
   return `/media/videos/${encodeURIComponent(name)}.webm`;
 }
 
+// The site the exercises' clips and the library's videos come from, as a real video service serves
+// them from a host of its own; none (the default) while the sandbox serves them itself.
+let videoHost: string | null = null;
+
+/** Sends the exercises' clips and the library's videos to another site (an origin), or back here with null. */
+export function setVideoHost(origin: string | null): void {
+  videoHost = origin ? new URL(origin).origin : null;
+}
+
+/** Address of an exercise clip or a library video: on the video host when one is set, else `origin` and the path. */
+export function videoAddress(name: string, origin = ''): string {
+  return `${videoHost ?? origin}${videoPath(name)}`;
+}
+
 export default defineFeature({
   name: 'media',
   reset() {
     resetUploads();
+    videoHost = null;
   },
   routes(router) {
     router.get('/media/uploads/:name', (req) => serveUpload(req.params.name));

@@ -164,7 +164,8 @@ const PHONE_FIELDS: Array<[string, string]> = [
 const updateUserInfo = asMember((req, member) => {
   const q = req.query;
   for (const [field, message] of PHONE_FIELDS) {
-    if (/[A-Za-z]/.test(text(q[field]))) return fail(401, { error: 'invalid_phone', message });
+    // As the member system answers: a 401 with the message alone, no code and no Bearer challenge.
+    if (/[A-Za-z]/.test(text(q[field]))) return fail(401, { message });
   }
   const value = (field: string) => (text(q[field]) === '' ? null : text(q[field]));
   member.address = { street: value('street'), postcode: value('postcode'), city: value('city') };

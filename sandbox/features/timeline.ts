@@ -7,7 +7,7 @@ import { bookedTimeslotRecords } from './courses';
 import { hasVideoAccess, asMember, inLanguage, memberPicture, type Member } from './login';
 import { keepUpload, uploadedPicture } from '../uploads';
 import { TAKES_PICTURE } from '../router';
-import { mediaPath, personPicture, videoPath } from './media';
+import { mediaPath, personPicture, videoAddress } from './media';
 import { findProfile } from './profile';
 import { LENA, POSTERS, TOM } from './people';
 
@@ -104,7 +104,7 @@ function videos(origin: string, member: Member) {
     previewImage: mediaPath(`video-${301 + index}`, { width: 640, height: 360, label: String(title) }),
     new: index === 0,
     // Opened outside the app as a web page, so the address is absolute; without the video library in the contract it is left out (locked).
-    ...(hasVideoAccess(member) ? { videoUrl: `${origin}${videoPath(`library-${301 + index}`)}` } : {}),
+    ...(hasVideoAccess(member) ? { videoUrl: videoAddress(`library-${301 + index}`, origin) } : {}),
     links: [apiLink(origin, 'viewVideoLibrary', `${VIDEOS}/${301 + index}/view`, 'POST')],
   }));
 }

@@ -3,7 +3,7 @@ import { fail, ok, type SandboxRequest } from '../http';
 import { addUserLink, apiLink } from '../links';
 import { hasVideoAccess, asMember, type Member } from './login';
 import { pageOf } from './lists';
-import { mediaPath, videoPath } from './media';
+import { mediaPath, videoAddress } from './media';
 
 /**
  * The video library: three categories (one without videos) of short test videos with trainers,
@@ -60,7 +60,7 @@ function videoRecord(origin: string, video: Video, member: Member) {
     description: video.description,
     durationSeconds: video.durationSeconds,
     // A library video is opened outside the app as a web page, so its address stays absolute.
-    ...(video.locked || !hasVideoAccess(member) ? {} : { videoUrl: `${origin}${videoPath(`library-${video.id}`)}` }),
+    ...(video.locked || !hasVideoAccess(member) ? {} : { videoUrl: videoAddress(`library-${video.id}`, origin) }),
     previewImage: mediaPath(`video-${video.id}`, { width: 640, height: 360, label: video.title }),
     new: video.isNew,
     trainers: video.trainers.map((trainer) => ({ name: trainer.name, links: [apiLink(origin, 'getTrainerVideos', `${VIDEOS}?trainer=${trainer.id}`)] })),

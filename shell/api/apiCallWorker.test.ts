@@ -203,24 +203,52 @@ describe('what is sent again', () => {
     if (pause) expect(result.outcomes[0].value.retryAfterMs).toBe(pause);
   });
 
-  it('a 401 about the token renews it once and sends again; a renewal refused ends the session once', async () => {
-    const mended = await run([s(401, { error: 'invalid_token' }), s(200, { ok: 1 })]);
+  const challenged = (challenge: string, body: unknown = {}): FakeAnswer => ({ status: 401, body, headers: { 'WWW-Authenticate': challenge } });
+  it.each([
+    { name: "the Bearer challenge's invalid_token", answer: challenged('Bearer realm="api", error="invalid_token", error_description="expired"') },
+    { name: 'a code naming the token', answer: s(401, { error: 'invalid_token' }) },
+  ])('a 401 that says its token was refused by $name renews it once and sends again', async ({ answer }) => {
+    const mended = await run([answer, s(200, { ok: 1 })]);
     expect(mended.attemptTimes).toEqual([0, 0]);
     expect(mended.refreshes).toBe(1);
+    expect(mended.tokens()).toEqual(['Bearer first-token', `Bearer ${mended.refreshedToken}`]);
     expect(mended.outcomes).toMatchObject([{ route: 'success' }]);
+  });
 
-    const ended = await run([s(401), s(401), s(401)], {}, { oauth: { status: 401, body: { error: 'invalid_grant' } } }, 3);
+  it('a renewal refused ends the session once', async () => {
+    const refused = challenged('Bearer error="invalid_token"');
+    const ended = await run([refused, refused, refused], {}, { oauth: { status: 401, body: { error: 'invalid_grant' } } }, 3);
     // Three requests wait for the one renewal; none is sent again after it was refused.
     expect(ended.refreshes).toBe(1);
     expect(ended.attemptTimes).toEqual([0, 0, 0]);
     expect(ended.store.getState().loginReducer.sensitiveAuth.accessToken).toBeNull();
   });
 
-  it("a 401 that names its own refusal is the request's failure, no renewal", async () => {
-    const result = await run([s(401, { error: 'invalid_phone', message: 'Invalid Mobile Number' })]);
+  it.each([
+    { name: 'a message alone', answer: s(401, { message: 'Invalid Mobile Number' }) },
+    { name: 'a code of its own', answer: s(401, { error: 'invalid_phone', message: 'Invalid Mobile Number' }) },
+    { name: 'a challenge without a refusal', answer: challenged('Bearer realm="api"', { message: 'Invalid Mobile Number' }) },
+  ])("a 401 with $name is the request's own failure: sent once, no renewal", async ({ answer }) => {
+    const result = await run([answer, s(200, { ok: 1 })], { retries: 0 });
     expect(result.attemptTimes).toEqual([0]);
     expect(result.refreshes).toBe(0);
-    expect(result.outcomes).toMatchObject([{ route: 'failure', value: { message: 'Invalid Mobile Number' } }]);
+    expect(result.outcomes).toMatchObject([{ route: 'failure', value: { httpStatusCode: 401, message: 'Invalid Mobile Number' } }]);
+  });
+
+  it('two refused saves in a row each reach their screen after one request', async () => {
+    const result = await run([s(401, { message: 'Invalid Mobile Number' }), s(401, { message: 'Invalid Phone Number' })], { retries: 0 });
+    result.store.dispatch(
+      apiCall({
+        url: `${runtimeConfig().baseUrl}/gym/v1/probe`,
+        auth: true,
+        retries: 0,
+        onFailure: (failure) => void result.outcomes.push({ route: 'failure', value: failure, at: 0 }),
+      }),
+    );
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(result.outcomes.map((outcome) => outcome.value.message)).toEqual(['Invalid Mobile Number', 'Invalid Phone Number']);
+    expect(result.refreshes).toBe(0);
+    expect(fake!.callsTo(`${runtimeConfig().baseUrl}/gym/v1/probe`)).toHaveLength(2);
   });
 });
 

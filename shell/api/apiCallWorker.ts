@@ -11,14 +11,19 @@ const DEFAULT_RETRIES = 2;
 const EXPIRED_TOKEN = 498;
 const UNAUTHORIZED = 401;
 
+// RFC 6750's word for a token refused (expired, revoked, forged), in the Bearer challenge.
+const REFUSED_TOKEN_CHALLENGE = /\bBearer\b.*\berror\s*=\s*"?invalid_token\b/i;
+
 /**
- * A 401 about the token (no code of its own, or a token code) may be mended by a renewal; a 401
- * that names something else (say a phone number a form sent) is that request's own refusal.
+ * A 401 that says its token was refused (the Bearer challenge's `invalid_token`, or an `error`
+ * that names the token) may be mended by a renewal. Any other 401 (say "Invalid Mobile Number"
+ * for a number a form sent) is that request's own refusal, handed to its screen as it came.
  */
 function refusesToken(response: ApiResponse): boolean {
   if (response.status !== UNAUTHORIZED) return false;
+  if (REFUSED_TOKEN_CHALLENGE.test(response.wwwAuthenticate ?? '')) return true;
   const error = (response.data as { error?: unknown } | null)?.error;
-  return typeof error !== 'string' || /token|unauth/i.test(error);
+  return typeof error === 'string' && /token/i.test(error);
 }
 
 export const TOKEN_REFRESH_FAILED = 'Token refresh failed';

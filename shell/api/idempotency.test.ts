@@ -15,6 +15,11 @@ describe('keys of a member action', () => {
     { name: 'a read gets none', request: { url: 'u' }, key: undefined },
     { name: "the outbox's own header stands", request: { url: 'u', method: 'POST', options: { headers: { 'idempotency-key': 'outbox-1' } } }, key: undefined },
     { name: 'the method of the options counts', request: { url: 'u', options: { method: 'DELETE' }, idempotencyKey: 'k' }, key: 'k' },
+    {
+      name: 'a token grant gets none, even with a key of its own',
+      request: { url: 'u', method: 'POST', tokenGrant: true, idempotencyKey: 'k' },
+      key: undefined,
+    },
   ])('$name', ({ request, key }) => {
     expect(withIdempotencyKey(request).options?.headers?.['Idempotency-Key']).toBe(key);
   });

@@ -16,10 +16,11 @@ const hasKeyHeader = (headers: Record<string, string> | undefined): boolean =>
 /**
  * The request with its idempotency header: the caller's key (one per member action, kept
  * across presses of the same input), one it carries already (the outbox's), or a new one.
- * Made once per request, so every retry and second round sends the same key.
+ * Made once per request, so every retry and second round sends the same key. A token grant
+ * gets none.
  */
 export function withIdempotencyKey(request: ApiRequest): ApiRequest {
-  if (!isWrite(request) || hasKeyHeader(request.options?.headers)) return request;
+  if (request.tokenGrant || !isWrite(request) || hasKeyHeader(request.options?.headers)) return request;
   const key = request.idempotencyKey ?? newIdempotencyKey();
   return { ...request, options: { ...request.options, headers: { ...request.options?.headers, [IDEMPOTENCY_KEY_HEADER]: key } } };
 }

@@ -82,5 +82,6 @@ export async function sendApiRequest(request: ApiRequest, token: string | null):
   const url = buildUrl(request, captureRequestLanguage());
   const response = await timeoutableFetch(url, buildClientOptions(request, token));
   const retryAfter = response.headers.get('Retry-After');
-  return { status: response.status, ...(await readBody(response)), ...(retryAfter ? { retryAfter } : {}) };
+  const wwwAuthenticate = response.headers.get('WWW-Authenticate');
+  return { status: response.status, ...(await readBody(response)), ...(retryAfter ? { retryAfter } : {}), ...(wwwAuthenticate ? { wwwAuthenticate } : {}) };
 }

@@ -48,6 +48,11 @@ export interface ApiRequest {
    * again after a lost answer is stored once. A write without one gets a key of its own per call.
    */
   idempotencyKey?: string;
+  /**
+   * A request answered with tokens (a grant, a registration): sent without an idempotency key, as
+   * an OAuth server answers a grant by the grant alone and never hands out its tokens twice.
+   */
+  tokenGrant?: boolean;
   successType?: ActionTypeRef | null;
   successAction?: ((body: any) => RouteResult) | null; // eslint-disable-line @typescript-eslint/no-explicit-any -- each request types the body its handlers take
   onSuccess?: ((body: any) => RouteResult) | null; // eslint-disable-line @typescript-eslint/no-explicit-any -- each request types the body its handlers take
@@ -67,6 +72,8 @@ export interface ApiResponse<T = unknown> {
   unreadable?: boolean;
   /** The answer's Retry-After header as sent. */
   retryAfter?: string | null;
+  /** The answer's WWW-Authenticate header as sent (a refused token's Bearer challenge). */
+  wwwAuthenticate?: string | null;
 }
 
 /** What the failure route receives: the last body's members when it is a JSON object, plus the status. */

@@ -1,6 +1,11 @@
 import { runInitializers } from 'app/config/initializers';
 import { i18nSetup } from 'packages/i18n';
 import { createAppStore } from 'app/store/store';
+import type { Middleware } from 'redux';
+import { loginConfig } from 'shell/config/holders';
+import { installFakeFetch } from 'shell/api/testing/fakeFetch';
+import { createLoadedStore } from 'app/testing/testStore';
+import { saveTokens } from './actions';
 import { LOGIN } from './actionTypes';
 import { onAutoSignInMessage, startAutomaticSignIn } from './thunks';
 
@@ -95,13 +100,44 @@ describe('automatic sign-in of the first screen', () => {
     ['tenant_contract_suspended', 'Your gym membership is suspended, to use the app you need to have a valid contract.', LOGIN.LOGOUT_USER],
     // Any other refusal ends the session, which the sign-in form explains.
     ['invalid_grant', null, LOGIN.SESSION_ENDED],
-  ])('a refresh refused with %s signs out, ends the spinner and explains %s', (error, message, signOut) => {
+  ])('a refresh refused with %s takes the sign-out road and explains %s', (error, message, signOut) => {
     const messages: string[] = [];
     const stop = onAutoSignInMessage((text) => messages.push(text));
     const outcome = run(stateWith({ refreshToken: 'r' }));
     outcome.dispatched[0].payload.onFailure({ error });
     stop();
     expect(messages).toEqual(message ? [message] : []);
-    expect(outcome.kinds().slice(1)).toEqual([signOut, `${LOGIN.INITIAL_PAGE_LOADING}:false`]);
+    expect(outcome.kinds().slice(1)).toEqual([signOut]);
+  });
+});
+
+describe("the start's refusal road", () => {
+  afterEach(() => fake?.restore());
+  let fake: ReturnType<typeof installFakeFetch> | null = null;
+
+  it.each([
+    { error: 'invalid_grant', road: [LOGIN.SESSION_ENDED, LOGIN.LOGOUT_USER, LOGIN.BEFORE_LOGOUT, LOGIN.LOGOUT] },
+    { error: 'tenant_contract_expired', road: [LOGIN.LOGOUT_USER, LOGIN.BEFORE_LOGOUT, LOGIN.LOGOUT] },
+  ])('a stored session refused with $error is signed out first, and the start-up spinner ends last', async ({ error, road }) => {
+    vi.useRealTimers();
+    fake = installFakeFetch((url) => (url.startsWith(loginConfig.loginUrl.url) ? { status: 401, body: { error } } : 'hang'));
+    // A session stored by an earlier run of the app, whose access token has expired.
+    const earlier = await createLoadedStore();
+    earlier.store.dispatch(saveTokens({ accessToken: 'expired', refreshToken: 'r-spent', accessTokenExpiresAt: Math.floor(Date.now() / 1000) - 60 }));
+    await earlier.persistor.flush();
+    earlier.persistor.pause();
+
+    const types: string[] = [];
+    const record: Middleware = () => (next) => (action) => {
+      const type = (action as { type?: unknown }).type;
+      if (typeof type === 'string') types.push(type);
+      return next(action);
+    };
+    const { store } = await createLoadedStore({ middleware: [record] });
+    const watched = new Set<string>([LOGIN.SESSION_ENDED, LOGIN.LOGOUT_USER, LOGIN.BEFORE_LOGOUT, LOGIN.LOGOUT, LOGIN.INITIAL_PAGE_LOADING]);
+    const afterRefusal = () => types.slice(types.indexOf(LOGIN.REFRESH_LOGIN_SAGA)).filter((type) => watched.has(type));
+    await vi.waitFor(() => expect(afterRefusal()).toContain(LOGIN.INITIAL_PAGE_LOADING), { timeout: 5000 });
+    expect(afterRefusal()).toEqual([...road, LOGIN.INITIAL_PAGE_LOADING]);
+    expect(store.getState().loginReducer.sensitiveAuth.refreshToken).toBeNull();
   });
 });

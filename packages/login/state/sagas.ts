@@ -3,7 +3,7 @@ import { HASH, LOGIN, NOTIFICATION_TOKEN, REGISTER } from './actionTypes';
 import { loginSagaWorker, refreshLoginWatcher } from './grantSagas';
 import { getLoggedInUserSagaWorker, saveCountrySagaWorker, getStudiosSagaWorker, getStaticAppDataSagaWorker, firebaseLoginWorker } from './sequenceSagas';
 import { facebookLoginSagaWorker, appleSignInSagaWorker } from './socialSagas';
-import { logoutUserSagaWorker, followSignOutElsewhere, sessionEndedWorker } from './sessionSagas';
+import { endStartUpAfterSignOut, logoutUserSagaWorker, followSignOutElsewhere, sessionEndedWorker } from './sessionSagas';
 import { goToNextScreenWorker } from './nextScreenSaga';
 import { registerSagaWorker, registerVerifyUserSagaWorker, notificationTokenSagaWorker } from './registerSagas';
 import { decodeHashSaga, hashDecodedSaga } from './hashSagas';
@@ -32,5 +32,6 @@ export function* loginSagas() {
     call(retryUnansweredWorker),
     call(automaticSignInAtStart),
     call(followSignOutElsewhere),
+    call(endStartUpAfterSignOut),
   ]);
 }

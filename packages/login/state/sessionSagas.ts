@@ -1,15 +1,17 @@
-import { call, put, select, take } from 'redux-saga/effects';
+import { call, delay, put, race, select, take, takeEvery } from 'redux-saga/effects';
 import { eventChannel, type EventChannel } from 'redux-saga';
 import { navigate } from 'shell/navigation/navigationService';
 import { facebookLogin } from 'platform/facebook';
 import { storage, storageChanges } from 'platform/storage';
 import type { AnyAction } from 'redux';
-import { beforeLogout, logout } from './actions';
+import { beforeLogout, logout, setInitialPageLoading } from './actions';
 import { LOGIN } from './actionTypes';
 import { loginFailureResponse } from './thunks';
 import { credentialsSelectors, loginSelectors, tokenSelectors, type StateWithLogin } from './selectors';
 import { waitForRoute } from './routeWait';
 import type { UserRecord, PayloadAction as Payload } from './types';
+
+const signedIn = (state: StateWithLogin) => Boolean(loginSelectors.selectRefreshToken(state) || loginSelectors.selectAccessToken(state));
 
 /** Written at each sign-out, so every other open tab of the app ends its session too. */
 export const SIGNED_OUT_KEY = '@brimolSignedOut';
@@ -63,11 +65,28 @@ export function* sessionEndedWorker({ payload }: Payload<{ unreadable?: boolean 
     if (!refreshToken && !accessToken) return;
     // The ordinary sign-out road (LOGOUT_USER, BEFORE_LOGOUT, LOGOUT); the word comes on top of it.
     yield put(loginFailureResponse() as unknown as AnyAction);
-    const stillSignedIn: boolean = yield select((state: StateWithLogin) =>
-      Boolean(loginSelectors.selectRefreshToken(state) || loginSelectors.selectAccessToken(state)),
-    );
+    const stillSignedIn: boolean = yield select(signedIn);
     if (stillSignedIn) yield take(LOGIN.LOGOUT);
   }
   yield call(waitForRoute, 'Login');
   navigate('Login', { ...(email ? { email } : {}), sessionEnded: true });
+}
+
+/** A sign-out that hangs (a stuck Facebook sign-out) still lets the start-up spinner go after this long. */
+export const SIGN_OUT_ROAD_LIMIT_MS = 10_000;
+
+/**
+ * The start's refusal road ends the start-up spinner last: after the sign-out it asked for has
+ * reached LOGOUT (at once when nobody is signed in any more), whichever way the workers' actions
+ * were scheduled and whether or not a first screen mounts again.
+ */
+export function* endStartUpAfterSignOut() {
+  yield takeEvery(
+    (action: AnyAction) => (action.meta as { endsStartUp?: unknown } | undefined)?.endsStartUp === true,
+    function* endStartUp() {
+      const stillSignedIn: boolean = yield select(signedIn);
+      if (stillSignedIn) yield race({ out: take(LOGIN.LOGOUT), late: delay(SIGN_OUT_ROAD_LIMIT_MS) });
+      yield put(setInitialPageLoading(false));
+    },
+  );
 }

@@ -341,6 +341,9 @@ export const LOGOUT_SETTLE_MS = 1000;
 // the records are read back, and a first screen that also asks on mount must not start a second.
 const signedInAtStart = new WeakSet<object>();
 
+/** Marks a sign-out road after which the start-up spinner ends (see `endStartUpAfterSignOut`). */
+export const endingStartUp = <A extends AnyAction>(action: A): A => ({ ...action, meta: { ...action.meta, endsStartUp: true } });
+
 export function startAutomaticSignIn(nowMs: number = Date.now()): Thunk {
   return (dispatch, getState) => {
     const state = getState();
@@ -369,8 +372,8 @@ export function startAutomaticSignIn(nowMs: number = Date.now()): Thunk {
             const key = failure?.error ? AUTO_SIGN_IN_REFUSALS[failure.error] : undefined;
             if (key) announceAutoSignInMessage(t(key, { name: loginConfig.appName }));
             // Any other refusal: the session the member had has ended, and the sign-in form says so.
-            dispatch(key ? logoutUserSaga() : sessionEnded());
-            dispatch(setInitialPageLoading(false));
+            // The start-up spinner ends last, once the sign-out is over (`endStartUpAfterSignOut`).
+            dispatch(endingStartUp(key ? logoutUserSaga() : sessionEnded()));
           },
           // No answer (offline): keep the member signed in with what is stored.
           onException: () => dispatch(accessToken ? loginWithStoredTokens() : setInitialPageLoading(false)),

@@ -5,7 +5,7 @@ import { failChunk } from '../../../e2e/support/chunks';
 import { shot } from '../../../e2e/support/shots';
 import { setUpTestSandbox } from '../../../e2e/support/testSandbox';
 import { chooseFromProfileMenu, openOwnProfile } from '../../../packages/profile/e2e/steps';
-import { requestsTo } from '../../base/e2e/registration';
+import { requestsTo, TOKEN_PATH } from '../../base/e2e/registration';
 
 const sandbox = setUpTestSandbox();
 
@@ -54,6 +54,29 @@ it('starts the onboarding with the address and telephone step and the interests 
   // The list has nothing to save: forward goes straight on to the tutorial's own steps.
   await page.getByTestId('login.tutorial.next').click();
   await page.getByTestId('login.tutorial.step.profile_info').waitFor({ timeout: 10_000 });
+  await app.close();
+});
+
+it('keeps both refused telephone numbers told on the step, each save sent once and no token renewed', async () => {
+  const app = await openApp(sandbox, { storage: { '@quenlaroAppKey': 'calpuvor' } });
+  const { page } = app;
+  await signInThroughForm(page, 'tutorial@brimol.app');
+  await page.getByTestId('onboarding.user_data').waitFor({ timeout: 15_000 });
+  const grantsBefore = (await requestsTo(sandbox, TOKEN_PATH)).length;
+
+  // The member system's answer: a 401 with its message alone.
+  await page.getByTestId('userData.mobile').fill('0151 call me');
+  await page.getByTestId('login.tutorial.next').click();
+  await page.getByText('Your mobile number is invalid').waitFor({ timeout: 10_000 });
+  await sandbox.fault({ pattern: '^/api/gym/v1/users/me/info$', status: 401, body: { message: 'Invalid Phone Number' } });
+  await page.getByTestId('login.tutorial.next').click();
+  await page.getByText('Your home phone number is invalid').waitFor({ timeout: 10_000 });
+
+  await expect(page.getByText('Your mobile number is invalid').isVisible()).resolves.toBe(true);
+  await expect(page.getByTestId('onboarding.user_data').isVisible()).resolves.toBe(true);
+  await shot(page, 'contact-step-two-refusals', true);
+  expect(await requestsTo(sandbox, '/api/gym/v1/users/me/info')).toHaveLength(2);
+  expect(await requestsTo(sandbox, TOKEN_PATH)).toHaveLength(grantsBefore);
   await app.close();
 });
 
