@@ -22,13 +22,15 @@ export function OutboxNotices() {
   announced.current ??= new Set(everyone.map((entry) => entry.meta.transaction));
 
   // Each kind is reported once; one told after another joins it, so the second never hides the first.
-  useEffect(() => {
-    const told: string[] = [];
-    return onNotRestored((what) => {
-      told.push(t(`common.notRestored.${what}`));
-      snackBar.show({ text: told.join(' · ') });
-    });
-  }, [snackBar]);
+  const notRestored = useRef<string[]>([]);
+  useEffect(
+    () =>
+      onNotRestored((what) => {
+        notRestored.current.push(t(`common.notRestored.${what}`));
+        snackBar.show({ text: notRestored.current.join(' · ') });
+      }),
+    [snackBar],
+  );
 
   useEffect(() => {
     const fresh = refused.filter((entry) => !announced.current!.has(entry.meta.transaction));
