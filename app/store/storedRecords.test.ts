@@ -273,6 +273,17 @@ describe('stamps of stored work that cannot be read', () => {
     },
   );
 
+  it.each([
+    ['a text', 'sub:dana'],
+    ['without its target', { key: 'k1', member: ['sub:dana'] }],
+    ['with a target of another kind', { key: 'k1', target: ['main/production'], member: ['sub:dana'] }],
+  ])('sets aside an outbox entry whose stamp is %s, and tells once', async (_case, outbox) => {
+    const { store, notices } = await startOn({ root: encoded({ offline: { outbox: [{ ...queued, meta: { ...queued.meta, outbox } }], lastTransaction: 1 } }) });
+    expect(notices).toEqual(['workout']);
+    expect(store.getState().offline.outbox[0].meta.outbox).toEqual({ key: 'k1', target: '', member: NOBODYS_STAMP });
+    expect(() => signIn(store, 'dana')).not.toThrow();
+  });
+
   it('sends again, under its key, an entry whose refusal cannot be read, and keeps the key of one whose key cannot', async () => {
     const entry = { ...queued, meta: { ...queued.meta, outbox: { ...queued.meta.outbox, key: 7, refused: 'yes' } } };
     const { store, notices } = await startOn({ root: encoded({ offline: { outbox: [entry], lastTransaction: 'one' } }) });

@@ -149,7 +149,7 @@ const storedStamps =
     ) as Partial<OutboxEntryMeta>;
     if (typeof read.key !== 'string') read.key = fallbackKey;
     if (typeof read.target !== 'string') {
-      if (stored.target !== undefined) damaged('.target');
+      if (stored.target === undefined) damaged('.target');
       read.target = '';
       read.member = NOBODYS_STAMP;
     }
