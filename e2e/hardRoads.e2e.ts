@@ -46,6 +46,15 @@ it('starts whatever the stored outbox holds, and sends the entry it could read',
 it.each([
   ['studios that are not a list', '{"studios":"{\\"data\\":3}","_persist":"{\\"version\\":-1,\\"rehydrated\\":true}"}'],
   ['a version the app does not know', '{"studios":"[]","_persist":"{\\"version\\":9,\\"rehydrated\\":true}"}'],
+  [
+    'an old shape with a user and the tutorial flag',
+    JSON.stringify({
+      user: JSON.stringify({ id: 1, tenantUser: {} }),
+      inTutorial: 'true',
+      studios: '[]',
+      _persist: JSON.stringify({ version: 99, rehydrated: true }),
+    }),
+  ],
 ])('keeps a member who finished the onboarding in the app when the sign-in record holds %s', async (_case, record) => {
   const app = await openApp(sandbox);
   await signedIn(app.page);

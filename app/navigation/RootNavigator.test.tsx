@@ -1,31 +1,18 @@
 import React from 'react';
-import { act, render, waitFor } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { t } from 'packages/i18n';
-import {
-  gotStaticAppData,
-  gotUser,
-  saveInApp,
-  saveInTutorial,
-  selectInApp,
-  selectInTutorial,
-  setInitialPageLoading,
-  tokenRefreshed,
-  HASH,
-  LOGIN,
-} from 'packages/login';
+import { gotStaticAppData, gotUser, saveInApp, saveInTutorial, setInitialPageLoading, tokenRefreshed, HASH, LOGIN } from 'packages/login';
 import { STILL_CONNECTING_MS } from 'packages/login/state/thunks';
 import { analyticsRecorder } from 'platform/analytics';
 import { memoryDeepLinks } from 'platform/deepLinks';
 import { memoryExitApp } from 'platform/exitApp';
 import { memoryHardwareBack } from 'platform/hardwareBack';
-import { AppContextProvider } from 'shell/context/AppContext';
 import type { AppContextValue } from 'shell/context/types';
 import { createAppStore } from 'app/store/store';
 import { setUpAppConfig, ContextProbe } from 'app/testing/renderWithApp';
+import { renderRootNavigator } from 'app/testing/renderRoot';
 import { navigate, navigatorRef, push } from 'shell/navigation/navigationService';
-import { RootNavigator } from './RootNavigator';
 
 // The main stack is fetched on first use; loaded up front, its first appearance waits for no transform.
 beforeAll(() => import('./mainNavigator'), 60_000);
@@ -38,14 +25,7 @@ function renderRoot({ inApp = false } = {}) {
   const { store } = createAppStore();
   const dispatched = vi.spyOn(store, 'dispatch');
   if (inApp) store.dispatch(saveInApp());
-  const view = render(
-    <Provider store={store}>
-      <AppContextProvider>
-        <RootNavigator selectInApp={selectInApp} selectInTutorial={selectInTutorial} />
-        <Grab />
-      </AppContextProvider>
-    </Provider>,
-  );
+  const view = renderRootNavigator(store, <Grab />);
   const hashDecodes = () => dispatched.mock.calls.map(([action]) => action as { type: string; payload?: unknown }).filter((a) => a.type === HASH.DECODE_HASH);
   return { store, view, hashDecodes };
 }
@@ -267,13 +247,7 @@ describe("a stored session brought back beneath the page's start-up screen", () 
     await waitFor(() => expect(persistor.getState().bootstrapped).toBe(true));
     store.dispatch(tokenRefreshed({ accessToken: 'stored', refreshToken: 'stored-refresh', accessTokenExpiresAt: Math.floor(Date.now() / 1000) + 3600 }));
     store.dispatch(setInitialPageLoading(true));
-    const view = render(
-      <Provider store={store}>
-        <AppContextProvider>
-          <RootNavigator selectInApp={selectInApp} selectInTutorial={selectInTutorial} />
-        </AppContextProvider>
-      </Provider>,
-    );
+    const view = renderRootNavigator(store);
     return { store, view };
   }
 

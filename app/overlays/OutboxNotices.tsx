@@ -21,7 +21,16 @@ export function OutboxNotices() {
   const announced = useRef<Set<number> | null>(null);
   announced.current ??= new Set(everyone.map((entry) => entry.meta.transaction));
 
-  useEffect(() => onNotRestored((what) => snackBar.show({ text: t(`common.notRestored.${what}`) })), [snackBar]);
+  // Each kind is reported once; one told after another joins it, so the second never hides the first.
+  const notRestored = useRef<string[]>([]);
+  useEffect(
+    () =>
+      onNotRestored((what) => {
+        notRestored.current.push(t(`common.notRestored.${what}`));
+        snackBar.show({ text: notRestored.current.join(' · ') });
+      }),
+    [snackBar],
+  );
 
   useEffect(() => {
     const fresh = refused.filter((entry) => !announced.current!.has(entry.meta.transaction));

@@ -60,7 +60,8 @@ describe('persisted state', () => {
     first.store.dispatch({ type: COURSE_FILTER.SELECT_STUDIO, payload: 4 });
     await first.persistor.flush();
     // The running workout, as the player leaves it.
-    const running = { elements: [{ id: 1 }], activeElement: { id: 1 }, activeElementIndex: 0, workoutSaving: false, name: 'Legs' };
+    const element = { type: 'exercise', localId: 'e1', data: { sets: [{ reps: 10 }] }, createdAt: 100, finishedAt: null, activeSet: 0 };
+    const running = { elements: [element], activeElement: element, activeElementIndex: 0, workoutSaving: false, name: 'Legs', member: ['sub:dana'] };
     memoryStorage.data.set(
       'workoutReducer.execute',
       JSON.stringify(Object.fromEntries(Object.entries(running).map(([field, value]) => [field, JSON.stringify(value)]))),
@@ -76,7 +77,7 @@ describe('persisted state', () => {
   });
 
   it('resumes a workout closed during its upload without the saving mark', async () => {
-    const running = { elements: [{ id: 1 }], activeElementIndex: 0, workoutSaving: true, name: 'Legs' };
+    const running = { elements: [{ type: 'rest', localId: 'r1', data: { duration: 30 } }], activeElementIndex: 0, workoutSaving: true, name: 'Legs' };
     memoryStorage.data.set(
       'workoutReducer.execute',
       JSON.stringify(Object.fromEntries(Object.entries(running).map(([field, value]) => [field, JSON.stringify(value)]))),

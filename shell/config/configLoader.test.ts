@@ -61,6 +61,12 @@ describe('loadConfig', () => {
     expect(runtime.APP_KEY).toBe(buildKey);
   });
 
+  // Stored choices of another kind are ignored like a key the build lacks.
+  it.each(['{"key":"qol"}', '5', '["qol"]', 'null'])('ignores an edition and an environment stored as %s', async (value) => {
+    expect((await loaded('main', { [appKey]: value, [environment]: value })).getBadgeData()).toBe('Staging');
+    expect((await loaded('main', { [appKey]: 'qol', [environment]: value })).getBadgeData()).toBe('Qol - Production');
+  });
+
   it('removes a stored environment while the active edition is main', async () => {
     await loaded('main', { [environment]: 'prerelease' });
     expect(memoryStorage.data.has(environment)).toBe(false);
@@ -83,6 +89,10 @@ describe('loadConfig', () => {
     ['', null],
     ['not json', null],
     ['"yes"', null],
+    ['{"dark":true}', null],
+    ['[true]', null],
+    ['1', null],
+    ['null', null],
   ])('reads the dark-mode choice %j as %s', async (stored, expected) => {
     const loader = await loaded('main', { [appKey]: 'qol', [environment]: 'prerelease', [darkMode]: stored });
     expect(loader.getDarkMode()).toBe(expected);

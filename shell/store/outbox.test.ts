@@ -312,14 +312,21 @@ describe('stored outbox, read back', () => {
     ['an entry whose meta has no send description', [{ type: 'X', meta: { offline: {}, transaction: 1 } }, entry(2)], [2]],
     ['an entry without its place in the queue', [{ ...entry(1), meta: { offline: { effect: request } } }], []],
     ['a queue that is not a list', { 0: entry(1) }, []],
+    [
+      'an entry whose request has a method of another kind',
+      [{ ...entry(1), meta: { offline: { effect: { ...request, method: 5 } }, transaction: 1 } }, entry(2)],
+      [2],
+    ],
   ])('drops %s and keeps the rest in order', (_case, outbox, kept) => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const read = readStoredOutbox({ outbox, lastTransaction: 1 }) as { outbox: Array<{ meta: { transaction: number } }>; lastTransaction: number };
+    const damaged = vi.fn();
+    const read = readStoredOutbox({ outbox, lastTransaction: 1 }, undefined, damaged) as {
+      outbox: Array<{ meta: { transaction: number } }>;
+      lastTransaction: number;
+    };
     expect(read.outbox.map((queued) => queued.meta.transaction)).toEqual(kept);
     // A new entry never takes the number of one kept.
     expect(read.lastTransaction).toBeGreaterThanOrEqual(Math.max(0, ...kept));
-    expect(warn).toHaveBeenCalled();
-    warn.mockRestore();
+    expect(damaged).toHaveBeenCalled();
   });
 
   it.each([

@@ -8,7 +8,7 @@ import { failureText } from 'shell/api/failureText';
 import { IDEMPOTENCY_KEY_HEADER, newIdempotencyKey } from 'shell/api/idempotency';
 import type { ApiFailure, ApiOutcome, ApiRequest } from 'shell/api/types';
 import { getEnvironment, getTenantKey } from 'shell/config/configLoader';
-import { reportNotRestored } from './persistence';
+import { finiteNumber, flag, isRecord, listOf, memberStamp, NOBODYS_STAMP, oneOf, orNull, recordOf, text, valueThat, type FieldReader } from './persistence';
 
 // The platform default's back-off, held at its last step: a queued workout is never given up.
 const RETRY_SCHEDULE_MS = [1000, 5000, 15000, 30000, 60000, 180000, 300000, 600000, 1800000, 3600000];
@@ -98,30 +98,96 @@ export const isOutboxEntry = (entry: unknown): entry is OutboxEntry => {
   );
 };
 
+const OUTCOME_KINDS: OutcomeKind[] = ['success', 'failure', 'exception'];
+
+const textsByName = valueThat((value) => isRecord(value) && Object.values(value).every((entry) => typeof entry === 'string'));
+const actionType = orNull(text);
+
+/**
+ * A stored request: what it sends must read as it was written (a request whose method or body is
+ * of another shape would send something else), while a result route of another shape is dropped
+ * (a stored request runs with the routes it still has).
+ */
+const storedRequest = recordOf(
+  {
+    url: text,
+    method: text,
+    params: orNull(valueThat(isRecord)),
+    options: recordOf({ headers: textsByName, timeout: finiteNumber, method: text }, { vital: ['headers', 'method'] }),
+    auth: flag,
+    retries: finiteNumber,
+    sendOnce: flag,
+    laravelMethodFix: flag,
+    idempotencyKey: text,
+    successType: actionType,
+    failureType: actionType,
+    exceptionType: actionType,
+  },
+  { required: ['url'], vital: ['method', 'params', 'options', 'auth', 'sendOnce', 'laravelMethodFix', 'idempotencyKey'] },
+);
+
+const refusalShape = recordOf({ status: finiteNumber, error: text, message: text }, { required: ['status'] });
+
+/**
+ * An entry's stamps, read back. One whose target or member cannot be read is set aside: kept, but
+ * sent to no server and shown to no member, as it is not known whose it is. A refusal that cannot
+ * be read is dropped, so the entry is sent again under its key and the server's answer decides.
+ */
+const storedStamps =
+  (effect: ApiRequest): FieldReader =>
+  (stored, _initial, damaged) => {
+    const headerKey = effect.options?.headers?.[IDEMPOTENCY_HEADER];
+    const fallbackKey = typeof headerKey === 'string' ? headerKey : '';
+    if (!isRecord(stored)) {
+      damaged('');
+      return { key: fallbackKey, target: '', member: NOBODYS_STAMP };
+    }
+    const read = recordOf({ key: text, target: text, member: memberStamp, reported: listOf(oneOf(...OUTCOME_KINDS)), refused: refusalShape })(
+      stored,
+      undefined,
+      damaged,
+    ) as Partial<OutboxEntryMeta>;
+    if (typeof read.key !== 'string') read.key = fallbackKey;
+    if (typeof read.target !== 'string') {
+      if (stored.target === undefined) damaged('.target');
+      read.target = '';
+      read.member = NOBODYS_STAMP;
+    }
+    return read;
+  };
+
+/** A stored entry: an action with a request to send and a place in the queue; its stamps read through theirs. */
+const storedEntry: FieldReader = (stored, _initial, damaged) => {
+  if (!isOutboxEntry(stored)) return undefined;
+  const effect = storedRequest(stored.meta.offline.effect, undefined, (path) => damaged(`.meta.offline.effect${path}`)) as ApiRequest | undefined;
+  if (!effect) return undefined;
+  const { outbox, ...meta } = stored.meta;
+  const read = { ...stored, payload: isRequest(stored.payload) ? stored.payload : effect, meta: { ...meta, offline: { ...meta.offline, effect } } };
+  if (outbox === undefined) return read;
+  return { ...read, meta: { ...read.meta, outbox: storedStamps(effect)(outbox, undefined, (path) => damaged(`.meta.outbox${path}`)) } };
+};
+
 /**
  * The stored outbox state, read back: entries that carry no send description (what an older
- * version or a half-written store leaves) are dropped with a note, the rest keep their order,
- * and the transaction counter never falls behind an entry kept.
+ * version or a half-written store leaves) are dropped, entries whose stamps cannot be read are set
+ * aside, the rest keep their order, and the transaction counter never falls behind an entry kept.
+ * The outbox's other fields start afresh on every start and are not read.
  */
-export function readStoredOutbox(stored: unknown): unknown {
-  if (typeof stored !== 'object' || stored === null || Array.isArray(stored)) return undefined;
-  const { outbox, lastTransaction, ...rest } = stored as { outbox?: unknown; lastTransaction?: unknown };
-  const entries = Array.isArray(outbox) ? outbox : [];
-  if (!Array.isArray(outbox) && outbox !== undefined) {
-    console.warn('Stored outbox is not a list; it starts empty');
-    reportNotRestored('workout');
-  }
-  const kept = entries.filter(isOutboxEntry);
-  if (kept.length < entries.length) {
-    console.warn(`Stored outbox: ${entries.length - kept.length} unreadable entries dropped`);
-    reportNotRestored('workout');
+export const readStoredOutbox: FieldReader = (stored, _initial, damaged) => {
+  if (!isRecord(stored)) return undefined;
+  const { outbox, lastTransaction } = stored;
+  let kept: OutboxEntry[] = [];
+  if (outbox !== undefined) {
+    const read = listOf(storedEntry)(outbox, undefined, (path) => damaged(`.outbox${path}`));
+    if (read === undefined) damaged('.outbox');
+    else kept = read as OutboxEntry[];
   }
   const last = Math.max(
     typeof lastTransaction === 'number' && Number.isFinite(lastTransaction) ? lastTransaction : 0,
     ...kept.map((entry) => entry.meta.transaction),
   );
-  return { ...rest, outbox: kept, lastTransaction: last };
-}
+  return { outbox: kept, lastTransaction: last };
+};
 
 /**
  * Sends a queued request through the ordinary machinery and settles with its outcome, so the

@@ -1,5 +1,5 @@
 import { combineReducers } from 'redux';
-import { persistedPart } from 'shell/store/persistence';
+import { numberOrNull, persistedPart } from 'shell/store/persistence';
 import { fabReducer } from './fab';
 import { recommendationsReducer } from './recommendations';
 import { refreshReducer } from './refresh';
@@ -8,7 +8,9 @@ import { roundTimerReducer } from './roundTimer';
 // The floating button's offset and the refresh registry (it holds functions) start afresh every run.
 export const componentsReducer = combineReducers({
   fab: fabReducer,
-  recommendations: persistedPart('componentsReducer.recommendations', recommendationsReducer),
+  recommendations: persistedPart('componentsReducer.recommendations', recommendationsReducer, {
+    fields: { hideFacebookConnectUntil: numberOrNull },
+  }),
   roundTimer: persistedPart('componentsReducer.roundTimer', roundTimerReducer),
   refresh: refreshReducer,
 });

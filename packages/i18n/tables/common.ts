@@ -73,6 +73,7 @@ export const commonTranslationsEn: TranslationTree = {
     },
     notRestored: {
       workout: 'A workout could not be restored: what the app had stored for it is damaged.',
+      settings: 'Some of your settings could not be restored: what the app had stored for them is damaged, so they are back to their defaults.',
     },
     notConfirmed: 'The server did not answer in time, so this may have been saved already. Sending it again will not save it twice.',
     offlineNotSaved: 'You are offline. Your input is kept: send it again when you are back online, it will not be saved twice.',
@@ -656,6 +657,8 @@ export const commonTranslationsDe: TranslationTree = {
     },
     notRestored: {
       workout: 'Ein Training konnte nicht wiederhergestellt werden: Was die App dafür gespeichert hatte, ist beschädigt.',
+      settings:
+        'Einige deiner Einstellungen konnten nicht wiederhergestellt werden: Was die App dafür gespeichert hatte, ist beschädigt, daher gelten wieder die Standardwerte.',
     },
     pageFailed: 'Diese Seite konnte nicht geladen werden. Bitte prüfe deine Internetverbindung und versuche es erneut.',
     loadFailed: {

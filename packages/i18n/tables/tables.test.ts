@@ -24,7 +24,7 @@ const rawBase = mergeTranslationTables(baseTables.map(({ table }) => table));
 
 describe('base tables', () => {
   it.each([
-    ['commonTranslations', ['services', 'common', 'components'], 354, 352],
+    ['commonTranslations', ['services', 'common', 'components'], 355, 353],
     ['profileTranslations', ['profile'], 161, 161],
     ['chatTranslations', ['chat'], 43, 43],
     ['loginTranslations', ['loginModule', 'gymRegister'], 247, 247],
@@ -42,8 +42,8 @@ describe('base tables', () => {
     expect([countLeaves(table.en), countLeaves(table.de)]).toEqual([en, de]);
   });
 
-  it('holds 1,730 English and 1,729 German leaves with disjoint roots', () => {
-    expect([countLeaves(rawBase.en), countLeaves(rawBase.de)]).toEqual([1730, 1729]);
+  it('holds 1,731 English and 1,730 German leaves with disjoint roots', () => {
+    expect([countLeaves(rawBase.en), countLeaves(rawBase.de)]).toEqual([1731, 1730]);
     const roots = baseTables.flatMap(({ table }) => Object.keys(table.en));
     expect(new Set(roots).size).toBe(roots.length);
   });

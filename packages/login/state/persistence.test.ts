@@ -131,6 +131,7 @@ describe('sign-in persistence', () => {
     ['studios a number', { studios: '7', _persist: persistMark(-1) }, null],
     ['studios a text', { studios: '"Mitte"', _persist: persistMark(-1) }, null],
     ['studios not JSON', { studios: '[{', _persist: persistMark(-1) }, null],
+    ['a studio that is no record among them', { studios: '[null,{"id":1},"Mitte"]', _persist: persistMark(-1) }, [1]],
     ['a version from another app version', { studios: demoStudios, _persist: persistMark(7) }, [1]],
     ['another version with a damaged field', { studios: 'true', _persist: persistMark(3) }, null],
     ['no version mark', { studios: demoStudios }, [1]],
@@ -143,19 +144,38 @@ describe('sign-in persistence', () => {
     warn.mockRestore();
   });
 
+  // What an older version kept beside the studio list never comes back: the user is fetched anew.
   it.each([
-    ['a number', '42', null],
-    ['a list', '[{"id":7}]', null],
-    ['a record with a text for its tenant data', '{"id":7,"tenantUser":"finished"}', null],
-    ['a record of the right shape', '{"id":7,"email":"demo@brimol.app","tenantUser":{"tutorialFinished":true}}', 7],
-  ])('reads the user of "loginReducer.login" holding %s', async (_case, user, id) => {
+    ['a user of the right shape', { user: '{"id":7,"tenantUser":{"tutorialFinished":false}}' }, -1],
+    ['a user that is a number', { user: '42' }, -1],
+    ['the tutorial and app flags, in the old shape', { user: '{"id":7}', inTutorial: 'true', inApp: 'true', justLoggedOut: '"yes"' }, 99],
+  ])('brings back only the studio list from "loginReducer.login" holding %s', async (_case, fields, version) => {
     const env = setup();
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    env.plain.data.set('loginReducer.login', JSON.stringify({ user, studios: demoStudios, _persist: persistMark(-1) }));
+    env.plain.data.set('loginReducer.login', JSON.stringify({ ...fields, studios: demoStudios, _persist: persistMark(version) }));
     const { store } = await env.start();
-    const kept: unknown = loginSelectors.selectUser(store.getState());
-    expect(kept && typeof kept === 'object' ? (kept as { id: number }).id : kept).toBe(id);
-    expect(loginSelectors.selectStudios(store.getState())?.map((studio) => studio.id)).toEqual([1]);
+    const state = store.getState();
+    expect([loginSelectors.selectUser(state), loginSelectors.selectInTutorial(state), loginSelectors.selectInApp(state)]).toEqual([null, false, false]);
+    expect(loginSelectors.selectStudios(state)?.map((studio) => studio.id)).toEqual([1]);
+    warn.mockRestore();
+  });
+
+  it('never brings back the refresh flag or the Firebase token, whatever wrote them', async () => {
+    const env = setup();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await env.secureFacility
+      .open('BrimolQuenlaroSharedPrefs')
+      .setItem(
+        'loginReducer.sensitiveAuth',
+        JSON.stringify({ accessToken: '"A"', tokenRefreshing: 'true', firebaseToken: '"F"', firebaseTokenSaved: 'true', _persist: persistMark(99) }),
+      );
+    const { store } = await env.start();
+    const state = store.getState();
+    expect([loginSelectors.selectAccessToken(state), loginSelectors.isTokenRefreshing(state), loginSelectors.selectFirebaseToken(state)]).toEqual([
+      'A',
+      false,
+      null,
+    ]);
     warn.mockRestore();
   });
 

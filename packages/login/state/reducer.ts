@@ -1,6 +1,6 @@
 import { combineReducers, type Reducer } from 'redux';
 import { persistReducer } from 'redux-persist';
-import { initialOf, listOrNull, numberOrNull, readStoredRecord, textOrNull, type FieldReader } from 'shell/store/persistence';
+import { initialOf, listOf, numberOrNull, orNull, readStoredRecord, recordOf, textOrNull, valueThat, type FieldReader } from 'shell/store/persistence';
 import { onPlatformReset } from 'platform/mode';
 import { loginSliceReducer } from './loginSlice';
 import { PERSIST_KEYS, PERSIST_KEY_PREFIX, createLoginStorages, type LoginStorages } from './persistence';
@@ -20,31 +20,13 @@ export const PERSISTED_FIELDS = {
 
 const tokenFields = { accessToken: textOrNull, refreshToken: textOrNull, accessTokenExpiresAt: numberOrNull };
 
-// The kinds of the user record's fields that the app reads; any of them may be absent or null.
-const USER_FIELD_KINDS: Record<string, (value: unknown) => boolean> = {
-  id: (value) => typeof value === 'number' || typeof value === 'string',
-  email: (value) => typeof value === 'string',
-  firstname: (value) => typeof value === 'string',
-  lastname: (value) => typeof value === 'string',
-  termsAccepted: (value) => typeof value === 'boolean',
-  tenantUser: (value) => typeof value === 'object' && !Array.isArray(value),
-  links: Array.isArray,
-  deactivatedFeatures: Array.isArray,
-  accessTypes: Array.isArray,
-};
-
-/** A user record or nothing: one of another shape is dropped, and the start fetches the record anew. */
-export const userOrNull: FieldReader = (stored) => {
-  if (stored === null) return null;
-  if (typeof stored !== 'object' || Array.isArray(stored)) return undefined;
-  const fields = stored as Record<string, unknown>;
-  const fits = Object.entries(USER_FIELD_KINDS).every(([field, fitting]) => fields[field] == null || fitting(fields[field]));
-  return fits ? stored : undefined;
-};
+// A studio of the stored list: a record with its id, else dropped on its own.
+const storedStudios = orNull(listOf(recordOf({ id: valueThat((id) => typeof id === 'number' || typeof id === 'string') }, { required: ['id'] })));
 
 // Fields that start empty, read by what they must hold; the others by the kind of their initial value.
+// A field off a part's keep-list (the user, a flag) is never read back, whatever version wrote it.
 export const STORED_FIELD_READERS: Record<keyof typeof PERSISTED_FIELDS, Record<string, FieldReader>> = {
-  login: { studios: listOrNull, user: userOrNull },
+  login: { studios: storedStudios },
   register: { email: textOrNull },
   auth: tokenFields,
   sensitiveAuth: tokenFields,

@@ -1,0 +1,69 @@
+import { expect, it } from 'vitest';
+import { getState, openApp, signInThroughForm, waitForTabs } from './support/app';
+import { watchSnackBarFromStart } from './support/snackBar';
+import { shot } from './support/shots';
+import { setUpTestSandbox } from './support/testSandbox';
+
+const sandbox = setUpTestSandbox();
+
+const NOT_RESTORED = 'A workout could not be restored: what the app had stored for it is damaged.';
+const MARK = '{"version":-1,"rehydrated":true}';
+
+/** A record as the app stores it: each field JSON-encoded inside a JSON object. */
+const stored = (fields: Record<string, unknown>) =>
+  JSON.stringify({ ...Object.fromEntries(Object.entries(fields).map(([field, value]) => [field, JSON.stringify(value)])), _persist: MARK });
+
+const element = { type: 'exercise', localId: 'e1', data: { sets: [{ reps: 10 }] }, createdAt: 100, finishedAt: null, activeSet: 0 };
+const runningWorkout = (member: unknown) =>
+  stored({ elements: [element], activeElement: element, activeElementIndex: 0, id: 3004, name: 'Every Kind', member });
+
+const path = '/api/gym/v1/workouts/e2e-stamped';
+const queued = (transaction: number, member: unknown) => {
+  const request = { url: `${sandbox.url}${path}`, method: 'POST', params: { transaction } };
+  return {
+    type: 'QUENLARO_API/API_OFFLINE_CALL',
+    payload: request,
+    meta: { offline: { effect: request }, transaction, outbox: { key: `k${transaction}`, target: 'main/production', member } },
+  };
+};
+
+type State = {
+  offline: { outbox: Array<{ meta: { transaction: number; outbox: { member: unknown } } }> };
+  workoutReducer: { execution: { elements: unknown[]; setAside?: Array<{ name: string; member: unknown }> } };
+};
+
+it.each([
+  ['a running workout', () => ({ 'workoutReducer.execute': runningWorkout('sub:1') })],
+  ['a workout waiting in the outbox', () => ({ root: stored({ offline: { outbox: [queued(1, 'sub:1'), queued(2, ['sub:1'])], lastTransaction: 2 } }) })],
+])('starts, signs the member in and tells once when the member stamp of %s is a text', async (_case, seed) => {
+  const storage: Record<string, string> = seed();
+  await sandbox.fault({ pattern: path, status: 200, body: { saved: true }, count: 10 });
+  const errors: string[] = [];
+  let snacks: () => Promise<string[]> = async () => [];
+  const app = await openApp(sandbox, {
+    storage,
+    beforeLoad: async (page) => {
+      page.on('pageerror', (error) => errors.push(error.message));
+      snacks = await watchSnackBarFromStart(page);
+    },
+  });
+  await app.page.getByTestId('navigateToLoginButton').waitFor();
+  await expect.poll(snacks).toContain(NOT_RESTORED);
+  await shot(app.page, 'stored-records-not-restored');
+  await signInThroughForm(app.page);
+  await waitForTabs(app.page);
+
+  const state = await getState<State>(app.page);
+  if ('root' in storage) {
+    // The readable entry of the member went out; the one whose stamp cannot be read stays, sent in no session.
+    await expect.poll(async () => (await sandbox.log()).filter((entry) => entry.path === path).length, { timeout: 15_000 }).toBe(1);
+    await expect.poll(async () => (await getState<State>(app.page)).offline.outbox.map((entry) => entry.meta.transaction)).toEqual([1]);
+  } else {
+    // Whose the workout is cannot be told: it is set aside, never offered to this member.
+    expect(state.workoutReducer.execution.elements).toEqual([]);
+    expect(state.workoutReducer.execution.setAside?.map((aside) => aside.name)).toEqual(['Every Kind']);
+  }
+  expect((await snacks()).filter((text) => text === NOT_RESTORED)).toHaveLength(1);
+  expect(errors).toEqual([]);
+  await app.close();
+});
