@@ -17,6 +17,11 @@ const restrictedSyntax = [
       ':matches(ArrowFunctionExpression > CallExpression, ArrowFunctionExpression > UnaryExpression > CallExpression)[callee.name="dispatch"] > CallExpression.arguments[callee.name=/^apiCall/][arguments.0.type="Identifier"]',
     message: "Bind requests with useApiCall from 'shell/api/useApiCall'.",
   },
+  {
+    // A luminance weight (WCAG's or the YIQ formula's) is a copy of the kit's contrast helper.
+    selector: 'Literal[raw=/^0?\\.(2126|299)$/]',
+    message: 'Pick text colours with readableTextColor, fixedOrReadable or inks of packages/components/theme (theme/contrast.ts).',
+  },
 ];
 
 export default tseslint.config(
@@ -54,11 +59,6 @@ export default tseslint.config(
           // findMember(outcome.claims.sub): the member looked up from a token checked by hand.
           selector: "CallExpression[callee.name='findMember'] MemberExpression[property.name='sub']",
           message: "Take the signed-in member from asMember in 'sandbox/features/login'.",
-        },
-        {
-          // A luminance weight (WCAG's or the YIQ formula's) is a copy of the kit's contrast helper.
-          selector: 'Literal[raw=/^0?\\.(2126|299)$/]',
-          message: 'Pick text colours with readableTextColor, chosenOrReadable or inks of packages/components/theme (theme/contrast.ts).',
         },
       ],
     },

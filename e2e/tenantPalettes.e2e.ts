@@ -5,11 +5,11 @@ import { setUpTestSandbox } from './support/testSandbox';
 
 const sandbox = setUpTestSandbox();
 
-/** Every text and icon colour drawn inside the tab button, as the browser computes it. */
-const tabColours = (page: Page) =>
-  page.getByTestId('timelineTabButton').evaluate((button) => {
+/** Every text and icon colour drawn inside the element, as the browser computes it. */
+const coloursIn = (page: Page, testId: string) =>
+  page.getByTestId(testId).evaluate((element) => {
     const found = new Set<string>();
-    for (const node of [button, ...Array.from(button.querySelectorAll('*'))]) {
+    for (const node of [element, ...Array.from(element.querySelectorAll('*'))]) {
       const style = getComputedStyle(node);
       found.add(style.color);
       if (style.fill && style.fill !== 'none') found.add(style.fill);
@@ -18,15 +18,21 @@ const tabColours = (page: Page) =>
   });
 
 it.each([
-  ['trovandelsky', 'rgb(160, 61, 72)'],
-  ['calpuvor', 'rgb(246, 140, 40)'],
-  ['vuq', 'rgb(194, 14, 26)'],
-  // Its brand colour (#009FE3) names no tab colour and reads at 2.97:1 on the white bar: the kit takes the next readable one.
-  ['lurmaskelby', 'rgb(0, 68, 126)'],
-])('the default edition switched to %s signs in and shows the active tab in its colour', async (key, colour) => {
-  const app = await openApp(sandbox, { storage: { '@quenlaroAppKey': key } });
+  ['trovandelsky', 'light', 'rgb(160, 61, 72)', 'rgb(160, 61, 72)'],
+  ['calpuvor', 'light', 'rgb(246, 140, 40)', 'rgb(11, 59, 96)'],
+  ['vuq', 'light', 'rgb(194, 14, 26)', 'rgb(0, 0, 0)'],
+  // No tab colour of its own: the brand colour (#009FE3, 2.97:1 on the white bar) is the active tab's.
+  ['lurmaskelby', 'light', 'rgb(0, 159, 227)', 'rgb(0, 159, 227)'],
+  // The base palette's #36506e on the dark bar and card (2.02:1) stands.
+  ['main', 'dark', 'rgb(54, 80, 110)', 'rgb(54, 80, 110)'],
+  // tursk's brand colour #14171A cannot be seen on the dark card (1.07:1): the camera takes its highlight colour.
+  ['tursk', 'dark', 'rgb(227, 76, 0)', 'rgb(255, 207, 64)'],
+])('%s (%s) signs in and shows the active tab and the new post camera in its colours', async (key, mode, tab, camera) => {
+  const storage = { ...(key === 'main' ? {} : { '@quenlaroAppKey': key }), ...(mode === 'dark' ? { '@quenlaroUseDarkMode': 'true' } : {}) };
+  const app = await openApp(sandbox, { storage });
   await signInThroughForm(app.page);
   await waitForTabs(app.page);
-  await expect.poll(() => tabColours(app.page)).toContain(colour);
+  await expect.poll(() => coloursIn(app.page, 'timelineTabButton')).toContain(tab);
+  await expect.poll(() => coloursIn(app.page, 'community.newPost.photo.material_icon')).toContain(camera);
   await app.close();
 });

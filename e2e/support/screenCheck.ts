@@ -64,6 +64,14 @@ export const FIXED_COLOUR_PAIRS: Array<{ fg: string; bg: string; why: string }> 
   { fg: '#e34343', bg: '#1e1c26', why: 'progress down (progressDownColor) on the dark card' },
   { fg: '#b89567', bg: '#ffffff', why: "the logout card's Cancel in the second brand colour (secondaryColor)" },
   { fg: '#dd2029', bg: '#1e1c26', why: "the logout card's Logout in wandrop's delete colour (deleteColor) on its dark card" },
+  // An edition's own colour stands wherever it can be seen (1.5:1); below that the kit draws a readable ink.
+  { fg: '#112300', bg: '#36506e', why: "the base palette's button glyph (buttonIcon) on its button colour" },
+  { fg: '#f68c28', bg: '#f1f1f1', why: "calpuvor's button text (c_button) on the screen background" },
+  ...['#1e1c26', '#030303'].map((bg) => ({
+    bg,
+    fg: '#36506e',
+    why: "the base palette's primary colour (c_primary_main, the active tab, the weekly schedule) on the dark card and screen",
+  })),
 ];
 
 /** Console warnings of the platform itself, not of the app: the web has no native animation driver. */

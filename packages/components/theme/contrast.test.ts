@@ -1,4 +1,5 @@
-import { chosenOrReadable, contrastRatio, readableTextColor } from './contrast';
+import { contrastRatio, fixedOrReadable, inksOf, readableTextColor } from './contrast';
+import { defaultColors } from './defaultColors';
 
 describe('colour contrast', () => {
   it('gives the ratio of two hex colours, and none for other notations', () => {
@@ -17,14 +18,45 @@ describe('colour contrast', () => {
   });
 });
 
-describe('a palette colour on its surface', () => {
+describe("an edition's colour on its surface", () => {
   it.each([
+    ['a brand colour under 3:1 still stands (2.97:1)', '#FFFFFF', '#009FE3', '#009FE3'],
+    ['a colour that cannot be seen takes the first readable ink (1.07:1)', '#1E1C26', '#14171A', '#FFFFFF'],
     ['a title in the button colour takes black where white is dim', '#2d9ad6', '#2d9ad6', '#000000'],
     ['in the default button colour, white', '#36506e', '#36506E', '#FFFFFF'],
-    ['a title that reads at least as large text stands', '#E30613', '#000000', '#000000'],
-    ['a brand colour meant for light cards on a dark card', '#1E1C26', '#36506e', '#FFFFFF'],
     ['the same colour in another notation', 'rgb(1,2,3)', 'rgb(1,2,3)', '#FFFFFF'],
-  ])('%s', (_name, background, chosen, expected) => {
-    expect(chosenOrReadable(background, chosen, '#FFFFFF', '#000000')).toBe(expected);
+    ['another notation it cannot weigh stands', 'rgb(1,2,3)', '#36506e', '#36506e'],
+  ])('%s', (_name, background, fixed, expected) => {
+    expect(fixedOrReadable(background, fixed, '#FFFFFF', '#000000')).toBe(expected);
+  });
+
+  it('must be seen on every surface it is drawn on', () => {
+    // 1.22:1 on the dark card, 1.50:1 on the darker screen.
+    expect(fixedOrReadable(['#1E1C26', '#030303'], '#002d5a', '#a2c617')).toBe('#a2c617');
+    expect(fixedOrReadable(['#FFFFFF', '#F1F1F1'], '#68b4ea', '#4D4D4D')).toBe('#68b4ea');
+  });
+});
+
+describe('the kit inks of a palette', () => {
+  const base = defaultColors(false);
+
+  it("keep the base palette's colours wherever they can be seen", () => {
+    const inks = inksOf(base);
+    // c_button's #36506e stands on the card; the filled title in the button's own colour takes white.
+    expect(inks).toMatchObject({ accent: '#36506e', clearTitle: '#36506e', buttonTitle: '#FFFFFF', activeTab: '#36506e', buttonGlyph: '#112300' });
+    // The recommendation card's base colours are fixed: #b89567 on #36506e (2.98:1) stands.
+    expect(inks.recommendationAction).toBe('#b89567');
+  });
+
+  it("read a palette's own recommendation colours as text, at 4.5:1", () => {
+    const own = { userRecommendationTheme: { backgroundColor: '#02817F', contrast: '#FFFFFF', actionColor: '#EC6506' } };
+    const inks = inksOf({ ...base, ...own }, own);
+    expect(inks.recommendationText).toBe('#FFFFFF');
+    expect(inks.recommendationAction).toBe('#FFFFFF');
+  });
+
+  it('take a named tab colour, and a readable one where it vanishes on the bar', () => {
+    expect(inksOf({ ...base, activeTabBarColor: '#b46e86' }).activeTab).toBe('#b46e86');
+    expect(inksOf({ ...defaultColors(true), activeTabBarColor: '#002d5a' }).activeTab).toBe('#4a90e2');
   });
 });

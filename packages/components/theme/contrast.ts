@@ -18,6 +18,9 @@ export function contrastRatio(a: string, b: string): number | null {
   return (Math.max(la, lb) + 0.05) / (Math.min(la, lb) + 0.05);
 }
 
+/** Body text reads at 4.5:1. */
+const TEXT = 4.5;
+
 /**
  * The first of `candidates` that reads as body text on `background` (4.5:1), else the one that
  * reads best: a palette's accent meant for light cards may be too dark on a dark card.
@@ -28,24 +31,33 @@ export function readableTextColor(background: string, ...candidates: string[]): 
   for (const candidate of candidates) {
     const ratio = contrastRatio(candidate, background);
     if (ratio === null) continue;
-    if (ratio >= 4.5) return candidate;
+    if (ratio >= TEXT) return candidate;
     if (ratio > bestRatio) [best, bestRatio] = [candidate, ratio];
   }
   return best;
 }
 
-/** A colour the palette chose stands where it reads at least as large or bold text. */
-const STANDS = 3;
+/**
+ * Below this a colour cannot be told from its surface at all. A colour the edition fixes (its brand,
+ * button and tab colours, the base palette) stands down to it; only there does the kit's ink take over.
+ */
+const SEEN = 1.5;
+
+const ratioOn = (color: string, background: string) =>
+  contrastRatio(color, background) ?? (color.trim().toLowerCase() === background.trim().toLowerCase() ? 1 : null);
 
 /**
- * `chosen` on `background` where it reads at least as large text (3:1), else the first of
- * `others` that reads as body text: a palette's colour meant for light cards, or a title in the
- * button's own colour, must not vanish.
+ * `fixed`, the edition's own colour, where it can be seen (1.5:1) on each of `backgrounds`; else the
+ * first of `others` that reads as body text on the first background: a brand colour meant for light
+ * cards on a dark card, or a title in the button's own colour, must not vanish.
  */
-export function chosenOrReadable(background: string, chosen: string, ...others: string[]): string {
-  const ratio = contrastRatio(chosen, background) ?? (chosen.trim().toLowerCase() === background.trim().toLowerCase() ? 1 : STANDS);
-  return ratio >= STANDS ? chosen : readableTextColor(background, ...others);
+export function fixedOrReadable(backgrounds: string | string[], fixed: string, ...others: string[]): string {
+  const surfaces = typeof backgrounds === 'string' ? [backgrounds] : backgrounds;
+  const seen = surfaces.every((surface) => (ratioOn(fixed, surface) ?? SEEN) >= SEEN);
+  return seen ? fixed : readableTextColor(surfaces[0], ...others);
 }
+
+type RecommendationTheme = { backgroundColor?: string; contrast?: string; actionColor?: string };
 
 type InkSource = {
   primaryColor: string;
@@ -53,11 +65,13 @@ type InkSource = {
   highlightColor: string;
   primaryTextColor: string;
   bg_card: string;
+  bg_screen_default: string;
   bg_tabbar: string;
   buttonColor: string;
   buttonText: string;
   buttonIcon: string;
-  activeTabBarColor?: string;
+  activeTabBarColor?: unknown;
+  userRecommendationTheme?: RecommendationTheme;
 };
 
 /** The colours the kit draws with where a palette's choice could be unreadable on the mode's surfaces. */
@@ -72,17 +86,36 @@ export type Inks = {
   clearGlyph: string;
   /** Label and icon of the active bottom tab. */
   activeTab: string;
+  /** Name, reason and follow action on a card of the people recommendations. */
+  recommendationText: string;
+  recommendationAction: string;
 };
 
-export function inksOf(colors: InkSource): Inks {
-  const { primaryColor, secondaryColor, highlightColor, primaryTextColor, bg_card: card, buttonColor } = colors;
+/**
+ * The inks of a merged colour table. `own` is what the edition's palette itself answered: the
+ * recommendation card's colours are the palette's free choice there and must read as text (4.5:1);
+ * left at the base table's, they are fixed like the brand colours.
+ */
+export function inksOf(colors: InkSource, own: { userRecommendationTheme?: RecommendationTheme } = {}): Inks {
+  const { primaryColor, secondaryColor, highlightColor, primaryTextColor, buttonColor } = colors;
+  const surfaces = [colors.bg_card, colors.bg_screen_default];
+  const tab = typeof colors.activeTabBarColor === 'string' ? colors.activeTabBarColor : primaryColor;
+  const card = colors.userRecommendationTheme ?? {};
+  const cardBackground = card.backgroundColor ?? primaryColor;
+  const ownCard = own.userRecommendationTheme ?? {};
+  const recommendation = (key: 'contrast' | 'actionColor', ...others: string[]) => {
+    const chosen = card[key] ?? '#FFFFFF';
+    return ownCard[key] === undefined ? fixedOrReadable(cardBackground, chosen, ...others) : readableTextColor(cardBackground, chosen, ...others);
+  };
+  const recommendationText = recommendation('contrast', '#FFFFFF', '#000000');
   return {
-    accent: chosenOrReadable(card, primaryColor, highlightColor, secondaryColor, primaryTextColor),
-    buttonTitle: chosenOrReadable(buttonColor, colors.buttonText, '#FFFFFF', '#000000'),
-    buttonGlyph: chosenOrReadable(buttonColor, colors.buttonIcon, '#FFFFFF', '#000000'),
-    clearTitle: chosenOrReadable(card, colors.buttonText, highlightColor, secondaryColor, primaryTextColor),
-    clearGlyph: chosenOrReadable(card, colors.buttonIcon, primaryTextColor),
-    // An edition that names its tab colour keeps it; the brand colour is only the kit's fallback.
-    activeTab: colors.activeTabBarColor ?? chosenOrReadable(colors.bg_tabbar, primaryColor, highlightColor, secondaryColor, primaryTextColor),
+    accent: fixedOrReadable(surfaces, primaryColor, highlightColor, secondaryColor, primaryTextColor),
+    buttonTitle: fixedOrReadable(buttonColor, colors.buttonText, '#FFFFFF', '#000000'),
+    buttonGlyph: fixedOrReadable(buttonColor, colors.buttonIcon, '#FFFFFF', '#000000'),
+    clearTitle: fixedOrReadable(surfaces, colors.buttonText, highlightColor, secondaryColor, primaryTextColor),
+    clearGlyph: fixedOrReadable(surfaces, colors.buttonIcon, primaryTextColor),
+    activeTab: fixedOrReadable(colors.bg_tabbar, tab, highlightColor, secondaryColor, primaryTextColor),
+    recommendationText,
+    recommendationAction: recommendation('actionColor', recommendationText),
   };
 }

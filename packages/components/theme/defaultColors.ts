@@ -72,8 +72,8 @@ export function defaultColors(dark: boolean) {
     buttonPressed: '#36506e50',
     buttonIcon: '#112300',
     buttonColor: '#36506e',
-    // The listed default equals `buttonColor`, which would hide every filled button's title.
-    buttonText: '#FFFFFF',
+    // The same as `buttonColor`: on a filled button the kit's inks draw the title readable.
+    buttonText: '#36506e',
     facebookColor: '#1877F2',
     youtubeColor: '#c4302b',
     whatsAppColor: '#25D366',

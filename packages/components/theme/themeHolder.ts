@@ -117,11 +117,12 @@ export const themeHolder: ThemeHolder = {
   initialize(section = {}, platform = stylePlatform()) {
     const dark = section.useDarkMode ? section.useDarkMode() === true : false;
 
-    refill(colors, deepMerge(defaultColors(dark), section.colors?.(dark), { replaceLists: true }) as ColorTable);
+    const own = section.colors?.(dark);
+    refill(colors, deepMerge(defaultColors(dark), own, { replaceLists: true }) as ColorTable);
     refill(fontSizes, deepMerge(defaultFontSizes as FontSizes, section.fontSizes));
     refill(fontWeights, deepMerge(defaultFontWeights as FontWeights, section.fontWeights));
     refill(sizes, deepMerge(defaultSizes as Sizes, section.sizes));
-    refill(inks, inksOf(colors));
+    refill(inks, inksOf(colors, own as Parameters<typeof inksOf>[1]));
 
     const extras = section.getTenantStyles?.(colors, fontSizes, fontWeights, sizes);
     const { ri_custom: riCustom, ...classes } = buildStyles(colors, fontSizes, fontWeights, sizes, extras, platform);
@@ -129,10 +130,10 @@ export const themeHolder: ThemeHolder = {
 
     refill(muscleGroups, deepMerge(defaultMuscleGroups, section.muscleGroups));
     refill(courseCategories, deepMerge(defaultCourseCategories, section.courseCategories));
-    const own = Object.fromEntries(
+    const ownServices = Object.fromEntries(
       Object.entries(section.services ?? {}).map(([key, icon]) => [key, typeof icon === 'function' ? icon : makeServiceIcon(key, icon)]),
     );
-    refill(services, section.useDefaultServices === false ? own : { ...defaultServices, ...own });
+    refill(services, section.useDefaultServices === false ? ownServices : { ...defaultServices, ...ownServices });
     themeHolder.useDarkMode = dark;
     useDarkMode = dark;
   },

@@ -2,6 +2,7 @@ import React, { memo, useMemo } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { push } from 'shell/navigation/navigationService';
 import { Card, DefaultButton, Icon, Image, Touchable, colors, fontSizes, fontWeights, sizes, useScreenData } from 'packages/components';
+import { inks } from 'packages/components/theme';
 import { VideoLibraryItemContainer, type VideoRecord } from 'packages/components/Components/ItemContainers';
 import { Error } from 'packages/components/Components/Error';
 import { t } from 'packages/i18n';
@@ -40,7 +41,7 @@ function VideoCategoryRowView({ category, navigateMore, small = false }: VideoCa
             xsmall
             icon="chevron-right"
             iconRight
-            textStyle={{ color: colors.buttonText }}
+            textStyle={{ color: inks.clearTitle }}
             title={`${category.videoCount} Videos`}
             onPress={navigateToVideosList}
           />

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import {
   Image,
+  StyleSheet,
   Text,
   View,
   type GestureResponderEvent,
@@ -17,7 +18,7 @@ import { CustomIcon, MaterialIcon } from 'packages/components/Components/Icon';
 import { ProgressCircle } from 'packages/components/Components/ProgressCircle/ProgressCircle';
 import { DefaultSpinner } from 'packages/components/Components/Spinner';
 import { Touchable } from 'packages/components/Components/Touchable';
-import { inks, styles } from 'packages/components/theme';
+import { colors, fixedOrReadable, inks, styles } from 'packages/components/theme';
 import { t } from 'packages/i18n';
 import { RestrictionOverlay } from './RestrictionOverlay';
 
@@ -119,6 +120,12 @@ function iconBoxOf({ icon, imageIcon, iconSize = 28, iconHorizontalCorrection = 
 
 const EMPTY_PARAMS: EventParams = {};
 
+/** The colour a filled button is drawn on: the caller's background, else the theme's button colour. */
+const filledBackground = (style: StyleProp<ViewStyle>): string => {
+  const own = StyleSheet.flatten(style)?.backgroundColor;
+  return typeof own === 'string' ? own : colors.buttonColor;
+};
+
 function DefaultButtonView(props: DefaultButtonProps) {
   const {
     title,
@@ -155,9 +162,11 @@ function DefaultButtonView(props: DefaultButtonProps) {
   const [iconBox] = useState<IconBox>(() => iconBoxOf(props));
 
   const inProgress = buttonProgress > 0;
-  // On its filled background the title and glyph take the kit's readable colours (a palette may give the button's own).
-  const glyphColor = iconColor ?? (clear ? inks.clearGlyph : inks.buttonGlyph);
-  const titleColor = clear ? null : { color: inks.buttonTitle };
+  // On a filled button the title and glyph stand unless they would vanish on its fill (a palette
+  // may give the title the button's own colour, a caller the glyph): then the kit's readable ink.
+  const fill = clear ? null : filledBackground(style);
+  const glyphColor = fill === null ? (iconColor ?? inks.clearGlyph) : fixedOrReadable(fill, iconColor ?? colors.buttonIcon, '#FFFFFF', '#000000');
+  const titleColor = fill === null ? null : { color: fixedOrReadable(fill, colors.buttonText, '#FFFFFF', '#000000') };
   const spacing = xsmall ? styles.p_xxs : small ? styles.p_xs : styles.p_m;
   const isDisabled = disabled || loading || inProgress || showRestrictionOverlay;
 

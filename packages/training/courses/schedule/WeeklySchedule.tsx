@@ -7,7 +7,7 @@ import { useApiCall } from 'shell/api/useApiCall';
 import { useScreenData } from 'packages/components/Components/ScreenData';
 import { DefaultSpinner } from 'packages/components/Components/Spinner';
 import { Touchable } from 'packages/components/Components/Touchable';
-import { colors, fontSizes, styles } from 'packages/components/theme';
+import { colors, fontSizes, inks, styles } from 'packages/components/theme';
 import { t } from 'packages/i18n';
 import type { ApiLink } from 'shell/api/types';
 import { push } from 'shell/navigation/navigationService';
@@ -73,9 +73,9 @@ export function CourseWeeklySchedule({ getCourseSchedule, originalOccurenceId, s
     <View testID="training.course.weekly_schedule">
       <Touchable onPress={toggle} testID="training.course.weekly_schedule.toggle">
         <View style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 8 }}>
-          <MaterialIcon name="calendar-range" size={30} color={colors.primaryColor} />
-          <Text style={{ flex: 1, marginLeft: 8, fontSize: fontSizes.m, color: colors.primaryColor }}>{t('workout.courses.weeklySchedule.label')}</Text>
-          <MaterialIcon name={openSchedule ? 'chevron-up' : 'chevron-down'} size={30} color={colors.primaryColor} />
+          <MaterialIcon name="calendar-range" size={30} color={inks.accent} />
+          <Text style={{ flex: 1, marginLeft: 8, fontSize: fontSizes.m, color: inks.accent }}>{t('workout.courses.weeklySchedule.label')}</Text>
+          <MaterialIcon name={openSchedule ? 'chevron-up' : 'chevron-down'} size={30} color={inks.accent} />
         </View>
       </Touchable>
       <Animated.View style={{ height, overflow: 'hidden', marginHorizontal: -16 }}>

@@ -5,41 +5,105 @@ import { tenantKeys } from 'shell/config/tenantKeys';
 const indexes = import.meta.glob<{ tenantStyles: StylesSection }>('../../../*/config/styles/index.ts', { eager: true });
 const styleOf = (key: string): StylesSection => (key === 'main' ? {} : (indexes[`../../../${key}/config/styles/index.ts`]?.tenantStyles ?? {}));
 
-/** Text reads at 4.5:1; a glyph (an icon, no text) at 3:1. */
+/** Text reads at 4.5:1; a glyph at 3:1, as does text in a colour an edition fixes (as large text would). */
 const TEXT = 4.5;
 const GLYPH = 3;
+/** Under 1.5:1 a colour cannot be seen at all: there, and only there, a fixed colour gives way. */
+const SEEN = 1.5;
 
-type Pair = { name: string; fg: string; bg: string; min: number };
+/**
+ * One pair the kit draws. `chosen` is the colour the edition's palette (or the base palette) fixes
+ * for it, drawn on `on` (every surface the kit weighs it on); `fg` is what the kit drew.
+ */
+type Pair = { name: string; fg: string; bg: string; min: number; chosen: string; on?: string[] };
+
+const same = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
+const ratio = (fg: string, bg: string) => contrastRatio(fg, bg) ?? (same(fg, bg) ? 1 : Infinity);
 
 /** The pairs the kit draws on every screen, in the colours the kit picks for the edition and mode. */
-function kitPairs(): Pair[] {
+function kitPairs(key: string, dark: boolean): Pair[] {
   const c = themeHolder.colors as unknown as Record<string, string>;
   const inks = themeHolder.inks;
+  const surfaces = [c.bg_card, c.bg_screen_default];
+  const tab = c.activeTabBarColor ?? c.primaryColor;
+  const card = themeHolder.colors.userRecommendationTheme;
+  // The recommendation card's colours are a palette's free choice where it sets them: nothing fixes them then.
+  const own = (styleOf(key).colors?.(dark).userRecommendationTheme ?? {}) as Record<string, unknown>;
+  const free = (field: 'contrast' | 'actionColor') => (own[field] === undefined ? card[field] : '');
   return [
-    { name: 'filled button title', fg: inks.buttonTitle, bg: c.buttonColor, min: TEXT },
-    { name: 'filled button glyph', fg: inks.buttonGlyph, bg: c.buttonColor, min: GLYPH },
-    { name: 'clear button title on a card', fg: inks.clearTitle, bg: c.bg_card, min: TEXT },
-    { name: 'clear button glyph on a card', fg: inks.clearGlyph, bg: c.bg_card, min: GLYPH },
-    { name: 'active tab label', fg: inks.activeTab, bg: c.bg_tabbar, min: TEXT },
-    { name: 'inactive tab label', fg: c.primaryTextColor, bg: c.bg_tabbar, min: TEXT },
-    { name: 'header title', fg: c.headerTintColor, bg: c.headerBackgroundColor, min: TEXT },
-    { name: 'brand text (counts, titles) on a card', fg: inks.accent, bg: c.bg_card, min: TEXT },
-    { name: 'brand text on the screen', fg: inks.accent, bg: c.bg_screen_default, min: TEXT },
-    { name: 'text on a card', fg: c.primaryTextColor, bg: c.bg_card, min: TEXT },
-    { name: 'secondary text on a card', fg: c.secondaryTextColor, bg: c.bg_card, min: TEXT },
-    { name: 'active top tab label', fg: c.topActiveTextColor, bg: c.bg_screen_default, min: TEXT },
+    { name: 'filled button title', fg: inks.buttonTitle, bg: c.buttonColor, min: TEXT, chosen: c.buttonText },
+    { name: 'filled button glyph', fg: inks.buttonGlyph, bg: c.buttonColor, min: GLYPH, chosen: c.buttonIcon },
+    { name: 'clear button title on a card', fg: inks.clearTitle, bg: c.bg_card, min: TEXT, chosen: c.buttonText, on: surfaces },
+    { name: 'clear button title on the screen', fg: inks.clearTitle, bg: c.bg_screen_default, min: TEXT, chosen: c.buttonText, on: surfaces },
+    { name: 'clear button glyph on a card', fg: inks.clearGlyph, bg: c.bg_card, min: GLYPH, chosen: c.buttonIcon, on: surfaces },
+    { name: 'active tab label', fg: inks.activeTab, bg: c.bg_tabbar, min: TEXT, chosen: tab },
+    { name: 'inactive tab label', fg: c.primaryTextColor, bg: c.bg_tabbar, min: TEXT, chosen: c.primaryTextColor },
+    { name: 'header title', fg: c.headerTintColor, bg: c.headerBackgroundColor, min: TEXT, chosen: c.headerTintColor },
+    { name: 'brand text and glyphs on a card', fg: inks.accent, bg: c.bg_card, min: TEXT, chosen: c.primaryColor, on: surfaces },
+    { name: 'brand text and glyphs on the screen', fg: inks.accent, bg: c.bg_screen_default, min: TEXT, chosen: c.primaryColor, on: surfaces },
+    { name: 'text on a card', fg: c.primaryTextColor, bg: c.bg_card, min: TEXT, chosen: c.primaryTextColor },
+    { name: 'secondary text on a card', fg: c.secondaryTextColor, bg: c.bg_card, min: TEXT, chosen: c.secondaryTextColor },
+    { name: 'active top tab label', fg: c.topActiveTextColor, bg: c.bg_screen_default, min: TEXT, chosen: c.topActiveTextColor },
+    { name: 'recommended member', fg: inks.recommendationText, bg: card.backgroundColor, min: TEXT, chosen: free('contrast') },
+    { name: 'follow on a recommended member', fg: inks.recommendationAction, bg: card.backgroundColor, min: TEXT, chosen: free('actionColor') },
   ];
 }
 
 /**
- * Pairs under their minimum that the product's palettes fix: the colours are the edition's own choice and stand.
- * The kit keeps a palette's colour wherever it reads at least as large text (3:1) and picks a
- * readable one below that (a button title in the button's own colour, the brand colour on a dark card).
+ * Pairs under 3:1 in colours an edition fixes, each with what fixes it. Such a colour stands for
+ * every member wherever it can be seen (1.5:1); under that the kit draws its readable ink instead,
+ * and every pair in the kit's ink, or in a colour nothing fixes, reads at 4.5:1 (a glyph at 3:1).
  */
-const fixed = (part: string, pair: string, editions: string[]) => Object.fromEntries(editions.map((edition) => [`${edition}: ${pair}`, part]));
+const fixed = (source: string, pair: string, editions: string[]) => Object.fromEntries(editions.map((edition) => [`${edition}: ${pair}`, source]));
 const FIXED: Record<string, string> = {
-  ...fixed('the kit\'s default secondaryTextColor "#999999" on the card "#FFFFFF"', 'secondary text on a card', [
-    'main light',
+  ...fixed("the edition's activeTabBarColor, the tab bar's active tint", 'active tab label', [
+    'calpuvor light',
+    'fendraquil light',
+    'grenmoult light',
+    'maltroveskin light',
+    'ostrabelvinek dark',
+    'selmir dark',
+    'vuq dark',
+    'wandrop dark',
+    'wuxpelmor dark',
+  ]),
+  ...fixed("the edition's primaryColor, the active tint of an edition that names no tab colour", 'active tab label', [
+    'dovrenik dark',
+    'lurmaskelby light',
+    'main dark',
+    'qol dark',
+    'trovandelsky dark',
+  ]),
+  ...fixed("the edition's buttonText, drawn as c_button", 'clear button title on a card', [
+    'calpuvor light',
+    'dovrenik dark',
+    'dunex light',
+    'dunexat light',
+    'grenmoult light',
+    'lurmaskelby light',
+    'main dark',
+    'ostrabelvinek dark',
+    'qol dark',
+    'trovandelsky dark',
+    'vuq dark',
+    'wuxpelmor dark',
+  ]),
+  ...fixed("the edition's buttonText as c_button on the screen", 'clear button title on the screen', [
+    'calpuvor light',
+    'dovrenik dark',
+    'dunex light',
+    'dunexat light',
+    'fendraquil light',
+    'grenmoult light',
+    'kelbrin light',
+    'lurmaskelby light',
+    'main dark',
+    'ostrabelvinek dark',
+    'vuq dark',
+    'wandrop light',
+    'wuxpelmor dark',
+  ]),
+  ...fixed('the base palette\'s secondaryTextColor "#999999" on the card "#FFFFFF"', 'secondary text on a card', [
     'calpuvor light',
     'dovrenik light',
     'dunex light',
@@ -49,6 +113,7 @@ const FIXED: Record<string, string> = {
     'hurlovendak light',
     'kelbrin light',
     'lurmaskelby light',
+    'main light',
     'maltroveskin light',
     'ostrabelvinek light',
     'ploverhaunt light',
@@ -62,72 +127,61 @@ const FIXED: Record<string, string> = {
     'wuxpelmor light',
     'yeb light',
   ]),
-  ...fixed('the edition palette\'s light secondaryTextColor "#888888"', 'secondary text on a card', ['gorthiwan light', 'plemvari light', 'plemvariff light']),
-  ...fixed("the edition palette's activeTabBarColor, the tab bar's active tint", 'active tab label', [
-    'calpuvor light',
+  ...fixed("the edition's primaryColor, drawn as c_primary_main (counts, titles, the high five, the bell, the camera)", 'brand text and glyphs on a card', [
+    'dovrenik dark',
     'fendraquil light',
-    'gorthiwan light',
     'grenmoult light',
-    'kelbrin light',
-    'maltroveskin light',
-    'tursk light',
-    'dunex dark',
-    'dunexat dark',
-    'gorthiwan dark',
-    'hurlovendak dark',
-    'sarvindle dark',
-    'tursk dark',
-    'yeb dark',
-    // One tab colour for both modes in these palettes; wandrop's is its own dark edition's.
-    'selmir dark',
+    'kelbrin dark',
+    'lurmaskelby light',
+    'main dark',
     'ostrabelvinek dark',
-    'wuxpelmor dark',
-    'plemvari dark',
-    'plemvariff dark',
-    'wandrop dark',
-    'ploverhaunt dark',
+    'qol dark',
+    'trovandelsky dark',
     'vuq dark',
+    'wuxpelmor dark',
   ]),
-  ...fixed("the edition palette's primaryColor, drawn as c_primary_main", 'brand text (counts, titles) on a card', [
-    'wandrop light',
-    'dunex dark',
-    'dunexat dark',
-    'gorthiwan dark',
-    'hurlovendak dark',
-    'yeb dark',
-  ]),
-  ...fixed('the edition palette\'s primaryColor as c_primary_main on the screen "#F1F1F1" / "#030303"', 'brand text on the screen', [
-    'dunex light',
-    'dunexat light',
-    'hurlovendak light',
-    'wandrop light',
-    'yeb light',
-    'gorthiwan dark',
-    'hurlovendak dark',
-    'yeb dark',
-  ]),
-  ...fixed("the edition palette's buttonText, drawn as c_button", 'clear button title on a card', [
+  ...fixed("the edition's primaryColor as c_primary_main on the screen", 'brand text and glyphs on the screen', [
+    'dovrenik dark',
     'fendraquil light',
-    'kelbrin light',
+    'grenmoult light',
+    'kelbrin dark',
+    'lurmaskelby light',
+    'main dark',
+    'ostrabelvinek dark',
     'wandrop light',
-    'gorthiwan dark',
-    'sarvindle dark',
-    'yeb dark',
+    'wuxpelmor dark',
   ]),
-  ...fixed('the edition palette\'s headerTintColor "#FFFFFF" on headerBackgroundColor "#68b4ea"', 'header title', ['fendraquil light', 'fendraquil dark']),
-  ...fixed('the edition palette\'s buttonText "#000000" on buttonColor "#E30613", the title in c_button', 'filled button title', [
-    'hurlovendak light',
-    'hurlovendak dark',
+  ...fixed('the base palette\'s buttonIcon "#112300", the glyph of a button that names no colour, on the edition\'s buttonColor', 'filled button glyph', [
+    'dovrenik dark',
+    'dovrenik light',
+    'main dark',
+    'main light',
+    'ostrabelvinek dark',
+    'ostrabelvinek light',
+    'qol dark',
+    'qol light',
+    'trovandelsky dark',
+    'trovandelsky light',
+    'vuq dark',
+    'wuxpelmor dark',
+    'wuxpelmor light',
   ]),
+  ...fixed('the edition palette\'s headerTintColor "#FFFFFF" on headerBackgroundColor "#68b4ea"', 'header title', ['fendraquil dark', 'fendraquil light']),
+  ...fixed('the base palette\'s recommendation card: actionColor "#b89567" on "#36506e"', 'follow on a recommended member', ['main dark', 'main light']),
 };
 
-function below(key: string, dark: boolean) {
+function drawn(key: string, dark: boolean) {
   themeHolder.initialize({ ...styleOf(key), useDarkMode: () => dark });
-  return kitPairs()
-    .map((pair) => ({ ...pair, ratio: contrastRatio(pair.fg, pair.bg) }))
-    .filter((pair) => pair.ratio !== null && pair.ratio < pair.min)
-    .map((pair) => ({ pair: `${key} ${dark ? 'dark' : 'light'}: ${pair.name}`, ratio: Number(pair.ratio!.toFixed(2)), fg: pair.fg, bg: pair.bg }));
+  return kitPairs(key, dark).map((pair) => ({
+    ...pair,
+    id: `${key} ${dark ? 'dark' : 'light'}: ${pair.name}`,
+    ratio: ratio(pair.fg, pair.bg),
+    fixed: pair.chosen !== '' && same(pair.fg, pair.chosen),
+    seen: pair.chosen !== '' && (pair.on ?? [pair.bg]).every((surface) => ratio(pair.chosen, surface) >= SEEN),
+  }));
 }
+
+const shown = (pairs: ReturnType<typeof drawn>) => pairs.map((pair) => ({ pair: pair.id, ratio: Number(pair.ratio.toFixed(2)), fg: pair.fg, bg: pair.bg }));
 
 describe('every palette, light and dark', () => {
   const editions = tenantKeys.flatMap(
@@ -138,15 +192,26 @@ describe('every palette, light and dark', () => {
       ] as const,
   );
 
-  it.each(editions)('%s (dark %s): every pair the kit draws reads, or the palette fixes it', (key, dark) => {
-    const unread = below(key, dark).filter((entry) => !(entry.pair in FIXED));
+  it.each(editions)('%s (dark %s): the edition keeps its colours where they can be seen, and the rest reads', (key, dark) => {
+    const pairs = drawn(key, dark);
     themeHolder.initialize();
-    expect(unread).toEqual([]);
+    // A fixed colour that can be seen is drawn as it is, not swapped for a more readable one.
+    expect(shown(pairs.filter((pair) => pair.seen && !pair.fixed))).toEqual([]);
+    // Nothing is drawn where it cannot be seen at all.
+    expect(shown(pairs.filter((pair) => pair.ratio < SEEN))).toEqual([]);
+    // A fixed colour under 3:1 is listed with what fixes it; the kit's inks and free colours reach AA.
+    expect(shown(pairs.filter((pair) => (pair.fixed ? pair.ratio < GLYPH && !(pair.id in FIXED) : pair.ratio < pair.min)))).toEqual([]);
   });
 
-  it('lists only pairs that are still below their minimum', () => {
-    const all = new Set(editions.flatMap(([key, dark]) => below(key, dark).map((entry) => entry.pair)));
+  it('lists only fixed pairs that are still under 3:1', () => {
+    const listed = new Set(
+      editions.flatMap(([key, dark]) =>
+        drawn(key, dark)
+          .filter((pair) => pair.fixed && pair.ratio < GLYPH)
+          .map((pair) => pair.id),
+      ),
+    );
     themeHolder.initialize();
-    expect(Object.keys(FIXED).filter((pair) => !all.has(pair))).toEqual([]);
+    expect(Object.keys(FIXED).filter((pair) => !listed.has(pair))).toEqual([]);
   });
 });

@@ -6,7 +6,7 @@ import { Avatar } from 'packages/components/Components/Avatar/Avatar';
 import { DefaultButton } from 'packages/components/Components/Buttons/DefaultButton';
 import { Card } from 'packages/components/Components/Card';
 import { Touchable } from 'packages/components/Components/Touchable';
-import { colors, fontSizes, fontWeights, sizes } from 'packages/components/theme';
+import { colors, fontSizes, fontWeights, inks, sizes } from 'packages/components/theme';
 
 export type RecommendedUserRecord = {
   id: number;
@@ -36,7 +36,7 @@ export function recommendationReason(user: RecommendedUserRecord): string {
   return t('components.users.recommended');
 }
 
-type Theme = { backgroundColor?: string; pictureBorderColor?: string; contrast?: string; actionColor?: string };
+type Theme = { backgroundColor?: string; pictureBorderColor?: string };
 
 /** One recommended member with the reason line and a follow button that turns into "Following". */
 function RecommendedUserItemContainerView({
@@ -62,10 +62,10 @@ function RecommendedUserItemContainerView({
     : {
         card: theme.backgroundColor,
         border: theme.pictureBorderColor,
-        name: theme.contrast,
-        reason: theme.contrast,
-        action: theme.actionColor,
-        following: theme.contrast,
+        name: inks.recommendationText,
+        reason: inks.recommendationText,
+        action: inks.recommendationAction,
+        following: inks.recommendationText,
       };
   const circle = sizes.ri_large ?? 72;
   return (
