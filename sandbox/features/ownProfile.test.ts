@@ -1,18 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { createSandboxFetch } from '../inProcess';
-import { DEMO_CLIENT, DEMO_PASSWORD } from './login';
+import { createSandboxFetch, signInThrough } from '../inProcess';
 
 const sandbox = createSandboxFetch();
 const origin = 'http://sandbox.test';
 
-async function signIn(username: string): Promise<string> {
-  const answer = await sandbox.fetch(`${origin}/oauth/v4/oauth/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ ...DEMO_CLIENT, grant_type: 'password', username, password: DEMO_PASSWORD }),
-  });
-  return ((await answer.json()) as { access_token: string }).access_token;
-}
+const signIn = (username: string) => signInThrough(sandbox, username);
 
 async function call(token: string, method: string, path: string) {
   const answer = await sandbox.fetch(`${origin}${path}`, { method, headers: { Authorization: `Bearer ${token}` } });
