@@ -125,3 +125,25 @@ describe('a new group offline', () => {
     expect(errors).toEqual([]);
   });
 });
+
+describe('a chat without its channel yet', () => {
+  it('opened at its "More" screen, says the settings come with the first message instead of failing', async () => {
+    const { page } = await openApp(sandbox);
+    const errors = watchPageErrors(page);
+    await signInThroughForm(page);
+    await waitForTabs(page);
+    await page.evaluate(() =>
+      (window as unknown as { __brimol: { platform: { navigation: { push(route: string, params: unknown): void } } } }).__brimol.platform.navigation.push(
+        'ChatChannelMore',
+        { channel: { name: 'Chris Chat', group: true }, firebaseUid: 'member-1' },
+      ),
+    );
+    await page
+      .getByTestId('chat.group_settings.unavailable')
+      .getByText('This conversation starts with its first message: its settings are here once it is sent.')
+      .waitFor({ timeout: 10_000 });
+    await pressBack(page);
+    await page.getByTestId('timelineTabButton').waitFor();
+    expect(errors).toEqual([]);
+  });
+});
