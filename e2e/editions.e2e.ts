@@ -38,6 +38,16 @@ it('starts as the edition and environment stored in a default-edition build, and
   await app.close();
 });
 
+it.each(['selmir', 'dunexat'])('REGISTER in %s shows the stand-in for the gym’s own page, which a plain build can reach', async (edition) => {
+  const app = await openApp(sandbox, { storage: { '@quenlaroAppKey': edition, '@quenlaroAppEnvironment': 'production' } });
+  await app.page.getByTestId('navigateToRegisterButton').click();
+  const registration = app.page.getByTestId('register.webView');
+  await registration.frameLocator('iframe').getByRole('heading', { name: 'Become a member' }).waitFor({ timeout: 15_000 });
+  expect(await registration.getByText('This page could not be loaded', { exact: false }).count()).toBe(0);
+  expect((await sandbox.log()).some((entry) => entry.method === 'GET' && entry.path === `/api/registration-page/${edition}`)).toBe(true);
+  await app.close();
+});
+
 it('ignores a stored edition that the build does not know', async () => {
   const app = await openApp(sandbox, { storage: { '@quenlaroAppKey': 'nosuchgym', '@quenlaroAppEnvironment': 'nowhere' } });
   await expect.poll(() => app.page.getByTestId('environmentBadge').textContent()).toBe('Staging');

@@ -20,7 +20,9 @@ beforeAll(async () => {
   const outside = await startOutsideSitesForBrowser();
   sites = outside.sites;
   await launchBrowser(outside.chromiumArgs);
-  await buildApp(DUNEX, { APP_KEY: 'dunex', BRIMOL_TEST_HOOKS: '1' }, 'dunex');
+  // The gym's own registration page, as a release build has it (a plain build shows the sandbox's stand-in).
+  const registration = { BRIMOL_SETTING_REGISTER_PAGE_DUNEX: 'https://www.dunex-training-de.example/registrierung/' };
+  await buildApp(DUNEX, { APP_KEY: 'dunex', BRIMOL_TEST_HOOKS: '1', ...registration }, 'dunex');
   dunex = await startTestSandbox(path.resolve(DUNEX));
 }, 240_000);
 

@@ -40,3 +40,40 @@ describe('everyone a screen shows has a profile', () => {
     await close();
   });
 });
+
+describe('the member’s own profile', () => {
+  const counts = async (page: Page) => {
+    const profile = page.getByTestId('profile.screen').last();
+    const read = (id: string) => profile.getByTestId(id).first().textContent();
+    return [await read('profile.followers'), await read('profile.following')];
+  };
+
+  it('counts whom its lists show, and its timeline holds only the member’s own posts', async () => {
+    const { page, close } = await openApp(sandbox);
+    await signInThroughForm(page);
+    await waitForTabs(page);
+    await page.getByTestId('profileTabButton').click();
+    await expect.poll(() => counts(page), { timeout: 10_000 }).toEqual(['18Followers', '9Following']);
+    const timeline = page.getByTestId('profile.TimelineScreen');
+    await timeline.getByText('Three classes this week and my first pull-up.').waitFor({ timeout: 10_000 });
+    expect(await timeline.getByText('Summer opening hours').count()).toBe(0);
+    await shot(page, 'profile-own-counts');
+
+    await page.getByTestId('profile.following').first().click();
+    const list = page.getByTestId('profile.follower');
+    for (const name of ['Chris Chat', 'Frieda Followed', 'Tom Kurz', 'Lea Nochat']) await list.getByText(name).first().waitFor({ timeout: 10_000 });
+    await close();
+  });
+
+  it('of a member who follows nobody says 0 and 0 over empty lists, and an empty timeline', async () => {
+    const { page, close } = await openApp(sandbox);
+    await signInThroughForm(page, 'shopper@brimol.app');
+    await waitForTabs(page);
+    await page.getByTestId('profileTabButton').click();
+    await expect.poll(() => counts(page), { timeout: 10_000 }).toEqual(['0Followers', '0Following']);
+    expect(await page.getByTestId('profile.TimelineScreen').getByText('Summer opening hours').count()).toBe(0);
+    await page.getByTestId('profile.following').first().click();
+    await page.getByTestId('profile.follower').getByText('Nothing to show!').waitFor({ timeout: 10_000 });
+    await close();
+  });
+});

@@ -1,17 +1,10 @@
-import { createSandboxFetch } from './inProcess';
+import { createSandboxFetch, signInThrough } from './inProcess';
 import { DEMO_CLIENT } from './features/login';
 
 const sandbox = createSandboxFetch();
 const origin = 'http://sandbox.test';
 
-async function signIn(): Promise<string> {
-  const answer = await sandbox.fetch(`${origin}/oauth/v4/oauth/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ ...DEMO_CLIENT, grant_type: 'password', username: 'demo@brimol.app', password: 'brimol-demo' }),
-  });
-  return ((await answer.json()) as { access_token: string }).access_token;
-}
+const signIn = () => signInThrough(sandbox, 'demo@brimol.app');
 
 const comment = (token: string, key: string | null, description = 'Great class') =>
   sandbox.fetch(`${origin}/api/gym/v1/posts/102/comments`, {

@@ -6,6 +6,7 @@ import type { SandboxRequest, SandboxResponse } from './http';
 import { createIdempotencyCache } from './idempotency';
 import { Router } from './router';
 import { resetTokens } from './tokens';
+import { DEMO_CLIENT, DEMO_PASSWORD } from './features/login';
 
 const modules = import.meta.glob<{ default?: SandboxFeature }>(['./features/*.ts', '!./features/*.test.ts'], { eager: true });
 const features = Object.values(modules)
@@ -102,4 +103,14 @@ export function createSandboxFetch(): SandboxFetch {
     },
     reset,
   };
+}
+
+/** A seeded member's access token, got through the password grant as the demo client. */
+export async function signInThrough(sandbox: SandboxFetch, username: string, origin = 'http://sandbox.test'): Promise<string> {
+  const answer = await sandbox.fetch(`${origin}/oauth/v4/oauth/token`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ ...DEMO_CLIENT, grant_type: 'password', username, password: DEMO_PASSWORD }),
+  });
+  return ((await answer.json()) as { access_token: string }).access_token;
 }

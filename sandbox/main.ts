@@ -8,3 +8,8 @@ const testMode = process.env.SANDBOX_TEST === '1';
 
 const { url } = await startSandbox({ port, distDir, testMode, host: process.env.HOST ?? '127.0.0.1' });
 console.log(`Brimol is served with its sandbox servers at ${url}`);
+console.log(
+  testMode
+    ? `The control API is on: POST ${url}/__sandbox/reset brings back the seeds (README, "Control API").`
+    : 'The control API (/__sandbox: reset, faults, log) is off; SANDBOX_TEST=1 npm start turns it on.',
+);

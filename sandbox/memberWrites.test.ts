@@ -1,19 +1,11 @@
-import { createSandboxFetch } from './inProcess';
-import { DEMO_CLIENT, DEMO_PASSWORD } from './features/login';
+import { createSandboxFetch, signInThrough } from './inProcess';
 
 // What one member does changes their own records and views only: member B's write leaves what
 // member A sees as it was, and a write on A's own record is refused to B as a missing one.
 const sandbox = createSandboxFetch();
 const origin = 'http://sandbox.test';
 
-async function signIn(username: string): Promise<string> {
-  const answer = await sandbox.fetch(`${origin}/oauth/v4/oauth/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ ...DEMO_CLIENT, grant_type: 'password', username, password: DEMO_PASSWORD }),
-  });
-  return ((await answer.json()) as { access_token: string }).access_token;
-}
+const signIn = (username: string) => signInThrough(sandbox, username);
 
 async function call(token: string, method: string, path: string, body?: unknown) {
   const answer = await sandbox.fetch(`${origin}${path}`, {

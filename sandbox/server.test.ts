@@ -29,6 +29,18 @@ afterAll(() => sandbox.close());
 const get = (p: string) => fetch(`${sandbox.url}${p}`);
 
 describe('sandbox server', () => {
+  it('without test mode answers the control API with a 404 that says how to turn it on', async () => {
+    const plain = await startSandbox({ port: 0, distDir: tmpdir(), quiet: true });
+    try {
+      const answer = await fetch(`${plain.url}/__sandbox/reset`, { method: 'POST' });
+      expect(answer.status).toBe(404);
+      expect(await answer.json()).toMatchObject({ error: 'control_api_off', message: expect.stringContaining('SANDBOX_TEST=1 npm start') });
+    } finally {
+      await plain.close();
+    }
+    expect((await fetch(`${sandbox.url}/__sandbox/reset`, { method: 'POST' })).status).toBe(200);
+  });
+
   it('serves the app for its own addresses but a JSON 404 for unknown server routes', async () => {
     await expect((await get('/app/login/reset?token=x')).text()).resolves.toBe('<html>app</html>');
     const missing = await get('/api/gym/v1/nothing');

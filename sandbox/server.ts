@@ -19,6 +19,12 @@ const isServerPath = (p: string) => SERVER_PREFIXES.some((prefix) => p === prefi
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 
+/** What the control API answers while it is off, so whoever calls it learns how to turn it on. */
+export const CONTROL_OFF = {
+  error: 'control_api_off',
+  message: 'The control API (/__sandbox) answers only in test mode: start the sandbox with SANDBOX_TEST=1 (SANDBOX_TEST=1 npm start).',
+};
+
 export interface SandboxOptions {
   port: number;
   host?: string;
@@ -350,7 +356,7 @@ export async function startSandbox(options: SandboxOptions): Promise<{ server: S
           };
 
           if (request.path.startsWith('/__sandbox')) {
-            if (!options.testMode) return reply(res, { status: 404, body: {} });
+            if (!options.testMode) return reply(res, { status: 404, body: CONTROL_OFF });
             return reply(res, await control(request));
           }
 

@@ -2,6 +2,7 @@ import { t } from 'packages/i18n';
 import type { RouteEntries } from 'shell/navigation/types';
 import type { RouteParams } from 'shell/navigation/routes';
 import type { CreateChannelParams } from './screens/CreateChannel/CreateChannelScreen';
+import type { ChatChannelMoreParams } from './screens/ChatChannelMore/moreParams';
 
 /** The chat's five routes of the main stack; each screen's code loads when its route is first shown. */
 export function chatNavigator(): RouteEntries {
@@ -27,7 +28,7 @@ export function chatNavigator(): RouteEntries {
 export type ChatParamList = {
   Chat: RouteParams;
   ChatChannel: RouteParams;
-  ChatChannelMore: RouteParams;
+  ChatChannelMore: ChatChannelMoreParams | undefined;
   CreateChannel: CreateChannelParams;
   AddMembers: RouteParams;
 };

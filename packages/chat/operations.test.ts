@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { gotUser, type UserRecord } from 'packages/login';
 import { createLoadedStore } from 'app/testing/testStore';
 import { chatTestBed, type ChatTestBed } from './testing/chatTestBed';
+import { memoryNetwork } from 'platform/network';
 import { createOrGoToChat, waitForChannel } from './operations';
 
 const navigation = vi.hoisted(() => ({ calls: [] as Array<[string, string, unknown]> }));
@@ -12,6 +13,7 @@ vi.mock('shell/navigation/navigationService', () => ({
 
 afterEach(() => {
   vi.useRealTimers();
+  memoryNetwork.reset();
   navigation.calls = [];
 });
 
@@ -52,6 +54,33 @@ describe('waitForChannel', () => {
     expect(result).toBe('waiting');
     await vi.advanceTimersByTimeAsync(1);
     expect(result).toBeNull();
+  });
+});
+
+describe('a group asked for without a line', () => {
+  it('offline, asks nothing and opens nothing, so no group turns up after the member was told', async () => {
+    const bed = await chatTestBed('me');
+    const store = await memberStore();
+    memoryNetwork.setOnline(false);
+    await expect(store.dispatch(createOrGoToChat(null, 'Runners', true, ['ann']) as never)).resolves.toBe(false);
+    memoryNetwork.setOnline(true);
+    await bed.settle();
+    expect(bed.read('channelsWritable')).toBeNull();
+    expect(navigation.calls).toEqual([]);
+  });
+
+  it('with the chat line down, gives up when the wait ends instead of waiting for the line', async () => {
+    const bed = await chatTestBed('me');
+    const store = await memberStore();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    bed.backend.database.goOffline();
+    let opened: unknown = 'waiting';
+    void Promise.resolve(store.dispatch(createOrGoToChat(null, 'Runners', true, ['ann']) as never)).then((r) => (opened = r));
+    await vi.advanceTimersByTimeAsync(5999);
+    expect(opened).toBe('waiting');
+    await vi.advanceTimersByTimeAsync(1);
+    expect(opened).toBe(false);
+    expect(navigation.calls).toEqual([]);
   });
 });
 

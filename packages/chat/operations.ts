@@ -2,6 +2,7 @@ import type { AnyAction, Dispatch } from 'redux';
 import { selectUser, selectUserLink, type StateWithLogin } from 'packages/login';
 import { logEvent } from 'packages/components/analytics/analytics';
 import type { ChatSnapshot } from 'platform/chatDatabase';
+import { isOnline, network } from 'platform/network';
 import { apiCall } from 'shell/api/actions';
 import * as navigationService from 'shell/navigation/navigationService';
 import { chatRef } from './database/backend';
@@ -15,28 +16,43 @@ export const CHANNEL_POLL_ATTEMPTS = 12;
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const ownUidOf = (state: unknown) => (selectUser(state as StateWithLogin) as { firebaseUid?: string | null } | null)?.firebaseUid ?? null;
 
-/** Polls for a requested channel: at most 12 reads, 500 ms apart; null when it never came. */
+/**
+ * Polls for a requested channel: at most 12 reads, 500 ms apart; null when it never came. A read
+ * the database holds back (its line is down) ends with the wait, so the caller can say so.
+ */
 export async function waitForChannel(key: string, ownUid: string): Promise<ChannelRecord | null> {
-  for (let attempt = 0; attempt < CHANNEL_POLL_ATTEMPTS; attempt += 1) {
-    const snapshot = await chatRef(`channels/${ownUid}/${key}`)
-      .once()
-      .catch(() => null);
-    if (snapshot?.exists()) {
-      const record = await buildChannel(snapshot, ownUid, false).catch(() => null);
-      if (record) return record;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const deadline = new Promise<null>((resolve) => {
+    timer = setTimeout(() => resolve(null), CHANNEL_POLL_ATTEMPTS * CHANNEL_POLL_MS);
+  });
+  const within = <T>(work: Promise<T>) => Promise.race([work.catch(() => null), deadline]);
+  try {
+    for (let attempt = 0; attempt < CHANNEL_POLL_ATTEMPTS; attempt += 1) {
+      const snapshot = await within(chatRef(`channels/${ownUid}/${key}`).once());
+      if (snapshot?.exists()) {
+        const record = await within(buildChannel(snapshot, ownUid, false));
+        if (record) return record;
+      }
+      if ((await Promise.race([wait(CHANNEL_POLL_MS).then(() => false), deadline.then(() => true)])) === true) return null;
     }
-    await wait(CHANNEL_POLL_MS);
+    return null;
+  } finally {
+    clearTimeout(timer);
   }
-  return null;
 }
 
-/** Asks the server side for a new channel and waits for it. */
+/**
+ * Asks the server side for a new channel and waits for it. Offline nothing is asked: the request
+ * would wait on the phone and make the channel later, after the member was told it failed.
+ */
 export async function createChannel(
   memberUids: string[],
   ownUid: string,
   name: string | null = null,
   type: string | null = null,
 ): Promise<ChannelRecord | null> {
+  const connection = await network.fetch().catch(() => null);
+  if (connection && !isOnline(connection)) return null;
   const users = Object.fromEntries(memberUids.map((uid) => [uid, true]));
   const request = chatRef(`channelsWritable/${ownUid}`).push({ users, name, type });
   request.written.catch(() => undefined);

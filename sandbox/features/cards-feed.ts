@@ -101,6 +101,21 @@ function seed() {
       highfives: 0,
       highfived: false,
       subscribed: undefined,
+      // The studio wrote it: no member's profile timeline holds it, and no member may delete it.
+      authorId: null,
+      deleted: false,
+    },
+    {
+      id: 104,
+      fields: {
+        user: namedUser(DEMO_MEMBER_ID),
+        description: 'Three classes this week and my first pull-up.',
+        comments_count: 0,
+        createdAt: hoursAgo(50),
+      },
+      highfives: 0,
+      highfived: false,
+      subscribed: undefined,
       authorId: DEMO_MEMBER_ID,
       deleted: false,
     },

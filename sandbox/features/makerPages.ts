@@ -5,7 +5,8 @@
 import { defineFeature } from '../feature';
 import type { SandboxResponse } from '../http';
 
-const page = (title: string, paragraphs: string[]): SandboxResponse => ({
+/** A small HTML page of the sandbox's own, for the app's web view. */
+export const page = (title: string, paragraphs: string[]): SandboxResponse => ({
   status: 200,
   headers: { 'content-type': 'text/html; charset=utf-8' },
   body: `<!doctype html>

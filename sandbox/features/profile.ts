@@ -164,19 +164,31 @@ function membersFor(viewerId: number): ProfileSeed[] {
 }
 let reports: number[] = [];
 let feedback: Array<Record<string, unknown>> = [];
-/** Per member: those whose follow request they accepted (newest first), and how many they follow beyond the seeds. */
+/** Per member: those whose follow request they accepted (newest first). */
 const accepted = new Map<number, number[]>();
-const followedSince = new Map<number, number>();
 const seed = () => {
   views = new Map();
   reports = [];
   feedback = [];
   accepted.clear();
-  followedSince.clear();
 };
 
 /** The member's followers: those they accepted in this run, then the seeded ones. */
 const followersOf = (memberId: number) => [...(accepted.get(memberId) ?? []), ...(memberId === 1 ? DEMO_FOLLOWERS : [])];
+
+/** Members who follow each other from the start (the demo member and Chris Chat), by member id. */
+const MEMBER_FOLLOWS: Record<number, number[]> = { 1: [7], 7: [1] };
+
+/**
+ * Whom the member follows, as their "Following" list shows them: the members of the seeds, then
+ * the profiles they follow now (seeded or followed in this run, less those they unfollowed).
+ */
+export const followingOf = (memberId: number): number[] => [
+  ...(MEMBER_FOLLOWS[memberId] ?? []),
+  ...membersFor(memberId)
+    .filter((entry) => entry.following)
+    .map((entry) => entry.id),
+];
 
 /** A seeded profile by id. */
 export const findProfile = (id: number, viewerId: number) => membersFor(viewerId).find((entry) => entry.id === id);
@@ -218,10 +230,16 @@ function ownChange(change: (req: SandboxRequest, member: Member) => ReturnType<t
   });
 }
 
-/** How many follow the member and how many they follow, as their own profile counts them. */
+/** A followed profile as a plain person, without a chat identity (the chat feature adds its own). */
+export function followedPerson(id: number, viewerId: number) {
+  const entry = findProfile(id, viewerId);
+  return entry ? { id, firstname: entry.firstname, lastname: entry.lastname, gender: entry.gender, imageurl: personPicture(entry), firebaseUid: null } : null;
+}
+
+/** How many follow the member and how many they follow: the lengths of their own two lists. */
 export function ownFollowCounts(memberId: number) {
   const followers = membersFor(memberId).filter((entry) => followersOf(memberId).includes(entry.id)).length;
-  return { follower_count: followers + (memberId === 1 ? 0 : 12), following_count: 3 + (followedSince.get(memberId) ?? 0) };
+  return { follower_count: followers, following_count: followingOf(memberId).length };
 }
 
 function ownRecord(origin: string, member: Member) {
@@ -524,23 +542,17 @@ export default defineFeature({
       );
       router.post(
         `${self}/follow`,
-        on((member, callerId) => {
+        on((member) => {
           if (member.isPublic) {
-            if (!member.following) {
-              member.follower_count += 1;
-              followedSince.set(callerId, (followedSince.get(callerId) ?? 0) + 1);
-            }
+            if (!member.following) member.follower_count += 1;
             member.following = true;
           } else member.follow_requested = true;
         }),
       );
       router.delete(
         `${self}/follow`,
-        on((member, callerId) => {
-          if (member.following) {
-            member.follower_count -= 1;
-            followedSince.set(callerId, (followedSince.get(callerId) ?? 0) - 1);
-          }
+        on((member) => {
+          if (member.following) member.follower_count -= 1;
           member.following = false;
           member.follow_requested = false;
         }),

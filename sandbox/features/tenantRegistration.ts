@@ -18,6 +18,9 @@
  * - a guest registration ("guestRegister") is accepted in every edition.
  * A refused member (nocontract@, expired@) who signs in or registers with good tenant fields is let in.
  *
+ * The editions that register on their gym's own page (dunex, dunexat, selmir, maltroveskin,
+ * ploverhaunt) show a stand-in for it from "/api/registration-page/<key>" in a development build.
+ *
  * Contact requests ("/api/gym/v1/users/register/contact", fields in the query) are recorded in order
  * and answered 200. The member's links "updateUserInfo" (answers 401 "Invalid Mobile Number",
  * "Invalid Phone Number" or "Invalid Buisness Phone Number" for a number with letters in it) and
@@ -29,8 +32,13 @@ import { fail, ok, type SandboxRequest, type SandboxResponse } from '../http';
 import { addUserLink, apiLink } from '../links';
 import { setTenantCheck, type TenantVerdict } from '../tenantChecks';
 import { asMember } from './login';
+import { page } from './makerPages';
 
 const CONTACT_PATH = '/api/gym/v1/users/register/contact';
+/** The editions that register on a page of their gym's own, which a development build shows from here. */
+const OUTSIDE_REGISTRATION = ['dunex', 'dunexat', 'selmir', 'maltroveskin', 'ploverhaunt'];
+
+const registrationPage = (key: string) => page('Become a member', [`The gym's own registration page stands here: a release build of ${key} shows it.`]);
 const USER_INFO_PATH = '/api/gym/v1/users/me/info';
 const INTERESTS_PATH = '/api/gym/v1/users/interests';
 
@@ -194,6 +202,7 @@ export default defineFeature({
     setTenantCheck(tenantCheck);
   },
   routes(router) {
+    for (const key of OUTSIDE_REGISTRATION) router.get(`/api/registration-page/${key}`, () => registrationPage(key));
     router.post(CONTACT_PATH, (req) => {
       contactRequests.push({ ...req.query });
       return ok({ received: true });

@@ -1,4 +1,4 @@
-import { developmentEnvironmentSwitchPin, developmentOAuthSecrets, developmentServerRoot } from './developmentSettings';
+import { developmentEnvironmentSwitchPin, developmentOAuthSecrets, developmentRegistrationPage, developmentServerRoot } from './developmentSettings';
 
 const settings: Record<string, string> = typeof __BUILD_SETTINGS__ === 'undefined' ? {} : (__BUILD_SETTINGS__ ?? {});
 
@@ -29,4 +29,13 @@ export function environmentSwitchPin(): string {
  */
 export function serverRoot(name: string, sandboxPath: string): string {
   return buildSetting(name, developmentServerRoot(sandboxPath)).replace(/\/+$/, '');
+}
+
+/**
+ * `BRIMOL_SETTING_REGISTER_PAGE_<KEY>`: the edition's outside registration page. Unset, a release
+ * build shows `releaseAddress`, the edition's own page, and a development build the sandbox's
+ * stand-in for it, as the real site is out of its reach.
+ */
+export function registrationPage(tenantKey: string, releaseAddress: string): string {
+  return buildSetting(`REGISTER_PAGE_${tenantKey.toUpperCase()}`, developmentRegistrationPage(tenantKey, releaseAddress));
 }

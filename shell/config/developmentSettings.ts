@@ -38,3 +38,8 @@ export const developmentEnvironmentSwitchPin = '24113';
 export function developmentServerRoot(sandboxPath: string): string {
   return `${pageOrigin()}${sandboxPath}`;
 }
+
+/** The sandbox's stand-in for an edition's outside registration page, which a plain build cannot reach. */
+export function developmentRegistrationPage(tenantKey: string, _releaseAddress: string): string {
+  return `${pageOrigin()}/api/registration-page/${tenantKey}`;
+}

@@ -8,3 +8,8 @@ export const developmentEnvironmentSwitchPin = '';
 export function developmentServerRoot(_sandboxPath: string): string {
   return '';
 }
+
+/** A release shows the edition's own registration page. */
+export function developmentRegistrationPage(_tenantKey: string, releaseAddress: string): string {
+  return releaseAddress;
+}

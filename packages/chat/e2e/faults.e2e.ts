@@ -4,6 +4,7 @@ import { openApp, pressBack, setOnline, signInThroughForm, waitForTabs } from '.
 import { setUpTestSandbox } from '../../../e2e/support/testSandbox';
 import { watchPageErrors } from '../../../e2e/support/faults';
 import { shot } from '../../../e2e/support/shots';
+import { watchSnackBar } from '../../../e2e/support/snackBar';
 
 const sandbox = setUpTestSandbox();
 const CHANNEL = 'seed-trainer-channel';
@@ -86,7 +87,7 @@ describe('a chat message under faults', () => {
 });
 
 describe('a new group offline', () => {
-  it('says the phone is offline instead of "nobody found", keeps the people it had, and loads them again once back online', async () => {
+  it('says the phone is offline instead of "nobody found", keeps the people it had, tells a group could not be made, and loads them again once back online', async () => {
     const { page } = await openApp(sandbox);
     const errors = watchPageErrors(page);
     await signInThroughForm(page);
@@ -110,8 +111,39 @@ describe('a new group offline', () => {
     await create.getByText('You are offline', { exact: true }).waitFor();
     expect(await create.getByText("Couldn't find who you are looking for?!").count()).toBe(0);
     await shot(page, 'faults-chat-group-offline');
+
+    // A group asked for offline is told as not made, and the screen keeps its name and choice.
+    const snackTexts = await watchSnackBar(page);
+    await create.getByTestId('components.search_input.field').fill('');
+    await create.getByTestId('chat.create_channel.name').fill('Runners');
+    await create.getByTestId('chat.friend.member-7').click();
+    await create.getByTestId('components.fab.button').click();
+    await expect.poll(snackTexts, { timeout: 15_000 }).toContain("The conversation couldn't be started. Check your internet connection and try it again.");
+    expect(await create.getByTestId('chat.create_channel.name').inputValue()).toBe('Runners');
     await setOnline(page, true);
     await expect.poll(() => create.getByText('You are offline', { exact: false }).count(), { timeout: 15_000 }).toBe(0);
+    expect(errors).toEqual([]);
+  });
+});
+
+describe('a chat without its channel yet', () => {
+  it('opened at its "More" screen, says the settings come with the first message instead of failing', async () => {
+    const { page } = await openApp(sandbox);
+    const errors = watchPageErrors(page);
+    await signInThroughForm(page);
+    await waitForTabs(page);
+    await page.evaluate(() =>
+      (window as unknown as { __brimol: { platform: { navigation: { push(route: string, params: unknown): void } } } }).__brimol.platform.navigation.push(
+        'ChatChannelMore',
+        { channel: { name: 'Chris Chat', group: true }, firebaseUid: 'member-1' },
+      ),
+    );
+    await page
+      .getByTestId('chat.group_settings.unavailable')
+      .getByText('This conversation starts with its first message: its settings are here once it is sent.')
+      .waitFor({ timeout: 10_000 });
+    await pressBack(page);
+    await page.getByTestId('timelineTabButton').waitFor();
     expect(errors).toEqual([]);
   });
 });

@@ -85,18 +85,24 @@ it('renders a studio post’s rich text without its event handlers and deletes t
   expect(handlers).toEqual([]);
   expect(await page.title()).not.toBe('hacked');
 
-  await post.getByTestId('components.post.sheet_button.material_icon').click();
+  const own = page.getByTestId('components.post.104');
+  await own.getByTestId('components.post.sheet_button.material_icon').click();
   await expect.poll(() => page.getByText('Delete Post').count()).toBe(1);
   expect(await page.getByText('Turn on notifications').count()).toBe(0);
   await page.getByText('Delete Post').click();
-  await expect.poll(() => post.count()).toBe(0);
-  expect(await requestsTo('DELETE', '/api/gym/v1/posts/102')).toHaveLength(1);
+  await expect.poll(() => own.count()).toBe(0);
+  expect(await requestsTo('DELETE', '/api/gym/v1/posts/104')).toHaveLength(1);
 
   // The advertisement's bar tracks the click and stays inside the app for its shop link.
   const ad = page.getByTestId('components.post.103');
   expect(await ad.getByText('Sponsored').count()).toBe(1);
   await ad.getByTestId('components.post.cta').click();
   await expect.poll(async () => (await requestsTo('POST', '/api/gym/v1/posts/103/click')).length).toBe(1);
+
+  // The studio's post is no member's to delete.
+  await post.getByTestId('components.post.sheet_button.material_icon').click();
+  await expect.poll(() => page.getByText('Report inappropriate Post').count()).toBe(1);
+  expect(await page.getByText('Delete Post').count()).toBe(0);
   await app.close();
 });
 

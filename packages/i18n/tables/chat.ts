@@ -72,6 +72,7 @@ export const chatTranslationsEn: TranslationTree = {
     },
     channel: {
       missing: "This conversation isn't available to you any more.",
+      notStarted: 'This conversation starts with its first message: its settings are here once it is sent.',
       createFailure: "The conversation couldn't be started. Check your internet connection and try it again.",
     },
     empty: {
@@ -152,6 +153,7 @@ export const chatTranslationsDe: TranslationTree = {
     },
     channel: {
       missing: 'Diese Unterhaltung ist für dich nicht mehr verfügbar.',
+      notStarted: 'Diese Unterhaltung beginnt mit ihrer ersten Nachricht: Ihre Einstellungen findest du hier, sobald sie gesendet ist.',
       createFailure: 'Die Unterhaltung konnte nicht gestartet werden. Prüfe deine Internetverbindung und versuche es erneut.',
     },
     empty: {

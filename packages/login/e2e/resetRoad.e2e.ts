@@ -38,7 +38,14 @@ describe('the password-reset road', () => {
   it('Enter asks for the code, the address goes along to the code screen, and back from sign-in after the change leaves the road', async () => {
     const { page } = await openApp(sandbox);
     const errors = watchPageErrors(page);
-    await openForgotPassword(page);
+    // The member first tries a password that no longer works.
+    await page.getByTestId('navigateToLoginButton').click();
+    await page.getByTestId('emailInput').fill('demo@brimol.app');
+    await page.getByTestId('passwordInput').fill('an-old-secret');
+    await page.getByTestId('loginButton').click();
+    await page.getByTestId('login.message').getByText('Your email address or your password is wrong').waitFor({ timeout: 10_000 });
+    await page.getByTestId('login.forgotPassword').click();
+    await page.getByTestId('forgotPassword.email').fill('demo@brimol.app');
     await page.getByTestId('forgotPassword.email').press('Enter');
     await page.getByText('Your request has been sent', { exact: false }).waitFor({ timeout: 10_000 });
     await page.getByTestId('forgotPassword.haveCode').click();
@@ -49,6 +56,10 @@ describe('the password-reset road', () => {
     await page.getByTestId('resetPasswordCode.submit').click();
     await page.getByTestId('login').waitFor({ timeout: 10_000 });
     await expect(page.getByTestId('emailInput').inputValue()).resolves.toBe('demo@brimol.app');
+    // The refusal of the old password and the old password itself are gone; the address stays.
+    await expect.poll(() => page.getByTestId('login.message').count()).toBe(0);
+    expect(await page.getByTestId('passwordInput').inputValue()).toBe('');
+    await shot(page, 'reset-back-at-sign-in');
     // One sign-in screen: back leads out of the road, not to a second one.
     await pressBack(page);
     await page.getByTestId('navigateToLoginButton').waitFor();

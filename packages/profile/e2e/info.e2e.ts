@@ -57,6 +57,13 @@ describe('the own Info tab', () => {
     await page.getByTestId('profile.editor.contact.save').click();
     await page.getByTestId('profile.editor.contact').waitFor({ state: 'detached' });
     await info.getByText('0171 555 0101').waitFor();
+
+    // Address: a cleared postcode leaves no double blank in the saved address.
+    await info.getByTestId('profile.info.address').click();
+    await page.getByTestId('profile.editor.address.postcode').fill('');
+    await page.getByTestId('profile.editor.address.save').click();
+    await page.getByTestId('profile.editor.address').waitFor({ state: 'detached' });
+    await expect.poll(() => info.getByTestId('profile.info.address.value').innerText()).toBe('Beispielstraße 1, Berlin');
   });
 
   it('shows another member only level, age and gender', async () => {

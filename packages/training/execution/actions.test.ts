@@ -2,7 +2,7 @@ import { describe, expect, it, vi, beforeEach, afterEach } from 'vitest';
 import { applyMiddleware, combineReducers, createStore, type AnyAction, type Middleware } from 'redux';
 import { thunk } from 'redux-thunk';
 import reducer, { initialState, transformElement } from './executionState';
-import { executeWorkout, goToElement, next, nextElementIndex, removeSet, skipElement, startQuickWorkout, startWorkout } from './actions';
+import { RENEWAL_PATIENCE_MS, executeWorkout, goToElement, next, nextElementIndex, removeSet, skipElement, startQuickWorkout, startWorkout } from './actions';
 import { transformElement as writeForm, transformWorkoutForAPI } from './apiTransform';
 import { t } from 'packages/i18n';
 import type { ExecutionElement, ExecutionState, PlanElement } from './types';
@@ -36,7 +36,8 @@ function storeWith(execution: ExecutionState = initialState, online = true) {
     combineReducers({
       workoutReducer: combineReducers({ execution: reducer }),
       offline: (state = { online }) => state,
-      loginReducer: (state = { login: { userLinks: {} } }) => state,
+      loginReducer: (state = { login: { userLinks: {} }, sensitiveAuth: { tokenRefreshing: false } }, action: AnyAction) =>
+        action.type === 'TEST/RENEWING' ? { ...state, sensitiveAuth: { tokenRefreshing: action.payload as boolean } } : state,
     }) as never,
     { workoutReducer: { execution } } as never,
     applyMiddleware(thunk, record),
@@ -154,6 +155,35 @@ describe('executeWorkout outcomes', () => {
     // Nothing can be published before the server has the workout.
     expect(finishedParams()[2]).toMatchObject({ savedLater: true, upload, uploadKey: key, challenge: null, workout: { createdAt: NOW } });
     expect(s.execution()).toEqual(initialState);
+  });
+
+  it('an upload held by a long token renewal goes to the outbox under its key and the summary opens; its late answer changes nothing', () => {
+    const s = started([exercise(1, [{ reps: 1 }])]);
+    s.run(executeWorkout());
+    const call = s.seen.find((a) => a.type === 'QUENLARO_API/API_CALL')!;
+    s.store.dispatch({ type: 'TEST/RENEWING', payload: true });
+    vi.advanceTimersByTime(RENEWAL_PATIENCE_MS - 500);
+    expect(nav.calls.filter(([kind]) => kind === 'replace')).toEqual([]);
+    vi.advanceTimersByTime(500);
+    const queued = s.seen.find((a) => a.type === 'QUENLARO_API/API_OFFLINE_CALL')!;
+    expect(queued.payload.options).toEqual(call.payload.options);
+    expect(finishedParams()[2]).toMatchObject({ savedLater: true, upload: 'retry', uploadKey: call.payload.options.headers['Idempotency-Key'] });
+    expect(s.execution()).toEqual(initialState);
+    // The held upload's answer arrives after all: the summary stays as it is.
+    call.payload.onSuccess({ workoutHistory: {}, workout: {} });
+    expect(nav.calls.filter(([kind]) => kind === 'replace')).toHaveLength(1);
+  });
+
+  it('a short renewal is waited for: the upload’s answer opens the summary with its result', () => {
+    const s = started([exercise(1, [{ reps: 1 }])]);
+    s.run(executeWorkout());
+    s.store.dispatch({ type: 'TEST/RENEWING', payload: true });
+    vi.advanceTimersByTime(RENEWAL_PATIENCE_MS - 1000);
+    s.store.dispatch({ type: 'TEST/RENEWING', payload: false });
+    vi.advanceTimersByTime(RENEWAL_PATIENCE_MS);
+    s.seen.find((a) => a.type === 'QUENLARO_API/API_CALL')!.payload.onSuccess({ workoutHistory: { overview: [] }, workout: {} });
+    expect(s.seen.some((a) => a.type === 'QUENLARO_API/API_OFFLINE_CALL')).toBe(false);
+    expect(finishedParams()[2]).toMatchObject({ finishWorkoutOverview: { overview: [] } });
   });
 
   it('a second finish while the upload runs sends nothing more; each workout has its own key', () => {

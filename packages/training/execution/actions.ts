@@ -239,6 +239,12 @@ const isRecord = (answer: unknown): answer is UploadAnswer => typeof answer === 
  */
 let uploading = false;
 
+/** How long a finished workout's upload may wait on a token renewal before the outbox takes it over. */
+export const RENEWAL_PATIENCE_MS = 5000;
+const RENEWAL_CHECK_MS = 500;
+const renewing = (current: unknown) =>
+  Boolean((current as { loginReducer?: { sensitiveAuth?: { tokenRefreshing?: boolean } } }).loginReducer?.sensitiveAuth?.tokenRefreshing);
+
 export function executeWorkout(callback?: Callback): Thunk {
   return (dispatch, getState) => {
     const current = state(getState);
@@ -285,15 +291,29 @@ export function executeWorkout(callback?: Callback): Thunk {
       queue('offline');
       return;
     }
+    // A renewal of the sign-in holds the upload, and the member under the saving veil with it, for up
+    // to half a minute. Past a few seconds of it the outbox takes the workout over (under the same key,
+    // so the server keeps one copy), the summary opens and can be closed, and the upload's own late
+    // outcome changes nothing.
+    let settled = false;
+    let renewalWait = 0;
+    const watch = setInterval(() => {
+      renewalWait = renewing(getState()) ? renewalWait + RENEWAL_CHECK_MS : 0;
+      if (renewalWait >= RENEWAL_PATIENCE_MS) outcome(() => queue('retry'));
+    }, RENEWAL_CHECK_MS);
+    function outcome(route: () => void) {
+      if (settled) return;
+      settled = true;
+      clearInterval(watch);
+      route();
+    }
     dispatch(
       apiCall({
         ...request,
-        onSuccess: (answer: unknown) => {
-          if (!isRecord(answer)) return queue('retry');
-          finish({ workoutHistory: answer.workoutHistory, workout: answer.workout, ...context });
-        },
-        onFailure: (failure: ApiFailure) => queue(isRefusedForGood(failure?.httpStatusCode) ? 'refused' : 'retry'),
-        onException: () => queue('retry'),
+        onSuccess: (answer: unknown) =>
+          outcome(() => (isRecord(answer) ? finish({ workoutHistory: answer.workoutHistory, workout: answer.workout, ...context }) : queue('retry'))),
+        onFailure: (failure: ApiFailure) => outcome(() => queue(isRefusedForGood(failure?.httpStatusCode) ? 'refused' : 'retry')),
+        onException: () => outcome(() => queue('retry')),
       }),
     );
   };

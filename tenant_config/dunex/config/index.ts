@@ -3,6 +3,7 @@ import { storeIds } from 'tenant_config/base/config/storeIds';
 import { loginErrorInOwnColor } from 'tenant_config/base/config/styles/extraClasses';
 import type { ModuleConfig } from 'shell/config/sections';
 import { tenantStyles } from './styles';
+import { registrationPage } from 'shell/config/buildSettings';
 
 const art = editionArtwork({ name: 'DUNEX', color: '#D8356E', accent: '#ED8D00' });
 
@@ -22,7 +23,7 @@ export const moduleConfig: ModuleConfig = {
     loginBackgroundColors: ['#D8356E', '#ED8D00'],
     askForUserDetails: false,
     tenant: 'dunex',
-    registerExternalWebView: 'https://www.dunex-training-de.example/registrierung/',
+    registerExternalWebView: registrationPage('dunex', 'https://www.dunex-training-de.example/registrierung/'),
   },
   profile: {
     enableProfileFieldVisibility: { contact: true, accountBalance: false, consumptionHistory: false },

@@ -3,6 +3,7 @@ import { storeIds } from 'tenant_config/base/config/storeIds';
 import { loginErrorInOwnColor } from 'tenant_config/base/config/styles/extraClasses';
 import type { ModuleConfig } from 'shell/config/sections';
 import { tenantStyles } from './styles';
+import { registrationPage } from 'shell/config/buildSettings';
 
 const art = editionArtwork({ name: 'Quillan', color: '#333333', accent: '#bedc41' });
 
@@ -22,7 +23,7 @@ export const moduleConfig: ModuleConfig = {
     privacyImage: art.privacyImage,
     askForUserDetails: false,
     tenant: 'maltroveskin',
-    registerExternalWebView: 'https://www.bexomar-quillan-de.example/aktion/jetzt-starten/',
+    registerExternalWebView: registrationPage('maltroveskin', 'https://www.bexomar-quillan-de.example/aktion/jetzt-starten/'),
   },
   profile: {
     enableProfileFieldVisibility: { contact: true, accountBalance: false, consumptionHistory: false },

@@ -3,6 +3,7 @@ import { storeIds } from 'tenant_config/base/config/storeIds';
 import { loginErrorInOwnColor } from 'tenant_config/base/config/styles/extraClasses';
 import type { ModuleConfig } from 'shell/config/sections';
 import { tenantStyles } from './styles';
+import { registrationPage } from 'shell/config/buildSettings';
 
 const art = editionArtwork({ name: 'RILO', color: '#05326C', accent: '#FAC063' });
 
@@ -22,7 +23,7 @@ export const moduleConfig: ModuleConfig = {
     privacyImage: art.privacyImage,
     askForUserDetails: false,
     tenant: 'ploverhaunt',
-    registerExternalWebView: 'https://www.rilo-training-de.example/mitgliedschaft/',
+    registerExternalWebView: registrationPage('ploverhaunt', 'https://www.rilo-training-de.example/mitgliedschaft/'),
   },
   profile: {
     enableProfileFieldVisibility: { contact: true, accountBalance: false, consumptionHistory: false },

@@ -3,6 +3,7 @@ import { storeIds } from 'tenant_config/base/config/storeIds';
 import type { ModuleConfig } from 'shell/config/sections';
 import { sharedTenantStyles } from 'tenant_config/base/config/styles/extraClasses';
 import { tenantStyles } from './styles';
+import { registrationPage } from 'shell/config/buildSettings';
 
 const art = editionArtwork({ name: 'Selmir', color: '#003459', accent: '#790A43' });
 
@@ -22,7 +23,7 @@ export const moduleConfig: ModuleConfig = {
     loginBackgroundColors: ['#003459', '#8FB5D0'],
     askForUserDetails: false,
     tenant: 'selmir',
-    registerExternalWebView: 'https://www.selmir-club-de.example/mitglied-werden/',
+    registerExternalWebView: registrationPage('selmir', 'https://www.selmir-club-de.example/mitglied-werden/'),
   },
   profile: {
     enableProfileFieldVisibility: { contact: true, accountBalance: false, consumptionHistory: false },

@@ -13,15 +13,11 @@ import { chatRef } from '../../database/backend';
 import { uploadPicture } from '../../database/storagePath';
 import { updateOrAddChannel } from '../../operations';
 import type { ChannelMemberRecord, ChannelRecord, DraftImage } from '../../state/types';
+import type { RouteOf } from 'shell/navigation/routes';
+import { readMoreParams } from './moreParams';
 
 export const GROUP_REFRESH_DELAY_MS = 200;
 const AUTOMATIC_TYPES = ['automatic_group', 'automatic_personaltrainer'];
-
-interface Params {
-  channel: ChannelRecord;
-  firebaseUid: string;
-  setChannel?: ((next: { channel: ChannelRecord }) => void) | null;
-}
 
 const membersOf = (channel: ChannelRecord): ChannelMemberRecord[] => (Array.isArray(channel.users) ? channel.users : []);
 
@@ -55,10 +51,33 @@ export async function saveGroupInfo({
   return true;
 }
 
-/** A group's picture, name and members: rename, new picture, member search, add members, leave. */
+/**
+ * The "More" screen of a channel: the group settings once the channel exists. A chat whose channel
+ * is not made yet, or a route without a usable channel, gets a line that says so.
+ */
 export function ChatChannelMoreScreen() {
+  const entry = readMoreParams(useRoute<RouteOf<'ChatChannelMore'>>().params);
+  if (entry.kind === 'group') return <GroupSettings channel={entry.channel} firebaseUid={entry.firebaseUid} setChannel={entry.setChannel ?? null} />;
+  return (
+    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 }} testID="chat.group_settings.unavailable">
+      <Text style={{ color: colors.secondaryTextColor, textAlign: 'center' }}>
+        {t(entry.kind === 'pending' ? 'chat.channel.notStarted' : 'chat.channel.missing')}
+      </Text>
+    </View>
+  );
+}
+
+/** A group's picture, name and members: rename, new picture, member search, add members, leave. */
+function GroupSettings({
+  channel,
+  firebaseUid,
+  setChannel,
+}: {
+  channel: ChannelRecord;
+  firebaseUid: string;
+  setChannel: ((next: { channel: ChannelRecord }) => void) | null;
+}) {
   const navigation = useNavigation();
-  const { channel, firebaseUid, setChannel = null } = useRoute().params as Params;
   const dispatch = useDispatch() as (action: unknown) => Promise<ChannelRecord | null>;
   const snackBar = useSnackBar();
   const overlayCard = useOverlayCard();

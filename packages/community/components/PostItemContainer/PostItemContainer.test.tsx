@@ -22,15 +22,19 @@ function drawCard() {
       withNavigation: false,
     },
   );
-  const description = screen.getByTestId('components.post.description');
-  const drawnAt = (height: number) => act(() => memoryViewSizes.resize(description, height));
+  // The text inside the clipped block reports its own height.
+  const text = screen.getByTestId('components.post.description').firstElementChild as Element;
+  const drawnAt = (height: number) => act(() => memoryViewSizes.resize(text, height));
   return { drawnAt };
 }
 
 describe('a post card with a long text', () => {
   it.each([
     { height: 60, readMore: false },
-    { height: 115, readMore: true },
+    // Seven lines of 16 fill the collapsed block exactly: nothing is hidden, so nothing to offer.
+    { height: 112, readMore: false },
+    { height: 113, readMore: true },
+    { height: 400, readMore: true },
   ])('offers "Read more" when its text is drawn $height high: $readMore', ({ height, readMore }) => {
     const { drawnAt } = drawCard();
     drawnAt(height);
@@ -39,7 +43,7 @@ describe('a post card with a long text', () => {
 
   it('shows the whole text on "Read more"', () => {
     const { drawnAt } = drawCard();
-    drawnAt(115);
+    drawnAt(400);
     fireEvent.click(screen.getByTestId('components.post.read_more'));
     expect(screen.queryByTestId('components.post.read_more')).toBeNull();
   });

@@ -1,4 +1,4 @@
-import React, { Suspense, lazy, memo, useEffect, useRef, useState } from 'react';
+import React, { Suspense, lazy, memo, useEffect, useMemo, useRef, useState } from 'react';
 import { Image as PlainImage, Text, View, type ImageSourcePropType, type ViewStyle } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 import { t } from 'packages/i18n';
@@ -26,7 +26,18 @@ import { drawable } from 'packages/components/Components/ItemContainers/shared/p
 import { fromNow } from 'packages/components/Components/ItemContainers/shared/relativeTime';
 import { Video } from 'packages/components/Components/Video/Video';
 import { useHeightRef } from 'platform/viewSize';
-import { ctaTarget, imageBox, isAdvertisement, isOperatorPost, mediaOf, postBlocks, sheetEntries, type PostRecord } from './postLogic';
+import {
+  collapsedHeight,
+  ctaTarget,
+  descriptionLineHeight,
+  imageBox,
+  isAdvertisement,
+  isOperatorPost,
+  mediaOf,
+  postBlocks,
+  sheetEntries,
+  type PostRecord,
+} from './postLogic';
 import { htmlPicture } from 'packages/components/Components/ItemContainers/shared/htmlPictures';
 
 export type PostItemContainerProps = {
@@ -81,8 +92,14 @@ export function preloadRichText(): void {
 // rest of a long feed again (the browser's layout containment; the card's shadow is not clipped).
 const ownLayout = { contain: 'layout style' } as unknown as ViewStyle;
 
-const COLLAPSED_HEIGHT = 115;
-const SHOW_MORE_FROM = 110;
+/** The description's text, its lines of one fixed height (the theme is read when the card draws). */
+function descriptionLook() {
+  const lineHeight = descriptionLineHeight(fontSizes.m);
+  return {
+    collapsed: collapsedHeight(lineHeight),
+    text: { fontSize: fontSizes.m, lineHeight, fontWeight: fontWeights.normal, color: colors.primaryTextColor },
+  };
+}
 
 function PostItemContainerView(props: PostItemContainerProps) {
   const {
@@ -115,7 +132,9 @@ function PostItemContainerView(props: PostItemContainerProps) {
   const subscribedKnown = useRef(post.subscribed !== undefined);
   const [showMore, setShowMore] = useState(false);
   const [showMoreNeeded, setShowMoreNeeded] = useState(false);
-  const descriptionRef = useHeightRef((height) => setShowMoreNeeded(height >= SHOW_MORE_FROM));
+  const look = useMemo(descriptionLook, []);
+  // The text's own height, not the clipped one: "Show more" only when something is hidden.
+  const descriptionRef = useHeightRef((height) => setShowMoreNeeded(height > look.collapsed));
 
   // Until the post supplied a value, a newer record may still bring one; after that only the sheet changes it.
   if (!subscribedKnown.current && post.subscribed !== undefined) {
@@ -304,36 +323,34 @@ function PostItemContainerView(props: PostItemContainerProps) {
 
   const description = post.description ? (
     <View>
-      <View
-        style={{ overflow: 'hidden', maxHeight: showMore ? undefined : COLLAPSED_HEIGHT, paddingHorizontal: sizes.xs }}
-        ref={descriptionRef}
-        testID="components.post.description"
-      >
-        {post.descriptionRich ? (
-          <Suspense fallback={null}>
-            <RenderHtml
-              contentWidth={screenWidth - 4 * sizes.xs}
-              source={{ html: post.descriptionRich }}
-              baseStyle={{ fontSize: fontSizes.m, fontWeight: fontWeights.normal, color: colors.primaryTextColor }}
-              tagsStyles={{
-                p: { marginTop: 0, marginBottom: 0 },
-                a: { color: colors.highlightColor },
-                ul: { paddingLeft: 10, marginBottom: 7 },
-                ol: { paddingLeft: 10, marginBottom: 7 },
-                del: { textDecorationLine: 'line-through', textDecorationStyle: 'solid' },
-                h1: { fontWeight: 'bold', color: colors.primaryTextColor, fontSize: fontSizes.xxxl },
-                h2: { fontWeight: 'bold', color: colors.primaryTextColor, fontSize: fontSizes.xl },
-                h3: { fontWeight: 'bold', color: colors.primaryTextColor, fontSize: fontSizes.l },
-                blockquote: { backgroundColor: colors.bg_screen_default, borderLeftWidth: 6, borderLeftColor: colors.primaryColor, paddingLeft: 6 },
-              }}
-              renderersProps={{ a: { onPress: (_event: unknown, href: string) => void openWebAddress(href) } }}
-              renderers={RICH_TEXT_RENDERERS}
-            />
-          </Suspense>
-        ) : (
-          // Plain text needs no HTML renderer: a text keeps every row of a long feed light to draw.
-          <Text style={{ fontSize: fontSizes.m, fontWeight: fontWeights.normal, color: colors.primaryTextColor }}>{post.description}</Text>
-        )}
+      <View style={{ overflow: 'hidden', maxHeight: showMore ? undefined : look.collapsed, paddingHorizontal: sizes.xs }} testID="components.post.description">
+        <View ref={descriptionRef}>
+          {post.descriptionRich ? (
+            <Suspense fallback={null}>
+              <RenderHtml
+                contentWidth={screenWidth - 4 * sizes.xs}
+                source={{ html: post.descriptionRich }}
+                baseStyle={look.text}
+                tagsStyles={{
+                  p: { marginTop: 0, marginBottom: 0 },
+                  a: { color: colors.highlightColor },
+                  ul: { paddingLeft: 10, marginBottom: 7 },
+                  ol: { paddingLeft: 10, marginBottom: 7 },
+                  del: { textDecorationLine: 'line-through', textDecorationStyle: 'solid' },
+                  h1: { fontWeight: 'bold', color: colors.primaryTextColor, fontSize: fontSizes.xxxl },
+                  h2: { fontWeight: 'bold', color: colors.primaryTextColor, fontSize: fontSizes.xl },
+                  h3: { fontWeight: 'bold', color: colors.primaryTextColor, fontSize: fontSizes.l },
+                  blockquote: { backgroundColor: colors.bg_screen_default, borderLeftWidth: 6, borderLeftColor: colors.primaryColor, paddingLeft: 6 },
+                }}
+                renderersProps={{ a: { onPress: (_event: unknown, href: string) => void openWebAddress(href) } }}
+                renderers={RICH_TEXT_RENDERERS}
+              />
+            </Suspense>
+          ) : (
+            // Plain text needs no HTML renderer: a text keeps every row of a long feed light to draw.
+            <Text style={look.text}>{post.description}</Text>
+          )}
+        </View>
       </View>
       {showMoreNeeded && !showMore ? (
         <Text onPress={() => setShowMore(true)} style={{ color: colors.highlightColor, paddingHorizontal: sizes.xs }} testID="components.post.read_more">

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ctaTarget, imageBox, postBlocks, sheetEntries, type PostRecord } from './postLogic';
+import { collapsedHeight, ctaTarget, descriptionLineHeight, imageBox, postBlocks, sheetEntries, type PostRecord } from './postLogic';
 
 const post: PostRecord = { id: 1, user: { firstname: 'Ada' } };
 const feed = { shared: false, interaction: true, subscribed: undefined };
@@ -92,5 +92,17 @@ describe('picture box', () => {
     [true, undefined, undefined, { width: 368, height: 207 }],
   ])('shared %s, %s × %s', (shared, width, height, box) => {
     expect(imageBox(400, 8, shared, width, height)).toEqual(box);
+  });
+});
+
+describe('a collapsed description', () => {
+  it.each([
+    [14, 16, 112],
+    [16, 18, 108],
+    [12, 14, 112],
+  ])('at font size %i (lines of %i) ends on a whole line at %i, within the 115 limit', (fontSize, line, height) => {
+    expect(descriptionLineHeight(fontSize)).toBe(line);
+    expect(collapsedHeight(line)).toBe(height);
+    expect(height % line).toBe(0);
   });
 });

@@ -129,3 +129,12 @@ export function imageBox(screenWidth: number, spacingXs: number, shared: boolean
   const boxWidth = screenWidth - (shared ? 4 : 2) * spacingXs;
   return { width: boxWidth, height: boxWidth * imageRatio(width, height) };
 }
+
+/** The most a collapsed description shows, in layout units. */
+export const COLLAPSE_LIMIT = 115;
+
+/** The description's line height: fixed, so the collapsed block ends on a whole line. */
+export const descriptionLineHeight = (fontSize: number) => Math.round(fontSize * 1.15);
+
+/** The collapsed block's height: the whole lines that fit the limit, never a sliver of the next one. */
+export const collapsedHeight = (lineHeight: number) => Math.max(1, Math.floor(COLLAPSE_LIMIT / lineHeight)) * lineHeight;

@@ -1,5 +1,6 @@
-import React from 'react';
+import React, { useContext, useEffect, useState } from 'react';
 import { Modal, View } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
 import { colors, styles } from 'packages/components/theme';
 import { DefaultSpinner, type DefaultSpinnerProps } from './DefaultSpinner';
 
@@ -8,9 +9,31 @@ export type FullScreenSpinnerProps = Omit<DefaultSpinnerProps, 'style'> & {
   backdropColor?: string;
 };
 
-/** A busy veil over the whole window; while hidden it draws nothing and takes no touches. */
+/**
+ * Whether the screen drawing this is the one shown; true outside a navigator. A veil is drawn over
+ * the whole window, so a screen under another one (a plan reloading under the workout's summary)
+ * would otherwise cover the screen on top and take its touches.
+ */
+function useOwnScreenShown(): boolean {
+  const navigation = useContext(NavigationContext);
+  const [shown, setShown] = useState(() => navigation?.isFocused() ?? true);
+  useEffect(() => {
+    if (!navigation) return undefined;
+    setShown(navigation.isFocused());
+    const offFocus = navigation.addListener('focus', () => setShown(true));
+    const offBlur = navigation.addListener('blur', () => setShown(false));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
+  return shown;
+}
+
+/** A busy veil over the whole window while its screen is shown; hidden, it draws nothing and takes no touches. */
 export function FullScreenSpinner({ show = false, backdropColor, ...spinnerProps }: FullScreenSpinnerProps) {
-  if (!show) return null;
+  const ownScreenShown = useOwnScreenShown();
+  if (!show || !ownScreenShown) return null;
   return (
     <Modal transparent animationType="none" supportedOrientations={['landscape', 'portrait']} hardwareAccelerated={false} statusBarTranslucent visible={show}>
       <View

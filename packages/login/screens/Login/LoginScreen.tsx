@@ -121,11 +121,21 @@ function Login({ setLoading: _setLoading }: LoginFrameProps) {
     );
   };
 
-  // A road that ends here again (a password reset) brings the address it used.
+  // A road that ends here again (a password reset) brings the address it used. After a new
+  // password, the refusal of the old one and the old password itself no longer hold.
   const routeEmail = typeof params.email === 'string' ? params.email : '';
+  const passwordChanged = params.passwordChanged;
   useEffect(() => {
-    if (routeEmail && formRef.current && formRef.current.values.email !== routeEmail) void formRef.current.setFieldValue('email', routeEmail);
-  }, [routeEmail]);
+    const form = formRef.current;
+    if (!form) return;
+    if (passwordChanged) {
+      setGlobal(null);
+      setCodeVerificationError(null);
+      form.resetForm({ values: { ...form.values, email: routeEmail || form.values.email, password: '' } });
+      return;
+    }
+    if (routeEmail && form.values.email !== routeEmail) void form.setFieldValue('email', routeEmail);
+  }, [routeEmail, passwordChanged]);
 
   // A "login/authorize" link signs in at once, and again for a link with other values.
   const authorizationParams = typeof params.authorizationcode === 'string' ? authorizationCodeParams(params) : null;

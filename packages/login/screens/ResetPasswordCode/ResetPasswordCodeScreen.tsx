@@ -62,8 +62,9 @@ function ResetPasswordCode(_props: LoginFrameProps) {
           successAction: () => {
             setChanging(false);
             snackBar.show({ text: t('loginModule.verifyCode.snackbar.success'), duration: LONG });
-            // Back to the sign-in screen the road began on, so no second one is left below it.
-            backTo('Login', { email: values.email });
+            // Back to the sign-in screen the road began on, so no second one is left below it;
+            // the mark (new for every change) has it forget the old password and its refusal.
+            backTo('Login', { email: values.email, passwordChanged: Date.now() });
           },
           failureAction: (failure: { httpStatusCode?: number; error?: unknown }) => {
             setChanging(false);

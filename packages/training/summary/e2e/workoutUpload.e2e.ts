@@ -117,6 +117,34 @@ describe('finishing a workout when the upload does not go through', () => {
     expect(uploadedExecutions()).toHaveLength(1);
   });
 
+  it.each([
+    ['finished online', false, 'could not be uploaded just now'],
+    ['finished offline and sent once back', true, 'uploaded as soon as you are online again'],
+  ])(
+    '%s while the sign-in is being renewed, the summary closes at once; the workout is saved once the renewal is through',
+    async (_case, offline, told) => {
+      const page = await open();
+      await runToLastSet(page);
+      // The server calls the token expired, and its renewal takes 20 s.
+      await sandbox.fault({ pattern: UPLOAD, status: 498, body: { error: 'token_expired' } });
+      await sandbox.fault({ pattern: '^/oauth/v4/oauth/token$', method: 'POST', delayMs: 20_000 });
+      if (offline) await setOnline(page, false);
+      await page.getByTestId('training.execution.finish').click();
+      await notice(page, told);
+      if (offline) {
+        await setOnline(page, true);
+        await expect.poll(async () => (await uploads()).length).toBe(1);
+      }
+      await page.getByTestId('training.finished_workout.close.material_icon').click();
+      await page.getByTestId('training.finished_workout').waitFor({ state: 'detached' });
+      await page.getByTestId('training.plan.name').getByText('Monday Strength').waitFor();
+      await expect.poll(() => uploadedExecutions().length, { timeout: 45_000 }).toBe(1);
+      await expect.poll(() => page.getByTestId('components.full_screen_spinner').count(), { timeout: 45_000 }).toBe(0);
+      expect(uploadedExecutions()).toHaveLength(1);
+    },
+    90_000,
+  );
+
   it('a refusal tells the member this workout was not saved', async () => {
     const page = await open();
     await runToLastSet(page);
