@@ -1,0 +1,103 @@
+import React from 'react';
+import { Animated, Switch as PlatformSwitch, Text, View, type LayoutChangeEvent } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { useNavigation } from '@react-navigation/native';
+import { t } from 'packages/i18n';
+import { device } from 'platform/device';
+import { Card } from 'packages/components/Components/Card';
+import { DaysFilter } from 'packages/components/Components/DaysFilter';
+import type { DaysFilterDate } from 'packages/components/Components/DaysFilter/buildDays';
+import { MaterialIcon } from 'packages/components/Components/Icon';
+import { Touchable } from 'packages/components/Components/Touchable';
+import { colors, fontSizes, styles } from 'packages/components/theme';
+import { courseFilterActions } from 'packages/training/state/courseFilter';
+import type { StoreBinding } from './useCourseListLoad';
+
+/** The block over the list: the studio picker, the live-stream switches and the day strip; it slides up as the list scrolls. */
+export function CourseFilterBlock({
+  bound,
+  translateY,
+  onLayout,
+  startDate,
+  activeDate,
+  onPressDate,
+}: {
+  bound: StoreBinding;
+  translateY: Animated.AnimatedInterpolation<number> | number;
+  onLayout: (event: LayoutChangeEvent) => void;
+  startDate: number;
+  activeDate: DaysFilterDate | null;
+  onPressDate: (date: DaysFilterDate) => void;
+}) {
+  const dispatch = useDispatch();
+  const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
+  const firstStudio = bound.studios.find((studio) => studio.id === bound.studioIds[0]);
+  const count = bound.studioIds.length;
+  return (
+    <Animated.View style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 99999, elevation: 2, transform: [{ translateY }] }} onLayout={onLayout}>
+      <Card hasPadding={false} style={[styles.bg_card, { marginBottom: 12 }]}>
+        {!bound.hideStudioSelection ? (
+          <View style={styles.p_xs}>
+            <Touchable onPress={() => navigation.navigate('MultiStudioSelection')} testID="training.course_list.studio_selection">
+              <View style={[styles.b_default, styles.b_r_m, styles.p_xs, { flexDirection: 'row', alignItems: 'center' }]}>
+                <View style={{ flex: 1 }}>
+                  <Text numberOfLines={1} style={{ fontSize: fontSizes.l, color: colors.buttonColor }}>
+                    {t('workout.courses.studios.selected', { count })}
+                  </Text>
+                  <Text numberOfLines={1} style={{ fontSize: fontSizes.m, color: colors.primaryTextColor, flexShrink: 1 }}>
+                    {firstStudio?.name ?? ''}
+                    {count > 1 ? `, ${t('workout.courses.studios.more', { count: count - 1 })}` : ''}
+                  </Text>
+                </View>
+                <MaterialIcon name="arrow-right" size={18} color={colors.buttonColor} style={{ marginTop: 4 }} />
+              </View>
+            </Touchable>
+          </View>
+        ) : null}
+        {bound.showLivestreamFilter ? (
+          <View style={[{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 }, bound.hideStudioSelection ? styles.m_t_m : null]}>
+            <FilterSwitch
+              value={bound.showLivestreamClasses}
+              onChange={() => dispatch(courseFilterActions.toggleLivestreamClasses())}
+              label={t('workout.courses.filter.showLivestreamClasses')}
+              testID="training.course_list.livestream_switch"
+            />
+            <FilterSwitch
+              value={bound.showStudioClasses}
+              onChange={() => dispatch(courseFilterActions.toggleStudioClasses())}
+              label={t('workout.courses.filter.showStudioClasses')}
+              testID="training.course_list.studio_switch"
+            />
+          </View>
+        ) : null}
+        <DaysFilter
+          from={startDate}
+          numberOfDays={bound.maxFutureCoursesHours !== null ? bound.maxFutureCoursesHours / 24 : null}
+          pastHours={bound.pastClassHours}
+          activeDate={activeDate}
+          activeBackgroundColor="#ebebeb"
+          onSelectEventName="courses_changeDate"
+          onPressDate={onPressDate}
+        />
+      </Card>
+    </Animated.View>
+  );
+}
+
+function FilterSwitch({ value, onChange, label, testID }: { value: boolean; onChange: () => void; label: string; testID: string }) {
+  return (
+    <View style={{ flexDirection: 'row', alignItems: 'center', flex: 1 }}>
+      <PlatformSwitch
+        value={value}
+        onValueChange={onChange}
+        trackColor={{ true: colors.primaryColor, false: colors.switchOffColor }}
+        thumbColor={colors.white}
+        style={{ transform: [{ scale: device.isAndroid ? 0.9 : 0.7 }] }}
+        accessibilityLabel={label}
+        testID={testID}
+        {...({ activeThumbColor: colors.white } as object)}
+      />
+      <Text style={{ marginLeft: 4, fontSize: fontSizes.m, color: colors.primaryTextColor, flexShrink: 1 }}>{label}</Text>
+    </View>
+  );
+}
