@@ -9,7 +9,7 @@ import { componentsConfig, profileConfig } from 'shell/config/holders';
 import { useOverlayCard, useSnackBar } from 'shell/context/context';
 import type { OverlayCardOptions } from 'shell/context/types';
 import { navigate, push } from 'shell/navigation/navigationService';
-import type { ProfileUserRecord } from '../screens/ProfileScreen';
+import type { ProfileUserRecord } from '../screens/profileRecord';
 import { AddressEditor, BankAccountEditor, BirthdayEditor, ContactEditor, GenderEditor, LevelEditor, NameEditor } from '../editors/Editors';
 import { addressLine, ageOn, balanceText, displayName, maskIban } from './format';
 import { openTenantAccountSettings } from './tenantAccountSettings';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { followButtons } from './FollowButtons';
-import type { ProfileUserRecord } from './ProfileScreen';
+import type { ProfileUserRecord } from './profileRecord';
 
 describe('the follow-state buttons', () => {
   const flags = (following: boolean, follow_requested: boolean, follower_request: boolean) =>

@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import { t } from 'packages/i18n';
 import { DefaultButton, colors } from 'packages/components';
-import type { ProfileUserRecord } from './ProfileScreen';
+import type { ProfileUserRecord } from './profileRecord';
 
 export type FollowButton = 'follow' | 'message' | 'unfollow' | 'accept' | 'decline' | 'cancel';
 

@@ -1,84 +1,29 @@
-import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Platform, Pressable, Text, View } from 'react-native';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { AnyAction, Dispatch } from 'redux';
 import { t } from 'packages/i18n';
 import { apiCall } from 'shell/api/actions';
 import { findLink } from 'packages/components/Components/ItemContainers/shared/links';
-import { chatConfig, componentsConfig, profileConfig } from 'shell/config/holders';
-import { showAlert } from 'platform/alert';
-import { createOrGoToChat } from 'packages/chat';
-import { ActionSheet, HeaderButton } from 'packages/components';
-import { FollowButtons, type FollowButton } from './FollowButtons';
+import { componentsConfig, profileConfig } from 'shell/config/holders';
+import { type FollowButton } from './FollowButtons';
 import { LONG } from 'shell/context/types';
 import { useSnackBar } from 'shell/context/context';
 import { goBack, push } from 'shell/navigation/navigationService';
 import { gotUser, pictureFormData, selectUser, selectUserLink, type StateWithLogin, type UserRecord } from 'packages/login';
 
 import type { PickedImage } from 'packages/components';
-import { FullScreenSpinner, ProfileAvatar, colors, styles } from 'packages/components';
+import { FullScreenSpinner, styles } from 'packages/components';
 import type { ApiLink } from 'shell/api/types';
 import { canUseNativeDriver } from 'packages/components/layout/animation';
 import { CollapsibleHeader, useCollapsingHeader } from 'packages/components/Components/TabView';
 import { useRecordUnavailable } from 'packages/components/Components/LoadableComponent';
 import { profileTabScenes, type ProfileSink } from '../tabs/profileTabs';
 import { useLinkRequest } from '../linkRequest';
-
-export type ProfileUserRecord = UserRecord & {
-  follower_count?: number;
-  following_count?: number;
-  following?: boolean;
-  follow_requested?: boolean;
-  follower_request?: boolean;
-  tenantUser?: { public?: boolean } | null;
-  links?: ApiLink[];
-};
-
-/** The header over the tabs; the tab lists start this much lower. */
-export const HEADER_HEIGHT = 120;
-/**
- * The header width below which the picture's frame no longer fits its third (a small phone, or a page
- * zoomed to 200 %): there the picture shrinks to its third beside the counts, and the side margins
- * narrow so that the counts' labels keep their words on one line.
- */
-const NARROW_HEADER = 330;
-
-export const TAB_KEYS = ['TimelineScreen', 'AchievementsScreen', 'InfoScreen'] as const;
-export type TabKey = (typeof TAB_KEYS)[number];
-/** The tabs of a profile: the timeline only where the edition has one. */
-export function profileTabs(enableTimeline: boolean | undefined): TabKey[] {
-  return TAB_KEYS.filter((key) => key !== 'TimelineScreen' || enableTimeline !== false);
-}
-
-/** Whether the logged-in member may see a profile's tabs. */
-export function tabsVisible(record: ProfileUserRecord, loggedInId: unknown): boolean {
-  if (record.id !== undefined && record.id === loggedInId) return true;
-  const tenantUser = record.tenantUser;
-  if (!tenantUser) return false;
-  return tenantUser.public === true || Boolean(record.following);
-}
-
-/** The link the profile loads from: the initial record's "self", or the fixed address by id. */
-export function profileLoadLink(initial: ProfileUserRecord | null | undefined): ApiLink | null {
-  if (!initial) return null;
-  if (Array.isArray(initial.links)) return findLink(initial.links, 'self') ?? null;
-  if (initial.id === undefined || initial.id === null) return null;
-  const endpoint = profileConfig.getProfile as { url: string; method: string } | undefined;
-  if (!endpoint) return null;
-  return { rel: 'self', uri: `${endpoint.url}${encodeURIComponent(String(initial.id))}`, method: endpoint.method } as ApiLink;
-}
-
-function Count({ value, label, onPress, disabled, testID }: { value?: number; label: string; onPress: () => void; disabled: boolean; testID: string }) {
-  return (
-    <Pressable onPress={onPress} disabled={disabled} style={{ alignItems: 'center', flex: 1 }} testID={testID} accessibilityRole="button">
-      <Text style={[styles.c_primary_main, { fontSize: 20, fontWeight: '700' }]}>{value ?? 0}</Text>
-      <Text style={[styles.c_primary_main, { fontSize: 13 }]}>{label}</Text>
-    </Pressable>
-  );
-}
-
-/** First and last name with one blank between; no title without a first name. */
-const headerTitle = (user: ProfileUserRecord | null | undefined) => (user?.firstname ? `${user.firstname} ${user.lastname ?? ''}`.trim() : '');
+import { ProfileHeader, NARROW_HEADER } from './ProfileHeader';
+import { useReportMenu } from './useReportMenu';
+import { followButtonPressed } from './followButtonPressed';
+import { HEADER_HEIGHT, headerTitle, profileLoadLink, profileTabs, tabsVisible, type ProfileUserRecord } from './profileRecord';
 
 type Props = {
   navigation?: { setOptions: (options: Record<string, unknown>) => void; canGoBack?: () => boolean };
@@ -169,38 +114,7 @@ export function ProfileScreen({ navigation, route, initialUser: given, showFeedb
   const removeLink = useSelector((state: StateWithLogin) => selectUserLink(state, 'removePicture') ?? null);
   const isOther = Boolean(loggedInUser && initialUser && initialUser.id !== loggedInUser.id) || (initialUser?.id === undefined && Boolean(route?.params?.user));
 
-  useLayoutEffect(() => {
-    if (!navigation || !isOther) return;
-    // Without a name of its own the route shows the loaded record's, once there is one.
-    const name = headerTitle(initialUser?.firstname ? initialUser : dataRef.current);
-    const report = () => {
-      const link = findLink(initialUser?.links, 'reportUser');
-      if (!link) return;
-      const failed = () => snackBar.show({ text: t('profile.report.failure'), duration: LONG });
-      dispatch(
-        apiCall({
-          url: link.uri,
-          method: link.method,
-          auth: true,
-          onSuccess: () => snackBar.show({ text: t('profile.report.success'), duration: LONG }),
-          onFailure: failed,
-          onException: failed,
-        }),
-      );
-    };
-    navigation.setOptions({
-      title: name,
-      headerRight: () => (
-        <HeaderButton
-          icon={Platform.OS === 'ios' ? 'dots-horizontal' : 'dots-vertical'}
-          iconSize={24}
-          iconColor={colors.headerTintColor}
-          onPress={() => ActionSheet.show({ items: [{ title: t('profile.report.action'), action: report }] })}
-          testID="profile.report.menu"
-        />
-      ),
-    });
-  }, [navigation, isOther, initialUser, dispatch, snackBar]);
+  useReportMenu(navigation, isOther, initialUser, dataRef);
 
   const [loaded, setLoaded] = useState(false);
   useEffect(() => {
@@ -282,87 +196,28 @@ export function ProfileScreen({ navigation, route, initialUser: given, showFeedb
       onSuccess: pictureChanged,
     });
 
-  const onFollowButton = (button: FollowButton) => {
-    if (button === 'follow') send('follow', 'profile.follow.failure');
-    else if (button === 'accept') send('acceptFollowPending', 'profile.accept.failure');
-    else if (button === 'decline') send('declineFollowPending', 'profile.decline.failure');
-    else if (button === 'unfollow')
-      showAlert(t('common.unfollow'), t('profile.unfollow.question'), [
-        { text: t('common.cancel'), style: 'cancel' },
-        { text: t('common.unfollow'), onPress: () => send('unFollow', 'profile.unfollow.failure') },
-      ]);
-    else if (button === 'cancel')
-      showAlert(t('profile.cancelFollow.title'), t('profile.cancelFollow.question'), [
-        { text: t('profile.cancelFollow.no'), style: 'cancel' },
-        { text: t('profile.cancelFollow.yes'), onPress: () => send('unFollow', 'profile.cancelFollow.failure') },
-      ]);
-    else if (button === 'message' && data.firebaseUid)
-      dispatch(createOrGoToChat(String(data.firebaseUid), `${data.firstname ?? ''} ${data.lastname ?? ''}`.trim(), false) as never);
-  };
+  const onFollowButton = (button: FollowButton) => followButtonPressed(button, data, send, dispatch);
 
   return (
     <View style={[styles.f_1, styles.bg_screen_default]} testID="profile.screen">
       {/* The header comes first in the page's order, as on the screen: the avatar and the counts before the posts. */}
       {busy ? null : (
-        <Animated.View
-          style={[
-            styles.bg_screen_default,
-            { position: 'absolute', zIndex: 1, top: 0, left: 0, right: 0, height: HEADER_HEIGHT, overflow: 'hidden', transform: [{ translateY: transformY }] },
-          ]}
-          testID="profile.header"
-        >
-          <View
-            style={{ flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: headerWidth < NARROW_HEADER ? 4 : 12 }}
-            onLayout={(event) => setHeaderWidth(event.nativeEvent.layout.width)}
-          >
-            <View style={{ flex: 1, alignItems: 'center' }}>
-              <ProfileAvatar
-                maxWidth={connections && headerWidth < NARROW_HEADER ? (headerWidth - 8) / 3 : undefined}
-                imageUrl={data.imageurl as string | undefined}
-                gender={data.gender as string | undefined}
-                size="xl"
-                showAction={own}
-                onSuccess={upload}
-                onFailure={() => snackBar.show({ text: t('profile.upload_picture.failure'), duration: LONG })}
-                removePicture={removePicture}
-                testID="profile.avatar"
-              />
-            </View>
-            {connections ? (
-              <View style={{ flex: 2 }}>
-                <View style={{ flexDirection: 'row' }}>
-                  <Count
-                    value={data.follower_count}
-                    label={t('common.followers')}
-                    onPress={openList('getFollowers', true)}
-                    disabled={countsLocked}
-                    testID="profile.followers"
-                  />
-                  <Count
-                    value={data.following_count}
-                    label={t('common.following')}
-                    onPress={openList('getFollowing', false)}
-                    disabled={countsLocked}
-                    testID="profile.following"
-                  />
-                </View>
-                {own ? null : <FollowButtons record={data} enableChat={chatConfig.enableChat !== false} loading={followLoading} onPress={onFollowButton} />}
-              </View>
-            ) : null}
-          </View>
-          {showFeedback ? (
-            <Animated.View style={{ position: 'absolute', right: 10, bottom: 0, transform: [{ translateY: feedbackY }] }}>
-              <Pressable
-                onPress={() => push('FeedBack')}
-                accessibilityRole="button"
-                style={[styles.bg_primary, { borderTopLeftRadius: 4, borderTopRightRadius: 4, paddingHorizontal: 8, paddingVertical: 2 }]}
-                testID="profile.feedbackTab"
-              >
-                <Text style={[{ fontSize: 12 }, styles.c_primary_contrast]}>{t('profile.feedback.buttonTitle')}</Text>
-              </Pressable>
-            </Animated.View>
-          ) : null}
-        </Animated.View>
+        <ProfileHeader
+          data={data}
+          own={own}
+          connections={connections}
+          countsLocked={countsLocked}
+          followLoading={followLoading}
+          showFeedback={showFeedback}
+          feedbackY={feedbackY}
+          headerWidth={headerWidth}
+          onHeaderWidth={setHeaderWidth}
+          transformY={transformY}
+          onOpenList={openList}
+          onUpload={upload}
+          onRemovePicture={removePicture}
+          onFollowButton={onFollowButton}
+        />
       )}
       <CollapsibleHeader
         headerHeight={HEADER_HEIGHT}

@@ -8,7 +8,7 @@ import { findLink } from 'packages/components/Components/ItemContainers/shared/l
 import { Timeline } from 'packages/community/timeline/Timeline';
 import { InfoScreen } from '../info/InfoScreen';
 import { AchievementsScreen } from './AchievementsScreen';
-import type { ProfileUserRecord, TabKey } from '../screens/ProfileScreen';
+import type { ProfileUserRecord, TabKey } from '../screens/profileRecord';
 
 /** What a tab registers with the profile, so every record the profile takes in reaches it. */
 export type ProfileSink = { saveData: (record: ProfileUserRecord) => void };

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { profileLoadLink, profileTabs, tabsVisible, type ProfileUserRecord } from './ProfileScreen';
+import { profileLoadLink, profileTabs, tabsVisible, type ProfileUserRecord } from './profileRecord';
 
 describe('profile tabs', () => {
   it('drops the timeline only when the edition turns it off', () => {
