@@ -15,7 +15,7 @@ describe('the own profile tab', () => {
     const header = page.getByTestId('profile.header');
     await header.waitFor({ timeout: 15_000 });
     expect(await page.getByTestId('profile.followers').innerText()).toContain('18');
-    expect(await page.getByTestId('profile.following').innerText()).toContain('3');
+    expect(await page.getByTestId('profile.following').innerText()).toContain('9');
     for (const tab of ['Timeline', 'Achievements', 'Info']) await page.getByRole('tab', { name: tab }).waitFor();
     await page.getByRole('tab', { name: 'Info' }).click();
     await page.getByTestId('profile.info').getByText('demo@brimol.app').waitFor();

@@ -5,6 +5,7 @@ import { chatConfig } from 'shell/config/holders';
 import { LONG } from 'shell/context/types';
 import { useSnackBar } from 'shell/context/context';
 import { push } from 'shell/navigation/navigationService';
+import { findLink } from 'packages/components/Components/ItemContainers/shared/links';
 import { ProfileAvatar, styles, type PickedImage } from 'packages/components';
 import { FollowButtons, type FollowButton } from './FollowButtons';
 import { HEADER_HEIGHT, type ProfileUserRecord } from './profileRecord';
@@ -37,7 +38,6 @@ export function ProfileHeader({
   headerWidth,
   onHeaderWidth,
   transformY,
-  onOpenList,
   onUpload,
   onRemovePicture,
   onFollowButton,
@@ -52,12 +52,13 @@ export function ProfileHeader({
   headerWidth: number;
   onHeaderWidth: (width: number) => void;
   transformY: Animated.AnimatedInterpolation<number> | Animated.Value;
-  onOpenList: (rel: 'getFollowers' | 'getFollowing', followers: boolean) => () => void;
   onUpload: (picked: PickedImage | PickedImage[]) => void;
   onRemovePicture: () => void;
   onFollowButton: (button: FollowButton) => void;
 }) {
   const snackBar = useSnackBar();
+  const openList = (rel: 'getFollowers' | 'getFollowing', followers: boolean) => () =>
+    push('Follower', { userId: data.id, getUsers: findLink(data.links, rel) ?? null, followers });
   return (
     <Animated.View
       style={[
@@ -89,14 +90,14 @@ export function ProfileHeader({
               <Count
                 value={data.follower_count}
                 label={t('common.followers')}
-                onPress={onOpenList('getFollowers', true)}
+                onPress={openList('getFollowers', true)}
                 disabled={countsLocked}
                 testID="profile.followers"
               />
               <Count
                 value={data.following_count}
                 label={t('common.following')}
-                onPress={onOpenList('getFollowing', false)}
+                onPress={openList('getFollowing', false)}
                 disabled={countsLocked}
                 testID="profile.following"
               />

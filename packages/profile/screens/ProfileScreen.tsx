@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, View } from 'react-native';
+import { Animated, Dimensions, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { AnyAction, Dispatch } from 'redux';
 import { t } from 'packages/i18n';
@@ -9,7 +9,7 @@ import { componentsConfig, profileConfig } from 'shell/config/holders';
 import { type FollowButton } from './FollowButtons';
 import { LONG } from 'shell/context/types';
 import { useSnackBar } from 'shell/context/context';
-import { goBack, push } from 'shell/navigation/navigationService';
+import { goBack } from 'shell/navigation/navigationService';
 import { gotUser, pictureFormData, selectUser, selectUserLink, type StateWithLogin, type UserRecord } from 'packages/login';
 
 import type { PickedImage } from 'packages/components';
@@ -20,7 +20,7 @@ import { CollapsibleHeader, useCollapsingHeader } from 'packages/components/Comp
 import { useRecordUnavailable } from 'packages/components/Components/LoadableComponent';
 import { profileTabScenes, type ProfileSink } from '../tabs/profileTabs';
 import { useLinkRequest } from '../linkRequest';
-import { ProfileHeader, NARROW_HEADER } from './ProfileHeader';
+import { ProfileHeader } from './ProfileHeader';
 import { useReportMenu } from './useReportMenu';
 import { followButtonPressed } from './followButtonPressed';
 import { HEADER_HEIGHT, headerTitle, profileLoadLink, profileTabs, tabsVisible, type ProfileUserRecord } from './profileRecord';
@@ -106,7 +106,8 @@ export function ProfileScreen({ navigation, route, initialUser: given, showFeedb
     [dispatch, initialUser?.id, saveData, recordUnavailable],
   );
 
-  const [headerWidth, setHeaderWidth] = useState(NARROW_HEADER);
+  // The header spans the window: sized by it until laid out, the picture fits from the first drawing.
+  const [headerWidth, setHeaderWidth] = useState(() => Dimensions.get('window').width);
   const [followLoading, setFollowLoading] = useState(false);
   const [uploadPictureLoading, setUploadPictureLoading] = useState(false);
   const [removingPicture, setRemovingPicture] = useState(false);
@@ -131,8 +132,6 @@ export function ProfileScreen({ navigation, route, initialUser: given, showFeedb
   const own = data.id === loggedInUser.id;
   const connections = componentsConfig.enableUsersConnections !== false;
   const countsLocked = !own && data.tenantUser?.public === false && !data.following;
-  const openList = (rel: 'getFollowers' | 'getFollowing', followers: boolean) => () =>
-    push('Follower', { userId: data.id, getUsers: findLink(data.links, rel) ?? null, followers });
   const visible = tabsVisible(data, loggedInUser.id);
 
   const send = (rel: string, failureKey: string) => {
@@ -213,7 +212,6 @@ export function ProfileScreen({ navigation, route, initialUser: given, showFeedb
           headerWidth={headerWidth}
           onHeaderWidth={setHeaderWidth}
           transformY={transformY}
-          onOpenList={openList}
           onUpload={upload}
           onRemovePicture={removePicture}
           onFollowButton={onFollowButton}
