@@ -26,7 +26,7 @@ describe('base tables', () => {
   it.each([
     ['commonTranslations', ['services', 'common', 'components'], 355, 353],
     ['profileTranslations', ['profile'], 161, 161],
-    ['chatTranslations', ['chat'], 43, 43],
+    ['chatTranslations', ['chat'], 44, 44],
     ['loginTranslations', ['loginModule', 'gymRegister'], 247, 247],
     ['workoutTranslations', ['workout'], 738, 739],
     ['timelineTranslations', ['timeline'], 63, 63],
@@ -42,8 +42,8 @@ describe('base tables', () => {
     expect([countLeaves(table.en), countLeaves(table.de)]).toEqual([en, de]);
   });
 
-  it('holds 1,731 English and 1,730 German leaves with disjoint roots', () => {
-    expect([countLeaves(rawBase.en), countLeaves(rawBase.de)]).toEqual([1731, 1730]);
+  it('holds 1,732 English and 1,731 German leaves with disjoint roots', () => {
+    expect([countLeaves(rawBase.en), countLeaves(rawBase.de)]).toEqual([1732, 1731]);
     const roots = baseTables.flatMap(({ table }) => Object.keys(table.en));
     expect(new Set(roots).size).toBe(roots.length);
   });
