@@ -3,6 +3,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { transformWithOxc, type Plugin, type AliasOptions } from 'vite';
 import { writeBrotliCopies } from './scripts/build/precompress.ts';
+import { chromiumFound } from './scripts/chromium.mjs';
 import { checkReleaseSecrets } from './shell/config/releaseSecrets.ts';
 import { SIGN_IN_CHUNKS_META } from './shell/startup/firstVisit.ts';
 import { storedSessionScript } from './shell/startup/prefetchNext.ts';
@@ -157,7 +158,8 @@ export function preloadFirstScreen(appKey: string): Plugin {
  * The welcome screen as HTML in the page: once the build is written, `scripts/build/firstScreen.ts`
  * draws the edition's welcome screen in English and German in a browser and puts the copies into
  * index.html, which shows one at once while the app's code is still on its way. A build on a machine
- * without a browser (or with BRIMOL_FIRST_SCREEN=0) keeps the plain page, which works as before.
+ * without a browser (or with BRIMOL_FIRST_SCREEN=0) keeps the plain page, which works as before, and
+ * says so; a drawing that fails stops the build with its reason rather than ship the plain page.
  */
 export function firstScreenInPage(appKey: string, env: Record<string, string | undefined>): Plugin {
   let outDir = '';
@@ -169,8 +171,16 @@ export function firstScreenInPage(appKey: string, env: Record<string, string | u
     },
     closeBundle() {
       if (env.BRIMOL_FIRST_SCREEN === '0') return;
+      if (!chromiumFound()) {
+        this.warn('No Chromium found: the welcome screen is not drawn into index.html, and the page starts without it.');
+        return;
+      }
       const drawn = spawnSync('npx', ['tsx', path.join(root, 'scripts/build/firstScreen.ts'), outDir, appKey], { stdio: 'inherit', env: process.env });
-      if (drawn.status !== 0) this.warn('The welcome screen could not be drawn into index.html; the page starts without it.');
+      if (drawn.status !== 0) {
+        this.error(
+          `The welcome screen could not be drawn into index.html (${drawn.error?.message ?? 'the reason is above'}): the build stops rather than ship the page without it (BRIMOL_FIRST_SCREEN=0 builds that page on purpose).`,
+        );
+      }
     },
   };
 }

@@ -1,6 +1,6 @@
 import { expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { dispatch, dispatchedActionTypes, getState, openApp, signInThroughForm, waitForTabs } from './support/app';
+import { dispatch, dispatchedActionTypes, getState, openApp, signInThroughForm, stored, waitForTabs } from './support/app';
 import { shot } from './support/shots';
 import { setUpTestSandbox } from './support/testSandbox';
 
@@ -118,7 +118,8 @@ it('tells a member the server is busy, and sends the sign-in once, on a 429 with
   await sandbox.fault({ pattern: `^${TOKEN_PATH}`, status: 429, body: {}, headers: { 'Retry-After': '30' }, count: 5 });
   await signInThroughForm(app.page);
   await app.page.getByText('The server is busy right now. Please try again in a moment.').waitFor({ timeout: 10_000 });
-  await new Promise((resolve) => setTimeout(resolve, 3000));
+  // The sign-in is over (its button takes a press again): it asked once, and nothing behind it asks again.
+  await expect.poll(() => app.page.getByTestId('loginButton').isEnabled()).toBe(true);
   expect(await grants()).toHaveLength(1);
   await app.close();
 });
@@ -147,7 +148,7 @@ it('resumes a stored session over a slow line, renewing its token, without offer
   const { sensitiveAuth } = (await getState<{ loginReducer: { sensitiveAuth: Record<string, unknown> } }>(app.page)).loginReducer;
   const stale = { ...sensitiveAuth, accessTokenExpiresAt: Math.floor(Date.now() / 1000) - 10 };
   await dispatch(app.page, { type: 'QUENLARO_AUTH/TOKEN_REFRESHED', payload: stale });
-  await new Promise((resolve) => setTimeout(resolve, 1000));
+  await stored(app.page);
   await slowLine();
   await app.page.reload();
   let offered = false;

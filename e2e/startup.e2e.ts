@@ -1,6 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { launchBrowser, openApp, signInThroughForm, waitForTabs } from './support/app';
+import { HANDED_TAP_ATTRIBUTE, HANDOVER_EVENT } from '../shell/startup/firstScreen';
 import { FIRST_SCREEN_FAMILY_SUFFIX } from '../shell/startup/prefetchNext';
 import { FIRST_SCREEN_SELECTOR } from './support/startupScripts';
 import { setUpTestSandbox } from './support/testSandbox';
@@ -145,11 +146,20 @@ it('a tap elsewhere on the copy is forgotten: the app opens on the welcome scree
   await page.locator('[data-first-screen="welcome-en"]').waitFor({ state: 'attached' });
   await page.mouse.click(412 * 0.25, 823 - 24);
   await page.mouse.click(206, 300);
+  // What the page hands the app with the hand-over (heard before the app, whose code is held back).
+  await page.evaluate(
+    ([event, attribute]) =>
+      document.addEventListener(event, () => ((window as { handedTap?: string | null }).handedTap = document.documentElement.getAttribute(attribute)), {
+        once: true,
+        capture: true,
+      }),
+    [HANDOVER_EVENT, HANDED_TAP_ATTRIBUTE] as const,
+  );
   release();
   await page.waitForFunction(() => !document.getElementById('brimol-first-screen'));
   await page.getByTestId('welcome').waitFor();
-  // Left long enough to open a screen, had a tap been kept.
-  await page.waitForTimeout(500);
+  // No tap was handed over, so none can open a screen.
+  expect(await page.evaluate(() => (window as { handedTap?: string | null }).handedTap)).toBeNull();
   expect(await page.getByTestId('emailInput').count()).toBe(0);
   await context.close();
 });

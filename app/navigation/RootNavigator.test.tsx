@@ -15,7 +15,8 @@ import { renderRootNavigator } from 'app/testing/renderRoot';
 import { navigate, navigatorRef, push } from 'shell/navigation/navigationService';
 
 // The main stack is fetched on first use; loaded up front, its first appearance waits for no transform.
-beforeAll(() => import('./mainNavigator'), 60_000);
+// Its whole tree is transformed on the first import, which takes minutes on a machine busy with other runs.
+beforeAll(() => import('./mainNavigator'), 300_000);
 
 let context: AppContextValue;
 const Grab = () => <ContextProbe onContext={(value) => (context = value)} />;
@@ -256,7 +257,8 @@ describe("a stored session brought back beneath the page's start-up screen", () 
   it("draws no sign-in stack beneath it; the tabs come straight after the member's record", async () => {
     analyticsRecorder.reset();
     const { store } = await resume('launch-en');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // Held from the first draw (the render's effects have run): nothing is drawn until the answers come.
+    await act(async () => undefined);
     expect([navigatorRef.isReady(), welcomeDrawn()]).toEqual([false, false]);
     act(() => {
       store.dispatch(gotUser({ user: { id: 1, termsAccepted: true, tenantUser: { tutorialFinished: true } } as never }));

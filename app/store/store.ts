@@ -76,15 +76,16 @@ let app: { store: AppStore; persistor: Persistor } | null = null;
 export function getStore(): { store: AppStore; persistor: Persistor } {
   if (!app) {
     app = createAppStore();
-    if (__TEST_HOOKS__) exposeStoreForTests(app.store);
+    if (__TEST_HOOKS__) exposeStoreForTests(app.store, app.persistor);
   }
   return app;
 }
 
-function exposeStoreForTests(store: AppStore): void {
+function exposeStoreForTests(store: AppStore, persistor: Persistor): void {
   const root = globalThis as unknown as { __brimol?: { platform?: Record<string, unknown>; store?: unknown } };
   root.__brimol ??= { platform: {} };
-  root.__brimol.store = { dispatch: store.dispatch, getState: store.getState, actionTypes: recordedActionTypes };
+  // `flush` resolves once the state so far is stored: a test reloads after it, not after a pause.
+  root.__brimol.store = { dispatch: store.dispatch, getState: store.getState, actionTypes: recordedActionTypes, flush: () => persistor.flush() };
 }
 
 /** Test builds only: the types of the latest dispatched actions, so browser tests can count them. */

@@ -9,7 +9,7 @@ import type { PushMessage } from 'platform/push';
 type Hooks = {
   __brimol?: {
     platform?: Record<string, Record<string, unknown>>;
-    store?: { dispatch(action: unknown): unknown; getState(): unknown };
+    store?: { dispatch(action: unknown): unknown; getState(): unknown; flush(): Promise<unknown> };
   };
 };
 
@@ -123,6 +123,12 @@ async function ensureStore(page: Page): Promise<void> {
 export async function dispatch(page: Page, action: { type: string; [key: string]: unknown }): Promise<void> {
   await ensureStore(page);
   await page.evaluate((a) => void (window as unknown as Hooks).__brimol!.store!.dispatch(a), action);
+}
+
+/** Resolves once the store's state so far is stored, as a reload will find it. */
+export async function stored(page: Page): Promise<void> {
+  await ensureStore(page);
+  await page.evaluate(() => (window as unknown as Hooks).__brimol!.store!.flush());
 }
 
 /** The store's state, as plain data. */

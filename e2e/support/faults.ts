@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { expect } from 'vitest';
 import type { SandboxHandle } from './app';
 import { fetchDemoMember } from './signIn';
 
@@ -23,11 +24,7 @@ export async function writesTo(sandbox: SandboxHandle, method: string, path: str
 
 /** Waits until the sandbox received `count` requests of `method` on `path`. */
 export async function waitForRequests(sandbox: SandboxHandle, method: string, path: string, count = 1): Promise<void> {
-  for (let i = 0; i < 200; i += 1) {
-    if ((await writesTo(sandbox, method, path)) >= count) return;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  throw new Error(`${method} ${path} was not requested ${count} times`);
+  await expect.poll(() => writesTo(sandbox, method, path), { message: `${method} ${path} was not requested ${count} times` }).toBeGreaterThanOrEqual(count);
 }
 
 /** The machinery's own words a member must never read: the fetch failure, an exception's name, a bare "Error" alert. */

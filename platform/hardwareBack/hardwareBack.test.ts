@@ -2,7 +2,8 @@ import { createBrowserHardwareBack } from './browser';
 import { createMemoryHardwareBack } from './memory';
 import type { HardwareBack } from './types';
 
-const popped = () => new Promise<void>((resolve) => window.addEventListener('popstate', () => setTimeout(resolve, 0), { once: true }));
+// Listened to after the facility, which has answered the move once this listener hears it.
+const popped = () => new Promise<void>((resolve) => window.addEventListener('popstate', () => resolve(), { once: true }));
 
 describe.each([
   [

@@ -9,6 +9,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { startSandbox } from '../../sandbox/server.ts';
 import { chromiumArgs, findChromium } from '../../e2e/support/chromium.ts';
 import { FIRST_TAP_ATTRIBUTE, firstScreenMarkup, type DrawnScreen } from '../../shell/startup/firstScreen.ts';
+import { PIECES_ON_THEIR_WAY_ATTRIBUTE } from '../../shell/startup/piecesOnTheirWay.ts';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../e2e/support/signIn.ts';
 import { flowingCopy, type DrawnAt } from './flowingCopy.ts';
 import { declaredFamilies, leaveFacesToThePage, withOwnIconFaces } from './firstScreenFont.ts';
@@ -23,6 +24,10 @@ const LANGUAGES = [
  */
 const WIDTHS = [360, 412] as const;
 const HEIGHT = 844;
+/** Drawings of a screen that still differ are drawn again this many times in all before the build gives up. */
+const ATTEMPTS = 3;
+/** How long a page may take to settle, on a machine as busy as a build meets. */
+const SETTLE_TIMEOUT_MS = 120_000;
 const DARK_MODE_KEY = '@quenlaroUseDarkMode';
 
 /** What the page shows now, as a copy: the app root's markup and the style rules it uses. `taps` marks the welcome screen's two buttons. */
@@ -89,15 +94,54 @@ async function snapshot(page: Page, taps: boolean): Promise<DrawnScreen> {
   return { html: relative(drawn.html), css: relative(drawn.css), fontFaces: relative(drawn.fontFaces), background: relative(drawn.background) };
 }
 
-/** The screen drawn at each width (loaded afresh by `open`), merged into one copy for every width. */
-async function drawFlowing(page: Page, open: () => Promise<void>, taps: boolean): Promise<DrawnScreen> {
-  const drawings: DrawnAt[] = [];
-  for (const width of WIDTHS) {
-    await page.setViewportSize({ width, height: HEIGHT });
-    await open();
-    drawings.push({ width, screen: await snapshot(page, taps) });
+/**
+ * Resolves once the page is at rest: nothing on its way that the screen will draw (the app's
+ * lazily fetched pieces tell it on the document element), its fonts and pictures in, and the page
+ * idle twice in a row with nothing new on its way. An idle period comes after the effects of a
+ * draw and the work they queue, so React has nothing left to draw either.
+ */
+async function settled(page: Page): Promise<void> {
+  const resting = page.evaluate(async (attribute) => {
+    // (No named inner functions: tsx would wrap them in a name helper the page does not have.)
+    for (let calm = 0; calm < 2;) {
+      await document.fonts.ready;
+      await Promise.all([...document.images].map((image) => image.decode().catch(() => undefined)));
+      await new Promise((resolve) => requestIdleCallback(resolve));
+      calm = document.documentElement.hasAttribute(attribute) || document.fonts.status !== 'loaded' ? 0 : calm + 1;
+    }
+  }, PIECES_ON_THEIR_WAY_ATTRIBUTE);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`The page did not settle within ${SETTLE_TIMEOUT_MS / 1000} s`)), SETTLE_TIMEOUT_MS);
+  });
+  try {
+    await Promise.race([resting, late]);
+  } finally {
+    clearTimeout(timer);
   }
-  return flowingCopy(drawings[0], drawings[1]);
+}
+
+/**
+ * The screen drawn at each width (loaded afresh by `open`, then settled), merged into one copy for
+ * every width. Drawings that still differ in more than their sizes are drawn again; the last
+ * attempt's reason fails the drawing.
+ */
+async function drawFlowing(page: Page, open: () => Promise<void>, taps: boolean, name: string): Promise<DrawnScreen> {
+  for (let attempt = 1; ; attempt += 1) {
+    const drawings: DrawnAt[] = [];
+    for (const width of WIDTHS) {
+      await page.setViewportSize({ width, height: HEIGHT });
+      await open();
+      await settled(page);
+      drawings.push({ width, screen: await snapshot(page, taps) });
+    }
+    try {
+      return flowingCopy(drawings[0], drawings[1]);
+    } catch (error) {
+      if (attempt >= ATTEMPTS) throw new Error(`${name}: ${(error as Error).message} (drawn ${ATTEMPTS} times)`, { cause: error });
+      console.warn(`${name}: ${(error as Error).message.split('\n')[0]}; drawing it again.`);
+    }
+  }
 }
 
 /** Resolves once the page has fetched nothing more for half a second (what the screen loads when idle is in). */
@@ -133,7 +177,8 @@ async function drawLanguage(browser: Browser, url: string, language: string, loc
     await page.goto(url);
     for (const dark of [false, true]) {
       await setDark(dark);
-      drawn[dark ? `welcome-dark-${language}` : `welcome-${language}`] = await drawFlowing(page, welcome, true);
+      const key = dark ? `welcome-dark-${language}` : `welcome-${language}`;
+      drawn[key] = await drawFlowing(page, welcome, true, key);
     }
     // A returning member: signed in once, then the start with the sign-in's answers held back.
     try {
@@ -152,7 +197,8 @@ async function drawLanguage(browser: Browser, url: string, language: string, loc
       };
       for (const dark of [false, true]) {
         await setDark(dark);
-        drawn[dark ? `launch-dark-${language}` : `launch-${language}`] = await drawFlowing(page, launch, false);
+        const key = dark ? `launch-dark-${language}` : `launch-${language}`;
+        drawn[key] = await drawFlowing(page, launch, false, key);
       }
     } catch (error) {
       console.warn(

@@ -252,22 +252,24 @@ describe('outbox soundness', () => {
     await before.persistor.flush();
 
     active = 'qol/staging';
-    const script: FakeAnswer[] = [{ status: 200 }];
+    const script: FakeAnswer[] = [{ status: 200 }, { status: 200 }];
     fake!.restore();
     fake = installFakeFetch((url) => (url.startsWith(uploadUrl()) ? (script.shift() ?? { status: 599 }) : 'hang'));
     const switched = await createLoadedStore({ network: testNetwork(), outboxTarget: () => active });
     switched.store.dispatch(saveTokens({ accessToken: 'tok', refreshToken: 'r', accessTokenExpiresAt: Math.floor(Date.now() / 1000) + 3600 }));
-    switched.store.dispatch({ type: 'ANY/ACTION' });
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(fake.callsTo(uploadUrl())).toHaveLength(0);
-    expect(switched.store.getState().offline.outbox).toHaveLength(1);
+    // An entry made here goes out; once it has, the outbox has looked past the other edition's entry.
+    switched.store.dispatch(upload({}, 2));
+    await vi.waitFor(() => expect(fake!.callsTo(uploadUrl())).toHaveLength(1));
+    await vi.waitFor(() => expect(switched.store.getState().offline.outbox).toHaveLength(1));
+    const kept = switched.store.getState().offline.outbox as Array<{ meta?: { outbox?: { target?: string } } }>;
+    expect(kept.map((entry) => entry.meta?.outbox?.target)).toEqual(['main/production']);
     await switched.persistor.flush();
 
     active = 'main/production';
     const back = await createLoadedStore({ network: testNetwork(), outboxTarget: () => active });
     back.store.dispatch(saveTokens({ accessToken: 'tok', refreshToken: 'r', accessTokenExpiresAt: Math.floor(Date.now() / 1000) + 3600 }));
     await vi.waitFor(() => expect(back.store.getState().offline.outbox).toHaveLength(0));
-    expect(fake.callsTo(uploadUrl())).toHaveLength(1);
+    expect(fake.callsTo(uploadUrl())).toHaveLength(2);
   });
 
   it('sends every replay of an entry with the same idempotency key, also after a restart', async () => {

@@ -150,18 +150,16 @@ describe('editing my own plan', () => {
   it('a plan shorter than the screen in a dark edition keeps only its own "add more"', async () => {
     const { page, close } = await openApp(sandbox, { locale: 'de-DE', viewport: { width: 360, height: 640 }, storage: { '@quenlaroAppKey': 'wandrop' } });
     await openPlan(page, 'Quick Core', 'Meine Workouts');
-    await page.waitForTimeout(600);
-    expect(await addControls(page)()).toEqual({ pill: false, inline: true });
+    await expect.poll(addControls(page)).toEqual({ pill: false, inline: true });
     await close();
   });
 });
 
-/** The wheel over the plan's list, as a member's scroll. */
+/** The wheel over the plan's list, as a member's scroll; the caller waits for where it leads. */
 async function wheel(page: Page, by: number) {
   const box = (await page.getByTestId('training.plan.elements').boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.wheel(0, by);
-  await page.waitForTimeout(700);
 }
 
 /** Which of the plan's two add controls is in sight. */

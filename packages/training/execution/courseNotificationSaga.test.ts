@@ -53,8 +53,7 @@ describe('course pushes', () => {
     const store = started();
     store.dispatch(openNotification({ data } as never));
     store.dispatch(openNotification({ data: { component: 'courses', link: JSON.stringify(occurrence) } } as never));
-    await vi.waitFor(() => expect(nav.calls).toHaveLength(1), { timeout: 5_000 });
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(nav.calls).toHaveLength(1);
+    // Pushes are handled in the order they come: the class opened is the second push's alone.
+    await vi.waitFor(() => expect(nav.calls).toEqual([['Course', expect.objectContaining({ item: { links: [occurrence] } })]]), { timeout: 5_000 });
   });
 });

@@ -73,6 +73,21 @@ async function signedInOnWorkoutTab(options: Parameters<typeof openApp>[1] = {})
   return app;
 }
 
+/**
+ * Asks for less motion as the phone's setting, and resolves once the app has followed: the app
+ * heard the change before this page listener (it listens from its start), and the navigators it
+ * draws again for it are drawn within the frame that follows.
+ */
+async function askForLessMotion(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    (window as { motionFollowed?: Promise<void> }).motionFollowed = new Promise((resolve) =>
+      matchMedia('(prefers-reduced-motion: reduce)').addEventListener('change', () => requestAnimationFrame(() => resolve()), { once: true }),
+    );
+  });
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await page.evaluate(() => (window as { motionFollowed?: Promise<void> }).motionFollowed);
+}
+
 const DAY = 86_400;
 const tomorrow = () => (Math.floor(Date.now() / 1000 / DAY) + 1) * DAY;
 
@@ -141,8 +156,8 @@ describe('moving between screens', () => {
   ])('%s', async (_case, reduced) => {
     const app = await signedInOnWorkoutTab();
     const { page } = app;
-    // Asked for while the app runs: the navigators follow at once.
-    if (reduced) await page.emulateMedia({ reducedMotion: 'reduce' });
+    // Asked for while the app runs: the navigators follow at once, before the press.
+    if (reduced) await askForLessMotion(page);
     // Where the class list's left edge stands on each frame, from the press on.
     await page.evaluate(`
       window.__edges = [];

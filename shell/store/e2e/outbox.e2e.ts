@@ -59,7 +59,13 @@ it('tells the member that a refused entry was not saved, and still sends the one
   await expect.poll(async () => (await getState<OutboxState>(app.page)).offline.outbox.length).toBe(1);
   await app.page.reload();
   await expect.poll(async () => (await getState<OutboxState>(app.page)).offline.outbox.length).toBe(1);
-  await new Promise((resolve) => setTimeout(resolve, 2000));
+  // An entry queued after the reload goes out: once it has, the outbox has gone past the refused one.
+  const fencePath = '/api/gym/v1/workouts/e2e-after-reload';
+  await sandbox.fault({ pattern: fencePath, count: 1, status: 200, body: { saved: true } });
+  const fence = { url: `${sandbox.url}${fencePath}`, method: 'POST' };
+  await dispatch(app.page, { type: 'QUENLARO_API/API_OFFLINE_CALL', payload: fence, meta: { offline: { effect: fence } } });
+  await expect.poll(async () => (await sandbox.log()).filter((entry) => entry.path === fencePath).length).toBe(1);
+  await expect.poll(async () => (await getState<OutboxState>(app.page)).offline.outbox.length).toBe(1);
   expect((await sandbox.log()).filter((entry) => entry.path === refusedPath)).toHaveLength(1);
   await app.close();
 });

@@ -1,6 +1,7 @@
-import React, { useCallback, useEffect, useState, type ComponentType, type ReactNode, type Ref } from 'react';
+import React, { useCallback, useEffect, useRef, useState, type ComponentType, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ActionSheetOptions as SheetOptions, ActionSheetProviderRef } from '@expo/react-native-action-sheet';
+import { pieceOnItsWay } from 'shell/startup/piecesOnTheirWay';
 import { whenIdle } from 'shell/startup/whenIdle';
 import { t } from 'packages/i18n';
 import { colors } from 'packages/components/theme';
@@ -72,6 +73,8 @@ export const ActionSheet = {
  */
 export function ActionSheetHost({ children }: { children: ReactNode }) {
   const [Provider, setProvider] = useState<SheetProvider | null>(() => loadedProvider);
+  // The host draws beside the screens once the library is in: until then a piece of the page is on its way.
+  const onItsWay = useRef<() => void>(() => undefined);
   const register = useCallback((ref: ActionSheetProviderRef | null) => {
     sheet = ref;
     if (ref && pending) {
@@ -83,13 +86,17 @@ export function ActionSheetHost({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     let active = true;
+    const arrived = (onItsWay.current = loadedProvider ? () => undefined : pieceOnItsWay());
     const load = () => {
       import('@expo/react-native-action-sheet').then(
         (module) => {
           loadedProvider = module.ActionSheetProvider as unknown as SheetProvider;
           if (active) setProvider(() => loadedProvider);
         },
-        (error: unknown) => console.warn('The action sheet could not be loaded', error),
+        (error: unknown) => {
+          arrived();
+          console.warn('The action sheet could not be loaded', error);
+        },
       );
     };
     loadSheet = load;
@@ -97,9 +104,14 @@ export function ActionSheetHost({ children }: { children: ReactNode }) {
     return () => {
       active = false;
       cancel();
+      arrived();
       if (loadSheet === load) loadSheet = null;
     };
   }, []);
+  // Arrived once the host is drawn beside the screens.
+  useEffect(() => {
+    if (Provider) onItsWay.current();
+  }, [Provider]);
 
   return (
     <>

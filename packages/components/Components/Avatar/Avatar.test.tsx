@@ -1,12 +1,13 @@
 import React, { useState } from 'react';
 import { Pressable, Text } from 'react-native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { memoryCamera } from 'platform/camera';
 import { memoryPermissions } from 'platform/permissions';
 import { componentsConfig } from 'shell/config/holders';
 import type { OverlayCardOptions } from 'shell/context/types';
 import { renderWithApp, setUpAppConfig } from 'app/testing/renderWithApp';
 import { ActionSheetHost } from 'packages/components/Components/ActionSheet';
+import { chooseInSheet } from 'packages/components/testing/actionSheet';
 import { drawnPictures, loadPicturesInstantly } from 'packages/components/testing/imageLoading';
 import { resolveImageResource } from 'packages/components/Components/CachedImage/nativeResources';
 import { Avatar, avatarSizeClass, FEMALE, MALE } from './Avatar';
@@ -17,7 +18,6 @@ beforeAll(() => setUpAppConfig());
 beforeEach(() => loadPicturesInstantly());
 afterEach(() => vi.unstubAllGlobals());
 
-const SHEET_ENTRANCE_MS = 260;
 const male = () => resolveImageResource(componentsConfig.maleProfilePicture.uri);
 const female = () => resolveImageResource(componentsConfig.femaleProfilePicture.uri);
 
@@ -77,9 +77,7 @@ describe('ProfileAvatar', () => {
     );
     const choose = async (label: string) => {
       fireEvent.click(screen.getByTestId('components.profile_avatar.camera.material_icon'));
-      const entry = await screen.findByText(label);
-      await act(() => new Promise((resolve) => setTimeout(resolve, SHEET_ENTRANCE_MS)));
-      fireEvent.click(entry);
+      await chooseInSheet(label);
     };
     return { cards, hideOverlayCard, handlers, choose };
   }

@@ -141,10 +141,15 @@ const ImageBody = forwardRef<ImageHandle, ImageProps>(function Image(props, ref)
     return draw(componentsConfig.notFoundPicture);
   };
 
-  if (!state.initialized) return null;
+  // Before its source is prepared a picture draws nothing, but what lies over it draws at once (the
+  // same elements the picture will join): a card named by its caption has that name from its first draw.
+  if (!state.initialized && !children) return null;
+  let picture: ReactNode;
+  if (!state.initialized) picture = draw(null);
+  else picture = state.showDefaultImage ? drawDefault() : draw(state.source);
   return (
     <View style={style as StyleProp<ViewStyle>}>
-      {state.showDefaultImage ? drawDefault() : draw(state.source)}
+      {picture}
       {state.showLoading ? (
         <View style={classes('absolute_fill', 'bg_translucentDark', 'ai_center', 'jc_center')} testID="components.image.loading">
           <DefaultSpinner small color={colors.white} />

@@ -9,14 +9,14 @@ import { LONG } from 'shell/context/types';
 import { renderWithApp } from 'app/testing/renderWithApp';
 import { ActionSheetHost } from 'packages/components/Components/ActionSheet';
 import { ImageViewer } from 'packages/components/Components/ImageViewer';
+import { chooseInSheet } from 'packages/components/testing/actionSheet';
 import { drawnPictures, loadPicturesInstantly } from 'packages/components/testing/imageLoading';
 import { Lightbox } from './Lightbox';
 
+// The zoom's code is fetched on the first open: loaded up front, the open waits for no transform.
+beforeAll(() => import('packages/components/Components/PinchZoom/PinchZoomImage'), 300_000);
 beforeEach(() => loadPicturesInstantly());
 afterEach(() => vi.unstubAllGlobals());
-
-// Slightly longer than the sheet's entrance animation.
-const SHEET_ENTRANCE_MS = 260;
 
 const modal = () => screen.queryByTestId('components.lightbox.modal');
 
@@ -37,10 +37,7 @@ function renderLightbox(props: Partial<React.ComponentProps<typeof Lightbox>> = 
   };
   const choose = async (label: string) => {
     fireEvent.click(screen.getByTestId('components.lightbox.more'));
-    const entry = await screen.findByText(label);
-    // The sheet takes no choice while it slides in.
-    await act(() => new Promise((resolve) => setTimeout(resolve, SHEET_ENTRANCE_MS)));
-    fireEvent.click(entry);
+    await chooseInSheet(label);
   };
   return { ...utils, showSnackBar, toggleModalShown, open, choose };
 }

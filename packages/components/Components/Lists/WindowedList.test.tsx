@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { memoryViewSizes } from 'platform/viewSize';
 import { buildTranslations, installTranslations } from 'packages/i18n';
 import { WindowedList } from './WindowedList';
@@ -10,8 +10,11 @@ type Row = { id: number; name: string };
 const rowsOf = (count: number): Row[] => Array.from({ length: count }, (_, i) => ({ id: i + 1, name: `Post ${i + 1}` }));
 const renderItem = ({ item }: { item: Row }) => <Text testID={`row.${item.id}`}>{item.name}</Text>;
 
-/** Lets the list's next frames run. */
-const frames = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 80)));
+/** Lets the list's next five frames run (the page's frames and timers are the test's own). */
+const frames = async () =>
+  act(() => {
+    for (let frame = 0; frame < 5; frame += 1) vi.advanceTimersToNextFrame();
+  });
 /** The positioned box of a row, which the list watches for its height. */
 const boxOf = (id: number) => memoryViewSizes.watched().find((node) => (node as Element).querySelector?.(`[data-testid="row.${id}"]`)) as HTMLElement;
 const topOf = (id: number) => Number(/translateY\((-?[\d.]+)px\)/.exec(boxOf(id).style.transform)?.[1]);
@@ -24,7 +27,11 @@ function scrollTo(y: number) {
 }
 
 beforeAll(() => installTranslations(buildTranslations(), 'en'));
-beforeEach(() => memoryViewSizes.reset());
+beforeEach(() => {
+  memoryViewSizes.reset();
+  vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setTimeout', 'clearTimeout'] });
+});
+afterEach(() => vi.useRealTimers());
 
 describe('WindowedList', () => {
   it('shows the header, the first rows and the loading footer; an empty list its empty view', () => {

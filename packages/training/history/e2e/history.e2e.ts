@@ -38,6 +38,34 @@ describe('training history', () => {
     await close();
   });
 
+  it('names each entry from the moment it is drawn, as a screen reader meets it', async () => {
+    const { page, close } = await openApp(sandbox);
+    await signInThroughForm(page);
+    await waitForTabs(page);
+    await page.getByTestId('workoutAreaTabButton').click();
+    // Each entry's name as it is first put on the page, before anything it draws later.
+    await page.evaluate(() => {
+      const named: string[] = ((window as { firstNames?: string[] }).firstNames = []);
+      new MutationObserver((changes) => {
+        for (const added of changes.flatMap((change) => [...change.addedNodes])) {
+          if (!(added instanceof HTMLElement)) continue;
+          const entries = [added, ...added.querySelectorAll<HTMLElement>('[data-testid]')].filter((element) =>
+            /^training\.history\.entry\.\d+$/.test(element.dataset.testid ?? ''),
+          );
+          for (const entry of entries)
+            named.push(`${entry.getAttribute('role') ?? entry.tagName}: ${(entry.getAttribute('aria-label') ?? entry.textContent ?? '').trim()}`);
+        }
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+    await page.getByTestId('training.overview.workoutarea_history').click();
+    await page.getByTestId('training.history').getByText('Monday Strength').waitFor();
+    const firstNames = await page.evaluate(() => (window as { firstNames?: string[] }).firstNames ?? []);
+    expect(firstNames.length).toBeGreaterThanOrEqual(3);
+    expect(firstNames.filter((name) => /:\s*$/.test(name))).toEqual([]);
+    expect(firstNames).toEqual(expect.arrayContaining([expect.stringContaining('Monday Strength')]));
+    await close();
+  });
+
   it("draws a day's totals in one sideways row, and a class that cannot be opened as faded", async () => {
     const { page, close } = await openApp(sandbox, { viewport: { width: 360, height: 640 } });
     await openHistory(page);

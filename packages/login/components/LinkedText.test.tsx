@@ -1,0 +1,34 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { render, screen, waitFor } from '@testing-library/react';
+import { PIECES_ON_THEIR_WAY_ATTRIBUTE } from 'shell/startup/piecesOnTheirWay';
+import { LinkedText } from './LinkedText';
+
+const onTheirWay = () => document.documentElement.getAttribute(PIECES_ON_THEIR_WAY_ATTRIBUTE);
+/** The markup's elements alone, as the build compares two drawings: no classes, no styles. */
+const skeleton = (html: string) => html.replace(/ (class|style|dir)="[^"]*"/g, '');
+
+describe('LinkedText', () => {
+  it('sits in the same elements before and after its link library arrives, and tells the page until then', async () => {
+    const { container, unmount } = render(
+      <LinkedText onPress={() => undefined} linkStyle={{ fontWeight: 'bold' }}>
+        <Text>Get the most out of your workout</Text>
+      </LinkedText>,
+    );
+    const before = skeleton(container.innerHTML);
+    expect(onTheirWay()).toBe('1');
+    await waitFor(() => expect(onTheirWay()).toBeNull());
+    expect(skeleton(container.innerHTML)).toBe(before);
+    unmount();
+
+    // Once the library is in, a new text is drawn with its links at once and waits for nothing.
+    const { container: again } = render(
+      <LinkedText onPress={() => undefined}>
+        <Text>Read more on https://brimol.example/about</Text>
+      </LinkedText>,
+    );
+    expect(onTheirWay()).toBeNull();
+    expect(screen.getByText('https://brimol.example/about')).toBeTruthy();
+    expect(again.textContent).toBe('Read more on https://brimol.example/about');
+  });
+});
