@@ -121,11 +121,38 @@ function watchForHeading(node: HTMLElement, keysLast: () => boolean, dialogOpen:
   return stop;
 }
 
+const MODAL = '[role="dialog"][aria-modal="true"]';
+const isModal = (el: HTMLElement) => el.matches(MODAL) && !el.closest('[inert]');
+
 /** Keyboard focus in the browser: traps for dialogs (innermost wins), headings after a navigation. */
 export function createBrowserFocus(): Focus {
-  const traps: Array<{ root: HTMLElement; onEscape?: () => void }> = [];
+  const traps: Array<{ root: HTMLElement; onEscape?: () => void; adopted?: boolean }> = [];
   let headingWatch: (() => void) | null = null;
   nameDialogs();
+
+  /**
+   * React Native's `Modal` draws its dialog in a portal at the end of the page and holds focus with
+   * a trap of its own. Over a trap of ours (a date picker in a sheet) each took focus back from the
+   * other on every Tab, so only two controls were reachable. Such a dialog becomes the innermost
+   * trap while it is drawn: Tab cycles inside it and the modal's own trap never sees focus leave.
+   * Escape stays the modal's own (its `onRequestClose`).
+   */
+  const adoptModals = () => {
+    for (let index = traps.length - 1; index >= 0; index -= 1) {
+      const held = traps[index];
+      if (held.adopted && !(held.root.isConnected && isModal(held.root))) traps.splice(index, 1);
+    }
+    document.querySelectorAll<HTMLElement>(MODAL).forEach((dialog) => {
+      if (!isModal(dialog) || traps.some(({ root }) => root === dialog || root.contains(dialog) || dialog.contains(root))) return;
+      traps.push({ root: dialog, adopted: true });
+    });
+  };
+  new MutationObserver(adoptModals).observe(document.documentElement, {
+    childList: true,
+    subtree: true,
+    attributes: true,
+    attributeFilter: ['role', 'aria-modal', 'inert'],
+  });
   // A heading takes focus for screen readers and keys; its ring shows only to a member using keys
   // (the browser would draw it on the first screen of every start, before any touch).
   let keysLast = false;
@@ -135,6 +162,7 @@ export function createBrowserFocus(): Focus {
     'keydown',
     (event) => {
       keysLast = true;
+      adoptModals();
       const top = traps[traps.length - 1];
       if (!top) return;
       if (event.key === 'Escape' && top.onEscape) {
@@ -169,6 +197,9 @@ export function createBrowserFocus(): Focus {
       if (!(node instanceof HTMLElement)) return () => undefined;
       const before = document.activeElement as HTMLElement | null;
       const entry = { root: node, onEscape: options.onEscape };
+      // Its dialog may have been taken for a modal of the library's while it was drawing.
+      const adopted = traps.findIndex((held) => held.adopted && held.root === node);
+      if (adopted >= 0) traps.splice(adopted, 1);
       traps.push(entry);
       // The dialog's own content may still be drawing; its first control takes focus once it is there.
       requestAnimationFrame(() => {
