@@ -1,14 +1,14 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openApp, signInThroughForm, waitForTabs } from './support/app';
-import { focused, focusIsOn, press } from './support/keyboard';
+import { focused, focusIsOn, press, tabTo } from './support/keyboard';
 import { setUpTestSandbox } from './support/testSandbox';
 
 const sandbox = setUpTestSandbox();
 
 const LANGUAGES = [
-  { locale: 'en-US', services: 'Services', title: 'New Appointment', studio: 'Brimol Mitte' },
-  { locale: 'de-DE', services: 'Leistungen', title: 'Neuer Termin', studio: 'Brimol Mitte' },
+  { locale: 'en-US', services: 'Services', title: 'New Appointment', studio: 'Brimol Mitte', unread: 'Unread', remove: 'Delete' },
+  { locale: 'de-DE', services: 'Leistungen', title: 'Neuer Termin', studio: 'Brimol Mitte', unread: 'Ungelesen', remove: 'Löschen' },
 ];
 
 /** calpuvor's appointment wizard, opened by keys alone from the Booking tab. */
@@ -79,6 +79,44 @@ describe.each(LANGUAGES)('the keyboard alone in calpuvor, $locale', (texts) => {
       .getByTestId('appointments.create.date')
       .getByText(new RegExp(` ${picked} `))
       .waitFor();
+    await close();
+  });
+});
+
+describe.each(LANGUAGES)('notifications by keys and by a screen reader, $locale', (texts) => {
+  it("tells the unread entries, and deletes one by keys and one by the reader's action", async () => {
+    const { page, close } = await openApp(sandbox, { locale: texts.locale });
+    await signInThroughForm(page);
+    await waitForTabs(page);
+    await press(page, page.getByTestId('profileTabButton'), { backwards: true });
+    await press(page, page.getByTestId('profile.header.bell.material_icon'));
+    const list = page.getByTestId('notifications.list');
+    await list.getByText('Paula Public').waitFor({ timeout: 15_000 });
+    // Unread is told in the entry's name, not only by its tint.
+    const unread = list.getByRole('button', { name: new RegExp(`^${texts.unread}, `) });
+    await expect.poll(() => unread.count()).toBe(3);
+    expect(await list.getByRole('button', { name: /Early bird/ }).getAttribute('aria-label')).toBeNull();
+    expect(await list.getByRole('button', { name: /Early bird/ }).textContent()).not.toContain(texts.unread);
+
+    // Keys: the row's Delete button comes after it and shows while it has focus.
+    const early = list.getByTestId('components.notification.4');
+    const action = early.getByTestId('components.notification.4.action.delete');
+    await tabTo(page, action);
+    expect(await action.getAttribute('aria-label')).toBe(null);
+    await expect.poll(async () => (await action.boundingBox())?.width ?? 0).toBeGreaterThan(40);
+    await page.keyboard.press('Enter');
+    await early.waitFor({ state: 'detached' });
+    // Focus goes on to the next entry rather than to the page.
+    await expect.poll(() => focusIsOn(list.getByTestId('components.notification.5'))).toBe(true);
+
+    // A screen reader: the row's action, met by its name and activated as a reader does, by a click
+    // of the element itself (no pointer moves there).
+    const post = list.getByTestId('components.notification.3');
+    await post.getByRole('button', { name: texts.remove, exact: true }).evaluate((button: HTMLElement) => button.click());
+    await post.waitFor({ state: 'detached' });
+    const deleted = (await sandbox.log()).filter((call) => call.method === 'DELETE').map((call) => call.path);
+    expect(deleted).toEqual(['/api/gym/v1/notifications/4', '/api/gym/v1/notifications/3']);
+    await expect.poll(() => unread.count()).toBe(2);
     await close();
   });
 });

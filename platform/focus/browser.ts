@@ -214,6 +214,12 @@ export function createBrowserFocus(): Focus {
         }
       };
     },
+    leaving(node) {
+      if (!(node instanceof HTMLElement) || !node.contains(document.activeElement)) return;
+      const stops = tabbables(document.body).filter((el) => !node.contains(el));
+      const after = stops.find((el) => node.compareDocumentPosition(el) & Node.DOCUMENT_POSITION_FOLLOWING);
+      (after ?? stops.filter((el) => node.compareDocumentPosition(el) & Node.DOCUMENT_POSITION_PRECEDING).at(-1))?.focus({ preventScroll: false });
+    },
     toTabBar() {
       const tab = Array.from(document.querySelectorAll<HTMLElement>('[role="tablist"] [role="tab"][aria-selected="true"]')).find(
         (el) => !el.closest('[inert]'),

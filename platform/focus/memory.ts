@@ -20,6 +20,7 @@ export function createMemoryFocus(): MemoryFocus {
       };
     },
     toHeading() {},
+    leaving() {},
     toTabBar: () => false,
     escape() {
       double.traps[double.traps.length - 1]?.onEscape?.();

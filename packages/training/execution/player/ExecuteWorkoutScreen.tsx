@@ -10,6 +10,7 @@ import { CollapsibleHeaderScrollView } from 'packages/components/Components/Coll
 import { Icon } from 'packages/components/Components/Icon';
 import { FullScreenSpinner } from 'packages/components/Components/Spinner';
 import { Touchable } from 'packages/components/Components/Touchable';
+import { readerOnly } from 'packages/components/Components/ReaderOnly';
 import { colors, fontSizes, fontWeights, sizes } from 'packages/components/theme';
 import { t } from 'packages/i18n';
 import { useAppContext } from 'shell/context/context';
@@ -95,12 +96,11 @@ function activeTitle(active: ExecutionElement | null, kind: ActiveKind): string 
 
 // The screen's heading for a screen reader and for focus after a navigation: the header draws the
 // set entry, not the element's name, so it is there for them alone, at the top.
-const hiddenHeading = { position: 'absolute', top: 0, left: 0, width: 1, height: 1, overflow: 'hidden', opacity: 0 } as const;
 
 function HiddenHeading({ title }: { title: string | null }) {
   if (title === null) return null;
   return (
-    <Text role="heading" aria-level={1} style={hiddenHeading} testID="training.execution.heading">
+    <Text role="heading" aria-level={1} style={readerOnly} testID="training.execution.heading">
       {title}
     </Text>
   );
