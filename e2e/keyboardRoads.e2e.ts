@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openApp, signInThroughForm, waitForTabs } from './support/app';
-import { focused, focusIsOn, press, tabTo } from './support/keyboard';
+import { focused, focusedReading, focusIsOn, press, tabTo } from './support/keyboard';
 import { setUpTestSandbox } from './support/testSandbox';
 
 const sandbox = setUpTestSandbox();
@@ -117,6 +117,37 @@ describe.each(LANGUAGES)('notifications by keys and by a screen reader, $locale'
     const deleted = (await sandbox.log()).filter((call) => call.method === 'DELETE').map((call) => call.path);
     expect(deleted).toEqual(['/api/gym/v1/notifications/4', '/api/gym/v1/notifications/3']);
     await expect.poll(() => unread.count()).toBe(2);
+    await close();
+  });
+});
+
+describe.each(LANGUAGES)('a workout by keys, $locale', ({ locale }) => {
+  it('takes focus to each new exercise and then to the summary heading', async () => {
+    const { page, close } = await openApp(sandbox, { locale });
+    await signInThroughForm(page);
+    await waitForTabs(page);
+    await page.getByTestId('workoutAreaTabButton').click();
+    await page.getByTestId('training.overview.workoutarea_workoutplans').click();
+    await page.getByTestId('training.plans').getByText('Short Circuit').click();
+    await press(page, page.getByTestId('components.bottom_action_bar.start'));
+    await page.getByTestId('training.execution.title').getByText('Burpee').waitFor();
+    const headingInFocus = () => focusedReading(page);
+    // A set after the first keeps focus on Next.
+    await press(page, page.getByTestId('training.execution.next'));
+    await expect.poll(() => focusIsOn(page.getByTestId('training.execution.next'))).toBe(true);
+    // Next on the last set: the rest comes, then by itself the next exercise; each takes focus.
+    await page.keyboard.press('Enter');
+    await page.getByTestId('training.execution.rest').waitFor();
+    await expect.poll(headingInFocus).toMatchObject({ role: 'heading' });
+    expect(await focusIsOn(page.getByTestId('training.execution.rest'))).toBe(true);
+    await page.getByTestId('training.execution.title').getByText('Push-up').waitFor({ timeout: 8000 });
+    await expect.poll(headingInFocus).toMatchObject({ role: 'heading', name: 'Push-up' });
+
+    await press(page, page.getByTestId('training.execution.finish'));
+    await page.getByTestId('training.finished_workout').waitFor();
+    const cheer = (await page.getByTestId('training.summary.cheer').textContent())?.trim();
+    await expect.poll(headingInFocus).toMatchObject({ role: 'heading', name: cheer });
+    expect((await headingInFocus())!.height).toBeGreaterThan(0);
     await close();
   });
 });

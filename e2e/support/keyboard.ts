@@ -39,5 +39,5 @@ export const focusedReading = (page: Page) =>
     const el = document.activeElement;
     if (!el || el === document.body) return null;
     const label = el.getAttribute('aria-label') || (el.getAttribute('aria-labelledby') ? document.getElementById(el.getAttribute('aria-labelledby')).textContent : null);
-    return { role: el.getAttribute('role') || el.tagName.toLowerCase(), name: (label || el.textContent || '').trim(), height: el.getBoundingClientRect().height };
+    return { role: el.getAttribute('role') || (/^H[1-6]$/.test(el.tagName) ? 'heading' : el.tagName.toLowerCase()), name: (label || el.textContent || '').trim(), height: el.getBoundingClientRect().height };
   })()`) as Promise<{ role: string; name: string; height: number } | null>;

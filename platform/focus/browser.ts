@@ -79,14 +79,23 @@ function screenHeading(node: HTMLElement): { screen: HTMLElement; heading: HTMLE
   return null;
 }
 
+/** The first heading shown inside `node`, else its first control: where new content is met. */
+function contentStart(node: HTMLElement): HTMLElement | null {
+  return Array.from(node.querySelectorAll<HTMLElement>('[role="heading"], h1, h2, h3')).find(shownHeading) ?? tabbables(node)[0] ?? null;
+}
+
 /**
  * Moves focus to the heading of `node`'s screen once it is there: a screen whose code arrives late
  * draws its header after it came to the front, and one shown again by Back may still be marked
  * hidden for a moment. Looks on the next frame and after every change of the page (every frame
  * while the heading takes no focus yet) until it is done, the screen is left, the member has put
- * focus in the screen, or the wait is over. Answers the stop.
+ * focus in the screen, or the wait is over; while a dialog is open it waits for it to close (a
+ * busy spinner over a finished workout, a tour over a screen met first). Answers the stop.
+ *
+ * `content`: new content drawn in place of what had focus; its own heading, else its first
+ * control, takes focus, and only while focus has fallen to the page.
  */
-function watchForHeading(node: HTMLElement, keysLast: () => boolean, dialogOpen: () => boolean): () => void {
+function watchForHeading(node: HTMLElement, keysLast: () => boolean, dialogOpen: () => boolean, content = false): () => void {
   let frame = 0;
   let stopped = false;
   const stop = () => {
@@ -96,15 +105,22 @@ function watchForHeading(node: HTMLElement, keysLast: () => boolean, dialogOpen:
     clearTimeout(timer);
     observer.disconnect();
   };
+  const target = (): { screen: HTMLElement; heading: HTMLElement } | null => {
+    if (!content) return screenHeading(node);
+    const start = contentStart(node);
+    return start ? { screen: node, heading: start } : null;
+  };
   const look = () => {
     frame = 0;
-    if (!node.isConnected || node.closest('[inert]') || dialogOpen()) return stop();
-    const found = screenHeading(node);
+    if (!node.isConnected || node.closest('[inert]')) return stop();
+    if (dialogOpen()) return undefined;
     const active = document.activeElement;
+    const lost = !active || active === document.body;
     // The member is in the screen already (a key pressed while it was drawing): focus stays there.
-    if (active && active !== document.body && node.contains(active)) return stop();
+    if (!lost && (content || node.contains(active))) return stop();
+    const found = target();
     if (!found) return undefined;
-    if (active && active !== document.body && found.screen.contains(active) && active !== found.heading) return stop();
+    if (!lost && found.screen.contains(active) && active !== found.heading) return stop();
     if (!found.heading.hasAttribute('tabindex')) found.heading.setAttribute('tabindex', '-1');
     found.heading.focus({ preventScroll: true, focusVisible: keysLast() } as FocusOptions);
     // A card still hidden while it is laid out takes no focus yet: the next frame tries again.
@@ -192,6 +208,15 @@ export function createBrowserFocus(): Focus {
     true,
   );
 
+  /** One watch at a time: a later move of focus replaces the one still waiting. */
+  const watch = (node: unknown, content: boolean) => {
+    if (!(node instanceof HTMLElement)) return;
+    headingWatch?.();
+    // New content inside a dialog is not held up by that dialog.
+    const dialogOpen = () => traps.some(({ root }) => !content || !root.contains(node));
+    headingWatch = watchForHeading(node, () => keysLast, dialogOpen, content);
+  };
+
   return {
     trap(node, options = {}) {
       if (!(node instanceof HTMLElement)) return () => undefined;
@@ -227,14 +252,7 @@ export function createBrowserFocus(): Focus {
       tab?.focus();
       return Boolean(tab);
     },
-    toHeading(node) {
-      if (!(node instanceof HTMLElement)) return;
-      headingWatch?.();
-      headingWatch = watchForHeading(
-        node,
-        () => keysLast,
-        () => traps.length > 0,
-      );
-    },
+    toHeading: (node) => watch(node, false),
+    toContent: (node) => watch(node, true),
   };
 }

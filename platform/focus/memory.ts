@@ -21,6 +21,7 @@ export function createMemoryFocus(): MemoryFocus {
     },
     toHeading() {},
     leaving() {},
+    toContent() {},
     toTabBar: () => false,
     escape() {
       double.traps[double.traps.length - 1]?.onEscape?.();

@@ -2,6 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { Text, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import type { AnyAction, Dispatch } from 'redux';
+import { focus } from 'platform/focus';
 import { hardwareBack } from 'platform/hardwareBack';
 import { useKeepAwake } from 'platform/keepAwake';
 import { DefaultButton } from 'packages/components/Components/Buttons/DefaultButton';
@@ -96,6 +97,21 @@ function activeTitle(active: ExecutionElement | null, kind: ActiveKind): string 
 
 // The screen's heading for a screen reader and for focus after a navigation: the header draws the
 // set entry, not the element's name, so it is there for them alone, at the top.
+
+/**
+ * A new element drawn in place of the last one (Next on its last set, a rest run out) took the
+ * focused control with it: focus moves to the new element's heading, which a screen reader reads.
+ */
+function useFocusOnNewElement(key: string) {
+  const node = useRef<View>(null);
+  const shown = useRef(key);
+  useEffect(() => {
+    if (shown.current === key) return;
+    shown.current = key;
+    focus.toContent(node.current);
+  }, [key]);
+  return node;
+}
 
 function HiddenHeading({ title }: { title: string | null }) {
   if (title === null) return null;
@@ -201,6 +217,7 @@ export function ExecuteWorkoutScreen({ route, navigation }: { route: { params?: 
   }, [navigation]);
 
   const { kind } = facts;
+  const elementNode = useFocusOnNewElement(facts.key);
   const { contrast, background, statusBar } = kindColors(kind);
   const showAddSet = !facts.challenge && (kind === 'exercise' || kind === 'group');
   useEffect(() => {
@@ -304,7 +321,7 @@ export function ExecuteWorkoutScreen({ route, navigation }: { route: { params?: 
   const timed = kind === 'emom' || kind === 'amrap';
   const w = colors.workoutColors;
   return (
-    <View style={{ flex: 1, backgroundColor: w.defaultExecutionColor }} testID="training.execution">
+    <View ref={elementNode} style={{ flex: 1, backgroundColor: w.defaultExecutionColor }} testID="training.execution">
       <CollapsibleHeaderScrollView
         key={facts.key}
         renderHeader={renderHeader}
