@@ -12,9 +12,11 @@ const LANGUAGES = [
 ];
 
 /** calpuvor's appointment wizard, opened by keys alone from the Booking tab. */
-async function openWizardByKeys(page: Page, texts: (typeof LANGUAGES)[number]) {
-  await signInThroughForm(page);
-  await waitForTabs(page);
+async function openWizardByKeys(page: Page, texts: (typeof LANGUAGES)[number], signedIn = true) {
+  if (signedIn) {
+    await signInThroughForm(page);
+    await waitForTabs(page);
+  }
   await press(page, page.getByTestId('scheduleTabButton'), { backwards: true });
   await press(page, page.getByTestId('schedule.create'));
   await press(page, page.getByTestId('schedule.options').getByText(texts.services, { exact: true }));
@@ -148,6 +150,66 @@ describe.each(LANGUAGES)('a workout by keys, $locale', ({ locale }) => {
     const cheer = (await page.getByTestId('training.summary.cheer').textContent())?.trim();
     await expect.poll(headingInFocus).toMatchObject({ role: 'heading', name: cheer });
     expect((await headingInFocus())!.height).toBeGreaterThan(0);
+    await close();
+  });
+});
+
+const PLACES = [
+  {
+    place: "the studio tour's last button",
+    go: async (page: Page) => {
+      await press(page, page.getByTestId('gymHubTabButton'), { backwards: true });
+      await press(page, page.getByTestId('components.app_tour.finish'), { limit: 200 });
+      await page.getByTestId('components.app_tour.overlay').waitFor({ state: 'detached' });
+      return page.getByTestId('gymhub.page');
+    },
+  },
+  {
+    place: 'the opened appointment wizard',
+    edition: 'calpuvor',
+    go: async (page: Page, texts: (typeof LANGUAGES)[number]) => {
+      const wizard = await openWizardByKeys(page, texts, false);
+      await expect.poll(() => focusedReading(page)).toMatchObject({ role: 'heading', name: texts.title });
+      return wizard;
+    },
+  },
+  {
+    place: 'a chat message sent',
+    go: async (page: Page) => {
+      await page.getByTestId('chat.header_button.material_icon').first().click();
+      await page.getByTestId('chat.channel_list').getByText('Personal training with Mara').click();
+      const input = page.getByTestId('chat.composer.input');
+      await input.fill('By keys');
+      await press(page, page.getByTestId('chat.composer.send.material_icon'));
+      await page.getByTestId('components.message.own').getByText('By keys').waitFor();
+      await expect.poll(() => input.inputValue()).toBe('');
+      return input;
+    },
+  },
+  {
+    place: 'a reset code requested',
+    signedOut: true,
+    go: async (page: Page) => {
+      await page.getByTestId('navigateToLoginButton').click();
+      await page.getByTestId('login.forgotPassword').click();
+      await page.getByTestId('forgotPassword.email').fill('demo@brimol.app');
+      await press(page, page.getByTestId('forgotPassword.request'));
+      await page.getByText(/^(Your request has been sent|Deine Anfrage wurde gesendet)/).waitFor({ timeout: 10_000 });
+      return page.getByTestId('forgotPassword.request');
+    },
+  },
+];
+
+describe.each(LANGUAGES)('focus never falls to the page, $locale', (texts) => {
+  it.each(PLACES)('after $place', async ({ go, edition, signedOut }) => {
+    const { page, close } = await openApp(sandbox, { locale: texts.locale, storage: edition ? { '@quenlaroAppKey': edition } : undefined });
+    if (!signedOut) {
+      await signInThroughForm(page);
+      await waitForTabs(page);
+    }
+    const content = await go(page, texts);
+    await expect.poll(() => focusIsOn(content)).toBe(true);
+    expect(await focusedReading(page)).not.toBeNull();
     await close();
   });
 });

@@ -143,6 +143,10 @@ const isModal = (el: HTMLElement) => el.matches(MODAL) && !el.closest('[inert]')
 /** Keyboard focus in the browser: traps for dialogs (innermost wins), headings after a navigation. */
 export function createBrowserFocus(): Focus {
   const traps: Array<{ root: HTMLElement; onEscape?: () => void; adopted?: boolean }> = [];
+  // A heading takes focus for screen readers and keys; its ring shows only to a member using keys
+  // (the browser would draw it on the first screen of every start, before any touch).
+  let keysLast = false;
+  document.addEventListener('pointerdown', () => void (keysLast = false), true);
   let headingWatch: (() => void) | null = null;
   nameDialogs();
 
@@ -163,16 +167,52 @@ export function createBrowserFocus(): Focus {
       traps.push({ root: dialog, adopted: true });
     });
   };
-  new MutationObserver(adoptModals).observe(document.documentElement, {
+  /**
+   * Focus falls to the page when the control that has it goes. A control turned disabled while at
+   * work (a request on its way) takes focus back once it is enabled again; a dialog whose content
+   * is replaced under focus (a sheet's choice opening the next sheet in its place) hands it to the
+   * new content's heading, else its first control.
+   */
+  let lastFocused: { element: HTMLElement; trap: HTMLElement | null } | null = null;
+  let waitingToRegain: HTMLElement | null = null;
+  document.addEventListener(
+    'focusin',
+    (event) => {
+      const element = event.target as HTMLElement;
+      waitingToRegain = null;
+      lastFocused = { element, trap: [...traps].reverse().find(({ root }) => root.contains(element))?.root ?? null };
+    },
+    true,
+  );
+  const regainFocus = () => {
+    const active = document.activeElement;
+    if (!lastFocused || (active && active !== document.body)) return;
+    const { element, trap } = lastFocused;
+    const shown = element.isConnected && !element.closest('[inert]');
+    if (shown && element.matches(':disabled')) {
+      waitingToRegain = element;
+      return;
+    }
+    if (shown && waitingToRegain === element) {
+      element.focus({ preventScroll: true });
+      return;
+    }
+    const top = traps[traps.length - 1];
+    if (shown || !top || trap !== top.root) return;
+    const start = contentStart(top.root);
+    if (!start) return;
+    if (!start.hasAttribute('tabindex') && !start.matches(TABBABLE)) start.setAttribute('tabindex', '-1');
+    start.focus({ preventScroll: true, focusVisible: keysLast } as FocusOptions);
+  };
+  new MutationObserver(() => {
+    adoptModals();
+    regainFocus();
+  }).observe(document.documentElement, {
     childList: true,
     subtree: true,
     attributes: true,
-    attributeFilter: ['role', 'aria-modal', 'inert'],
+    attributeFilter: ['role', 'aria-modal', 'inert', 'disabled'],
   });
-  // A heading takes focus for screen readers and keys; its ring shows only to a member using keys
-  // (the browser would draw it on the first screen of every start, before any touch).
-  let keysLast = false;
-  document.addEventListener('pointerdown', () => void (keysLast = false), true);
 
   document.addEventListener(
     'keydown',

@@ -272,7 +272,11 @@ export function CreateAppointmentWizard({ onAppointmentCreated }: CreateAppointm
   return (
     <View style={{ maxHeight: height - 75 - (isIPhoneX() ? 24 : 0) }} testID="appointments.create">
       <ScrollViewWithoutKeyboardAvoid bounces={false} contentContainerStyle={{ padding: sizes.s, paddingBottom: 117 }}>
-        <Text style={{ fontSize: fontSizes.xl, fontWeight: fontWeights.bold, color: colors.primaryTextColor, marginBottom: sizes.s }}>
+        <Text
+          role="heading"
+          style={{ fontSize: fontSizes.xl, fontWeight: fontWeights.bold, color: colors.primaryTextColor, marginBottom: sizes.s }}
+          testID="appointments.create.title"
+        >
           {t('appointments.create.title')}
         </Text>
         <View>
