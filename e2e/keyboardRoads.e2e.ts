@@ -213,3 +213,52 @@ describe.each(LANGUAGES)('focus never falls to the page, $locale', (texts) => {
     await close();
   });
 });
+
+describe.each(LANGUAGES)('choices told as selected, $locale', (texts) => {
+  it("names the wizard's dialog by its heading, and tells its search choice and its studio as checked", async () => {
+    const { page, close } = await openApp(sandbox, { locale: texts.locale, storage: { '@quenlaroAppKey': 'calpuvor' } });
+    await openWizardByKeys(page, texts);
+    const dialog = page.getByRole('dialog', { name: texts.title });
+    await expect.poll(() => dialog.getByRole('heading', { name: texts.title }).count()).toBe(1);
+
+    const byService = page.getByTestId('appointments.create.type.service');
+    const byEmployee = page.getByTestId('appointments.create.type.trainer');
+    const checked = () => Promise.all([byService, byEmployee].map((choice) => choice.getAttribute('aria-checked')));
+    expect(await checked()).toEqual(['true', 'false']);
+    expect(await page.getByRole('radiogroup').filter({ has: byService }).getAttribute('aria-label')).toBeTruthy();
+    await press(page, byEmployee, { key: ' ' });
+    await expect.poll(checked).toEqual(['false', 'true']);
+    await press(page, byService, { key: ' ', backwards: true });
+    await expect.poll(checked).toEqual(['true', 'false']);
+
+    const studios = page.getByTestId('options.list');
+    await press(page, page.getByTestId('appointments.create.location'));
+    await expect.poll(() => studios.getByRole('radio', { name: texts.studio }).getAttribute('aria-checked')).toBe('false');
+    await press(page, studios.getByRole('radio', { name: texts.studio }));
+    await page.getByTestId('appointments.create.location').getByText(texts.studio).waitFor();
+    await press(page, page.getByTestId('appointments.create.location'));
+    await expect.poll(() => studios.getByRole('radio', { name: texts.studio, checked: true }).count()).toBe(1);
+    expect(await studios.getByRole('radio', { checked: true }).count()).toBe(1);
+    await close();
+  });
+
+  it("tells a challenge's Leaderboard and Comments as tabs, the chosen one selected and still in focus", async () => {
+    const { page, close } = await openApp(sandbox, { locale: texts.locale });
+    await signInThroughForm(page);
+    await waitForTabs(page);
+    await page
+      .getByTestId('community.challenges')
+      .getByText(/^(MORE|MEHR)$/)
+      .click();
+    await page.getByTestId('challenges.list.upcoming').getByText('500 Burpees').click();
+    const screen = page.getByTestId('challenges.challenge');
+    const tabs = ['leaderboard', 'comments'].map((tab) => screen.getByTestId(`challenges.tab.${tab}`));
+    const selected = () => Promise.all(tabs.map((tab) => tab.getAttribute('aria-selected')));
+    await expect.poll(selected).toEqual(['true', 'false']);
+    expect(await screen.getByRole('tablist').getByRole('tab').count()).toBe(2);
+    await press(page, tabs[1]);
+    await expect.poll(selected).toEqual(['false', 'true']);
+    await expect.poll(() => focusIsOn(screen.getByTestId('challenges.tab.comments'))).toBe(true);
+    await close();
+  });
+});
