@@ -1,44 +1,13 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { chooseFromProfileMenu } from '../packages/profile/e2e/steps';
 import { DEMO_EMAIL, DEMO_PASSWORD, openApp, signInThroughForm, waitForTabs, type AppHandle } from './support/app';
+import { focused, focusIsOn, press, tabTo } from './support/keyboard';
 import { setUpTestSandbox } from './support/testSandbox';
 
 const sandbox = setUpTestSandbox();
 const DAY = 86_400;
 const tomorrow = () => (Math.floor(Date.now() / 1000 / DAY) + 1) * DAY;
-
-const focusIsOn = (target: Locator) =>
-  target.first().evaluate((el) => {
-    const active = document.activeElement;
-    return active !== null && active !== document.body && (el === active || el.contains(active) || active.contains(el));
-  });
-
-/**
- * Presses Tab until focus is on the target (or on the control around it), as a keyboard member moves
- * through a screen; Shift+Tab for what lies at the end of the page (the tab bar below a long feed).
- */
-async function tabTo(page: Page, target: Locator, { backwards = false, limit = 80 } = {}): Promise<void> {
-  await target.first().waitFor({ timeout: 15_000 });
-  // A screen just shown moves focus to its heading on its next frame; the member starts from there.
-  await page.evaluate('new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)))');
-  for (let press = 0; press < limit; press += 1) {
-    if (await focusIsOn(target)) return;
-    await page.keyboard.press(backwards ? 'Shift+Tab' : 'Tab');
-  }
-  throw new Error(`Not reached with ${limit} presses of ${backwards ? 'Shift+Tab' : 'Tab'}: ${target}`);
-}
-
-async function press(page: Page, target: Locator, options: { backwards?: boolean; key?: string; limit?: number } = {}): Promise<void> {
-  await tabTo(page, target, options);
-  await page.keyboard.press(options.key ?? 'Enter');
-}
-
-/** The element with focus, as a test id or a tag. */
-const focused = (page: Page) =>
-  page.evaluate(
-    `(() => { const el = document.activeElement; const holder = el && el.closest('[data-testid]'); return holder ? holder.getAttribute('data-testid') : el ? el.tagName : null; })()`,
-  );
 
 async function bookSpinningTomorrow(page: Page): Promise<void> {
   await page.getByTestId('workoutAreaTabButton').click();

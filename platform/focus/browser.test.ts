@@ -72,3 +72,30 @@ describe('focus to a screen heading that comes late', () => {
     expect(document.activeElement).toBe(document.body);
   });
 });
+
+describe('focus to new content', () => {
+  const frames = async (count: number) => {
+    for (let i = 0; i < count; i += 1) await new Promise((resolve) => requestAnimationFrame(resolve));
+  };
+  afterEach(() => {
+    document.body.innerHTML = '';
+  });
+
+  it('waits for a dialog over it to close, and takes only focus fallen to the page', async () => {
+    const focus = createBrowserFocus();
+    document.body.innerHTML =
+      '<div id="screen"><div id="next"><h1>Push-up</h1><button>Next</button></div></div><div id="busy" role="dialog" aria-modal="true"></div>';
+    focus.toContent(document.getElementById('next'));
+    await frames(2);
+    expect(document.activeElement).toBe(document.body);
+    document.getElementById('busy')!.remove();
+    await frames(2);
+    expect(document.activeElement?.textContent).toBe('Push-up');
+
+    document.body.insertAdjacentHTML('beforeend', '<input id="field">');
+    document.getElementById('field')!.focus();
+    focus.toContent(document.getElementById('next'));
+    await frames(2);
+    expect(document.activeElement?.id).toBe('field');
+  });
+});

@@ -79,14 +79,23 @@ function screenHeading(node: HTMLElement): { screen: HTMLElement; heading: HTMLE
   return null;
 }
 
+/** The first heading shown inside `node`, else its first control: where new content is met. */
+function contentStart(node: HTMLElement): HTMLElement | null {
+  return Array.from(node.querySelectorAll<HTMLElement>('[role="heading"], h1, h2, h3')).find(shownHeading) ?? tabbables(node)[0] ?? null;
+}
+
 /**
  * Moves focus to the heading of `node`'s screen once it is there: a screen whose code arrives late
  * draws its header after it came to the front, and one shown again by Back may still be marked
  * hidden for a moment. Looks on the next frame and after every change of the page (every frame
  * while the heading takes no focus yet) until it is done, the screen is left, the member has put
- * focus in the screen, or the wait is over. Answers the stop.
+ * focus in the screen, or the wait is over; while a dialog is open it waits for it to close (a
+ * busy spinner over a finished workout, a tour over a screen met first). Answers the stop.
+ *
+ * `content`: new content drawn in place of what had focus; its own heading, else its first
+ * control, takes focus, and only while focus has fallen to the page.
  */
-function watchForHeading(node: HTMLElement, keysLast: () => boolean, dialogOpen: () => boolean): () => void {
+function watchForHeading(node: HTMLElement, keysLast: () => boolean, dialogOpen: () => boolean, content = false): () => void {
   let frame = 0;
   let stopped = false;
   const stop = () => {
@@ -96,15 +105,22 @@ function watchForHeading(node: HTMLElement, keysLast: () => boolean, dialogOpen:
     clearTimeout(timer);
     observer.disconnect();
   };
+  const target = (): { screen: HTMLElement; heading: HTMLElement } | null => {
+    if (!content) return screenHeading(node);
+    const start = contentStart(node);
+    return start ? { screen: node, heading: start } : null;
+  };
   const look = () => {
     frame = 0;
-    if (!node.isConnected || node.closest('[inert]') || dialogOpen()) return stop();
-    const found = screenHeading(node);
+    if (!node.isConnected || node.closest('[inert]')) return stop();
+    if (dialogOpen()) return undefined;
     const active = document.activeElement;
+    const lost = !active || active === document.body;
     // The member is in the screen already (a key pressed while it was drawing): focus stays there.
-    if (active && active !== document.body && node.contains(active)) return stop();
+    if (!lost && (content || node.contains(active))) return stop();
+    const found = target();
     if (!found) return undefined;
-    if (active && active !== document.body && found.screen.contains(active) && active !== found.heading) return stop();
+    if (!lost && found.screen.contains(active) && active !== found.heading) return stop();
     if (!found.heading.hasAttribute('tabindex')) found.heading.setAttribute('tabindex', '-1');
     found.heading.focus({ preventScroll: true, focusVisible: keysLast() } as FocusOptions);
     // A card still hidden while it is laid out takes no focus yet: the next frame tries again.
@@ -121,20 +137,88 @@ function watchForHeading(node: HTMLElement, keysLast: () => boolean, dialogOpen:
   return stop;
 }
 
+const MODAL = '[role="dialog"][aria-modal="true"]';
+const isModal = (el: HTMLElement) => el.matches(MODAL) && !el.closest('[inert]');
+
 /** Keyboard focus in the browser: traps for dialogs (innermost wins), headings after a navigation. */
 export function createBrowserFocus(): Focus {
-  const traps: Array<{ root: HTMLElement; onEscape?: () => void }> = [];
-  let headingWatch: (() => void) | null = null;
-  nameDialogs();
+  const traps: Array<{ root: HTMLElement; onEscape?: () => void; adopted?: boolean }> = [];
   // A heading takes focus for screen readers and keys; its ring shows only to a member using keys
   // (the browser would draw it on the first screen of every start, before any touch).
   let keysLast = false;
   document.addEventListener('pointerdown', () => void (keysLast = false), true);
+  let headingWatch: (() => void) | null = null;
+  nameDialogs();
+
+  /**
+   * React Native's `Modal` draws its dialog in a portal at the end of the page and holds focus with
+   * a trap of its own. Over a trap of ours (a date picker in a sheet) each took focus back from the
+   * other on every Tab, so only two controls were reachable. Such a dialog becomes the innermost
+   * trap while it is drawn: Tab cycles inside it and the modal's own trap never sees focus leave.
+   * Escape stays the modal's own (its `onRequestClose`).
+   */
+  const adoptModals = () => {
+    for (let index = traps.length - 1; index >= 0; index -= 1) {
+      const held = traps[index];
+      if (held.adopted && !(held.root.isConnected && isModal(held.root))) traps.splice(index, 1);
+    }
+    document.querySelectorAll<HTMLElement>(MODAL).forEach((dialog) => {
+      if (!isModal(dialog) || traps.some(({ root }) => root === dialog || root.contains(dialog) || dialog.contains(root))) return;
+      traps.push({ root: dialog, adopted: true });
+    });
+  };
+  /**
+   * Focus falls to the page when the control that has it goes. A control turned disabled while at
+   * work (a request on its way) takes focus back once it is enabled again; a dialog whose content
+   * is replaced under focus (a sheet's choice opening the next sheet in its place) hands it to the
+   * new content's heading, else its first control.
+   */
+  let lastFocused: { element: HTMLElement; trap: HTMLElement | null } | null = null;
+  let waitingToRegain: HTMLElement | null = null;
+  document.addEventListener(
+    'focusin',
+    (event) => {
+      const element = event.target as HTMLElement;
+      waitingToRegain = null;
+      lastFocused = { element, trap: [...traps].reverse().find(({ root }) => root.contains(element))?.root ?? null };
+    },
+    true,
+  );
+  const regainFocus = () => {
+    const active = document.activeElement;
+    if (!lastFocused || (active && active !== document.body)) return;
+    const { element, trap } = lastFocused;
+    const shown = element.isConnected && !element.closest('[inert]');
+    if (shown && element.matches(':disabled')) {
+      waitingToRegain = element;
+      return;
+    }
+    if (shown && waitingToRegain === element) {
+      element.focus({ preventScroll: true });
+      return;
+    }
+    const top = traps[traps.length - 1];
+    if (shown || !top || trap !== top.root) return;
+    const start = contentStart(top.root);
+    if (!start) return;
+    if (!start.hasAttribute('tabindex') && !start.matches(TABBABLE)) start.setAttribute('tabindex', '-1');
+    start.focus({ preventScroll: true, focusVisible: keysLast } as FocusOptions);
+  };
+  new MutationObserver(() => {
+    adoptModals();
+    regainFocus();
+  }).observe(document.documentElement, {
+    childList: true,
+    subtree: true,
+    attributes: true,
+    attributeFilter: ['role', 'aria-modal', 'inert', 'disabled'],
+  });
 
   document.addEventListener(
     'keydown',
     (event) => {
       keysLast = true;
+      adoptModals();
       const top = traps[traps.length - 1];
       if (!top) return;
       if (event.key === 'Escape' && top.onEscape) {
@@ -164,11 +248,23 @@ export function createBrowserFocus(): Focus {
     true,
   );
 
+  /** One watch at a time: a later move of focus replaces the one still waiting. */
+  const watch = (node: unknown, content: boolean) => {
+    if (!(node instanceof HTMLElement)) return;
+    headingWatch?.();
+    // New content inside a dialog is not held up by that dialog.
+    const dialogOpen = () => traps.some(({ root }) => !content || !root.contains(node));
+    headingWatch = watchForHeading(node, () => keysLast, dialogOpen, content);
+  };
+
   return {
     trap(node, options = {}) {
       if (!(node instanceof HTMLElement)) return () => undefined;
       const before = document.activeElement as HTMLElement | null;
       const entry = { root: node, onEscape: options.onEscape };
+      // Its dialog may have been taken for a modal of the library's while it was drawing.
+      const adopted = traps.findIndex((held) => held.adopted && held.root === node);
+      if (adopted >= 0) traps.splice(adopted, 1);
       traps.push(entry);
       // The dialog's own content may still be drawing; its first control takes focus once it is there.
       requestAnimationFrame(() => {
@@ -183,6 +279,12 @@ export function createBrowserFocus(): Focus {
         }
       };
     },
+    leaving(node) {
+      if (!(node instanceof HTMLElement) || !node.contains(document.activeElement)) return;
+      const stops = tabbables(document.body).filter((el) => !node.contains(el));
+      const after = stops.find((el) => node.compareDocumentPosition(el) & Node.DOCUMENT_POSITION_FOLLOWING);
+      (after ?? stops.filter((el) => node.compareDocumentPosition(el) & Node.DOCUMENT_POSITION_PRECEDING).at(-1))?.focus({ preventScroll: false });
+    },
     toTabBar() {
       const tab = Array.from(document.querySelectorAll<HTMLElement>('[role="tablist"] [role="tab"][aria-selected="true"]')).find(
         (el) => !el.closest('[inert]'),
@@ -190,14 +292,7 @@ export function createBrowserFocus(): Focus {
       tab?.focus();
       return Boolean(tab);
     },
-    toHeading(node) {
-      if (!(node instanceof HTMLElement)) return;
-      headingWatch?.();
-      headingWatch = watchForHeading(
-        node,
-        () => keysLast,
-        () => traps.length > 0,
-      );
-    },
+    toHeading: (node) => watch(node, false),
+    toContent: (node) => watch(node, true),
   };
 }

@@ -20,6 +20,8 @@ export function createMemoryFocus(): MemoryFocus {
       };
     },
     toHeading() {},
+    leaving() {},
+    toContent() {},
     toTabBar: () => false,
     escape() {
       double.traps[double.traps.length - 1]?.onEscape?.();

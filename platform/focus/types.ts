@@ -8,6 +8,17 @@ export interface Focus {
   trap(node: unknown, options?: { onEscape?: () => void }): () => void;
   /** Moves focus to the first heading around `node`'s screen, unless focus is in that screen already. */
   toHeading(node: unknown): void;
+  /**
+   * New content drawn in `node` in place of what had focus (the next exercise, a form's answer):
+   * once focus has fallen to the page, it moves to the content's heading, else its first control.
+   * Where focus is on a control still, it stays there.
+   */
+  toContent(node: unknown): void;
+  /**
+   * `node` is about to be taken away (a deleted row): focus in it moves to the next control after it,
+   * else the one before, so it does not fall to the page.
+   */
+  leaving(node: unknown): void;
   /** Moves focus to the tab bar's selected tab, past a long screen; false where there is none. */
   toTabBar(): boolean;
 }

@@ -41,6 +41,16 @@ const STEPS: StepKey[] = ['type', 'location', 'date', 'time'];
 const atTimeOfNow = (day: Date, now = new Date()) =>
   new Date(day.getFullYear(), day.getMonth(), day.getDate(), now.getHours(), now.getMinutes(), now.getSeconds());
 
+/** A step's choices as the overlay card lists them, the one held now checked. */
+type ChoiceList = {
+  data: WizardEntry[];
+  label: string;
+  field: string;
+  chosen: WizardEntry | null;
+  onPress: (entry: WizardEntry | null) => void;
+  showReset?: boolean;
+};
+
 export interface CreateAppointmentWizardProps {
   onAppointmentCreated?: () => void;
 }
@@ -67,7 +77,7 @@ export function CreateAppointmentWizard({ onAppointmentCreated }: CreateAppointm
   }
 
   const trainerFlow = state.type === 'trainer';
-  const openList = (list: { data: WizardEntry[]; label: string; field: string; onPress: (entry: WizardEntry | null) => void; showReset?: boolean }) => () =>
+  const openList = (list: ChoiceList) => () =>
     overlayCard.show({
       hideAction: false,
       showCloseIcon: false,
@@ -80,6 +90,7 @@ export function CreateAppointmentWizard({ onAppointmentCreated }: CreateAppointm
           emptyTitle={t(`appointments.create.fields.${list.field}.empty.title`)}
           emptyText={t(`appointments.create.fields.${list.field}.empty.text`)}
           showReset={list.showReset}
+          chosen={list.chosen as OptionItem | null}
           onPressItem={(item) => list.onPress(item as WizardEntry | null)}
         />
       ),
@@ -118,6 +129,7 @@ export function CreateAppointmentWizard({ onAppointmentCreated }: CreateAppointm
       data: state.locations ?? [],
       label: t('appointments.create.fields.location.label'),
       field: 'location',
+      chosen: state.location,
       onPress: (entry) => w.nextStep('location', entry),
     }),
     state.loading || !state.locations,
@@ -132,6 +144,7 @@ export function CreateAppointmentWizard({ onAppointmentCreated }: CreateAppointm
         data: offeredTrainers(state),
         label: t('appointments.create.fields.trainer.label'),
         field: 'trainer',
+        chosen: state.trainer,
         onPress: (entry) => w.nextStep('trainer', entry),
         showReset: !trainerFlow && Boolean(state.trainer),
       }),
@@ -148,6 +161,7 @@ export function CreateAppointmentWizard({ onAppointmentCreated }: CreateAppointm
         data: state.services ?? [],
         label: t('appointments.create.fields.service.label'),
         field: 'service',
+        chosen: state.service,
         onPress: (entry) => w.nextStep('service', entry),
       }),
       state.loading || !state.services || (!trainerFlow && !state.serviceCategory),
@@ -162,6 +176,7 @@ export function CreateAppointmentWizard({ onAppointmentCreated }: CreateAppointm
       data: offeredTimes(state),
       label: t('appointments.create.fields.time.label'),
       field: 'time',
+      chosen: state.time,
       onPress: (entry) => w.nextStep('time', entry),
       showReset: !trainerFlow && Boolean(state.time),
     }),
@@ -180,6 +195,8 @@ export function CreateAppointmentWizard({ onAppointmentCreated }: CreateAppointm
       case 'type':
         return (
           <View
+            role="radiogroup"
+            aria-label={stepTitle('type', state.type)}
             style={{ flexDirection: 'row', borderWidth: 1, borderColor: colors.primaryColor, borderRadius: 6, overflow: 'hidden', marginVertical: sizes.xs }}
           >
             {(['service', 'trainer'] as WizardType[]).map((type) => {
@@ -190,6 +207,8 @@ export function CreateAppointmentWizard({ onAppointmentCreated }: CreateAppointm
                   testID={`appointments.create.type.${type}`}
                   disabled={state.loading}
                   onPress={() => w.switchType(type)}
+                  accessibilityRole="radio"
+                  accessibilityState={{ checked: active }}
                   style={{ flex: 1, alignItems: 'center', paddingVertical: sizes.xs, backgroundColor: active ? colors.primaryColor : 'transparent' }}
                 >
                   <Text style={{ fontWeight: fontWeights.bold, color: active ? colors.primaryColorContrast : colors.primaryColor }}>
@@ -217,6 +236,7 @@ export function CreateAppointmentWizard({ onAppointmentCreated }: CreateAppointm
                   data: state.dates ?? [],
                   label: t('appointments.create.fields.date.label'),
                   field: 'date',
+                  chosen: state.date,
                   onPress: (entry) => w.nextStep('date', entry),
                 }),
                 !state.trainer || state.loading || !state.dates,
@@ -244,6 +264,7 @@ export function CreateAppointmentWizard({ onAppointmentCreated }: CreateAppointm
                 data: state.serviceCategories ?? [],
                 label: t('appointments.create.fields.category.label'),
                 field: 'category',
+                chosen: state.serviceCategory,
                 onPress: (entry) => w.nextStep('serviceCategory', entry),
               }),
               !state.date || state.loading || !state.serviceCategories,
@@ -272,7 +293,11 @@ export function CreateAppointmentWizard({ onAppointmentCreated }: CreateAppointm
   return (
     <View style={{ maxHeight: height - 75 - (isIPhoneX() ? 24 : 0) }} testID="appointments.create">
       <ScrollViewWithoutKeyboardAvoid bounces={false} contentContainerStyle={{ padding: sizes.s, paddingBottom: 117 }}>
-        <Text style={{ fontSize: fontSizes.xl, fontWeight: fontWeights.bold, color: colors.primaryTextColor, marginBottom: sizes.s }}>
+        <Text
+          role="heading"
+          style={{ fontSize: fontSizes.xl, fontWeight: fontWeights.bold, color: colors.primaryTextColor, marginBottom: sizes.s }}
+          testID="appointments.create.title"
+        >
           {t('appointments.create.title')}
         </Text>
         <View>

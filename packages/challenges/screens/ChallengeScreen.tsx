@@ -39,9 +39,25 @@ type Tab = 'leaderboard' | 'comments';
 const nowSeconds = () => Date.now() / 1000;
 const DATE_FORMAT = 'ddd DD MMMM HH:mm';
 
-function TabButton({ title, active, onPress, testID }: { title: string; active: boolean; onPress: () => void; testID: string }) {
+/**
+ * The switch between the leaderboard and the comments, a tab each. The list below is drawn anew
+ * with its header on a switch, so the tab just chosen takes focus back as it is drawn.
+ */
+function TabButton({ title, active, onPress, chosen, testID }: { title: string; active: boolean; onPress: () => void; chosen: boolean; testID: string }) {
+  const node = useRef<View>(null);
+  useEffect(() => {
+    if (chosen) (node.current as unknown as { focus?: () => void } | null)?.focus?.();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only as it is drawn after the member's switch
+  }, []);
   return (
-    <Touchable onPress={onPress} style={{ flex: 1, alignItems: 'center', paddingVertical: sizes.s }} testID={testID}>
+    <Touchable
+      ref={node}
+      onPress={onPress}
+      accessibilityRole="tab"
+      accessibilityState={{ selected: active }}
+      style={{ flex: 1, alignItems: 'center', paddingVertical: sizes.s }}
+      testID={testID}
+    >
       <Text style={{ fontSize: fontSizes.m, fontWeight: fontWeights.bold, color: active ? colors.primaryColor : colors.secondaryTextColor }}>{title}</Text>
       {active ? <View style={{ marginTop: 4, height: 3, alignSelf: 'stretch', backgroundColor: colors.primaryColor }} /> : null}
     </Touchable>
@@ -136,7 +152,10 @@ export function ChallengeScreen({ route }: { route: { params?: { challenge?: { l
     ActionSheet.show({ items });
   };
 
+  // The tab the member switched to, which takes focus as the header is drawn again.
+  const switchedTo = useRef<Tab | null>(null);
   const onChangeTab = (tab: Tab) => () => {
+    switchedTo.current = tab;
     setActiveTab(tab);
     setReplyToComment(null);
   };
@@ -275,15 +294,17 @@ export function ChallengeScreen({ route }: { route: { params?: { challenge?: { l
             )}
           </View>
         ) : null}
-        <View style={{ flexDirection: 'row', marginTop: sizes.s }}>
+        <View role="tablist" style={{ flexDirection: 'row', marginTop: sizes.s }}>
           <TabButton
             title={t('challenges.challenge.results.others')}
+            chosen={switchedTo.current === 'leaderboard'}
             active={activeTab === 'leaderboard'}
             onPress={onChangeTab('leaderboard')}
             testID="challenges.tab.leaderboard"
           />
           <TabButton
             title={t('challenges.challenge.comments.title')}
+            chosen={switchedTo.current === 'comments'}
             active={activeTab === 'comments'}
             onPress={onChangeTab('comments')}
             testID="challenges.tab.comments"

@@ -15,6 +15,7 @@ export const notificationTranslationsEn: TranslationTree = {
     remove: {
       failure: "Whoops! The notification couldn't be deleted. Please try again.",
     },
+    entry: { unread: 'Unread' },
   },
   strikes: {
     notifications: {
@@ -40,6 +41,7 @@ export const notificationTranslationsDe: TranslationTree = {
     remove: {
       failure: 'Hoppla! Die Benachrichtigung konnte leider nicht gelöscht werden. Bitte versuche es erneut.',
     },
+    entry: { unread: 'Ungelesen' },
   },
   strikes: {
     notifications: {

@@ -24,13 +24,13 @@ const rawBase = mergeTranslationTables(baseTables.map(({ table }) => table));
 
 describe('base tables', () => {
   it.each([
-    ['commonTranslations', ['services', 'common', 'components'], 355, 353],
+    ['commonTranslations', ['services', 'common', 'components'], 356, 354],
     ['profileTranslations', ['profile'], 161, 161],
     ['chatTranslations', ['chat'], 44, 44],
     ['loginTranslations', ['loginModule', 'gymRegister'], 247, 247],
     ['workoutTranslations', ['workout'], 738, 739],
     ['timelineTranslations', ['timeline'], 63, 63],
-    ['notificationTranslations', ['notifications', 'strikes'], 8, 8],
+    ['notificationTranslations', ['notifications', 'strikes'], 9, 9],
     ['gymHubTranslations', ['gymHub'], 37, 37],
     ['scheduleTranslations', ['schedule', 'appointments'], 20, 20],
     ['challengeTranslations', ['challenges'], 48, 48],
@@ -42,8 +42,8 @@ describe('base tables', () => {
     expect([countLeaves(table.en), countLeaves(table.de)]).toEqual([en, de]);
   });
 
-  it('holds 1,732 English and 1,731 German leaves with disjoint roots', () => {
-    expect([countLeaves(rawBase.en), countLeaves(rawBase.de)]).toEqual([1732, 1731]);
+  it('holds 1,734 English and 1,733 German leaves with disjoint roots', () => {
+    expect([countLeaves(rawBase.en), countLeaves(rawBase.de)]).toEqual([1734, 1733]);
     const roots = baseTables.flatMap(({ table }) => Object.keys(table.en));
     expect(new Set(roots).size).toBe(roots.length);
   });

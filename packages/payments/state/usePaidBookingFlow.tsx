@@ -477,6 +477,7 @@ export function usePaidBookingFlow({ entry, variant, studioId, send, bookingPara
           title={t('appointments.confirm.payment.options.title')}
           emptyTitle={t('appointments.confirm.payment.options.empty.title')}
           emptyText={t('appointments.confirm.payment.options.empty.text')}
+          chosen={current.current.paymentMethod as (PaymentOption & { title: string }) | null}
           onPressItem={(item) => item && onSelectPaymentOptions(item as PaymentOption)}
         />
       ),

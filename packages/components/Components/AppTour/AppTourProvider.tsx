@@ -2,6 +2,7 @@ import React, { createContext, useCallback, useContext, useEffect, useMemo, useR
 import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { createEmitter, type Subscription } from 'platform/events';
+import { focus } from 'platform/focus';
 import { hoistStatics } from 'packages/components/Components/Lists/hoistStatics';
 import { colors } from 'packages/components/theme';
 import type { AppTourSettings } from './AppTourConfig';
@@ -182,6 +183,8 @@ export function AppTourProvider({ settings, children }: { settings: AppTourSetti
     const current = runningRef.current;
     if (!current) return;
     setRunning(null);
+    // The overlay goes with the button that ended it: focus moves on to the screen it covered.
+    focus.toContent(rootRef.current);
     emitters.stop.emit(declarationOf(current.order[current.index]));
   }, [emitters, setRunning]);
 

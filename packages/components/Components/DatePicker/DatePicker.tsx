@@ -227,7 +227,11 @@ export function DatePickerDialog({
       <View style={[styles.absolute_fill, styles.jc_center, styles.ai_center, { backgroundColor: colors.translucentDark }]}>
         {picking ? (
           <View style={[styles.bg_card, styles.p_m, { borderRadius: 6 }]} testID={`${testID}.dialog`}>
-            {title ? <Text style={[styles.fs_l, styles.fw_b, styles.c_primary, styles.ta_center, styles.p_b_s]}>{title}</Text> : null}
+            {title ? (
+              <Text role="heading" style={[styles.fs_l, styles.fw_b, styles.c_primary, styles.ta_center, styles.p_b_s]}>
+                {title}
+              </Text>
+            ) : null}
             {choosingYear ? (
               <YearGrid
                 years={yearsOffered(minimumDate, maximumDate)}

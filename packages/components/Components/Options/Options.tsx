@@ -16,7 +16,22 @@ export interface OptionItem {
 
 const itemKey = (item: OptionItem, index: number) => String(item.id ?? item.key ?? index);
 
-function OptionRows({ items, depth, onPress }: { items: OptionItem[]; depth: number; onPress: (item: OptionItem) => void }) {
+/** Whether `item` is the choice held now: the same entry, or one with its id and title (a list loaded again). */
+const isChosen = (item: OptionItem, chosen: OptionItem | null) =>
+  chosen !== null && (item === chosen || (item.id !== undefined && item.id === chosen.id && item.title === chosen.title));
+
+function OptionRows({
+  items,
+  depth,
+  onPress,
+  chosen,
+}: {
+  items: OptionItem[];
+  depth: number;
+  onPress: (item: OptionItem) => void;
+  /** The choice held now, where the list is a choice (radios); undefined: a list of actions. */
+  chosen?: OptionItem | null;
+}) {
   return (
     <>
       {items.map((item, index) => (
@@ -24,6 +39,8 @@ function OptionRows({ items, depth, onPress }: { items: OptionItem[]; depth: num
           <Touchable
             testID={`options.item.${itemKey(item, index)}`}
             onPress={() => onPress(item)}
+            accessibilityRole={chosen === undefined ? undefined : 'radio'}
+            accessibilityState={chosen === undefined ? undefined : { checked: isChosen(item, chosen) }}
             style={{ paddingVertical: sizes.s, paddingLeft: depth * 12 }}
           >
             <Text style={{ fontSize: fontSizes.m, color: colors.primaryTextColor, fontWeight: item.children?.length ? fontWeights.bold : fontWeights.normal }}>
@@ -31,7 +48,7 @@ function OptionRows({ items, depth, onPress }: { items: OptionItem[]; depth: num
             </Text>
             {item.subtitle ? <Text style={{ fontSize: fontSizes.s, color: colors.secondaryTextColor }}>{item.subtitle}</Text> : null}
           </Touchable>
-          {item.children?.length ? <OptionRows items={item.children} depth={depth + 1} onPress={onPress} /> : null}
+          {item.children?.length ? <OptionRows items={item.children} depth={depth + 1} onPress={onPress} chosen={chosen} /> : null}
         </View>
       ))}
     </>
@@ -46,10 +63,15 @@ export interface OptionsListProps {
   /** Gets the tapped item, or null from the reset row (callers without a reset row never see null). */
   onPressItem?(item: OptionItem | null): void;
   showReset?: boolean;
+  /**
+   * The choice held now (null: none yet): the entries are then a group of radios, the held one
+   * checked. Without it they are plain buttons (a list of studios to call).
+   */
+  chosen?: OptionItem | null;
 }
 
 /** The choices inside the overlay card; a pick is reported, then the card closes. */
-export function OptionsList({ title, data, onPressItem, emptyTitle, emptyText, showReset = false }: OptionsListProps) {
+export function OptionsList({ title, data, onPressItem, emptyTitle, emptyText, showReset = false, chosen }: OptionsListProps) {
   const overlayCard = useOverlayCard();
   const press = (item: OptionItem | null) => {
     onPressItem?.(item);
@@ -68,7 +90,9 @@ export function OptionsList({ title, data, onPressItem, emptyTitle, emptyText, s
         <View testID="options.list" style={{ padding: sizes.s }}>
           {title ? (
             <View style={{ borderBottomWidth: 1, borderBottomColor: colors.inactiveBorderColor, paddingBottom: sizes.xs, marginBottom: sizes.xs }}>
-              <Text style={{ fontWeight: fontWeights.bold, fontSize: fontSizes.l, color: colors.primaryTextColor }}>{title}</Text>
+              <Text role="heading" style={{ fontWeight: fontWeights.bold, fontSize: fontSizes.l, color: colors.primaryTextColor }}>
+                {title}
+              </Text>
             </View>
           ) : null}
           {showReset ? (
@@ -76,7 +100,13 @@ export function OptionsList({ title, data, onPressItem, emptyTitle, emptyText, s
               <Text style={{ fontWeight: fontWeights.bold, color: colors.primaryTextColor }}>{t('common.reset')}</Text>
             </Touchable>
           ) : null}
-          <OptionRows items={data} depth={0} onPress={press} />
+          {chosen === undefined ? (
+            <OptionRows items={data} depth={0} onPress={press} />
+          ) : (
+            <View role="radiogroup" aria-label={title ?? undefined}>
+              <OptionRows items={data} depth={0} onPress={press} chosen={chosen} />
+            </View>
+          )}
         </View>
       )}
     </ScrollViewWithoutKeyboardAvoid>

@@ -1,5 +1,10 @@
-import React, { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { PanResponder, View, type StyleProp, type ViewStyle } from 'react-native';
+import React, { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { PanResponder, Pressable, StyleSheet, Text, View, type AccessibilityActionEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { colors, fontSizes, fontWeights, sizes } from 'packages/components/theme';
+import { focus } from 'platform/focus';
+
+/** What a swipe reveals, offered without one too: to a screen reader as an action, to keys as a button. */
+export type RowAction = { name: string; label: string; onPress: () => void };
 
 export type SwipeableRowProps = {
   children: ReactNode;
@@ -10,13 +15,32 @@ export type SwipeableRowProps = {
   /** How far an opened row stays open. */
   openWidth?: number;
   containerStyle?: StyleProp<ViewStyle>;
+  /**
+   * The swipe's actions for a member who cannot swipe: a screen reader's actions of the row, and a
+   * button each, after the row, that a keyboard reaches and that shows only while it has focus.
+   */
+  actions?: RowAction[];
   testID?: string;
 };
+
+/** A row's action as a button nobody sees until a keyboard or a screen reader puts focus on it. */
+function ActionButton({ action, testID }: { action: RowAction; testID?: string }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={action.onPress}
+      style={(state) => [styles.action, { backgroundColor: colors.bg_card }, (state as { focused?: boolean }).focused ? styles.shown : styles.hidden]}
+      testID={testID ? `${testID}.action.${action.name}` : undefined}
+    >
+      <Text style={[styles.actionText, { color: colors.deleteColor }]}>{action.label}</Text>
+    </Pressable>
+  );
+}
 
 const OPEN_FROM = 40;
 
 /** A row that slides sideways to reveal an action panel on either side, and snaps open or shut. */
-export function SwipeableRow({ children, renderLeftActions, renderRightActions, openWidth = 72, containerStyle, testID }: SwipeableRowProps) {
+export function SwipeableRow({ children, renderLeftActions, renderRightActions, openWidth = 72, containerStyle, actions, testID }: SwipeableRowProps) {
   const [offset, setOffset] = useState(0);
   const rest = useRef(0);
   const sides = useRef({ left: Boolean(renderLeftActions), right: Boolean(renderRightActions) });
@@ -24,6 +48,12 @@ export function SwipeableRow({ children, renderLeftActions, renderRightActions, 
   // A mouse still clicks where a drag began and ended, which would open the row it just slid aside.
   const dragged = useRef(false);
   const rowRef = useRef<View>(null);
+  const outer = useRef<View>(null);
+  // A row taken away (deleted by its own action) hands focus on to the next one.
+  useLayoutEffect(() => {
+    const node = outer.current;
+    return () => focus.leaving(node);
+  }, []);
   useEffect(() => {
     const node = rowRef.current as unknown as HTMLElement | null;
     if (!node?.addEventListener) return undefined;
@@ -68,7 +98,13 @@ export function SwipeableRow({ children, renderLeftActions, renderRightActions, 
   }, [openWidth]);
 
   return (
-    <View style={[{ overflow: 'visible' }, containerStyle]} testID={testID}>
+    <View
+      ref={outer}
+      style={[{ overflow: 'visible' }, containerStyle]}
+      testID={testID}
+      accessibilityActions={actions?.map(({ name, label }) => ({ name, label }))}
+      onAccessibilityAction={(event: AccessibilityActionEvent) => actions?.find(({ name }) => name === event.nativeEvent.actionName)?.onPress()}
+    >
       <View
         style={{ position: 'absolute', top: 0, bottom: 0, left: 0, width: Math.max(0, offset), justifyContent: 'center', alignItems: 'center' }}
         pointerEvents={offset > 0 ? 'auto' : 'none'}
@@ -84,9 +120,19 @@ export function SwipeableRow({ children, renderLeftActions, renderRightActions, 
       <View ref={rowRef} style={{ transform: [{ translateX: offset }] }} {...responder.panHandlers}>
         {children}
       </View>
+      {actions?.map((action) => (
+        <ActionButton key={action.name} action={action} testID={testID} />
+      ))}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  action: { position: 'absolute', top: 0, bottom: 0, right: 0, justifyContent: 'center', paddingHorizontal: sizes.m },
+  hidden: { opacity: 0, width: 1, height: 1, paddingHorizontal: 0, overflow: 'hidden' },
+  shown: { opacity: 1 },
+  actionText: { fontSize: fontSizes.m, fontWeight: fontWeights.bold },
+});
 
 /** The reveal rule of an action icon: scale 0 at rest, 1 from 56 points of drag on. */
 export const revealScale = (drag: number, full = 56) => Math.max(0, Math.min(1, Math.abs(drag) / full));

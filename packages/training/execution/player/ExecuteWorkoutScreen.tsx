@@ -2,6 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { Text, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import type { AnyAction, Dispatch } from 'redux';
+import { focus } from 'platform/focus';
 import { hardwareBack } from 'platform/hardwareBack';
 import { useKeepAwake } from 'platform/keepAwake';
 import { DefaultButton } from 'packages/components/Components/Buttons/DefaultButton';
@@ -10,6 +11,7 @@ import { CollapsibleHeaderScrollView } from 'packages/components/Components/Coll
 import { Icon } from 'packages/components/Components/Icon';
 import { FullScreenSpinner } from 'packages/components/Components/Spinner';
 import { Touchable } from 'packages/components/Components/Touchable';
+import { readerOnly } from 'packages/components/Components/ReaderOnly';
 import { colors, fontSizes, fontWeights, sizes } from 'packages/components/theme';
 import { t } from 'packages/i18n';
 import { useAppContext } from 'shell/context/context';
@@ -95,12 +97,26 @@ function activeTitle(active: ExecutionElement | null, kind: ActiveKind): string 
 
 // The screen's heading for a screen reader and for focus after a navigation: the header draws the
 // set entry, not the element's name, so it is there for them alone, at the top.
-const hiddenHeading = { position: 'absolute', top: 0, left: 0, width: 1, height: 1, overflow: 'hidden', opacity: 0 } as const;
+
+/**
+ * A new element drawn in place of the last one (Next on its last set, a rest run out) took the
+ * focused control with it: focus moves to the new element's heading, which a screen reader reads.
+ */
+function useFocusOnNewElement(key: string) {
+  const node = useRef<View>(null);
+  const shown = useRef(key);
+  useEffect(() => {
+    if (shown.current === key) return;
+    shown.current = key;
+    focus.toContent(node.current);
+  }, [key]);
+  return node;
+}
 
 function HiddenHeading({ title }: { title: string | null }) {
   if (title === null) return null;
   return (
-    <Text role="heading" aria-level={1} style={hiddenHeading} testID="training.execution.heading">
+    <Text role="heading" aria-level={1} style={readerOnly} testID="training.execution.heading">
       {title}
     </Text>
   );
@@ -201,6 +217,7 @@ export function ExecuteWorkoutScreen({ route, navigation }: { route: { params?: 
   }, [navigation]);
 
   const { kind } = facts;
+  const elementNode = useFocusOnNewElement(facts.key);
   const { contrast, background, statusBar } = kindColors(kind);
   const showAddSet = !facts.challenge && (kind === 'exercise' || kind === 'group');
   useEffect(() => {
@@ -304,7 +321,7 @@ export function ExecuteWorkoutScreen({ route, navigation }: { route: { params?: 
   const timed = kind === 'emom' || kind === 'amrap';
   const w = colors.workoutColors;
   return (
-    <View style={{ flex: 1, backgroundColor: w.defaultExecutionColor }} testID="training.execution">
+    <View ref={elementNode} style={{ flex: 1, backgroundColor: w.defaultExecutionColor }} testID="training.execution">
       <CollapsibleHeaderScrollView
         key={facts.key}
         renderHeader={renderHeader}

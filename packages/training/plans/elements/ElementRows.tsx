@@ -359,7 +359,13 @@ function SwipeableElementRowView({ contentContainerStyle, active = false, ...pro
     const stretch = !['emom', 'amrap', 'group'].includes(element.type);
     const panel = (drag: number) => <DeleteControl drag={drag} stretch={stretch} onPress={() => onPressRemove()} />;
     return (
-      <SwipeableRow renderLeftActions={panel} renderRightActions={panel} containerStyle={contentContainerStyle} testID="training.element.swipeable">
+      <SwipeableRow
+        renderLeftActions={panel}
+        renderRightActions={panel}
+        actions={[{ name: 'delete', label: t('common.deleteAction'), onPress: () => onPressRemove() }]}
+        containerStyle={contentContainerStyle}
+        testID="training.element.swipeable"
+      >
         {content}
       </SwipeableRow>
     );

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef } from 'react';
-import { Animated, View } from 'react-native';
+import { Animated, View, type TextInput } from 'react-native';
 import { Avatar, colors } from 'packages/components';
 import { device } from 'platform/device';
 import { keyboard } from 'platform/keyboard';
@@ -27,6 +27,7 @@ export function ChatMessageComposer({
   gender = 'male',
 }: ChatMessageComposerProps) {
   const keyboardHeight = useRef(new Animated.Value(0)).current;
+  const input = useRef<TextInput>(null);
 
   useEffect(() => {
     if (!device.isIOS) return undefined;
@@ -45,10 +46,16 @@ export function ChatMessageComposer({
           <Avatar size="s" imageUrl={avatarUrl} gender={gender} />
         </View>
         <View style={{ flex: 3 }}>
-          <ChatMessageInput />
+          <ChatMessageInput ref={input} />
         </View>
         <View style={{ flex: 1 }}>
-          <ChatSendButtons firebaseUid={firebaseUid} channelKey={channelKey} newMembersUid={newMembersUid} createChannel={createChannel} />
+          <ChatSendButtons
+            firebaseUid={firebaseUid}
+            channelKey={channelKey}
+            newMembersUid={newMembersUid}
+            createChannel={createChannel}
+            onSend={() => input.current?.focus()}
+          />
         </View>
       </View>
       <ChatImagePreview />

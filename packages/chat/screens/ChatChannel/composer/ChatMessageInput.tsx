@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { forwardRef, useEffect, useState } from 'react';
 import { Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { colors } from 'packages/components';
@@ -14,7 +14,7 @@ export const INPUT_MAX_HEIGHT = 90;
 /** The field's height for a content height: grows line by line, at least 24. */
 export const inputHeightFor = (contentHeight: number) => Math.max(24, Math.ceil(contentHeight) + (device.isIOS ? 5 : 1));
 
-export function ChatMessageInput() {
+export const ChatMessageInput = forwardRef<TextInput>(function ChatMessageInput(_props, ref) {
   const dispatch = useDispatch();
   const message = useSelector(selectMessage);
   const [height, setHeight] = useState(INPUT_MIN_HEIGHT);
@@ -27,6 +27,7 @@ export function ChatMessageInput() {
     <View>
       <View style={{ minHeight: INPUT_MIN_HEIGHT, maxHeight: INPUT_MAX_HEIGHT, justifyContent: 'center', overflow: 'hidden' }}>
         <TextInput
+          ref={ref}
           multiline
           value={message}
           placeholder={t('chat.write')}
@@ -50,4 +51,4 @@ export function ChatMessageInput() {
       ) : null}
     </View>
   );
-}
+});

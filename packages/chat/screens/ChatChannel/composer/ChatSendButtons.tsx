@@ -16,9 +16,11 @@ export interface ChatSendButtonsProps {
   channelKey: string | null;
   newMembersUid: string[] | null;
   createChannel(): Promise<ChannelRecord | null>;
+  /** Told as a message goes: the composer's field takes focus back from Send, which turns disabled. */
+  onSend?: () => void;
 }
 
-export function ChatSendButtons({ firebaseUid, channelKey, newMembersUid, createChannel }: ChatSendButtonsProps) {
+export function ChatSendButtons({ firebaseUid, channelKey, newMembersUid, createChannel, onSend }: ChatSendButtonsProps) {
   const dispatch = useDispatch();
   const store = useStore();
   const image = useSelector(selectImage);
@@ -50,6 +52,7 @@ export function ChatSendButtons({ firebaseUid, channelKey, newMembersUid, create
     });
 
   const send = () => {
+    onSend?.();
     const state = store.getState();
     void sendMessage({
       dispatch: dispatch as Dispatch<AnyAction>,

@@ -6,6 +6,7 @@ import { t } from 'packages/i18n';
 import { Avatar } from 'packages/components/Components/Avatar/Avatar';
 import { Container } from 'packages/components/Components/Container';
 import { MaterialIcon } from 'packages/components/Components/Icon';
+import { readerOnly } from 'packages/components/Components/ReaderOnly';
 import { SwipeableRow, revealScale } from 'packages/components/Components/SwipeableRow';
 import { Touchable } from 'packages/components/Components/Touchable';
 import { colors, fontSizes } from 'packages/components/theme';
@@ -64,7 +65,11 @@ export function removeRequest(
   return followLink(link, { onSuccess: () => removeNotification(data.id), onFailure: failed, onException: failed });
 }
 
-/** One notification entry: read or unread, and deleted on the server from a swipe's delete icon. */
+/**
+ * One notification entry: read or unread (its tint, and for a screen reader its first word), and
+ * deleted on the server from a swipe's delete icon, a screen reader's action or the Delete button
+ * a keyboard meets after it.
+ */
 function NotificationItemContainerView({ data, onPress, removeNotification, showSnackBar, apiCall }: NotificationItemContainerProps) {
   const boundApiCall = useApiCall();
   const send = apiCall ?? boundApiCall;
@@ -79,13 +84,19 @@ function NotificationItemContainerView({ data, onPress, removeNotification, show
   );
   const unread = !data.readAt;
   return (
-    <SwipeableRow renderLeftActions={deleteIcon} renderRightActions={deleteIcon} testID={`components.notification.${data.id}`}>
+    <SwipeableRow
+      renderLeftActions={deleteIcon}
+      renderRightActions={deleteIcon}
+      actions={[{ name: 'delete', label: t('common.deleteAction'), onPress: remove }]}
+      testID={`components.notification.${data.id}`}
+    >
       <Touchable onPress={onPress} testID="components.notification.body">
         <Container
           style={{ flexDirection: 'row', alignItems: 'center', backgroundColor: unread ? colors.bg_card_highlight : colors.bg_card }}
           testID={unread ? 'components.notification.unread' : 'components.notification.read'}
         >
           <View style={{ flex: 1, paddingRight: 8 }}>
+            {unread ? <Text style={readerOnly}>{`${t('notifications.entry.unread')},`}</Text> : null}
             <Text style={{ fontSize: fontSizes.l, color: colors.primaryTextColor }}>{data.title}</Text>
             <Text style={{ fontSize: fontSizes.m, color: colors.secondaryTextColor }}>{data.description}</Text>
             <Text style={{ fontSize: fontSizes.xs, color: colors.secondaryTextColor }}>{fromNow(data.createdAt, 'seconds')}</Text>
