@@ -114,6 +114,8 @@ describe('a screen reader and the keyboard', () => {
 
     await page.getByTestId('workoutAreaTabButton').click();
     await page.getByTestId('training.overview.workoutarea_classes').click();
+    // Tomorrow holds every class whatever the hour: today's early ones are over once the day moves on.
+    await page.getByTestId(`components.days_filter.${tomorrow()}`).click();
     await page.getByTestId('training.course_list').getByText('Spinning').first().waitFor();
     const [studio, day, card] = await tabOrder(page, [
       'training.course_list.studio_selection',
