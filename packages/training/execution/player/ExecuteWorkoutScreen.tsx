@@ -3,9 +3,7 @@ import { Text, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import type { AnyAction, Dispatch } from 'redux';
 import { focus } from 'platform/focus';
-import { hardwareBack } from 'platform/hardwareBack';
 import { useKeepAwake } from 'platform/keepAwake';
-import { DefaultButton } from 'packages/components/Components/Buttons/DefaultButton';
 import { HeaderBackButton } from 'packages/components/Components/Buttons/HeaderBackButton';
 import { CollapsibleHeaderScrollView } from 'packages/components/Components/CollapsibleHeader';
 import { Icon } from 'packages/components/Components/Icon';
@@ -14,7 +12,6 @@ import { Touchable } from 'packages/components/Components/Touchable';
 import { readerOnly } from 'packages/components/Components/ReaderOnly';
 import { colors, fontSizes, fontWeights, sizes } from 'packages/components/theme';
 import { t } from 'packages/i18n';
-import { useAppContext } from 'shell/context/context';
 import { AddElementSheet } from '../../plans/AddElementSheet';
 import { OptionsMenu, type MenuItem } from '../../plans/elements/OptionsMenu';
 import { addSet, cancelWorkout, deleteSet, skipElement } from '../actions';
@@ -29,6 +26,7 @@ import { resetTimedElement } from './resetTimedElement';
 import { RoundsList } from './RoundsList';
 import { AmrapRunner, EmomRunner, RestRunner } from './Runners';
 import { useAddElement } from './useAddElement';
+import { useCancelGuard } from './useCancelGuard';
 
 type Navigation = {
   setOptions: (options: Record<string, unknown>) => void;
@@ -133,7 +131,6 @@ export function ExecuteWorkoutScreen({ route, navigation }: { route: { params?: 
   const run = (action: unknown) => dispatch(action as AnyAction);
   const callback = route.params?.callback ?? null;
   const facts = useLayoutFacts();
-  const { overlayCard } = useAppContext();
   const { showAddElement } = useAddElement();
   const timerRef = useRef<RoundTimerHandle | null>(null);
   const setTimerRef = (handle: RoundTimerHandle | null) => {
@@ -153,68 +150,7 @@ export function ExecuteWorkoutScreen({ route, navigation }: { route: { params?: 
     void import('../../summary/FinishedWorkoutPlanScreen').catch(() => undefined);
   }, []);
 
-  const cardShown = useRef(false);
-  const showCancel = () => {
-    cardShown.current = true;
-    overlayCard.show({
-      hideAction: true,
-      onDismiss: () => {
-        cardShown.current = false;
-      },
-      children: (
-        <View style={{ alignItems: 'center', padding: sizes.m, gap: sizes.s }} testID="training.execution.cancel_card">
-          <Text style={{ fontSize: fontSizes.xl, fontWeight: fontWeights.bold, color: colors.primaryTextColor, textAlign: 'center' }}>
-            {t('workout.execution.cancel.confirmation.title')}
-          </Text>
-          <Text style={{ color: colors.primaryTextColor, textAlign: 'center' }}>{t('workout.execution.cancel.confirmation.description')}</Text>
-          <DefaultButton
-            clear
-            title={t('workout.execution.cancel.confirmation.action')}
-            textStyle={{ fontWeight: fontWeights.bold, color: colors.deleteColor }}
-            onPress={() => {
-              run(cancelWorkout());
-              overlayCard.hide();
-            }}
-            testID="training.execution.cancel.confirm"
-          />
-          <DefaultButton
-            clear
-            title={t('workout.execution.cancel.confirmation.dismiss')}
-            textStyle={{ color: colors.secondaryTextColor }}
-            onPress={() => overlayCard.hide()}
-            testID="training.execution.cancel.dismiss"
-          />
-        </View>
-      ),
-    });
-  };
-  const showCancelRef = useRef(showCancel);
-  showCancelRef.current = showCancel;
-
-  // One back registration while focused; the press never leaves the screen by itself.
-  useEffect(() => {
-    let subscription: { remove(): void } | null = null;
-    const take = () => {
-      subscription?.remove();
-      subscription = hardwareBack.addListener(() => {
-        if (cardShown.current) return false;
-        showCancelRef.current();
-        return true;
-      });
-    };
-    const release = () => {
-      subscription?.remove();
-      subscription = null;
-    };
-    take();
-    const offFocus = navigation.addListener('focus', take);
-    const offBlur = navigation.addListener('blur', release);
-    return () => {
-      offFocus();
-      offBlur();
-      release();
-    };
-  }, [navigation]);
+  const { showCancel, showCancelRef } = useCancelGuard(navigation, () => run(cancelWorkout()));
 
   const { kind } = facts;
   const elementNode = useFocusOnNewElement(facts.key);
