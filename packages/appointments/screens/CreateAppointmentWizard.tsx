@@ -3,36 +3,12 @@ import { Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { t } from 'packages/i18n';
 import { selectUserLink, type StateWithLogin } from 'packages/login';
-import {
-  DatePickerDialog,
-  DefaultButton,
-  MaterialIcon,
-  ScrollViewWithoutKeyboardAvoid,
-  Touchable,
-  colors,
-  fontSizes,
-  fontWeights,
-  isIPhoneX,
-  sizes,
-  useScreenData,
-} from 'packages/components';
-import { convertHex } from 'packages/components/layout';
+import { DatePickerDialog, ScrollViewWithoutKeyboardAvoid, colors, fontSizes, fontWeights, isIPhoneX, sizes, useScreenData } from 'packages/components';
 import { useApiCall } from 'shell/api/useApiCall';
-import { OptionsList, OptionsSelector, type OptionItem } from 'packages/components/Components/Options/Options';
 import { useBottomSheet, useOverlayCard } from 'shell/context/context';
 import { AppointmentConfirmation } from './AppointmentConfirmation';
-import {
-  AppointmentWizard,
-  initialWizardState,
-  offeredTimes,
-  offeredTrainers,
-  stepErrorKeys,
-  stepTitle,
-  type StepKey,
-  type WizardEntry,
-  type WizardState,
-  type WizardType,
-} from '../state/wizard';
+import { ServiceDescription, WizardFooter, WizardStepRow, WizardTypeSwitch, choiceSelector, openChoiceList, type ChoiceList } from './wizardParts';
+import { AppointmentWizard, initialWizardState, offeredTimes, offeredTrainers, type StepKey, type WizardState } from '../state/wizard';
 
 const SIX_WEEKS = 42 * 86400 * 1000;
 const STEPS: StepKey[] = ['type', 'location', 'date', 'time'];
@@ -40,16 +16,6 @@ const STEPS: StepKey[] = ['type', 'location', 'date', 'time'];
 /** The picked day at the time of day it was picked, as a phone's date dialog hands it over. */
 const atTimeOfNow = (day: Date, now = new Date()) =>
   new Date(day.getFullYear(), day.getMonth(), day.getDate(), now.getHours(), now.getMinutes(), now.getSeconds());
-
-/** A step's choices as the overlay card lists them, the one held now checked. */
-type ChoiceList = {
-  data: WizardEntry[];
-  label: string;
-  field: string;
-  chosen: WizardEntry | null;
-  onPress: (entry: WizardEntry | null) => void;
-  showReset?: boolean;
-};
 
 export interface CreateAppointmentWizardProps {
   onAppointmentCreated?: () => void;
@@ -77,50 +43,9 @@ export function CreateAppointmentWizard({ onAppointmentCreated }: CreateAppointm
   }
 
   const trainerFlow = state.type === 'trainer';
-  const openList = (list: ChoiceList) => () =>
-    overlayCard.show({
-      hideAction: false,
-      showCloseIcon: false,
-      fullScreen: false,
-      style: { backgroundColor: '#ffffff' },
-      children: (
-        <OptionsList
-          data={list.data as OptionItem[]}
-          title={list.label}
-          emptyTitle={t(`appointments.create.fields.${list.field}.empty.title`)}
-          emptyText={t(`appointments.create.fields.${list.field}.empty.text`)}
-          showReset={list.showReset}
-          chosen={list.chosen as OptionItem | null}
-          onPressItem={(item) => list.onPress(item as WizardEntry | null)}
-        />
-      ),
-    });
+  const openList = (list: ChoiceList) => () => openChoiceList(overlayCard, list);
 
-  const selector = (
-    field: string,
-    chosen: WizardEntry | null,
-    data: WizardEntry[] | null,
-    onPressItem: (entry: WizardEntry | null) => void,
-    onPress: () => void,
-    disabled: boolean,
-    style?: object,
-  ) => (
-    <OptionsSelector
-      testID={`appointments.create.${field}`}
-      containerStyle={style}
-      data={data as OptionItem[] | null}
-      onPressItem={(item) => onPressItem(item as WizardEntry)}
-      onPress={onPress}
-      disabled={disabled}
-      text={chosen ? chosen.title : t(`appointments.create.fields.${field}.label`)}
-      textStyle={{ fontWeight: fontWeights.bold, color: chosen ? colors.primaryColor : colors.highlightColor }}
-      icon={chosen ? 'pencil' : 'chevron-down'}
-      iconSize={chosen ? 22 : 24}
-      iconColor={chosen ? colors.primaryColor : colors.highlightColor}
-    />
-  );
-
-  const locationSelector = selector(
+  const locationSelector = choiceSelector(
     'location',
     state.location,
     state.locations,
@@ -135,7 +60,7 @@ export function CreateAppointmentWizard({ onAppointmentCreated }: CreateAppointm
     state.loading || !state.locations,
   );
   const trainerSelector = (style?: object) =>
-    selector(
+    choiceSelector(
       'trainer',
       state.trainer,
       state.trainers,
@@ -152,7 +77,7 @@ export function CreateAppointmentWizard({ onAppointmentCreated }: CreateAppointm
       style,
     );
   const serviceSelector = (style?: object) =>
-    selector(
+    choiceSelector(
       'service',
       state.service,
       state.services,
@@ -167,7 +92,7 @@ export function CreateAppointmentWizard({ onAppointmentCreated }: CreateAppointm
       state.loading || !state.services || (!trainerFlow && !state.serviceCategory),
       style,
     );
-  const timeSelector = selector(
+  const timeSelector = choiceSelector(
     'time',
     state.time,
     state.timeSlots,
@@ -183,42 +108,13 @@ export function CreateAppointmentWizard({ onAppointmentCreated }: CreateAppointm
     state.loading || !state.timeSlots || (trainerFlow && !state.service),
     { flex: 1 },
   );
-  const description = state.service?.description ? (
-    <Text style={{ fontSize: fontSizes.s, color: colors.primaryTextColor }} testID="appointments.create.description">
-      {state.service.description}
-    </Text>
-  ) : null;
+  const description = <ServiceDescription text={state.service?.description} />;
 
   const fieldsOf = (step: StepKey) => {
     const current = state.currentStep === step;
     switch (step) {
       case 'type':
-        return (
-          <View
-            role="radiogroup"
-            aria-label={stepTitle('type', state.type)}
-            style={{ flexDirection: 'row', borderWidth: 1, borderColor: colors.primaryColor, borderRadius: 6, overflow: 'hidden', marginVertical: sizes.xs }}
-          >
-            {(['service', 'trainer'] as WizardType[]).map((type) => {
-              const active = state.type === type;
-              return (
-                <Touchable
-                  key={type}
-                  testID={`appointments.create.type.${type}`}
-                  disabled={state.loading}
-                  onPress={() => w.switchType(type)}
-                  accessibilityRole="radio"
-                  accessibilityState={{ checked: active }}
-                  style={{ flex: 1, alignItems: 'center', paddingVertical: sizes.xs, backgroundColor: active ? colors.primaryColor : 'transparent' }}
-                >
-                  <Text style={{ fontWeight: fontWeights.bold, color: active ? colors.primaryColorContrast : colors.primaryColor }}>
-                    {t(`appointments.create.steps.type.${type}`)}
-                  </Text>
-                </Touchable>
-              );
-            })}
-          </View>
-        );
+        return <WizardTypeSwitch type={state.type} loading={state.loading} onSwitch={(type) => w.switchType(type)} />;
       case 'location':
         return current || state.location ? locationSelector : null;
       case 'date':
@@ -227,7 +123,7 @@ export function CreateAppointmentWizard({ onAppointmentCreated }: CreateAppointm
           return (
             <>
               {trainerSelector()}
-              {selector(
+              {choiceSelector(
                 'date',
                 state.date,
                 state.dates,
@@ -247,7 +143,7 @@ export function CreateAppointmentWizard({ onAppointmentCreated }: CreateAppointm
         if (!(current || state.date || state.serviceCategory || state.service)) return null;
         return (
           <>
-            {selector(
+            {choiceSelector(
               'date',
               state.date,
               null,
@@ -255,7 +151,7 @@ export function CreateAppointmentWizard({ onAppointmentCreated }: CreateAppointm
               () => w.showDateTimePicker(),
               state.loading,
             )}
-            {selector(
+            {choiceSelector(
               'category',
               state.serviceCategory,
               state.serviceCategories,
@@ -302,88 +198,14 @@ export function CreateAppointmentWizard({ onAppointmentCreated }: CreateAppointm
         </Text>
         <View>
           <View style={{ position: 'absolute', left: 11, top: 12, bottom: 12, width: 2, backgroundColor: colors.secondaryTextColor }} />
-          {STEPS.map((step) => {
-            const current = state.currentStep === step;
-            const complete = step === 'type' ? true : state.marks[step];
-            const size = current || complete ? 24 : 17;
-            return (
-              <View key={step} style={{ flexDirection: 'row', marginBottom: sizes.s }} testID={`appointments.create.step.${step}`}>
-                <View style={{ width: 24, alignItems: 'center' }}>
-                  <View
-                    testID={complete ? `appointments.create.step.${step}.complete` : undefined}
-                    style={{
-                      width: size,
-                      height: size,
-                      borderRadius: size / 2,
-                      alignItems: 'center',
-                      justifyContent: 'center',
-                      marginTop: (24 - size) / 2,
-                      backgroundColor: complete ? colors.highlightColor : '#ffffff',
-                      borderWidth: complete ? 0 : 2,
-                      borderColor: convertHex(colors.highlightColor, 0.4),
-                    }}
-                  >
-                    {complete ? <MaterialIcon name="check" size={16} color="#ffffff" /> : null}
-                  </View>
-                </View>
-                <View style={{ flex: 1, marginLeft: sizes.s }}>
-                  <Text
-                    style={{
-                      fontSize: fontSizes.l,
-                      fontWeight: current ? fontWeights.bold : fontWeights.normal,
-                      color: colors.primaryTextColor,
-                      paddingTop: 2,
-                    }}
-                  >
-                    {stepTitle(step, state.type)}
-                  </Text>
-                  {stepErrorKeys(step, state.type).map((key) =>
-                    state.errors[key] ? (
-                      <Text key={key} style={{ color: colors.invalidColor }} testID={`appointments.create.error.${key}`}>
-                        {state.errors[key]}
-                      </Text>
-                    ) : null,
-                  )}
-                  {fieldsOf(step)}
-                </View>
-              </View>
-            );
-          })}
+          {STEPS.map((step) => (
+            <WizardStepRow key={step} step={step} state={state}>
+              {fieldsOf(step)}
+            </WizardStepRow>
+          ))}
         </View>
       </ScrollViewWithoutKeyboardAvoid>
-      <View
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: 0,
-          backgroundColor: '#ffffff',
-          paddingHorizontal: sizes.s,
-          paddingBottom: sizes.xs,
-          gap: sizes.xxs,
-        }}
-      >
-        {state.errorMessage ? (
-          <Text style={{ textAlign: 'center', color: colors.invalidColor }} testID="appointments.create.errorMessage">
-            {state.errorMessage}
-          </Text>
-        ) : null}
-        <DefaultButton
-          testID="appointments.create.check"
-          title={t('appointments.create.actions.check')}
-          textStyle={{ color: colors.primaryColorContrast }}
-          disabled={!state.bookAppointmentEnabled || state.loading}
-          loading={state.loading}
-          onPress={() => w.checkAppointmentStatus()}
-        />
-        <DefaultButton
-          testID="appointments.create.cancel"
-          clear
-          title={t('appointments.create.actions.cancel')}
-          textStyle={{ color: colors.primaryColor }}
-          onPress={bottomSheet.hide}
-        />
-      </View>
+      <WizardFooter state={state} onCheck={() => w.checkAppointmentStatus()} onCancel={bottomSheet.hide} />
       <DatePickerDialog
         visible={state.isDateTimePickerVisible}
         title={t('appointments.create.fields.date.label')}
