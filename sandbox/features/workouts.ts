@@ -142,256 +142,263 @@ const trendingNames = [
 const categories = ['functional', 'bodyweight', 'cardio', 'device', 'mobility'];
 const levels = ['beginner', 'intermediate', 'advanced'];
 
+/** The seeded plans: the member's own, one shared with them, and the community's trending ones. */
+const SEED_PLANS: readonly SeedPlan[] = [
+  {
+    id: 3001,
+    name: 'Monday Strength',
+    owner: 1,
+    category: 'device',
+    level: 'intermediate',
+    duration: 2700,
+    description: 'Machines first, then a finisher.',
+    elements: [
+      el(
+        8001,
+        'exercise',
+        3,
+        {
+          sets: [
+            { reps: 12, weight_kg: 80 },
+            { reps: 10, weight_kg: 85 },
+          ],
+          notes: 'Slow on the way down.',
+        },
+        { exerciseId: 2004 },
+      ),
+      el(8002, 'exercise', 7, { sets: [{ reps: 10, weight_kg: 40 }] }, { exerciseId: 2005 }),
+    ],
+    pendingFor: [],
+    trending: false,
+    promoted: false,
+  },
+  {
+    id: 3002,
+    name: 'Quick Core',
+    owner: 1,
+    category: 'bodyweight',
+    level: 'beginner',
+    duration: 900,
+    elements: [],
+    pendingFor: [],
+    trending: false,
+    promoted: false,
+  },
+  {
+    id: 3003,
+    name: 'Coach Lena: Week 1',
+    owner: LENA.id,
+    category: 'functional',
+    level: 'intermediate',
+    duration: 3000,
+    elements: [el(8101, 'exercise', 1, { sets: [{ reps: 15 }] }, { exerciseId: 2009 }), el(8102, 'rest', 2, { duration: 60 })],
+    pendingFor: [1],
+    trending: false,
+    promoted: false,
+  },
+  {
+    id: 3004,
+    name: 'Every Kind',
+    owner: 1,
+    category: 'functional',
+    level: 'advanced',
+    duration: 3600,
+    description: 'One of each: exercise, rest, group, EMOM and AMRAP.',
+    elements: [
+      el(
+        8201,
+        'exercise',
+        1,
+        {
+          sets: [
+            { reps: 10, weight_kg: 20 },
+            { reps: 8, weight_kg: 22.5 },
+          ],
+        },
+        { exerciseId: 2001 },
+      ),
+      el(8202, 'rest', 2, { duration: 45 }),
+      el(
+        8203,
+        'group',
+        3,
+        { name: 'Core Circuit' },
+        {
+          elements: [
+            el(8211, 'exercise', 1, { sets: [{ reps: 12 }, { reps: 12 }] }, { exerciseId: 2017 }),
+            el(8212, 'rest', 2, { duration: 20 }),
+            el(8213, 'exercise', 3, { sets: [{ duration_seconds: 45 }] }, { exerciseId: 2003 }),
+          ],
+        },
+      ),
+      el(
+        8204,
+        'emom',
+        4,
+        { intervalDuration: 60, duration: '360' },
+        {
+          elements: [
+            el(8221, 'exercise', 1, { sets: [{ reps: 10 }] }, { exerciseId: 2009 }),
+            el(8222, 'exercise', 2, { sets: [{ reps: 15 }] }, { exerciseId: 2008 }),
+          ],
+        },
+      ),
+      el(
+        8205,
+        'amrap',
+        5,
+        { duration: 600 },
+        {
+          elements: [
+            el(8231, 'exercise', 1, { sets: [{ reps: 5 }] }, { exerciseId: 2002 }),
+            el(8232, 'exercise', 2, { sets: [{ distance_km: 0.25 }] }, { exerciseId: 2007 }),
+          ],
+        },
+      ),
+    ],
+    pendingFor: [],
+    trending: false,
+    promoted: false,
+    lastExecution: 1766400000,
+  },
+  {
+    id: 3005,
+    name: 'Short Circuit',
+    owner: 1,
+    category: 'bodyweight',
+    level: 'beginner',
+    duration: 600,
+    description: 'Two exercises around a short rest.',
+    elements: [
+      el(8401, 'exercise', 1, { sets: [{ reps: 12 }, { reps: 10 }] }, { exerciseId: 2009 }),
+      el(8402, 'rest', 2, { duration: 3 }),
+      el(8403, 'exercise', 3, { sets: [{ reps: 8, weight_kg: 16 }] }, { exerciseId: 2002 }),
+    ],
+    pendingFor: [],
+    trending: false,
+    promoted: false,
+  },
+  {
+    id: 3006,
+    name: 'Timed Rounds',
+    owner: 1,
+    category: 'functional',
+    level: 'intermediate',
+    duration: 60,
+    description: 'A short EMOM, then a short AMRAP.',
+    elements: [
+      el(
+        8501,
+        'emom',
+        1,
+        { intervalDuration: 4, duration: 8 },
+        {
+          elements: [
+            el(8511, 'exercise', 1, { sets: [{ reps: 5 }] }, { exerciseId: 2009 }),
+            el(8512, 'exercise', 2, { sets: [{ reps: 8 }] }, { exerciseId: 2008 }),
+          ],
+        },
+      ),
+      el(
+        8502,
+        'amrap',
+        2,
+        { duration: 14 },
+        {
+          elements: [
+            el(8521, 'exercise', 1, { sets: [{ reps: 5 }] }, { exerciseId: 2002 }),
+            el(8523, 'rest', 2, { duration: 2 }),
+            el(8522, 'exercise', 3, { sets: [{ reps: 10 }] }, { exerciseId: 2017 }),
+          ],
+        },
+      ),
+    ],
+    pendingFor: [],
+    trending: false,
+    promoted: false,
+  },
+  ...trendingNames.map((name, i) => ({
+    id: 3100 + i,
+    name,
+    owner: i % 2 ? LENA.id : BEN.id,
+    category: categories[i % categories.length],
+    level: levels[i % levels.length],
+    duration: 900 + (i % 5) * 600,
+    elements:
+      i === 0
+        ? [
+            el(8301, 'exercise', 1, { sets: [{ reps: 20 }] }, { exerciseId: 2009 }),
+            el(8302, 'rest', 2, { duration: 30 }),
+            el(8303, 'exercise', 3, { sets: [{ reps: 15 }] }, { exerciseId: 2002 }),
+          ]
+        : [],
+    pendingFor: [],
+    // The first is promoted instead: a promoted plan stands in the promotions above the trending
+    // rows, and listed in both it would show twice.
+    trending: i !== 0,
+    promoted: i === 0,
+  })),
+];
+
+/** The seeded folders: a series with sub-folders, and one shared with the member. */
+const SEED_FOLDERS: readonly SeedFolder[] = [
+  {
+    id: 4001,
+    name: 'Marathon Prep',
+    owner: 1,
+    icon: 'run',
+    workoutCounts: 0,
+    executedWorkoutCounts: 0,
+    pendingFor: [],
+    promoted: false,
+    description: 'Twelve weeks to race day.',
+    planIds: [3004],
+  },
+  {
+    id: 4003,
+    name: 'Long Runs',
+    owner: 1,
+    icon: 'timer',
+    workoutCounts: 0,
+    executedWorkoutCounts: 0,
+    pendingFor: [],
+    promoted: false,
+    parentFolderId: 4001,
+    planIds: [],
+  },
+  {
+    id: 4004,
+    name: 'Race Week',
+    owner: 1,
+    icon: 'whistle',
+    workoutCounts: 0,
+    executedWorkoutCounts: 0,
+    pendingFor: [],
+    promoted: false,
+    parentFolderId: 4003,
+    planIds: [],
+  },
+  {
+    id: 4002,
+    name: "Lena's Summer Series",
+    owner: LENA.id,
+    icon: 'weather-sunny',
+    workoutCounts: 6,
+    executedWorkoutCounts: 0,
+    pendingFor: [1],
+    promoted: true,
+  },
+];
+
 function seed() {
   resetApptours();
   resetWorkoutResults();
   nextElementId = 9000;
   executions = [];
   nextExecutionId = 1;
-  plans = [
-    {
-      id: 3001,
-      name: 'Monday Strength',
-      owner: 1,
-      category: 'device',
-      level: 'intermediate',
-      duration: 2700,
-      description: 'Machines first, then a finisher.',
-      elements: [
-        el(
-          8001,
-          'exercise',
-          3,
-          {
-            sets: [
-              { reps: 12, weight_kg: 80 },
-              { reps: 10, weight_kg: 85 },
-            ],
-            notes: 'Slow on the way down.',
-          },
-          { exerciseId: 2004 },
-        ),
-        el(8002, 'exercise', 7, { sets: [{ reps: 10, weight_kg: 40 }] }, { exerciseId: 2005 }),
-      ],
-      pendingFor: [],
-      trending: false,
-      promoted: false,
-    },
-    {
-      id: 3002,
-      name: 'Quick Core',
-      owner: 1,
-      category: 'bodyweight',
-      level: 'beginner',
-      duration: 900,
-      elements: [],
-      pendingFor: [],
-      trending: false,
-      promoted: false,
-    },
-    {
-      id: 3003,
-      name: 'Coach Lena: Week 1',
-      owner: LENA.id,
-      category: 'functional',
-      level: 'intermediate',
-      duration: 3000,
-      elements: [el(8101, 'exercise', 1, { sets: [{ reps: 15 }] }, { exerciseId: 2009 }), el(8102, 'rest', 2, { duration: 60 })],
-      pendingFor: [1],
-      trending: false,
-      promoted: false,
-    },
-    {
-      id: 3004,
-      name: 'Every Kind',
-      owner: 1,
-      category: 'functional',
-      level: 'advanced',
-      duration: 3600,
-      description: 'One of each: exercise, rest, group, EMOM and AMRAP.',
-      elements: [
-        el(
-          8201,
-          'exercise',
-          1,
-          {
-            sets: [
-              { reps: 10, weight_kg: 20 },
-              { reps: 8, weight_kg: 22.5 },
-            ],
-          },
-          { exerciseId: 2001 },
-        ),
-        el(8202, 'rest', 2, { duration: 45 }),
-        el(
-          8203,
-          'group',
-          3,
-          { name: 'Core Circuit' },
-          {
-            elements: [
-              el(8211, 'exercise', 1, { sets: [{ reps: 12 }, { reps: 12 }] }, { exerciseId: 2017 }),
-              el(8212, 'rest', 2, { duration: 20 }),
-              el(8213, 'exercise', 3, { sets: [{ duration_seconds: 45 }] }, { exerciseId: 2003 }),
-            ],
-          },
-        ),
-        el(
-          8204,
-          'emom',
-          4,
-          { intervalDuration: 60, duration: '360' },
-          {
-            elements: [
-              el(8221, 'exercise', 1, { sets: [{ reps: 10 }] }, { exerciseId: 2009 }),
-              el(8222, 'exercise', 2, { sets: [{ reps: 15 }] }, { exerciseId: 2008 }),
-            ],
-          },
-        ),
-        el(
-          8205,
-          'amrap',
-          5,
-          { duration: 600 },
-          {
-            elements: [
-              el(8231, 'exercise', 1, { sets: [{ reps: 5 }] }, { exerciseId: 2002 }),
-              el(8232, 'exercise', 2, { sets: [{ distance_km: 0.25 }] }, { exerciseId: 2007 }),
-            ],
-          },
-        ),
-      ],
-      pendingFor: [],
-      trending: false,
-      promoted: false,
-      lastExecution: 1766400000,
-    },
-    {
-      id: 3005,
-      name: 'Short Circuit',
-      owner: 1,
-      category: 'bodyweight',
-      level: 'beginner',
-      duration: 600,
-      description: 'Two exercises around a short rest.',
-      elements: [
-        el(8401, 'exercise', 1, { sets: [{ reps: 12 }, { reps: 10 }] }, { exerciseId: 2009 }),
-        el(8402, 'rest', 2, { duration: 3 }),
-        el(8403, 'exercise', 3, { sets: [{ reps: 8, weight_kg: 16 }] }, { exerciseId: 2002 }),
-      ],
-      pendingFor: [],
-      trending: false,
-      promoted: false,
-    },
-    {
-      id: 3006,
-      name: 'Timed Rounds',
-      owner: 1,
-      category: 'functional',
-      level: 'intermediate',
-      duration: 60,
-      description: 'A short EMOM, then a short AMRAP.',
-      elements: [
-        el(
-          8501,
-          'emom',
-          1,
-          { intervalDuration: 4, duration: 8 },
-          {
-            elements: [
-              el(8511, 'exercise', 1, { sets: [{ reps: 5 }] }, { exerciseId: 2009 }),
-              el(8512, 'exercise', 2, { sets: [{ reps: 8 }] }, { exerciseId: 2008 }),
-            ],
-          },
-        ),
-        el(
-          8502,
-          'amrap',
-          2,
-          { duration: 14 },
-          {
-            elements: [
-              el(8521, 'exercise', 1, { sets: [{ reps: 5 }] }, { exerciseId: 2002 }),
-              el(8523, 'rest', 2, { duration: 2 }),
-              el(8522, 'exercise', 3, { sets: [{ reps: 10 }] }, { exerciseId: 2017 }),
-            ],
-          },
-        ),
-      ],
-      pendingFor: [],
-      trending: false,
-      promoted: false,
-    },
-    ...trendingNames.map((name, i) => ({
-      id: 3100 + i,
-      name,
-      owner: i % 2 ? LENA.id : BEN.id,
-      category: categories[i % categories.length],
-      level: levels[i % levels.length],
-      duration: 900 + (i % 5) * 600,
-      elements:
-        i === 0
-          ? [
-              el(8301, 'exercise', 1, { sets: [{ reps: 20 }] }, { exerciseId: 2009 }),
-              el(8302, 'rest', 2, { duration: 30 }),
-              el(8303, 'exercise', 3, { sets: [{ reps: 15 }] }, { exerciseId: 2002 }),
-            ]
-          : [],
-      pendingFor: [],
-      // The first is promoted instead: a promoted plan stands in the promotions above the trending
-      // rows, and listed in both it would show twice.
-      trending: i !== 0,
-      promoted: i === 0,
-    })),
-  ];
-  folders = [
-    {
-      id: 4001,
-      name: 'Marathon Prep',
-      owner: 1,
-      icon: 'run',
-      workoutCounts: 0,
-      executedWorkoutCounts: 0,
-      pendingFor: [],
-      promoted: false,
-      description: 'Twelve weeks to race day.',
-      planIds: [3004],
-    },
-    {
-      id: 4003,
-      name: 'Long Runs',
-      owner: 1,
-      icon: 'timer',
-      workoutCounts: 0,
-      executedWorkoutCounts: 0,
-      pendingFor: [],
-      promoted: false,
-      parentFolderId: 4001,
-      planIds: [],
-    },
-    {
-      id: 4004,
-      name: 'Race Week',
-      owner: 1,
-      icon: 'whistle',
-      workoutCounts: 0,
-      executedWorkoutCounts: 0,
-      pendingFor: [],
-      promoted: false,
-      parentFolderId: 4003,
-      planIds: [],
-    },
-    {
-      id: 4002,
-      name: "Lena's Summer Series",
-      owner: LENA.id,
-      icon: 'weather-sunny',
-      workoutCounts: 6,
-      executedWorkoutCounts: 0,
-      pendingFor: [1],
-      promoted: true,
-    },
-  ];
+  // Fresh copies: routes change the records in place.
+  plans = structuredClone(SEED_PLANS) as SeedPlan[];
+  folders = structuredClone(SEED_FOLDERS) as SeedFolder[];
 }
 
 function elementRecord(origin: string, plan: SeedPlan, element: SeedElement, memberId: number): Record<string, unknown> {
