@@ -8,7 +8,7 @@ import { asMember } from './login';
 import { mediaPath } from './media';
 import { BEN, LENA, namedUser } from './people';
 import { keepUpload, uploadedPicture } from '../uploads';
-import { TAKES_PICTURE } from '../router';
+import { TAKES_PICTURE, type Router } from '../router';
 import { historyChallengePath, recordTraining } from './history';
 import { resetWorkoutResults, workoutResult } from './workoutResults';
 
@@ -907,278 +907,292 @@ function removeFolder(folder: SeedFolder): void {
   folders = folders.filter((f) => f !== folder);
 }
 
+const guarded = (then: (req: SandboxRequest, memberId: number) => SandboxResponse) => asMember((req, member) => then(req, member.id));
+
+/** A member's folders: made, read, sorted and ordered, changed, filled, emptied of runs, deleted, shared and copied. */
+function folderRoutes(router: Router) {
+  router.post(
+    `${FOLDERS}/qrcode/demo-folder`,
+    guarded((req, memberId) =>
+      ok({ workoutItem: folderItem(req.origin, newFolder(memberId, { name: 'Summer Shape', icon: 'weather-sunny' }, null), memberId) }),
+    ),
+  );
+  router.get(
+    `${FOLDERS}/tree`,
+    guarded((req, memberId) => ok({ folders: { data: folderTree(req.origin, memberId, null) } })),
+  );
+  router.post(
+    FOLDERS,
+    guarded((req, memberId) => {
+      const { fields, refusal } = folderFields(req);
+      if (refusal) return refusal;
+      return ok({ folder: folderRecord(req.origin, newFolder(memberId, fields, null), memberId) });
+    }),
+    TAKES_PICTURE,
+  );
+  router.get(
+    `${FOLDERS}/:id`,
+    guarded((req, memberId) => {
+      const folder = readableFolder(req, memberId);
+      return isResponse(folder) ? folder : ok({ folder: folderRecord(req.origin, folder, memberId, true) });
+    }),
+  );
+  router.post(
+    `${FOLDERS}/:id/sort`,
+    guarded((req, memberId) => {
+      const folder = ownFolder(req, memberId);
+      if (isResponse(folder)) return folder;
+      const split = req.query.splitItems === '' || req.query.splitItems === undefined ? 0 : Number(req.query.splitItems);
+      const last = req.query.lastExecuted;
+      if (![0, 1, -1].includes(split) || (last !== undefined && !['', 'asc', 'desc'].includes(String(last))))
+        return invalid('splitItems is 1, -1 or 0; lastExecuted is asc, desc or empty');
+      folder.splitItems = split;
+      folder.sortByLastExecutedAt = last === 'asc' || last === 'desc' ? last : null;
+      return ok({ folder: folderRecord(req.origin, folder, memberId, true) });
+    }),
+  );
+  router.post(
+    `${FOLDERS}/:id/order`,
+    guarded((req, memberId) => {
+      const folder = ownFolder(req, memberId);
+      if (isResponse(folder)) return folder;
+      const list = (req.body as { newOrderArray?: unknown }).newOrderArray;
+      if (!Array.isArray(list)) return invalid('newOrderArray is required');
+      const keyed = list.map((entry: { id?: unknown; type?: unknown; order?: unknown }) => ({
+        key: `${entry.type === 'folder' ? 'f' : 'w'}${entry.id}`,
+        order: Number(entry.order),
+      }));
+      folder.order = keyed.sort((a, b) => a.order - b.order).map((entry) => entry.key);
+      // A chosen order replaces the sort.
+      folder.splitItems = 0;
+      folder.sortByLastExecutedAt = null;
+      return ok({ folder: folderRecord(req.origin, folder, memberId, true) });
+    }),
+  );
+  router.post(
+    `${FOLDERS}/:id/edit`,
+    guarded((req, memberId) => {
+      const folder = ownFolder(req, memberId);
+      if (isResponse(folder)) return folder;
+      const { fields, refusal } = folderFields(req);
+      if (refusal) return refusal;
+      Object.assign(folder, fields);
+      return ok({ folder: folderRecord(req.origin, folder, memberId) });
+    }),
+    TAKES_PICTURE,
+  );
+  router.post(
+    `${FOLDERS}/:id/subfolders`,
+    guarded((req, memberId) => {
+      const folder = ownFolder(req, memberId);
+      if (isResponse(folder)) return folder;
+      const { fields, refusal } = folderFields(req);
+      if (refusal) return refusal;
+      return ok({ folder: folderRecord(req.origin, newFolder(memberId, fields, folder.id), memberId) });
+    }),
+    TAKES_PICTURE,
+  );
+  router.post(
+    `${FOLDERS}/:id/workouts`,
+    guarded((req, memberId) => {
+      const folder = ownFolder(req, memberId);
+      if (isResponse(folder)) return folder;
+      const { fields, refusal } = planFields(req);
+      if (refusal) return refusal;
+      const plan = newOwnPlan(memberId, fields);
+      plans.push(plan);
+      folder.planIds = [...(folder.planIds ?? []), plan.id];
+      return ok({ workout: planRecord(req.origin, plan, memberId) });
+    }),
+    TAKES_PICTURE,
+  );
+  router.delete(
+    `${FOLDERS}/:id/lastexecution`,
+    guarded((req, memberId) => {
+      const folder = ownFolder(req, memberId);
+      if (isResponse(folder)) return folder;
+      for (const plan of plans.filter((p) => folder.planIds?.includes(p.id))) setLastRun(plan, memberId, null);
+      return ok({ folder: folderRecord(req.origin, folder, memberId, true) });
+    }),
+  );
+  router.delete(
+    `${FOLDERS}/:id`,
+    guarded((req, memberId) => {
+      const folder = ownFolder(req, memberId);
+      if (isResponse(folder)) return folder;
+      removeFolder(folder);
+      return ok({});
+    }),
+  );
+  for (const accept of [true, false]) {
+    router.post(
+      `${FOLDERS}/:id/share/${accept ? 'accept' : 'decline'}`,
+      guarded((req, memberId) => {
+        const folder = readableFolder(req, memberId);
+        if (isResponse(folder)) return folder;
+        if (!folder.pendingFor.includes(memberId)) return fail(409, { error: 'conflict', message: 'This series is not waiting for your answer.' });
+        folder.pendingFor = folder.pendingFor.filter((id) => id !== memberId);
+        if (!accept) return ok({});
+        const copy = copyFolder(folder, memberId, null);
+        return ok({ workoutItem: folderItem(req.origin, copy, memberId) });
+      }),
+    );
+  }
+  router.post(
+    `${FOLDERS}/:id/copy`,
+    guarded((req, memberId) => {
+      const folder = readableFolder(req, memberId);
+      if (isResponse(folder)) return folder;
+      return ok({ workoutItem: folderItem(req.origin, copyFolder(folder, memberId, null), memberId) });
+    }),
+  );
+}
+
+/** A plan made, copied, changed or kept. */
+function planEditRoutes(router: Router) {
+  router.post(
+    WORKOUTS,
+    guarded((req, memberId) => {
+      const { fields, refusal } = planFields(req);
+      if (refusal) return refusal;
+      const plan = newOwnPlan(memberId, fields);
+      plans.push(plan);
+      return ok({ workout: planRecord(req.origin, plan, memberId) });
+    }),
+    TAKES_PICTURE,
+  );
+  router.post(
+    `${WORKOUTS}/:id/copy`,
+    guarded((req, memberId) => {
+      const source = readable(req, memberId);
+      if (isResponse(source)) return source;
+      const { fields, refusal } = planFields(req);
+      if (refusal) return refusal;
+      const plan: SeedPlan = {
+        ...source,
+        id: newPlanId(),
+        owner: memberId,
+        elements: copyElements(source.elements),
+        pendingFor: [],
+        trending: false,
+        promoted: false,
+        lastExecution: null,
+        runs: undefined,
+        unsaved: false,
+        ...fields,
+      };
+      plans.push(plan);
+      return ok({ workout: planRecord(req.origin, plan, memberId) });
+    }),
+    TAKES_PICTURE,
+  );
+  for (const action of ['modify', 'save']) {
+    router.post(
+      `${WORKOUTS}/:id/${action}`,
+      guarded((req, memberId) => {
+        const plan = ownPlan(req, memberId);
+        if (isResponse(plan)) return plan;
+        const { fields, refusal } = planFields(req);
+        if (refusal) return refusal;
+        Object.assign(plan, fields, action === 'save' ? { unsaved: false } : null);
+        return ok({ workout: planRecord(req.origin, plan, memberId) });
+      }),
+      TAKES_PICTURE,
+    );
+  }
+}
+
+/** The trending plans, a plan's record, its runs, its elements, its share and where it is kept. */
+function planRoutes(router: Router) {
+  router.get(
+    TRENDING,
+    guarded((req, memberId) => {
+      const trending = plans.filter((p) => p.trending).map((p) => planRecord(req.origin, p, memberId));
+      const promotions = [
+        ...plans.filter((p) => p.promoted).map((p) => planItem(req.origin, p, memberId)),
+        ...folders.filter((f) => f.promoted).map((f) => folderItem(req.origin, f, memberId)),
+      ];
+      return pageAnswer(req, trending, (page) => ({ workouts: page, promotions: { data: promotions } }));
+    }),
+  );
+  router.get(
+    `${WORKOUTS}/:id`,
+    guarded((req, memberId) => {
+      const plan = plans.find((p) => String(p.id) === req.params.id);
+      if (!plan || !readablePlan(plan, memberId)) return fail(404, { error: 'not_found', message: 'No such plan.' });
+      return ok({ workout: planRecord(req.origin, plan, memberId) });
+    }),
+  );
+  router.post(
+    `${WORKOUTS}/executions`,
+    guarded((req, memberId) => execute(req, memberId, null)),
+  );
+  router.post(`${WORKOUTS}/:id/elements`, guarded(addElement));
+  router.patch(`${WORKOUTS}/:id/elements/:elementId`, guarded(updateElement));
+  router.delete(`${WORKOUTS}/:id/elements/:elementId`, guarded(deleteElement));
+  router.post(
+    `${WORKOUTS}/:id/share/accept`,
+    guarded((req, memberId) => answerShare(req, memberId, true)),
+  );
+  router.post(
+    `${WORKOUTS}/:id/share/decline`,
+    guarded((req, memberId) => answerShare(req, memberId, false)),
+  );
+  router.post(
+    `${WORKOUTS}/:id/executions`,
+    guarded((req, memberId) => {
+      const plan = readable(req, memberId);
+      return isResponse(plan) ? plan : execute(req, memberId, plan);
+    }),
+  );
+  router.delete(
+    `${WORKOUTS}/:id/lastexecution`,
+    guarded((req, memberId) => {
+      const plan = readable(req, memberId);
+      if (isResponse(plan)) return plan;
+      setLastRun(plan, memberId, null);
+      return ok({ workout: planRecord(req.origin, plan, memberId) });
+    }),
+  );
+  router.delete(
+    `${WORKOUTS}/:id`,
+    guarded((req, memberId) => {
+      const plan = ownPlan(req, memberId);
+      if (isResponse(plan)) return plan;
+      plans = plans.filter((p) => p !== plan);
+      return ok({});
+    }),
+  );
+  router.post(
+    `${WORKOUTS}/:id/folder`,
+    guarded((req, memberId) => {
+      const plan = ownPlan(req, memberId);
+      if (isResponse(plan)) return plan;
+      const folderId = req.query.folderId;
+      const target = folderId === undefined ? null : folders.find((f) => String(f.id) === String(folderId) && f.owner === memberId);
+      if (folderId !== undefined && !target) return invalid('folderId names no folder of yours');
+      let moved = plan;
+      if (String(req.query.duplicate) === '1') {
+        moved = { ...plan, id: newPlanId(), elements: copyElements(plan.elements), lastExecution: null, runs: undefined };
+        plans.push(moved);
+      } else {
+        for (const f of folders) if (f.planIds) f.planIds = f.planIds.filter((id) => id !== plan.id);
+      }
+      if (target) target.planIds = [...(target.planIds ?? []), moved.id];
+      return ok({});
+    }),
+  );
+}
+
 export default defineFeature({
   name: 'workouts',
   reset: seed,
   routes(router) {
-    const guarded = (then: (req: SandboxRequest, memberId: number) => SandboxResponse) => asMember((req, member) => then(req, member.id));
     router.get(ITEMS, guarded(workoutItems));
     router.get(`${ITEMS}/search`, guarded(searchItems));
-    router.post(
-      `${FOLDERS}/qrcode/demo-folder`,
-      guarded((req, memberId) =>
-        ok({ workoutItem: folderItem(req.origin, newFolder(memberId, { name: 'Summer Shape', icon: 'weather-sunny' }, null), memberId) }),
-      ),
-    );
-    router.get(
-      `${FOLDERS}/tree`,
-      guarded((req, memberId) => ok({ folders: { data: folderTree(req.origin, memberId, null) } })),
-    );
-    router.post(
-      FOLDERS,
-      guarded((req, memberId) => {
-        const { fields, refusal } = folderFields(req);
-        if (refusal) return refusal;
-        return ok({ folder: folderRecord(req.origin, newFolder(memberId, fields, null), memberId) });
-      }),
-      TAKES_PICTURE,
-    );
-    router.get(
-      `${FOLDERS}/:id`,
-      guarded((req, memberId) => {
-        const folder = readableFolder(req, memberId);
-        return isResponse(folder) ? folder : ok({ folder: folderRecord(req.origin, folder, memberId, true) });
-      }),
-    );
-    router.post(
-      `${FOLDERS}/:id/sort`,
-      guarded((req, memberId) => {
-        const folder = ownFolder(req, memberId);
-        if (isResponse(folder)) return folder;
-        const split = req.query.splitItems === '' || req.query.splitItems === undefined ? 0 : Number(req.query.splitItems);
-        const last = req.query.lastExecuted;
-        if (![0, 1, -1].includes(split) || (last !== undefined && !['', 'asc', 'desc'].includes(String(last))))
-          return invalid('splitItems is 1, -1 or 0; lastExecuted is asc, desc or empty');
-        folder.splitItems = split;
-        folder.sortByLastExecutedAt = last === 'asc' || last === 'desc' ? last : null;
-        return ok({ folder: folderRecord(req.origin, folder, memberId, true) });
-      }),
-    );
-    router.post(
-      `${FOLDERS}/:id/order`,
-      guarded((req, memberId) => {
-        const folder = ownFolder(req, memberId);
-        if (isResponse(folder)) return folder;
-        const list = (req.body as { newOrderArray?: unknown }).newOrderArray;
-        if (!Array.isArray(list)) return invalid('newOrderArray is required');
-        const keyed = list.map((entry: { id?: unknown; type?: unknown; order?: unknown }) => ({
-          key: `${entry.type === 'folder' ? 'f' : 'w'}${entry.id}`,
-          order: Number(entry.order),
-        }));
-        folder.order = keyed.sort((a, b) => a.order - b.order).map((entry) => entry.key);
-        // A chosen order replaces the sort.
-        folder.splitItems = 0;
-        folder.sortByLastExecutedAt = null;
-        return ok({ folder: folderRecord(req.origin, folder, memberId, true) });
-      }),
-    );
-    router.post(
-      `${FOLDERS}/:id/edit`,
-      guarded((req, memberId) => {
-        const folder = ownFolder(req, memberId);
-        if (isResponse(folder)) return folder;
-        const { fields, refusal } = folderFields(req);
-        if (refusal) return refusal;
-        Object.assign(folder, fields);
-        return ok({ folder: folderRecord(req.origin, folder, memberId) });
-      }),
-      TAKES_PICTURE,
-    );
-    router.post(
-      `${FOLDERS}/:id/subfolders`,
-      guarded((req, memberId) => {
-        const folder = ownFolder(req, memberId);
-        if (isResponse(folder)) return folder;
-        const { fields, refusal } = folderFields(req);
-        if (refusal) return refusal;
-        return ok({ folder: folderRecord(req.origin, newFolder(memberId, fields, folder.id), memberId) });
-      }),
-      TAKES_PICTURE,
-    );
-    router.post(
-      `${FOLDERS}/:id/workouts`,
-      guarded((req, memberId) => {
-        const folder = ownFolder(req, memberId);
-        if (isResponse(folder)) return folder;
-        const { fields, refusal } = planFields(req);
-        if (refusal) return refusal;
-        const plan = newOwnPlan(memberId, fields);
-        plans.push(plan);
-        folder.planIds = [...(folder.planIds ?? []), plan.id];
-        return ok({ workout: planRecord(req.origin, plan, memberId) });
-      }),
-      TAKES_PICTURE,
-    );
-    router.delete(
-      `${FOLDERS}/:id/lastexecution`,
-      guarded((req, memberId) => {
-        const folder = ownFolder(req, memberId);
-        if (isResponse(folder)) return folder;
-        for (const plan of plans.filter((p) => folder.planIds?.includes(p.id))) setLastRun(plan, memberId, null);
-        return ok({ folder: folderRecord(req.origin, folder, memberId, true) });
-      }),
-    );
-    router.delete(
-      `${FOLDERS}/:id`,
-      guarded((req, memberId) => {
-        const folder = ownFolder(req, memberId);
-        if (isResponse(folder)) return folder;
-        removeFolder(folder);
-        return ok({});
-      }),
-    );
-    for (const accept of [true, false]) {
-      router.post(
-        `${FOLDERS}/:id/share/${accept ? 'accept' : 'decline'}`,
-        guarded((req, memberId) => {
-          const folder = readableFolder(req, memberId);
-          if (isResponse(folder)) return folder;
-          if (!folder.pendingFor.includes(memberId)) return fail(409, { error: 'conflict', message: 'This series is not waiting for your answer.' });
-          folder.pendingFor = folder.pendingFor.filter((id) => id !== memberId);
-          if (!accept) return ok({});
-          const copy = copyFolder(folder, memberId, null);
-          return ok({ workoutItem: folderItem(req.origin, copy, memberId) });
-        }),
-      );
-    }
-    router.post(
-      `${FOLDERS}/:id/copy`,
-      guarded((req, memberId) => {
-        const folder = readableFolder(req, memberId);
-        if (isResponse(folder)) return folder;
-        return ok({ workoutItem: folderItem(req.origin, copyFolder(folder, memberId, null), memberId) });
-      }),
-    );
-
-    router.post(
-      WORKOUTS,
-      guarded((req, memberId) => {
-        const { fields, refusal } = planFields(req);
-        if (refusal) return refusal;
-        const plan = newOwnPlan(memberId, fields);
-        plans.push(plan);
-        return ok({ workout: planRecord(req.origin, plan, memberId) });
-      }),
-      TAKES_PICTURE,
-    );
-    router.post(
-      `${WORKOUTS}/:id/copy`,
-      guarded((req, memberId) => {
-        const source = readable(req, memberId);
-        if (isResponse(source)) return source;
-        const { fields, refusal } = planFields(req);
-        if (refusal) return refusal;
-        const plan: SeedPlan = {
-          ...source,
-          id: newPlanId(),
-          owner: memberId,
-          elements: copyElements(source.elements),
-          pendingFor: [],
-          trending: false,
-          promoted: false,
-          lastExecution: null,
-          runs: undefined,
-          unsaved: false,
-          ...fields,
-        };
-        plans.push(plan);
-        return ok({ workout: planRecord(req.origin, plan, memberId) });
-      }),
-      TAKES_PICTURE,
-    );
-    for (const action of ['modify', 'save']) {
-      router.post(
-        `${WORKOUTS}/:id/${action}`,
-        guarded((req, memberId) => {
-          const plan = ownPlan(req, memberId);
-          if (isResponse(plan)) return plan;
-          const { fields, refusal } = planFields(req);
-          if (refusal) return refusal;
-          Object.assign(plan, fields, action === 'save' ? { unsaved: false } : null);
-          return ok({ workout: planRecord(req.origin, plan, memberId) });
-        }),
-        TAKES_PICTURE,
-      );
-    }
-
-    router.get(
-      TRENDING,
-      guarded((req, memberId) => {
-        const trending = plans.filter((p) => p.trending).map((p) => planRecord(req.origin, p, memberId));
-        const promotions = [
-          ...plans.filter((p) => p.promoted).map((p) => planItem(req.origin, p, memberId)),
-          ...folders.filter((f) => f.promoted).map((f) => folderItem(req.origin, f, memberId)),
-        ];
-        return pageAnswer(req, trending, (page) => ({ workouts: page, promotions: { data: promotions } }));
-      }),
-    );
-    router.get(
-      `${WORKOUTS}/:id`,
-      guarded((req, memberId) => {
-        const plan = plans.find((p) => String(p.id) === req.params.id);
-        if (!plan || !readablePlan(plan, memberId)) return fail(404, { error: 'not_found', message: 'No such plan.' });
-        return ok({ workout: planRecord(req.origin, plan, memberId) });
-      }),
-    );
-    router.post(
-      `${WORKOUTS}/executions`,
-      guarded((req, memberId) => execute(req, memberId, null)),
-    );
-    router.post(`${WORKOUTS}/:id/elements`, guarded(addElement));
-    router.patch(`${WORKOUTS}/:id/elements/:elementId`, guarded(updateElement));
-    router.delete(`${WORKOUTS}/:id/elements/:elementId`, guarded(deleteElement));
-    router.post(
-      `${WORKOUTS}/:id/share/accept`,
-      guarded((req, memberId) => answerShare(req, memberId, true)),
-    );
-    router.post(
-      `${WORKOUTS}/:id/share/decline`,
-      guarded((req, memberId) => answerShare(req, memberId, false)),
-    );
-    router.post(
-      `${WORKOUTS}/:id/executions`,
-      guarded((req, memberId) => {
-        const plan = readable(req, memberId);
-        return isResponse(plan) ? plan : execute(req, memberId, plan);
-      }),
-    );
-    router.delete(
-      `${WORKOUTS}/:id/lastexecution`,
-      guarded((req, memberId) => {
-        const plan = readable(req, memberId);
-        if (isResponse(plan)) return plan;
-        setLastRun(plan, memberId, null);
-        return ok({ workout: planRecord(req.origin, plan, memberId) });
-      }),
-    );
-    router.delete(
-      `${WORKOUTS}/:id`,
-      guarded((req, memberId) => {
-        const plan = ownPlan(req, memberId);
-        if (isResponse(plan)) return plan;
-        plans = plans.filter((p) => p !== plan);
-        return ok({});
-      }),
-    );
-    router.post(
-      `${WORKOUTS}/:id/folder`,
-      guarded((req, memberId) => {
-        const plan = ownPlan(req, memberId);
-        if (isResponse(plan)) return plan;
-        const folderId = req.query.folderId;
-        const target = folderId === undefined ? null : folders.find((f) => String(f.id) === String(folderId) && f.owner === memberId);
-        if (folderId !== undefined && !target) return invalid('folderId names no folder of yours');
-        let moved = plan;
-        if (String(req.query.duplicate) === '1') {
-          moved = { ...plan, id: newPlanId(), elements: copyElements(plan.elements), lastExecution: null, runs: undefined };
-          plans.push(moved);
-        } else {
-          for (const f of folders) if (f.planIds) f.planIds = f.planIds.filter((id) => id !== plan.id);
-        }
-        if (target) target.planIds = [...(target.planIds ?? []), moved.id];
-        return ok({});
-      }),
-    );
+    folderRoutes(router);
+    planEditRoutes(router);
+    planRoutes(router);
     router.post(
       APPTOURS,
       guarded((req, memberId) => {
