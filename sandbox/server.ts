@@ -1,17 +1,16 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import { readdirSync, existsSync, readFileSync, statSync } from 'node:fs';
-import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
+import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import qs from 'qs';
 import type { SandboxRequest, SandboxResponse } from './http';
 import { BODY_LIMIT, Router } from './router';
 import type { SandboxFeature } from './feature';
-import { clock } from './clock';
-import { resetTokens, revokeTokens, setAccessTokenTtl } from './tokens';
+import { resetTokens } from './tokens';
 import { createIdempotencyCache } from './idempotency';
-import { setVideoHost } from './features/media';
-import { configuredServerOrigins, contentSecurityPolicy, framedPageHeaders, inlineScripts, pageHeaders } from './pageHeaders';
+import { configuredServerOrigins, framedPageHeaders, pageHeaders } from './pageHeaders';
+import { createControlApi } from './controlApi';
+import { createStaticFiles } from './staticFiles';
 
 /** Prefixes of the servers the sandbox plays; everything else is the app's own files. */
 export const SERVER_PREFIXES = ['/oauth', '/api', '/maker', '/analytics', '/media', '/chat', '/pay'];
@@ -33,114 +32,6 @@ export interface SandboxOptions {
   /** Enables the control API under /__sandbox (reset, faults, request log, clock). */
   testMode?: boolean;
   quiet?: boolean;
-}
-
-interface Fault {
-  pattern: RegExp;
-  method?: string;
-  remaining: number;
-  status?: number;
-  body?: unknown;
-  /** Sent with the fault's answer (say Retry-After). */
-  headers?: Record<string, string>;
-  delayMs?: number;
-  drop?: boolean;
-}
-
-interface LoggedRequest {
-  method: string;
-  path: string;
-  query: Record<string, unknown>;
-  body: Record<string, unknown>;
-  authorization: boolean;
-  bearer: string | null;
-  at: number;
-}
-
-/** Text-like files worth compressing; pictures, videos and woff2 are compressed already. */
-const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf', '.txt', '.map']);
-
-const MIME: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.mp4': 'video/mp4',
-  '.webm': 'video/webm',
-  '.pdf': 'application/pdf',
-  '.ico': 'image/x-icon',
-};
-
-// Compressed once per file and encoding, as a production host serves a build: the build's own
-// copy at brotli's best where it wrote one after the file, else compressed here.
-function createBodyEncoder() {
-  const compressed = new Map<string, Buffer>();
-  return (file: string, encoding: 'br' | 'gzip', body: Buffer): Buffer => {
-    const modified = statSync(file).mtimeMs;
-    const key = `${encoding}:${file}:${modified}`;
-    let result = compressed.get(key);
-    if (!result) {
-      const copy = `${file}.br`;
-      result =
-        encoding === 'br'
-          ? existsSync(copy) && statSync(copy).mtimeMs >= modified
-            ? readFileSync(copy)
-            : brotliCompressSync(body, { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 9 } })
-          : gzipSync(body, { level: 9 });
-      compressed.set(key, result);
-    }
-    return result;
-  };
-}
-
-type FaultBody = Omit<Fault, 'pattern' | 'remaining'> & { pattern: string; count?: number };
-
-/** A fault as the control API is given it. */
-function faultOf(b: FaultBody): Fault {
-  return {
-    pattern: new RegExp(b.pattern),
-    method: b.method?.toUpperCase(),
-    remaining: b.count ?? 1,
-    status: b.status,
-    body: b.body,
-    headers: b.headers,
-    delayMs: b.delayMs,
-    drop: b.drop,
-  };
-}
-
-/** The control API's settings: token lifetimes and revocations, the clock, the videos' host. */
-function settingControl(route: string, method: string, req: SandboxRequest): SandboxResponse | null {
-  if (route === '/tokens' && method === 'POST') {
-    setAccessTokenTtl(Number((req.body as { accessTtlSeconds?: number }).accessTtlSeconds));
-    return { status: 200, body: {} };
-  }
-  if (route === '/tokens' && method === 'DELETE') {
-    const subject = (req.query as { sub?: string }).sub;
-    revokeTokens(typeof subject === 'string' ? subject : undefined);
-    return { status: 200, body: {} };
-  }
-  if (route === '/video-host' && method === 'POST') {
-    const origin = (req.body as { origin?: unknown }).origin;
-    try {
-      setVideoHost(typeof origin === 'string' && origin ? origin : null);
-    } catch {
-      return { status: 422, body: { error: 'invalid_origin', message: 'origin must be an absolute address or empty.' } };
-    }
-    return { status: 200, body: {} };
-  }
-  if (route === '/clock' && method === 'POST') {
-    clock.setOffset(Number((req.body as { offsetSeconds?: number }).offsetSeconds ?? 0));
-    return { status: 200, body: {} };
-  }
-  return null;
 }
 
 export async function loadFeatures(): Promise<SandboxFeature[]> {
@@ -239,49 +130,10 @@ export async function startSandbox(options: SandboxOptions): Promise<{ server: S
   };
   resetAll();
 
-  let faults: Fault[] = [];
-  let log: LoggedRequest[] = [];
+  const controls = createControlApi(resetAll);
 
-  const control = async (req: SandboxRequest): Promise<SandboxResponse> => {
-    const route = req.path.replace('/__sandbox', '');
-    const method = req.method === 'HEAD' ? 'GET' : req.method;
-    if (route === '/reset' && method === 'POST') {
-      resetAll();
-      faults = [];
-      log = [];
-      clock.setOffset(0);
-      return { status: 200, body: { reset: true } };
-    }
-    if (route === '/faults' && method === 'POST') {
-      faults.push(faultOf(req.body as FaultBody));
-      return { status: 200, body: { faults: faults.length } };
-    }
-    if (route === '/faults' && method === 'DELETE') {
-      faults = [];
-      return { status: 200, body: {} };
-    }
-    if (route === '/log' && method === 'GET') return { status: 200, body: log };
-    if (route === '/log' && method === 'DELETE') {
-      log = [];
-      return { status: 200, body: {} };
-    }
-    return settingControl(route, method, req) ?? { status: 404, body: { error: 'unknown control route' } };
-  };
-
-  const encodedBody = createBodyEncoder();
-
-  // The page's policy names its inline scripts by hash, so it is worked out from the index.html served.
   const serverOrigins = configuredServerOrigins(process.env);
-  const policies = new Map<string, string>();
-  const policyFor = (index: string) => {
-    const key = existsSync(index) ? `${index}:${statSync(index).mtimeMs}` : '';
-    let policy = policies.get(key);
-    if (!policy) {
-      policy = contentSecurityPolicy({ inlineScripts: key ? inlineScripts(readFileSync(index, 'utf8')) : [], serverOrigins });
-      policies.set(key, policy);
-    }
-    return policy;
-  };
+  const { policyFor, serveStatic } = createStaticFiles(options.distDir, serverOrigins);
 
   // Every answer carries the page's headers; an HTML page of the servers carries its own, framed by the app alone.
   const appPolicy = () => policyFor(options.distDir ? path.join(path.resolve(options.distDir), 'index.html') : '');
@@ -292,38 +144,6 @@ export async function startSandbox(options: SandboxOptions): Promise<{ server: S
   /** The route for the request; HEAD is answered as GET (headers alone) wherever no route of its own stands. */
   const routeFor = (request: Pick<SandboxRequest, 'method' | 'path'>) =>
     router.match(request) ?? (request.method === 'HEAD' ? router.match({ path: request.path, method: 'GET' }) : null);
-
-  const serveStatic = (urlPath: string, req: IncomingMessage, res: ServerResponse): boolean => {
-    if (!options.distDir) return false;
-    const dist = path.resolve(options.distDir);
-    let decoded: string;
-    try {
-      decoded = decodeURIComponent(urlPath);
-    } catch {
-      return false;
-    }
-    let file = path.resolve(dist, '.' + decoded);
-    // Encoded slashes survive URL parsing, so "..%2f" must not lead out of the build folder.
-    if (file !== dist && !file.startsWith(dist + path.sep)) return false;
-    if (!existsSync(file) || statSync(file).isDirectory()) file = path.join(dist, 'index.html');
-    if (!existsSync(file)) return false;
-    const ext = path.extname(file);
-    const body = readFileSync(file);
-    // Files under assets/ carry their content's hash in the name: they never change, so keep them a year.
-    const hashed = path.relative(dist, file).startsWith(`assets${path.sep}`);
-    const headers: Record<string, string> = {
-      ...pageHeaders(policyFor(path.join(dist, 'index.html'))),
-      'content-type': MIME[ext] ?? 'application/octet-stream',
-      'cache-control': ext === '.html' ? 'no-cache' : hashed ? 'public, max-age=31536000, immutable' : 'public, max-age=3600',
-      vary: 'accept-encoding',
-    };
-    const accepted = String(req.headers['accept-encoding'] ?? '');
-    const encoding = !COMPRESSIBLE.has(ext) || body.length < 1024 ? null : /\bbr\b/.test(accepted) ? 'br' : /\bgzip\b/.test(accepted) ? 'gzip' : null;
-    if (encoding) headers['content-encoding'] = encoding;
-    res.writeHead(200, headers);
-    res.end(encoding ? encodedBody(file, encoding, body) : body);
-    return true;
-  };
 
   // The handler answers every failure itself (the catch below); nothing waits on its promise.
   const server = createServer(
@@ -357,7 +177,7 @@ export async function startSandbox(options: SandboxOptions): Promise<{ server: S
 
           if (request.path.startsWith('/__sandbox')) {
             if (!options.testMode) return reply(res, { status: 404, body: CONTROL_OFF });
-            return reply(res, await control(request));
+            return reply(res, await controls.handle(request));
           }
 
           const matched = routeFor(request);
@@ -371,7 +191,7 @@ export async function startSandbox(options: SandboxOptions): Promise<{ server: S
 
           // Kept only where tests can read it, so a long demo run does not grow without bound.
           if (options.testMode)
-            log.push({
+            controls.record({
               method: request.method,
               path: request.path,
               query: request.query,
@@ -381,7 +201,7 @@ export async function startSandbox(options: SandboxOptions): Promise<{ server: S
               at: Date.now(),
             });
 
-          const fault = faults.find((f) => f.remaining > 0 && f.pattern.test(request.path) && (!f.method || f.method === request.method));
+          const fault = controls.faultFor(request);
           if (fault) {
             fault.remaining -= 1;
             if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));

@@ -1,6 +1,7 @@
 import { defineFeature } from '../feature';
 import { fail, ok, type SandboxRequest, type SandboxResponse } from '../http';
 import { addUserLink, apiLink } from '../links';
+import type { Router } from '../router';
 import { findMember, inLanguage, isBirthday, asMember, memberPicture, userRecord, type Member } from './login';
 import { birthdaySeconds, checkFields, isBic, isIban } from '../inputChecks';
 import { mediaPath, personPicture } from './media';
@@ -334,6 +335,240 @@ function memberProfile(origin: string, member: Member) {
 /** The profile reports the sandbox received, by member id. */
 export const profileReports = () => [...reports];
 
+/** The member's changes to their own record. */
+function editRoutes(router: Router) {
+  router.post(
+    EDITS.changeName,
+    ownChange((req, member) => {
+      const checked = checkFields(req.query, { firstname: { required: true }, lastname: { required: true } });
+      if ('refusal' in checked) return checked.refusal;
+      member.firstname = checked.values.firstname;
+      member.lastname = checked.values.lastname;
+      return undefined;
+    }),
+  );
+  router.post(
+    EDITS.changeLevel,
+    ownChange((req, member) => {
+      const level = textOf(req.query.level_name);
+      if (!['beginner', 'intermediate', 'advanced'].includes(level)) return fail(422, { message: 'Unknown level.' });
+      member.level = level;
+      return undefined;
+    }),
+  );
+  router.post(
+    EDITS.changeSex,
+    ownChange((req, member) => void (member.gender = flag(req.query.sex) ? 'female' : 'male')),
+  );
+  router.post(
+    EDITS.changeBirthday,
+    ownChange((req, member) => {
+      const birthday = birthdaySeconds(req.query.birthday);
+      if (birthday === null || !isBirthday(birthday)) return fail(422, { message: 'Invalid birthday.', validation: { birthday: ['Invalid birthday.'] } });
+      member.birthday = birthday;
+      return undefined;
+    }),
+  );
+  router.post(
+    EDITS.changeAddress,
+    ownChange((req, member) => {
+      const checked = checkFields(req.query, { street: {}, postcode: {}, city: {} });
+      if ('refusal' in checked) return checked.refusal;
+      member.address = checked.values;
+      return undefined;
+    }),
+  );
+  router.post(
+    EDITS.changeContactDetails,
+    ownChange((req, member) => {
+      const checked = checkFields(req.query, { mobile: {}, phone: {}, business_phone: {} });
+      if ('refusal' in checked) return checked.refusal;
+      const fields = { mobile: 'invalid mobile number', phone: 'invalid phone number', business_phone: 'invalid business phone number' } as const;
+      const validation = Object.fromEntries(
+        Object.entries(fields)
+          .filter(([field]) => !PHONE.test(textOf(req.query[field])))
+          .map(([field, message]) => [field, [message]]),
+      );
+      if (Object.keys(validation).length) return fail(422, { message: 'The given data was invalid.', validation });
+      member.contact = { mobile: textOf(req.query.mobile), phone: textOf(req.query.phone), business_phone: textOf(req.query.business_phone) };
+      return undefined;
+    }),
+  );
+  router.post(
+    EDITS.changeBankAccount,
+    ownChange((req, member) => {
+      const checked = checkFields(req.query, {
+        iban: { check: (iban: string) => (isIban(iban) ? null : 'The iban is not a valid IBAN.') },
+        bic: { check: (bic: string) => (isBic(bic) ? null : 'The bic is not a valid BIC.') },
+        bankName: {},
+        accountHolder: {},
+      });
+      if ('refusal' in checked) return checked.refusal;
+      member.accountInfo = checked.values;
+      return undefined;
+    }),
+  );
+  router.post(
+    EDITS.changeProfileVisibility,
+    ownChange((req, member) => void (member.isPublic = flag(req.query.public))),
+  );
+  router.post(
+    EDITS.changeLastnameObfuscation,
+    ownChange((req, member) => void (member.lastnameObfuscated = flag(req.query.obfuscate))),
+  );
+  router.post(
+    EDITS.changeAgeVisibility,
+    ownChange((req, member) => void (member.ageVisible = flag(req.query.visible))),
+  );
+  router.post(
+    EDITS.changeNotifyCourseChangeViaEmail,
+    ownChange((req, member) => void (member.notifyCourseChange = flag(req.query.notify))),
+  );
+  router.post(
+    EDITS.changeNotifyBookingOverviewViaEmail,
+    ownChange((req, member) => void (member.notifyBookingOverview = flag(req.query.notify))),
+  );
+  router.post(
+    EDITS.updateUserSettings,
+    ownChange((req, member) => void (member.notifyQuenlaroPost = flag(req.query.notify_quenlaro_post))),
+  );
+  router.post(
+    EDITS.changeMainStudio,
+    ownChange((req, member) => {
+      const id = Number(req.query.studioId);
+      if (!Number.isInteger(id) || id <= 0) return fail(422, { message: 'Unknown studio.' });
+      member.homeStudioId = id;
+      return undefined;
+    }),
+  );
+  router.delete(
+    OWN_PICTURE,
+    ownChange((req, member) => void (member.picture = null)),
+  );
+}
+
+/** What the member reads of their own: achievements, bank account and consumption; and their feedback and portal token. */
+function ownRecordRoutes(router: Router) {
+  router.get(
+    OWN_ACHIEVEMENTS,
+    asMember((req, member) => {
+      return ok(achievementsOf(req, member, member.id));
+    }),
+  );
+  router.get(
+    BANK_ACCOUNT,
+    asMember((req, member) => {
+      const account = userRecord(req.origin, member).accountInfo;
+      return ok({ userBankAccount: account ?? null });
+    }),
+  );
+  router.get(
+    CONSUMPTION,
+    asMember((req, member) => {
+      return ok({ consumptionHistory: page(member.id === 1 ? consumptionDays() : [], req.query, 50) });
+    }),
+  );
+  router.post(
+    FEEDBACK,
+    asMember((req, member) => {
+      if (!textOf(req.query.message)) return fail(422, { message: 'A message is required.' });
+      feedback.push({ member: member.id, message: req.query.message, email: req.query.email, phone: req.query.phone });
+      return ok({});
+    }),
+  );
+  router.get(
+    TENANT_TOKEN,
+    asMember((req, member) => {
+      return ok({ tenantAuthToken: `portal+${member.id}/${Date.now().toString(36)}` });
+    }),
+  );
+}
+
+/** One seeded member's profile and what others may do with it: follow, accept, decline, report. */
+function seededMemberRoutes(router: Router, id: number) {
+  const on = (change: (member: ProfileSeed, callerId: number) => void) =>
+    asMember((req, caller) => {
+      const member = findProfile(id, caller.id);
+      if (!member) return fail(404, { message: 'Unknown member.' });
+      change(member, caller.id);
+      return ok({ user: profileRecord(req.origin, member) });
+    });
+  const self = `${USERS}/${id}`;
+  // What a private profile holds is for its followers only, as the real server has it.
+  const open = (answer: (req: SandboxRequest, viewerId: number) => SandboxResponse) =>
+    asMember((req, caller) => {
+      const member = findProfile(id, caller.id);
+      return member && !member.isPublic && !member.following
+        ? fail(403, { error: 'private_profile', message: 'This profile is private.' })
+        : answer(req, caller.id);
+    });
+  router.get(
+    self,
+    on(() => undefined),
+  );
+  router.get(
+    `${self}/achievements`,
+    open((req, viewerId) => ok(achievementsOf(req, findMember(viewerId), id))),
+  );
+  // Other members' posts are not seeded: their feeds are empty.
+  router.get(
+    `${self}/timeline`,
+    open((req) => ok({ timeline: page([], req.query, 15) })),
+  );
+  router.get(
+    `${self}/followers`,
+    open((req, viewerId) => {
+      const ids = SEEDS.filter((entry) => entry.id !== id && (entry.id + id) % 3 === 0).map((entry) => entry.id);
+      return ok({ users: page(rowsOf(req.origin, viewerId, ids), req.query, 15) });
+    }),
+  );
+  router.get(
+    `${self}/following`,
+    open((req, viewerId) => {
+      const ids = SEEDS.filter((entry) => entry.id !== id && (entry.id + id) % 4 === 0).map((entry) => entry.id);
+      return ok({ users: page(rowsOf(req.origin, viewerId, ids), req.query, 15) });
+    }),
+  );
+  router.post(
+    `${self}/follow`,
+    on((member) => {
+      if (member.isPublic) {
+        if (!member.following) member.follower_count += 1;
+        member.following = true;
+      } else member.follow_requested = true;
+    }),
+  );
+  router.delete(
+    `${self}/follow`,
+    on((member) => {
+      if (member.following) member.follower_count -= 1;
+      member.following = false;
+      member.follow_requested = false;
+    }),
+  );
+  router.post(
+    `${self}/accept`,
+    on((member, callerId) => {
+      if (member.follower_request) {
+        member.following_count += 1;
+        accepted.set(callerId, [member.id, ...(accepted.get(callerId) ?? []).filter((other) => other !== member.id)]);
+      }
+      member.follower_request = false;
+    }),
+  );
+  router.post(
+    `${self}/decline`,
+    on((member) => void (member.follower_request = false)),
+  );
+  router.post(
+    `${self}/report`,
+    asMember(() => {
+      reports.push(id);
+      return ok({});
+    }),
+  );
+}
+
 export default defineFeature({
   name: 'profile',
   reset: seed,
@@ -354,231 +589,10 @@ export default defineFeature({
         return ok({ users: page(rowsOf(req.origin, member.id, ids), req.query, 15), usersPending: { data: rowsOf(req.origin, member.id, pending) } });
       }),
     );
-    router.post(
-      EDITS.changeName,
-      ownChange((req, member) => {
-        const checked = checkFields(req.query, { firstname: { required: true }, lastname: { required: true } });
-        if ('refusal' in checked) return checked.refusal;
-        member.firstname = checked.values.firstname;
-        member.lastname = checked.values.lastname;
-        return undefined;
-      }),
-    );
-    router.post(
-      EDITS.changeLevel,
-      ownChange((req, member) => {
-        const level = textOf(req.query.level_name);
-        if (!['beginner', 'intermediate', 'advanced'].includes(level)) return fail(422, { message: 'Unknown level.' });
-        member.level = level;
-        return undefined;
-      }),
-    );
-    router.post(
-      EDITS.changeSex,
-      ownChange((req, member) => void (member.gender = flag(req.query.sex) ? 'female' : 'male')),
-    );
-    router.post(
-      EDITS.changeBirthday,
-      ownChange((req, member) => {
-        const birthday = birthdaySeconds(req.query.birthday);
-        if (birthday === null || !isBirthday(birthday)) return fail(422, { message: 'Invalid birthday.', validation: { birthday: ['Invalid birthday.'] } });
-        member.birthday = birthday;
-        return undefined;
-      }),
-    );
-    router.post(
-      EDITS.changeAddress,
-      ownChange((req, member) => {
-        const checked = checkFields(req.query, { street: {}, postcode: {}, city: {} });
-        if ('refusal' in checked) return checked.refusal;
-        member.address = checked.values;
-        return undefined;
-      }),
-    );
-    router.post(
-      EDITS.changeContactDetails,
-      ownChange((req, member) => {
-        const checked = checkFields(req.query, { mobile: {}, phone: {}, business_phone: {} });
-        if ('refusal' in checked) return checked.refusal;
-        const fields = { mobile: 'invalid mobile number', phone: 'invalid phone number', business_phone: 'invalid business phone number' } as const;
-        const validation = Object.fromEntries(
-          Object.entries(fields)
-            .filter(([field]) => !PHONE.test(textOf(req.query[field])))
-            .map(([field, message]) => [field, [message]]),
-        );
-        if (Object.keys(validation).length) return fail(422, { message: 'The given data was invalid.', validation });
-        member.contact = { mobile: textOf(req.query.mobile), phone: textOf(req.query.phone), business_phone: textOf(req.query.business_phone) };
-        return undefined;
-      }),
-    );
-    router.post(
-      EDITS.changeBankAccount,
-      ownChange((req, member) => {
-        const checked = checkFields(req.query, {
-          iban: { check: (iban: string) => (isIban(iban) ? null : 'The iban is not a valid IBAN.') },
-          bic: { check: (bic: string) => (isBic(bic) ? null : 'The bic is not a valid BIC.') },
-          bankName: {},
-          accountHolder: {},
-        });
-        if ('refusal' in checked) return checked.refusal;
-        member.accountInfo = checked.values;
-        return undefined;
-      }),
-    );
-    router.post(
-      EDITS.changeProfileVisibility,
-      ownChange((req, member) => void (member.isPublic = flag(req.query.public))),
-    );
-    router.post(
-      EDITS.changeLastnameObfuscation,
-      ownChange((req, member) => void (member.lastnameObfuscated = flag(req.query.obfuscate))),
-    );
-    router.post(
-      EDITS.changeAgeVisibility,
-      ownChange((req, member) => void (member.ageVisible = flag(req.query.visible))),
-    );
-    router.post(
-      EDITS.changeNotifyCourseChangeViaEmail,
-      ownChange((req, member) => void (member.notifyCourseChange = flag(req.query.notify))),
-    );
-    router.post(
-      EDITS.changeNotifyBookingOverviewViaEmail,
-      ownChange((req, member) => void (member.notifyBookingOverview = flag(req.query.notify))),
-    );
-    router.post(
-      EDITS.updateUserSettings,
-      ownChange((req, member) => void (member.notifyQuenlaroPost = flag(req.query.notify_quenlaro_post))),
-    );
-    router.post(
-      EDITS.changeMainStudio,
-      ownChange((req, member) => {
-        const id = Number(req.query.studioId);
-        if (!Number.isInteger(id) || id <= 0) return fail(422, { message: 'Unknown studio.' });
-        member.homeStudioId = id;
-        return undefined;
-      }),
-    );
-    router.delete(
-      OWN_PICTURE,
-      ownChange((req, member) => void (member.picture = null)),
-    );
-    router.get(
-      OWN_ACHIEVEMENTS,
-      asMember((req, member) => {
-        return ok(achievementsOf(req, member, member.id));
-      }),
-    );
-    router.get(
-      BANK_ACCOUNT,
-      asMember((req, member) => {
-        const account = userRecord(req.origin, member).accountInfo;
-        return ok({ userBankAccount: account ?? null });
-      }),
-    );
-    router.get(
-      CONSUMPTION,
-      asMember((req, member) => {
-        return ok({ consumptionHistory: page(member.id === 1 ? consumptionDays() : [], req.query, 50) });
-      }),
-    );
-    router.post(
-      FEEDBACK,
-      asMember((req, member) => {
-        if (!textOf(req.query.message)) return fail(422, { message: 'A message is required.' });
-        feedback.push({ member: member.id, message: req.query.message, email: req.query.email, phone: req.query.phone });
-        return ok({});
-      }),
-    );
-    router.get(
-      TENANT_TOKEN,
-      asMember((req, member) => {
-        return ok({ tenantAuthToken: `portal+${member.id}/${Date.now().toString(36)}` });
-      }),
-    );
+    editRoutes(router);
+    ownRecordRoutes(router);
     // One literal route per seeded member, so no other single-segment user path is taken over.
-    for (const { id } of SEEDS) {
-      const on = (change: (member: ProfileSeed, callerId: number) => void) =>
-        asMember((req, caller) => {
-          const member = findProfile(id, caller.id);
-          if (!member) return fail(404, { message: 'Unknown member.' });
-          change(member, caller.id);
-          return ok({ user: profileRecord(req.origin, member) });
-        });
-      const self = `${USERS}/${id}`;
-      // What a private profile holds is for its followers only, as the real server has it.
-      const open = (answer: (req: SandboxRequest, viewerId: number) => SandboxResponse) =>
-        asMember((req, caller) => {
-          const member = findProfile(id, caller.id);
-          return member && !member.isPublic && !member.following
-            ? fail(403, { error: 'private_profile', message: 'This profile is private.' })
-            : answer(req, caller.id);
-        });
-      router.get(
-        self,
-        on(() => undefined),
-      );
-      router.get(
-        `${self}/achievements`,
-        open((req, viewerId) => ok(achievementsOf(req, findMember(viewerId), id))),
-      );
-      // Other members' posts are not seeded: their feeds are empty.
-      router.get(
-        `${self}/timeline`,
-        open((req) => ok({ timeline: page([], req.query, 15) })),
-      );
-      router.get(
-        `${self}/followers`,
-        open((req, viewerId) => {
-          const ids = SEEDS.filter((entry) => entry.id !== id && (entry.id + id) % 3 === 0).map((entry) => entry.id);
-          return ok({ users: page(rowsOf(req.origin, viewerId, ids), req.query, 15) });
-        }),
-      );
-      router.get(
-        `${self}/following`,
-        open((req, viewerId) => {
-          const ids = SEEDS.filter((entry) => entry.id !== id && (entry.id + id) % 4 === 0).map((entry) => entry.id);
-          return ok({ users: page(rowsOf(req.origin, viewerId, ids), req.query, 15) });
-        }),
-      );
-      router.post(
-        `${self}/follow`,
-        on((member) => {
-          if (member.isPublic) {
-            if (!member.following) member.follower_count += 1;
-            member.following = true;
-          } else member.follow_requested = true;
-        }),
-      );
-      router.delete(
-        `${self}/follow`,
-        on((member) => {
-          if (member.following) member.follower_count -= 1;
-          member.following = false;
-          member.follow_requested = false;
-        }),
-      );
-      router.post(
-        `${self}/accept`,
-        on((member, callerId) => {
-          if (member.follower_request) {
-            member.following_count += 1;
-            accepted.set(callerId, [member.id, ...(accepted.get(callerId) ?? []).filter((other) => other !== member.id)]);
-          }
-          member.follower_request = false;
-        }),
-      );
-      router.post(
-        `${self}/decline`,
-        on((member) => void (member.follower_request = false)),
-      );
-      router.post(
-        `${self}/report`,
-        asMember(() => {
-          reports.push(id);
-          return ok({});
-        }),
-      );
-    }
+    for (const { id } of SEEDS) seededMemberRoutes(router, id);
     // The members themselves by id (a plan's owner, a chat partner): the caller's own record, or
     // another member's public face. Only digits name a member, so the other user paths of other
     // features (interests, pictures) still reach their own routes.

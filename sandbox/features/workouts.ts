@@ -8,7 +8,7 @@ import { asMember } from './login';
 import { mediaPath } from './media';
 import { BEN, LENA, namedUser } from './people';
 import { keepUpload, uploadedPicture } from '../uploads';
-import { TAKES_PICTURE } from '../router';
+import { TAKES_PICTURE, type Router } from '../router';
 import { historyChallengePath, recordTraining } from './history';
 import { resetWorkoutResults, workoutResult } from './workoutResults';
 
@@ -142,256 +142,263 @@ const trendingNames = [
 const categories = ['functional', 'bodyweight', 'cardio', 'device', 'mobility'];
 const levels = ['beginner', 'intermediate', 'advanced'];
 
+/** The seeded plans: the member's own, one shared with them, and the community's trending ones. */
+const SEED_PLANS: readonly SeedPlan[] = [
+  {
+    id: 3001,
+    name: 'Monday Strength',
+    owner: 1,
+    category: 'device',
+    level: 'intermediate',
+    duration: 2700,
+    description: 'Machines first, then a finisher.',
+    elements: [
+      el(
+        8001,
+        'exercise',
+        3,
+        {
+          sets: [
+            { reps: 12, weight_kg: 80 },
+            { reps: 10, weight_kg: 85 },
+          ],
+          notes: 'Slow on the way down.',
+        },
+        { exerciseId: 2004 },
+      ),
+      el(8002, 'exercise', 7, { sets: [{ reps: 10, weight_kg: 40 }] }, { exerciseId: 2005 }),
+    ],
+    pendingFor: [],
+    trending: false,
+    promoted: false,
+  },
+  {
+    id: 3002,
+    name: 'Quick Core',
+    owner: 1,
+    category: 'bodyweight',
+    level: 'beginner',
+    duration: 900,
+    elements: [],
+    pendingFor: [],
+    trending: false,
+    promoted: false,
+  },
+  {
+    id: 3003,
+    name: 'Coach Lena: Week 1',
+    owner: LENA.id,
+    category: 'functional',
+    level: 'intermediate',
+    duration: 3000,
+    elements: [el(8101, 'exercise', 1, { sets: [{ reps: 15 }] }, { exerciseId: 2009 }), el(8102, 'rest', 2, { duration: 60 })],
+    pendingFor: [1],
+    trending: false,
+    promoted: false,
+  },
+  {
+    id: 3004,
+    name: 'Every Kind',
+    owner: 1,
+    category: 'functional',
+    level: 'advanced',
+    duration: 3600,
+    description: 'One of each: exercise, rest, group, EMOM and AMRAP.',
+    elements: [
+      el(
+        8201,
+        'exercise',
+        1,
+        {
+          sets: [
+            { reps: 10, weight_kg: 20 },
+            { reps: 8, weight_kg: 22.5 },
+          ],
+        },
+        { exerciseId: 2001 },
+      ),
+      el(8202, 'rest', 2, { duration: 45 }),
+      el(
+        8203,
+        'group',
+        3,
+        { name: 'Core Circuit' },
+        {
+          elements: [
+            el(8211, 'exercise', 1, { sets: [{ reps: 12 }, { reps: 12 }] }, { exerciseId: 2017 }),
+            el(8212, 'rest', 2, { duration: 20 }),
+            el(8213, 'exercise', 3, { sets: [{ duration_seconds: 45 }] }, { exerciseId: 2003 }),
+          ],
+        },
+      ),
+      el(
+        8204,
+        'emom',
+        4,
+        { intervalDuration: 60, duration: '360' },
+        {
+          elements: [
+            el(8221, 'exercise', 1, { sets: [{ reps: 10 }] }, { exerciseId: 2009 }),
+            el(8222, 'exercise', 2, { sets: [{ reps: 15 }] }, { exerciseId: 2008 }),
+          ],
+        },
+      ),
+      el(
+        8205,
+        'amrap',
+        5,
+        { duration: 600 },
+        {
+          elements: [
+            el(8231, 'exercise', 1, { sets: [{ reps: 5 }] }, { exerciseId: 2002 }),
+            el(8232, 'exercise', 2, { sets: [{ distance_km: 0.25 }] }, { exerciseId: 2007 }),
+          ],
+        },
+      ),
+    ],
+    pendingFor: [],
+    trending: false,
+    promoted: false,
+    lastExecution: 1766400000,
+  },
+  {
+    id: 3005,
+    name: 'Short Circuit',
+    owner: 1,
+    category: 'bodyweight',
+    level: 'beginner',
+    duration: 600,
+    description: 'Two exercises around a short rest.',
+    elements: [
+      el(8401, 'exercise', 1, { sets: [{ reps: 12 }, { reps: 10 }] }, { exerciseId: 2009 }),
+      el(8402, 'rest', 2, { duration: 3 }),
+      el(8403, 'exercise', 3, { sets: [{ reps: 8, weight_kg: 16 }] }, { exerciseId: 2002 }),
+    ],
+    pendingFor: [],
+    trending: false,
+    promoted: false,
+  },
+  {
+    id: 3006,
+    name: 'Timed Rounds',
+    owner: 1,
+    category: 'functional',
+    level: 'intermediate',
+    duration: 60,
+    description: 'A short EMOM, then a short AMRAP.',
+    elements: [
+      el(
+        8501,
+        'emom',
+        1,
+        { intervalDuration: 4, duration: 8 },
+        {
+          elements: [
+            el(8511, 'exercise', 1, { sets: [{ reps: 5 }] }, { exerciseId: 2009 }),
+            el(8512, 'exercise', 2, { sets: [{ reps: 8 }] }, { exerciseId: 2008 }),
+          ],
+        },
+      ),
+      el(
+        8502,
+        'amrap',
+        2,
+        { duration: 14 },
+        {
+          elements: [
+            el(8521, 'exercise', 1, { sets: [{ reps: 5 }] }, { exerciseId: 2002 }),
+            el(8523, 'rest', 2, { duration: 2 }),
+            el(8522, 'exercise', 3, { sets: [{ reps: 10 }] }, { exerciseId: 2017 }),
+          ],
+        },
+      ),
+    ],
+    pendingFor: [],
+    trending: false,
+    promoted: false,
+  },
+  ...trendingNames.map((name, i) => ({
+    id: 3100 + i,
+    name,
+    owner: i % 2 ? LENA.id : BEN.id,
+    category: categories[i % categories.length],
+    level: levels[i % levels.length],
+    duration: 900 + (i % 5) * 600,
+    elements:
+      i === 0
+        ? [
+            el(8301, 'exercise', 1, { sets: [{ reps: 20 }] }, { exerciseId: 2009 }),
+            el(8302, 'rest', 2, { duration: 30 }),
+            el(8303, 'exercise', 3, { sets: [{ reps: 15 }] }, { exerciseId: 2002 }),
+          ]
+        : [],
+    pendingFor: [],
+    // The first is promoted instead: a promoted plan stands in the promotions above the trending
+    // rows, and listed in both it would show twice.
+    trending: i !== 0,
+    promoted: i === 0,
+  })),
+];
+
+/** The seeded folders: a series with sub-folders, and one shared with the member. */
+const SEED_FOLDERS: readonly SeedFolder[] = [
+  {
+    id: 4001,
+    name: 'Marathon Prep',
+    owner: 1,
+    icon: 'run',
+    workoutCounts: 0,
+    executedWorkoutCounts: 0,
+    pendingFor: [],
+    promoted: false,
+    description: 'Twelve weeks to race day.',
+    planIds: [3004],
+  },
+  {
+    id: 4003,
+    name: 'Long Runs',
+    owner: 1,
+    icon: 'timer',
+    workoutCounts: 0,
+    executedWorkoutCounts: 0,
+    pendingFor: [],
+    promoted: false,
+    parentFolderId: 4001,
+    planIds: [],
+  },
+  {
+    id: 4004,
+    name: 'Race Week',
+    owner: 1,
+    icon: 'whistle',
+    workoutCounts: 0,
+    executedWorkoutCounts: 0,
+    pendingFor: [],
+    promoted: false,
+    parentFolderId: 4003,
+    planIds: [],
+  },
+  {
+    id: 4002,
+    name: "Lena's Summer Series",
+    owner: LENA.id,
+    icon: 'weather-sunny',
+    workoutCounts: 6,
+    executedWorkoutCounts: 0,
+    pendingFor: [1],
+    promoted: true,
+  },
+];
+
 function seed() {
   resetApptours();
   resetWorkoutResults();
   nextElementId = 9000;
   executions = [];
   nextExecutionId = 1;
-  plans = [
-    {
-      id: 3001,
-      name: 'Monday Strength',
-      owner: 1,
-      category: 'device',
-      level: 'intermediate',
-      duration: 2700,
-      description: 'Machines first, then a finisher.',
-      elements: [
-        el(
-          8001,
-          'exercise',
-          3,
-          {
-            sets: [
-              { reps: 12, weight_kg: 80 },
-              { reps: 10, weight_kg: 85 },
-            ],
-            notes: 'Slow on the way down.',
-          },
-          { exerciseId: 2004 },
-        ),
-        el(8002, 'exercise', 7, { sets: [{ reps: 10, weight_kg: 40 }] }, { exerciseId: 2005 }),
-      ],
-      pendingFor: [],
-      trending: false,
-      promoted: false,
-    },
-    {
-      id: 3002,
-      name: 'Quick Core',
-      owner: 1,
-      category: 'bodyweight',
-      level: 'beginner',
-      duration: 900,
-      elements: [],
-      pendingFor: [],
-      trending: false,
-      promoted: false,
-    },
-    {
-      id: 3003,
-      name: 'Coach Lena: Week 1',
-      owner: LENA.id,
-      category: 'functional',
-      level: 'intermediate',
-      duration: 3000,
-      elements: [el(8101, 'exercise', 1, { sets: [{ reps: 15 }] }, { exerciseId: 2009 }), el(8102, 'rest', 2, { duration: 60 })],
-      pendingFor: [1],
-      trending: false,
-      promoted: false,
-    },
-    {
-      id: 3004,
-      name: 'Every Kind',
-      owner: 1,
-      category: 'functional',
-      level: 'advanced',
-      duration: 3600,
-      description: 'One of each: exercise, rest, group, EMOM and AMRAP.',
-      elements: [
-        el(
-          8201,
-          'exercise',
-          1,
-          {
-            sets: [
-              { reps: 10, weight_kg: 20 },
-              { reps: 8, weight_kg: 22.5 },
-            ],
-          },
-          { exerciseId: 2001 },
-        ),
-        el(8202, 'rest', 2, { duration: 45 }),
-        el(
-          8203,
-          'group',
-          3,
-          { name: 'Core Circuit' },
-          {
-            elements: [
-              el(8211, 'exercise', 1, { sets: [{ reps: 12 }, { reps: 12 }] }, { exerciseId: 2017 }),
-              el(8212, 'rest', 2, { duration: 20 }),
-              el(8213, 'exercise', 3, { sets: [{ duration_seconds: 45 }] }, { exerciseId: 2003 }),
-            ],
-          },
-        ),
-        el(
-          8204,
-          'emom',
-          4,
-          { intervalDuration: 60, duration: '360' },
-          {
-            elements: [
-              el(8221, 'exercise', 1, { sets: [{ reps: 10 }] }, { exerciseId: 2009 }),
-              el(8222, 'exercise', 2, { sets: [{ reps: 15 }] }, { exerciseId: 2008 }),
-            ],
-          },
-        ),
-        el(
-          8205,
-          'amrap',
-          5,
-          { duration: 600 },
-          {
-            elements: [
-              el(8231, 'exercise', 1, { sets: [{ reps: 5 }] }, { exerciseId: 2002 }),
-              el(8232, 'exercise', 2, { sets: [{ distance_km: 0.25 }] }, { exerciseId: 2007 }),
-            ],
-          },
-        ),
-      ],
-      pendingFor: [],
-      trending: false,
-      promoted: false,
-      lastExecution: 1766400000,
-    },
-    {
-      id: 3005,
-      name: 'Short Circuit',
-      owner: 1,
-      category: 'bodyweight',
-      level: 'beginner',
-      duration: 600,
-      description: 'Two exercises around a short rest.',
-      elements: [
-        el(8401, 'exercise', 1, { sets: [{ reps: 12 }, { reps: 10 }] }, { exerciseId: 2009 }),
-        el(8402, 'rest', 2, { duration: 3 }),
-        el(8403, 'exercise', 3, { sets: [{ reps: 8, weight_kg: 16 }] }, { exerciseId: 2002 }),
-      ],
-      pendingFor: [],
-      trending: false,
-      promoted: false,
-    },
-    {
-      id: 3006,
-      name: 'Timed Rounds',
-      owner: 1,
-      category: 'functional',
-      level: 'intermediate',
-      duration: 60,
-      description: 'A short EMOM, then a short AMRAP.',
-      elements: [
-        el(
-          8501,
-          'emom',
-          1,
-          { intervalDuration: 4, duration: 8 },
-          {
-            elements: [
-              el(8511, 'exercise', 1, { sets: [{ reps: 5 }] }, { exerciseId: 2009 }),
-              el(8512, 'exercise', 2, { sets: [{ reps: 8 }] }, { exerciseId: 2008 }),
-            ],
-          },
-        ),
-        el(
-          8502,
-          'amrap',
-          2,
-          { duration: 14 },
-          {
-            elements: [
-              el(8521, 'exercise', 1, { sets: [{ reps: 5 }] }, { exerciseId: 2002 }),
-              el(8523, 'rest', 2, { duration: 2 }),
-              el(8522, 'exercise', 3, { sets: [{ reps: 10 }] }, { exerciseId: 2017 }),
-            ],
-          },
-        ),
-      ],
-      pendingFor: [],
-      trending: false,
-      promoted: false,
-    },
-    ...trendingNames.map((name, i) => ({
-      id: 3100 + i,
-      name,
-      owner: i % 2 ? LENA.id : BEN.id,
-      category: categories[i % categories.length],
-      level: levels[i % levels.length],
-      duration: 900 + (i % 5) * 600,
-      elements:
-        i === 0
-          ? [
-              el(8301, 'exercise', 1, { sets: [{ reps: 20 }] }, { exerciseId: 2009 }),
-              el(8302, 'rest', 2, { duration: 30 }),
-              el(8303, 'exercise', 3, { sets: [{ reps: 15 }] }, { exerciseId: 2002 }),
-            ]
-          : [],
-      pendingFor: [],
-      // The first is promoted instead: a promoted plan stands in the promotions above the trending
-      // rows, and listed in both it would show twice.
-      trending: i !== 0,
-      promoted: i === 0,
-    })),
-  ];
-  folders = [
-    {
-      id: 4001,
-      name: 'Marathon Prep',
-      owner: 1,
-      icon: 'run',
-      workoutCounts: 0,
-      executedWorkoutCounts: 0,
-      pendingFor: [],
-      promoted: false,
-      description: 'Twelve weeks to race day.',
-      planIds: [3004],
-    },
-    {
-      id: 4003,
-      name: 'Long Runs',
-      owner: 1,
-      icon: 'timer',
-      workoutCounts: 0,
-      executedWorkoutCounts: 0,
-      pendingFor: [],
-      promoted: false,
-      parentFolderId: 4001,
-      planIds: [],
-    },
-    {
-      id: 4004,
-      name: 'Race Week',
-      owner: 1,
-      icon: 'whistle',
-      workoutCounts: 0,
-      executedWorkoutCounts: 0,
-      pendingFor: [],
-      promoted: false,
-      parentFolderId: 4003,
-      planIds: [],
-    },
-    {
-      id: 4002,
-      name: "Lena's Summer Series",
-      owner: LENA.id,
-      icon: 'weather-sunny',
-      workoutCounts: 6,
-      executedWorkoutCounts: 0,
-      pendingFor: [1],
-      promoted: true,
-    },
-  ];
+  // Fresh copies: routes change the records in place.
+  plans = structuredClone(SEED_PLANS) as SeedPlan[];
+  folders = structuredClone(SEED_FOLDERS) as SeedFolder[];
 }
 
 function elementRecord(origin: string, plan: SeedPlan, element: SeedElement, memberId: number): Record<string, unknown> {
@@ -900,278 +907,292 @@ function removeFolder(folder: SeedFolder): void {
   folders = folders.filter((f) => f !== folder);
 }
 
+const guarded = (then: (req: SandboxRequest, memberId: number) => SandboxResponse) => asMember((req, member) => then(req, member.id));
+
+/** A member's folders: made, read, sorted and ordered, changed, filled, emptied of runs, deleted, shared and copied. */
+function folderRoutes(router: Router) {
+  router.post(
+    `${FOLDERS}/qrcode/demo-folder`,
+    guarded((req, memberId) =>
+      ok({ workoutItem: folderItem(req.origin, newFolder(memberId, { name: 'Summer Shape', icon: 'weather-sunny' }, null), memberId) }),
+    ),
+  );
+  router.get(
+    `${FOLDERS}/tree`,
+    guarded((req, memberId) => ok({ folders: { data: folderTree(req.origin, memberId, null) } })),
+  );
+  router.post(
+    FOLDERS,
+    guarded((req, memberId) => {
+      const { fields, refusal } = folderFields(req);
+      if (refusal) return refusal;
+      return ok({ folder: folderRecord(req.origin, newFolder(memberId, fields, null), memberId) });
+    }),
+    TAKES_PICTURE,
+  );
+  router.get(
+    `${FOLDERS}/:id`,
+    guarded((req, memberId) => {
+      const folder = readableFolder(req, memberId);
+      return isResponse(folder) ? folder : ok({ folder: folderRecord(req.origin, folder, memberId, true) });
+    }),
+  );
+  router.post(
+    `${FOLDERS}/:id/sort`,
+    guarded((req, memberId) => {
+      const folder = ownFolder(req, memberId);
+      if (isResponse(folder)) return folder;
+      const split = req.query.splitItems === '' || req.query.splitItems === undefined ? 0 : Number(req.query.splitItems);
+      const last = req.query.lastExecuted;
+      if (![0, 1, -1].includes(split) || (last !== undefined && !['', 'asc', 'desc'].includes(String(last))))
+        return invalid('splitItems is 1, -1 or 0; lastExecuted is asc, desc or empty');
+      folder.splitItems = split;
+      folder.sortByLastExecutedAt = last === 'asc' || last === 'desc' ? last : null;
+      return ok({ folder: folderRecord(req.origin, folder, memberId, true) });
+    }),
+  );
+  router.post(
+    `${FOLDERS}/:id/order`,
+    guarded((req, memberId) => {
+      const folder = ownFolder(req, memberId);
+      if (isResponse(folder)) return folder;
+      const list = (req.body as { newOrderArray?: unknown }).newOrderArray;
+      if (!Array.isArray(list)) return invalid('newOrderArray is required');
+      const keyed = list.map((entry: { id?: unknown; type?: unknown; order?: unknown }) => ({
+        key: `${entry.type === 'folder' ? 'f' : 'w'}${entry.id}`,
+        order: Number(entry.order),
+      }));
+      folder.order = keyed.sort((a, b) => a.order - b.order).map((entry) => entry.key);
+      // A chosen order replaces the sort.
+      folder.splitItems = 0;
+      folder.sortByLastExecutedAt = null;
+      return ok({ folder: folderRecord(req.origin, folder, memberId, true) });
+    }),
+  );
+  router.post(
+    `${FOLDERS}/:id/edit`,
+    guarded((req, memberId) => {
+      const folder = ownFolder(req, memberId);
+      if (isResponse(folder)) return folder;
+      const { fields, refusal } = folderFields(req);
+      if (refusal) return refusal;
+      Object.assign(folder, fields);
+      return ok({ folder: folderRecord(req.origin, folder, memberId) });
+    }),
+    TAKES_PICTURE,
+  );
+  router.post(
+    `${FOLDERS}/:id/subfolders`,
+    guarded((req, memberId) => {
+      const folder = ownFolder(req, memberId);
+      if (isResponse(folder)) return folder;
+      const { fields, refusal } = folderFields(req);
+      if (refusal) return refusal;
+      return ok({ folder: folderRecord(req.origin, newFolder(memberId, fields, folder.id), memberId) });
+    }),
+    TAKES_PICTURE,
+  );
+  router.post(
+    `${FOLDERS}/:id/workouts`,
+    guarded((req, memberId) => {
+      const folder = ownFolder(req, memberId);
+      if (isResponse(folder)) return folder;
+      const { fields, refusal } = planFields(req);
+      if (refusal) return refusal;
+      const plan = newOwnPlan(memberId, fields);
+      plans.push(plan);
+      folder.planIds = [...(folder.planIds ?? []), plan.id];
+      return ok({ workout: planRecord(req.origin, plan, memberId) });
+    }),
+    TAKES_PICTURE,
+  );
+  router.delete(
+    `${FOLDERS}/:id/lastexecution`,
+    guarded((req, memberId) => {
+      const folder = ownFolder(req, memberId);
+      if (isResponse(folder)) return folder;
+      for (const plan of plans.filter((p) => folder.planIds?.includes(p.id))) setLastRun(plan, memberId, null);
+      return ok({ folder: folderRecord(req.origin, folder, memberId, true) });
+    }),
+  );
+  router.delete(
+    `${FOLDERS}/:id`,
+    guarded((req, memberId) => {
+      const folder = ownFolder(req, memberId);
+      if (isResponse(folder)) return folder;
+      removeFolder(folder);
+      return ok({});
+    }),
+  );
+  for (const accept of [true, false]) {
+    router.post(
+      `${FOLDERS}/:id/share/${accept ? 'accept' : 'decline'}`,
+      guarded((req, memberId) => {
+        const folder = readableFolder(req, memberId);
+        if (isResponse(folder)) return folder;
+        if (!folder.pendingFor.includes(memberId)) return fail(409, { error: 'conflict', message: 'This series is not waiting for your answer.' });
+        folder.pendingFor = folder.pendingFor.filter((id) => id !== memberId);
+        if (!accept) return ok({});
+        const copy = copyFolder(folder, memberId, null);
+        return ok({ workoutItem: folderItem(req.origin, copy, memberId) });
+      }),
+    );
+  }
+  router.post(
+    `${FOLDERS}/:id/copy`,
+    guarded((req, memberId) => {
+      const folder = readableFolder(req, memberId);
+      if (isResponse(folder)) return folder;
+      return ok({ workoutItem: folderItem(req.origin, copyFolder(folder, memberId, null), memberId) });
+    }),
+  );
+}
+
+/** A plan made, copied, changed or kept. */
+function planEditRoutes(router: Router) {
+  router.post(
+    WORKOUTS,
+    guarded((req, memberId) => {
+      const { fields, refusal } = planFields(req);
+      if (refusal) return refusal;
+      const plan = newOwnPlan(memberId, fields);
+      plans.push(plan);
+      return ok({ workout: planRecord(req.origin, plan, memberId) });
+    }),
+    TAKES_PICTURE,
+  );
+  router.post(
+    `${WORKOUTS}/:id/copy`,
+    guarded((req, memberId) => {
+      const source = readable(req, memberId);
+      if (isResponse(source)) return source;
+      const { fields, refusal } = planFields(req);
+      if (refusal) return refusal;
+      const plan: SeedPlan = {
+        ...source,
+        id: newPlanId(),
+        owner: memberId,
+        elements: copyElements(source.elements),
+        pendingFor: [],
+        trending: false,
+        promoted: false,
+        lastExecution: null,
+        runs: undefined,
+        unsaved: false,
+        ...fields,
+      };
+      plans.push(plan);
+      return ok({ workout: planRecord(req.origin, plan, memberId) });
+    }),
+    TAKES_PICTURE,
+  );
+  for (const action of ['modify', 'save']) {
+    router.post(
+      `${WORKOUTS}/:id/${action}`,
+      guarded((req, memberId) => {
+        const plan = ownPlan(req, memberId);
+        if (isResponse(plan)) return plan;
+        const { fields, refusal } = planFields(req);
+        if (refusal) return refusal;
+        Object.assign(plan, fields, action === 'save' ? { unsaved: false } : null);
+        return ok({ workout: planRecord(req.origin, plan, memberId) });
+      }),
+      TAKES_PICTURE,
+    );
+  }
+}
+
+/** The trending plans, a plan's record, its runs, its elements, its share and where it is kept. */
+function planRoutes(router: Router) {
+  router.get(
+    TRENDING,
+    guarded((req, memberId) => {
+      const trending = plans.filter((p) => p.trending).map((p) => planRecord(req.origin, p, memberId));
+      const promotions = [
+        ...plans.filter((p) => p.promoted).map((p) => planItem(req.origin, p, memberId)),
+        ...folders.filter((f) => f.promoted).map((f) => folderItem(req.origin, f, memberId)),
+      ];
+      return pageAnswer(req, trending, (page) => ({ workouts: page, promotions: { data: promotions } }));
+    }),
+  );
+  router.get(
+    `${WORKOUTS}/:id`,
+    guarded((req, memberId) => {
+      const plan = plans.find((p) => String(p.id) === req.params.id);
+      if (!plan || !readablePlan(plan, memberId)) return fail(404, { error: 'not_found', message: 'No such plan.' });
+      return ok({ workout: planRecord(req.origin, plan, memberId) });
+    }),
+  );
+  router.post(
+    `${WORKOUTS}/executions`,
+    guarded((req, memberId) => execute(req, memberId, null)),
+  );
+  router.post(`${WORKOUTS}/:id/elements`, guarded(addElement));
+  router.patch(`${WORKOUTS}/:id/elements/:elementId`, guarded(updateElement));
+  router.delete(`${WORKOUTS}/:id/elements/:elementId`, guarded(deleteElement));
+  router.post(
+    `${WORKOUTS}/:id/share/accept`,
+    guarded((req, memberId) => answerShare(req, memberId, true)),
+  );
+  router.post(
+    `${WORKOUTS}/:id/share/decline`,
+    guarded((req, memberId) => answerShare(req, memberId, false)),
+  );
+  router.post(
+    `${WORKOUTS}/:id/executions`,
+    guarded((req, memberId) => {
+      const plan = readable(req, memberId);
+      return isResponse(plan) ? plan : execute(req, memberId, plan);
+    }),
+  );
+  router.delete(
+    `${WORKOUTS}/:id/lastexecution`,
+    guarded((req, memberId) => {
+      const plan = readable(req, memberId);
+      if (isResponse(plan)) return plan;
+      setLastRun(plan, memberId, null);
+      return ok({ workout: planRecord(req.origin, plan, memberId) });
+    }),
+  );
+  router.delete(
+    `${WORKOUTS}/:id`,
+    guarded((req, memberId) => {
+      const plan = ownPlan(req, memberId);
+      if (isResponse(plan)) return plan;
+      plans = plans.filter((p) => p !== plan);
+      return ok({});
+    }),
+  );
+  router.post(
+    `${WORKOUTS}/:id/folder`,
+    guarded((req, memberId) => {
+      const plan = ownPlan(req, memberId);
+      if (isResponse(plan)) return plan;
+      const folderId = req.query.folderId;
+      const target = folderId === undefined ? null : folders.find((f) => String(f.id) === String(folderId) && f.owner === memberId);
+      if (folderId !== undefined && !target) return invalid('folderId names no folder of yours');
+      let moved = plan;
+      if (String(req.query.duplicate) === '1') {
+        moved = { ...plan, id: newPlanId(), elements: copyElements(plan.elements), lastExecution: null, runs: undefined };
+        plans.push(moved);
+      } else {
+        for (const f of folders) if (f.planIds) f.planIds = f.planIds.filter((id) => id !== plan.id);
+      }
+      if (target) target.planIds = [...(target.planIds ?? []), moved.id];
+      return ok({});
+    }),
+  );
+}
+
 export default defineFeature({
   name: 'workouts',
   reset: seed,
   routes(router) {
-    const guarded = (then: (req: SandboxRequest, memberId: number) => SandboxResponse) => asMember((req, member) => then(req, member.id));
     router.get(ITEMS, guarded(workoutItems));
     router.get(`${ITEMS}/search`, guarded(searchItems));
-    router.post(
-      `${FOLDERS}/qrcode/demo-folder`,
-      guarded((req, memberId) =>
-        ok({ workoutItem: folderItem(req.origin, newFolder(memberId, { name: 'Summer Shape', icon: 'weather-sunny' }, null), memberId) }),
-      ),
-    );
-    router.get(
-      `${FOLDERS}/tree`,
-      guarded((req, memberId) => ok({ folders: { data: folderTree(req.origin, memberId, null) } })),
-    );
-    router.post(
-      FOLDERS,
-      guarded((req, memberId) => {
-        const { fields, refusal } = folderFields(req);
-        if (refusal) return refusal;
-        return ok({ folder: folderRecord(req.origin, newFolder(memberId, fields, null), memberId) });
-      }),
-      TAKES_PICTURE,
-    );
-    router.get(
-      `${FOLDERS}/:id`,
-      guarded((req, memberId) => {
-        const folder = readableFolder(req, memberId);
-        return isResponse(folder) ? folder : ok({ folder: folderRecord(req.origin, folder, memberId, true) });
-      }),
-    );
-    router.post(
-      `${FOLDERS}/:id/sort`,
-      guarded((req, memberId) => {
-        const folder = ownFolder(req, memberId);
-        if (isResponse(folder)) return folder;
-        const split = req.query.splitItems === '' || req.query.splitItems === undefined ? 0 : Number(req.query.splitItems);
-        const last = req.query.lastExecuted;
-        if (![0, 1, -1].includes(split) || (last !== undefined && !['', 'asc', 'desc'].includes(String(last))))
-          return invalid('splitItems is 1, -1 or 0; lastExecuted is asc, desc or empty');
-        folder.splitItems = split;
-        folder.sortByLastExecutedAt = last === 'asc' || last === 'desc' ? last : null;
-        return ok({ folder: folderRecord(req.origin, folder, memberId, true) });
-      }),
-    );
-    router.post(
-      `${FOLDERS}/:id/order`,
-      guarded((req, memberId) => {
-        const folder = ownFolder(req, memberId);
-        if (isResponse(folder)) return folder;
-        const list = (req.body as { newOrderArray?: unknown }).newOrderArray;
-        if (!Array.isArray(list)) return invalid('newOrderArray is required');
-        const keyed = list.map((entry: { id?: unknown; type?: unknown; order?: unknown }) => ({
-          key: `${entry.type === 'folder' ? 'f' : 'w'}${entry.id}`,
-          order: Number(entry.order),
-        }));
-        folder.order = keyed.sort((a, b) => a.order - b.order).map((entry) => entry.key);
-        // A chosen order replaces the sort.
-        folder.splitItems = 0;
-        folder.sortByLastExecutedAt = null;
-        return ok({ folder: folderRecord(req.origin, folder, memberId, true) });
-      }),
-    );
-    router.post(
-      `${FOLDERS}/:id/edit`,
-      guarded((req, memberId) => {
-        const folder = ownFolder(req, memberId);
-        if (isResponse(folder)) return folder;
-        const { fields, refusal } = folderFields(req);
-        if (refusal) return refusal;
-        Object.assign(folder, fields);
-        return ok({ folder: folderRecord(req.origin, folder, memberId) });
-      }),
-      TAKES_PICTURE,
-    );
-    router.post(
-      `${FOLDERS}/:id/subfolders`,
-      guarded((req, memberId) => {
-        const folder = ownFolder(req, memberId);
-        if (isResponse(folder)) return folder;
-        const { fields, refusal } = folderFields(req);
-        if (refusal) return refusal;
-        return ok({ folder: folderRecord(req.origin, newFolder(memberId, fields, folder.id), memberId) });
-      }),
-      TAKES_PICTURE,
-    );
-    router.post(
-      `${FOLDERS}/:id/workouts`,
-      guarded((req, memberId) => {
-        const folder = ownFolder(req, memberId);
-        if (isResponse(folder)) return folder;
-        const { fields, refusal } = planFields(req);
-        if (refusal) return refusal;
-        const plan = newOwnPlan(memberId, fields);
-        plans.push(plan);
-        folder.planIds = [...(folder.planIds ?? []), plan.id];
-        return ok({ workout: planRecord(req.origin, plan, memberId) });
-      }),
-      TAKES_PICTURE,
-    );
-    router.delete(
-      `${FOLDERS}/:id/lastexecution`,
-      guarded((req, memberId) => {
-        const folder = ownFolder(req, memberId);
-        if (isResponse(folder)) return folder;
-        for (const plan of plans.filter((p) => folder.planIds?.includes(p.id))) setLastRun(plan, memberId, null);
-        return ok({ folder: folderRecord(req.origin, folder, memberId, true) });
-      }),
-    );
-    router.delete(
-      `${FOLDERS}/:id`,
-      guarded((req, memberId) => {
-        const folder = ownFolder(req, memberId);
-        if (isResponse(folder)) return folder;
-        removeFolder(folder);
-        return ok({});
-      }),
-    );
-    for (const accept of [true, false]) {
-      router.post(
-        `${FOLDERS}/:id/share/${accept ? 'accept' : 'decline'}`,
-        guarded((req, memberId) => {
-          const folder = readableFolder(req, memberId);
-          if (isResponse(folder)) return folder;
-          if (!folder.pendingFor.includes(memberId)) return fail(409, { error: 'conflict', message: 'This series is not waiting for your answer.' });
-          folder.pendingFor = folder.pendingFor.filter((id) => id !== memberId);
-          if (!accept) return ok({});
-          const copy = copyFolder(folder, memberId, null);
-          return ok({ workoutItem: folderItem(req.origin, copy, memberId) });
-        }),
-      );
-    }
-    router.post(
-      `${FOLDERS}/:id/copy`,
-      guarded((req, memberId) => {
-        const folder = readableFolder(req, memberId);
-        if (isResponse(folder)) return folder;
-        return ok({ workoutItem: folderItem(req.origin, copyFolder(folder, memberId, null), memberId) });
-      }),
-    );
-
-    router.post(
-      WORKOUTS,
-      guarded((req, memberId) => {
-        const { fields, refusal } = planFields(req);
-        if (refusal) return refusal;
-        const plan = newOwnPlan(memberId, fields);
-        plans.push(plan);
-        return ok({ workout: planRecord(req.origin, plan, memberId) });
-      }),
-      TAKES_PICTURE,
-    );
-    router.post(
-      `${WORKOUTS}/:id/copy`,
-      guarded((req, memberId) => {
-        const source = readable(req, memberId);
-        if (isResponse(source)) return source;
-        const { fields, refusal } = planFields(req);
-        if (refusal) return refusal;
-        const plan: SeedPlan = {
-          ...source,
-          id: newPlanId(),
-          owner: memberId,
-          elements: copyElements(source.elements),
-          pendingFor: [],
-          trending: false,
-          promoted: false,
-          lastExecution: null,
-          runs: undefined,
-          unsaved: false,
-          ...fields,
-        };
-        plans.push(plan);
-        return ok({ workout: planRecord(req.origin, plan, memberId) });
-      }),
-      TAKES_PICTURE,
-    );
-    for (const action of ['modify', 'save']) {
-      router.post(
-        `${WORKOUTS}/:id/${action}`,
-        guarded((req, memberId) => {
-          const plan = ownPlan(req, memberId);
-          if (isResponse(plan)) return plan;
-          const { fields, refusal } = planFields(req);
-          if (refusal) return refusal;
-          Object.assign(plan, fields, action === 'save' ? { unsaved: false } : null);
-          return ok({ workout: planRecord(req.origin, plan, memberId) });
-        }),
-        TAKES_PICTURE,
-      );
-    }
-
-    router.get(
-      TRENDING,
-      guarded((req, memberId) => {
-        const trending = plans.filter((p) => p.trending).map((p) => planRecord(req.origin, p, memberId));
-        const promotions = [
-          ...plans.filter((p) => p.promoted).map((p) => planItem(req.origin, p, memberId)),
-          ...folders.filter((f) => f.promoted).map((f) => folderItem(req.origin, f, memberId)),
-        ];
-        return pageAnswer(req, trending, (page) => ({ workouts: page, promotions: { data: promotions } }));
-      }),
-    );
-    router.get(
-      `${WORKOUTS}/:id`,
-      guarded((req, memberId) => {
-        const plan = plans.find((p) => String(p.id) === req.params.id);
-        if (!plan || !readablePlan(plan, memberId)) return fail(404, { error: 'not_found', message: 'No such plan.' });
-        return ok({ workout: planRecord(req.origin, plan, memberId) });
-      }),
-    );
-    router.post(
-      `${WORKOUTS}/executions`,
-      guarded((req, memberId) => execute(req, memberId, null)),
-    );
-    router.post(`${WORKOUTS}/:id/elements`, guarded(addElement));
-    router.patch(`${WORKOUTS}/:id/elements/:elementId`, guarded(updateElement));
-    router.delete(`${WORKOUTS}/:id/elements/:elementId`, guarded(deleteElement));
-    router.post(
-      `${WORKOUTS}/:id/share/accept`,
-      guarded((req, memberId) => answerShare(req, memberId, true)),
-    );
-    router.post(
-      `${WORKOUTS}/:id/share/decline`,
-      guarded((req, memberId) => answerShare(req, memberId, false)),
-    );
-    router.post(
-      `${WORKOUTS}/:id/executions`,
-      guarded((req, memberId) => {
-        const plan = readable(req, memberId);
-        return isResponse(plan) ? plan : execute(req, memberId, plan);
-      }),
-    );
-    router.delete(
-      `${WORKOUTS}/:id/lastexecution`,
-      guarded((req, memberId) => {
-        const plan = readable(req, memberId);
-        if (isResponse(plan)) return plan;
-        setLastRun(plan, memberId, null);
-        return ok({ workout: planRecord(req.origin, plan, memberId) });
-      }),
-    );
-    router.delete(
-      `${WORKOUTS}/:id`,
-      guarded((req, memberId) => {
-        const plan = ownPlan(req, memberId);
-        if (isResponse(plan)) return plan;
-        plans = plans.filter((p) => p !== plan);
-        return ok({});
-      }),
-    );
-    router.post(
-      `${WORKOUTS}/:id/folder`,
-      guarded((req, memberId) => {
-        const plan = ownPlan(req, memberId);
-        if (isResponse(plan)) return plan;
-        const folderId = req.query.folderId;
-        const target = folderId === undefined ? null : folders.find((f) => String(f.id) === String(folderId) && f.owner === memberId);
-        if (folderId !== undefined && !target) return invalid('folderId names no folder of yours');
-        let moved = plan;
-        if (String(req.query.duplicate) === '1') {
-          moved = { ...plan, id: newPlanId(), elements: copyElements(plan.elements), lastExecution: null, runs: undefined };
-          plans.push(moved);
-        } else {
-          for (const f of folders) if (f.planIds) f.planIds = f.planIds.filter((id) => id !== plan.id);
-        }
-        if (target) target.planIds = [...(target.planIds ?? []), moved.id];
-        return ok({});
-      }),
-    );
+    folderRoutes(router);
+    planEditRoutes(router);
+    planRoutes(router);
     router.post(
       APPTOURS,
       guarded((req, memberId) => {
