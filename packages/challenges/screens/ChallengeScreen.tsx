@@ -1,27 +1,11 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, Text, View, type TextInput } from 'react-native';
+import { View, type TextInput } from 'react-native';
 import { useSelector } from 'react-redux';
 import { t } from 'packages/i18n';
 import { selectUser, type StateWithLogin } from 'packages/login';
-import {
-  ActionSheet,
-  Card,
-  CommentInput,
-  FullScreenSpinner,
-  Icon,
-  Image,
-  MaterialIcon,
-  SCREEN_SIZES,
-  Switch,
-  Touchable,
-  colors,
-  fontSizes,
-  fontWeights,
-  sizes,
-  useScreenData,
-} from 'packages/components';
+import { ActionSheet, CommentInput, FullScreenSpinner, SCREEN_SIZES, Switch, fontSizes, sizes, useScreenData } from 'packages/components';
 import { BottomActionBar } from 'packages/components/Components/BottomActionBar';
-import { ChallengeRankingItem, type CommentRecord } from 'packages/components/Components/ItemContainers';
+import { type CommentRecord } from 'packages/components/Components/ItemContainers';
 import { findLink } from 'packages/components/Components/ItemContainers/shared/links';
 import { useApiCall } from 'shell/api/useApiCall';
 import { timelineConfig } from 'shell/config/holders';
@@ -29,39 +13,24 @@ import { useSnackBar } from 'shell/context/context';
 import { LONG } from 'shell/context/types';
 import { navigate } from 'shell/navigation/navigationService';
 import type { ApiLink } from 'shell/api/types';
-import dayjs from 'dayjs';
-import { LinkedText } from '../components/LinkedText';
-import { bottomAction, challengeParam, countdownText, ownResult, type ChallengeRecord } from '../challengeLogic';
+import { bottomAction, challengeParam, ownResult, type ChallengeRecord } from '../challengeLogic';
+import { ChallengeCard, MyResult, TabButton } from './ChallengeHeaderParts';
 import { ChallengeComments, ChallengeLeaderboard, type HeaderOptions } from './ChallengeLists';
 
 type Tab = 'leaderboard' | 'comments';
 
 const nowSeconds = () => Date.now() / 1000;
-const DATE_FORMAT = 'ddd DD MMMM HH:mm';
 
-/**
- * The switch between the leaderboard and the comments, a tab each. The list below is drawn anew
- * with its header on a switch, so the tab just chosen takes focus back as it is drawn.
- */
-function TabButton({ title, active, onPress, chosen, testID }: { title: string; active: boolean; onPress: () => void; chosen: boolean; testID: string }) {
-  const node = useRef<View>(null);
-  useEffect(() => {
-    if (chosen) (node.current as unknown as { focus?: () => void } | null)?.focus?.();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- only as it is drawn after the member's switch
-  }, []);
-  return (
-    <Touchable
-      ref={node}
-      onPress={onPress}
-      accessibilityRole="tab"
-      accessibilityState={{ selected: active }}
-      style={{ flex: 1, alignItems: 'center', paddingVertical: sizes.s }}
-      testID={testID}
-    >
-      <Text style={{ fontSize: fontSizes.m, fontWeight: fontWeights.bold, color: active ? colors.primaryColor : colors.secondaryTextColor }}>{title}</Text>
-      {active ? <View style={{ marginTop: 4, height: 3, alignSelf: 'stretch', backgroundColor: colors.primaryColor }} /> : null}
-    </Touchable>
-  );
+/** The member as the ranking rows know people. */
+function rankedMember(user: ReturnType<typeof selectUser>) {
+  if (!user) return null;
+  return {
+    id: user.id as number,
+    firstname: user.firstname as string,
+    lastname: user.lastname as string,
+    imageurl: user.imageurl as string,
+    gender: user.gender as string,
+  };
 }
 
 /** One challenge: its header, joining and leaving, the member's result, and the leaderboard and comments below. */
@@ -69,15 +38,7 @@ export function ChallengeScreen({ route }: { route: { params?: { challenge?: { l
   const send = useApiCall();
   const snackBar = useSnackBar();
   const fullUser = useSelector((state: StateWithLogin) => selectUser(state));
-  const user = fullUser
-    ? {
-        id: fullUser.id as number,
-        firstname: fullUser.firstname as string,
-        lastname: fullUser.lastname as string,
-        imageurl: fullUser.imageurl as string,
-        gender: fullUser.gender as string,
-      }
-    : null;
+  const user = rankedMember(fullUser);
   const { screenSize } = useScreenData();
   const [challenge, setChallenge] = useState<ChallengeRecord | null>(null);
   const [loading, setLoading] = useState(false);
@@ -191,109 +152,13 @@ export function ChallengeScreen({ route }: { route: { params?: { challenge?: { l
 
   const renderHeader = (options: HeaderOptions = {}) => {
     if (!challenge) return null;
-    const onPicture = Boolean(challenge.image);
-    const textColor = onPicture ? colors.white : colors.primaryTextColor;
     const small = screenSize === SCREEN_SIZES.small;
-    const participants = challenge.participantsCount ?? 0;
-    const comments = challenge.commentsCount ?? 0;
-    const countdown = countdownText(challenge, nowSeconds());
     const own = challenge.participated ? ownResult(challenge, user) : null;
     const showMenuButton = timelineConfig.enableCreatePost || challenge.participated;
     return (
       <View testID="challenges.challenge.header">
-        <Card style={{ margin: sizes.s, padding: 0, overflow: 'hidden', flex: 0, flexBasis: 'auto' }}>
-          {onPicture ? (
-            <>
-              <Image source={{ uri: challenge.image ?? '' }} style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }} resizeMode="cover" />
-              <View style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: colors.translucentDark }} />
-            </>
-          ) : null}
-          <View style={{ padding: sizes.s }}>
-            {showMenuButton ? (
-              <Touchable
-                onPress={showMenu}
-                style={{ position: 'absolute', right: sizes.xs, top: sizes.xs, padding: 4, zIndex: 1 }}
-                accessibilityLabel={t('common.more')}
-                testID="challenges.challenge.menu"
-              >
-                <MaterialIcon name={Platform.OS === 'ios' ? 'dots-horizontal' : 'dots-vertical'} size={24} color={textColor} />
-              </Touchable>
-            ) : null}
-            <View style={{ alignItems: 'center' }}>
-              <Icon name="trophy" custom size={52} color={colors.trophyColor} />
-              <Text
-                style={{ color: textColor, fontSize: fontSizes.xl, fontWeight: fontWeights.bold, textAlign: 'center' }}
-                testID="challenges.challenge.name"
-                role="heading"
-                aria-level={1}
-              >
-                {challenge.name}
-              </Text>
-            </View>
-            <View style={{ flexDirection: 'row', marginTop: sizes.s, gap: sizes.s }}>
-              <View style={{ flex: 1, gap: 4 }}>
-                <View style={{ flexDirection: 'row', alignItems: 'center', gap: 4 }}>
-                  <MaterialIcon name="account-group" size={18} color={textColor} />
-                  <Text style={{ color: textColor }} testID="challenges.challenge.participants">
-                    {small ? String(participants) : t('challenges.challenge.participants', { count: participants })}
-                  </Text>
-                </View>
-                <View style={{ flexDirection: 'row', alignItems: 'center', gap: 4 }}>
-                  <MaterialIcon name="message-text-outline" size={18} color={textColor} />
-                  <Text style={{ color: textColor }} testID="challenges.challenge.commentsCount">
-                    {small ? String(comments) : `${comments} ${t('challenges.challenge.comments.title')}`}
-                  </Text>
-                </View>
-              </View>
-              <View style={{ flex: 1, gap: 4 }}>
-                <View style={{ flexDirection: 'row', alignItems: 'center', gap: 4 }}>
-                  <MaterialIcon name="timer-outline" size={18} color={colors.challengeGreenColor} />
-                  <Text style={{ color: textColor, fontSize: fontSizes.s }}>{dayjs.unix(challenge.startAt).format(DATE_FORMAT)}</Text>
-                </View>
-                <View style={{ flexDirection: 'row', alignItems: 'center', gap: 4 }}>
-                  <MaterialIcon name="timer-off-outline" size={18} color={colors.invalidColor} />
-                  <Text style={{ color: textColor, fontSize: fontSizes.s }}>{dayjs.unix(challenge.endAt).format(DATE_FORMAT)}</Text>
-                </View>
-              </View>
-            </View>
-            {countdown ? (
-              <Text
-                style={{
-                  marginTop: sizes.s,
-                  textAlign: 'center',
-                  fontWeight: fontWeights.bold,
-                  color: countdown.phase === 'start' ? colors.challengeGreenColor : colors.challengeYellowColor,
-                }}
-                testID="challenges.challenge.countdown"
-              >
-                {countdown.text}
-              </Text>
-            ) : null}
-            {challenge.description ? (
-              <LinkedText
-                text={challenge.description}
-                style={{ marginTop: sizes.s, textAlign: 'center', color: textColor }}
-                testID="challenges.challenge.description"
-              />
-            ) : null}
-          </View>
-        </Card>
-        {own ? (
-          <View style={{ paddingHorizontal: sizes.s }} testID="challenges.challenge.myResult">
-            <Text style={{ fontSize: fontSizes.l, fontWeight: fontWeights.bold, color: colors.primaryTextColor, marginBottom: sizes.xs }}>
-              {t('challenges.challenge.results.my')}
-            </Text>
-            <ChallengeRankingItem
-              item={own.result}
-              me={own.result.user?.id === user?.id}
-              clickable={own.result.user?.id !== user?.id}
-              challengeType={challenge.type}
-            />
-            {own.finished ? null : (
-              <Text style={{ marginTop: sizes.xs, color: colors.secondaryTextColor }}>{t('challenges.challenge.results.notfinished')}</Text>
-            )}
-          </View>
-        ) : null}
+        <ChallengeCard challenge={challenge} small={small} showMenuButton={Boolean(showMenuButton)} onPressMenu={showMenu} />
+        {own ? <MyResult own={own} userId={user?.id} challengeType={challenge.type} /> : null}
         <View role="tablist" style={{ flexDirection: 'row', marginTop: sizes.s }}>
           <TabButton
             title={t('challenges.challenge.results.others')}
