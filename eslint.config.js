@@ -22,6 +22,14 @@ const restrictedSyntax = [
     selector: 'Literal[raw=/^0?\\.(2126|299)$/]',
     message: 'Pick text colours with readableTextColor, fixedOrReadable or inks of packages/components/theme (theme/contrast.ts).',
   },
+  {
+    // The brand colour as text or glyph vanishes on the dark surfaces of a few palettes; the ink keeps it wherever it is seen.
+    selector: [
+      "Property[key.name=/^(color|iconColor|tintColor)$/][value.type='MemberExpression'][value.object.name='colors'][value.property.name='primaryColor']",
+      "JSXAttribute[name.name=/^(color|iconColor|tintColor)$/] > JSXExpressionContainer > MemberExpression.expression[object.name='colors'][property.name='primaryColor']",
+    ].join(', '),
+    message: 'Draw brand-coloured text and icons on cards and screens in inks.accent of packages/components/theme, not colors.primaryColor.',
+  },
 ];
 
 export default tseslint.config(

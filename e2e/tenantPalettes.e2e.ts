@@ -36,3 +36,19 @@ it.each([
   await expect.poll(() => coloursIn(app.page, 'community.newPost.photo.material_icon')).toContain(camera);
   await app.close();
 });
+
+it.each([
+  // The base brand colour reads on the light bar: unchanged.
+  ['main', 'light', 'rgb(54, 80, 110)'],
+  // #14171A on the dark bar (1.07:1) would vanish: the icons take the highlight colour.
+  ['tursk', 'dark', 'rgb(255, 207, 64)'],
+])("%s (%s) draws the studio bar's icons in the brand colour where it can be seen", async (key, mode, ink) => {
+  const storage = { ...(key === 'main' ? {} : { '@quenlaroAppKey': key }), ...(mode === 'dark' ? { '@quenlaroUseDarkMode': 'true' } : {}) };
+  const app = await openApp(sandbox, { storage });
+  await signInThroughForm(app.page);
+  await waitForTabs(app.page);
+  await app.page.getByTestId('gymHubTabButton').click();
+  await expect.poll(() => coloursIn(app.page, 'gymhub.info_bar.phone')).toContain(ink);
+  expect(await coloursIn(app.page, 'gymhub.info_bar.phone')).not.toContain('rgb(20, 23, 26)');
+  await app.close();
+});

@@ -6,6 +6,7 @@ import { convertHex } from 'packages/components/layout';
 import { OptionsList, OptionsSelector, type OptionItem } from 'packages/components/Components/Options/Options';
 import type { OverlayCardMember } from 'shell/context/types';
 import { stepErrorKeys, stepTitle, type StepKey, type WizardEntry, type WizardState, type WizardType } from '../state/wizard';
+import { inks } from 'packages/components/theme';
 
 /** A step's choices as the overlay card lists them, the one held now checked. */
 export type ChoiceList = {
@@ -83,7 +84,7 @@ export function WizardTypeSwitch({ type: current, loading, onSwitch }: { type: W
             accessibilityState={{ checked: active }}
             style={{ flex: 1, alignItems: 'center', paddingVertical: sizes.xs, backgroundColor: active ? colors.primaryColor : 'transparent' }}
           >
-            <Text style={{ fontWeight: fontWeights.bold, color: active ? colors.primaryColorContrast : colors.primaryColor }}>
+            <Text style={{ fontWeight: fontWeights.bold, color: active ? colors.primaryColorContrast : inks.accent }}>
               {t(`appointments.create.steps.type.${type}`)}
             </Text>
           </Touchable>
@@ -174,7 +175,7 @@ export function WizardFooter({ state, onCheck, onCancel }: { state: WizardState;
         testID="appointments.create.cancel"
         clear
         title={t('appointments.create.actions.cancel')}
-        textStyle={{ color: colors.primaryColor }}
+        textStyle={{ color: inks.accent }}
         onPress={onCancel}
       />
     </View>

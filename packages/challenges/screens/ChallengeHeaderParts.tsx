@@ -6,6 +6,7 @@ import { Card, Icon, Image, MaterialIcon, Touchable, colors, fontSizes, fontWeig
 import { ChallengeRankingItem } from 'packages/components/Components/ItemContainers';
 import { LinkedText } from '../components/LinkedText';
 import { countdownText, type ChallengeRecord, type ownResult } from '../challengeLogic';
+import { inks } from 'packages/components/theme';
 
 const nowSeconds = () => Date.now() / 1000;
 const DATE_FORMAT = 'ddd DD MMMM HH:mm';
@@ -41,7 +42,7 @@ export function TabButton({
       style={{ flex: 1, alignItems: 'center', paddingVertical: sizes.s }}
       testID={testID}
     >
-      <Text style={{ fontSize: fontSizes.m, fontWeight: fontWeights.bold, color: active ? colors.primaryColor : colors.secondaryTextColor }}>{title}</Text>
+      <Text style={{ fontSize: fontSizes.m, fontWeight: fontWeights.bold, color: active ? inks.accent : colors.secondaryTextColor }}>{title}</Text>
       {active ? <View style={{ marginTop: 4, height: 3, alignSelf: 'stretch', backgroundColor: colors.primaryColor }} /> : null}
     </Touchable>
   );

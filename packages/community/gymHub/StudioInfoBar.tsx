@@ -10,7 +10,7 @@ import { MaterialIcon } from 'packages/components/Components/Icon';
 import { OpeningHoursCard } from 'packages/components/Components/OpeningHours';
 import { Touchable } from 'packages/components/Components/Touchable';
 import { findLink } from 'packages/components/Components/ItemContainers/shared/links';
-import { colors, styles } from 'packages/components/theme';
+import { colors, inks, styles } from 'packages/components/theme';
 import { contactPhone, directionsAddress, directionsLink, todaysHours, type StudioRecord } from './studioRules';
 
 export type StudioInfoBarProps = {
@@ -39,7 +39,7 @@ function Item({
   return (
     <Touchable onPress={onPress} disabled={!onPress} style={grow ? { flex: 1, marginRight: 8 } : null} testID={testID}>
       <View style={[styles.f_row, { alignItems: 'center' }]}>
-        <MaterialIcon name={icon} size={ICON} color={colors.primaryColor} />
+        <MaterialIcon name={icon} size={ICON} color={inks.accent} />
         <View style={[styles.m_l_xxs, grow ? { flex: 1 } : null]}>{children}</View>
       </View>
     </Touchable>
@@ -79,7 +79,7 @@ export function StudioInfoBar({ studio = null, onLayout }: StudioInfoBarProps) {
                   </Text>
                 ))}
               </View>
-              <MaterialIcon name="chevron-down" size={ICON} color={colors.primaryColor} />
+              <MaterialIcon name="chevron-down" size={ICON} color={inks.accent} />
             </View>
           </Item>
         ) : (

@@ -1,7 +1,8 @@
 import React, { type ReactElement } from 'react';
 import { HorizontalScrollContainer } from 'packages/components/Components/ItemContainers';
-import { colors, sizes } from 'packages/components';
+import { sizes } from 'packages/components';
 import { t } from 'packages/i18n';
+import { inks } from 'packages/components/theme';
 
 export interface CarouselProps<T> {
   title: string;
@@ -24,7 +25,7 @@ export function Carousel<T>({ title, data, renderItem, renderEmpty, onPressMore,
       renderEmpty={renderEmpty}
       showButton
       buttonText={t('common.more')}
-      buttonColor={colors.primaryColor}
+      buttonColor={inks.accent}
       buttonAction={onPressMore}
       loading={loading}
       contentContainerStyle={empty ? { flexGrow: 1, justifyContent: 'center' } : { gap: sizes.xs }}

@@ -5,10 +5,11 @@ import { DefaultButton, Switch, Touchable, colors, fontSizes, fontWeights, sizes
 import { HtmlText } from 'packages/components/Components/HtmlText/HtmlText';
 import { OptionsSelector } from 'packages/components/Components/Options/Options';
 import type { PaidBookingFlow } from '../state/usePaidBookingFlow';
+import { inks } from 'packages/components/theme';
 
 export const outlined = {
   style: { backgroundColor: 'transparent', borderWidth: 1.5, borderColor: colors.primaryColor },
-  textStyle: { fontWeight: fontWeights.bold, color: colors.primaryColor },
+  textStyle: { fontWeight: fontWeights.bold, color: inks.accent },
 } as const;
 
 /** The flow's own message, at the top of the action block. */

@@ -4,6 +4,7 @@ import { t } from 'packages/i18n';
 import { DefaultButton, MaterialIcon, ScrollView, colors, fontSizes, fontWeights, isIPhoneX, sizes, useScreenData } from 'packages/components';
 import { useApiCall } from 'shell/api/useApiCall';
 import { HtmlText } from 'packages/components/Components/HtmlText/HtmlText';
+import { inks } from 'packages/components/theme';
 import type { ApiLink, ApiRequest } from 'shell/api/types';
 import { useBottomSheet } from 'shell/context/context';
 import { formatPrice, isBookable, linkOf, missingFields } from '../state/bookingRules';
@@ -103,7 +104,7 @@ function ClassBooking({ data, occurence, onClassBooked, apiCall }: ClassBookingP
       <Text style={{ textAlign: 'center', fontWeight: fontWeights.bold, fontSize: fontSizes.xl, color: colors.primaryTextColor }}>
         {t(`appointments.confirm.${booked ? 'booked' : 'title'}`)}
       </Text>
-      <Text testID="payments.price" style={{ textAlign: 'center', fontWeight: fontWeights.bold, fontSize: 42, color: colors.primaryColor }}>
+      <Text testID="payments.price" style={{ textAlign: 'center', fontWeight: fontWeights.bold, fontSize: 42, color: inks.accent }}>
         {formatPrice(data.amountInCents)}
       </Text>
       {showForm ? (

@@ -39,6 +39,7 @@ import {
   type RecordKind,
   type TextRecord,
 } from './editorRules';
+import { inks } from 'packages/components/theme';
 
 type Link = Pick<ApiLink, 'uri' | 'method'> | null | undefined;
 
@@ -136,13 +137,7 @@ function EditorFrame({
   testID: string;
 }) {
   const save = showSave ? (
-    <DefaultButton
-      clear
-      title={t('profile.save')}
-      textStyle={[styles.fs_l, styles.fw_b, { color: colors.primaryColor }]}
-      onPress={onSave}
-      testID={`${testID}.save`}
-    />
+    <DefaultButton clear title={t('profile.save')} textStyle={[styles.fs_l, styles.fw_b, { color: inks.accent }]} onPress={onSave} testID={`${testID}.save`} />
   ) : null;
   const discard = (
     <DefaultButton

@@ -13,6 +13,7 @@ import { navigate } from 'shell/navigation/navigationService';
 import { appointmentEvent, cancellationStep, formatAmount, initialCancellation, timeRange, type Appointment, type CancellationState } from '../appointments';
 import { EmployeeRow, germanTimes } from './AppointmentCard';
 import { HtmlText } from 'packages/components/Components/HtmlText/HtmlText';
+import { inks } from 'packages/components/theme';
 
 export interface AppointmentDetailsProps {
   appointment: Appointment;
@@ -115,7 +116,7 @@ export function AppointmentDetails({ appointment, onAppointmentCancelled }: Appo
         style={{
           fontSize: fontSizes.xl,
           fontWeight: fontWeights.bold,
-          color: cancelled ? colors.secondaryTextColor : colors.primaryColor,
+          color: cancelled ? colors.secondaryTextColor : inks.accent,
           textDecorationLine: cancelled ? 'line-through' : 'none',
         }}
         testID="schedule.details.name"
@@ -166,7 +167,7 @@ export function AppointmentDetails({ appointment, onAppointmentCancelled }: Appo
             title={t('schedule.appointment.calendar.add.action')}
             disabled={cancellation.loading}
             onPress={onPressAddToCalendar}
-            textStyle={{ color: colors.primaryColor }}
+            textStyle={{ color: inks.accent }}
             style={{ borderWidth: 1.5, borderColor: colors.primaryColor }}
             testID="schedule.details.calendar"
           />

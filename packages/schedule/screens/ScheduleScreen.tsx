@@ -34,6 +34,7 @@ import { OptionsList, type OptionItem } from 'packages/components/Components/Opt
 import { scheduleSelectors, type ScheduleState } from '../state/reducer';
 import { phoneBookingChoice, type BookableStudio } from './phoneBooking';
 import { useApiCall } from 'shell/api/useApiCall';
+import { inks } from 'packages/components/theme';
 
 type Filter = 'future' | 'past';
 
@@ -203,7 +204,7 @@ function AppointmentList({ data, loading, loadData, loadMoreData, refreshData, s
   const header = () =>
     !loading && groups.length > 0 && !creation?.enabled ? null : loading ? (
       <View style={{ padding: sizes.s }}>
-        <DefaultSpinner color={colors.primaryColor} />
+        <DefaultSpinner color={inks.accent} />
       </View>
     ) : (
       <View style={{ padding: sizes.s, gap: sizes.s }}>
@@ -237,7 +238,7 @@ function AppointmentList({ data, loading, loadData, loadMoreData, refreshData, s
         ItemSeparatorComponent={() => null}
         renderListHeader={header}
         renderEmptyListContent={() => null}
-        renderListFooter={() => (loading && groups.length > 0 ? <DefaultSpinner color={colors.primaryColor} /> : null)}
+        renderListFooter={() => (loading && groups.length > 0 ? <DefaultSpinner color={inks.accent} /> : null)}
         renderItem={({ item }) => <AppointmentDayBlock schedule={item} showTime onPress={onPressEntry} />}
         onEndReached={() => {
           logEvent('schedule_loadMore');

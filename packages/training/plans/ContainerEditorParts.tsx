@@ -5,7 +5,7 @@ import { DefaultButton } from 'packages/components/Components/Buttons/DefaultBut
 import { HeaderBackButton } from 'packages/components/Components/Buttons/HeaderBackButton';
 import { DefaultInput } from 'packages/components/Components/Inputs';
 import { Touchable } from 'packages/components/Components/Touchable';
-import { colors, fontSizes, fontWeights, sizes } from 'packages/components/theme';
+import { colors, fontSizes, fontWeights, inks, sizes } from 'packages/components/theme';
 import { t } from 'packages/i18n';
 import { useOverlayCard } from 'shell/context/context';
 import { goBack } from 'shell/navigation/navigationService';
@@ -91,7 +91,7 @@ export function EmptyContainer({ keys, onPressAdd }: { keys: string; onPressAdd:
         clear
         icon="plus"
         iconSize={20}
-        iconColor={colors.primaryColor}
+        iconColor={inks.accent}
         title={t(`${keys}.empty.action`)}
         onPress={onPressAdd}
         testID="training.container_editor.empty.add"

@@ -17,12 +17,12 @@ import { apiCall } from 'shell/api/actions';
 import type { ApiLink } from 'shell/api/types';
 import { selectUserLink, type StateWithLogin } from 'packages/login';
 import { Card } from 'packages/components/Components/Card';
-import { drawable } from 'packages/components/Components/ItemContainers/shared/pictures';
+import { drawable, markTint } from 'packages/components/Components/ItemContainers/shared/pictures';
 import { LineChart, PieChart } from 'packages/components/Components/Charts';
 import { MaterialIcon } from 'packages/components/Components/Icon';
 import { DefaultSpinner } from 'packages/components/Components/Spinner';
 import { Touchable } from 'packages/components/Components/Touchable';
-import { colors, fontSizes, muscleGroups, styles } from 'packages/components/theme';
+import { colors, fontSizes, inks, muscleGroups, styles } from 'packages/components/theme';
 import { categorySlices, coursesLine, executionLine, showLabel, topMuscles, type DateRange, type StatsPieSeries, type StatsTimeSeries } from './statsQuery';
 
 const windowWidth = Dimensions.get('window').width;
@@ -110,13 +110,13 @@ export function MuscleGroupsCard({ data = null, loading = false, loadingFailed =
                   {/* The theme names bundled drawings ("muscle_chest_background"), which only the plain view resolves. */}
                   <PlainImage
                     source={drawable(pictures.background as ImageSourcePropType)}
-                    style={{ width: circle, height: circle, tintColor: pictures.foreground ? colors.inactiveBorderColor : colors.primaryColor }}
+                    style={{ width: circle, height: circle, tintColor: pictures.foreground ? colors.inactiveBorderColor : inks.accent }}
                     resizeMode="cover"
                   />
                   {pictures.foreground ? (
                     <PlainImage
                       source={drawable(pictures.foreground as ImageSourcePropType)}
-                      style={{ position: 'absolute', width: circle, height: circle, tintColor: colors.primaryColor }}
+                      style={{ position: 'absolute', width: circle, height: circle, tintColor: markTint() }}
                       resizeMode="cover"
                     />
                   ) : null}
@@ -235,7 +235,7 @@ function WorkoutPlanSelector({
       >
         <View style={[styles.f_row, { alignItems: 'center', justifyContent: 'space-between' }]}>
           <Text style={[styles.fs_m, styles.c_primary]}>{label}</Text>
-          <MaterialIcon name="menu-down" size={22} color={colors.primaryColor} />
+          <MaterialIcon name="menu-down" size={22} color={inks.accent} />
         </View>
       </Touchable>
       {open ? (

@@ -22,7 +22,7 @@ import {
 import { findLink } from 'packages/components/Components/ItemContainers/shared/links';
 import { Shareable } from 'packages/components/Components/Shareable';
 import { Touchable } from 'packages/components/Components/Touchable';
-import { colors, fontSizes, styles } from 'packages/components/theme';
+import { colors, fontSizes, inks, styles } from 'packages/components/theme';
 import { ChallengeFinishCard } from './ChallengeFinishCard';
 import { ElementSummaryCard } from './ElementSummaryCard';
 import { cheerIndex, summaryRows, type FinishedElement } from './summaryRules';
@@ -173,7 +173,7 @@ export function WorkoutSummary({
       <ScrollView style={{ flex: 1 }} contentContainerStyle={styles.p_b_xl}>
         <View style={[{ alignItems: 'center' }, styles.p_h_s]}>
           <Text
-            style={[styles.fw_b, { color: colors.primaryColor, fontSize: fontSizes.finishWorkout, textAlign: 'center' }]}
+            style={[styles.fw_b, { color: inks.accent, fontSize: fontSizes.finishWorkout, textAlign: 'center' }]}
             testID="training.summary.cheer"
             role="heading"
             aria-level={1}

@@ -15,6 +15,7 @@ import { updateOrAddChannel } from '../../operations';
 import type { ChannelMemberRecord, ChannelRecord, DraftImage } from '../../state/types';
 import type { RouteOf } from 'shell/navigation/routes';
 import { readMoreParams } from './moreParams';
+import { inks } from 'packages/components/theme';
 
 export const GROUP_REFRESH_DELAY_MS = 200;
 const AUTOMATIC_TYPES = ['automatic_group', 'automatic_personaltrainer'];
@@ -176,7 +177,7 @@ function GroupSettings({
             small
             clear
             title={t('chat.edit.actions.save').toUpperCase()}
-            textStyle={{ color: colors.primaryColor }}
+            textStyle={{ color: inks.accent }}
             disabled={!name || uploading}
             buttonProgress={uploading ? (imageProgress ?? undefined) : undefined}
             onPress={() => void saveInfo()}

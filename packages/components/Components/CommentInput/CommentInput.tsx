@@ -15,7 +15,7 @@ import { keyboard } from 'platform/keyboard';
 import { t } from 'packages/i18n';
 import { DefaultButton } from 'packages/components/Components/Buttons/DefaultButton';
 import { Container } from 'packages/components/Components/Container';
-import { colors, fontSizes } from 'packages/components/theme';
+import { colors, fontSizes, inks } from 'packages/components/theme';
 
 export interface CommentInputProps {
   /** The text the field shows; the owner resets it (to "" after sending, say). */
@@ -129,7 +129,7 @@ function CommentInputView({
             clear
             icon="send"
             iconSize={24}
-            iconColor={colors.primaryColor}
+            iconColor={inks.accent}
             disabled={disableSend}
             loading={loading}
             onPress={onPressSend}

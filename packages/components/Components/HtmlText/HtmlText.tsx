@@ -6,6 +6,7 @@ import { openURL } from 'platform/linking';
 import { LONG } from 'shell/context/types';
 import { useSnackBar } from 'shell/context/context';
 import { htmlPicture } from 'packages/components/Components/ItemContainers/shared/htmlPictures';
+import { inks } from 'packages/components/theme';
 
 // Loaded on first use: the renderer is large, and only sheets with server texts need it.
 const RenderHtml = lazy(() =>
@@ -49,7 +50,7 @@ export function HtmlLink({ node }: { node: LinkNode }) {
           .join('');
   return (
     <Touchable onPress={() => void open()} style={{ flexDirection: 'row', alignItems: 'center' }} testID="schedule.html.link">
-      {node.attributes.icon ? <Icon name="internet" size={18} color={colors.primaryColor} style={{ marginRight: sizes.xxs }} /> : null}
+      {node.attributes.icon ? <Icon name="internet" size={18} color={inks.accent} style={{ marginRight: sizes.xxs }} /> : null}
       <Text style={{ color: colors.highlightColor }}>{text}</Text>
     </Touchable>
   );
@@ -70,7 +71,7 @@ function HtmlTextView({ html, textStyle }: { html: string; textStyle?: StyleProp
         source={{ html: flattenHtml(html) }}
         baseStyle={{ color: colors.primaryTextColor, ...(textStyle as object) }}
         tagsStyles={{
-          em: { color: colors.primaryColor, marginLeft: 0 },
+          em: { color: inks.accent, marginLeft: 0 },
           p1: { padding: 0, marginLeft: 0 },
           a: { color: colors.highlightColor, fontWeight: 'normal' },
         }}

@@ -1,7 +1,7 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { View, type StyleProp, type TextInput as NativeTextInput, type TextStyle, type ViewStyle } from 'react-native';
 import { HelperText, TextInput, type TextInputProps } from 'react-native-paper';
-import { colors, fontSizes, styles } from 'packages/components/theme';
+import { colors, fontSizes, inks, styles } from 'packages/components/theme';
 
 /** What a `DefaultInput` offers the other fields of its form. */
 export type DefaultInputHandle = { textFieldRef: React.RefObject<NativeTextInput | null> };
@@ -62,14 +62,14 @@ export const DefaultInput = forwardRef<DefaultInputHandle, DefaultInputProps>(fu
         ref={textFieldRef as never}
         mode="flat"
         label={helperText}
-        activeUnderlineColor={tintColor ?? colors.primaryColor}
+        activeUnderlineColor={tintColor ?? inks.accent}
         underlineColor={messageColor ?? baseColor ?? colors.inputBaseColor}
         textColor={textColor ?? colors.primaryTextColor}
         // Laid over the app-wide widget theme: the focus colour and the resting label colour
         // (`placeholder` in the classic theme the app uses, `onSurfaceVariant` in the newer one).
         theme={{
           colors: {
-            primary: tintColor ?? colors.primaryColor,
+            primary: tintColor ?? inks.accent,
             placeholder: tintColor ?? colors.primaryTextColor,
             onSurfaceVariant: tintColor ?? colors.primaryTextColor,
           } as object,

@@ -2,7 +2,7 @@ import React, { useEffect, useMemo, useRef, useState, type RefObject } from 'rea
 import { View, type GestureResponderEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { MaterialIcon } from 'packages/components/Components/Icon';
 import { DefaultSpinner } from 'packages/components/Components/Spinner';
-import { colors } from 'packages/components/theme';
+import { inks } from 'packages/components/theme';
 import { PULL_THRESHOLD, REFRESHING_HEIGHT, idlePull, movePull, releaseRefreshes, startPull } from './pullGesture';
 
 type Show = (distance: number) => void;
@@ -18,7 +18,7 @@ function PullIndicator({ refreshing, color, register }: { refreshing: boolean; c
   }, [register]);
   const height = refreshing ? REFRESHING_HEIGHT : distance;
   if (height === 0) return null;
-  const tint = color ?? colors.primaryColor;
+  const tint = color ?? inks.accent;
   return (
     <View style={{ height, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' }} testID="components.list.pull_to_refresh">
       {refreshing ? (

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { Image as PlainImage, Text, View, type ImageSourcePropType, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { MaterialIcon } from 'packages/components/Components/Icon';
-import { drawable } from 'packages/components/Components/ItemContainers/shared/pictures';
+import { drawable, markTint } from 'packages/components/Components/ItemContainers/shared/pictures';
 import { colors, courseCategories, fontSizes, fontWeights, muscleGroups, sizes, themeHolder } from 'packages/components/theme';
 
 // The resting badge is light in both modes (muscleBackgroundColor); the dark palette's near-white
@@ -134,7 +134,7 @@ function RoundImageView(props: RoundImageProps) {
             <PlainImage
               source={drawable(layout.foreground)}
               resizeMode="cover"
-              style={{ position: 'absolute', width: picture, height: picture, tintColor: colors.primaryColor }}
+              style={{ position: 'absolute', width: picture, height: picture, tintColor: markTint() }}
             />
           ) : null}
         </View>

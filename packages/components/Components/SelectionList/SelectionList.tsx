@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { Text, View } from 'react-native';
 import { MaterialIcon } from 'packages/components/Components/Icon';
 import { Touchable } from 'packages/components/Components/Touchable';
-import { colors } from 'packages/components/theme';
+import { colors, inks } from 'packages/components/theme';
 
 export type SelectionOption = { text: string; key: string };
 
@@ -35,7 +35,7 @@ function SelectionListView({ options = [], label = '', selectedOption = '', onSe
               }}
             >
               <Text style={{ flex: 1, color: colors.primaryTextColor }}>{option.text}</Text>
-              <View style={{ width: 28 }}>{selectedOption === option.key ? <MaterialIcon name="check" size={24} color={colors.primaryColor} /> : null}</View>
+              <View style={{ width: 28 }}>{selectedOption === option.key ? <MaterialIcon name="check" size={24} color={inks.accent} /> : null}</View>
             </View>
           </Touchable>
         ))}

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { t } from 'packages/i18n';
-import { colors, styles } from 'packages/components/theme';
+import { inks, styles } from 'packages/components/theme';
 
 export type DefaultSpinnerProps = {
   color?: string;
@@ -18,7 +18,7 @@ export function DefaultSpinner({ color, small = false, text, textStyle, style, a
     <View style={style}>
       <ActivityIndicator
         size={small ? 'small' : 'large'}
-        color={color ?? colors.primaryColor}
+        color={color ?? inks.accent}
         style={[styles.p_xs, style]}
         testID="components.spinner"
         accessibilityLabel={accessibilityLabel ?? text ?? t('components.spinner.label')}

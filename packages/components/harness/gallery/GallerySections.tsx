@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { Touchable } from 'packages/components/Components/Touchable';
-import { colors } from 'packages/components/theme';
+import { colors, inks } from 'packages/components/theme';
 import { MediaSection } from './MediaSection';
 import { RowsSection } from './RowsSection';
 import { WidgetsSection } from './WidgetsSection';
@@ -30,7 +30,7 @@ export function GallerySections({
       <View style={{ flexDirection: 'row', justifyContent: 'space-around', backgroundColor: colors.bg_card }}>
         {SECTIONS.map((name) => (
           <Touchable key={name} onPress={() => onSection(name)} testID={`harness.gallery.section.${name}`} style={{ padding: 8 }}>
-            <Text style={{ color: section === name ? colors.primaryColor : colors.secondaryTextColor, fontWeight: '600' }}>{name.toUpperCase()}</Text>
+            <Text style={{ color: section === name ? inks.accent : colors.secondaryTextColor, fontWeight: '600' }}>{name.toUpperCase()}</Text>
           </Touchable>
         ))}
       </View>

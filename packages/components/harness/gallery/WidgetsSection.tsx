@@ -33,6 +33,7 @@ import {
   styles,
 } from 'packages/components';
 import { OverlayCardWithSwiper } from 'packages/components/Components/OverlayCardWithSwiper';
+import { inks } from 'packages/components/theme';
 
 const Title = ({ children }: { children: string }) => <Text style={[styles.c_primary, styles.fw_b, { marginTop: 14, marginHorizontal: 6 }]}>{children}</Text>;
 const still = (name: string) => `/media/placeholder/${name}.png?w=300&h=200&label=${encodeURIComponent(name)}`;
@@ -87,9 +88,9 @@ export function WidgetsSection({ setLast }: { setLast: (text: string) => void })
 
       <Title>Steps and date</Title>
       <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12 }}>
-        <DefaultButton small clear title="Back" textStyle={{ color: colors.primaryColor }} onPress={() => setStep((s) => Math.max(1, s - 1))} />
+        <DefaultButton small clear title="Back" textStyle={{ color: inks.accent }} onPress={() => setStep((s) => Math.max(1, s - 1))} />
         <StepsBubbles total={4} active={step} />
-        <DefaultButton small clear title="Next" textStyle={{ color: colors.primaryColor }} onPress={() => setStep((s) => Math.min(4, s + 1))} />
+        <DefaultButton small clear title="Next" textStyle={{ color: inks.accent }} onPress={() => setStep((s) => Math.min(4, s + 1))} />
       </View>
       <View style={{ paddingHorizontal: 12 }}>
         <DatePicker
@@ -151,8 +152,8 @@ export function WidgetsSection({ setLast }: { setLast: (text: string) => void })
           text="You joined 12 classes"
           description="Join 20 for the next star"
         />
-        <IconWithBadge name="account-group" color={colors.primaryColor} badgeCount={3} />
-        <IconWithBadge name="calendar" color={colors.primaryColor} badgeCount={150} />
+        <IconWithBadge name="account-group" color={inks.accent} badgeCount={3} />
+        <IconWithBadge name="calendar" color={inks.accent} badgeCount={150} />
       </View>
 
       <Title>People and options</Title>

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { DefaultButton } from 'packages/components/Components/Buttons';
 import { RoundImage } from 'packages/components/Components/RoundImage';
 import { Touchable } from 'packages/components/Components/Touchable';
-import { colors, fontSizes, fontWeights, styles } from 'packages/components/theme';
+import { colors, fontSizes, fontWeights, inks, styles } from 'packages/components/theme';
 import { t } from 'packages/i18n';
 import { categoriesInForce, categoryPicture, FILTER_MUSCLES } from '../../library/records';
 import { FilterDrawer } from './FilterDrawer';
@@ -18,8 +18,8 @@ export type LibraryFilterPanelProps = {
 };
 
 const SELECTED = '#CDCDCD';
-const titleStyle = { fontSize: fontSizes.xxl, fontWeight: fontWeights.bold, color: colors.primaryColor, width: '100%' } as const;
-const labelStyle = { fontWeight: fontWeights.medium, color: colors.primaryColor, textAlign: 'center' } as const;
+const titleStyle = { fontSize: fontSizes.xxl, fontWeight: fontWeights.bold, color: inks.accent, width: '100%' } as const;
+const labelStyle = { fontWeight: fontWeights.medium, color: inks.accent, textAlign: 'center' } as const;
 
 /** The library's category and muscle-group filter in the slide-in drawer; reports the whole filter on every change. */
 export function LibraryFilterPanel({
@@ -54,7 +54,13 @@ export function LibraryFilterPanel({
                   onPress={() => choose(onSelectItem(filter, 'category', key))}
                   testID={`training.library_filter.category.${key}`}
                 >
-                  {Picture ? <Picture size={60} backgroundColor={selected ? SELECTED : 'transparent'} backgroundContrast={colors.primaryColor} /> : null}
+                  {Picture ? (
+                    <Picture
+                      size={60}
+                      backgroundColor={selected ? SELECTED : 'transparent'}
+                      backgroundContrast={selected ? colors.primaryColor : inks.accent}
+                    />
+                  ) : null}
                   <Text numberOfLines={1} style={labelStyle}>
                     {t(`workout.exercises.filter.categories.${key}`)}
                   </Text>

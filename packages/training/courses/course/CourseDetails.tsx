@@ -5,7 +5,7 @@ import { t } from 'packages/i18n';
 import { componentsConfig } from 'shell/config/holders';
 import { push } from 'shell/navigation/navigationService';
 import { Touchable } from 'packages/components/Components/Touchable';
-import { colors, courseCategories, fontSizes } from 'packages/components/theme';
+import { colors, courseCategories, fontSizes, inks } from 'packages/components/theme';
 import { CategoryIcon } from 'packages/training/courses/list/CourseFilterPanel';
 import { almostFull, freePlaces, studioBookable, type CourseContext } from 'packages/training/courses/courseRules';
 import type { Occurence } from 'packages/training/courses/types';
@@ -77,8 +77,8 @@ export function CourseDetails({ item, ctx }: { item: Occurence; ctx: CourseConte
         ) : null}
       </View>
       {!enableStudioJoin && enableLivestreamJoin ? (
-        <Row icon="video" iconColor={colors.primaryColor}>
-          <Text style={body(colors.primaryColor)}>{t('workout.courses.info.online')}</Text>
+        <Row icon="video" iconColor={inks.accent}>
+          <Text style={body(inks.accent)}>{t('workout.courses.info.online')}</Text>
         </Row>
       ) : null}
       {item.studio ? (

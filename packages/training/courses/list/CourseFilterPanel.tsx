@@ -6,8 +6,8 @@ import { logEvent } from 'packages/components/analytics';
 import { MaterialIcon } from 'packages/components/Components/Icon';
 import { Touchable } from 'packages/components/Components/Touchable';
 import { DefaultButton } from 'packages/components/Components/Buttons';
-import { drawable } from 'packages/components/Components/ItemContainers/shared/pictures';
-import { colors, fontSizes, fontWeights } from 'packages/components/theme';
+import { drawable, markTint } from 'packages/components/Components/ItemContainers/shared/pictures';
+import { colors, fontSizes, fontWeights, inks } from 'packages/components/theme';
 import { courseFilterSelectors } from 'packages/training/state/courseFilter';
 import type { CourseFilterCategory, StateWithWorkout } from 'packages/training/state/types';
 import { FilterDrawer } from 'packages/training/components/filters/FilterDrawer';
@@ -25,17 +25,16 @@ export type CourseFilterPanelProps = {
 
 export function CategoryIcon({ category, size = 24, iconSize = 20 }: { category: Partial<CourseFilterCategory>; size?: number; iconSize?: number }) {
   if (category.background || category.foreground) {
-    const tint = category.backgroundColor ?? (category.foreground ? colors.inactiveBorderColor : colors.primaryColor);
+    const tint = category.backgroundColor ?? (category.foreground ? colors.inactiveBorderColor : inks.accent);
     const picture = { position: 'absolute' as const, width: size, height: size };
     return (
       <View style={{ width: size, height: size, marginRight: 8 }}>
         {category.background ? <PlainImage source={drawable(category.background)} resizeMode="cover" style={[picture, { tintColor: tint }]} /> : null}
-        {category.foreground ? <PlainImage source={drawable(category.foreground)} style={[picture, { tintColor: colors.primaryColor }]} /> : null}
+        {category.foreground ? <PlainImage source={drawable(category.foreground)} style={[picture, { tintColor: markTint() }]} /> : null}
       </View>
     );
   }
-  if (category.iconName)
-    return <MaterialIcon name={category.iconName} size={iconSize} color={category.color || colors.primaryColor} style={{ marginRight: 8 }} />;
+  if (category.iconName) return <MaterialIcon name={category.iconName} size={iconSize} color={category.color || inks.accent} style={{ marginRight: 8 }} />;
   return null;
 }
 

@@ -1,10 +1,10 @@
 import React, { memo } from 'react';
 import { Image as PlainImage, Text, View } from 'react-native';
 import { Icon, MaterialIcon } from 'packages/components/Components/Icon';
-import { drawable } from 'packages/components/Components/ItemContainers/shared/pictures';
+import { drawable, markTint } from 'packages/components/Components/ItemContainers/shared/pictures';
 import { ScrollViewWithoutKeyboardAvoid } from 'packages/components/Components/ScrollView';
 import { Touchable } from 'packages/components/Components/Touchable';
-import { colors, fontSizes, muscleGroups, styles } from 'packages/components/theme';
+import { colors, fontSizes, inks, muscleGroups, styles } from 'packages/components/theme';
 import { t } from 'packages/i18n';
 import { SET_FIELDS, categoriesInForce, categoryPicture, setFieldIcon, themeMuscles } from '../../library/records';
 
@@ -162,7 +162,7 @@ export const MusclePicker = memo(function MusclePicker({
                   position: 'absolute',
                   width: CIRCLE,
                   height: CIRCLE,
-                  tintColor: pictures.foreground ? colors.inactiveBorderColor : colors.primaryColor,
+                  tintColor: pictures.foreground ? colors.inactiveBorderColor : inks.accent,
                 }}
               />
             ) : null}
@@ -170,7 +170,7 @@ export const MusclePicker = memo(function MusclePicker({
               <PlainImage
                 source={drawable(pictures.foreground)}
                 resizeMode="cover"
-                style={{ position: 'absolute', width: CIRCLE, height: CIRCLE, tintColor: colors.primaryColor }}
+                style={{ position: 'absolute', width: CIRCLE, height: CIRCLE, tintColor: markTint() }}
               />
             ) : null}
           </Tile>

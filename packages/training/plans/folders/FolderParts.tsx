@@ -4,7 +4,7 @@ import type { BottomAction } from 'packages/components/Components/BottomActionBa
 import { DefaultButton } from 'packages/components/Components/Buttons/DefaultButton';
 import { Icon, drawableIconName } from 'packages/components/Components/Icon';
 import { WorkoutListItem } from 'packages/components/Components/ItemContainers/WorkoutListItem/WorkoutListItem';
-import { colors, fontSizes, fontWeights, sizes, styles } from 'packages/components/theme';
+import { colors, fontSizes, fontWeights, inks, sizes, styles } from 'packages/components/theme';
 import { t } from 'packages/i18n';
 import type { ApiLink } from 'shell/api/types';
 import { navigate } from 'shell/navigation/navigationService';
@@ -110,7 +110,7 @@ export function FolderHeader({
   return (
     <View style={{ paddingHorizontal: sizes.s, paddingTop: sizes.s }} testID="training.folder.header">
       <View style={{ flexDirection: 'row', alignItems: 'center', gap: sizes.s }}>
-        <Icon name={drawableIconName(folder.icon, 'folder')} size={fontSizes.xl * 2.5} color={colors.primaryColor} />
+        <Icon name={drawableIconName(folder.icon, 'folder')} size={fontSizes.xl * 2.5} color={inks.accent} />
         <Text
           style={{ flex: 1, fontSize: fontSizes.xl, fontWeight: fontWeights.bold, color: colors.primaryTextColor }}
           numberOfLines={3}

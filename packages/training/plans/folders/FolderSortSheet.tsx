@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { DefaultButton } from 'packages/components/Components/Buttons/DefaultButton';
 import { Icon } from 'packages/components/Components/Icon';
 import { Touchable } from 'packages/components/Components/Touchable';
-import { colors, fontSizes, fontWeights, sizes } from 'packages/components/theme';
+import { colors, fontSizes, fontWeights, inks, sizes } from 'packages/components/theme';
 import { t } from 'packages/i18n';
 import { nextLastExecuted, nextSplit, type LastExecuted } from './folderRules';
 
@@ -29,7 +29,7 @@ export function FolderSortSheet({ onApply, splitItems: startSplit = 0, lastExecu
   const row = (text: string, icon: string | null, onPress: () => void, testID: string) => (
     <Touchable onPress={onPress} style={{ height: rowHeight, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }} testID={testID}>
       <Text style={{ fontSize: fontSizes.l, color: colors.primaryTextColor }}>{text}</Text>
-      {icon ? <Icon name={icon} size={rowHeight} color={colors.primaryColor} testID={`${testID}.${icon}`} /> : null}
+      {icon ? <Icon name={icon} size={rowHeight} color={inks.accent} testID={`${testID}.${icon}`} /> : null}
     </Touchable>
   );
   return (

@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { AnyAction, Dispatch } from 'redux';
-import { ActionSheet, DefaultButton, ImagePicker, LONG, colors, type PickedImage } from 'packages/components';
+import { ActionSheet, DefaultButton, ImagePicker, LONG, type PickedImage } from 'packages/components';
 import { t } from 'packages/i18n';
 import { useOverlayCard, useSnackBar } from 'shell/context/context';
 import { saveImage } from '../../../state/actions';
@@ -10,6 +10,7 @@ import { selectImage, selectMessage, selectProgress, selectSending } from '../..
 import type { ChannelRecord } from '../../../state/types';
 import { sendMessage } from './sendMessage';
 import { MESSAGE_MAX_LENGTH } from './pendingMessages';
+import { inks } from 'packages/components/theme';
 
 export interface ChatSendButtonsProps {
   firebaseUid: string | null;
@@ -68,12 +69,12 @@ export function ChatSendButtons({ firebaseUid, channelKey, newMembersUid, create
 
   return (
     <View style={{ flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'flex-end' }}>
-      <DefaultButton clear small icon="image" iconColor={colors.primaryColor} disabled={uploading} onPress={showImagePicker} testID="chat.composer.picture" />
+      <DefaultButton clear small icon="image" iconColor={inks.accent} disabled={uploading} onPress={showImagePicker} testID="chat.composer.picture" />
       <DefaultButton
         clear
         small
         icon="send"
-        iconColor={colors.primaryColor}
+        iconColor={inks.accent}
         disabled={(!image && !message) || (message?.length ?? 0) > MESSAGE_MAX_LENGTH}
         loading={sending && !uploading}
         buttonProgress={uploading ? progress : undefined}

@@ -1,11 +1,11 @@
 import React, { memo, type ReactNode } from 'react';
 import { Image as PlainImage, Text, View } from 'react-native';
 import { t } from 'packages/i18n';
-import { colors, courseCategories, fontSizes } from 'packages/components/theme';
+import { colors, courseCategories, fontSizes, inks } from 'packages/components/theme';
 import { Container } from 'packages/components/Components/Container';
 import { Icon } from 'packages/components/Components/Icon';
 import { Level } from 'packages/components/Components/Level';
-import { drawable } from '../shared/pictures';
+import { drawable, markTint } from '../shared/pictures';
 import { clockTime, dayjs } from '../shared/relativeTime';
 
 export type CourseTemplate = {
@@ -69,11 +69,11 @@ function CourseGeneralInfoContainerView({ data }: { data: CourseTemplate }) {
                   {entry.background ? (
                     <PlainImage
                       source={drawable(entry.background)}
-                      style={{ position: 'absolute', width: 24, height: 24, tintColor: entry.foreground ? colors.inactiveBorderColor : colors.primaryColor }}
+                      style={{ position: 'absolute', width: 24, height: 24, tintColor: entry.foreground ? colors.inactiveBorderColor : inks.accent }}
                     />
                   ) : null}
                   {entry.foreground ? (
-                    <PlainImage source={drawable(entry.foreground)} style={{ position: 'absolute', width: 24, height: 24, tintColor: colors.primaryColor }} />
+                    <PlainImage source={drawable(entry.foreground)} style={{ position: 'absolute', width: 24, height: 24, tintColor: markTint() }} />
                   ) : null}
                 </View>
                 <Text numberOfLines={1} style={{ marginLeft: 6, fontSize: fontSizes.m, color: colors.primaryTextColor }}>
@@ -85,7 +85,7 @@ function CourseGeneralInfoContainerView({ data }: { data: CourseTemplate }) {
             {data.maxParticipants ? (
               <InfoLine icon="account-multiple" color={colors.secondaryColor} text={`${data.maxParticipants} ${t('components.courses.max')}`} />
             ) : null}
-            {data.private ? <InfoLine icon="lock-outline" color={colors.primaryColor} text={t('common.private')} /> : null}
+            {data.private ? <InfoLine icon="lock-outline" color={inks.accent} text={t('common.private')} /> : null}
           </View>
         </Container>
       ) : null}

@@ -4,12 +4,12 @@ import { useStore } from 'react-redux';
 import { t } from 'packages/i18n';
 import { componentsConfig, loginConfig } from 'shell/config/holders';
 import { memberReads } from 'packages/components/memberReads';
-import { colors, courseCategories, fontSizes, fontWeights, readableTextColor, type CourseCategory } from 'packages/components/theme';
+import { colors, courseCategories, fontSizes, fontWeights, inks, readableTextColor, type CourseCategory } from 'packages/components/theme';
 import { Icon } from 'packages/components/Components/Icon';
 import { BaseItemContainer, type BaseItemRecord } from '../BaseItemContainer/BaseItemContainer';
 import { Level } from 'packages/components/Components/Level';
 import { DefaultCourseImage } from 'packages/components/Components/DefaultImages';
-import { drawable } from '../shared/pictures';
+import { drawable, markTint } from '../shared/pictures';
 import { clockTime } from '../shared/relativeTime';
 import { bookingLines, bottomLine, capacityLine, courseTitle, type CapacitySettings, type Occurence } from './courseLines';
 
@@ -49,19 +49,19 @@ const lineText = (color?: string) => ({ fontSize: fontSizes.m, color: color ?? c
 
 function CategoryIcon({ category }: { category: DerivedCategory }) {
   if (category.background || category.foreground) {
-    const tint = category.backgroundColor ?? (category.foreground ? colors.inactiveBorderColor : colors.primaryColor);
+    const tint = category.backgroundColor ?? (category.foreground ? colors.inactiveBorderColor : inks.accent);
     return (
       <View style={{ width: 20, height: 20 }}>
         {category.background ? (
           <PlainImage source={drawable(category.background)} style={{ position: 'absolute', width: 20, height: 20, tintColor: tint }} />
         ) : null}
         {category.foreground ? (
-          <PlainImage source={drawable(category.foreground)} style={{ position: 'absolute', width: 20, height: 20, tintColor: colors.primaryColor }} />
+          <PlainImage source={drawable(category.foreground)} style={{ position: 'absolute', width: 20, height: 20, tintColor: markTint() }} />
         ) : null}
       </View>
     );
   }
-  if (category.iconName) return <Icon name={category.iconName} size={18} color={category.color || colors.primaryColor} />;
+  if (category.iconName) return <Icon name={category.iconName} size={18} color={category.color || inks.accent} />;
   return null;
 }
 
@@ -138,8 +138,8 @@ function CourseItemContainerView(props: CourseItemContainerProps) {
           </View>
         ) : null}
         {!data.studio && data.is_livestream ? (
-          <Line icon="video" iconColor={colors.primaryColor}>
-            <Text style={lineText(colors.primaryColor)}>{t('workout.courses.info.online')}</Text>
+          <Line icon="video" iconColor={inks.accent}>
+            <Text style={lineText(inks.accent)}>{t('workout.courses.info.online')}</Text>
           </Line>
         ) : null}
         {studio ? (

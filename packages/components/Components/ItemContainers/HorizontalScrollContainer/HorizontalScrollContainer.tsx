@@ -78,7 +78,7 @@ function HorizontalScrollContainerView<T>({
         </View>
       ) : null}
       {loading ? (
-        <DefaultSpinner color={colors.primaryColor} />
+        <DefaultSpinner color={inks.accent} />
       ) : (
         <ScrollView horizontal showsHorizontalScrollIndicator={false} style={listStyle} contentContainerStyle={contentContainerStyle} testID={`${testID}.row`}>
           {renderListHeader ? renderListHeader() : null}

@@ -3,11 +3,11 @@ import { Image as PlainImage, Text, View, type ImageSourcePropType, type StylePr
 import { t } from 'packages/i18n';
 import { Image } from 'packages/components/Components/CachedImage/Image';
 import { MaterialIcon } from 'packages/components/Components/Icon';
-import { colors, courseCategories, fontSizes } from 'packages/components/theme';
+import { colors, courseCategories, fontSizes, inks } from 'packages/components/theme';
 import { BaseItemContainer } from '../BaseItemContainer/BaseItemContainer';
 import type { Occurence } from '../CourseItemContainer/courseLines';
 import { dayjs } from '../shared/relativeTime';
-import { drawable } from '../shared/pictures';
+import { drawable, markTint } from '../shared/pictures';
 
 export type NextCoursesItemContainerProps = {
   data: Occurence;
@@ -32,7 +32,7 @@ export function nextCourseRow(data: Occurence): Occurence & { name?: string | nu
 
 /** The badge tint: the category's colour, else grey under a foreground picture, else the main colour. */
 export function badgeTint(look: CategoryLook): string {
-  return look.backgroundColor ?? (look.foreground ? colors.inactiveBorderColor : colors.primaryColor);
+  return look.backgroundColor ?? (look.foreground ? colors.inactiveBorderColor : inks.accent);
 }
 
 function NextCoursesItemContainerView({ data, onPress = null, style, active = false }: NextCoursesItemContainerProps) {
@@ -71,7 +71,7 @@ function NextCoursesItemContainerView({ data, onPress = null, style, active = fa
                   <PlainImage
                     source={drawable(look.foreground as ImageSourcePropType)}
                     resizeMode="cover"
-                    style={{ position: 'absolute', width: 20, height: 20, tintColor: colors.primaryColor }}
+                    style={{ position: 'absolute', width: 20, height: 20, tintColor: markTint() }}
                   />
                 ) : null}
               </View>

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { CustomIcon, MaterialIcon } from 'packages/components/Components/Icon';
-import { colors, fontSizes, fontWeights, sizes } from 'packages/components/theme';
+import { colors, fontSizes, fontWeights, inks, sizes } from 'packages/components/theme';
 import { FIELD_ICONS, clockForm, fieldFactor, isDurationField, minutesForm, plainNumber } from './valueFormat';
 
 export type ExerciseOverviewItemContainerProps = {
@@ -64,7 +64,7 @@ function ExerciseOverviewItemContainerView({
         <Text style={{ fontSize: fontSizes.xxl, fontWeight: fontWeights.bold, color: colors.primaryTextColor }} testID="components.overview.figure">
           {overviewFigure(field, value, inExecution)}
         </Text>
-        {!hideIcon && symbol ? <Glyph name={symbol.name} size={22} color={colors.primaryColor} style={{ marginLeft: 2, height: 22 }} /> : null}
+        {!hideIcon && symbol ? <Glyph name={symbol.name} size={22} color={inks.accent} style={{ marginLeft: 2, height: 22 }} /> : null}
       </View>
       {difference ? <Trend rising={difference > 0} text={differenceText(field, difference, fieldFactor(field, inExecution))} /> : null}
     </View>

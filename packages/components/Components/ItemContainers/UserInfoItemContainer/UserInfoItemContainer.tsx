@@ -4,7 +4,7 @@ import { t } from 'packages/i18n';
 import { DefaultButton } from 'packages/components/Components/Buttons/DefaultButton';
 import { MaterialIcon } from 'packages/components/Components/Icon';
 import { Touchable } from 'packages/components/Components/Touchable';
-import { colors, fontSizes, fontWeights } from 'packages/components/theme';
+import { colors, fontSizes, fontWeights, inks } from 'packages/components/theme';
 
 export type UserInfoItemContainerProps = {
   title: string;
@@ -48,11 +48,11 @@ function UserInfoItemContainerView(props: UserInfoItemContainerProps) {
     return (
       <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', flexShrink: 1 }}>
         {value ? (
-          <Text numberOfLines={1} ellipsizeMode="tail" style={{ color: colors.primaryColor, flexShrink: 1 }} testID="components.user_info.value">
+          <Text numberOfLines={1} ellipsizeMode="tail" style={{ color: inks.accent, flexShrink: 1 }} testID="components.user_info.value">
             {value}
           </Text>
         ) : null}
-        {icon ? <MaterialIcon name={icon} size={iconSize || 24} color={colors.primaryColor} /> : null}
+        {icon ? <MaterialIcon name={icon} size={iconSize || 24} color={inks.accent} /> : null}
       </View>
     );
   };
@@ -93,7 +93,7 @@ function UserInfoItemContainerView(props: UserInfoItemContainerProps) {
               small
               clear
               title={t('profile.save')}
-              textStyle={{ fontSize: fontSizes.l, fontWeight: fontWeights.bold, color: colors.primaryColor }}
+              textStyle={{ fontSize: fontSizes.l, fontWeight: fontWeights.bold, color: inks.accent }}
               onPress={onSave}
               testID="components.user_info.save"
             />

@@ -5,7 +5,7 @@ import { t } from 'packages/i18n';
 import type { ApiLink, ApiRequest } from 'shell/api/types';
 import { withOverlayCard, type OverlayCardProps } from 'shell/context/AppContext';
 import { push } from 'shell/navigation/navigationService';
-import { colors, fontSizes, fontWeights, sizes } from 'packages/components/theme';
+import { colors, fontSizes, fontWeights, inks, sizes } from 'packages/components/theme';
 import { Card } from 'packages/components/Components/Card';
 import { Icon } from 'packages/components/Components/Icon';
 import { Touchable } from 'packages/components/Components/Touchable';
@@ -68,7 +68,7 @@ function VideoLibraryItemContainerView({ video, width, height, apiCall: send, sh
     showOverlayCard?.({
       children: (
         <View style={{ alignItems: 'center' }}>
-          <Text style={{ fontSize: fontSizes.xl, fontWeight: fontWeights.bold, color: colors.primaryColor, textAlign: 'center' }}>{t('video.info.title')}</Text>
+          <Text style={{ fontSize: fontSizes.xl, fontWeight: fontWeights.bold, color: inks.accent, textAlign: 'center' }}>{t('video.info.title')}</Text>
           <Text style={{ fontSize: fontSizes.m, fontWeight: fontWeights.normal, color: colors.primaryTextColor, textAlign: 'center' }}>
             {video.description}
           </Text>
@@ -104,7 +104,7 @@ function VideoLibraryItemContainerView({ video, width, height, apiCall: send, sh
           {video.description ? (
             <Touchable onPress={onPressMoreInfo} hitSlop={{ top: 10, right: 10, bottom: 5, left: 5 }} testID="components.video_card.info">
               <View style={{ position: 'absolute', backgroundColor: colors.white, ...square }} />
-              <Icon name="information" size={infoSize} color={colors.primaryColor} />
+              <Icon name="information" size={infoSize} color={colors.primaryColor /* eslint-disable-line no-restricted-syntax -- on its own white disc */} />
             </Touchable>
           ) : null}
         </View>

@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { Text, View } from 'react-native';
 import { t } from 'packages/i18n';
 import { push } from 'shell/navigation/navigationService';
-import { colors, fontSizes, fontWeights } from 'packages/components/theme';
+import { colors, fontSizes, fontWeights, inks } from 'packages/components/theme';
 import { Icon, drawableIconName } from 'packages/components/Components/Icon';
 import { Touchable } from 'packages/components/Components/Touchable';
 import { Image } from 'packages/components/Components/CachedImage/Image';
@@ -51,7 +51,7 @@ function WorkoutFolderItemContainerView({ folder, refreshData, disableTouch = fa
           <Text numberOfLines={2} style={{ flex: 1, fontWeight: fontWeights.bold, fontSize: fontSizes.xxl, color: textColor }}>
             {folder.name}
           </Text>
-          <Icon name={drawableIconName(folder.icon, 'folder')} size={fontSizes.xxl * 2} color={withPicture ? colors.white : colors.primaryColor} />
+          <Icon name={drawableIconName(folder.icon, 'folder')} size={fontSizes.xxl * 2} color={withPicture ? colors.white : inks.accent} />
         </View>
         <View style={{ flexDirection: 'row', alignItems: 'center' }}>
           <Text numberOfLines={1} style={{ flex: 1, fontSize: fontSizes.l, color: textColor }}>
