@@ -8,6 +8,11 @@ export interface TutorialStep {
   name: string;
 }
 
+/** What an edition's own step may offer: `save` runs its work and calls `next` once done. */
+export interface EditionStepHandle {
+  save?: (next: () => void) => void;
+}
+
 export interface EditionStep {
   key: string;
   component: ComponentType<any>; // eslint-disable-line @typescript-eslint/no-explicit-any -- each step takes props of its own

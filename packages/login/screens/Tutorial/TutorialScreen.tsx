@@ -21,10 +21,7 @@ import { useFacebookConnect } from './useFacebookConnect';
 import { useTutorialChrome } from './useTutorialChrome';
 import { finishOnboarding, useDetailFields, usePictureUpload } from './tutorialFields';
 
-/** What an edition's own step may offer: `save` runs its work and calls `next` once done. */
-export interface EditionStepHandle {
-  save?: (next: () => void) => void;
-}
+import type { EditionStepHandle } from '../../tutorial/steps';
 
 type EditionRef = { key: string; additionalOnboardingRef: RefObject<EditionStepHandle | null> };
 

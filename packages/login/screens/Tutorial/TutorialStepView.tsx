@@ -7,13 +7,12 @@ import { colors, styles } from 'packages/components/theme';
 import { BirthdayStep, GenderStep, NameStep } from '../../register/steps';
 import type { UserRecord } from '../../state/types';
 import type { Messages } from '../../tutorial/changes';
-import type { EditionStep } from '../../tutorial/steps';
+import type { EditionStep, EditionStepHandle } from '../../tutorial/steps';
 import { LevelStep } from '../../tutorial/LevelStep';
 import { PictureStep } from '../../tutorial/PictureStep';
 import { PrivacyStep } from '../../tutorial/PrivacyStep';
 import { StudiosSelectionStep } from '../../tutorial/StudiosSelectionStep';
 import { TALL_WINDOW } from '../../tutorial/ProfileCard';
-import type { EditionStepHandle } from './TutorialScreen';
 
 // Read once, when the screen's code is first loaded.
 const facebookBoxWidth = Dimensions.get('window').width / 1.6;
