@@ -2,7 +2,7 @@ import os from 'node:os';
 import path from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
-import { openApp, pressBack, signInThroughForm, waitForTabs, type AppHandle, type SandboxHandle } from './app';
+import { drawn, openApp, pressBack, signInThroughForm, waitForTabs, type AppHandle, type SandboxHandle } from './app';
 import { otherLanguageTextsOn } from './languageCheck';
 import { checkScreen, describeHits, watchConsole, type ScreenHit } from './screenCheck';
 import { shot } from './shots';
@@ -47,7 +47,7 @@ export const APPOINTMENT_COMBINATIONS: WalkCombination[] = WALK_COMBINATIONS.fil
 /** Where the walk's screenshots go, one folder per combination: SHOTS when set, else below the system's temp folder. */
 export const WALK_SHOTS = process.env.SHOTS && process.env.SHOTS !== '1' ? process.env.SHOTS : path.join(os.tmpdir(), 'brimol-member-walk');
 
-/** Waits until the screen stands still: the places and opacities of its elements are the same on two looks in a row. */
+/** Waits until the screen stands still: the places and opacities of its elements are the same on three looks in a row. */
 async function settle(page: Page): Promise<void> {
   // Animated views carry their running values (opacity, transform, colour) in their inline style.
   const layout = () =>
@@ -55,10 +55,12 @@ async function settle(page: Page): Promise<void> {
       `Array.from(document.querySelectorAll('[data-testid]')).slice(0, 400).map((el) => { const r = el.getBoundingClientRect(); return Math.round(r.left) + ',' + Math.round(r.top) + ',' + Math.round(r.width) + ',' + Math.round(r.height); }).join(';') + '|' + Array.from(document.querySelectorAll('[style]'), (el) => el.getAttribute('style')).join(';')`,
     );
   let before = await layout();
-  for (let look = 0; look < 30; look += 1) {
-    await page.evaluate('new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done, 40))))');
+  let same = 0;
+  // Two drawings between looks, so the spacing follows the page's own pace; the bound is a few seconds of them.
+  for (let look = 0; look < 120 && same < 2; look += 1) {
+    await drawn(page);
     const now = await layout();
-    if (now === before) return;
+    same = now === before ? same + 1 : 0;
     before = now;
   }
 }

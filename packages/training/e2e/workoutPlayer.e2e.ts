@@ -29,6 +29,25 @@ const menu = async (page: Page, entry: string) => {
   await page.getByTestId(`training.execution.menu.${entry}`).click();
 };
 
+const timerText = async (page: Page) =>
+  `${await page.getByTestId('training.execution.timer.minutes').textContent()}:${await page.getByTestId('training.execution.timer.seconds').textContent()}`;
+
+/**
+ * Stops the page's clock where it is: from here on its time moves only by `page.clock.runFor`. Retries
+ * if the page's time passed the mark before the stop reached it.
+ */
+async function standStill(page: Page): Promise<void> {
+  for (let attempt = 0; ; attempt += 1) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      await page.clock.pauseAt(now + 1000);
+      return;
+    } catch (error) {
+      if (attempt === 5) throw error;
+    }
+  }
+}
+
 async function startPlan(page: Page, name: string) {
   await openPlan(page, name);
   await page.getByTestId('components.bottom_action_bar.start').click();
@@ -85,7 +104,8 @@ describe('guided workout player', () => {
   });
 
   it('runs an EMOM and an AMRAP with pause and mute, through their finish views', async () => {
-    const { page, close } = await openApp(sandbox);
+    // The page's clock is ours: it runs as usual, and stands still through the EMOM but for the steps the test takes.
+    const { page, close } = await openApp(sandbox, { beforeLoad: (opened) => opened.clock.install() });
     await startPlan(page, 'Timed Rounds');
     await page.getByTestId('training.execution.emom').waitFor();
     await page.getByTestId('training.execution.rounds.current').getByText('Round 1/1').waitFor();
@@ -94,16 +114,30 @@ describe('guided workout player', () => {
     // Pausing during the countdown cancels it: the start button is back.
     await page.getByTestId('training.execution.pause').click();
     await page.getByTestId('training.execution.emom.start').waitFor();
+    await standStill(page);
     await page.getByTestId('training.execution.emom.start').click();
     await page.getByTestId('training.execution.mute').click();
     await expect.poll(() => muted(page)).toBe(true);
-    await expect.poll(async () => (await execution(page)).activeElement?.createdAt, { timeout: 15_000 }).not.toBeNull();
+    // Past the ten-second countdown and into the first of two four-second intervals.
+    await page.clock.runFor(10_050);
+    await expect.poll(async () => (await execution(page)).activeElement?.createdAt).not.toBeNull();
+    await expect.poll(() => timerText(page)).toBe('00:04');
+    // Running, two seconds take two seconds off the interval.
+    await page.clock.runFor(2000);
+    await expect.poll(() => timerText(page)).toBe('00:02');
     await page.getByTestId('training.execution.pause').click();
     await page.getByTestId('training.execution.pause').and(page.getByLabel('Resume')).waitFor();
     await shot(page, 'emom-paused');
-    await page.waitForTimeout(1500);
-    expect((await execution(page)).activeElement?.intervals).toBe(0);
+    // Paused, ten seconds count no interval and end nothing; resumed, the timer goes on from where it stood.
+    await page.clock.runFor(10_000);
+    expect((await execution(page)).activeElement).toMatchObject({ intervals: 0, finishedAt: null });
     await page.getByTestId('training.execution.pause').click();
+    await page.getByTestId('training.execution.pause').and(page.getByLabel('Pause')).waitFor();
+    expect(await timerText(page)).toBe('00:02');
+    await page.clock.runFor(1000);
+    await expect.poll(() => timerText(page)).toBe('00:01');
+    await page.clock.runFor(5050);
+    await page.clock.resume();
     await page.getByTestId('training.execution.finish_overlay').waitFor({ timeout: 15_000 });
     expect((await execution(page)).activeElement).toMatchObject({ intervals: 2, rounds: 1 });
     await page.getByTestId('training.execution.finish_view.rounds').getByText('1 Round').waitFor();
