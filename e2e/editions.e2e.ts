@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
-import { openApp, pressBack, signInThroughForm, waitForTabs } from './support/app';
+import { openApp, pressBack, signInThroughForm, standingStill, waitForTabs } from './support/app';
 import { openStudioInfo } from './support/editions';
 import { setUpTestSandbox } from './support/testSandbox';
 
@@ -213,11 +213,11 @@ it.each([
   const info = page.getByTestId('profile.info');
   await info.waitFor({ timeout: 15_000 });
   const hint = page.getByText('You can change your gender at the welcome desk in your gym or via this');
-  // The header slides back after the tab press; a tap while it still moves can miss the row, as a finger would.
-  for (let attempt = 0; attempt < 3 && !(await hint.isVisible()); attempt += 1) {
-    await info.getByTestId('profile.info.gender').click({ timeout: 15_000 });
-    await hint.waitFor({ timeout: 5_000 }).catch(() => undefined);
-  }
+  // The header slides back after the tab press: the row is pressed once it stands still, as a finger would.
+  const gender = info.getByTestId('profile.info.gender');
+  await gender.waitFor();
+  await standingStill(gender);
+  await gender.click();
   await hint.waitFor();
   await expect(page.getByTestId('profile.editor.gender.email').count()).resolves.toBe(links);
   await app.close();

@@ -137,6 +137,23 @@ export async function drawn(page: Page): Promise<void> {
   await page.evaluate('new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => done(null))))');
 }
 
+/**
+ * Resolves once `locator` stands still: its box the same over three drawings in a row, so a press
+ * lands where a finger would, not on a row that is still sliding into place.
+ */
+export async function standingStill(locator: Locator): Promise<void> {
+  const page = locator.page();
+  let last = '';
+  let same = 0;
+  for (;;) {
+    await drawn(page);
+    const box = JSON.stringify(await locator.boundingBox());
+    same = box === last && box !== 'null' ? same + 1 : 0;
+    if (same >= 2) return;
+    last = box;
+  }
+}
+
 let settleMarks = 0;
 
 /**
