@@ -4,7 +4,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { selectFirebaseToken, selectUser } from 'packages/login';
-import { FlatList, HeaderButton, colors } from 'packages/components';
+import { HeaderButton, WindowedList, colors } from 'packages/components';
 import { MessageItemContainer } from 'packages/chat/components/MessageItemContainer';
 import { t } from 'packages/i18n';
 import { keyboard } from 'platform/keyboard';
@@ -32,6 +32,8 @@ interface ChatUser {
 }
 
 const EmptyHeaderRight = () => <View />;
+// About a text bubble with its time line, so the list's first guess of a row is near the truth.
+const MESSAGE_ROW_HEIGHT = 72;
 
 /** One channel's messages over the chat background, newest at the bottom, with the composer below. */
 export function ChatChannelScreen() {
@@ -119,11 +121,14 @@ export function ChatChannelScreen() {
             </Text>
           </View>
         ) : (
-          <FlatList<MessageRecord>
+          // Windowed: reading back through a long channel keeps only the bubbles near the screen mounted.
+          <WindowedList<MessageRecord>
             inverted
+            testID="chat.channel.messages"
             data={messages}
             keyExtractor={(message) => message.key}
             initialNumToRender={15}
+            estimatedRowHeight={MESSAGE_ROW_HEIGHT}
             onEndReached={() => void fetchOlder()}
             loading={loading}
             showError={false}
