@@ -9,8 +9,8 @@ export const title = 'chat read back';
 const GROUP = 'Brimol Mitte Members';
 const NEWEST = 'Studio news 2000';
 const READ_BACK = 1000;
-/** The message reached once 1,000 messages have been read back from the newest. */
-const OLDEST_READ = `Studio news ${2000 - READ_BACK}`;
+/** The number of the message reached once 1,000 messages have been read back from the newest. */
+const OLDEST_READ = 2000 - READ_BACK;
 const ROW = '[data-testid="components.message.left"], [data-testid="components.message.own"]';
 /** Reading back gives up after this long, so a list that stops paging fails instead of hanging the bench. */
 const READ_BACK_LIMIT_MS = 180_000;
@@ -88,18 +88,19 @@ export async function run(ctx) {
     let reached = false;
     while (!reached && Date.now() - startedAt < READ_BACK_LIMIT_MS) {
       // Up the channel: the list is drawn upside down, so older messages lie further down its scroller.
-      const step = await page.evaluate(
-        ([row, oldest]) => {
-          const rows = [...document.querySelectorAll(row)];
-          let node = rows[0];
-          while (node && !(node.scrollHeight > node.clientHeight && getComputedStyle(node).overflowY !== 'visible')) node = node.parentElement;
-          node?.scrollBy(0, 400);
-          return { mounted: rows.length, reached: rows.some((message) => message.textContent?.includes(oldest)) };
-        },
-        [ROW, OLDEST_READ],
-      );
+      const step = await page.evaluate((row) => {
+        const rows = [...document.querySelectorAll(row)];
+        let node = rows[0];
+        while (node && !(node.scrollHeight > node.clientHeight && getComputedStyle(node).overflowY !== 'visible')) node = node.parentElement;
+        node?.scrollBy(0, 400);
+        const numbers = rows.flatMap((message) =>
+          [...message.querySelectorAll('[dir="auto"]')].map((text) => /^Studio news (\d+)$/.exec(text.textContent ?? '')?.[1]),
+        );
+        return { mounted: rows.length, oldest: Math.min(Infinity, ...numbers.filter(Boolean).map(Number)) };
+      }, ROW);
+      if (process.env.BENCH_DEBUG && Date.now() % 20 < 3) console.log(step);
       mounted = Math.max(mounted, step.mounted);
-      reached = step.reached;
+      reached = step.oldest <= OLDEST_READ;
       await page.waitForTimeout(50);
     }
     const readMs = Date.now() - startedAt;
@@ -107,7 +108,7 @@ export async function run(ctx) {
       window.__readBackWatch.on = false;
       return window.__readBackWatch;
     });
-    if (!reached) throw new Error(`Reading back never reached "${OLDEST_READ}" within ${READ_BACK_LIMIT_MS / 1000} s.`);
+    if (!reached) throw new Error(`Reading back never reached "Studio news ${OLDEST_READ}" within ${READ_BACK_LIMIT_MS / 1000} s.`);
     const heapAfter = await heapMb(cdp);
     const droppedShare = (100 * watch.dropped) / Math.max(1, watch.frames + watch.dropped);
     const longest = Math.max(0, ...watch.tasks);

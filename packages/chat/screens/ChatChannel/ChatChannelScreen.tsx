@@ -99,6 +99,22 @@ export function ChatChannelScreen() {
     });
   }, [channel, firebaseUid, navigation, setChannel]);
 
+  // The same drawing while the member and the language stay: the rows already drawn are not drawn
+  // again with every page read in.
+  const language = user?.language || 'de';
+  const renderMessage = useCallback(
+    ({ item }: { item: MessageRecord }) =>
+      item.pending ? (
+        <View style={{ opacity: 0.6 }} testID="chat.message.pending" accessibilityLabel={t('chat.message.pending')}>
+          <MessageItemContainer message={item as never} language={language} left={false} />
+          <Text style={{ alignSelf: 'flex-end', marginRight: 12, fontSize: 12, color: colors.secondaryTextColor }}>{t('chat.message.pending')}</Text>
+        </View>
+      ) : (
+        <MessageItemContainer message={item as never} language={language} left={item.creatorUid !== firebaseUid} />
+      ),
+    [language, firebaseUid],
+  );
+
   // One creation per pending chat: a second send while it runs waits for the same channel.
   const creating = useRef<Promise<ChannelRecord | null> | null>(null);
   const createChannel = useCallback(async (): Promise<ChannelRecord | null> => {
@@ -133,16 +149,7 @@ export function ChatChannelScreen() {
             loading={loading}
             showError={false}
             ItemSeparatorComponent={null}
-            renderItem={({ item }) =>
-              item.pending ? (
-                <View style={{ opacity: 0.6 }} testID="chat.message.pending" accessibilityLabel={t('chat.message.pending')}>
-                  <MessageItemContainer message={item as never} language={user?.language || 'de'} left={false} />
-                  <Text style={{ alignSelf: 'flex-end', marginRight: 12, fontSize: 12, color: colors.secondaryTextColor }}>{t('chat.message.pending')}</Text>
-                </View>
-              ) : (
-                <MessageItemContainer message={item as never} language={user?.language || 'de'} left={item.creatorUid !== firebaseUid} />
-              )
-            }
+            renderItem={renderMessage}
           />
         )}
         <ChatMessageComposer
