@@ -33,19 +33,3 @@ export function afterFirstContent(): Promise<void> {
   if (!pending) return Promise.resolve();
   return new Promise((resolve) => waiting.push(resolve));
 }
-
-/** Calls `task` once the frame that shows what was just committed has been painted. */
-export function afterPaint(task: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | null = null;
-  if (typeof requestAnimationFrame !== 'function') {
-    timer = setTimeout(task, 0);
-    return () => clearTimeout(timer!);
-  }
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(task, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    if (timer) clearTimeout(timer);
-  };
-}

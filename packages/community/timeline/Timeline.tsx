@@ -25,7 +25,8 @@ import { RecommendationContainer, type RecommendedUserRecord } from 'packages/co
 import type { PostRecord } from 'packages/community/components/PostItemContainer/postLogic';
 import { PostItemContainer, preloadRichText } from 'packages/community/components/PostItemContainer/PostItemContainer';
 import { whenIdle } from 'shell/startup/whenIdle';
-import { afterPaint, firstContentDrawn } from 'shell/startup/firstContent';
+import { firstContentDrawn } from 'shell/startup/firstContent';
+import { afterNextPaint } from 'shell/startup/nextTask';
 import { facebookLogin } from 'platform/facebook';
 import { createPostPrompt } from '../createPost/prompt';
 import { saveImage, saveImageLoading } from '../state/createPostActions';
@@ -210,7 +211,7 @@ function DeferredPost({ post, context, immediate }: { post: PostRecord; context:
  */
 function useShownFeed(hasPosts: boolean): void {
   useEffect(() => (hasPosts ? whenIdle(preloadRichText) : undefined), [hasPosts]);
-  useEffect(() => (hasPosts ? afterPaint(firstContentDrawn) : undefined), [hasPosts]);
+  useEffect(() => (hasPosts ? afterNextPaint(firstContentDrawn) : undefined), [hasPosts]);
 }
 
 function TimelineView(props: FeedProps) {
