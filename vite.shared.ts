@@ -132,7 +132,9 @@ export function preloadFirstScreen(appKey: string): Plugin {
         const links = byStage
           .flat()
           .filter((fileName) => !html.includes(`/${fileName}"`))
-          .map((fileName) => `<link rel="modulepreload" crossorigin href="/${fileName}">`);
+          // At low priority: the page draws its first screen without any of them, and over a slow
+          // line they would otherwise share it with the page's own drawn copy.
+          .map((fileName) => `<link rel="modulepreload" crossorigin fetchpriority="low" href="/${fileName}">`);
         // A dynamic import waits for its chunk's style sheets (the fonts' faces) before it resolves:
         // asked for by the page, they come with the scripts instead of one round trip after each
         // stage. At the end of the body, as in the head they cost the page's drawn copy its first frame.
