@@ -132,9 +132,7 @@ export function preloadFirstScreen(appKey: string): Plugin {
         const links = byStage
           .flat()
           .filter((fileName) => !html.includes(`/${fileName}"`))
-          // At low priority: the page draws its first screen without any of them, and over a slow
-          // line they would otherwise share it with the page's own drawn copy.
-          .map((fileName) => `<link rel="modulepreload" crossorigin fetchpriority="low" href="/${fileName}">`);
+          .map((fileName) => `<link rel="modulepreload" crossorigin href="/${fileName}">`);
         // A dynamic import waits for its chunk's style sheets (the fonts' faces) before it resolves:
         // asked for by the page, they come with the scripts instead of one round trip after each
         // stage. At the end of the body, as in the head they cost the page's drawn copy its first frame.
@@ -150,7 +148,12 @@ export function preloadFirstScreen(appKey: string): Plugin {
         const signIn = [...closure(SIGN_IN_MODULES, new Set(), wanted)].map((fileName) => `/${fileName}`);
         links.push(`<script>${storedSessionScript(tabs, signIn)}</script>`);
         links.push(`<meta name="${SIGN_IN_CHUNKS_META}" content="${signIn.join(' ')}">`);
-        return html.replace('</head>', () => `  ${links.join('\n    ')}\n  </head>`).replace('</body>', () => `  ${styles.join('\n    ')}\n  </body>`);
+        // Every start chunk at low priority, the bundler's own preloads too: the page draws its first
+        // screen without any of them, and over a slow line they would share it with the page's copy.
+        return html
+          .replace('</head>', () => `  ${links.join('\n    ')}\n  </head>`)
+          .replace('</body>', () => `  ${styles.join('\n    ')}\n  </body>`)
+          .replace(/<link rel="modulepreload"(?![^>]*fetchpriority)/g, '<link rel="modulepreload" fetchpriority="low"');
       },
     },
   };
