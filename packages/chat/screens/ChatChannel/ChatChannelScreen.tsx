@@ -148,7 +148,6 @@ export function ChatChannelScreen() {
             onEndReached={() => void fetchOlder()}
             loading={loading}
             showError={false}
-            ItemSeparatorComponent={null}
             renderItem={renderMessage}
           />
         )}

@@ -11,8 +11,6 @@ export type WindowedListProps<T> = ListChromeProps & {
   renderItem: (info: ListRenderItemInfo<T>) => ReactElement | null;
   keyExtractor?: (item: T, index: number) => string;
   leadingSeperator?: boolean;
-  /** null: rows without the kit's separator between them (a chat's bubbles). */
-  ItemSeparatorComponent?: null;
   /** false: an empty list shows only its loading state, never the empty or failed view. */
   showError?: boolean;
   /** A row's height before it has been measured. */
@@ -59,8 +57,10 @@ const WindowRow = memo(function WindowRow<T>({ rowKey, item, index, top, separat
       ref={ref}
       style={{ position: 'absolute', left: 0, right: 0, top: 0, transform: inverted ? [{ translateY: top }, { scaleY: -1 }] : [{ translateY: top }] }}
     >
-      {separated ? <Separator /> : null}
+      {/* Between a row and the one before it, which an inverted list draws below it. */}
+      {separated && !inverted ? <Separator /> : null}
       <View>{renderItem({ item, index, separators: noSeparators })}</View>
+      {separated && inverted ? <Separator /> : null}
     </View>
   );
 }) as <T>(props: RowProps<T>) => ReactElement;
@@ -76,7 +76,6 @@ function WindowedListView<T>({
   renderItem,
   keyExtractor = defaultKeyExtractor,
   leadingSeperator = false,
-  ItemSeparatorComponent,
   showError = true,
   estimatedRowHeight = 300,
   testID,
@@ -91,7 +90,6 @@ function WindowedListView<T>({
   });
   const { onEndReached, onEndReachedThreshold, initialNumToRender, onScroll: chromeScroll } = listProps;
   const inverted = Boolean(listProps.inverted);
-  const separators = ItemSeparatorComponent !== null;
 
   const keys = useMemo(() => data.map((item, index) => keyExtractor(item, index)), [data, keyExtractor]);
   const places = useMemo(() => new Map(keys.map((key, index) => [key, index])), [keys]);
@@ -237,7 +235,7 @@ function WindowedListView<T>({
             item={data[index]}
             index={index}
             top={layout.tops[index]}
-            separated={separators && (index > 0 || leadingSeperator)}
+            separated={index > 0 || leadingSeperator}
             inverted={inverted}
             renderItem={renderItem}
             onHeight={onRowHeight}
