@@ -148,7 +148,12 @@ export function preloadFirstScreen(appKey: string): Plugin {
         const signIn = [...closure(SIGN_IN_MODULES, new Set(), wanted)].map((fileName) => `/${fileName}`);
         links.push(`<script>${storedSessionScript(tabs, signIn)}</script>`);
         links.push(`<meta name="${SIGN_IN_CHUNKS_META}" content="${signIn.join(' ')}">`);
-        return html.replace('</head>', () => `  ${links.join('\n    ')}\n  </head>`).replace('</body>', () => `  ${styles.join('\n    ')}\n  </body>`);
+        // Every start chunk at low priority, the bundler's own preloads too: the page draws its first
+        // screen without any of them, and over a slow line they would share it with the page's copy.
+        return html
+          .replace('</head>', () => `  ${links.join('\n    ')}\n  </head>`)
+          .replace('</body>', () => `  ${styles.join('\n    ')}\n  </body>`)
+          .replace(/<link rel="modulepreload"(?![^>]*fetchpriority)/g, '<link rel="modulepreload" fetchpriority="low"');
       },
     },
   };

@@ -48,6 +48,16 @@ describe('sandbox server', () => {
     expect(missing.headers.get('content-type')).toBe('application/json');
   });
 
+  it('answers the robots file as rules, not the app page', async () => {
+    const robots = await get('/robots.txt');
+    expect(robots.status).toBe(200);
+    expect(robots.headers.get('content-type')).toBe('text/plain; charset=utf-8');
+    const rules = await robots.text();
+    expect(rules).toMatch(/^User-agent: \*$/m);
+    expect(rules).toContain('Disallow: /api/');
+    expect(rules).not.toContain('<html');
+  });
+
   it('keeps static requests inside the build folder', async () => {
     const res = await get('/..%2fdist-secret%2fkey.txt');
     expect(res.status).toBe(404);

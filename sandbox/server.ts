@@ -14,6 +14,7 @@ import { createStaticFiles } from './staticFiles';
 
 /** Prefixes of the servers the sandbox plays; everything else is the app's own files. */
 export const SERVER_PREFIXES = ['/oauth', '/api', '/maker', '/analytics', '/media', '/chat', '/pay'];
+
 const isServerPath = (p: string) => SERVER_PREFIXES.some((prefix) => p === prefix || p.startsWith(`${prefix}/`));
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -133,7 +134,7 @@ export async function startSandbox(options: SandboxOptions): Promise<{ server: S
   const controls = createControlApi(resetAll);
 
   const serverOrigins = configuredServerOrigins(process.env);
-  const { policyFor, serveStatic } = createStaticFiles(options.distDir, serverOrigins);
+  const { policyFor, serveStatic } = createStaticFiles(options.distDir, serverOrigins, SERVER_PREFIXES);
 
   // Every answer carries the page's headers; an HTML page of the servers carries its own, framed by the app alone.
   const appPolicy = () => policyFor(options.distDir ? path.join(path.resolve(options.distDir), 'index.html') : '');

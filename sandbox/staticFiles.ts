@@ -23,6 +23,7 @@ const MIME: Record<string, string> = {
   '.webm': 'video/webm',
   '.pdf': 'application/pdf',
   '.ico': 'image/x-icon',
+  '.txt': 'text/plain; charset=utf-8',
 };
 
 // Compressed once per file and encoding, as a production host serves a build: the build's own
@@ -47,9 +48,13 @@ function createBodyEncoder() {
   };
 }
 
+/** The host's robots file: the app's pages may be crawled, the servers' routes (`serverPrefixes`) not. */
+const robotsFile = (serverPrefixes: readonly string[]) => `User-agent: *\nAllow: /\n${serverPrefixes.map((prefix) => `Disallow: ${prefix}/\n`).join('')}`;
+
 /** The built app's files, with the page policy worked out from the index.html they hold. */
-export function createStaticFiles(distDir: string | undefined, serverOrigins: string[]) {
+export function createStaticFiles(distDir: string | undefined, serverOrigins: string[], serverPrefixes: readonly string[] = []) {
   const encodedBody = createBodyEncoder();
+  const robots = robotsFile(serverPrefixes);
 
   // The page's policy names its inline scripts by hash, so it is worked out from the index.html served.
   const policies = new Map<string, string>();
@@ -75,7 +80,16 @@ export function createStaticFiles(distDir: string | undefined, serverOrigins: st
     let file = path.resolve(dist, '.' + decoded);
     // Encoded slashes survive URL parsing, so "..%2f" must not lead out of the build folder.
     if (file !== dist && !file.startsWith(dist + path.sep)) return false;
-    if (!existsSync(file) || statSync(file).isDirectory()) file = path.join(dist, 'index.html');
+    if (!existsSync(file) || statSync(file).isDirectory()) {
+      // Crawlers ask for the robots file by name: a build without one of its own gets the host's,
+      // never the app's page read as rules.
+      if (decoded === '/robots.txt') {
+        res.writeHead(200, { ...pageHeaders(policyFor(path.join(dist, 'index.html'))), 'content-type': MIME['.txt'], 'cache-control': 'public, max-age=3600' });
+        res.end(robots);
+        return true;
+      }
+      file = path.join(dist, 'index.html');
+    }
     if (!existsSync(file)) return false;
     const ext = path.extname(file);
     const body = readFileSync(file);

@@ -71,6 +71,27 @@ describe('focus to a screen heading that comes late', () => {
     await frames(2);
     expect(document.activeElement).toBe(document.body);
   });
+
+  it('looks again only on changes that may bring the heading: not on text, rows that go or what is drawn outside the card', async () => {
+    const focus = createBrowserFocus();
+    const deep = (levels: number, inner: string) => '<div>'.repeat(levels) + inner + '</div>'.repeat(levels);
+    document.body.innerHTML = `<div id="elsewhere"><p id="clock">9:00</p></div>${deep(30, '<div id="card"><div id="frame"><p id="row">Row</p></div></div>')}`;
+    focus.toHeading(document.getElementById('frame'));
+    await frames(2);
+    const looks = vi.spyOn(Element.prototype, 'querySelectorAll');
+    for (let i = 0; i < 5; i += 1) {
+      document.getElementById('clock')!.textContent = `9:0${i}`;
+      document.getElementById('elsewhere')!.appendChild(document.createElement('span'));
+      await frame();
+    }
+    document.getElementById('row')!.remove();
+    await frames(2);
+    expect(looks).not.toHaveBeenCalled();
+    document.getElementById('card')!.insertAdjacentHTML('afterbegin', '<h1>Classes</h1>');
+    await frames(2);
+    expect(document.activeElement?.textContent).toBe('Classes');
+    looks.mockRestore();
+  });
 });
 
 describe('focus to new content', () => {

@@ -56,11 +56,16 @@ function nameDialogs(): void {
       if (unnamed(dialog)) nameAfterTitle(dialog);
     });
   };
-  new MutationObserver(() => {
+  const queue = () => {
     if (queued) return;
     queued = true;
     requestAnimationFrame(run);
+  };
+  // Only drawing brings a dialog or its title; rows and screens that go need no look.
+  new MutationObserver((records) => {
+    if (records.some((record) => record.addedNodes.length > 0)) queue();
   }).observe(document.documentElement, { childList: true, subtree: true });
+  queue();
 }
 
 /** How long a screen that came to the front waits for its heading (its code or its title may come late). */
@@ -68,12 +73,32 @@ export const HEADING_WAIT_MS = 10_000;
 
 const shownHeading = (el: HTMLElement) => !el.closest('[inert], [aria-hidden="true"]');
 
-/** The screen's card holds its header and its content: the nearest ancestor with a heading shown. */
+const HEADING = '[role="heading"], h1, h2';
+/** How far up from a screen's frame its card may stand. */
+const CARD_DEPTH = 24;
+
+/** The first shown heading within `root`, leaving out `searched`, a child already looked through. */
+function headingWithin(root: HTMLElement, searched: Element | null): HTMLElement | undefined {
+  if (!searched) return Array.from(root.querySelectorAll<HTMLElement>(HEADING)).find(shownHeading);
+  for (const child of Array.from(root.children)) {
+    if (child === searched || !(child instanceof HTMLElement)) continue;
+    const found = (child.matches(HEADING) && shownHeading(child) ? child : undefined) ?? headingWithin(child, null);
+    if (found) return found;
+  }
+  return undefined;
+}
+
+/**
+ * The screen's card holds its header and its content: the nearest ancestor with a heading shown.
+ * Each step up looks only through what the step below did not, so a look reads the card once.
+ */
 function screenHeading(node: HTMLElement): { screen: HTMLElement; heading: HTMLElement } | null {
   let screen: HTMLElement | null = node;
-  for (let depth = 0; screen && depth < 24; depth += 1) {
-    const heading = Array.from(screen.querySelectorAll<HTMLElement>('[role="heading"], h1, h2')).find(shownHeading);
+  let searched: HTMLElement | null = null;
+  for (let depth = 0; screen && depth < CARD_DEPTH; depth += 1) {
+    const heading = headingWithin(screen, searched);
     if (heading) return { screen, heading };
+    searched = screen;
     screen = screen.parentElement;
   }
   return null;
@@ -83,6 +108,19 @@ function screenHeading(node: HTMLElement): { screen: HTMLElement; heading: HTMLE
 function contentStart(node: HTMLElement): HTMLElement | null {
   return Array.from(node.querySelectorAll<HTMLElement>('[role="heading"], h1, h2, h3')).find(shownHeading) ?? tabbables(node)[0] ?? null;
 }
+
+/** The outermost box a screen's heading may stand in: the changes outside it cannot bring one. */
+function cardRegion(node: HTMLElement): HTMLElement {
+  let region = node;
+  for (let depth = 1; depth < CARD_DEPTH && region.parentElement; depth += 1) region = region.parentElement;
+  return region;
+}
+
+/** A change that may bring a heading into `region` or show one there: nodes added, or a mark of hidden or role changed. */
+const mayBringHeading = (region: HTMLElement) => (record: MutationRecord) =>
+  record.type === 'attributes'
+    ? region.contains(record.target) || record.target.contains(region)
+    : record.addedNodes.length > 0 && region.contains(record.target);
 
 /**
  * Moves focus to the heading of `node`'s screen once it is there: a screen whose code arrives late
@@ -98,6 +136,8 @@ function contentStart(node: HTMLElement): HTMLElement | null {
 function watchForHeading(node: HTMLElement, keysLast: () => boolean, dialogOpen: () => boolean, content = false): () => void {
   let frame = 0;
   let stopped = false;
+  // While a dialog holds it back, the dialog's going (nodes removed) is the change to look again on.
+  let waitingForDialog = false;
   const stop = () => {
     if (stopped) return;
     stopped = true;
@@ -113,7 +153,8 @@ function watchForHeading(node: HTMLElement, keysLast: () => boolean, dialogOpen:
   const look = () => {
     frame = 0;
     if (!node.isConnected || node.closest('[inert]')) return stop();
-    if (dialogOpen()) return undefined;
+    waitingForDialog = dialogOpen();
+    if (waitingForDialog) return undefined;
     const active = document.activeElement;
     const lost = !active || active === document.body;
     // The member is in the screen already (a key pressed while it was drawing): focus stays there.
@@ -130,8 +171,13 @@ function watchForHeading(node: HTMLElement, keysLast: () => boolean, dialogOpen:
   const schedule = () => {
     if (!stopped && !frame) frame = requestAnimationFrame(look);
   };
-  const observer = new MutationObserver(schedule);
-  observer.observe(document.body, { childList: true, subtree: true, characterData: true, attributes: true, attributeFilter: ['aria-hidden', 'inert', 'role'] });
+  // Text that changes, rows that go and whatever is drawn outside the card never bring its heading.
+  const region = cardRegion(node);
+  const matters = mayBringHeading(region);
+  const observer = new MutationObserver((records) => {
+    if (waitingForDialog || records.some(matters)) schedule();
+  });
+  observer.observe(document.body, { childList: true, subtree: true, attributes: true, attributeFilter: ['aria-hidden', 'inert', 'role'] });
   const timer = setTimeout(stop, HEADING_WAIT_MS);
   schedule();
   return stop;
@@ -143,12 +189,18 @@ const isModal = (el: HTMLElement) => el.matches(MODAL) && !el.closest('[inert]')
 /** Keyboard focus in the browser: traps for dialogs (innermost wins), headings after a navigation. */
 export function createBrowserFocus(): Focus {
   const traps: Array<{ root: HTMLElement; onEscape?: () => void; adopted?: boolean }> = [];
+  // Nothing watches the page before it shows its first screen, the first call here.
+  let dialogsNamed = false;
+  const nameDialogsFromNowOn = () => {
+    if (dialogsNamed) return;
+    dialogsNamed = true;
+    nameDialogs();
+  };
   // A heading takes focus for screen readers and keys; its ring shows only to a member using keys
   // (the browser would draw it on the first screen of every start, before any touch).
   let keysLast = false;
   document.addEventListener('pointerdown', () => void (keysLast = false), true);
   let headingWatch: (() => void) | null = null;
-  nameDialogs();
 
   /**
    * React Native's `Modal` draws its dialog in a portal at the end of the page and holds focus with
@@ -250,6 +302,7 @@ export function createBrowserFocus(): Focus {
 
   /** One watch at a time: a later move of focus replaces the one still waiting. */
   const watch = (node: unknown, content: boolean) => {
+    nameDialogsFromNowOn();
     if (!(node instanceof HTMLElement)) return;
     headingWatch?.();
     // New content inside a dialog is not held up by that dialog.
@@ -259,6 +312,7 @@ export function createBrowserFocus(): Focus {
 
   return {
     trap(node, options = {}) {
+      nameDialogsFromNowOn();
       if (!(node instanceof HTMLElement)) return () => undefined;
       const before = document.activeElement as HTMLElement | null;
       const entry = { root: node, onEscape: options.onEscape };

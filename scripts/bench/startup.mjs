@@ -23,6 +23,9 @@ export const title = 'start-up';
 /** The CPU-bound figures are read against the libraries' own cost, measured in the same run. */
 export const readsFloor = true;
 
+/** A first paint, over slow 4G at every width and for a stored session, is there within this. */
+const FIRST_PAINT_BUDGET_MS = 600;
+
 /** The size a returning member's first paint is measured at: the most common Android width. */
 const RETURNING_SIZE = PHONE_SIZES[2];
 
@@ -77,7 +80,7 @@ async function firstPaints(ctx) {
           `first visit over slow 4G at ${MID_RANGE_CPU}× CPU, ${size.width}×${size.height}${dark ? ', dark mode' : ''}: first contentful paint, median of ${LOADS}`,
           median(times),
           'ms',
-          1000,
+          FIRST_PAINT_BUDGET_MS,
           loads(times),
         ),
       );
@@ -94,7 +97,7 @@ async function firstPaints(ctx) {
       `returning member (files cached, session stored) over slow 4G at ${MID_RANGE_CPU}× CPU, ${RETURNING_SIZE.width}×${RETURNING_SIZE.height}: first contentful paint, median of ${LOADS}`,
       median(times),
       'ms',
-      1000,
+      FIRST_PAINT_BUDGET_MS,
       loads(times),
     ),
   );
@@ -178,7 +181,7 @@ export async function run(ctx) {
           'ms',
           undefined,
           [`loads: ${blocking.map((t) => t.toFixed(0)).join(', ')} ms; of which after the app's first screen (median): ${median(blockingAfter).toFixed(0)} ms`],
-          againstFloor(ctx.floor, 'freshBlocking', 1.25),
+          againstFloor(ctx.floor, 'freshBlocking', 1.0),
         ),
       );
     }

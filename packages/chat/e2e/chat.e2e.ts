@@ -47,6 +47,14 @@ const readChat = (page: Page, path: string) =>
     return (await backend.database.ref(at).once()).val();
   }, path);
 
+/** Opens a chat push for the member's channel of that name. */
+async function openChannelPush(page: Page, name: string) {
+  const state = await getState<{ chatReducer: { channels: { data: Array<{ key: string; name: string }> } } }>(page);
+  const channel = state.chatReducer.channels.data.find((c) => c.name === name);
+  expect(channel).toBeDefined();
+  await openNotification(page, { title: name, message: 'Hi', data: { component: 'chat', channelKey: channel!.key } });
+}
+
 let dana: AppHandle;
 let chris: AppHandle;
 
@@ -124,15 +132,49 @@ it('Dana creates a group with Chris, renames it and adds Mara; Chris finds it an
 
 it('an opened chat push opens its channel', async () => {
   const a = dana.page;
-  const state = await getState<{ chatReducer: { channels: { data: Array<{ key: string; name: string }> } } }>(a);
-  const channel = state.chatReducer.channels.data.find((c) => c.name === 'Chris Chat');
-  expect(channel).toBeDefined();
-  await openNotification(a, { title: 'Chris Chat', message: 'Hi', data: { component: 'chat', channelKey: channel!.key } });
+  await openChannelPush(a, 'Chris Chat');
   await a.getByTestId('components.message.own').getByText('Hi Chris, squats at six?').waitFor({ timeout: 10_000 });
 
   // A key of a channel the member is not in binds nothing: the screen says so instead.
   await openNotification(a, { title: 'Someone', message: 'Hi', data: { component: 'chat', channelKey: 'a-channel-of-others' } });
   await a.getByTestId('chat.channel.missing').waitFor();
+});
+
+it('Dana reads back through the studio group: newest at the bottom, older pages as she scrolls up, only the rows near the screen kept', async () => {
+  const a = dana.page;
+  await openChannelPush(a, 'Brimol Mitte Members');
+  const message = (n: number) => a.getByTestId('components.message.left').getByText(`Studio news ${n}`, { exact: true });
+  await message(2000).waitFor({ timeout: 10_000 });
+  await message(1999).waitFor();
+  const [newest, before] = await Promise.all([message(2000).boundingBox(), message(1999).boundingBox()]);
+  expect(newest!.y).toBeGreaterThan(before!.y);
+
+  // A wheel turned up over the messages reads older pages in, as a finger dragging down would.
+  const list = a.getByTestId('chat.channel.messages');
+  const box = (await list.boundingBox())!;
+  await a.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await expect
+    .poll(
+      async () => {
+        await a.mouse.wheel(0, -800);
+        return message(1920).count();
+      },
+      { timeout: 60_000 },
+    )
+    .toBe(1);
+  // The newest bubbles far below were let go; what stays mounted is a few screens' worth.
+  expect(await message(2000).count()).toBe(0);
+  expect(await a.getByTestId('components.message.left').count()).toBeLessThan(60);
+
+  await expect
+    .poll(
+      async () => {
+        await a.mouse.wheel(0, 2000);
+        return message(2000).count();
+      },
+      { timeout: 30_000 },
+    )
+    .toBe(1);
 });
 
 it('shows Dana offline once her page is closed', async () => {

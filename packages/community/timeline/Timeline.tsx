@@ -25,6 +25,8 @@ import { RecommendationContainer, type RecommendedUserRecord } from 'packages/co
 import type { PostRecord } from 'packages/community/components/PostItemContainer/postLogic';
 import { PostItemContainer, preloadRichText } from 'packages/community/components/PostItemContainer/PostItemContainer';
 import { whenIdle } from 'shell/startup/whenIdle';
+import { firstContentDrawn } from 'shell/startup/firstContent';
+import { afterNextPaint } from 'shell/startup/nextTask';
 import { facebookLogin } from 'platform/facebook';
 import { createPostPrompt } from '../createPost/prompt';
 import { saveImage, saveImageLoading } from '../state/createPostActions';
@@ -203,6 +205,15 @@ function DeferredPost({ post, context, immediate }: { post: PostRecord; context:
   );
 }
 
+/**
+ * Once the feed shows posts: the rich-text renderer starts while idle (one long task, better taken
+ * before a rich post scrolls into view), and work held back for the first posts goes on once painted.
+ */
+function useShownFeed(hasPosts: boolean): void {
+  useEffect(() => (hasPosts ? whenIdle(preloadRichText) : undefined), [hasPosts]);
+  useEffect(() => (hasPosts ? afterNextPaint(firstContentDrawn) : undefined), [hasPosts]);
+}
+
 function TimelineView(props: FeedProps) {
   const {
     getTimeline = null,
@@ -298,10 +309,7 @@ function TimelineView(props: FeedProps) {
 
   const postsRef = useRef(posts);
   postsRef.current = posts;
-  // Starting the rich-text renderer is one long task: the shown feed takes it while idle, before a
-  // rich post scrolls into view.
-  const hasPosts = posts.length > 0;
-  useEffect(() => (hasPosts ? whenIdle(preloadRichText) : undefined), [hasPosts]);
+  useShownFeed(posts.length > 0);
 
   const navToPostDetails = useCallback((args: { post: PostRecord; onPostDeleted?: (post: PostRecord) => void }) => push('PostDetails', args), []);
   const navToHighFivers = useCallback((args: { getHighFivers: unknown }) => push('HighFivers', args), []);

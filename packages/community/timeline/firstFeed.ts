@@ -4,6 +4,7 @@ import { LOGIN } from 'packages/login';
 import { loginSelectors, type StateWithLogin } from 'packages/login';
 import { apiCall } from 'shell/api/actions';
 import type { ApiFailure, ApiLink, ApiRequest } from 'shell/api/types';
+import { expectFirstContent } from 'shell/startup/firstContent';
 import { FIRST_LOAD_PARAMS } from './feedList';
 
 /**
@@ -61,6 +62,8 @@ export function firstFeedRequest(link: ApiLink): ApiRequest {
 export function sendFirstFeed(link: ApiLink, now = Date.now()): AnyAction {
   const entry: Pending = { link, sentAt: now, outcome: null, taker: null };
   pending = entry;
+  // The member waits for these posts: code wanted only later stays back until they are drawn.
+  expectFirstContent();
   // Whatever the list's handler hands back is dispatched by the request machinery, on every route.
   return apiCall({
     ...firstFeedRequest(link),

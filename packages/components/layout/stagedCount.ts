@@ -1,21 +1,5 @@
 import { useEffect, useState } from 'react';
-
-/** Runs `task` once the frame being drawn is on the screen; returns a cancel function. */
-function afterNextPaint(task: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | null = null;
-  if (typeof requestAnimationFrame !== 'function') {
-    timer = setTimeout(task, 0);
-    return () => clearTimeout(timer!);
-  }
-  // The frame callback runs before the paint; the timer it sets, after it.
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(task, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    if (timer !== null) clearTimeout(timer);
-  };
-}
+import { afterNextPaint } from 'shell/startup/nextTask';
 
 /**
  * How many items fit across `width` side by side at `itemWidth` each, a cut one included; all of

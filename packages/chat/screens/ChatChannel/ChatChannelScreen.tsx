@@ -4,7 +4,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { selectFirebaseToken, selectUser } from 'packages/login';
-import { FlatList, HeaderButton, colors } from 'packages/components';
+import { HeaderButton, WindowedList, colors } from 'packages/components';
 import { MessageItemContainer } from 'packages/chat/components/MessageItemContainer';
 import { t } from 'packages/i18n';
 import { keyboard } from 'platform/keyboard';
@@ -32,6 +32,8 @@ interface ChatUser {
 }
 
 const EmptyHeaderRight = () => <View />;
+// About a text bubble with its time line, so the list's first guess of a row is near the truth.
+const MESSAGE_ROW_HEIGHT = 72;
 
 /** One channel's messages over the chat background, newest at the bottom, with the composer below. */
 export function ChatChannelScreen() {
@@ -97,6 +99,22 @@ export function ChatChannelScreen() {
     });
   }, [channel, firebaseUid, navigation, setChannel]);
 
+  // The same drawing while the member and the language stay: the rows already drawn are not drawn
+  // again with every page read in.
+  const language = user?.language || 'de';
+  const renderMessage = useCallback(
+    ({ item }: { item: MessageRecord }) =>
+      item.pending ? (
+        <View style={{ opacity: 0.6 }} testID="chat.message.pending" accessibilityLabel={t('chat.message.pending')}>
+          <MessageItemContainer message={item as never} language={language} left={false} />
+          <Text style={{ alignSelf: 'flex-end', marginRight: 12, fontSize: 12, color: colors.secondaryTextColor }}>{t('chat.message.pending')}</Text>
+        </View>
+      ) : (
+        <MessageItemContainer message={item as never} language={language} left={item.creatorUid !== firebaseUid} />
+      ),
+    [language, firebaseUid],
+  );
+
   // One creation per pending chat: a second send while it runs waits for the same channel.
   const creating = useRef<Promise<ChannelRecord | null> | null>(null);
   const createChannel = useCallback(async (): Promise<ChannelRecord | null> => {
@@ -119,25 +137,18 @@ export function ChatChannelScreen() {
             </Text>
           </View>
         ) : (
-          <FlatList<MessageRecord>
+          // Windowed: reading back through a long channel keeps only the bubbles near the screen mounted.
+          <WindowedList<MessageRecord>
             inverted
+            testID="chat.channel.messages"
             data={messages}
             keyExtractor={(message) => message.key}
             initialNumToRender={15}
+            estimatedRowHeight={MESSAGE_ROW_HEIGHT}
             onEndReached={() => void fetchOlder()}
             loading={loading}
             showError={false}
-            ItemSeparatorComponent={null}
-            renderItem={({ item }) =>
-              item.pending ? (
-                <View style={{ opacity: 0.6 }} testID="chat.message.pending" accessibilityLabel={t('chat.message.pending')}>
-                  <MessageItemContainer message={item as never} language={user?.language || 'de'} left={false} />
-                  <Text style={{ alignSelf: 'flex-end', marginRight: 12, fontSize: 12, color: colors.secondaryTextColor }}>{t('chat.message.pending')}</Text>
-                </View>
-              ) : (
-                <MessageItemContainer message={item as never} language={user?.language || 'de'} left={item.creatorUid !== firebaseUid} />
-              )
-            }
+            renderItem={renderMessage}
           />
         )}
         <ChatMessageComposer

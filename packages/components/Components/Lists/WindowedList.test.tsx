@@ -110,4 +110,24 @@ describe('WindowedList', () => {
     await frames();
     expect(onEndReached).toHaveBeenCalledTimes(2);
   });
+
+  it('inverted: turns the list and each row over, so the first row stands at the bottom, and a wheel scrolls it as seen', async () => {
+    render(<WindowedList testID="list" inverted data={rowsOf(40)} renderItem={renderItem} estimatedRowHeight={100} initialNumToRender={3} />);
+    const scroller = screen.getByTestId('list');
+    expect(getComputedStyle(scroller).transform).toBe('scaleY(-1)');
+    expect(boxOf(2).style.transform).toBe('translateY(100px) scaleY(-1)');
+    // the separator follows the row, so it stands between the row and the newer one below it
+    expect(boxOf(2).firstElementChild!.querySelector('[data-testid="row.2"]')).toBeTruthy();
+    expect(boxOf(2).children).toHaveLength(2);
+    expect(boxOf(1).children).toHaveLength(1);
+    // A wheel turned up (toward older rows, drawn above) moves further into the list.
+    scroller.scrollTop = 500;
+    fireEvent.wheel(scroller, { deltaY: -200 });
+    expect(scroller.scrollTop).toBe(700);
+    // The window follows there, dropping the first rows, as it does the right way up.
+    scrollTo(3000);
+    for (let i = 0; i < 4; i += 1) await frames();
+    expect(shown()).toContain(31);
+    expect(shown()).not.toContain(1);
+  });
 });

@@ -1,5 +1,5 @@
 import React, { memo, startTransition, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactElement } from 'react';
-import { Dimensions, ScrollView, View, type ListRenderItemInfo, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, View, type ListRenderItemInfo, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useHeightRef } from 'platform/viewSize';
 import { Separator } from './Separator';
 import { defaultKeyExtractor } from './listPlatform';
@@ -11,6 +11,8 @@ export type WindowedListProps<T> = ListChromeProps & {
   renderItem: (info: ListRenderItemInfo<T>) => ReactElement | null;
   keyExtractor?: (item: T, index: number) => string;
   leadingSeperator?: boolean;
+  /** false: an empty list shows only its loading state, never the empty or failed view. */
+  showError?: boolean;
   /** A row's height before it has been measured. */
   estimatedRowHeight?: number;
   testID?: string;
@@ -22,6 +24,9 @@ const NEW_ROWS_PER_FRAME = 2;
 const AHEAD = 2;
 const BEHIND = 1;
 const SLACK = 1;
+// An inverted list is the plain one turned upside down, each row turned back: its first row stands at
+// the bottom, and its end (where older rows are paged in) at the top, with no scroll position to move.
+const flipped = StyleSheet.create({ y: { transform: [{ scaleY: -1 }] } }).y;
 const noSeparators = { highlight: () => undefined, unhighlight: () => undefined, updateProps: () => undefined };
 
 const requestFrame = (run: () => void): (() => void) => {
@@ -39,17 +44,23 @@ type RowProps<T> = {
   index: number;
   top: number;
   separated: boolean;
+  inverted: boolean;
   renderItem: (info: ListRenderItemInfo<T>) => ReactElement | null;
   onHeight: (key: string, height: number) => void;
 };
 
 /** One row at its offset; drawn again only when its record, place or drawing changes. */
-const WindowRow = memo(function WindowRow<T>({ rowKey, item, index, top, separated, renderItem, onHeight }: RowProps<T>) {
+const WindowRow = memo(function WindowRow<T>({ rowKey, item, index, top, separated, inverted, renderItem, onHeight }: RowProps<T>) {
   const ref = useHeightRef((height) => onHeight(rowKey, height));
   return (
-    <View ref={ref} style={{ position: 'absolute', left: 0, right: 0, top: 0, transform: [{ translateY: top }] }}>
-      {separated ? <Separator /> : null}
+    <View
+      ref={ref}
+      style={{ position: 'absolute', left: 0, right: 0, top: 0, transform: inverted ? [{ translateY: top }, { scaleY: -1 }] : [{ translateY: top }] }}
+    >
+      {/* Between a row and the one before it, which an inverted list draws below it. */}
+      {separated && !inverted ? <Separator /> : null}
       <View>{renderItem({ item, index, separators: noSeparators })}</View>
+      {separated && inverted ? <Separator /> : null}
     </View>
   );
 }) as <T>(props: RowProps<T>) => ReactElement;
@@ -65,6 +76,7 @@ function WindowedListView<T>({
   renderItem,
   keyExtractor = defaultKeyExtractor,
   leadingSeperator = false,
+  showError = true,
   estimatedRowHeight = 300,
   testID,
   ...shared
@@ -73,10 +85,11 @@ function WindowedListView<T>({
     isEmpty: data.length === 0,
     blankTextsFallBack: false,
     offsetLoading: true,
-    showError: true,
+    showError,
     contentInsetAdjustmentBehavior: 'always',
   });
   const { onEndReached, onEndReachedThreshold, initialNumToRender, onScroll: chromeScroll } = listProps;
+  const inverted = Boolean(listProps.inverted);
 
   const keys = useMemo(() => data.map((item, index) => keyExtractor(item, index)), [data, keyExtractor]);
   const places = useMemo(() => new Map(keys.map((key, index) => [key, index])), [keys]);
@@ -91,7 +104,6 @@ function WindowedListView<T>({
   if (mounted.size === 0 && keys.length > 0 && (initialNumToRender ?? 0) > 0) {
     setMounted(new Set(keys.slice(0, initialNumToRender)));
   }
-  const scroller = useRef<ScrollView | null>(null);
   // Until the list has been laid out, the window's height stands in for its own (a phone's, if unknown).
   // `hidden`: the list is not drawn (a screen on top, another tab), so it reports no sizes of its own.
   const view = useRef({ scrollY: 0, header: 0, viewport: Dimensions.get('window').height || 800, hidden: false });
@@ -166,13 +178,7 @@ function WindowedListView<T>({
     if (height > 0) view.current.viewport = height;
     schedule();
   });
-  const setScroller = useCallback(
-    (node: ScrollView | null) => {
-      scroller.current = node;
-      watchList(node);
-    },
-    [watchList],
-  );
+  const [scroller, setScroller] = useScroller(watchList, inverted);
   // Measured heights are gathered and taken in one drawing per frame.
   const measured = useRef(new Map<string, number>());
   const cancelFlush = useRef<(() => void) | null>(null);
@@ -216,32 +222,33 @@ function WindowedListView<T>({
     pendingShift.current = 0;
     view.current.scrollY += shift;
     scroller.current?.scrollTo({ y: view.current.scrollY, animated: false });
-  }, [version]);
+  }, [version, scroller]);
 
   if (placeholder) return placeholder;
 
-  const rows: ReactElement[] = [];
-  for (let index = 0; index < keys.length; index += 1) {
-    const key = keys[index];
-    if (!mounted.has(key)) continue;
-    rows.push(
-      <WindowRow
-        key={key}
-        rowKey={key}
-        item={data[index]}
-        index={index}
-        top={layout.tops[index]}
-        separated={index > 0 || leadingSeperator}
-        renderItem={renderItem}
-        onHeight={onRowHeight}
-      />,
-    );
-  }
+  const rows = keys.flatMap((key, index) =>
+    mounted.has(key)
+      ? [
+          <WindowRow
+            key={key}
+            rowKey={key}
+            item={data[index]}
+            index={index}
+            top={layout.tops[index]}
+            separated={index > 0 || leadingSeperator}
+            inverted={inverted}
+            renderItem={renderItem}
+            onHeight={onRowHeight}
+          />,
+        ]
+      : [],
+  );
 
   return (
     <ScrollView
       ref={setScroller}
       testID={testID}
+      style={inverted ? flipped : undefined}
       onScroll={onScroll}
       scrollEventThrottle={16}
       keyboardDismissMode={listProps.keyboardDismissMode as 'none' | 'interactive'}
@@ -253,10 +260,53 @@ function WindowedListView<T>({
       onTouchEnd={listProps.onTouchEnd}
       onTouchCancel={listProps.onTouchCancel}
     >
-      <View ref={header}>{listProps.ListHeaderComponent}</View>
+      <View ref={header} style={inverted ? flipped : undefined}>
+        {listProps.ListHeaderComponent}
+      </View>
       {keys.length === 0 ? listProps.ListEmptyComponent : <View style={{ height: layout.tops[keys.length] }}>{rows}</View>}
-      {listProps.ListFooterComponent}
+      <View style={inverted ? flipped : undefined}>{listProps.ListFooterComponent}</View>
     </ScrollView>
+  );
+}
+
+/** The list's scroller, watched for its height and, turned upside down, given the wheel. */
+function useScroller(watch: (node: ScrollView | null) => void, inverted: boolean) {
+  const scroller = useRef<ScrollView | null>(null);
+  const takeWheel = useInvertedWheel(inverted);
+  const set = useCallback(
+    (node: ScrollView | null) => {
+      scroller.current = node;
+      watch(node);
+      takeWheel(node);
+    },
+    [watch, takeWheel],
+  );
+  return [scroller, set] as const;
+}
+
+/**
+ * A wheel over a list turned upside down would scroll it the wrong way: the list takes the wheel
+ * itself and scrolls by the opposite amount. Touch scrolling follows the finger on its own. Answers
+ * the ref for the scroller, which may come and go (an empty list draws its empty view instead).
+ */
+function useInvertedWheel(inverted: boolean): (scroller: ScrollView | null) => void {
+  const release = useRef<(() => void) | null>(null);
+  useEffect(() => () => release.current?.(), []);
+  return useCallback(
+    (scroller: ScrollView | null) => {
+      release.current?.();
+      release.current = null;
+      const node = (scroller as unknown as { getScrollableNode?: () => unknown } | null)?.getScrollableNode?.() as HTMLElement | undefined;
+      if (!inverted || !node?.addEventListener) return;
+      const onWheel = (event: WheelEvent) => {
+        if (event.ctrlKey || !event.deltaY) return;
+        event.preventDefault();
+        node.scrollTop -= event.deltaMode === 1 ? event.deltaY * 16 : event.deltaY;
+      };
+      node.addEventListener('wheel', onWheel, { passive: false });
+      release.current = () => node.removeEventListener('wheel', onWheel);
+    },
+    [inverted],
   );
 }
 
