@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import React, { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { View, type ListRenderItemInfo, type LayoutChangeEvent } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { AnyAction, Dispatch } from 'redux';
@@ -9,17 +9,9 @@ import { componentsConfig, timelineConfig } from 'shell/config/holders';
 import { LONG } from 'shell/context/types';
 import { useSnackBar } from 'shell/context/context';
 import { navigate, push } from 'shell/navigation/navigationService';
-import {
-  getLoggedInUserSaga,
-  selectGettingUser,
-  selectIsOnline,
-  selectUser,
-  selectUserFailure,
-  setFacebookConnected,
-  type StateWithLogin,
-} from 'packages/login';
+import { getLoggedInUserSaga, selectGettingUser, selectUser, selectUserFailure, setFacebookConnected, type StateWithLogin } from 'packages/login';
 import { failureText } from 'shell/api/failureText';
-import { Container, DefaultSpinner, WindowedList, logEvent, withDataLoader, type DataLoaderProps, type PickedImage } from 'packages/components';
+import { Container, DefaultSpinner, WindowedList, logEvent, withDataLoader, type DataLoaderProps } from 'packages/components';
 import { ListEmptyState } from 'packages/components/Components/Lists/ListEmptyState';
 import { RecommendationContainer, type RecommendedUserRecord } from 'packages/components/Components/ItemContainers';
 import type { PostRecord } from 'packages/community/components/PostItemContainer/postLogic';
@@ -29,7 +21,6 @@ import { firstContentDrawn } from 'shell/startup/firstContent';
 import { afterNextPaint } from 'shell/startup/nextTask';
 import { facebookLogin } from 'platform/facebook';
 import { createPostPrompt } from '../createPost/prompt';
-import { saveImage, saveImageLoading } from '../state/createPostActions';
 import { NextCoursesWidget } from '../widgets/NextCoursesWidget';
 import type { FeedChallengesWidget, FeedVideoRow } from 'shell/config/sections';
 import { BookedTimeslots } from './BookedTimeslots';
@@ -38,22 +29,9 @@ import { focus } from 'platform/focus';
 import { NewPostButton } from './NewPostButton';
 import { followRequest, linkAccountToFacebook } from './feedFollow';
 import { takeFirstFeed } from './firstFeed';
-import {
-  FIRST_LOAD_PARAMS,
-  PAGE_PARAMS,
-  buildFeedList,
-  feedKey,
-  isDrawablePost,
-  isWidgetEntry,
-  removePost,
-  replacePost,
-  shareParams,
-  type FeedEntry,
-  type FeedStaticData,
-  type FeedWidgetItem,
-  type VideoCategory,
-} from './feedList';
+import { PAGE_PARAMS, feedKey, isDrawablePost, isWidgetEntry, removePost, replacePost, shareParams, type FeedEntry, type FeedStaticData } from './feedList';
 import { useApiCall } from 'shell/api/useApiCall';
+import { useFeedEntries, useFeedLoading, useNewPostHandlers } from './feedHooks';
 
 export interface TimelineProps {
   getTimeline?: ApiLink | null;
@@ -71,7 +49,6 @@ export interface TimelineProps {
 
 type FeedProps = TimelineProps & DataLoaderProps<FeedEntry>;
 
-const PICKER_CANCELLED = 'E_PICKER_CANCELLED';
 const NO_ENTRIES: FeedEntry[] = [];
 // Rows kept mounted, in screen lengths. In the browser every mounted row is laid out and painted
 // again on each frame that adds or drops one, so a long window stalls scrolling: the feed keeps the
@@ -245,67 +222,9 @@ function TimelineView(props: FeedProps) {
   const [facebookConnectLoading, setFacebookConnectLoading] = useState(false);
   const boundApiCall = useApiCall();
 
-  // Handlers read the latest link and loader through this, so the operations stay the same objects.
-  const latest = useRef({ getTimeline, loadData, refreshData, data });
-  latest.current = { getTimeline, loadData, refreshData, data };
-  const loadTimeline = useCallback(() => {
-    const link = latest.current.getTimeline;
-    if (link) latest.current.loadData({ uri: link.uri, method: link.method }, false, { ...FIRST_LOAD_PARAMS });
-  }, []);
-  const onBackUpdate = useCallback(() => latest.current.refreshData({ ...PAGE_PARAMS }), []);
+  const { latest, loadTimeline, onBackUpdate } = useFeedLoading({ getTimeline, loadData, refreshData, data, setReloadData, loadFailed });
 
-  const handedOver = useRef(false);
-  if (!handedOver.current) {
-    handedOver.current = true;
-    setReloadData?.(loadTimeline);
-  }
-
-  // A new link record loads from scratch, even with the same address (every new user record brings one).
-  const loadedLink = useRef<ApiLink | null>(null);
-  useLayoutEffect(() => {
-    if (getTimeline && getTimeline !== loadedLink.current) {
-      loadedLink.current = getTimeline;
-      loadTimeline();
-    }
-  }, [getTimeline, loadTimeline]);
-
-  // A feed that failed while the phone was offline (a post's reload among them) loads again once it is back.
-  const online = useSelector((state: StateWithLogin) => selectIsOnline(state));
-  const offlineSeen = useRef(false);
-  useEffect(() => {
-    if (!online) offlineSeen.current = true;
-    // Its failure may be told only after the connection is back: that counts too, once.
-    else if (loadFailed && offlineSeen.current) {
-      offlineSeen.current = false;
-      latest.current.refreshData({ ...PAGE_PARAMS });
-    }
-  }, [online, loadFailed]);
-
-  // The shown list is rebuilt whenever the loader hands over another list.
-  const built = useRef<{ data: FeedEntry[] | null; posts: FeedEntry[]; classes: FeedWidgetItem[]; booked: unknown[] | null; videoList: VideoCategory | null }>({
-    data: null,
-    posts: [],
-    classes: [],
-    booked: null,
-    videoList: null,
-  });
-  const renewWidgets = useRef(false);
-  if (built.current.data !== data) {
-    const next = buildFeedList(data, staticData as FeedStaticData | undefined, built.current.classes, {
-      usersConnections: Boolean(componentsConfig.enableUsersConnections),
-      videosTitle: t('workout.overview.videos.title'),
-      previous: renewWidgets.current ? undefined : (built.current.posts.filter(isWidgetEntry) as FeedWidgetItem[]),
-    });
-    renewWidgets.current = false;
-    built.current = {
-      data,
-      posts: next.posts,
-      classes: next.nextCourseOccurences,
-      booked: next.bookedTimeslots ?? built.current.booked,
-      videoList: next.videoList ?? built.current.videoList,
-    };
-  }
-  const { posts, booked, videoList } = built.current;
+  const { posts, booked, videoList, renewWidgets } = useFeedEntries(data, staticData as FeedStaticData | undefined);
 
   const postsRef = useRef(posts);
   postsRef.current = posts;
@@ -318,28 +237,7 @@ function TimelineView(props: FeedProps) {
   const onPostDeleted = useCallback((post: PostRecord) => setData(removePost(postsRef.current, post)), [setData]);
   const onPressPostShare = useCallback((item: PostRecord) => navigate('CreatePost', { ...shareParams(item), onBackUpdate }), [onBackUpdate]);
 
-  const onPressCreate = useCallback(() => navigate('CreatePost', { onBackUpdate }), [onBackUpdate]);
-  const onSelect = useCallback(() => {
-    dispatch(saveImageLoading(true));
-    navigate('CreatePost', { onBackUpdate });
-  }, [dispatch, onBackUpdate]);
-  const onSuccess = useCallback(
-    (image: PickedImage) => {
-      dispatch(saveImageLoading(false));
-      dispatch(saveImage({ uri: image.path, width: image.width, height: image.height, mime: image.mime }));
-    },
-    [dispatch],
-  );
-  const onFailure = useCallback(
-    (error: unknown) => {
-      // A failed pick must never leave the create-post screen waiting for a picture.
-      dispatch(saveImageLoading(false));
-      if ((error as { code?: string } | null)?.code !== PICKER_CANCELLED) {
-        snackBar.show({ text: t('timeline.create.choosePicture.failure'), duration: LONG });
-      }
-    },
-    [dispatch, snackBar],
-  );
+  const { onPressCreate, onSelect, onSuccess, onFailure } = useNewPostHandlers(dispatch, snackBar, onBackUpdate);
 
   const follow = useCallback(
     (recommended: { links?: ApiLink[] }) => {
@@ -351,7 +249,7 @@ function TimelineView(props: FeedProps) {
       });
       if (request) boundApiCall(request);
     },
-    [boundApiCall, setData, snackBar],
+    [boundApiCall, setData, snackBar, latest, renewWidgets],
   );
   const connectFacebook = useCallback(() => {
     void linkAccountToFacebook({
