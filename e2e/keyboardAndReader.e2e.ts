@@ -36,17 +36,22 @@ describe.each([
       await page.keyboard.press('Enter');
       await waitForTabs(page);
 
-      // A class: the day is a radio that Space chooses, the class card opens with Enter.
+      // A class: the day row is one Tab stop, the chosen day, and the arrow keys choose the next one;
+      // the class card opens with Enter.
       await press(page, page.getByTestId('workoutAreaTabButton'), { backwards: true });
       await press(page, page.getByTestId('training.overview.workoutarea_classes'), space);
       await page.getByTestId('training.course_list').waitFor();
       const day = page.getByTestId(`components.days_filter.${tomorrow()}`);
-      await press(page, day, space);
+      await press(page, page.locator('[data-testid^="components.days_filter."][aria-checked="true"]'), { key: 'ArrowRight' });
       await expect.poll(() => day.getAttribute('aria-checked')).toBe('true');
       await press(page, page.getByText('Spinning', { exact: true }));
       await press(page, page.getByTestId('components.bottom_action_bar.join'), space);
+      // The visibility's choices are one stop too: the arrow keys move round to Private.
       const privateChoice = page.getByTestId('training.course_privacy.private');
-      await press(page, privateChoice, space);
+      await tabTo(page, page.locator('[data-testid^="training.course_privacy."][aria-checked="true"]'));
+      for (let step = 0; step < 3 && (await privateChoice.getAttribute('aria-checked')) !== 'true'; step += 1) await page.keyboard.press('ArrowDown');
+      await expect.poll(() => privateChoice.getAttribute('aria-checked')).toBe('true');
+      await page.keyboard.press(' ');
       await expect.poll(() => privateChoice.getAttribute('aria-checked')).toBe('true');
       await press(page, page.getByTestId('training.course_privacy.save'), space);
       await page.getByTestId('training.course.status').waitFor();
@@ -119,6 +124,7 @@ describe('a screen reader and the keyboard', () => {
     await page.getByTestId('training.course_list').getByText('Spinning').first().waitFor();
     const [studio, day, card] = await tabOrder(page, [
       'training.course_list.studio_selection',
+      // The day row's one stop is its chosen day.
       `components.days_filter.${tomorrow()}`,
       'training.course_list.row',
     ]);
@@ -139,12 +145,13 @@ describe('a screen reader and the keyboard', () => {
       .split('\n')
       .map((line) => line.trim())
       .filter((line) => line.startsWith('- tab '));
+    // Each name starts with what the tab shows: its label comes before the badge's count in reading order.
     expect(read).toEqual([
       '- tab "Community, 1 unread message" [selected]: Community',
       '- tab "Workout"',
       '- tab "My Studio"',
       '- tab "Booking"',
-      '- tab "My Profile"',
+      '- tab "My Profile, unread notifications": My Profile',
     ]);
     await expect.poll(() => page.getByRole('tab', { name: 'Community, 1 unread message' }).getAttribute('aria-selected')).toBe('true');
     await page.getByRole('tab', { name: 'Workout' }).click();

@@ -35,6 +35,8 @@ describe.each(WALK_COMBINATIONS)('community roads, $name', (combination) => {
     await walk.visit('challenges', page.getByTestId('challenges.list.upcoming').getByTestId('challenges.section.active'));
     await page.getByTestId('challenges.list.upcoming').getByText('500 Burpees').click();
     await walk.visit('challenge', page.getByTestId('challenges.challenge').getByTestId('challenges.leaderboard'));
+    await page.getByTestId('challenges.tab.comments').first().click();
+    await walk.visit('challenge comments', page.getByTestId('challenges.challenge').getByTestId('challenges.comments'));
     await walk.back(feed);
 
     if (await page.getByTestId('chat.header_button.material_icon').count()) {

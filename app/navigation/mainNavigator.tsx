@@ -1,6 +1,7 @@
-import React, { useMemo } from 'react';
+import React, { Children, cloneElement, isValidElement, useMemo, type ReactNode } from 'react';
 import { View, useWindowDimensions } from 'react-native';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator, type BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
+import { PlatformPressable } from '@react-navigation/elements';
 import { createStackNavigator } from '@react-navigation/stack';
 import { colors, inks, styles } from 'packages/components/theme';
 import { chatNavigator } from 'packages/chat/navigator';
@@ -91,23 +92,50 @@ const phoneTabLabel = {
 const phoneTabItem = { paddingLeft: 0, paddingRight: 0 };
 
 /**
- * The labels' size: the phone's small label, smaller where the window is too narrow for the longest
- * label in its tab (a page zoomed to 200 %), which would otherwise be cut to a letter or two.
+ * Whether the window is too narrow for the longest label on one line (a page zoomed to 200 %). The
+ * labels keep their size there, so zooming makes them larger, and wrap (a long word too) in a bar
+ * that grows with them.
  */
-function useTabLabelSize(tabs: TabEntry[], dynamic: Array<Record<string, unknown> | undefined>): number {
+function useTabLabelsWrap(tabs: TabEntry[], dynamic: Array<Record<string, unknown> | undefined>): boolean {
   const { width } = useWindowDimensions();
   // A tab's own label text (the options that follow the store may draw it with a function).
   const shown = tabs.filter((tab, index) => (({ ...tab.options, ...dynamic[index] }).tabBarItemStyle as { display?: string } | undefined)?.display !== 'none');
   const labels = shown.map((tab) => (typeof tab.options?.tabBarLabel === 'string' ? tab.options.tabBarLabel : ''));
   const longest = labels.reduce((a, b) => (b.length > a.length ? b : a), '');
   // A label is one line: it fits as a whole, as if it were one word.
-  return fittedFontSize(longest.replace(/\s/g, 'x'), width / Math.max(1, shown.length), TAB_LABEL_SIZE, 5);
+  return fittedFontSize(longest.replace(/\s/g, 'x'), width / Math.max(1, shown.length), TAB_LABEL_SIZE, 1) < TAB_LABEL_SIZE;
 }
+
+const wrappingLabel = { wordBreak: 'break-word' } as object;
+const growingBar = { height: 'auto' as const };
+
+/**
+ * The tab's label comes first in reading order and its icon (with a badge's count) after it, drawn
+ * above it as before: what the eye reads ("Community", then the badge) is where the name starts.
+ */
+function LabelFirstTabButton({ children, style, ...props }: BottomTabBarButtonProps) {
+  const parts = isValidElement<{ children?: ReactNode }>(children) ? Children.toArray(children.props.children) : [children];
+  // The label wraps rather than being cut short (a zoomed page): the bar's own label keeps one line.
+  const [icon, label] = parts;
+  if (parts.length !== 2)
+    return (
+      <PlatformPressable {...props} style={style}>
+        {children}
+      </PlatformPressable>
+    );
+  return (
+    <PlatformPressable {...props} style={[style, labelFirst]}>
+      {isValidElement<{ numberOfLines?: number }>(label) ? cloneElement(label, { numberOfLines: 0 }) : label}
+      {icon}
+    </PlatformPressable>
+  );
+}
+const labelFirst = { flexDirection: 'column-reverse' as const, justifyContent: 'flex-end' as const };
 
 function TabNavigator({ tabs }: { tabs: TabEntry[] }) {
   // Each tab may follow the store (the shop tab hides itself while there is no shop address).
   const dynamic = tabs.map((tab) => tab.useOptions?.());
-  const labelSize = useTabLabelSize(tabs, dynamic);
+  const wraps = useTabLabelsWrap(tabs, dynamic);
   useMotionChoice();
   return (
     <Tab.Navigator
@@ -120,14 +148,11 @@ function TabNavigator({ tabs }: { tabs: TabEntry[] }) {
         animation: screenMotion('shift' as const),
         tabBarActiveTintColor: inks.activeTab,
         tabBarInactiveTintColor: themeColors.primaryTextColor,
-        tabBarStyle: themeStyles.tabBarStyle,
+        tabBarStyle: [themeStyles.tabBarStyle, wraps ? growingBar : null],
         // Five labels share a phone's width: a phone tab bar's small label, no side padding.
-        tabBarLabelStyle: [
-          themeStyles.tabBarLabelStyle,
-          phoneTabLabel,
-          labelSize < TAB_LABEL_SIZE ? { fontSize: labelSize, lineHeight: Math.ceil(labelSize * 1.3) } : null,
-        ],
+        tabBarLabelStyle: [themeStyles.tabBarLabelStyle, phoneTabLabel, wraps ? wrappingLabel : null],
         tabBarItemStyle: phoneTabItem,
+        tabBarButton: LabelFirstTabButton,
         tabBarLabelPosition: 'below-icon',
         tabBarHideOnKeyboard: true,
       }}

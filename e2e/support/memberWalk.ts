@@ -4,7 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { drawn, openApp, pressBack, signInThroughForm, waitForTabs, type AppHandle, type SandboxHandle } from './app';
 import { otherLanguageTextsOn } from './languageCheck';
-import { checkScreen, describeHits, watchConsole, type ScreenHit } from './screenCheck';
+import { checkScreen, describeHits, watchConsole, watchNames, type ScreenHit } from './screenCheck';
 import { shot } from './shots';
 
 /** One way a member meets the app: a language, a phone size and an edition. */
@@ -164,7 +164,10 @@ export async function openWalk(sandbox: SandboxHandle, combination: WalkCombinat
     timezoneId: 'UTC',
     storage: combination.edition === 'main' ? {} : { '@quenlaroAppKey': combination.edition },
     path: options.path,
-    beforeLoad: watchConsole,
+    beforeLoad: async (page) => {
+      watchConsole(page);
+      await watchNames(page);
+    },
   });
   return new MemberWalk(app, combination, road);
 }

@@ -74,6 +74,82 @@ export const FIXED_COLOUR_PAIRS: Array<{ fg: string; bg: string; why: string }> 
   })),
 ];
 
+/**
+ * Watches the page from before its first script: after every drawing that changed the page, each
+ * control shown without a name, and each dialog with neither a name of its own nor a heading, is
+ * recorded once with what it showed, so a name that arrives only later (a card drawn before its
+ * record) is caught too. `checkScreen` reports what was recorded since its last check.
+ */
+export const NAME_WATCH = String.raw`(() => {
+  if (window.__brimolNameWatch) return;
+  const found = [];
+  const told = new Set();
+  const CONTROLS = 'button, a[href], input:not([type="hidden"]), textarea, select, [role="button"], [role="link"], [role="tab"], [role="radio"], [role="checkbox"], [role="switch"], [role="menuitem"], [role="slider"], [role="combobox"], [role="textbox"]';
+  const FROM_CONTENT = ['button', 'link', 'tab', 'radio', 'checkbox', 'switch', 'menuitem'];
+  const GLYPHS = /[\uE000-\uF8FF]|[\uDB80-\uDBFF][\uDC00-\uDFFF]/g;
+  const spoken = (node) => node.nodeType === 3 ? node.textContent : node.nodeType === 1 && node.getAttribute('aria-hidden') !== 'true' ? (node.getAttribute('aria-label') || Array.from(node.childNodes).map(spoken).join(' ')) : '';
+  const byIds = (ids) => ids.split(/\s+/).map((id) => document.getElementById(id)).filter(Boolean).map(spoken).join(' ');
+  const shown = (el) => el.getClientRects().length > 0 && !el.closest('[inert], [aria-hidden="true"]') && getComputedStyle(el).visibility !== 'hidden';
+  const holder = (el) => { const h = el.closest('[data-testid]'); return h ? '#' + h.getAttribute('data-testid') : el.tagName.toLowerCase(); };
+  const nameOf = (el, role) => {
+    let name = el.getAttribute('aria-label') || '';
+    if (!name.trim() && el.getAttribute('aria-labelledby')) name = byIds(el.getAttribute('aria-labelledby'));
+    if (!name.trim() && el.labels && el.labels.length) name = Array.from(el.labels).map(spoken).join(' ');
+    if (!name.trim() && FROM_CONTENT.includes(role)) name = spoken(el);
+    if (!name.trim()) name = el.getAttribute('title') || el.getAttribute('placeholder') || '';
+    return name.replace(GLYPHS, '').trim();
+  };
+  const roleOf = (el) => el.getAttribute('role') || ({ BUTTON: 'button', A: 'link', TEXTAREA: 'textbox', SELECT: 'combobox', INPUT: 'textbox' })[el.tagName] || '';
+  // What a look finds is recorded only when the next look, a drawing later, finds it again: a name
+  // the page gives a dialog once its text is there (the focus facility's) arrives in the next frame.
+  let before = new Set();
+  let now = new Set();
+  const record = (key, entry) => {
+    now.add(key);
+    if (told.has(key) || !before.has(key)) return;
+    told.add(key);
+    found.push(entry);
+  };
+  const look = () => {
+    before = now;
+    now = new Set();
+    for (const el of document.querySelectorAll(CONTROLS)) {
+      const role = roleOf(el);
+      // A modal's focus brackets and a frame's presentational holder are no controls.
+      if (['none', 'presentation'].includes(role) || !shown(el)) continue;
+      if (/[\p{L}\p{N}]/u.test(nameOf(el, role))) continue;
+      const what = (el.innerText || '').trim().replace(/\s+/g, ' ').slice(0, 30);
+      record('control ' + holder(el) + ' ' + role, { element: holder(el), detail: 'a ' + role + ' drawn with no name' + (what ? ' (it showed "' + what + '")' : '') + ': a screen reader meets a control that says nothing' });
+    }
+    for (const dialog of document.querySelectorAll('[role="dialog"], [role="alertdialog"]')) {
+      // A dialog with nothing in it yet is still drawing its content.
+      if (!shown(dialog) || (!(dialog.innerText || '').trim() && !dialog.querySelector(CONTROLS))) continue;
+      const heading = Array.from(dialog.querySelectorAll('[role="heading"], h1, h2, h3, h4, h5, h6')).some((h) => shown(h) && h.textContent.trim());
+      const name = nameOf(dialog, 'dialog');
+      // A menu named after one of its options (its first) says nothing of the menu; a dialog of one
+      // control (a switch) may well be named by it.
+      const controls = Array.from(dialog.querySelectorAll(CONTROLS)).filter(shown);
+      const lent = controls.length > 1 && controls.some((control) => nameOf(control, roleOf(control)) === name);
+      if (heading || (name && !lent)) continue;
+      record('dialog ' + holder(dialog) + ' ' + name, { element: holder(dialog), detail: (name ? 'a dialog named only after its control "' + name + '", with no heading' : 'a dialog with no name and no heading: a screen reader cannot say what it is') + ' (it showed "' + (dialog.innerText || '').trim().replace(/\s+/g, ' ').slice(0, 40) + '")' });
+    }
+  };
+  // Once per drawing that changed the page: a name set in the same frame as its control counts as there.
+  let queued = false;
+  const queue = () => {
+    if (queued) return;
+    queued = true;
+    requestAnimationFrame(() => requestAnimationFrame(() => { queued = false; look(); if (Array.from(now).some((key) => !told.has(key))) queue(); }));
+  };
+  new MutationObserver(queue).observe(document, { childList: true, subtree: true, characterData: true, attributes: true, attributeFilter: ['aria-label', 'aria-labelledby', 'role', 'aria-hidden', 'inert', 'hidden'] });
+  window.__brimolNameWatch = { take: () => { look(); look(); return found.splice(0); } };
+})();`;
+
+/** Records nameless controls and dialogs from before the page's first script (`NAME_WATCH`), for `checkScreen`. */
+export async function watchNames(page: Page): Promise<void> {
+  await page.addInitScript({ content: NAME_WATCH });
+}
+
 /** Console warnings of the platform itself, not of the app: the web has no native animation driver. */
 const PLATFORM_NOTICES = [/^Animated: `useNativeDriver` is not supported/];
 
@@ -286,8 +362,8 @@ const AXE_SETUP = `window.axe.configure({ checks: [{ id: 'region', options: { re
 export const AXE_ALLOWANCE: Array<{ rule: string; element?: RegExp; route?: RegExp; why: string }> = [
   {
     rule: 'label-content-name-mismatch',
-    element: /^#timelineTabButton /,
-    why: 'the tab reads its badge in words ("Community, 1 unread message"); the digit drawn on the badge is hidden from the accessibility tree, yet axe counts it as visible text',
+    element: /^#timelineTabButton "[^"]+ (\d+) \1"$/,
+    why: 'the tab\'s name starts with its label and reads its badge in words ("Community, 1 unread message"); the navigator draws the icon twice, the copy of the other state transparent, and axe counts that copy\'s badge digit as a second visible "1"',
   },
   {
     rule: 'page-has-heading-one',
@@ -334,6 +410,9 @@ export async function checkScreen(page: Page, route: string, options: { contrast
   const hits: ScreenHit[] = [];
   const layout = (await page.evaluate(LAYOUT_SCRIPT(MEANT_PAST_THE_EDGE))) as Array<Omit<ScreenHit, 'route'>>;
   hits.push(...layout.map((hit) => ({ route, ...hit })));
+
+  const named = (await page.evaluate('window.__brimolNameWatch ? window.__brimolNameWatch.take() : []')) as Array<Omit<ScreenHit, 'route' | 'kind'>>;
+  hits.push(...named.map((hit) => ({ route, kind: 'accessibility' as const, ...hit })));
 
   const access = (await page.evaluate(ACCESS_SCRIPT)) as Array<Omit<ScreenHit, 'route'>>;
   hits.push(...access.filter((hit) => !(hit.element === 'the screen' && HEADINGLESS.test(route))).map((hit) => ({ route, ...hit })));

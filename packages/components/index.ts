@@ -15,6 +15,7 @@ export {
   type PickerSource,
 } from './Components/ImagePicker';
 export { Touchable, type TouchableProps } from './Components/Touchable';
+export { RadioGroup, type RadioGroupProps } from './Components/RadioGroup';
 export {
   Avatar,
   MALE,

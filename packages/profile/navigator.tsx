@@ -72,12 +72,23 @@ export function ProfileTabIcon({ size, color }: { size: number; color: string })
 // The own profile loads with its tab, like a member's profile opened from elsewhere: both share its code.
 const MyProfileTab = loadableScreen(() => import('./screens/MyProfile').then((module) => module.MyProfile));
 
+/** The tab's name tells the unread notifications, which its dot only draws. */
+function useProfileTabOptions(): Record<string, unknown> | undefined {
+  const unread = useSelector((state: StateWithNotifications) => selectHasUnreadNotifications(state));
+  return unread ? { tabBarAccessibilityLabel: t('common.tabUnreadNotifications', { label: t('profile.myprofile') }) } : undefined;
+}
+
 export function profileTabNavigator(): TabEntry {
-  return tabEntry('MyProfile', MyProfileTab as never, {
-    tabBarLabel: t('profile.myprofile'),
-    tabBarButtonTestID: 'profileTabButton',
-    tabBarIcon: ({ color, size }: { color: string; size: number }) => <ProfileTabIcon color={color} size={size} />,
-  });
+  return tabEntry(
+    'MyProfile',
+    MyProfileTab as never,
+    {
+      tabBarLabel: t('profile.myprofile'),
+      tabBarButtonTestID: 'profileTabButton',
+      tabBarIcon: ({ color, size }: { color: string; size: number }) => <ProfileTabIcon color={color} size={size} />,
+    },
+    useProfileTabOptions,
+  );
 }
 
 /** The profile's routes and tab, with their parameters. */

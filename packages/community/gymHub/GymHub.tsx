@@ -212,6 +212,7 @@ function GymHubView({ navigation, start, appTourEvents }: { navigation: Navigati
             <View testID="gymhub.subscribe">
               <HeaderButton
                 icon={current.subscribed ? 'bell-ring' : 'bell-off'}
+                toggled={Boolean(current.subscribed)}
                 iconSize={24}
                 onPress={() => toggle(current.subscribed ? 'unsubscribe' : 'subscribe')}
                 style={styles.p_h_xxs}
@@ -303,9 +304,6 @@ function GymHubView({ navigation, start, appTourEvents }: { navigation: Navigati
 
   return (
     <View style={[{ flex: 1 }, styles.bg_screen_default]} testID="gymhub.page">
-      <PillInset.Provider value={spots ? pillHeight + PILL_BOTTOM : 0}>
-        <CollapsibleHeader headerHeight={H} tabs={tabs} transformTop={transformTop} scrollY={scrollY} saveRoute={saveRoute} getItem={getItem} />
-      </PillInset.Provider>
       <Animated.View
         style={{
           position: 'absolute',
@@ -317,6 +315,8 @@ function GymHubView({ navigation, start, appTourEvents }: { navigation: Navigati
           borderBottomWidth: 0.3,
           borderColor: colors.borderDefault,
           transform: [{ translateY: transformY }],
+          // First in reading order, as it is seen, and drawn over the posts as before (under the tab bar).
+          zIndex: 1,
         }}
         testID="gymhub.header"
       >
@@ -328,6 +328,9 @@ function GymHubView({ navigation, start, appTourEvents }: { navigation: Navigati
         <StudioInfoBar studio={studio} onLayout={onBarLayout} />
         {renderChangeStudio()}
       </Animated.View>
+      <PillInset.Provider value={spots ? pillHeight + PILL_BOTTOM : 0}>
+        <CollapsibleHeader headerHeight={H} tabs={tabs} transformTop={transformTop} scrollY={scrollY} saveRoute={saveRoute} getItem={getItem} />
+      </PillInset.Provider>
       {spots ? (
         <View style={{ position: 'absolute', bottom: PILL_BOTTOM, left: 0, right: 0, alignItems: 'center' }} pointerEvents="box-none" onLayout={onPillLayout}>
           <Touchable onPress={() => setShowCard(false)} testID={`gymhub.occupancy.${spots.color}`}>

@@ -28,16 +28,19 @@ function Item({
   onPress,
   children,
   grow = false,
+  label,
   testID,
 }: {
   icon: string;
+  /** The name where the shown text alone does not say what it is. */
+  label?: string;
   onPress?: () => void;
   children: React.ReactNode;
   grow?: boolean;
   testID: string;
 }) {
   return (
-    <Touchable onPress={onPress} disabled={!onPress} style={grow ? { flex: 1, marginRight: 8 } : null} testID={testID}>
+    <Touchable onPress={onPress} disabled={!onPress} style={grow ? { flex: 1, marginRight: 8 } : null} accessibilityLabel={label} testID={testID}>
       <View style={[styles.f_row, { alignItems: 'center' }]}>
         <MaterialIcon name={icon} size={ICON} color={inks.accent} />
         <View style={[styles.m_l_xxs, grow ? { flex: 1 } : null]}>{children}</View>
@@ -70,7 +73,7 @@ export function StudioInfoBar({ studio = null, onLayout }: StudioInfoBarProps) {
     >
       <View style={[styles.f_row, { justifyContent: 'space-between', alignItems: 'center' }]}>
         {hours ? (
-          <Item icon="clock" onPress={showOpeningHours} testID="gymhub.info_bar.hours">
+          <Item icon="clock" onPress={showOpeningHours} label={t('gymHub.hoursToday', { hours: todaysHours(hours).join(', ') })} testID="gymhub.info_bar.hours">
             <View style={[styles.f_row, { alignItems: 'center' }]}>
               <View>
                 {todaysHours(hours).map((line, index) => (

@@ -356,7 +356,12 @@ function TimelineView(props: FeedProps) {
   const List = (flatListComponent ?? WindowedList) as ComponentType<any>; // eslint-disable-line @typescript-eslint/no-explicit-any -- the kit's list or a test's, each with props of its own
   return (
     <Container hasPadding={false} onLayout={onLayout ?? undefined} testID="community.timeline">
-      <SkipLink label={t('timeline.skipToTabBar')} onPress={() => focus.toTabBar()} testID="community.timeline.skip" />
+      <SkipLink
+        label={t('timeline.skipToTabBar')}
+        onPress={() => focus.toTabBar()}
+        offsetTop={(flatListProps?.tabProps as { headerHeight?: number } | undefined)?.headerHeight ?? 0}
+        testID="community.timeline.skip"
+      />
       <List
         // Widgets kept from an earlier page would hide that this load failed.
         data={loadFailed && !data.length ? NO_ENTRIES : posts}

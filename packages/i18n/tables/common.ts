@@ -35,11 +35,13 @@ export const commonTranslationsEn: TranslationTree = {
   common: {
     backAgain: 'Press back again to exit the app',
     tabBadge: { one: '{{label}}, {{count}} unread message', other: '{{label}}, {{count}} unread messages' },
+    tabUnreadNotifications: '{{label}}, unread notifications',
     iconButtons: {
       search: 'Search',
       favorite: 'Add to favorites',
       unfavorite: 'Remove from favorites',
       notifications: 'Notifications',
+      notificationsUnread: 'Notifications, some unread',
       chat: 'Chat',
       chatUnread: 'Chat, {{count}} unread',
       profilePicture: 'Profile picture',
@@ -186,6 +188,7 @@ export const commonTranslationsEn: TranslationTree = {
       defaultEmptyText: 'DD.MM.YYYY',
       later: { day: 'Next day', month: 'Next month', year: 'Next year' },
       earlier: { day: 'Previous day', month: 'Previous month', year: 'Previous year' },
+      chooseYear: 'Year {{year}}, choose a year',
     },
     achievements: {
       calories: {
@@ -611,11 +614,13 @@ export const commonTranslationsDe: TranslationTree = {
   common: {
     backAgain: 'Drücke erneut auf "zurück", um die App zu schließen.',
     tabBadge: { one: '{{label}}, {{count}} ungelesene Nachricht', other: '{{label}}, {{count}} ungelesene Nachrichten' },
+    tabUnreadNotifications: '{{label}}, ungelesene Benachrichtigungen',
     iconButtons: {
       search: 'Suchen',
       favorite: 'Zu Favoriten hinzufügen',
       unfavorite: 'Aus Favoriten entfernen',
       notifications: 'Benachrichtigungen',
+      notificationsUnread: 'Benachrichtigungen, ungelesene dabei',
       chat: 'Chat',
       chatUnread: 'Chat, {{count}} ungelesen',
       profilePicture: 'Profilbild',
@@ -763,6 +768,7 @@ export const commonTranslationsDe: TranslationTree = {
       defaultEmptyText: 'DD.MM.YYYY',
       later: { day: 'Nächster Tag', month: 'Nächster Monat', year: 'Nächstes Jahr' },
       earlier: { day: 'Vorheriger Tag', month: 'Vorheriger Monat', year: 'Vorheriges Jahr' },
+      chooseYear: 'Jahr {{year}}, ein Jahr wählen',
     },
     achievements: {
       calories: {

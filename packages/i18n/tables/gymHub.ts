@@ -6,6 +6,7 @@ export const gymHubTranslationsEn: TranslationTree = {
     tabTitle: 'My Studio',
     changeStudio: 'Change Studio',
     checkedInUsers: 'Gym members currently checked in',
+    hoursToday: 'Opening hours today: {{hours}}',
     timeline: {
       title: 'Feed',
     },
@@ -74,6 +75,7 @@ export const gymHubTranslationsEn: TranslationTree = {
 export const gymHubTranslationsDe: TranslationTree = {
   gymHub: {
     tabTitle: 'Mein Studio',
+    hoursToday: 'Öffnungszeiten heute: {{hours}}',
     changeStudio: 'Studio wechseln',
     checkedInUsers: 'Aktuell eingecheckte Mitglieder',
     timeline: {

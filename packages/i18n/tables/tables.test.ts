@@ -24,14 +24,14 @@ const rawBase = mergeTranslationTables(baseTables.map(({ table }) => table));
 
 describe('base tables', () => {
   it.each([
-    ['commonTranslations', ['services', 'common', 'components'], 356, 354],
+    ['commonTranslations', ['services', 'common', 'components'], 359, 357],
     ['profileTranslations', ['profile'], 161, 161],
     ['chatTranslations', ['chat'], 44, 44],
     ['loginTranslations', ['loginModule', 'gymRegister'], 247, 247],
-    ['workoutTranslations', ['workout'], 738, 739],
+    ['workoutTranslations', ['workout'], 746, 747],
     ['timelineTranslations', ['timeline'], 63, 63],
     ['notificationTranslations', ['notifications', 'strikes'], 9, 9],
-    ['gymHubTranslations', ['gymHub'], 37, 37],
+    ['gymHubTranslations', ['gymHub'], 38, 38],
     ['scheduleTranslations', ['schedule', 'appointments'], 20, 20],
     ['challengeTranslations', ['challenges'], 48, 48],
     ['videoTranslations', ['video'], 11, 11],
@@ -42,8 +42,8 @@ describe('base tables', () => {
     expect([countLeaves(table.en), countLeaves(table.de)]).toEqual([en, de]);
   });
 
-  it('holds 1,734 English and 1,733 German leaves with disjoint roots', () => {
-    expect([countLeaves(rawBase.en), countLeaves(rawBase.de)]).toEqual([1734, 1733]);
+  it('holds 1,746 English and 1,745 German leaves with disjoint roots', () => {
+    expect([countLeaves(rawBase.en), countLeaves(rawBase.de)]).toEqual([1746, 1745]);
     const roots = baseTables.flatMap(({ table }) => Object.keys(table.en));
     expect(new Set(roots).size).toBe(roots.length);
   });

@@ -646,6 +646,10 @@ export const workoutTranslationsEn: TranslationTree = {
       pause: 'Pause',
       resume: 'Resume',
       fieldOfSet: '{{field}}, set {{set}}',
+      progress: 'Workout progress',
+      progressValue: '{{done}} of {{count}} done',
+      setsOf: '{{shown}}, sets of {{name}}: {{sets}}',
+      setSummary: 'set {{set}}: {{values}}',
       removeSetNumber: 'Remove set {{set}}',
       fields: {
         reps: { name: 'Repetitions', fewer: 'Fewer repetitions', more: 'More repetitions' },
@@ -1002,6 +1006,8 @@ export const workoutTranslationsEn: TranslationTree = {
         duration: {
           label: 'Estimated duration',
           minutes: '{{duration}} Min.',
+          valueText: '{{duration}} minutes',
+          none: 'No duration',
         },
         image: {
           add: 'Add picture',
@@ -1121,6 +1127,8 @@ export const workoutTranslationsEn: TranslationTree = {
         other: "You haven't trained for {{count}} days",
       },
       totals: "The day's totals",
+      remove: 'Delete {{name}} from the history',
+      removeUnnamed: 'Delete from the history',
       results: {
         title: 'Result',
         action: 'Results',
@@ -1979,6 +1987,10 @@ export const workoutTranslationsDe: TranslationTree = {
       pause: 'Pausieren',
       resume: 'Fortsetzen',
       fieldOfSet: '{{field}}, Satz {{set}}',
+      progress: 'Fortschritt des Workouts',
+      progressValue: '{{done}} von {{count}} erledigt',
+      setsOf: '{{shown}}, Sätze von {{name}}: {{sets}}',
+      setSummary: 'Satz {{set}}: {{values}}',
       removeSetNumber: 'Satz {{set}} entfernen',
       fields: {
         reps: { name: 'Wiederholungen', fewer: 'Weniger Wiederholungen', more: 'Mehr Wiederholungen' },
@@ -2335,6 +2347,8 @@ export const workoutTranslationsDe: TranslationTree = {
         duration: {
           label: 'Geschätzte Dauer',
           minutes: '{{duration}} Min.',
+          valueText: '{{duration}} Minuten',
+          none: 'Keine Dauer',
         },
         image: {
           add: 'Bild hinzufügen',
@@ -2453,6 +2467,8 @@ export const workoutTranslationsDe: TranslationTree = {
         other: 'Du hast {{count}} Tage nicht trainiert',
       },
       totals: 'Summen des Tages',
+      remove: '{{name}} aus der Trainingshistorie löschen',
+      removeUnnamed: 'Aus der Trainingshistorie löschen',
       results: {
         title: 'Ergebnis',
         action: 'Ergebnis anzeigen',

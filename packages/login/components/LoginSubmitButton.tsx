@@ -22,6 +22,8 @@ export function LoginSubmitButton({ testID, title, loading, disabled, onPress, s
       testID={testID}
       title={title.toUpperCase()}
       disabled={disabled}
+      // Still met by Tab while the form is not filled yet, told as unavailable.
+      focusableWhenDisabled
       loading={loading}
       small={small}
       textStyle={small ? styles.fs_s : styles.fs_m}

@@ -90,7 +90,15 @@ export function MyProfile({ navigation, route }: { navigation: TabNavigation; ro
       headerRight: () => (
         <View style={[styles.f_row, { alignItems: 'center' }]} testID="profile.headerButtons">
           <View>
-            <HeaderButton icon="bell" iconSize={24} iconColor={colors.headerTintColor} onPress={() => navigate('Notifications')} testID="profile.header.bell" />
+            <HeaderButton
+              icon="bell"
+              iconSize={24}
+              iconColor={colors.headerTintColor}
+              onPress={() => navigate('Notifications')}
+              // The dot is drawn only: the name tells it.
+              accessibilityLabel={showNotificationBadge ? t('common.iconButtons.notificationsUnread') : undefined}
+              testID="profile.header.bell"
+            />
             {showNotificationBadge ? (
               <View
                 pointerEvents="none"

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Text, View } from 'react-native';
 import { t } from 'packages/i18n';
-import { DefaultButton, MaterialIcon, Touchable, colors, styles } from 'packages/components';
+import { DefaultButton, MaterialIcon, RadioGroup, Touchable, colors, styles } from 'packages/components';
 import { SERVER_SETTINGS, type ServerSetting } from './settingsOptions';
 
 /**
@@ -14,7 +14,7 @@ export function OptionSheet({ setting, value, save }: { setting: ServerSetting; 
   return (
     <View testID={`profile.settings.sheet.${setting}`}>
       <Text style={[styles.fs_xl, styles.fw_b, styles.c_primary, { marginBottom: 12 }]}>{t(question)}</Text>
-      <View role="radiogroup" aria-label={t(question)}>
+      <RadioGroup label={t(question)}>
         {keys.map((key) => (
           <Touchable
             key={key}
@@ -44,7 +44,7 @@ export function OptionSheet({ setting, value, save }: { setting: ServerSetting; 
             </View>
           </Touchable>
         ))}
-      </View>
+      </RadioGroup>
       <DefaultButton
         title={t('common.save')}
         style={{ backgroundColor: colors.acceptColor, marginTop: 8 }}

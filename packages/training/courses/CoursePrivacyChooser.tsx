@@ -3,6 +3,7 @@ import { Switch as PlatformSwitch, Text, View } from 'react-native';
 import { t } from 'packages/i18n';
 import { DefaultButton } from 'packages/components/Components/Buttons';
 import { MaterialIcon } from 'packages/components/Components/Icon';
+import { RadioGroup } from 'packages/components/Components/RadioGroup';
 import { Touchable } from 'packages/components/Components/Touchable';
 import { colors, fontSizes, fontWeights } from 'packages/components/theme';
 import type { CoursePrivacy } from 'packages/training/state/types';
@@ -28,7 +29,7 @@ export function CoursePrivacyChooser({ privacy, doNotShowAgain, save, showTitle 
       {showTitle ? (
         <Text style={{ fontSize: fontSizes.xl, fontWeight: fontWeights.bold, color: colors.primaryTextColor, marginBottom: 12 }}>{t(`${base}.title`)}</Text>
       ) : null}
-      <View role="radiogroup" aria-label={t(`${base}.title`)}>
+      <RadioGroup label={t(`${base}.title`)}>
         {OPTIONS.map((option) => (
           <Touchable
             key={option}
@@ -46,7 +47,7 @@ export function CoursePrivacyChooser({ privacy, doNotShowAgain, save, showTitle 
             </View>
           </Touchable>
         ))}
-      </View>
+      </RadioGroup>
       <View style={{ flexDirection: 'row', alignItems: 'center', minHeight: 52 }} testID="training.course_privacy.hint">
         <MaterialIcon name="information-outline" size={20} color={colors.highlightColor} />
         <Text style={{ flex: 1, marginLeft: 8, color: colors.highlightColor, fontSize: fontSizes.m }}>{t(`${base}.${chosen}.hint`)}</Text>

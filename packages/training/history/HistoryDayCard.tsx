@@ -1,4 +1,4 @@
-import React, { memo, type ReactNode } from 'react';
+import React, { memo, useRef, useState, type ReactNode } from 'react';
 import { Animated, ScrollView, Text, View } from 'react-native';
 import dayjs from 'dayjs';
 import { t } from 'packages/i18n';
@@ -37,7 +37,16 @@ function HistoryEntryCardView({ name = '', image = null, renderDefaultImage, onP
           {name}
         </Text>
         <View testID="training.history.entry.remove">
-          <DefaultButton clear xsmall icon="close" iconColor="#FFFFFF" iconSize={20} onPress={onPressRemove} />
+          <DefaultButton
+            clear
+            xsmall
+            icon="close"
+            iconColor="#FFFFFF"
+            iconSize={20}
+            onPress={onPressRemove}
+            // It deletes the entry: "Close" would promise something else.
+            accessibilityLabel={name ? t('workout.history.remove', { name }) : t('workout.history.removeUnnamed')}
+          />
         </View>
       </View>
       {onPressResults ? (
@@ -148,8 +157,20 @@ export type HistoryDayCardProps = {
   studioId: number | null;
 };
 
+/** Whether a horizontal row is wider than its box, from its two measures. */
+function useScrolls() {
+  const sizes = useRef({ box: 0, content: 0 });
+  const [scrolls, setScrolls] = useState(false);
+  const update = (part: 'box' | 'content', width: number) => {
+    sizes.current[part] = width;
+    setScrolls(sizes.current.box > 0 && sizes.current.content > sizes.current.box + 1);
+  };
+  return { scrolls, onBox: (width: number) => update('box', width), onContent: (width: number) => update('content', width) };
+}
+
 function HistoryDayCardView({ history, onPressRemove }: HistoryDayCardProps) {
   const { date, nextTraining, histories, results } = history;
+  const totals = useScrolls();
   return (
     <View style={styles.p_h_xs} testID={`training.history.day.${date}`}>
       {nextTraining ? (
@@ -168,12 +189,15 @@ function HistoryDayCardView({ history, onPressRemove }: HistoryDayCardProps) {
               <EntryCard key={entry.id} history={entry} onPressRemove={onPressRemove(entry)} />
             ))}
           </ScrollView>
-          {/* A keyboard reaches the totals that lie past the screen's edge through the row itself. */}
+          {/* A keyboard reaches the totals that lie past the screen's edge through the row itself; a row
+              that shows them all is no Tab stop. */}
           <ScrollView
             horizontal
             showsHorizontalScrollIndicator={false}
             style={styles.m_t_xxs}
-            focusable
+            focusable={totals.scrolls}
+            onLayout={(event) => totals.onBox(event.nativeEvent.layout.width)}
+            onContentSizeChange={(width) => totals.onContent(width)}
             role="group"
             aria-label={t('workout.history.totals')}
             testID="training.history.day.totals"

@@ -26,6 +26,7 @@ import { drawable } from 'packages/components/Components/ItemContainers/shared/p
 import { fromNow } from 'packages/components/Components/ItemContainers/shared/relativeTime';
 import { Video } from 'packages/components/Components/Video/Video';
 import { useHeightRef } from 'platform/viewSize';
+import { useZoomedWindow, wrappingText } from 'packages/components/Components/ScreenFrame/zoomedWindow';
 import {
   collapsedHeight,
   ctaTarget,
@@ -125,6 +126,7 @@ function PostItemContainerView(props: PostItemContainerProps) {
     screenData,
     timelineInteraction = false,
   } = props;
+  const zoomed = useZoomedWindow();
   const store = useStore();
   const screenWidth = screenData?.width ?? 360;
   const [previewStyle, setPreviewStyle] = useState<{ width?: number; height?: number }>({});
@@ -212,6 +214,7 @@ function PostItemContainerView(props: PostItemContainerProps) {
     ActionSheet.show({
       items: entries.map((entry) => t(entry.title)),
       destructiveButtonIndex,
+      name: authorName ? t('common.iconButtons.moreOf', { name: authorName }) : undefined,
       itemsCallback: (index) => {
         const entry = entries[index];
         if (entry) run[entry.key]();
@@ -449,14 +452,17 @@ function PostItemContainerView(props: PostItemContainerProps) {
     </View>
   );
 
+  // In a zoomed window the label goes under its icon and wraps, rather than being cut by its third of the card.
   const actionButton = (icon: ImageSourcePropType, tint: string, label: string, onPress: () => void, testID: string) => (
     <Touchable
       onPress={onPress}
-      style={{ flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: sizes.xs }}
+      style={{ flex: 1, flexDirection: zoomed ? 'column' : 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: sizes.xs }}
       testID={testID}
     >
-      <PlainImage source={drawable(icon)} style={{ width: 22, height: 22, tintColor: tint, marginRight: 4 }} />
-      <Text style={{ color: colors.secondaryTextColor }}>{label}</Text>
+      <PlainImage source={drawable(icon)} style={{ width: 22, height: 22, tintColor: tint, marginRight: zoomed ? 0 : 4 }} />
+      <Text style={[{ color: colors.secondaryTextColor }, zoomed ? [wrappingText, { alignSelf: 'stretch' as const, textAlign: 'center' as const }] : null]}>
+        {label}
+      </Text>
     </Touchable>
   );
   const actions = (

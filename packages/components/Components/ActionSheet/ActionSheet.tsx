@@ -12,6 +12,8 @@ export type ActionSheetOptions = {
   items: ActionSheetItem[];
   destructiveButtonIndex?: number;
   itemsCallback?: (index: number) => void;
+  /** The sheet's name for a screen reader, where it shows no title: "More" unless given. */
+  name?: string;
 };
 
 type SheetProvider = ComponentType<{ ref?: Ref<ActionSheetProviderRef>; useCustomActionSheet?: boolean; children: ReactNode }>;
@@ -25,7 +27,7 @@ let loadSheet: (() => void) | null = null;
 const labelOf = (item: ActionSheetItem) => (typeof item === 'string' ? item : item.title);
 
 /** What the platform sheet is asked to show, and how its answer reaches the caller. */
-export function toSheetRequest({ items, destructiveButtonIndex, itemsCallback }: ActionSheetOptions) {
+export function toSheetRequest({ items, destructiveButtonIndex, itemsCallback, name }: ActionSheetOptions) {
   const hasDestructive = destructiveButtonIndex !== undefined && destructiveButtonIndex >= 0 && destructiveButtonIndex < items.length;
   const options: SheetOptions = {
     options: [...items.map(labelOf), t('common.cancel')],
@@ -33,6 +35,8 @@ export function toSheetRequest({ items, destructiveButtonIndex, itemsCallback }:
     destructiveButtonIndex: hasDestructive ? destructiveButtonIndex : undefined,
     destructiveColor: colors.deleteColor,
     useModal: true,
+    // Named as a whole, not after its first entry, which would otherwise lend the dialog its name.
+    accessibilityLabel: name ?? t('common.more'),
   };
   const onChoice = (index?: number) => {
     // Dismissing, or the cancel entry, is no choice.

@@ -20,6 +20,7 @@ import { DefaultSpinner } from 'packages/components/Components/Spinner';
 import { Touchable } from 'packages/components/Components/Touchable';
 import { colors, fixedOrReadable, inks, styles } from 'packages/components/theme';
 import { t } from 'packages/i18n';
+import { useZoomedWindow, wrappingText } from 'packages/components/Components/ScreenFrame/zoomedWindow';
 import { RestrictionOverlay } from './RestrictionOverlay';
 
 export type DefaultButtonProps = {
@@ -55,6 +56,10 @@ export type DefaultButtonProps = {
   useNativeFeedback?: boolean;
   /** The name a screen reader reads; a button of an icon alone that the kit cannot name needs one. */
   accessibilityLabel?: string;
+  /** A toggle button's state, on or off. */
+  toggled?: boolean;
+  /** While disabled, still a Tab stop that says it is unavailable (a form's one way on). */
+  focusableWhenDisabled?: boolean;
   testID?: string;
 };
 
@@ -147,7 +152,7 @@ function DefaultButtonView(props: DefaultButtonProps) {
     showRestrictionOverlay = false,
     style,
     textStyle,
-    numberOfLines = 1,
+    numberOfLines: ownLines,
     eventName,
     eventParams = EMPTY_PARAMS,
     onLongPress,
@@ -157,9 +162,15 @@ function DefaultButtonView(props: DefaultButtonProps) {
     hitSlop,
     dismissOnPress = true,
     useNativeFeedback = true,
+    toggled,
+    focusableWhenDisabled,
     testID,
   } = props;
   const [iconBox] = useState<IconBox>(() => iconBoxOf(props));
+  // A zoomed page wraps a title that would be cut to "REGIS…"; a phone keeps the one line.
+  const zoomed = useZoomedWindow();
+  const wraps = zoomed && ownLines === undefined;
+  const numberOfLines = wraps ? 0 : (ownLines ?? 1);
 
   const inProgress = buttonProgress > 0;
   // On a filled button the title and glyph stand unless they would vanish on its fill (a palette
@@ -221,10 +232,12 @@ function DefaultButtonView(props: DefaultButtonProps) {
       dismissOnPress={dismissOnPress}
       useNativeFeedback={useNativeFeedback}
       accessibilityLabel={buttonName(props)}
+      toggled={toggled}
+      focusableWhenDisabled={focusableWhenDisabled}
     >
       {iconRight ? null : icons}
       <Text
-        style={[styles.fs_s, styles.c_button, titleColor, styles.fw_m, textStyle, { opacity: loading || inProgress ? 0.4 : 1 }]}
+        style={[styles.fs_s, styles.c_button, titleColor, styles.fw_m, textStyle, { opacity: loading || inProgress ? 0.4 : 1 }, wraps ? wrappingText : null]}
         numberOfLines={numberOfLines}
         testID={testID}
       >

@@ -11,6 +11,8 @@ describe('the date dialog', () => {
       <DatePickerDialog visible initialDate={new Date(2001, 4, 17)} maximumDate={new Date(2026, 11, 27)} onConfirm={onConfirm} onCancel={() => {}} />,
       { withNavigation: false },
     );
+    // The year's button says what it opens, not the bare year.
+    expect(screen.getByTestId('components.date_picker.year.choose').getAttribute('aria-label')).toBe('Year 2001, choose a year');
     fireEvent.click(screen.getByTestId('components.date_picker.year.choose'));
     expect(screen.queryByTestId('components.date_picker.years.2027')).toBeNull();
     fireEvent.click(screen.getByTestId('components.date_picker.years.1970'));

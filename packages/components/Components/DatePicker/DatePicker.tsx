@@ -55,7 +55,7 @@ function PartSelector({
         <Text style={[styles.fs_xl, styles.c_primary_main]}>▲</Text>
       </Touchable>
       {onPressValue ? (
-        <Touchable onPress={onPressValue} testID={`${testID}.${part}.choose`}>
+        <Touchable onPress={onPressValue} accessibilityLabel={t('common.datePicker.chooseYear', { year: value })} testID={`${testID}.${part}.choose`}>
           {text}
         </Touchable>
       ) : (

@@ -4,6 +4,7 @@ import dayjs from 'dayjs';
 import { t } from 'packages/i18n';
 import { logEvent, type EventParams } from 'packages/components/analytics';
 import { MaterialIcon } from 'packages/components/Components/Icon';
+import { RadioGroup } from 'packages/components/Components/RadioGroup';
 import { Touchable } from 'packages/components/Components/Touchable';
 import { colors, fontSizes, fontWeights } from 'packages/components/theme';
 import { buildDays, type DaysFilterDate } from './buildDays';
@@ -71,7 +72,7 @@ export function DaysFilter(props: DaysFilterProps) {
   };
   // A one-of-many choice: each day a radio that tells whether it is the chosen one.
   return (
-    <View role="radiogroup" aria-label={t('common.dates.dayRow')}>
+    <RadioGroup label={t('common.dates.dayRow')}>
       <FlatList
         ref={listRef}
         horizontal
@@ -128,7 +129,7 @@ export function DaysFilter(props: DaysFilterProps) {
           );
         }}
       />
-    </View>
+    </RadioGroup>
   );
 }
 

@@ -1,4 +1,4 @@
-import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import React, { forwardRef, useEffect, useId, useImperativeHandle, useRef, useState } from 'react';
 import { View, type StyleProp, type TextInput as NativeTextInput, type TextStyle, type ViewStyle } from 'react-native';
 import { HelperText, TextInput, type TextInputProps } from 'react-native-paper';
 import { colors, fontSizes, inks, styles } from 'packages/components/theme';
@@ -47,6 +47,9 @@ export const DefaultInput = forwardRef<DefaultInputHandle, DefaultInputProps>(fu
   const messageColor = errorText ? (errorTextColor ?? colors.errorTextColor) : warningText ? colors.warningTextColor : undefined;
   // An empty text counts as none, so a form that clears its error with "" shows no empty red line.
   const message = errorText || warningText || helperText;
+  // The message line is the field's description: an error is read out with the field it is about.
+  const messageId = `field-message-${useId().replace(/:/g, '')}`;
+  const invalid = Boolean(errorText || warningText);
   const isSecret = type === 'password';
   const isPlain = type !== 'email' && type !== 'password';
 
@@ -84,6 +87,7 @@ export const DefaultInput = forwardRef<DefaultInputHandle, DefaultInputProps>(fu
         multiline={multiline}
         // The floating label is drawn beside the field, not tied to it: the field carries the name.
         accessibilityLabel={(typeof passed.label === 'string' ? passed.label : undefined) || helperText || passed.placeholder}
+        {...({ 'aria-describedby': invalid ? messageId : undefined, 'aria-invalid': invalid || undefined } as object)}
         {...passed}
         style={[style, { fontSize: fontSizes.l, width: inputWidth, paddingHorizontal: 0, backgroundColor: 'transparent' }]}
       />
@@ -95,6 +99,7 @@ export const DefaultInput = forwardRef<DefaultInputHandle, DefaultInputProps>(fu
             visible
             // A long helper text wraps beside the counter instead of widening the form.
             style={[{ flexShrink: 1 }, messageColor ? { color: messageColor } : null]}
+            nativeID={messageId}
             testID="components.input.message"
           >
             {message}

@@ -6,12 +6,17 @@ import { colors, fontSizes, fontWeights, sizes } from 'packages/components/theme
  * A button a keyboard member meets first and nobody else sees: shown while it has focus, it lets
  * them pass a long list (a feed of many posts) in one press.
  */
-export function SkipLink({ label, onPress, testID }: { label: string; onPress: () => void; testID?: string }) {
+export function SkipLink({ label, onPress, offsetTop = 0, testID }: { label: string; onPress: () => void; offsetTop?: number; testID?: string }) {
   return (
     <Pressable
       accessibilityRole="button"
       onPress={onPress}
-      style={(state) => [styles.link, { backgroundColor: colors.bg_card }, (state as { focused?: boolean }).focused ? styles.shown : styles.hidden]}
+      style={(state) => [
+        styles.link,
+        // Below a header laid over the list's top (a profile's), which would hide it while it has focus.
+        { backgroundColor: colors.bg_card, top: sizes.xs + offsetTop },
+        (state as { focused?: boolean }).focused ? styles.shown : styles.hidden,
+      ]}
       testID={testID}
     >
       <Text style={[styles.text, { color: colors.primaryTextColor }]}>{label}</Text>

@@ -1,6 +1,7 @@
 import React, { useContext, useEffect, useState } from 'react';
 import { Modal, View } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
+import { t } from 'packages/i18n';
 import { colors, styles } from 'packages/components/theme';
 import { DefaultSpinner, type DefaultSpinnerProps } from './DefaultSpinner';
 
@@ -35,7 +36,16 @@ export function FullScreenSpinner({ show = false, backdropColor, ...spinnerProps
   const ownScreenShown = useOwnScreenShown();
   if (!show || !ownScreenShown) return null;
   return (
-    <Modal transparent animationType="none" supportedOrientations={['landscape', 'portrait']} hardwareAccelerated={false} statusBarTranslucent visible={show}>
+    <Modal
+      transparent
+      animationType="none"
+      supportedOrientations={['landscape', 'portrait']}
+      hardwareAccelerated={false}
+      statusBarTranslucent
+      visible={show}
+      // The veil is a dialog of its own while it holds the screen: named as the spinner it shows.
+      {...({ 'aria-label': spinnerProps.accessibilityLabel ?? spinnerProps.text ?? t('components.spinner.label') } as object)}
+    >
       <View
         testID="components.full_screen_spinner"
         style={[styles.absolute_fill, styles.jc_center, styles.ai_center, { zIndex: 99, backgroundColor: backdropColor ?? colors.translucentDark }]}

@@ -5,6 +5,10 @@ import { t } from 'packages/i18n';
 import { Error } from 'packages/components/Components/Error';
 import { withScreenData, type ScreenData } from 'packages/components/Components/ScreenData';
 import { colors, styles } from 'packages/components/theme';
+import { useZoomedWindow, wrappingText } from 'packages/components/Components/ScreenFrame/zoomedWindow';
+
+// A zoomed page wraps a tab's label inside its tab rather than drawing it over its neighbour's.
+const zoomedLabel = [wrappingText, { alignSelf: 'stretch' as const, textAlign: 'center' as const }];
 
 /** A list or scroll view a tab registers, so a tab press can take it back to its top. */
 export type TabScrollable = {
@@ -65,6 +69,7 @@ export function scrollTabsToTop(scrollRefs: Record<string, TabScrollable | null>
 
 function CollapsibleHeaderView(props: CollapsibleHeaderProps) {
   const { tabs, scrollY, transformTop, initialRouteName, loading = false, tabBarVisible = true, screenData, ...rest } = props;
+  const zoomed = useZoomedWindow();
   const [held, setHeld] = useState(() => ({
     tabs,
     navigationState: { index: initialIndex(tabs, initialRouteName), routes: routesOf(tabs) } as NavigationState<TabRoute>,
@@ -137,7 +142,7 @@ function CollapsibleHeaderView(props: CollapsibleHeaderProps) {
                   {
                     labelText: route.title,
                     testID: `components.collapsible_tabs.tab.${route.key}`,
-                    labelStyle: [styles.fs_m, styles.fw_m, styles.c_primary, { textTransform: 'none' as const }],
+                    labelStyle: [styles.fs_m, styles.fw_m, styles.c_primary, { textTransform: 'none' as const }, zoomed ? zoomedLabel : null],
                   },
                 ]),
               )}

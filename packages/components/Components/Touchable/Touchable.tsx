@@ -1,5 +1,6 @@
 import React, { createContext, forwardRef, useContext, useLayoutEffect, useMemo, useState } from 'react';
 import { Keyboard, Pressable, type GestureResponderEvent, type Insets, type LayoutChangeEvent, type StyleProp, type View, type ViewStyle } from 'react-native';
+import { useRovingRadios } from 'packages/components/Components/RadioGroup/RadioGroup';
 
 export type TouchableProps = {
   onPress?: ((event: GestureResponderEvent) => void) | null;
@@ -30,6 +31,13 @@ export type TouchableProps = {
   focusable?: boolean;
   /** The chosen state of a radio, tab or checkbox. */
   accessibilityState?: { checked?: boolean; selected?: boolean; disabled?: boolean; expanded?: boolean };
+  /** A toggle button's state, on or off (a subscription's bell). */
+  toggled?: boolean;
+  /**
+   * A disabled control that stays a Tab stop, told as unavailable: the form's one way on, which a
+   * keyboard member must find to learn why it does not go on yet.
+   */
+  focusableWhenDisabled?: boolean;
   children?: React.ReactNode;
 };
 
@@ -55,19 +63,23 @@ export const Touchable = forwardRef<View, TouchableProps>(function Touchable(
     children,
     accessibilityRole,
     focusable: takesFocus = true,
+    toggled,
+    focusableWhenDisabled = false,
     ...rest
   },
   ref,
 ) {
   const takesPresses = Boolean(onPress || rest.onLongPress);
   const holder = useContext(HolderContext);
+  const roving = useRovingRadios();
   const [holdsControls, setHoldsControls] = useState(false);
   // A touchable that takes presses (or has a name of its own, an icon's) is a button, named by its
   // label or its content. A button element cannot hold another control: one that holds some is a
   // link, and one inside a touchable still drawn as a button waits as a link until that one has turned.
   const wanted = takesFocus ? (accessibilityRole ?? (takesPresses || rest.accessibilityLabel ? 'button' : undefined)) : undefined;
   const role = wanted === 'button' && (holdsControls || holder?.isButton) ? 'link' : wanted;
-  const focusable = takesPresses && !disabled && takesFocus;
+  const keepsFocus = disabled && focusableWhenDisabled;
+  const focusable = takesPresses && (!disabled || keepsFocus) && takesFocus;
   const isControl = role !== undefined && role !== 'none';
   useLayoutEffect(() => {
     if (isControl) holder?.holdsControl();
@@ -82,7 +94,7 @@ export const Touchable = forwardRef<View, TouchableProps>(function Touchable(
   // A disabled element says so for everything inside it: a disabled row or card that holds
   // controls (a row's follow button) must leave them usable, so only a control holding none says so;
   // the others just take no presses.
-  const marksDisabled = disabled && isControl && !holdsControls;
+  const marksDisabled = disabled && isControl && !holdsControls && !keepsFocus;
   const { onLongPress, onPressIn, onPressOut } = rest;
   return (
     <Pressable
@@ -92,9 +104,13 @@ export const Touchable = forwardRef<View, TouchableProps>(function Touchable(
       onPressOut={disabled ? undefined : onPressOut}
       accessibilityRole={role}
       ref={ref}
-      disabled={marksDisabled}
+      // Left unset unless it is so: the pressable's own false would override the told state.
+      disabled={marksDisabled || undefined}
+      aria-disabled={keepsFocus || undefined}
+      aria-pressed={toggled}
       // Only what takes presses is a Tab stop.
-      tabIndex={focusable ? 0 : (null as unknown as undefined)}
+      // A radio of a group with a choice is a Tab stop while it is the chosen one (the arrows move on).
+      tabIndex={focusable ? (roving && role === 'radio' && !rest.accessibilityState?.checked ? -1 : 0) : (null as unknown as undefined)}
       focusable={focusable || !role ? undefined : false}
       onPress={disabled ? undefined : handlePress}
       style={({ pressed }) => [

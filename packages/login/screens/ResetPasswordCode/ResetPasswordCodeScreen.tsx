@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Text, View, useWindowDimensions } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { Formik } from 'formik';
@@ -8,6 +8,7 @@ import { backTo } from 'shell/navigation/navigationService';
 import { useSnackBar } from 'shell/context/context';
 import { LONG } from 'shell/context/types';
 import { t } from 'packages/i18n';
+import type { DefaultInputHandle } from 'packages/components';
 import { styles } from 'packages/components/theme';
 import { withLoginFrame, type LoginFrameProps } from '../../components/withLoginFrame';
 import { LoginEmailField, LoginField } from '../../components/LoginField';
@@ -80,6 +81,8 @@ function ResetPasswordCode(_props: LoginFrameProps) {
     );
   };
 
+  const passwordRef = useRef<DefaultInputHandle>(null);
+  const confirmRef = useRef<DefaultInputHandle>(null);
   const tint = loginTextColor();
   const small = isSmallWindow(height);
   const inputColors = loginInputColors();
@@ -112,15 +115,26 @@ function ResetPasswordCode(_props: LoginFrameProps) {
               {...inputColors}
             />
           )}
-          <LoginEmailField form={form} testID="resetPasswordCode.email" fallbackError={messages.email} {...inputColors} />
+          {/* Enter goes on to the next field, and in the last one sends the form. */}
+          <LoginEmailField
+            form={form}
+            testID="resetPasswordCode.email"
+            fallbackError={messages.email}
+            returnKeyType="next"
+            nextInputRef={passwordRef}
+            {...inputColors}
+          />
           <LoginField
             form={form}
             name="password"
             type="password"
             label={t('loginModule.inputs.password')}
+            ref={passwordRef}
             testID="resetPasswordCode.password"
             textContentType="newPassword"
             autoComplete="new-password"
+            returnKeyType="next"
+            nextInputRef={confirmRef}
             fallbackError={messages.password}
             {...inputColors}
           />
@@ -129,9 +143,12 @@ function ResetPasswordCode(_props: LoginFrameProps) {
             name="cPassword"
             type="password"
             label={t('loginModule.inputs.confirmpassword')}
+            ref={confirmRef}
             testID="resetPasswordCode.cPassword"
             textContentType="newPassword"
             autoComplete="new-password"
+            returnKeyType="done"
+            onSubmitEditing={() => form.handleSubmit()}
             fallbackError={messages.cPassword}
             {...inputColors}
           />

@@ -118,6 +118,12 @@ export function CourseWeeklySchedule({ getCourseSchedule, originalOccurenceId, s
                 const contrast = current ? colors.secondaryColorContrast : colors.primaryColorContrast;
                 const instructor = instructorOf(occurence);
                 const free = ended ? null : almostFullCount(occurence.max_participants, occurence.participantsCount);
+                const time =
+                  occurence.start_at && occurence.end_at
+                    ? `${dayjs.unix(occurence.start_at).format('HH:mm')} - ${dayjs.unix(occurence.end_at).format('HH:mm')}`
+                    : null;
+                // What the card shows, then its column's day, which the card itself does not repeat.
+                const name = [time, instructor, dayjs.unix(day.date).format('dddd')].filter(Boolean).join(', ');
                 const body = (
                   <Card
                     style={{ margin: 6, backgroundColor: current ? colors.secondaryColor : colors.primaryColor }}
@@ -126,9 +132,7 @@ export function CourseWeeklySchedule({ getCourseSchedule, originalOccurenceId, s
                     {occurence.start_at && occurence.end_at ? (
                       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
                         <MaterialIcon name="clock-outline" size={20} color={contrast} />
-                        <Text style={{ marginLeft: 4, fontSize: fontSizes.s, color: contrast }}>
-                          {`${dayjs.unix(occurence.start_at).format('HH:mm')} - ${dayjs.unix(occurence.end_at).format('HH:mm')}`}
-                        </Text>
+                        <Text style={{ marginLeft: 4, fontSize: fontSizes.s, color: contrast }}>{time}</Text>
                       </View>
                     ) : null}
                     {instructor ? (
@@ -147,7 +151,7 @@ export function CourseWeeklySchedule({ getCourseSchedule, originalOccurenceId, s
                     {current ? (
                       body
                     ) : (
-                      <Touchable disabled={ended} onPress={() => push('Course', { item: occurence })}>
+                      <Touchable disabled={ended} onPress={() => push('Course', { item: occurence })} accessibilityLabel={name}>
                         {body}
                       </Touchable>
                     )}

@@ -173,7 +173,8 @@ export function ElementProgressBar({ height = 16 }: { height?: number }) {
       aria-valuemin={0}
       aria-valuemax={count}
       aria-valuenow={index}
-      aria-label={`${index}/${count}`}
+      aria-label={t('workout.execution.progress')}
+      aria-valuetext={t('workout.execution.progressValue', { done: index, count })}
     >
       <View style={{ flexDirection: 'row', position: 'absolute', left: 0, top: 0 }}>
         {Array.from({ length: count }, (_, at) => (

@@ -17,11 +17,44 @@ import type { AnyElement, ExerciseRecordLike } from './elementTypes';
 
 const workout = () => colors.workoutColors;
 
-function SetsStrip({ sets, onPress, inExecution }: { sets?: Array<Record<string, unknown>> | null; onPress?: () => void; inExecution: boolean }) {
+const NAMED_FIELDS = ['reps', 'weight_kg', 'duration_seconds', 'distance_km', 'kcal'];
+
+/**
+ * The sets in words, as a screen reader reads the strip: its figures alone ("8 16") say nothing.
+ * The name starts with the figures as drawn, so a member who says what they see is understood.
+ */
+export function setsName(name: string | undefined, sets: Array<Record<string, unknown>>, inExecution: boolean): string {
+  const entries = sets.map((set) => setEntries(set, inExecution));
+  const summaries = entries.map((set, index) => {
+    const values = set.map((entry) => (NAMED_FIELDS.includes(entry.key) ? `${entry.text} ${t(`workout.execution.fields.${entry.key}.name`)}` : entry.text));
+    return t('workout.execution.setSummary', { set: index + 1, values: values.join(', ') || '-' });
+  });
+  const shown = entries.map((set) => (set.length ? set.map((entry) => entry.text).join(' ') : '-')).join(' ');
+  return t('workout.execution.setsOf', { shown, name: name ?? '', sets: summaries.join('; ') });
+}
+
+function SetsStrip({
+  name,
+  sets,
+  onPress,
+  inExecution,
+}: {
+  name?: string;
+  sets?: Array<Record<string, unknown>> | null;
+  onPress?: () => void;
+  inExecution: boolean;
+}) {
   if (!sets) return null;
   return (
     <ScrollView horizontal bounces={false} showsHorizontalScrollIndicator={false}>
-      <Touchable onPress={onPress} activeOpacity={1} disabledOpacity={1} disabled={!onPress} testID="training.element.sets">
+      <Touchable
+        onPress={onPress}
+        activeOpacity={1}
+        disabledOpacity={1}
+        disabled={!onPress}
+        accessibilityLabel={onPress ? setsName(name, sets, inExecution) : undefined}
+        testID="training.element.sets"
+      >
         <View style={{ flexDirection: 'row', alignItems: 'center', minHeight: 44 }}>
           {sets.map((set, index) => {
             const entries = setEntries(set, inExecution);
@@ -94,7 +127,9 @@ export const ExerciseElementCard = memo(
     return (
       <BaseItemContainer
         data={data}
-        renderContent={() => <SetsStrip sets={setsData} onPress={onPress ? () => onPress() : undefined} inExecution={inExecution} />}
+        renderContent={() => (
+          <SetsStrip name={data?.name ?? undefined} sets={setsData} onPress={onPress ? () => onPress() : undefined} inExecution={inExecution} />
+        )}
         extraData={setsData}
         onPress={onPress ? (record) => onPress(record) : null}
         onPressEdit={onPress ? (record) => onPress(record) : undefined}

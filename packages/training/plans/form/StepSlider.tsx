@@ -12,6 +12,8 @@ export type StepSliderProps = {
   thumbTintColor?: string;
   /** The slider's name, as the text beside it reads. */
   label: string;
+  /** The value in words ("30 minutes"), which a bare number would not say. */
+  valueText?: (value: number) => string;
   testID?: string;
 };
 
@@ -37,6 +39,7 @@ export function StepSlider({
   minimumTrackTintColor = colors.primaryColor,
   thumbTintColor = colors.primaryColor,
   label,
+  valueText,
   testID,
 }: StepSliderProps) {
   const [width, setWidth] = useState(0);
@@ -65,7 +68,7 @@ export function StepSlider({
       onResponderMove={report}
       style={{ height: 40, justifyContent: 'center' }}
       accessibilityRole="adjustable"
-      accessibilityValue={{ min: minimumValue, max: maximumValue, now: shown }}
+      accessibilityValue={{ min: minimumValue, max: maximumValue, now: shown, text: valueText?.(shown) }}
       accessibilityLabel={label}
       focusable
       {...({ onKeyDown } as object)}

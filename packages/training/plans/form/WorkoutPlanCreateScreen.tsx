@@ -205,6 +205,7 @@ export function WorkoutPlanCreateScreen({ route, navigation }: { route: { params
           step={5}
           onValueChange={(duration) => change({ duration })}
           label={t('workout.plans.create.duration.label')}
+          valueText={(duration) => (duration > 0 ? t('workout.plans.create.duration.valueText', { duration }) : t('workout.plans.create.duration.none'))}
           testID="training.plan_form.duration"
         />
         {form.duration > 0 ? (

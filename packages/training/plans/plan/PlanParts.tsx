@@ -66,7 +66,8 @@ export function PlanInfoCard({
               {workout.description}
             </Text>
           ) : null}
-          <View style={{ flexDirection: 'row', marginTop: sizes.s, alignItems: 'center' }}>
+          {/* The badges wrap to a second row where the card is too narrow for them (a zoomed page). */}
+          <View style={{ flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', rowGap: sizes.xxs, marginTop: sizes.s, alignItems: 'center' }}>
             {workout?.duration ? (
               <View style={round} testID="training.plan.duration">
                 <WorkoutDurationIcon size={BADGE} backgroundColor={colors.primaryColor} backgroundContrast={colors.primaryColorContrast} />

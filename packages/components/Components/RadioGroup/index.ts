@@ -1,0 +1,1 @@
+export { RadioGroup, useRovingRadios, type RadioGroupProps } from './RadioGroup';
