@@ -1,6 +1,18 @@
 import { afterEach, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { dispatch, drawn, getState, openApp, pressBack, setOnline, settled, signInThroughForm, waitForTabs, type AppHandle } from '../../../e2e/support/app';
+import {
+  dispatch,
+  drawn,
+  getState,
+  openApp,
+  pressBack,
+  setOnline,
+  settled,
+  signInThroughForm,
+  stored,
+  waitForTabs,
+  type AppHandle,
+} from '../../../e2e/support/app';
 import { setUpTestSandbox } from '../../../e2e/support/testSandbox';
 import { shot } from '../../../e2e/support/shots';
 import { uploadedExecutions } from '../../../sandbox/features/workouts';
@@ -100,6 +112,8 @@ it("never offers Chris Dana's running workout, and gives it back to Dana", async
   const { page } = app;
   await startMondayStrength(page);
   // The running workout is kept across a reload, which starts on the first tab; Dana signs out there.
+  // The reload comes once the store has written it, as a member's would after the leave question.
+  await stored(page);
   await page.reload();
   await page.getByTestId('community.timeline').waitFor({ timeout: 15_000 });
   expect((await getState<State>(page)).workoutReducer.execution.name).toBe('Monday Strength');
@@ -116,6 +130,7 @@ it("never offers Chris Dana's running workout, and gives it back to Dana", async
   await page.getByTestId('training.execution').waitFor();
   expect(await seen()).not.toMatch(/haven't finished|Monday Strength|Don't give up/);
 
+  await stored(page);
   await page.reload();
   await page.getByTestId('community.timeline').waitFor({ timeout: 15_000 });
   expect((await getState<State>(page)).workoutReducer.execution.name).toBe('Full Body Burner');
