@@ -1,12 +1,13 @@
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { fileURLToPath } from 'node:url';
 import { transformWithOxc, type Plugin, type AliasOptions } from 'vite';
 import { writeBrotliCopies } from './scripts/build/precompress.ts';
 import { chromiumFound } from './scripts/chromium.mjs';
 import { checkReleaseSecrets } from './shell/config/releaseSecrets.ts';
 import { SIGN_IN_CHUNKS_META } from './shell/startup/firstVisit.ts';
-import { storedSessionScript } from './shell/startup/prefetchNext.ts';
+import { startCodeScript, storedSessionScript, type StartCode } from './shell/startup/prefetchNext.ts';
 
 const root = path.dirname(fileURLToPath(import.meta.url));
 
@@ -89,12 +90,16 @@ const SIGN_IN_MODULES = [path.join(root, 'packages/login/screens/Login/LoginScre
 /** Where a member goes from the welcome screen: the sign-in form, and after it the tabs. */
 const NEXT_SCREEN_MODULES = [...SIGN_IN_MODULES, ...TAB_MODULES];
 
+/** A first visit's start-up code (gzip) asked for while the page paints its first screen. */
+const EARLY_START_BYTES = 100_000;
+
 /** The meta element that names the chunks of the screens after the welcome screen, for `shell/startup/prefetchNext`. */
 const NEXT_CHUNKS_META = 'brimol-next-chunks';
 
 /**
- * Preload hints in the page for the chunks every start reaches before its first screen, so the
- * browser fetches them at once instead of one dynamic import after the other; and, for the app
+ * The chunks every start reaches before its first screen, asked for by the page's own scripts
+ * (with a first visit's entry after the drawn welcome screen's paint, see `startCodeScript`), so the
+ * browser fetches them side by side instead of one dynamic import after the other; and, for the app
  * to fetch once the welcome screen is drawn, the chunks of the screens a member goes to next. With a
  * stored session an inline script fetches the tabs' chunks at once, so a returning member's first
  * tab does not wait for the sign-in answers and then for its code.
@@ -129,10 +134,26 @@ export function preloadFirstScreen(appKey: string): Plugin {
           [...closure(stage.roots, new Set(), new Set(wanted))].filter((fileName) => (wanted.has(fileName) ? false : (wanted.add(fileName), true))),
         );
         const next = closure(NEXT_SCREEN_MODULES, new Set(), wanted);
-        const links = byStage
-          .flat()
-          .filter((fileName) => !html.includes(`/${fileName}"`))
-          .map((fileName) => `<link rel="modulepreload" crossorigin href="/${fileName}">`);
+        // The entry and every start chunk are asked for by the page's own scripts (`storedSessionScript`,
+        // `startCodeScript`), not by tags: a first visit's code then waits for the drawn welcome screen's paint.
+        const entry = /<script type="module" crossorigin src="([^"]+)"><\/script>\s*/.exec(html);
+        if (!entry) throw new Error('The page has no entry module script to start.');
+        const ownPreloads = [...html.matchAll(/<link rel="modulepreload" crossorigin href="([^"]+)">\s*/g)];
+        const files = [...new Set([...ownPreloads.map((match) => match[1]), ...byStage.flat().map((fileName) => `/${fileName}`)])];
+        // What the line carries while a slow phone paints the page (about a quarter second at 4× CPU
+        // over slow 4G): the last stage's chunks, which its start runs last anyway.
+        const early: string[] = [];
+        let earlyBytes = 0;
+        for (const fileName of [...(byStage.at(-1) ?? [])].reverse()) {
+          const chunk = bundle[fileName];
+          const bytes = chunk?.type === 'chunk' ? gzipSync(chunk.code).length : 0;
+          if (earlyBytes + bytes > EARLY_START_BYTES) break;
+          earlyBytes += bytes;
+          early.unshift(`/${fileName}`);
+        }
+        const start: StartCode = { entry: entry[1], files, early };
+        html = [entry, ...ownPreloads].reduce((page, match) => page.replace(match[0], ''), html);
+        const links: string[] = [];
         // A dynamic import waits for its chunk's style sheets (the fonts' faces) before it resolves:
         // asked for by the page, they come with the scripts instead of one round trip after each
         // stage. At the end of the body, as in the head they cost the page's drawn copy its first frame.
@@ -146,14 +167,11 @@ export function preloadFirstScreen(appKey: string): Plugin {
         links.push(`<meta name="${NEXT_CHUNKS_META}" content="${[...next].map((fileName) => `/${fileName}`).join(' ')}">`);
         const tabs = [...closure(TAB_MODULES, new Set(), wanted)].map((fileName) => `/${fileName}`);
         const signIn = [...closure(SIGN_IN_MODULES, new Set(), wanted)].map((fileName) => `/${fileName}`);
-        links.push(`<script>${storedSessionScript(tabs, signIn)}</script>`);
+        links.push(`<script>${storedSessionScript(tabs, start)}</script>`);
         links.push(`<meta name="${SIGN_IN_CHUNKS_META}" content="${signIn.join(' ')}">`);
-        // Every start chunk at low priority, the bundler's own preloads too: the page draws its first
-        // screen without any of them, and over a slow line they would share it with the page's copy.
         return html
           .replace('</head>', () => `  ${links.join('\n    ')}\n  </head>`)
-          .replace('</body>', () => `  ${styles.join('\n    ')}\n  </body>`)
-          .replace(/<link rel="modulepreload"(?![^>]*fetchpriority)/g, '<link rel="modulepreload" fetchpriority="low"');
+          .replace('</body>', () => `  ${styles.join('\n    ')}\n    <script>${startCodeScript(start, signIn)}</script>\n  </body>`);
       },
     },
   };

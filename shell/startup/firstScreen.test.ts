@@ -224,9 +224,13 @@ describe('the handover', () => {
     });
   });
 
-  it("removes the copy when the app's code cannot be fetched", () => {
+  it.each([
+    ['in the page', () => document.querySelector('script[type="module"]')!],
+    // A first visit's page adds it once its welcome screen is painted.
+    ['added later', () => document.head.appendChild(Object.assign(document.createElement('script'), { type: 'module', src: '/assets/index-2.js' }))],
+  ])("removes the copy when the app's code cannot be fetched: its script %s", (_, script) => {
     const { host } = load();
-    document.querySelector('script[type="module"]')!.dispatchEvent(new Event('error'));
+    script().dispatchEvent(new Event('error'));
     expect(host!.isConnected).toBe(false);
   });
 });

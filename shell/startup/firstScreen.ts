@@ -145,11 +145,18 @@ export function showFirstScreen(choice: FirstScreenChoice, doc: Document = docum
     });
   });
   observer.observe(root, { childList: true, subtree: true });
-  // Code that never arrives must not leave a welcome screen whose buttons do nothing.
-  doc.querySelector('script[type="module"]')?.addEventListener('error', () => {
-    tap = null;
-    handOver();
-  });
+  // Code that never arrives must not leave a welcome screen whose buttons do nothing. The page may
+  // add its module script after this one has run, so its failure is heard on the way down.
+  doc.addEventListener(
+    'error',
+    (event) => {
+      const target = event.target;
+      if (!(target instanceof HTMLScriptElement) || target.type !== 'module') return;
+      tap = null;
+      handOver();
+    },
+    true,
+  );
 }
 
 const attribute = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { prefetchNextScreens, resetPrefetchForTests, storedSessionScript } from './prefetchNext';
+import { prefetchNextScreens, resetPrefetchForTests, startCodeScript, storedSessionScript } from './prefetchNext';
 
 const linked = (rel: string) => [...document.head.querySelectorAll(`link[rel="${rel}"]`)].map((link) => link.getAttribute('href'));
 const prefetched = () => linked('prefetch');
@@ -38,24 +38,93 @@ it('does nothing in a page without the list', () => {
   expect(prefetched()).toEqual([]);
 });
 
-describe('the inline script of a returning member', () => {
-  const run = () => new Function(storedSessionScript(['/assets/mainNavigator-3.js'], ['/assets/LoginScreen-2.js']))();
-  const settled = () => new Promise((resolve) => setTimeout(resolve));
+const START = {
+  entry: '/assets/index-0.js',
+  files: ['/assets/vendor-1.js', '/assets/App-libs-5.js', '/assets/App-6.js'],
+  early: ['/assets/App-libs-5.js', '/assets/App-6.js'],
+};
+const SESSION_KEY = 'brimolSecure:loginReducer.sensitiveAuth';
+const modules = () => [...document.querySelectorAll('script[type="module"]')].map((script) => script.getAttribute('src'));
+const arrive = (rel: string) => document.head.querySelectorAll(`link[rel="${rel}"]`).forEach((link) => link.dispatchEvent(new Event('load')));
+const settled = () => new Promise((resolve) => setTimeout(resolve));
 
-  beforeEach(() => localStorage.clear());
+describe('the inline scripts that start the page', () => {
+  const runHead = () => new Function(storedSessionScript(['/assets/mainNavigator-3.js'], START))();
+  const runBody = () => new Function(startCodeScript(START, ['/assets/LoginScreen-2.js']))();
+  let paintSeen: ((names: string[]) => void) | null;
+
+  beforeEach(() => {
+    localStorage.clear();
+    document.body.innerHTML = '<div id="brimol-first-screen" data-first-screen="welcome-en"></div><div id="root"></div>';
+    paintSeen = null;
+    // jsdom has no paint timing: an observer the case feeds.
+    vi.stubGlobal(
+      'PerformanceObserver',
+      Object.assign(
+        class {
+          constructor(private readonly tell: (list: { getEntriesByName: (name: string) => unknown[] }) => void) {}
+          observe() {
+            paintSeen = (names) => this.tell({ getEntriesByName: (name) => names.filter((entry) => entry === name) });
+          }
+          disconnect() {
+            paintSeen = null;
+          }
+        },
+        { supportedEntryTypes: ['paint'] },
+      ),
+    );
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.useRealTimers();
+  });
 
   it.each([
-    ['with a stored session', 'brimolSecure:loginReducer.sensitiveAuth', ['/assets/mainNavigator-3.js'], ['/assets/mainNavigator-3.js']],
-    ['with the persist prefix', 'persist:loginReducer.sensitiveAuth', ['/assets/mainNavigator-3.js'], ['/assets/mainNavigator-3.js']],
-    // A first visit leaves the line to the start-up chunks and fetches the sign-in form once they are in.
-    ['without one', 'brimolSecure:loginReducer.userCredentials', [], ['/assets/LoginScreen-2.js']],
-  ])('fetches the tabs at once %s, else the sign-in form once the page has loaded', async (_, key, atOnce, afterLoad) => {
+    ['with a stored session', SESSION_KEY],
+    ['with the persist prefix', 'persist:loginReducer.sensitiveAuth'],
+  ])('%s fetch the start-up chunks and the tabs at once, and start the app', (_, key) => {
     localStorage.setItem(key, '{}');
-    run();
-    expect(prefetched()).toEqual(atOnce);
-    window.dispatchEvent(new Event('load'));
+    runHead();
+    expect(linked('modulepreload')).toEqual(START.files);
+    expect(prefetched()).toEqual(['/assets/mainNavigator-3.js']);
+    runBody();
+    expect(modules()).toEqual([START.entry]);
+  });
+
+  it("start a first visit's code once the welcome screen is painted, then the sign-in form's", async () => {
+    localStorage.setItem('brimolSecure:loginReducer.userCredentials', '{}');
+    runHead();
+    // The line is not idle while the page paints: the last stage's chunks, and nothing else.
+    expect(linked('modulepreload')).toEqual(START.early);
+    runBody();
+    paintSeen!(['first-paint']);
     await settled();
-    expect(prefetched()).toEqual(afterLoad);
+    expect(modules()).toEqual([]);
+    paintSeen!(['first-contentful-paint']);
+    await settled();
+    expect(modules()).toEqual([START.entry]);
+    expect(new Set(linked('modulepreload'))).toEqual(new Set(START.files));
+    expect(prefetched()).toEqual([]);
+    arrive('modulepreload');
+    await settled();
+    expect(prefetched()).toEqual(['/assets/LoginScreen-2.js']);
+  });
+
+  it.each([
+    ['a page that paints no welcome copy', () => document.getElementById('brimol-first-screen')!.setAttribute('data-first-screen', 'launch')],
+    ['a browser without paint timing', () => vi.stubGlobal('PerformanceObserver', undefined)],
+  ])('start the app at once in %s', (_, arrange) => {
+    arrange();
+    runBody();
+    expect(modules()).toEqual([START.entry]);
+  });
+
+  it('do not hold the app back for a paint that never comes', () => {
+    vi.useFakeTimers();
+    runBody();
+    expect(modules()).toEqual([]);
+    vi.advanceTimersByTime(1500);
+    expect(modules()).toEqual([START.entry]);
   });
 
   describe('the full faces the drawn copy stands in for', () => {
@@ -79,12 +148,16 @@ describe('the inline script of a returning member', () => {
       ['a copy with icons', true, [1, 1, 0, 0]],
       // An edition whose first screens show no icon: its welcome screen needs no font file.
       ['a copy without', false, [0, 0, 0, 0]],
-    ])('load on a first visit once the page has loaded, beside the sign-in form, for %s', async (_, standIn, expected) => {
+    ])('load on a first visit once the start-up chunks are in, beside the sign-in form, for %s', async (_, standIn, expected) => {
       declare(standIn);
-      run();
+      runHead();
+      runBody();
+      paintSeen!(['first-contentful-paint']);
+      await settled();
       document.dispatchEvent(new Event('DOMContentLoaded'));
       expect(loaded()).toEqual([0, 0, 0, 0]);
-      window.dispatchEvent(new Event('load'));
+      arrive('modulepreload');
+      await settled();
       expect(loaded()).toEqual(expected);
       // A font that fails does not keep the form's code back.
       expect(prefetched()).toEqual(['/assets/LoginScreen-2.js']);
@@ -93,8 +166,8 @@ describe('the inline script of a returning member', () => {
 
     it('load with a stored session as soon as the page is parsed', async () => {
       declare(true);
-      localStorage.setItem('brimolSecure:loginReducer.sensitiveAuth', '{}');
-      run();
+      localStorage.setItem(SESSION_KEY, '{}');
+      runHead();
       expect(loaded()).toEqual([0, 0, 0, 0]);
       document.dispatchEvent(new Event('DOMContentLoaded'));
       expect(loaded()).toEqual([1, 1, 0, 0]);
@@ -107,8 +180,9 @@ describe('the inline script of a returning member', () => {
       throw new Error('blocked');
     });
     localStorage.setItem('x:loginReducer.sensitiveAuth', '{}');
-    expect(run).not.toThrow();
+    expect(runHead).not.toThrow();
     expect(prefetched()).toEqual([]);
+    expect(linked('modulepreload')).toEqual(START.early);
     spy.mockRestore();
   });
 });

@@ -74,44 +74,132 @@ export function loadStoodInFaces(suffix: string, doc: Document = document): void
   });
 }
 
-/**
- * The page's inline script for what comes after the start-up screen. With a stored session the
- * tabs and the first tab (`files`) are fetched at once, beside the start-up chunks, instead of
- * after the sign-in answers. Without one the sign-in form's chunks (`signInFiles`) are fetched as
- * soon as the page's own files are in: over a slow line they then arrive while the app is still
- * starting, before the member can tap "Sign in", instead of only once the welcome screen is up. A
- * storage that cannot be read (private mode, blocked) counts as no session. The faces the drawn
- * copy stands in for (`loadStoodInFaces`) load then too: once the page is parsed with a stored
- * session (they are in the cache, as a rule), else with the sign-in form's chunks.
- */
-export function storedSessionScript(files: readonly string[], signInFiles: readonly string[] = []): string {
-  return inlineCall(prefetchForStart, [files, signInFiles, STORED_SESSION_SUFFIX, FIRST_SCREEN_FAMILY_SUFFIX], [prefetchChunks, loadStoodInFaces]);
+/** The start-up code as the page starts it: the entry module and the chunks it reaches before its first screen. */
+export interface StartCode {
+  entry: string;
+  files: readonly string[];
+  /** Of `files`, the last stage's few that a first visit asks for while the page paints, so the line is not idle meanwhile. */
+  early: readonly string[];
 }
 
-/** For `storedSessionScript`: runs in the page with `prefetchChunks` and `loadStoodInFaces` beside it. */
-function prefetchForStart(files: readonly string[], signInFiles: readonly string[], suffix: string, familySuffix: string): void {
-  let stored = false;
+/**
+ * The page's inline script in its head, for what comes after the start-up screen. With a stored
+ * session the start-up chunks (`start.files`) are asked for at once, and the tabs and the first tab
+ * (`files`) beside them, instead of after the sign-in answers; the faces the drawn copy stands in for
+ * (`loadStoodInFaces`, in the cache as a rule) load once the page is parsed. A first visit asks for
+ * nothing here: `startCodeScript` fetches its code once the welcome screen is painted. A storage
+ * that cannot be read (private mode, blocked) counts as no session.
+ */
+export function storedSessionScript(files: readonly string[], start: StartCode): string {
+  return inlineCall(
+    prefetchForStart,
+    [files, start.files, start.early, STORED_SESSION_SUFFIX, FIRST_SCREEN_FAMILY_SUFFIX],
+    [prefetchChunks, loadStoodInFaces, hasStoredSession, preloadModule],
+  );
+}
+
+/**
+ * The page's inline script at the end of its body, which starts the app's code. With a stored
+ * session at once (its chunks were asked for from the head). A first visit asks at once only for a
+ * few chunks of the last stage (`start.early`), which keep the line busy while the page paints its
+ * drawn welcome screen, and for the entry and the other start-up chunks once that first contentful
+ * paint is out: a paint that waited for none of the app's code is counted so. Once they are in, the sign-in form's chunks (`signInFiles`) follow,
+ * so over a slow line they arrive while the app is still starting, and with them the faces the
+ * copy stands in for. A page that paints no welcome copy, a hidden one (it paints nothing until
+ * shown) or a browser without paint timing starts at once.
+ */
+export function startCodeScript(start: StartCode, signInFiles: readonly string[]): string {
+  return inlineCall(
+    startCode,
+    [start.entry, start.files, start.early, signInFiles, STORED_SESSION_SUFFIX, FIRST_SCREEN_FAMILY_SUFFIX],
+    [prefetchChunks, loadStoodInFaces, hasStoredSession, preloadModule],
+  );
+}
+
+/** For the page's scripts: whether a signed-in member's tokens are stored. */
+function hasStoredSession(suffix: string): boolean {
   try {
-    for (let i = 0; i < localStorage.length && !stored; i += 1) stored = (localStorage.key(i) ?? '').endsWith(suffix);
+    for (let i = 0; i < localStorage.length; i += 1) if ((localStorage.key(i) ?? '').endsWith(suffix)) return true;
   } catch {
     // Storage that cannot be read counts as no session.
   }
-  if (stored) {
-    prefetchChunks(files);
-    // The faces are declared further down the page than this script.
-    document.addEventListener('DOMContentLoaded', () => loadStoodInFaces(familySuffix), { once: true });
-  } else {
-    // The load event comes once the start-up chunks are in: until then they keep the line to
-    // themselves. The font and the form side by side, the form's code held back for nothing.
-    window.addEventListener(
-      'load',
-      () => {
-        loadStoodInFaces(familySuffix);
-        if (signInFiles.length) prefetchChunks(signInFiles);
-      },
-      { once: true },
-    );
+  return false;
+}
+
+/** For the page's scripts: asks for a start-up chunk as a module, at low priority; settles when it is in or failed. */
+function preloadModule(file: string): Promise<void> {
+  return new Promise((resolve) => {
+    const link = document.createElement('link');
+    link.rel = 'modulepreload';
+    link.crossOrigin = '';
+    link.setAttribute('fetchpriority', 'low');
+    link.href = file;
+    link.addEventListener('load', () => resolve(), { once: true });
+    link.addEventListener('error', () => resolve(), { once: true });
+    document.head.appendChild(link);
+  });
+}
+
+/** For `storedSessionScript`: runs in the page's head with its helpers beside it. */
+function prefetchForStart(files: readonly string[], startFiles: readonly string[], early: readonly string[], suffix: string, familySuffix: string): void {
+  if (!hasStoredSession(suffix)) {
+    // Asked for now, while the page is parsed and painted; the body's script waits for them with the rest.
+    early.forEach((file) => void preloadModule(file));
+    return;
   }
+  startFiles.forEach((file) => void preloadModule(file));
+  prefetchChunks(files);
+  // The faces are declared further down the page than this script.
+  document.addEventListener('DOMContentLoaded', () => loadStoodInFaces(familySuffix), { once: true });
+}
+
+/** For `startCodeScript`: runs at the end of the page's body with its helpers beside it. */
+function startCode(
+  entry: string,
+  startFiles: readonly string[],
+  early: readonly string[],
+  signInFiles: readonly string[],
+  suffix: string,
+  familySuffix: string,
+): void {
+  const runEntry = () => {
+    const script = document.createElement('script');
+    script.type = 'module';
+    script.crossOrigin = '';
+    script.src = entry;
+    document.head.appendChild(script);
+  };
+  if (hasStoredSession(suffix)) {
+    runEntry();
+    return;
+  }
+  let started = false;
+  const start = () => {
+    if (started) return;
+    started = true;
+    // The early ones were asked for by the head's script; asked again, the browser answers from that request.
+    const arrived = startFiles.map((file) => preloadModule(file));
+    runEntry();
+    // The font and the form side by side once the start-up chunks are in, the form's code held back for nothing.
+    void Promise.all(arrived).then(() => {
+      loadStoodInFaces(familySuffix);
+      if (signInFiles.length) prefetchChunks(signInFiles);
+    });
+  };
+  const welcome = (document.getElementById('brimol-first-screen')?.getAttribute('data-first-screen') ?? '').startsWith('welcome');
+  const paintTiming = typeof PerformanceObserver !== 'undefined' && (PerformanceObserver.supportedEntryTypes ?? []).includes('paint');
+  if (!welcome || !paintTiming || document.visibilityState !== 'visible') {
+    start();
+    return;
+  }
+  const observer = new PerformanceObserver((list) => {
+    if (!list.getEntriesByName('first-contentful-paint').length) return;
+    observer.disconnect();
+    setTimeout(start);
+  });
+  observer.observe({ type: 'paint', buffered: true });
+  // A paint held back (a tab sent to the background before it) must not hold the app back.
+  setTimeout(start, 1500);
 }
 
 /** Tests only: forget that the list was fetched. */
