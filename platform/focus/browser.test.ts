@@ -120,3 +120,28 @@ describe('focus to new content', () => {
     expect(document.activeElement?.id).toBe('field');
   });
 });
+
+describe('before the first screen', () => {
+  afterEach(() => {
+    document.body.innerHTML = '';
+    vi.restoreAllMocks();
+  });
+
+  it('watches nothing of the page, and a modal drawn meanwhile still holds the first heading back', async () => {
+    const observe = vi.spyOn(MutationObserver.prototype, 'observe');
+    const focus = createBrowserFocus();
+    document.body.innerHTML = '<div id="screen"><h1>Community</h1></div><div id="tour" role="dialog" aria-modal="true"><button>Next</button></div>';
+    expect(observe).not.toHaveBeenCalled();
+
+    focus.toHeading(document.getElementById('screen'));
+    expect(observe).toHaveBeenCalled();
+    const frames = async (count: number) => {
+      for (let i = 0; i < count; i += 1) await new Promise((resolve) => requestAnimationFrame(resolve));
+    };
+    await frames(2);
+    expect(document.activeElement).toBe(document.body);
+    document.getElementById('tour')!.remove();
+    await frames(2);
+    expect(document.activeElement?.textContent).toBe('Community');
+  });
+});

@@ -189,12 +189,14 @@ const isModal = (el: HTMLElement) => el.matches(MODAL) && !el.closest('[inert]')
 /** Keyboard focus in the browser: traps for dialogs (innermost wins), headings after a navigation. */
 export function createBrowserFocus(): Focus {
   const traps: Array<{ root: HTMLElement; onEscape?: () => void; adopted?: boolean }> = [];
-  // Nothing watches the page before it shows its first screen, the first call here.
-  let dialogsNamed = false;
-  const nameDialogsFromNowOn = () => {
-    if (dialogsNamed) return;
-    dialogsNamed = true;
+  // Nothing watches the page before it shows its first screen (the first call here) or a control
+  // takes focus: until then no modal needs a trap and no focus can fall to the page.
+  let watching = false;
+  const watchFromNowOn = () => {
+    if (watching) return;
+    watching = true;
     nameDialogs();
+    watchModalsAndFocus();
   };
   // A heading takes focus for screen readers and keys; its ring shows only to a member using keys
   // (the browser would draw it on the first screen of every start, before any touch).
@@ -232,6 +234,7 @@ export function createBrowserFocus(): Focus {
     (event) => {
       const element = event.target as HTMLElement;
       waitingToRegain = null;
+      watchFromNowOn();
       lastFocused = { element, trap: [...traps].reverse().find(({ root }) => root.contains(element))?.root ?? null };
     },
     true,
@@ -256,15 +259,18 @@ export function createBrowserFocus(): Focus {
     if (!start.hasAttribute('tabindex') && !start.matches(TABBABLE)) start.setAttribute('tabindex', '-1');
     start.focus({ preventScroll: true, focusVisible: keysLast } as FocusOptions);
   };
-  new MutationObserver(() => {
+  const watchModalsAndFocus = () => {
     adoptModals();
-    regainFocus();
-  }).observe(document.documentElement, {
-    childList: true,
-    subtree: true,
-    attributes: true,
-    attributeFilter: ['role', 'aria-modal', 'inert', 'disabled'],
-  });
+    new MutationObserver(() => {
+      adoptModals();
+      regainFocus();
+    }).observe(document.documentElement, {
+      childList: true,
+      subtree: true,
+      attributes: true,
+      attributeFilter: ['role', 'aria-modal', 'inert', 'disabled'],
+    });
+  };
 
   document.addEventListener(
     'keydown',
@@ -302,7 +308,7 @@ export function createBrowserFocus(): Focus {
 
   /** One watch at a time: a later move of focus replaces the one still waiting. */
   const watch = (node: unknown, content: boolean) => {
-    nameDialogsFromNowOn();
+    watchFromNowOn();
     if (!(node instanceof HTMLElement)) return;
     headingWatch?.();
     // New content inside a dialog is not held up by that dialog.
@@ -312,7 +318,7 @@ export function createBrowserFocus(): Focus {
 
   return {
     trap(node, options = {}) {
-      nameDialogsFromNowOn();
+      watchFromNowOn();
       if (!(node instanceof HTMLElement)) return () => undefined;
       const before = document.activeElement as HTMLElement | null;
       const entry = { root: node, onEscape: options.onEscape };
