@@ -7,6 +7,7 @@ import { ChatItemContainer } from 'packages/chat/components/ChatItemContainer';
 import { t } from 'packages/i18n';
 import type { Subscription } from 'platform/events';
 import * as navigationService from 'shell/navigation/navigationService';
+import { preloadChannelScreen } from '../../navigator';
 import { chatRef } from '../../database/backend';
 import { trackScreenListener } from '../../database/session';
 import { updateOrAddChannel } from '../../operations';
@@ -31,6 +32,9 @@ export function ChatScreen() {
   useEffect(() => {
     dispatch(fetchChannels({ reset: true }));
   }, [dispatch]);
+
+  // A channel is what the list most often leads to: its screen's code is set up with the list.
+  useEffect(preloadChannelScreen, []);
 
   useEffect(() => {
     if (!firebaseUid) return;

@@ -32,6 +32,7 @@ interface ChatUser {
 }
 
 const EmptyHeaderRight = () => <View />;
+const messageKey = (message: MessageRecord) => message.key;
 // About a text bubble with its time line, so the list's first guess of a row is near the truth.
 const MESSAGE_ROW_HEIGHT = 72;
 
@@ -63,6 +64,7 @@ export function ChatChannelScreen() {
     onUnreadReset: (key) => firebaseUid && void resetUnreadMessage(firebaseUid, key),
   });
 
+  const readOlder = useCallback(() => void fetchOlder(), [fetchOlder]);
   const pending = useUndeliveredMessages(channelKey, received);
   // Newest first, as the list is drawn from the bottom: what is still on its way comes last in time.
   const messages = useMemo<MessageRecord[]>(() => (pending.length ? [...pending, ...received] : received), [pending, received]);
@@ -142,10 +144,10 @@ export function ChatChannelScreen() {
             inverted
             testID="chat.channel.messages"
             data={messages}
-            keyExtractor={(message) => message.key}
+            keyExtractor={messageKey}
             initialNumToRender={15}
             estimatedRowHeight={MESSAGE_ROW_HEIGHT}
-            onEndReached={() => void fetchOlder()}
+            onEndReached={readOlder}
             loading={loading}
             showError={false}
             renderItem={renderMessage}

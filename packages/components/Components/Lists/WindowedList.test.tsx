@@ -75,12 +75,17 @@ describe('WindowedList', () => {
   });
 
   it('places each row below the measured heights of those above it, and keeps the screen still when a row above it grows', async () => {
-    render(<WindowedList testID="list" data={rowsOf(10)} renderItem={renderItem} estimatedRowHeight={100} initialNumToRender={4} />);
+    const drawn = vi.fn(renderItem);
+    render(<WindowedList testID="list" data={rowsOf(10)} renderItem={drawn} estimatedRowHeight={100} initialNumToRender={4} />);
     await frames();
     expect([1, 2, 3].map(topOf)).toEqual([0, 100, 200]);
+    const drawsOf = (id: number) => drawn.mock.calls.filter(([{ item }]) => item.id === id).length;
+    const before = drawsOf(2);
     act(() => memoryViewSizes.resize(boxOf(1), 250));
     await frames();
     expect([1, 2, 3].map(topOf)).toEqual([0, 250, 350]);
+    // the rows below only moved: their own drawing stays
+    expect(drawsOf(2)).toBe(before);
 
     const scroller = screen.getByTestId('list') as HTMLElement & { scroll: (options: unknown) => void };
     const scrolled = vi.fn();

@@ -49,18 +49,29 @@ type RowProps<T> = {
   onHeight: (key: string, height: number) => void;
 };
 
-/** One row at its offset; drawn again only when its record, place or drawing changes. */
+/**
+ * One row at its offset; drawn again only when its record, place or drawing changes. A new place
+ * alone (a row above it changed height) moves the box and leaves the row's own drawing as it was.
+ */
 const WindowRow = memo(function WindowRow<T>({ rowKey, item, index, top, separated, inverted, renderItem, onHeight }: RowProps<T>) {
   const ref = useHeightRef((height) => onHeight(rowKey, height));
+  const content = useMemo(
+    () => (
+      <>
+        {/* Between a row and the one before it, which an inverted list draws below it. */}
+        {separated && !inverted ? <Separator /> : null}
+        <View>{renderItem({ item, index, separators: noSeparators })}</View>
+        {separated && inverted ? <Separator /> : null}
+      </>
+    ),
+    [item, index, separated, inverted, renderItem],
+  );
   return (
     <View
       ref={ref}
       style={{ position: 'absolute', left: 0, right: 0, top: 0, transform: inverted ? [{ translateY: top }, { scaleY: -1 }] : [{ translateY: top }] }}
     >
-      {/* Between a row and the one before it, which an inverted list draws below it. */}
-      {separated && !inverted ? <Separator /> : null}
-      <View>{renderItem({ item, index, separators: noSeparators })}</View>
-      {separated && inverted ? <Separator /> : null}
+      {content}
     </View>
   );
 }) as <T>(props: RowProps<T>) => ReactElement;

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { memo, useEffect, useRef } from 'react';
 import { Animated, View, type TextInput } from 'react-native';
 import { Avatar, colors } from 'packages/components';
 import { device } from 'platform/device';
@@ -17,8 +17,11 @@ export interface ChatMessageComposerProps {
   gender?: string;
 }
 
-/** The bottom panel of a channel: avatar, text field, picture and send buttons, picture preview. */
-export function ChatMessageComposer({
+/**
+ * The bottom panel of a channel: avatar, text field, picture and send buttons, picture preview. Drawn
+ * again only for its own inputs, not with every page of messages the channel reads in.
+ */
+export const ChatMessageComposer = memo(function ChatMessageComposer({
   avatarUrl = null,
   channelKey = null,
   firebaseUid,
@@ -61,4 +64,4 @@ export function ChatMessageComposer({
       <ChatImagePreview />
     </Animated.View>
   );
-}
+});
