@@ -86,9 +86,10 @@ export interface StartCode {
  * The page's inline script in its head, for what comes after the start-up screen. With a stored
  * session the start-up chunks (`start.files`) are asked for at once, and the tabs and the first tab
  * (`files`) beside them, instead of after the sign-in answers; the faces the drawn copy stands in for
- * (`loadStoodInFaces`, in the cache as a rule) load once the page is parsed. A first visit asks for
- * nothing here: `startCodeScript` fetches its code once the welcome screen is painted. A storage
- * that cannot be read (private mode, blocked) counts as no session.
+ * (`loadStoodInFaces`, in the cache as a rule) load once the page is parsed. A first visit asks
+ * here only for the last stage's few chunks (`start.early`), which keep the line busy while the page
+ * paints; `startCodeScript` asks for the rest once the welcome screen is painted. A storage that
+ * cannot be read (private mode, blocked) counts as no session.
  */
 export function storedSessionScript(files: readonly string[], start: StartCode): string {
   return inlineCall(
@@ -100,18 +101,17 @@ export function storedSessionScript(files: readonly string[], start: StartCode):
 
 /**
  * The page's inline script at the end of its body, which starts the app's code. With a stored
- * session at once (its chunks were asked for from the head). A first visit asks at once only for a
- * few chunks of the last stage (`start.early`), which keep the line busy while the page paints its
- * drawn welcome screen, and for the entry and the other start-up chunks once that first contentful
- * paint is out: a paint that waited for none of the app's code is counted so. Once they are in, the sign-in form's chunks (`signInFiles`) follow,
- * so over a slow line they arrive while the app is still starting, and with them the faces the
- * copy stands in for. A page that paints no welcome copy, a hidden one (it paints nothing until
+ * session at once (its chunks were asked for from the head). A first visit asks for the entry and
+ * the start-up chunks the head's script left (all but `start.early`) once the drawn welcome screen's
+ * first contentful paint is out: a paint that waited for none of the app's code is counted so. Once
+ * they are in, the sign-in form's chunks (`signInFiles`) follow, so over a slow line they arrive
+ * while the app is still starting, and with them the faces the copy stands in for. A page that paints no welcome copy, a hidden one (it paints nothing until
  * shown) or a browser without paint timing starts at once.
  */
 export function startCodeScript(start: StartCode, signInFiles: readonly string[]): string {
   return inlineCall(
     startCode,
-    [start.entry, start.files, start.early, signInFiles, STORED_SESSION_SUFFIX, FIRST_SCREEN_FAMILY_SUFFIX],
+    [start.entry, start.files, signInFiles, STORED_SESSION_SUFFIX, FIRST_SCREEN_FAMILY_SUFFIX],
     [prefetchChunks, loadStoodInFaces, hasStoredSession, preloadModule],
   );
 }
@@ -154,14 +154,7 @@ function prefetchForStart(files: readonly string[], startFiles: readonly string[
 }
 
 /** For `startCodeScript`: runs at the end of the page's body with its helpers beside it. */
-function startCode(
-  entry: string,
-  startFiles: readonly string[],
-  early: readonly string[],
-  signInFiles: readonly string[],
-  suffix: string,
-  familySuffix: string,
-): void {
+function startCode(entry: string, startFiles: readonly string[], signInFiles: readonly string[], suffix: string, familySuffix: string): void {
   const runEntry = () => {
     const script = document.createElement('script');
     script.type = 'module';
