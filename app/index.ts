@@ -1,5 +1,6 @@
 import { AppRegistry } from 'react-native';
 import { push } from 'platform/push';
+import { prepareSecureStorage } from 'platform/secureStorage';
 import { getNotificationIcon, getNotificationIconColor } from 'shell/config/configLoader';
 import { provideEditions } from 'shell/config/editions';
 import { editionLoaders } from 'app/config/registry';
@@ -8,6 +9,7 @@ import { showPushNotification } from 'app/overlays/showPushNotification';
 import { AppLoader, startConfigLoad } from './AppLoader';
 
 provideEditions(editionLoaders, editionEnvironments);
+prepareSecureStorage();
 
 // Background messages use the build edition's icon and colour, whatever tenant the run switched to.
 push.setBackgroundMessageHandler(async (message) => {

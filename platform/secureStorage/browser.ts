@@ -149,6 +149,10 @@ export function createBrowserSecureStorage(
 
   return {
     open,
+    prepare() {
+      const stores = backing.keys().filter((entry) => entry.startsWith(RECORD_PREFIX));
+      for (const name of new Set(stores.map((entry) => entry.slice(RECORD_PREFIX.length).split(':')[0]))) keyFor(name).catch(() => undefined);
+    },
     async wipe() {
       for (const entry of backing.keys()) if (entry.startsWith(RECORD_PREFIX)) backing.removeItem(entry);
     },

@@ -21,6 +21,14 @@ export function openSecureStorage(name: string): KeyValueStorage {
   return facility.open(name);
 }
 
+/**
+ * Starts opening what reading a stored session needs (the key vault), so a returning member's
+ * first read does not wait for it after the app's code has loaded.
+ */
+export function prepareSecureStorage(): void {
+  facility.prepare();
+}
+
 /** Removes every secure record (tenant or environment switch). */
 export function wipeSecureStorage(): Promise<void> {
   return facility.wipe();

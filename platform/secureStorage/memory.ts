@@ -45,6 +45,7 @@ export function createMemorySecureStorage(): MemorySecureStorage {
         },
       };
     },
+    prepare() {},
     async wipe() {
       stores.clear();
     },

@@ -81,6 +81,33 @@ describe('browser secure storage at rest', () => {
     await expect(withoutKey.getItem('a')).rejects.toBeInstanceOf(UnreadableSecureRecord);
   });
 
+  it('opens the keys of the stores holding records ahead of their first read, once', async () => {
+    const backing = memoryBacking();
+    const vault = memoryVault();
+    await createBrowserSecureStorage(backing, vault, subtle).open('App').setItem('a', 'value');
+    const asked: string[] = [];
+    const counting: KeyVault = { get: (name) => (asked.push(name), vault.get(name)), put: vault.put };
+    const facility = createBrowserSecureStorage(backing, counting, subtle);
+    facility.prepare();
+    expect(asked).toEqual(['App']);
+    expect(await facility.open('App').getItem('a')).toBe('value');
+    expect(await facility.open('Other').getItem('a')).toBeNull();
+    expect(asked).toEqual(['App']);
+  });
+
+  it('reads a record whose key could not be opened ahead, opening it again', async () => {
+    const backing = memoryBacking();
+    const vault = memoryVault();
+    await createBrowserSecureStorage(backing, vault, subtle).open('App').setItem('a', 'value');
+    let blocked = true;
+    const flaky: KeyVault = { get: (name) => (blocked ? Promise.reject(new Error('blocked')) : vault.get(name)), put: vault.put };
+    const facility = createBrowserSecureStorage(backing, flaky, subtle);
+    facility.prepare();
+    await new Promise((resolve) => setTimeout(resolve));
+    blocked = false;
+    expect(await facility.open('App').getItem('a')).toBe('value');
+  });
+
   it('keeps a record when the key vault cannot be opened, and reads it once it can', async () => {
     const backing = memoryBacking();
     const vault = memoryVault();

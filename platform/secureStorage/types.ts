@@ -7,6 +7,8 @@ export type OpenSecureStorage = (name: string) => KeyValueStorage;
 
 export interface SecureStorageFacility {
   open: OpenSecureStorage;
+  /** Starts opening the keys of the stores that hold records, so their first read waits for less. */
+  prepare(): void;
   /** Removes every record of every secure store. */
   wipe(): Promise<void>;
 }

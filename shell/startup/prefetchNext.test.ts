@@ -4,6 +4,7 @@ import { prefetchNextScreens, resetPrefetchForTests, startCodeScript, storedSess
 
 const linked = (rel: string) => [...document.head.querySelectorAll(`link[rel="${rel}"]`)].map((link) => link.getAttribute('href'));
 const prefetched = () => linked('prefetch');
+const priorities = () => [...new Set([...document.head.querySelectorAll('link[rel="modulepreload"]')].map((link) => link.getAttribute('fetchpriority')))];
 
 beforeEach(() => {
   // The page's events come once: what an earlier case's script still waits for goes now.
@@ -86,6 +87,8 @@ describe('the inline scripts that start the page', () => {
     localStorage.setItem(key, '{}');
     runHead();
     expect(linked('modulepreload')).toEqual(START.files);
+    // Wanted at once, so not held back until the page is parsed.
+    expect(priorities()).toEqual([null]);
     expect(prefetched()).toEqual(['/assets/mainNavigator-3.js']);
     runBody();
     expect(modules()).toEqual([START.entry]);
@@ -96,6 +99,7 @@ describe('the inline scripts that start the page', () => {
     runHead();
     // The line is not idle while the page paints: the last stage's chunks, and nothing else.
     expect(linked('modulepreload')).toEqual(START.early);
+    expect(priorities()).toEqual(['low']);
     runBody();
     paintSeen!(['first-paint']);
     await settled();

@@ -126,13 +126,16 @@ function hasStoredSession(suffix: string): boolean {
   return false;
 }
 
-/** For the page's scripts: asks for a start-up chunk as a module, at low priority; settles when it is in or failed. */
-function preloadModule(file: string): Promise<void> {
+/**
+ * For the page's scripts: asks for a start-up chunk as a module, at low priority unless `urgent`;
+ * settles when it is in or failed.
+ */
+function preloadModule(file: string, urgent = false): Promise<void> {
   return new Promise((resolve) => {
     const link = document.createElement('link');
     link.rel = 'modulepreload';
     link.crossOrigin = '';
-    link.setAttribute('fetchpriority', 'low');
+    if (!urgent) link.setAttribute('fetchpriority', 'low');
     link.href = file;
     link.addEventListener('load', () => resolve(), { once: true });
     link.addEventListener('error', () => resolve(), { once: true });
@@ -147,7 +150,9 @@ function prefetchForStart(files: readonly string[], startFiles: readonly string[
     early.forEach((file) => void preloadModule(file));
     return;
   }
-  startFiles.forEach((file) => void preloadModule(file));
+  // The start runs at once, so its chunks come at the priority a module script of the page gets: at
+  // low priority they would wait until the page is parsed, cached or not.
+  startFiles.forEach((file) => void preloadModule(file, true));
   prefetchChunks(files);
   // The faces are declared further down the page than this script.
   document.addEventListener('DOMContentLoaded', () => loadStoodInFaces(familySuffix), { once: true });
