@@ -1,4 +1,4 @@
-import React, { Children, cloneElement, isValidElement, useMemo, type ReactNode } from 'react';
+import React, { Children, cloneElement, isValidElement, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 import { createBottomTabNavigator, type BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
 import { PlatformPressable } from '@react-navigation/elements';
@@ -19,6 +19,7 @@ import { environmentBadgeRoom } from 'shell/navigation/environmentBadgeRoom';
 import { fittedFontSize, screenLayout, screenMotion, stackHeaderOptions, useMotionChoice } from 'packages/components/Components/ScreenFrame';
 import { routeScreens } from 'packages/components/Components/LoadableComponent/routeScreens';
 import type { RouteEntries, TabEntry } from 'shell/navigation/types';
+import { TabsHeaderAheadContext, type TabsHeaderAhead } from 'shell/navigation/tabsHeader';
 
 const Stack = createStackNavigator();
 const Tab = createBottomTabNavigator();
@@ -137,30 +138,37 @@ function TabNavigator({ tabs }: { tabs: TabEntry[] }) {
   const dynamic = tabs.map((tab) => tab.useOptions?.());
   const wraps = useTabLabelsWrap(tabs, dynamic);
   useMotionChoice();
+  // The first tab's header came with the stack screen: its screen, mounted in this same commit, finds it set.
+  const [ahead] = useState<TabsHeaderAhead>(() => ({ tab: tabs[0]?.headerOptions ? tabs[0].name : null, drawing: true }));
+  useLayoutEffect(() => {
+    ahead.drawing = false;
+  }, [ahead]);
   return (
-    <Tab.Navigator
-      id={undefined}
-      screenLayout={screenLayout}
-      backBehavior="initialRoute"
-      screenOptions={{
-        lazy: true,
-        headerShown: false,
-        animation: screenMotion('shift' as const),
-        tabBarActiveTintColor: inks.activeTab,
-        tabBarInactiveTintColor: themeColors.primaryTextColor,
-        tabBarStyle: [themeStyles.tabBarStyle, wraps ? growingBar : null],
-        // Five labels share a phone's width: a phone tab bar's small label, no side padding.
-        tabBarLabelStyle: [themeStyles.tabBarLabelStyle, phoneTabLabel, wraps ? wrappingLabel : null],
-        tabBarItemStyle: phoneTabItem,
-        tabBarButton: LabelFirstTabButton,
-        tabBarLabelPosition: 'below-icon',
-        tabBarHideOnKeyboard: true,
-      }}
-    >
-      {tabs.map((tab, index) => (
-        <Tab.Screen key={tab.name} name={tab.name} component={tab.component} options={{ ...tab.options, ...dynamic[index] }} />
-      ))}
-    </Tab.Navigator>
+    <TabsHeaderAheadContext.Provider value={ahead}>
+      <Tab.Navigator
+        id={undefined}
+        screenLayout={screenLayout}
+        backBehavior="initialRoute"
+        screenOptions={{
+          lazy: true,
+          headerShown: false,
+          animation: screenMotion('shift' as const),
+          tabBarActiveTintColor: inks.activeTab,
+          tabBarInactiveTintColor: themeColors.primaryTextColor,
+          tabBarStyle: [themeStyles.tabBarStyle, wraps ? growingBar : null],
+          // Five labels share a phone's width: a phone tab bar's small label, no side padding.
+          tabBarLabelStyle: [themeStyles.tabBarLabelStyle, phoneTabLabel, wraps ? wrappingLabel : null],
+          tabBarItemStyle: phoneTabItem,
+          tabBarButton: LabelFirstTabButton,
+          tabBarLabelPosition: 'below-icon',
+          tabBarHideOnKeyboard: true,
+        }}
+      >
+        {tabs.map((tab, index) => (
+          <Tab.Screen key={tab.name} name={tab.name} component={tab.component} options={{ ...tab.options, ...dynamic[index] }} />
+        ))}
+      </Tab.Navigator>
+    </TabsHeaderAheadContext.Provider>
   );
 }
 
@@ -168,6 +176,7 @@ function TabNavigator({ tabs }: { tabs: TabEntry[] }) {
 export function MainNavigator() {
   useMotionChoice();
   const { screens, tabs } = useMemo(() => ({ screens: routeScreens(mainStackEntries()), tabs: tabEntries() }), []);
+  const firstHeader = useMemo(() => tabs[0]?.headerOptions?.(), [tabs]);
   const Tabs = useMemo(() => {
     function Tabs() {
       return <TabNavigator tabs={tabs} />;
@@ -176,7 +185,7 @@ export function MainNavigator() {
   }, [tabs]);
   return (
     <Stack.Navigator id="MainNavigator" initialRouteName="TabNavigator" screenOptions={stackScreenOptions()} screenLayout={screenLayout}>
-      <Stack.Screen name="TabNavigator" component={Tabs} />
+      <Stack.Screen name="TabNavigator" component={Tabs} options={firstHeader} />
       {screens.map(({ name, component, options, initialParams }) => (
         <Stack.Screen key={name} name={name} component={component} options={options} initialParams={initialParams} />
       ))}

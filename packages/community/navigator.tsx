@@ -6,7 +6,7 @@ import { loadableScreen } from 'packages/components/Components/LoadableComponent
 import { tabEntry } from 'shell/navigation/types';
 import { GymHubTabIcon } from './gymHub/GymHubTabIcon';
 import type { RouteEntries, TabEntry } from 'shell/navigation/types';
-import { CommunityScreen } from './screens/CommunityScreen';
+import { CommunityScreen, communityHeaderOptions } from './screens/CommunityScreen';
 import { TimelineTabIcon, useTimelineTabOptions } from './screens/TimelineTabIcon';
 import { Shop, ShopTabButton, selectShopUrl } from './shop/Shop';
 import type { RouteParams } from 'shell/navigation/routes';
@@ -24,16 +24,19 @@ export function timelineNavigator(): RouteEntries {
 }
 
 export function timelineTabNavigator(): TabEntry {
-  return tabEntry(
-    'TimelineTabNavigator',
-    CommunityScreen,
-    {
-      tabBarLabel: t('timeline.tabTitle'),
-      tabBarButtonTestID: 'timelineTabButton',
-      tabBarIcon: ({ color, size }: { color: string; size: number }) => <TimelineTabIcon name="community" color={color} size={size} />,
-    },
-    useTimelineTabOptions,
-  );
+  return {
+    ...tabEntry(
+      'TimelineTabNavigator',
+      CommunityScreen,
+      {
+        tabBarLabel: t('timeline.tabTitle'),
+        tabBarButtonTestID: 'timelineTabButton',
+        tabBarIcon: ({ color, size }: { color: string; size: number }) => <TimelineTabIcon name="community" color={color} size={size} />,
+      },
+      useTimelineTabOptions,
+    ),
+    headerOptions: communityHeaderOptions,
+  };
 }
 
 export function gymHubNavigator(): RouteEntries {

@@ -136,6 +136,7 @@ export {
   type SectionHeaderProps,
   type DataLoaderProps,
   type DataLoaderOwnProps,
+  type FirstPage,
   type WithDataLoaderProps,
   type LoaderLink,
   type PagedResponse,

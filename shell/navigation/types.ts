@@ -11,6 +11,8 @@ export interface TabEntry {
   options?: Record<string, unknown>;
   /** A hook giving options that follow the store (merged over `options`); called on every render of the tabs. */
   useOptions?: () => Record<string, unknown> | undefined;
+  /** The shared header's options while this tab shows (the screen sets them): given ahead for the first tab. */
+  headerOptions?: () => Record<string, unknown>;
 }
 
 export function tabEntry(name: string, component: TabEntry['component'], options: TabEntry['options'], useOptions?: TabEntry['useOptions']): TabEntry {

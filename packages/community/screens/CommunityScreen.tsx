@@ -6,6 +6,7 @@ import { selectStaticAppData, selectUserLink, type StateWithLogin } from 'packag
 import { HeaderButton, colors, styles } from 'packages/components';
 import { chatConfig, componentsConfig } from 'shell/config/holders';
 import { navigate } from 'shell/navigation/navigationService';
+import { useHeaderGivenAhead } from 'shell/navigation/tabsHeader';
 import { Timeline } from '../timeline/Timeline';
 import { HeaderChatButton } from 'packages/chat';
 
@@ -31,8 +32,11 @@ function CommunityHeaderRight() {
   );
 }
 
+/** The shared header while the community tab shows. */
+export const communityHeaderOptions = () => ({ title: t('timeline.title'), headerRight: CommunityHeaderRight });
+
 /** The community tab: the member's feed, with the search and chat buttons in the shared header. */
-export function CommunityScreen({ navigation }: { navigation: TabNavigation }) {
+export function CommunityScreen({ navigation, route }: { navigation: TabNavigation; route: { name: string } }) {
   const getTimeline = useSelector((state: StateWithLogin) => selectUserLink(state, 'getTimeline') ?? null);
   const enableTimeslots = useSelector((state: StateWithLogin) =>
     Boolean((selectStaticAppData(state) as { showCheckinTimeslots?: boolean } | null)?.showCheckinTimeslots),
@@ -43,11 +47,16 @@ export function CommunityScreen({ navigation }: { navigation: TabNavigation }) {
   }, []);
 
   const initializeHeader = useCallback(() => {
-    navigation.getParent()?.setOptions({ title: t('timeline.title'), headerRight: CommunityHeaderRight });
+    navigation.getParent()?.setOptions(communityHeaderOptions());
   }, [navigation]);
 
-  // Set before the first paint, so the shared header never shows another tab's buttons here.
-  useLayoutEffect(initializeHeader, [initializeHeader]);
+  // Set before the first paint, so the shared header never shows another tab's buttons here; drawn
+  // with the tabs, the header has them already.
+  const givenAhead = useHeaderGivenAhead(route.name);
+  useLayoutEffect(() => {
+    if (!givenAhead()) initializeHeader();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only the drawing that mounts it may have been given them
+  }, [initializeHeader]);
 
   useEffect(() => {
     const offTabPress = navigation.addListener('tabPress', () => reload.current?.());

@@ -54,7 +54,7 @@ function NewPostButtonView({ text, avatar = null, gender = 'male', onPress, onSe
   };
   return (
     <View style={style} testID="community.newPost">
-      <Touchable onPress={onPress} testID="community.newPost.card">
+      <Touchable onPress={onPress} holdsControls testID="community.newPost.card">
         <Card style={{ flex: 0, flexBasis: 'auto', flexDirection: 'row', alignItems: 'center', gap: sizes.s }}>
           <Avatar size="m" imageUrl={avatar} gender={gender} borderLess />
           <View style={{ flex: 1 }}>

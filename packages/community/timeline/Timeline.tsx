@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import React, { memo, useCallback, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { View, type ListRenderItemInfo, type LayoutChangeEvent } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { AnyAction, Dispatch } from 'redux';
@@ -11,7 +11,7 @@ import { useSnackBar } from 'shell/context/context';
 import { navigate, push } from 'shell/navigation/navigationService';
 import { getLoggedInUserSaga, selectGettingUser, selectUser, selectUserFailure, setFacebookConnected, type StateWithLogin } from 'packages/login';
 import { failureText } from 'shell/api/failureText';
-import { Container, DefaultSpinner, WindowedList, logEvent, withDataLoader, type DataLoaderProps } from 'packages/components';
+import { Container, DefaultSpinner, WindowedList, logEvent, withDataLoader, type DataLoaderProps, type FirstPage } from 'packages/components';
 import { ListEmptyState } from 'packages/components/Components/Lists/ListEmptyState';
 import { RecommendationContainer, type RecommendedUserRecord } from 'packages/components/Components/ItemContainers';
 import type { PostRecord } from 'packages/community/components/PostItemContainer/postLogic';
@@ -28,8 +28,19 @@ import { SkipLink } from 'packages/components/Components/SkipLink';
 import { focus } from 'platform/focus';
 import { NewPostButton } from './NewPostButton';
 import { followRequest, linkAccountToFacebook } from './feedFollow';
-import { takeFirstFeed } from './firstFeed';
-import { PAGE_PARAMS, feedKey, isDrawablePost, isWidgetEntry, removePost, replacePost, shareParams, type FeedEntry, type FeedStaticData } from './feedList';
+import { firstFeedAnswer, firstFeedRequest, takeFirstFeed } from './firstFeed';
+import {
+  FIRST_LOAD_PARAMS,
+  PAGE_PARAMS,
+  feedKey,
+  isDrawablePost,
+  isWidgetEntry,
+  removePost,
+  replacePost,
+  shareParams,
+  type FeedEntry,
+  type FeedStaticData,
+} from './feedList';
 import { useApiCall } from 'shell/api/useApiCall';
 import { useFeedEntries, useFeedLoading, useNewPostHandlers } from './feedHooks';
 
@@ -406,5 +417,14 @@ export function Timeline(props: TimelineProps) {
     (request: ApiRequest) => (takeFirstFeed(link.current, request, dispatch) ? undefined : dispatch(apiCallAction(request))),
     [dispatch],
   );
-  return <TimelineLoader {...(props as object)} apiCall={boundApiCall} />;
+  // When its answer is already in, the list's first drawing holds the posts rather than a second one.
+  const [firstPage] = useState<(FirstPage & { link: ApiLink }) | null>(() => {
+    const body = firstFeedAnswer(props.getTimeline);
+    return props.getTimeline && body != null ? { link: props.getTimeline, params: { ...FIRST_LOAD_PARAMS }, body } : null;
+  });
+  // The loader sends nothing for that page, so it is taken here; a page the loader did not start with stays for its own request.
+  useLayoutEffect(() => {
+    if (firstPage) takeFirstFeed(firstPage.link, firstFeedRequest(firstPage.link), dispatch);
+  }, [firstPage, dispatch]);
+  return <TimelineLoader {...(props as object)} apiCall={boundApiCall} firstPage={firstPage} />;
 }

@@ -3,7 +3,7 @@ import type { AnyAction } from 'redux';
 import { LOGIN } from 'packages/login';
 import { API } from 'shell/api/actions';
 import type { ApiLink, ApiRequest } from 'shell/api/types';
-import { FIRST_FEED_MAX_AGE_MS, dropFirstFeed, firstFeedRequest, firstFeedWorker, sendFirstFeed, takeFirstFeed } from './firstFeed';
+import { FIRST_FEED_MAX_AGE_MS, dropFirstFeed, firstFeedAnswer, firstFeedRequest, firstFeedWorker, sendFirstFeed, takeFirstFeed } from './firstFeed';
 
 const link = (): ApiLink => ({ rel: 'getTimeline', uri: 'https://api.test/gym/v1/timeline', method: 'GET' });
 
@@ -72,6 +72,21 @@ describe('the feed first page asked for with the user record', () => {
     sent(feed).successAction!({ timeline: { data: [] } });
     const of = taker ? taker() : feed;
     expect(takeFirstFeed(of, listRequest(of, params).request, (a) => a, Date.now() + (late ? FIRST_FEED_MAX_AGE_MS + 1 : 0))).toBe(false);
+  });
+
+  it('is offered to the list to start with only once answered, for that link record, and while fresh', () => {
+    const feed = link();
+    const early = sent(feed);
+    expect(firstFeedAnswer(feed)).toBeNull();
+    early.successAction!({ timeline: { data: [1] } });
+    expect([firstFeedAnswer(link()), firstFeedAnswer(feed, Date.now() + FIRST_FEED_MAX_AGE_MS + 1)]).toEqual([null, null]);
+    // Looking takes nothing: the list's own request still takes it, once.
+    expect([firstFeedAnswer(feed), firstFeedAnswer(feed)]).toEqual([{ timeline: { data: [1] } }, { timeline: { data: [1] } }]);
+    expect(takeFirstFeed(feed, listRequest(feed).request, (a) => a)).toBe(true);
+    expect(firstFeedAnswer(feed)).toBeNull();
+    // A failed answer is the list's own to tell.
+    sent(feed).failureAction!({ httpStatusCode: 500 });
+    expect(firstFeedAnswer(feed)).toBeNull();
   });
 
   it('is forgotten on a sign-out, and a late answer then reaches nobody', () => {

@@ -99,6 +99,17 @@ export function takeFirstFeed(link: ApiLink | null | undefined, request: ApiRequ
   return true;
 }
 
+/**
+ * The answer already in for `link`'s first page, for the feed list to start with; null while it is
+ * on its way, failed, too old or asked for with another link record. Nothing is taken: the list
+ * still hands over its own request for it (`takeFirstFeed`).
+ */
+export function firstFeedAnswer(link: ApiLink | null | undefined, now = Date.now()): unknown {
+  const entry = pending;
+  if (!entry || !link || entry.link !== link || entry.taker || entry.outcome?.route !== 'success') return null;
+  return now - entry.sentAt > FIRST_FEED_MAX_AGE_MS ? null : entry.outcome.value;
+}
+
 /** Forgets what is not taken yet (a sign-out). */
 export function dropFirstFeed(): void {
   pending = null;

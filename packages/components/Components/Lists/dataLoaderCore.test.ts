@@ -252,3 +252,35 @@ describe('superseded loads', () => {
     expect(sent).toHaveLength(3);
   });
 });
+
+describe('a first page already answered', () => {
+  it('starts with its rows; that very load sends nothing, paging and a reload go on from it', () => {
+    const { loader, sent, last } = setup();
+    expect(loader.prime(link, { limit: 2 }, page(rows(1, 2), { next: 'c2', count: 2 }))).toBe(true);
+    expect(loader.getState()).toMatchObject({ loading: false, data: rows(1, 2), staticData: { promotions: ['p'] }, endReached: false });
+    loader.loadData(link, false, { limit: 2 });
+    expect(sent).toHaveLength(0);
+    expect(loader.getState().data).toEqual(rows(1, 2));
+    loader.loadMoreData();
+    expect(last().params).toEqual({ limit: 2, cursor: 'c2' });
+    last().successAction(page(rows(3, 1), { next: null, count: 1 }));
+    expect(loader.getState().data).toEqual(rows(1, 3));
+    // A later load of the same page is asked for again; a failed one brings back the rows shown.
+    loader.refreshData();
+    expect(sent).toHaveLength(2);
+    last().onException(new Error('Network request failed'));
+    expect(loader.getState()).toMatchObject({ data: rows(1, 3), loadFailed: true });
+  });
+
+  it('is asked for when the first load is another request, and an unreadable answer is no start', () => {
+    const { loader, sent } = setup();
+    expect(loader.prime(link, { limit: 2 }, '<html>portal</html>')).toBe(false);
+    expect(loader.getState()).toMatchObject({ loading: true, data: [] });
+    loader.prime(link, { limit: 2 }, page(rows(1, 2)));
+    loader.loadData(link, false, { limit: 2, searchterm: 'squat' });
+    expect(loader.getState()).toMatchObject({ loading: true, data: [] });
+    // Only the first load may take it: asked for later, the page is sent.
+    loader.loadData(link, false, { limit: 2 });
+    expect(sent.map((request) => request.params)).toEqual([{ limit: 2, searchterm: 'squat' }, { limit: 2 }]);
+  });
+});

@@ -75,6 +75,8 @@ export function initialLoaderState<T>(): DataLoaderState<T> {
   };
 }
 
+const requestKey = (link: LoaderLink, params: LoaderParams): string => JSON.stringify([link.uri, link.method, params]);
+
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function pickStaticData(pickers: StaticDataPickers | undefined, body: unknown): unknown {
@@ -96,6 +98,8 @@ export class DataLoaderCore<T = unknown> implements DataLoaderOperations<T> {
   private shownRequest: string | null = null;
   /** The rows and static data a running reload of the shown request emptied. */
   private held: Pick<DataLoaderState<T>, 'data' | 'staticData'> | null = null;
+  /** The first page the loader started with, until the widget asks for it (it is then not sent). */
+  private primed: string | null = null;
 
   apiCall: ApiCallFn | undefined;
   offlineData: unknown;
@@ -117,6 +121,20 @@ export class DataLoaderCore<T = unknown> implements DataLoaderOperations<T> {
     this.listeners.forEach((listener) => listener());
   }
 
+  /**
+   * Starts with `body` as the answer to the first page `link` and `params` ask for, before anyone
+   * subscribes, so the widget's first drawing holds the rows. The widget's own load of that very
+   * page then sends nothing. False (nothing changed) when the answer is not a page.
+   */
+  prime(link: LoaderLink, params: LoaderParams, body: unknown): boolean {
+    const page = this.pagePatch(body, Number(params.limit) || 0, false);
+    if (!page) return false;
+    this.state = { ...this.state, ...page, loadDataParams: { uriObject: { ...link }, parameter: { ...params }, options: {}, laravelMethodFix: true } };
+    this.shownRequest = requestKey(link, params);
+    this.primed = this.shownRequest;
+    return true;
+  }
+
   loadData = (
     link: LoaderLink | null | undefined,
     more = false,
@@ -124,10 +142,13 @@ export class DataLoaderCore<T = unknown> implements DataLoaderOperations<T> {
     options: Record<string, unknown> = {},
     laravelMethodFix = true,
   ): void => {
+    const request = link?.uri ? requestKey(link, params) : null;
+    const primed = this.primed;
+    this.primed = null;
+    if (!more && request !== null && request === primed) return;
     if (more && (this.state.loading || this.state.endReached)) return;
     if (!more) this.run += 1;
     const run = this.run;
-    const request = link?.uri ? JSON.stringify([link.uri, link.method, params]) : null;
     // A first page empties the rows, so the list shows its loading state. A reload of what is shown
     // holds them back: when it fails (offline after a write) they return beside the failure rather
     // than an empty list. Another request (a new day, a new search) has no rows to return to.

@@ -37,6 +37,20 @@ describe('withDataLoader', () => {
     expect((LoadedItems as unknown as { navigationOptions: unknown }).navigationOptions).toEqual({ title: 'Plans' });
   });
 
+  it('starts with an answer already in: the first drawing holds its rows and that page is not asked for', () => {
+    const sent: ApiRequest[] = [];
+    const drawn: string[] = [];
+    function Spy(props: DataLoaderProps<Row>) {
+      drawn.push(props.data.map((r) => r.id).join(','));
+      return <Items {...props} />;
+    }
+    const SpiedItems = withDataLoader(Spy, (body) => body.workoutItems);
+    const firstPage = { link, params: { limit: 15 }, body: { workoutItems: { data: [{ id: 1 }, { id: 2 }] } } };
+    render(<SpiedItems apiCall={(request) => sent.push(request)} firstPage={firstPage} />);
+    expect(drawn).toEqual(['1,2']);
+    expect(sent).toHaveLength(0);
+  });
+
   it('ignores an answer that arrives after the wrapper is gone', () => {
     const sent: ApiRequest[] = [];
     const { unmount } = render(<LoadedItems apiCall={(request) => sent.push(request)} />);

@@ -1,5 +1,13 @@
 import React, { memo, useMemo, useRef, useSyncExternalStore, type ComponentType } from 'react';
-import { DataLoaderCore, type ApiCallFn, type DataLoaderOperations, type ResponseSelector, type StaticDataPickers } from './dataLoaderCore';
+import {
+  DataLoaderCore,
+  type ApiCallFn,
+  type DataLoaderOperations,
+  type LoaderLink,
+  type LoaderParams,
+  type ResponseSelector,
+  type StaticDataPickers,
+} from './dataLoaderCore';
 import { hoistStatics } from './hoistStatics';
 import { LoadFailureContext } from './loadFailure';
 import { useConnection } from './useLoadFailure';
@@ -19,6 +27,14 @@ export interface DataLoaderOwnProps {
   apiCall: ApiCallFn;
   /** Shaped like an answer body; shown in place of the answer when a load fails. */
   offlineData?: unknown;
+  /** An answer already in for the first page the widget asks for: the loader starts with it. Read once. */
+  firstPage?: FirstPage | null;
+}
+
+export interface FirstPage {
+  link: LoaderLink;
+  params: LoaderParams;
+  body: unknown;
 }
 
 export type WithDataLoaderProps<P, T> = Omit<P, keyof DataLoaderProps<T>> & Partial<DataLoaderProps<T>> & DataLoaderOwnProps;
@@ -35,7 +51,11 @@ export function withDataLoader<P extends object, T = unknown>(
 ) {
   function DataLoader(props: WithDataLoaderProps<P, T>) {
     const coreRef = useRef<DataLoaderCore<T> | null>(null);
-    coreRef.current ??= new DataLoaderCore<T>(responseSelector, staticData);
+    if (!coreRef.current) {
+      coreRef.current = new DataLoaderCore<T>(responseSelector, staticData);
+      const { firstPage } = props;
+      if (firstPage) coreRef.current.prime(firstPage.link, firstPage.params, firstPage.body);
+    }
     const core = coreRef.current;
     // Handlers of requests in flight read these at answer time, so the latest ones count.
     core.apiCall = props.apiCall;

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useLayoutEffect } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
@@ -42,6 +42,30 @@ describe('Touchable', () => {
     pressWithKey(outer, 'Enter');
     fireEvent.click(inner);
     expect([card.mock.calls.length, like.mock.calls.length]).toEqual([1, 1]);
+  });
+
+  it('told it holds controls, is a link from its first drawing, and stays one when they go', () => {
+    const firstDrawn: string[] = [];
+    // Runs in the commit that first draws the card, before the controls inside it could tell it.
+    function Probe() {
+      useLayoutEffect(() => {
+        const card = screen.getByTestId('card');
+        firstDrawn.push(`${card.tagName}:${card.getAttribute('role')}`);
+      }, []);
+      return null;
+    }
+    const drawCard = (following: boolean) => (
+      <Touchable onPress={() => undefined} holdsControls={!following} testID="card">
+        <Probe />
+        <Text>Anna</Text>
+        {following ? null : <Touchable onPress={() => undefined} testID="follow" />}
+      </Touchable>
+    );
+    const { rerender } = render(drawCard(false));
+    expect(firstDrawn).toEqual(['DIV:link']);
+    expect(screen.getByTestId('follow').tagName).toBe('BUTTON');
+    rerender(drawCard(true));
+    expect(screen.getByTestId('card').getAttribute('role')).toBe('link');
   });
 
   it('without a press is no control and no Tab stop; a choice tells its state', () => {

@@ -38,6 +38,12 @@ export type TouchableProps = {
    * keyboard member must find to learn why it does not go on yet.
    */
   focusableWhenDisabled?: boolean;
+  /**
+   * It holds other controls (a card with a button of its own): drawn as a link from the start, rather
+   * than as a button that turns into one once they tell it, which draws it all again. It stays one
+   * once told, as when the controls tell it.
+   */
+  holdsControls?: boolean;
   children?: React.ReactNode;
 };
 
@@ -65,6 +71,7 @@ export const Touchable = forwardRef<View, TouchableProps>(function Touchable(
     focusable: takesFocus = true,
     toggled,
     focusableWhenDisabled = false,
+    holdsControls: declaredHolder = false,
     ...rest
   },
   ref,
@@ -72,7 +79,9 @@ export const Touchable = forwardRef<View, TouchableProps>(function Touchable(
   const takesPresses = Boolean(onPress || rest.onLongPress);
   const holder = useContext(HolderContext);
   const roving = useRovingRadios();
-  const [holdsControls, setHoldsControls] = useState(false);
+  // Starting as told, what the controls inside say changes nothing, so their mount schedules no drawing.
+  const [toldHolder, setHoldsControls] = useState(declaredHolder);
+  const holdsControls = declaredHolder || toldHolder;
   // A touchable that takes presses (or has a name of its own, an icon's) is a button, named by its
   // label or its content. A button element cannot hold another control: one that holds some is a
   // link, and one inside a touchable still drawn as a button waits as a link until that one has turned.

@@ -60,6 +60,7 @@ function RecommendationStrip({
       >
         <Touchable
           onPress={linkAccountToFacebook}
+          holdsControls
           style={{ flex: 1, alignItems: 'center', justifyContent: 'space-between' }}
           testID="components.recommendations.facebook"
         >

@@ -82,6 +82,7 @@ function RecommendedUserItemContainerView({
     >
       <Touchable
         onPress={() => onPressUser(user)}
+        holdsControls={!following}
         style={{ flex: 1, alignItems: 'center', justifyContent: 'space-between' }}
         testID={`components.recommended_user.${user.id}`}
       >
