@@ -91,7 +91,7 @@ const SIGN_IN_MODULES = [path.join(root, 'packages/login/screens/Login/LoginScre
 const NEXT_SCREEN_MODULES = [...SIGN_IN_MODULES, ...TAB_MODULES];
 
 /** A first visit's start-up code (gzip) asked for while the page paints its first screen. */
-const EARLY_START_BYTES = 100_000;
+const EARLY_START_BYTES = 160_000;
 
 /** The meta element that names the chunks of the screens after the welcome screen, for `shell/startup/prefetchNext`. */
 const NEXT_CHUNKS_META = 'brimol-next-chunks';
@@ -126,9 +126,9 @@ export function preloadFirstScreen(appKey: string): Plugin {
           chunks.filter((chunk) => chunk.moduleIds.some((id) => roots.includes(id))).forEach((chunk) => add(chunk.fileName));
           return into;
         };
-        // Stage by stage, in the order the start reaches them: over a slow line the browser sends
-        // the requests in the page's order, so the entry's code arrives first and runs while the
-        // later stages are still on their way, instead of every chunk arriving at the same late time.
+        // Stage by stage, in the order the start reaches them: the page asks for them in that order
+        // (`startCodeScript`), so the entry's code arrives first and runs while the later stages are
+        // still on their way, instead of every chunk arriving at the same late time.
         const wanted = new Set<string>();
         const byStage = stages.map((stage) =>
           [...closure(stage.roots, new Set(), new Set(wanted))].filter((fileName) => (wanted.has(fileName) ? false : (wanted.add(fileName), true))),
@@ -139,19 +139,21 @@ export function preloadFirstScreen(appKey: string): Plugin {
         const entry = /<script type="module" crossorigin src="([^"]+)"><\/script>\s*/.exec(html);
         if (!entry) throw new Error('The page has no entry module script to start.');
         const ownPreloads = [...html.matchAll(/<link rel="modulepreload" crossorigin href="([^"]+)">\s*/g)];
-        const files = [...new Set([...ownPreloads.map((match) => match[1]), ...byStage.flat().map((fileName) => `/${fileName}`)])];
+        const stageFiles = byStage.map((fileNames) => fileNames.map((fileName) => `/${fileName}`));
+        stageFiles[0] = [...new Set([...ownPreloads.map((match) => match[1]), ...(stageFiles[0] ?? [])])];
+        const files = [...new Set(stageFiles.flat())];
         // What the line carries while a slow phone paints the page (about a quarter second at 4× CPU
-        // over slow 4G): the last stage's chunks, which its start runs last anyway.
+        // over slow 4G): the first stage's chunks, the ones the entry runs on.
         const early: string[] = [];
         let earlyBytes = 0;
-        for (const fileName of [...(byStage.at(-1) ?? [])].reverse()) {
-          const chunk = bundle[fileName];
+        for (const file of stageFiles[0] ?? []) {
+          const chunk = bundle[file.slice(1)];
           const bytes = chunk?.type === 'chunk' ? gzipSync(chunk.code).length : 0;
           if (earlyBytes + bytes > EARLY_START_BYTES) break;
           earlyBytes += bytes;
-          early.unshift(`/${fileName}`);
+          early.push(file);
         }
-        const start: StartCode = { entry: entry[1], files, early };
+        const start: StartCode = { entry: entry[1], files, stages: stageFiles, early };
         html = [entry, ...ownPreloads].reduce((page, match) => page.replace(match[0], ''), html);
         const links: string[] = [];
         // A dynamic import waits for its chunk's style sheets (the fonts' faces) before it resolves:

@@ -138,6 +138,26 @@ it.each([
   await context.close();
 });
 
+it('a tap on LOGIN while the copy still waits for the icon font opens the form without waiting for it', async () => {
+  const context = await newPhone('en-US', 412, 823);
+  const page = await context.newPage();
+  // The full icon font held back for good, and the copy's three-second limit on that wait with it.
+  await page.route(/\/assets\/MaterialCommunityIcons-[\w-]+\.ttf$/, (route) =>
+    route.request().url().includes(FIRST_SCREEN_FAMILY_SUFFIX) ? route.continue() : undefined,
+  );
+  await page.addInitScript(() => {
+    const setTimer = window.setTimeout;
+    window.setTimeout = ((task: () => void, ms?: number, ...rest: unknown[]) => (ms === 3000 ? 0 : setTimer(task, ms, ...rest))) as typeof window.setTimeout;
+  });
+  await page.goto(sandbox.url);
+  await page.getByTestId('welcome').waitFor();
+  expect(await page.evaluate(() => document.getElementById('brimol-first-screen')?.isConnected)).toBe(true);
+  await page.mouse.click(412 * 0.25, 823 - 24);
+  await page.getByTestId('emailInput').waitFor();
+  expect(await page.evaluate(() => document.getElementById('brimol-first-screen'))).toBeNull();
+  await context.close();
+});
+
 it('a tap elsewhere on the copy is forgotten: the app opens on the welcome screen', async () => {
   const context = await newPhone('en-US', 412, 823);
   const page = await context.newPage();

@@ -111,17 +111,18 @@ describe('the handover', () => {
     expect(host!.isConnected).toBe(false);
   });
 
-  describe('a tap on the copy before the hand-over', () => {
-    // jsdom lays nothing out: the buttons stand where a phone would put them.
-    const boxes: Record<string, { left: number; right: number; top: number; bottom: number }> = {
-      login: { left: 0, right: 195, top: 800, bottom: 844 },
-      register: { left: 196, right: 390, top: 800, bottom: 844 },
-    };
-    beforeEach(() => {
-      vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
-        return (boxes[this.getAttribute('data-first-tap') ?? ''] ?? { left: 0, right: 0, top: 0, bottom: 0 }) as DOMRect;
-      });
+  // jsdom lays nothing out: the copy's buttons stand where a phone would put them.
+  const boxes: Record<string, { left: number; right: number; top: number; bottom: number }> = {
+    login: { left: 0, right: 195, top: 800, bottom: 844 },
+    register: { left: 196, right: 390, top: 800, bottom: 844 },
+  };
+  beforeEach(() => {
+    vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+      return (boxes[this.getAttribute('data-first-tap') ?? ''] ?? { left: 0, right: 0, top: 0, bottom: 0 }) as DOMRect;
     });
+  });
+
+  describe('a tap on the copy before the hand-over', () => {
     const tap = (x: number, y: number, target: EventTarget = document.body) =>
       target.dispatchEvent(new MouseEvent('click', { bubbles: true, clientX: x, clientY: y }));
     const handOver = async () => {
@@ -207,10 +208,13 @@ describe('the handover', () => {
       await nextFrame();
     };
 
+    const tapCopy = (x: number) => document.body.dispatchEvent(new MouseEvent('click', { bubbles: true, clientX: x, clientY: 820 }));
     it.each([
       ['they are in', () => arrive()],
       ['three seconds have passed, as long as a blocking face hides its text', () => vi.advanceTimersByTime(3000)],
       ["a tap reaches the app's screen beneath", () => document.querySelector<HTMLElement>('#root button')!.click()],
+      // The icons of the screen the tap leaves wait; the screen it opens does not.
+      ["a tap on the copy's LOGIN", () => tapCopy(90)],
     ])('keeps the copy until %s', async (_, until) => {
       const { host } = load();
       draw('<div data-testid="welcome"><button>LOGIN</button></div>');
@@ -221,6 +225,25 @@ describe('the handover', () => {
       until();
       await settle();
       expect(host!.isConnected).toBe(false);
+    });
+
+    it('hands a tap on the copy made before the app had drawn over at once, and opens its screen', async () => {
+      load();
+      const open = vi.fn();
+      onFirstTap(open);
+      tapCopy(300);
+      draw('<div data-testid="welcome"><button>LOGIN</button></div>');
+      await nextFrame();
+      expect(open).toHaveBeenCalledExactlyOnceWith('register');
+    });
+
+    it('keeps the copy for a tap on it that hit neither button', async () => {
+      const { host } = load();
+      draw('<div data-testid="welcome"><button>LOGIN</button></div>');
+      await nextFrame();
+      document.body.dispatchEvent(new MouseEvent('click', { bubbles: true, clientX: 200, clientY: 400 }));
+      await settle();
+      expect(host!.isConnected).toBe(true);
     });
   });
 

@@ -51,7 +51,7 @@ export interface FirstScreenChoice {
  * when the app's code could not be fetched. A screen whose fonts are still loading (the full icon
  * font, which the copy's own face stands in for) would paint its icons blank: the copy stays
  * until they are in, for at most the three seconds a blocking face hides its text, or until a
- * tap reaches the app's screen beneath.
+ * tap reaches the app's screen beneath or the copy's LOGIN or REGISTER over it.
  *
  * A tap on the copy's LOGIN or REGISTER that reached nothing of the app's is remembered (the last
  * one; a tap anywhere else forgets it) and handed to the app with the hand-over, which then opens
@@ -108,8 +108,9 @@ export function showFirstScreen(choice: FirstScreenChoice, doc: Document = docum
             return event.clientX >= box.left && event.clientX <= box.right && event.clientY >= box.top && event.clientY <= box.bottom;
           });
     tap = button ? button.getAttribute(choice.tapAttribute) : null;
-    // The app's screen took it while the copy waits for fonts: what the tap opens must show now.
-    if (app && waitingForFonts) handOver();
+    // A tap on the app's screen, or on a button of the copy over it, while the copy waits for
+    // fonts: what the tap opens must show now, not the icons of the screen it leaves.
+    if ((app || tap) && waitingForFonts) handOver();
   };
   doc.addEventListener('click', onTap, true);
   const handOver = () => {
@@ -136,7 +137,7 @@ export function showFirstScreen(choice: FirstScreenChoice, doc: Document = docum
       // Laid out now, so the faces the screen draws with have started loading.
       void root.offsetHeight;
       const fonts = doc.fonts;
-      if (!fonts || fonts.status === 'loaded') {
+      if (!fonts || fonts.status === 'loaded' || tap) {
         handOver();
         return;
       }

@@ -39,15 +39,28 @@ it('does nothing in a page without the list', () => {
   expect(prefetched()).toEqual([]);
 });
 
-const START = {
-  entry: '/assets/index-0.js',
-  files: ['/assets/vendor-1.js', '/assets/App-libs-5.js', '/assets/App-6.js'],
-  early: ['/assets/App-libs-5.js', '/assets/App-6.js'],
-};
+const STAGES = [
+  ['/assets/vendor-1.js', '/assets/start-2.js'],
+  ['/assets/config-3.js'],
+  ['/assets/runtime-4.js'],
+  ['/assets/App-libs-5.js', '/assets/App-6.js'],
+];
+const START = { entry: '/assets/index-0.js', files: STAGES.flat(), stages: STAGES, early: STAGES[0] };
 const SESSION_KEY = 'brimolSecure:loginReducer.sensitiveAuth';
 const modules = () => [...document.querySelectorAll('script[type="module"]')].map((script) => script.getAttribute('src'));
-const arrive = (rel: string) => document.head.querySelectorAll(`link[rel="${rel}"]`).forEach((link) => link.dispatchEvent(new Event('load')));
+const arrive = (rel: string, files?: string[]) =>
+  document.head.querySelectorAll(`link[rel="${rel}"]`).forEach((link) => {
+    if (!files || files.includes(link.getAttribute('href')!)) link.dispatchEvent(new Event('load'));
+  });
 const settled = () => new Promise((resolve) => setTimeout(resolve));
+/** Every start-up chunk arrives, the later stages as they are asked for. */
+const allStagesArrive = async () => {
+  for (const _ of STAGES) {
+    arrive('modulepreload');
+    await settled();
+  }
+};
+const asked = () => [...new Set(linked('modulepreload'))];
 
 describe('the inline scripts that start the page', () => {
   const runHead = () => new Function(storedSessionScript(['/assets/mainNavigator-3.js'], START))();
@@ -97,7 +110,7 @@ describe('the inline scripts that start the page', () => {
   it("start a first visit's code once the welcome screen is painted, then the sign-in form's", async () => {
     localStorage.setItem('brimolSecure:loginReducer.userCredentials', '{}');
     runHead();
-    // The line is not idle while the page paints: the last stage's chunks, and nothing else.
+    // The line is not idle while the page paints: the first stage's chunks, and nothing else.
     expect(linked('modulepreload')).toEqual(START.early);
     expect(priorities()).toEqual(['low']);
     runBody();
@@ -107,9 +120,21 @@ describe('the inline scripts that start the page', () => {
     paintSeen!(['first-contentful-paint']);
     await settled();
     expect(modules()).toEqual([START.entry]);
-    expect(new Set(linked('modulepreload'))).toEqual(new Set(START.files));
+    // Two stages on the line at a time, each next one once one of them is in, in the start's order.
+    expect(asked()).toEqual([...STAGES[0], ...STAGES[1]]);
+    arrive('modulepreload', STAGES[1]);
+    await settled();
+    expect(asked()).toEqual(STAGES.slice(0, 3).flat());
+    arrive('modulepreload', ['/assets/vendor-1.js']);
+    await settled();
+    expect(asked()).toEqual(STAGES.slice(0, 3).flat());
+    arrive('modulepreload', ['/assets/start-2.js']);
+    await settled();
+    expect(asked()).toEqual(START.files);
+    arrive('modulepreload', [...STAGES[2], '/assets/App-6.js']);
+    await settled();
     expect(prefetched()).toEqual([]);
-    arrive('modulepreload');
+    arrive('modulepreload', ['/assets/App-libs-5.js']);
     await settled();
     expect(prefetched()).toEqual(['/assets/LoginScreen-2.js']);
   });
@@ -160,8 +185,7 @@ describe('the inline scripts that start the page', () => {
       await settled();
       document.dispatchEvent(new Event('DOMContentLoaded'));
       expect(loaded()).toEqual([0, 0, 0, 0]);
-      arrive('modulepreload');
-      await settled();
+      await allStagesArrive();
       expect(loaded()).toEqual(expected);
       // A font that fails does not keep the form's code back.
       expect(prefetched()).toEqual(['/assets/LoginScreen-2.js']);

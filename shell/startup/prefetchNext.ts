@@ -78,7 +78,9 @@ export function loadStoodInFaces(suffix: string, doc: Document = document): void
 export interface StartCode {
   entry: string;
   files: readonly string[];
-  /** Of `files`, the last stage's few that a first visit asks for while the page paints, so the line is not idle meanwhile. */
+  /** `files` stage by stage, in the order the start evaluates them. */
+  stages: ReadonlyArray<readonly string[]>;
+  /** Of `files`, the first stage's that a first visit asks for while the page paints, so the line is not idle meanwhile. */
   early: readonly string[];
 }
 
@@ -87,7 +89,7 @@ export interface StartCode {
  * session the start-up chunks (`start.files`) are asked for at once, and the tabs and the first tab
  * (`files`) beside them, instead of after the sign-in answers; the faces the drawn copy stands in for
  * (`loadStoodInFaces`, in the cache as a rule) load once the page is parsed. A first visit asks
- * here only for the last stage's few chunks (`start.early`), which keep the line busy while the page
+ * here only for the first stage's chunks (`start.early`), which keep the line busy while the page
  * paints; `startCodeScript` asks for the rest once the welcome screen is painted. A storage that
  * cannot be read (private mode, blocked) counts as no session.
  */
@@ -101,17 +103,20 @@ export function storedSessionScript(files: readonly string[], start: StartCode):
 
 /**
  * The page's inline script at the end of its body, which starts the app's code. With a stored
- * session at once (its chunks were asked for from the head). A first visit asks for the entry and
- * the start-up chunks the head's script left (all but `start.early`) once the drawn welcome screen's
- * first contentful paint is out: a paint that waited for none of the app's code is counted so. Once
- * they are in, the sign-in form's chunks (`signInFiles`) follow, so over a slow line they arrive
- * while the app is still starting, and with them the faces the copy stands in for. A page that paints no welcome copy, a hidden one (it paints nothing until
- * shown) or a browser without paint timing starts at once.
+ * session at once (its chunks were asked for from the head). A first visit runs the entry once the
+ * drawn welcome screen's first contentful paint is out (a paint that waited for none of the app's
+ * code is counted so) and asks for the start-up stages two at a time, in the order the start
+ * evaluates them (`start.stages`, the first one asked for by the head's script): a slow line shares
+ * its bandwidth between the requests on it, so chunks asked for all at once arrive together and
+ * late, and the start could evaluate none of them meanwhile. Once they are in, the sign-in form's
+ * chunks (`signInFiles`) follow, so over a slow line they arrive while the app is still starting,
+ * and with them the faces the copy stands in for. A page that paints no welcome copy, a hidden one
+ * (it paints nothing until shown) or a browser without paint timing starts at once.
  */
 export function startCodeScript(start: StartCode, signInFiles: readonly string[]): string {
   return inlineCall(
     startCode,
-    [start.entry, start.files, signInFiles, STORED_SESSION_SUFFIX, FIRST_SCREEN_FAMILY_SUFFIX],
+    [start.entry, start.stages, signInFiles, STORED_SESSION_SUFFIX, FIRST_SCREEN_FAMILY_SUFFIX],
     [prefetchChunks, loadStoodInFaces, hasStoredSession, preloadModule],
   );
 }
@@ -159,7 +164,7 @@ function prefetchForStart(files: readonly string[], startFiles: readonly string[
 }
 
 /** For `startCodeScript`: runs at the end of the page's body with its helpers beside it. */
-function startCode(entry: string, startFiles: readonly string[], signInFiles: readonly string[], suffix: string, familySuffix: string): void {
+function startCode(entry: string, stages: ReadonlyArray<readonly string[]>, signInFiles: readonly string[], suffix: string, familySuffix: string): void {
   const runEntry = () => {
     const script = document.createElement('script');
     script.type = 'module';
@@ -175,14 +180,28 @@ function startCode(entry: string, startFiles: readonly string[], signInFiles: re
   const start = () => {
     if (started) return;
     started = true;
-    // The early ones were asked for by the head's script; asked again, the browser answers from that request.
-    const arrived = startFiles.map((file) => preloadModule(file));
     runEntry();
-    // The font and the form side by side once the start-up chunks are in, the form's code held back for nothing.
-    void Promise.all(arrived).then(() => {
-      loadStoodInFaces(familySuffix);
-      if (signInFiles.length) prefetchChunks(signInFiles);
-    });
+    // A stage is asked for as one of the two before it is in, so the line stays full while each
+    // arrives about when the start reaches it. The first stage was asked for by the head's script;
+    // asked again, the browser answers from that request.
+    const queue = stages.slice();
+    let onTheLine = 0;
+    const next = (): void => {
+      const stage = queue.shift();
+      if (stage) {
+        onTheLine += 1;
+        void Promise.all(stage.map((file) => preloadModule(file))).then(() => {
+          onTheLine -= 1;
+          next();
+        });
+      } else if (!onTheLine) {
+        // The font and the form side by side once the start-up chunks are in, the form's code held back for nothing.
+        loadStoodInFaces(familySuffix);
+        if (signInFiles.length) prefetchChunks(signInFiles);
+      }
+    };
+    next();
+    next();
   };
   const welcome = (document.getElementById('brimol-first-screen')?.getAttribute('data-first-screen') ?? '').startsWith('welcome');
   const paintTiming = typeof PerformanceObserver !== 'undefined' && (PerformanceObserver.supportedEntryTypes ?? []).includes('paint');
