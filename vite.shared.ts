@@ -141,7 +141,6 @@ export function preloadFirstScreen(appKey: string): Plugin {
         const ownPreloads = [...html.matchAll(/<link rel="modulepreload" crossorigin href="([^"]+)">\s*/g)];
         const stageFiles = byStage.map((fileNames) => fileNames.map((fileName) => `/${fileName}`));
         stageFiles[0] = [...new Set([...ownPreloads.map((match) => match[1]), ...(stageFiles[0] ?? [])])];
-        const files = [...new Set(stageFiles.flat())];
         // What the line carries while a slow phone paints the page (about a quarter second at 4× CPU
         // over slow 4G): the first stage's chunks, the ones the entry runs on.
         const early: string[] = [];
@@ -153,7 +152,7 @@ export function preloadFirstScreen(appKey: string): Plugin {
           earlyBytes += bytes;
           early.push(file);
         }
-        const start: StartCode = { entry: entry[1], files, stages: stageFiles, early };
+        const start: StartCode = { entry: entry[1], stages: stageFiles, early };
         html = [entry, ...ownPreloads].reduce((page, match) => page.replace(match[0], ''), html);
         const links: string[] = [];
         // A dynamic import waits for its chunk's style sheets (the fonts' faces) before it resolves:

@@ -77,16 +77,15 @@ export function loadStoodInFaces(suffix: string, doc: Document = document): void
 /** The start-up code as the page starts it: the entry module and the chunks it reaches before its first screen. */
 export interface StartCode {
   entry: string;
-  files: readonly string[];
-  /** `files` stage by stage, in the order the start evaluates them. */
+  /** The start-up chunks stage by stage, in the order the start evaluates them; no chunk in two. */
   stages: ReadonlyArray<readonly string[]>;
-  /** Of `files`, the first stage's that a first visit asks for while the page paints, so the line is not idle meanwhile. */
+  /** Of the first stage, the chunks that a first visit asks for while the page paints, so the line is not idle meanwhile. */
   early: readonly string[];
 }
 
 /**
  * The page's inline script in its head, for what comes after the start-up screen. With a stored
- * session the start-up chunks (`start.files`) are asked for at once, and the tabs and the first tab
+ * session the start-up chunks (`start.stages`) are asked for at once, and the tabs and the first tab
  * (`files`) beside them, instead of after the sign-in answers; the faces the drawn copy stands in for
  * (`loadStoodInFaces`, in the cache as a rule) load once the page is parsed. A first visit asks
  * here only for the first stage's chunks (`start.early`), which keep the line busy while the page
@@ -96,7 +95,7 @@ export interface StartCode {
 export function storedSessionScript(files: readonly string[], start: StartCode): string {
   return inlineCall(
     prefetchForStart,
-    [files, start.files, start.early, STORED_SESSION_SUFFIX, FIRST_SCREEN_FAMILY_SUFFIX],
+    [files, start.stages.flat(), start.early, STORED_SESSION_SUFFIX, FIRST_SCREEN_FAMILY_SUFFIX],
     [prefetchChunks, loadStoodInFaces, hasStoredSession, preloadModule],
   );
 }
