@@ -58,6 +58,9 @@ describe('pages, pictures and videos of other sites', () => {
     await waitForTabs(page);
     await page.getByTestId('workoutAreaTabButton').click();
     await page.getByTestId('training.overview.workoutarea_classes').click();
+    // Tomorrow's: today's may be over by the hour the test runs.
+    const tomorrow = (Math.floor(Date.now() / 1000 / 86400) + 1) * 86400;
+    await page.getByTestId(`components.days_filter.${tomorrow}`).click();
     await page.getByText('Functional Circuit', { exact: true }).first().click();
     await page.getByTestId('training.course').waitFor();
     await expect.poll(() => sites.requests.some((request) => request.host === 'img.youtube.com')).toBe(true);
