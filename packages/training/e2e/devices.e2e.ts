@@ -70,9 +70,12 @@ describe('machine library', () => {
     await page.getByText('Delete from Home Gym').waitFor();
     await shot(page, 'device-home-gym');
 
-    // The Home Gym card now lists it.
+    // The Home Gym card now lists it. Each back waits for its screen to leave, as a member's eyes do:
+    // on a loaded machine a second press could otherwise land on the leaving screen's arrow.
     await back(page);
+    await screen.waitFor({ state: 'detached' });
     await back(page);
+    await page.getByTestId('training.devices_list').waitFor({ state: 'detached' });
     await page.getByTestId('training.devices_overview').getByText('My Home Gym').click();
     await expect.poll(() => deviceNames(page, 'training.devices_list')).toEqual(['Leg Press 01']);
 
