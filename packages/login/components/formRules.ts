@@ -1,3 +1,4 @@
+import { prepareDataForValidation, yupToFormErrors, type FormikErrors, type FormikValues } from 'formik';
 import * as yup from 'yup';
 
 /** The longest e-mail address there is (the length of a mail path); servers refuse longer ones. */
@@ -15,3 +16,21 @@ export const newPasswordRule = yup
   .string()
   .required('loginModule.register.password.verification.empty')
   .min(8, 'loginModule.register.password.verification.length');
+
+/**
+ * A form's check against its schema, as Formik's own `validationSchema` runs it (empty strings read
+ * as absent, every field checked), but without a stack trace for each failed field: the forms are
+ * checked on mount and on every key press, and on a slow phone those traces were most of the check.
+ */
+export function validateWith(schema: yup.AnyObjectSchema): <Values extends FormikValues>(values: Values) => Promise<FormikErrors<Values>> {
+  return <Values extends FormikValues>(values: Values) => {
+    const normalized = prepareDataForValidation(values);
+    return schema.validate(normalized, { abortEarly: false, context: normalized, disableStackTrace: true }).then(
+      (): FormikErrors<Values> => ({}),
+      (error: unknown) => {
+        if (yup.ValidationError.isError(error)) return yupToFormErrors<Values>(error);
+        throw error;
+      },
+    );
+  };
+}

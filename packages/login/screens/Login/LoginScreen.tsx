@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { Formik, type FormikHelpers, type FormikProps } from 'formik';
 import * as yup from 'yup';
+import { validateWith } from '../../components/formRules';
 import isEqual from 'fast-deep-equal';
 import { useDispatch, useSelector } from 'react-redux';
 import { loginConfig } from 'shell/config/holders';
@@ -32,6 +33,7 @@ export const loginSchema = yup.object({
   email: yup.string().required('loginModule.login.email.verification.empty').email('loginModule.login.email.verification.invalid'),
   password: yup.string().required('loginModule.login.password.verification.empty'),
 });
+const validateLogin = validateWith(loginSchema);
 
 /** How long the button keeps spinning after the token answer while the sign-in moves on. */
 export const SUCCESS_SPIN_MS = 5000;
@@ -152,7 +154,7 @@ function Login({ setLoading: _setLoading }: LoginFrameProps) {
   const inputColors = loginInputColors();
 
   return (
-    <Formik innerRef={formRef} initialValues={initialValues} validationSchema={loginSchema} validateOnMount onSubmit={submit}>
+    <Formik innerRef={formRef} initialValues={initialValues} validate={validateLogin} validateOnMount onSubmit={submit}>
       {(form) => (
         <View testID="login">
           <LoginEmailField form={form} testID="emailInput" returnKeyType="next" nextInputRef={passwordRef} {...inputColors} />

@@ -14,7 +14,7 @@ import { WebView } from 'platform/webView';
 import { LoginEmailField, LoginField } from '../../components/LoginField';
 import { ContactHint } from '../../components/ContactHint';
 import { LoginErrorLine, LoginSubmitButton } from '../../components/LoginSubmitButton';
-import { newPasswordRule, registerEmailRule } from '../../components/formRules';
+import { newPasswordRule, registerEmailRule, validateWith } from '../../components/formRules';
 import { useLoginDispatch } from '../../components/useLoginDispatch';
 import { withRegister, type RegisterProps } from '../../register/withRegister';
 import { registerActions, registerSaga } from '../../state/actions';
@@ -36,6 +36,7 @@ export const registerSchema = yup.object({
     .required('loginModule.register.password.verification.empty')
     .oneOf([yup.ref('password')], 'loginModule.register.cPassword.verification.notmatching'),
 });
+const validateRegister = validateWith(registerSchema);
 
 /** The error line of a failed user check (a key). */
 export const userCheckFailureKey = (failure: Failure | null | undefined) =>
@@ -89,7 +90,7 @@ function RegisterForm({ register, error: registerError, errorKey, loading: regis
   const shownError = error ?? registerError;
   const emailVerification = Boolean(loginConfig.emailVerification);
   return (
-    <Formik initialValues={initialValues} validationSchema={registerSchema} validateOnMount onSubmit={verifyUser}>
+    <Formik initialValues={initialValues} validate={validateRegister} validateOnMount onSubmit={verifyUser}>
       {(form) => (
         <View testID="register">
           {emailVerification ? null : <LoginEmailField form={form} withHelper testID="register.email" returnKeyType="next" nextInputRef={passwordRef} />}

@@ -12,7 +12,7 @@ import { colors, styles } from 'packages/components/theme';
 import { LoginEmailField } from '../../components/LoginField';
 import { ContactHint } from '../../components/ContactHint';
 import { LoginErrorLine, LoginSubmitButton } from '../../components/LoginSubmitButton';
-import { registerEmailRule } from '../../components/formRules';
+import { registerEmailRule, validateWith } from '../../components/formRules';
 import { useLoginDispatch } from '../../components/useLoginDispatch';
 import { withRegister } from '../../register/withRegister';
 import { registerActions } from '../../state/actions';
@@ -22,6 +22,7 @@ import { emailCodeRequest, userCheckRequest } from '../../requests';
 import { CODE_REQUEST_EXCEPTION, USER_CHECK_EXCEPTION, codeRequestFailure, userCheckFailure } from '../RegisterVerifyEmail/verificationStatus';
 
 export const emailSchema = yup.object({ email: registerEmailRule });
+const validateEmail = validateWith(emailSchema);
 
 function RegisterRequestVerifyEmail() {
   const dispatch = useLoginDispatch();
@@ -76,7 +77,7 @@ function RegisterRequestVerifyEmail() {
   };
 
   return (
-    <Formik initialValues={initialValues} validationSchema={emailSchema} validateOnMount onSubmit={requestEmailVerification}>
+    <Formik initialValues={initialValues} validate={validateEmail} validateOnMount onSubmit={requestEmailVerification}>
       {(form) => (
         <View testID="registerRequestVerifyEmail">
           {isYeb ? <Text style={[styles.ta_center, styles.fs_l, styles.c_primary]}>{t('loginModule.register.contact.action.emailExplanation')}</Text> : null}

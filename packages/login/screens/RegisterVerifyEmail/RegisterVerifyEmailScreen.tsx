@@ -13,7 +13,7 @@ import { colors, styles } from 'packages/components/theme';
 import { LoginEmailField, LoginField } from '../../components/LoginField';
 import { ContactHint } from '../../components/ContactHint';
 import { LoginErrorLine, LoginSubmitButton } from '../../components/LoginSubmitButton';
-import { registerEmailRule } from '../../components/formRules';
+import { registerEmailRule, validateWith } from '../../components/formRules';
 import { useLoginDispatch } from '../../components/useLoginDispatch';
 import { withRegister } from '../../register/withRegister';
 import { credentialsActions, registerActions } from '../../state/actions';
@@ -28,6 +28,7 @@ export const verifyEmailSchema = yup.object({
   email: registerEmailRule,
   token: yup.string().required('loginModule.register.verificationCode.verification.empty'),
 });
+const validateVerifyEmail = validateWith(verifyEmailSchema);
 
 const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
@@ -140,7 +141,7 @@ function RegisterVerifyEmail() {
     <Formik
       key={formKey}
       initialValues={{ email: inputs.email, token: inputs.verifyEmailToken }}
-      validationSchema={verifyEmailSchema}
+      validate={validateVerifyEmail}
       validateOnMount
       onSubmit={verifyEmail}
     >

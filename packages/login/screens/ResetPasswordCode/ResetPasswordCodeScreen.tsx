@@ -14,7 +14,7 @@ import { withLoginFrame, type LoginFrameProps } from '../../components/withLogin
 import { LoginEmailField, LoginField } from '../../components/LoginField';
 import { isSmallWindow, loginErrorTextColor, loginInputColors, loginMessageStyle, loginTextColor } from '../../components/loginLook';
 import { LoginSubmitButton } from '../../components/LoginSubmitButton';
-import { newPasswordRule, registerEmailRule } from '../../components/formRules';
+import { newPasswordRule, registerEmailRule, validateWith } from '../../components/formRules';
 import { useLoginDispatch } from '../../components/useLoginDispatch';
 import { passwordChangeRequest } from '../../requests';
 import { useBackGoesBack, useOnlineRef } from '../ForgotPassword/ForgotPasswordScreen';
@@ -36,6 +36,7 @@ export const resetPasswordSchema = yup.object({
     .required('loginModule.register.cPassword.verification.empty')
     .oneOf([yup.ref('password')], 'loginModule.register.cPassword.verification.notmatching'),
 });
+const validateResetPassword = validateWith(resetPasswordSchema);
 
 type ServerMessages = Record<ResetField | 'global', string | null>;
 
@@ -87,7 +88,7 @@ function ResetPasswordCode(_props: LoginFrameProps) {
   const small = isSmallWindow(height);
   const inputColors = loginInputColors();
   return (
-    <Formik initialValues={initialValues} validationSchema={resetPasswordSchema} validateOnMount onSubmit={changePassword}>
+    <Formik initialValues={initialValues} validate={validateResetPassword} validateOnMount onSubmit={changePassword}>
       {(form) => (
         <View testID="resetPasswordCode">
           <Text style={[styles.ta_center, { color: tint }]}>{t('loginModule.verifyCode.text')}</Text>
