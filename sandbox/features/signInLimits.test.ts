@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Router } from '../router';
 import { clock } from '../clock';
 import { resetTokens } from '../tokens';
@@ -39,10 +39,17 @@ const wait = (seconds: number) => clock.setOffset((offset += seconds));
 const retryAfter = (answer: SandboxResponse) => (answer.status === 429 ? Number(answer.headers?.['retry-after']) : null);
 
 beforeEach(() => {
+  // The waits are read in whole seconds: only `wait` moves the clock, so a slow machine's own
+  // seconds between two calls do not shorten them.
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date('2026-03-02T09:00:00.250Z'));
   resetTokens();
   login.reset();
   tenantRegistration.reset();
   clock.setOffset((offset = 0));
+});
+afterEach(() => {
+  vi.useRealTimers();
 });
 
 interface Road {
