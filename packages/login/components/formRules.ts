@@ -20,7 +20,7 @@ export const newPasswordRule = yup
 /**
  * A form's check against its schema, as Formik's own `validationSchema` runs it (empty strings read
  * as absent, every field checked), but without a stack trace for each failed field: the forms are
- * checked on mount and on every key press, and on a slow phone those traces were most of the check.
+ * checked on mount and on every key press, and on a slow phone those traces were a good share of it.
  */
 export function validateWith(schema: yup.AnyObjectSchema): <Values extends FormikValues>(values: Values) => Promise<FormikErrors<Values>> {
   return <Values extends FormikValues>(values: Values) => {
