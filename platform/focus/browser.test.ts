@@ -145,3 +145,50 @@ describe('before the first screen', () => {
     expect(document.activeElement?.textContent).toBe('Community');
   });
 });
+
+describe('a scroller keys could not reach', () => {
+  afterEach(() => {
+    document.body.innerHTML = '';
+  });
+
+  /** A screen with a heading and a list of `rows`, whose content is `content` px in a 500 px box. */
+  function screen(rows: string, content: number, own = '') {
+    document.body.innerHTML = `<div><h1>Time slots</h1><div id="list" ${own}>${rows}</div></div>`;
+    const list = document.getElementById('list')!;
+    Object.defineProperties(list, {
+      scrollHeight: { configurable: true, get: () => content },
+      clientHeight: { configurable: true, get: () => 500 },
+    });
+    // jsdom lays nothing out: every element counts as drawn.
+    document.querySelectorAll('button').forEach((button) => (button.getClientRects = () => [{}] as unknown as DOMRectList));
+    return list;
+  }
+  const stop = (list: HTMLElement) => [
+    list.getAttribute('tabindex'),
+    list.getAttribute('role'),
+    list.getAttribute('aria-labelledby') && document.getElementById(list.getAttribute('aria-labelledby')!)?.textContent,
+  ];
+
+  it.each([
+    ['scrolls, holds no control', '<p>06:00</p><button disabled>Book</button>', 900, '', ['0', 'region', 'Time slots']],
+    ['scrolls, holds a control', '<p>06:00</p><button>Book</button>', 900, '', [null, null, null]],
+    ['holds no control, does not scroll', '<p>06:00</p>', 500, '', [null, null, null]],
+    ['is a stop of its own already', '<p>06:00</p>', 900, 'tabindex="-1"', ['-1', null, null]],
+  ])('a list that %s', (_case, rows, content, own, expected) => {
+    const list = screen(rows, content, own);
+    createBrowserFocus().reachScroller(list);
+    expect(stop(list)).toEqual(expected);
+  });
+
+  it('stops being a stop once a control is inside, and only takes back what it set', () => {
+    const focus = createBrowserFocus();
+    const list = screen('<p>06:00</p>', 900);
+    focus.reachScroller(list);
+    expect(stop(list)).toEqual(['0', 'region', 'Time slots']);
+    list.insertAdjacentHTML('beforeend', '<button>Book</button>');
+    list.querySelector('button')!.getClientRects = () => [{}] as unknown as DOMRectList;
+    focus.reachScroller(list);
+    expect(stop(list)).toEqual([null, null, null]);
+    expect(list.hasAttribute('data-reached-by-keys')).toBe(false);
+  });
+});

@@ -68,6 +68,39 @@ function nameDialogs(): void {
   queue();
 }
 
+const REACHED = 'data-reached-by-keys';
+
+/** Whether keys can reach nothing in a scroller whose content goes past its box. */
+function unreachable(node: HTMLElement): boolean {
+  const scrolls = node.scrollHeight > node.clientHeight + 1 || node.scrollWidth > node.clientWidth + 1;
+  if (!scrolls) return false;
+  for (const el of Array.from(node.querySelectorAll<HTMLElement>(TABBABLE))) if (!el.closest('[inert]') && el.getClientRects().length > 0) return false;
+  return true;
+}
+
+/** See `Focus.reachScroller`. Only what it set itself is taken back: a scroller's own stop stays. */
+function reachScroller(node: HTMLElement): void {
+  const reached = node.hasAttribute(REACHED);
+  if (!reached && (node.hasAttribute('tabindex') || node.hasAttribute('role'))) return;
+  const needed = unreachable(node);
+  if (needed === reached) return;
+  if (!needed) {
+    for (const name of [REACHED, 'tabindex', 'role', 'aria-labelledby']) node.removeAttribute(name);
+    return;
+  }
+  node.setAttribute(REACHED, '');
+  node.setAttribute('tabindex', '0');
+  node.setAttribute('role', 'region');
+  const heading = screenHeading(node)?.heading;
+  if (heading) {
+    if (!heading.id) {
+      titles += 1;
+      heading.id = `screen-title-${titles}`;
+    }
+    node.setAttribute('aria-labelledby', heading.id);
+  }
+}
+
 /** How long a screen that came to the front waits for its heading (its code or its title may come late). */
 export const HEADING_WAIT_MS = 10_000;
 
@@ -351,6 +384,9 @@ export function createBrowserFocus(): Focus {
       );
       tab?.focus();
       return Boolean(tab);
+    },
+    reachScroller(node) {
+      if (node instanceof HTMLElement) reachScroller(node);
     },
     toHeading: (node) => watch(node, false),
     toContent: (node) => watch(node, true),

@@ -23,6 +23,7 @@ export function createMemoryFocus(): MemoryFocus {
     leaving() {},
     toContent() {},
     toTabBar: () => false,
+    reachScroller() {},
     escape() {
       double.traps[double.traps.length - 1]?.onEscape?.();
     },

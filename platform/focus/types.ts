@@ -21,4 +21,11 @@ export interface Focus {
   leaving(node: unknown): void;
   /** Moves focus to the tab bar's selected tab, past a long screen; false where there is none. */
   toTabBar(): boolean;
+  /**
+   * Lets keys reach the scroller `node` while its content goes past its box and holds no control
+   * Tab reaches (a day of time slots that are all over): it is then a Tab stop itself, a region
+   * named after its screen's heading, and the arrow keys scroll it. Called again when its content
+   * changed; it stops being one once a control is inside or nothing scrolls.
+   */
+  reachScroller(node: unknown): void;
 }

@@ -175,6 +175,16 @@ it('Dana reads back through the studio group: newest at the bottom, older pages 
       { timeout: 30_000 },
     )
     .toBe(1);
+
+  // Keys read back too, the right way up: Page Up shows older messages, End the newest again.
+  const region = a.getByRole('region', { name: 'Brimol Mitte Members' });
+  await region.focus();
+  const newestAt = async () => (await message(2000).boundingBox())?.y ?? Infinity;
+  const at = await newestAt();
+  await a.keyboard.press('PageUp');
+  await expect.poll(newestAt).toBeGreaterThan(at);
+  await a.keyboard.press('End');
+  await expect.poll(newestAt).toBe(at);
 });
 
 it('shows Dana offline once her page is closed', async () => {

@@ -105,4 +105,33 @@ describe('check-in time slots', () => {
     await sheet.getByTestId('training.timeslot_sheet.credits').waitFor();
     await close();
   });
+
+  it('lets a member on keys scroll a day on which no slot can be booked any more, its list named after the screen', async () => {
+    const app = await openApp(sandbox, { timezoneId: 'UTC', viewport: { width: 360, height: 640 } });
+    const { page } = app;
+    // The day's slots are all over (they answer as a week ago): every row's button is off, so the
+    // rows hold no Tab stop.
+    await page.route('**/api/gym/v1/timeslots?*', async (route) => {
+      const answer = await route.fetch();
+      const body = (await answer.json()) as { timeslots: { data: Array<{ startAt: number; endAt: number }> } };
+      for (const slot of body.timeslots.data) Object.assign(slot, { startAt: slot.startAt - 7 * DAY, endAt: slot.endAt - 7 * DAY });
+      await route.fulfill({ response: answer, json: body });
+    });
+    await signInThroughForm(page);
+    await waitForTabs(page);
+    await openWorkoutAreaEntry(page, 'training.overview.workoutarea_timeslots', 'training.timeslots');
+    await page.getByTestId(`components.days_filter.${todayStart() + DAY}`).click();
+    await page.getByText('06:00 - 08:00').first().waitFor();
+    const list = page.getByRole('region', { name: 'Training time slots' });
+    const focused = () => list.evaluate((node) => node === document.activeElement);
+    // Tab reaches it among the screen's controls, after the day filter.
+    await page.getByTestId(`components.days_filter.${todayStart() + DAY}`).focus();
+    for (let stop = 0; stop < 12 && !(await focused().catch(() => false)); stop += 1) await page.keyboard.press('Tab');
+    expect(await focused()).toBe(true);
+    const top = () => list.evaluate((node) => node.scrollTop);
+    expect(await top()).toBe(0);
+    await page.keyboard.press('PageDown');
+    await expect.poll(top).toBeGreaterThan(0);
+    await app.close();
+  });
 });

@@ -11,6 +11,7 @@ import {
   type ViewToken,
 } from 'react-native';
 import { Separator } from './Separator';
+import { passRef, useKeyboardReach } from './keyboardReach';
 import { defaultKeyExtractor } from './listPlatform';
 import { useListChrome, type ListChromeProps } from './useListChrome';
 
@@ -103,6 +104,14 @@ function FlatListView<T>({
     },
     [report],
   );
+  const { capture, check: checkReach } = useKeyboardReach();
+  const setList = useCallback(
+    (list: PlatformFlatList<T> | null) => {
+      capture(list);
+      passRef(captureRef, list);
+    },
+    [capture, captureRef],
+  );
   const { onScroll: chromeScroll } = listProps;
   const { onLayout: callerLayout, onContentSizeChange: callerContentSize } = platformProps;
   const onScroll = useCallback(
@@ -124,17 +133,21 @@ function FlatListView<T>({
     (event: LayoutChangeEvent) => {
       callerLayout?.(event);
       metrics.current.viewport = event.nativeEvent.layout.height;
+      checkReach();
     },
-    [callerLayout],
+    [callerLayout, checkReach],
   );
   const onContentSizeChange = useCallback(
     (width: number, height: number) => {
       callerContentSize?.(width, height);
       metrics.current = { ...metrics.current, content: height, measuredFor: ends.current.length };
       reportIfAtEnd();
+      checkReach();
     },
-    [callerContentSize, reportIfAtEnd],
+    [callerContentSize, reportIfAtEnd, checkReach],
   );
+  // New rows of the same height may bring or take the only controls.
+  useEffect(checkReach, [data, checkReach]);
   // A load is over: an end reached meanwhile is reported now, if the list still stands at it.
   useEffect(() => {
     if (!loading) reportIfAtEnd();
@@ -166,7 +179,7 @@ function FlatListView<T>({
       keyExtractor={keyExtractor}
       renderItem={rows}
       ItemSeparatorComponent={RowSeparator}
-      ref={captureRef}
+      ref={setList}
       {...platformProps}
       onScroll={onScroll}
       onLayout={onLayout}

@@ -1,13 +1,15 @@
-import React, { memo, type ComponentType, type ReactElement } from 'react';
+import React, { memo, useCallback, useEffect, type ComponentType, type ReactElement } from 'react';
 import {
   Animated,
   View,
+  type LayoutChangeEvent,
   type SectionList as PlatformSectionList,
   type SectionListData,
   type SectionListProps as PlatformSectionListProps,
   type SectionListRenderItem,
 } from 'react-native';
 import { Separator } from './Separator';
+import { passRef, useKeyboardReach } from './keyboardReach';
 import { defaultKeyExtractor } from './listPlatform';
 import { useListChrome, type ListChromeProps } from './useListChrome';
 
@@ -44,6 +46,30 @@ function SectionListView<T, S = Record<string, unknown>>({
     offsetLoading: false,
     contentInsetAdjustmentBehavior: 'automatic',
   });
+  const { capture, check: checkReach } = useKeyboardReach();
+  const setList = useCallback(
+    (list: PlatformSectionList<T, S> | null) => {
+      capture(list);
+      passRef(captureRef, list);
+    },
+    [capture, captureRef],
+  );
+  const { onLayout: callerLayout, onContentSizeChange: callerContentSize } = platformProps;
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      callerLayout?.(event);
+      checkReach();
+    },
+    [callerLayout, checkReach],
+  );
+  const onContentSizeChange = useCallback(
+    (width: number, height: number) => {
+      callerContentSize?.(width, height);
+      checkReach();
+    },
+    [callerContentSize, checkReach],
+  );
+  useEffect(checkReach, [sections, checkReach]);
 
   if (placeholder) return placeholder;
 
@@ -60,8 +86,10 @@ function SectionListView<T, S = Record<string, unknown>>({
       stickySectionHeadersEnabled={stickySectionHeadersEnabled}
       SectionSeparatorComponent={SectionSeparatorComponent}
       ItemSeparatorComponent={ItemSeparatorComponent ?? Separator}
-      ref={captureRef}
+      ref={setList}
       {...platformProps}
+      onLayout={onLayout}
+      onContentSizeChange={onContentSizeChange}
     />
   );
 }

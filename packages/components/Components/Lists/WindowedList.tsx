@@ -2,6 +2,7 @@ import React, { memo, startTransition, useCallback, useEffect, useLayoutEffect, 
 import { Dimensions, ScrollView, StyleSheet, View, type ListRenderItemInfo, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useHeightRef } from 'platform/viewSize';
 import { Separator } from './Separator';
+import { useKeyboardReach } from './keyboardReach';
 import { defaultKeyExtractor } from './listPlatform';
 import { useListChrome, type ListChromeProps } from './useListChrome';
 import { anchorShift, layoutRows, nextWindow, sameKeys, type HeightChange } from './windowing';
@@ -182,14 +183,17 @@ function WindowedListView<T>({
     },
     [schedule, chromeScroll],
   );
+  const { capture, check: checkReach } = useKeyboardReach();
   // The list's own box is watched by the observer that measures the rows, so a list that is hidden
   // is known before the rows' zero heights of the same drawing are taken.
   const watchList = useHeightRef((height) => {
     view.current.hidden = height <= 0;
     if (height > 0) view.current.viewport = height;
     schedule();
+    checkReach();
   });
-  const [scroller, setScroller] = useScroller(watchList, inverted);
+  const [scroller, setScroller] = useScroller(watchList, capture, inverted);
+  useEffect(checkReach, [layout, mounted, checkReach]);
   // Measured heights are gathered and taken in one drawing per frame.
   const measured = useRef(new Map<string, number>());
   const cancelFlush = useRef<(() => void) | null>(null);
@@ -280,25 +284,27 @@ function WindowedListView<T>({
   );
 }
 
-/** The list's scroller, watched for its height and, turned upside down, given the wheel. */
-function useScroller(watch: (node: ScrollView | null) => void, inverted: boolean) {
+/** The list's scroller, watched for its height and its reach by keys, and turned upside down, given the wheel and keys. */
+function useScroller(watch: (node: ScrollView | null) => void, capture: (node: ScrollView | null) => void, inverted: boolean) {
   const scroller = useRef<ScrollView | null>(null);
   const takeWheel = useInvertedWheel(inverted);
   const set = useCallback(
     (node: ScrollView | null) => {
       scroller.current = node;
+      capture(node);
       watch(node);
       takeWheel(node);
     },
-    [watch, takeWheel],
+    [watch, capture, takeWheel],
   );
   return [scroller, set] as const;
 }
 
 /**
  * A wheel over a list turned upside down would scroll it the wrong way: the list takes the wheel
- * itself and scrolls by the opposite amount. Touch scrolling follows the finger on its own. Answers
- * the ref for the scroller, which may come and go (an empty list draws its empty view instead).
+ * itself and scrolls by the opposite amount, and so the keys that scroll it once it has focus.
+ * Touch scrolling follows the finger on its own. Answers the ref for the scroller, which may come
+ * and go (an empty list draws its empty view instead).
  */
 function useInvertedWheel(inverted: boolean): (scroller: ScrollView | null) => void {
   const release = useRef<(() => void) | null>(null);
@@ -314,11 +320,45 @@ function useInvertedWheel(inverted: boolean): (scroller: ScrollView | null) => v
         event.preventDefault();
         node.scrollTop -= event.deltaMode === 1 ? event.deltaY * 16 : event.deltaY;
       };
+      const onKey = (event: KeyboardEvent) => {
+        const by = event.target === node && !event.altKey && !event.ctrlKey && !event.metaKey ? keyScroll(event.key, event.shiftKey, node.clientHeight) : 0;
+        if (!by) return;
+        event.preventDefault();
+        node.scrollTop -= by;
+      };
       node.addEventListener('wheel', onWheel, { passive: false });
-      release.current = () => node.removeEventListener('wheel', onWheel);
+      node.addEventListener('keydown', onKey);
+      release.current = () => {
+        node.removeEventListener('wheel', onWheel);
+        node.removeEventListener('keydown', onKey);
+      };
     },
     [inverted],
   );
+}
+
+const LINE = 40;
+/** How far a key scrolls a page the right way up (down is positive); 0 for a key that does not scroll. */
+function keyScroll(key: string, shift: boolean, height: number): number {
+  const page = Math.max(LINE, height - LINE);
+  switch (key) {
+    case ' ':
+      return shift ? -page : page;
+    case 'ArrowDown':
+      return LINE;
+    case 'ArrowUp':
+      return -LINE;
+    case 'PageDown':
+      return page;
+    case 'PageUp':
+      return -page;
+    case 'End':
+      return Number.MAX_SAFE_INTEGER;
+    case 'Home':
+      return -Number.MAX_SAFE_INTEGER;
+    default:
+      return 0;
+  }
 }
 
 /** The app's list for long feeds of tall rows, with the flat list's header, footer, empty and loading states. */
