@@ -58,6 +58,10 @@ export function tabEntries(): TabEntry[] {
 
 const EmptyHeaderRight = () => <View />;
 
+/**
+ * Read for each screen as the stack draws it (a function, not an object of the last drawing), so a
+ * screen opened right after the wish for less motion changed comes in as that wish says.
+ */
 function stackScreenOptions() {
   return {
     title: '',
@@ -149,7 +153,7 @@ function TabNavigator({ tabs }: { tabs: TabEntry[] }) {
         id={undefined}
         screenLayout={screenLayout}
         backBehavior="initialRoute"
-        screenOptions={{
+        screenOptions={() => ({
           lazy: true,
           headerShown: false,
           animation: screenMotion('shift' as const),
@@ -162,7 +166,7 @@ function TabNavigator({ tabs }: { tabs: TabEntry[] }) {
           tabBarButton: LabelFirstTabButton,
           tabBarLabelPosition: 'below-icon',
           tabBarHideOnKeyboard: true,
-        }}
+        })}
       >
         {tabs.map((tab, index) => (
           <Tab.Screen key={tab.name} name={tab.name} component={tab.component} options={{ ...tab.options, ...dynamic[index] }} />
@@ -184,7 +188,7 @@ export function MainNavigator() {
     return Tabs;
   }, [tabs]);
   return (
-    <Stack.Navigator id="MainNavigator" initialRouteName="TabNavigator" screenOptions={stackScreenOptions()} screenLayout={screenLayout}>
+    <Stack.Navigator id="MainNavigator" initialRouteName="TabNavigator" screenOptions={stackScreenOptions} screenLayout={screenLayout}>
       <Stack.Screen name="TabNavigator" component={Tabs} options={firstHeader} />
       {screens.map(({ name, component, options, initialParams }) => (
         <Stack.Screen key={name} name={name} component={component} options={options} initialParams={initialParams} />
