@@ -152,15 +152,15 @@ describe('a scroller keys could not reach', () => {
   });
 
   /** A screen with a heading and a list of `rows`, whose content is `content` px in a 500 px box. */
-  function screen(rows: string, content: number, own = '') {
-    document.body.innerHTML = `<div><h1>Time slots</h1><div id="list" ${own}>${rows}</div></div>`;
+  function screen(rows: string, content: number, own = '', around = '') {
+    document.body.innerHTML = `<div ${around}><h1>Time slots</h1><div id="list" ${own}>${rows}</div></div>`;
     const list = document.getElementById('list')!;
     Object.defineProperties(list, {
       scrollHeight: { configurable: true, get: () => content },
       clientHeight: { configurable: true, get: () => 500 },
     });
     // jsdom lays nothing out: every element counts as drawn.
-    document.querySelectorAll('button').forEach((button) => (button.getClientRects = () => [{}] as unknown as DOMRectList));
+    [list, ...Array.from(document.querySelectorAll('button'))].forEach((el) => (el.getClientRects = () => [{}] as unknown as DOMRectList));
     return list;
   }
   const stop = (list: HTMLElement) => [
@@ -173,9 +173,10 @@ describe('a scroller keys could not reach', () => {
     ['scrolls, holds no control', '<p>06:00</p><button disabled>Book</button>', 900, '', ['0', 'region', 'Time slots']],
     ['scrolls, holds a control', '<p>06:00</p><button>Book</button>', 900, '', [null, null, null]],
     ['holds no control, does not scroll', '<p>06:00</p>', 500, '', [null, null, null]],
-    ['is a stop of its own already', '<p>06:00</p>', 900, 'tabindex="-1"', ['-1', null, null]],
-  ])('a list that %s', (_case, rows, content, own, expected) => {
-    const list = screen(rows, content, own);
+    ['is a stop of its own already', '<p>06:00</p>', 900, 'tabindex="-1"', ['-1', null, null], ''],
+    ['stands on a screen in the background', '<p>06:00</p>', 900, '', [null, null, null], 'inert'],
+  ])('a list that %s', (_case, rows, content, own, expected, around = '') => {
+    const list = screen(rows, content, own, around);
     createBrowserFocus().reachScroller(list);
     expect(stop(list)).toEqual(expected);
   });

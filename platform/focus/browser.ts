@@ -47,12 +47,20 @@ const unnamed = (dialog: HTMLElement) => {
   return !title || !dialog.contains(title) || (title.textContent ?? '').trim() === '';
 };
 
+const DIALOG = '[role="dialog"], [role="alertdialog"]';
+
+/** A node drawn in that is a dialog, holds one or stands inside one. */
+function nearDialog(node: Node): boolean {
+  const el = node instanceof Element ? node : node.parentElement;
+  return Boolean(el && (el.closest(DIALOG) || (node instanceof Element && node.querySelector(DIALOG))));
+}
+
 /** Every dialog of the page, the widget libraries' own included, gets its name as soon as its title is drawn. */
 function nameDialogs(): void {
   let queued = false;
   const run = () => {
     queued = false;
-    document.querySelectorAll<HTMLElement>('[role="dialog"], [role="alertdialog"]').forEach((dialog) => {
+    document.querySelectorAll<HTMLElement>(DIALOG).forEach((dialog) => {
       if (unnamed(dialog)) nameAfterTitle(dialog);
     });
   };
@@ -61,9 +69,10 @@ function nameDialogs(): void {
     queued = true;
     requestAnimationFrame(run);
   };
-  // Only drawing brings a dialog or its title; rows and screens that go need no look.
+  // Only drawing brings a dialog or its title: a look only for what is drawn in, at or around a
+  // dialog. Rows that come and go elsewhere (a list read back) need none.
   new MutationObserver((records) => {
-    if (records.some((record) => record.addedNodes.length > 0)) queue();
+    if (records.some((record) => Array.from(record.addedNodes).some(nearDialog))) queue();
   }).observe(document.documentElement, { childList: true, subtree: true });
   queue();
 }
@@ -74,12 +83,15 @@ const REACHED = 'data-reached-by-keys';
 function unreachable(node: HTMLElement): boolean {
   const scrolls = node.scrollHeight > node.clientHeight + 1 || node.scrollWidth > node.clientWidth + 1;
   if (!scrolls) return false;
-  for (const el of Array.from(node.querySelectorAll<HTMLElement>(TABBABLE))) if (!el.closest('[inert]') && el.getClientRects().length > 0) return false;
+  for (const el of Array.from(node.querySelectorAll<HTMLElement>(TABBABLE))) if (el.getClientRects().length > 0) return false;
   return true;
 }
 
 /** See `Focus.reachScroller`. Only what it set itself is taken back: a scroller's own stop stays. */
 function reachScroller(node: HTMLElement): void {
+  // A screen in the background (inert, or not drawn) has nothing Tab reaches for now: it is looked
+  // at once it is shown and its content changes.
+  if (node.closest('[inert]') || node.getClientRects().length === 0) return;
   const reached = node.hasAttribute(REACHED);
   if (!reached && (node.hasAttribute('tabindex') || node.hasAttribute('role'))) return;
   const needed = unreachable(node);
@@ -218,6 +230,14 @@ function watchForHeading(node: HTMLElement, keysLast: () => boolean, dialogOpen:
 
 const MODAL = '[role="dialog"][aria-modal="true"]';
 const isModal = (el: HTMLElement) => el.matches(MODAL) && !el.closest('[inert]');
+const holdsModal = (node: Node) => node instanceof Element && (node.matches(MODAL) || node.querySelector(MODAL) !== null);
+
+/**
+ * A change that may show a modal not yet adopted: one drawn in, one marked as such, or one let out
+ * of an inert part. (Adopted ones are looked at on every change while there are any.)
+ */
+const mayBringModal = (record: MutationRecord) =>
+  record.type === 'childList' ? Array.from(record.addedNodes).some(holdsModal) : record.attributeName !== 'disabled' && holdsModal(record.target);
 
 /** Keyboard focus in the browser: traps for dialogs (innermost wins), headings after a navigation. */
 export function createBrowserFocus(): Focus {
@@ -294,8 +314,8 @@ export function createBrowserFocus(): Focus {
   };
   const watchModalsAndFocus = () => {
     adoptModals();
-    new MutationObserver(() => {
-      adoptModals();
+    new MutationObserver((records) => {
+      if (traps.some((held) => held.adopted) || records.some(mayBringModal)) adoptModals();
       regainFocus();
     }).observe(document.documentElement, {
       childList: true,
