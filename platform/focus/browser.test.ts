@@ -170,12 +170,12 @@ describe('a scroller keys could not reach', () => {
   ];
 
   it.each([
-    ['scrolls, holds no control', '<p>06:00</p><button disabled>Book</button>', 900, '', ['0', 'region', 'Time slots']],
-    ['scrolls, holds a control', '<p>06:00</p><button>Book</button>', 900, '', [null, null, null]],
-    ['holds no control, does not scroll', '<p>06:00</p>', 500, '', [null, null, null]],
+    ['scrolls, holds no control', '<p>06:00</p><button disabled>Book</button>', 900, '', ['0', 'region', 'Time slots'], ''],
+    ['scrolls, holds a control', '<p>06:00</p><button>Book</button>', 900, '', [null, null, null], ''],
+    ['holds no control, does not scroll', '<p>06:00</p>', 500, '', [null, null, null], ''],
     ['is a stop of its own already', '<p>06:00</p>', 900, 'tabindex="-1"', ['-1', null, null], ''],
     ['stands on a screen in the background', '<p>06:00</p>', 900, '', [null, null, null], 'inert'],
-  ])('a list that %s', (_case, rows, content, own, expected, around = '') => {
+  ])('a list that %s', (_case, rows, content, own, expected, around) => {
     const list = screen(rows, content, own, around);
     createBrowserFocus().reachScroller(list);
     expect(stop(list)).toEqual(expected);
