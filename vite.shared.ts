@@ -7,7 +7,7 @@ import { writeBrotliCopies } from './scripts/build/precompress.ts';
 import { chromiumFound } from './scripts/chromium.mjs';
 import { checkReleaseSecrets } from './shell/config/releaseSecrets.ts';
 import { SIGN_IN_CHUNKS_META } from './shell/startup/firstVisit.ts';
-import { startCodeScript, storedSessionScript, type StartCode } from './shell/startup/prefetchNext.ts';
+import { headStartScript, startCodeScript, type StartCode } from './shell/startup/prefetchNext.ts';
 
 const root = path.dirname(fileURLToPath(import.meta.url));
 
@@ -134,7 +134,7 @@ export function preloadFirstScreen(appKey: string): Plugin {
           [...closure(stage.roots, new Set(), new Set(wanted))].filter((fileName) => (wanted.has(fileName) ? false : (wanted.add(fileName), true))),
         );
         const next = closure(NEXT_SCREEN_MODULES, new Set(), wanted);
-        // The entry and every start chunk are asked for by the page's own scripts (`storedSessionScript`,
+        // The entry and every start chunk are asked for by the page's own scripts (`headStartScript`,
         // `startCodeScript`), not by tags: a first visit's code then waits for the drawn welcome screen's paint.
         const entry = /<script type="module" crossorigin src="([^"]+)"><\/script>\s*/.exec(html);
         if (!entry) throw new Error('The page has no entry module script to start.');
@@ -168,11 +168,11 @@ export function preloadFirstScreen(appKey: string): Plugin {
         links.push(`<meta name="${NEXT_CHUNKS_META}" content="${[...next].map((fileName) => `/${fileName}`).join(' ')}">`);
         const tabs = [...closure(TAB_MODULES, new Set(), wanted)].map((fileName) => `/${fileName}`);
         const signIn = [...closure(SIGN_IN_MODULES, new Set(), wanted)].map((fileName) => `/${fileName}`);
-        links.push(`<script>${storedSessionScript(tabs, start)}</script>`);
+        links.push(`<script>${headStartScript(start)}</script>`);
         links.push(`<meta name="${SIGN_IN_CHUNKS_META}" content="${signIn.join(' ')}">`);
         return html
           .replace('</head>', () => `  ${links.join('\n    ')}\n  </head>`)
-          .replace('</body>', () => `  ${styles.join('\n    ')}\n    <script>${startCodeScript(start, signIn)}</script>\n  </body>`);
+          .replace('</body>', () => `  ${styles.join('\n    ')}\n    <script>${startCodeScript(start, signIn, tabs)}</script>\n  </body>`);
       },
     },
   };

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { prefetchNextScreens, resetPrefetchForTests, startCodeScript, storedSessionScript } from './prefetchNext';
+import { headStartScript, prefetchNextScreens, resetPrefetchForTests, startCodeScript } from './prefetchNext';
 
 const linked = (rel: string) => [...document.head.querySelectorAll(`link[rel="${rel}"]`)].map((link) => link.getAttribute('href'));
 const prefetched = () => linked('prefetch');
@@ -63,8 +63,8 @@ const allStagesArrive = async () => {
 const asked = () => [...new Set(linked('modulepreload'))];
 
 describe('the inline scripts that start the page', () => {
-  const runHead = () => new Function(storedSessionScript(['/assets/mainNavigator-3.js'], START))();
-  const runBody = () => new Function(startCodeScript(START, ['/assets/LoginScreen-2.js']))();
+  const runHead = () => new Function(headStartScript(START))();
+  const runBody = () => new Function(startCodeScript(START, ['/assets/LoginScreen-2.js'], ['/assets/mainNavigator-3.js']))();
   let paintSeen: ((names: string[]) => void) | null;
 
   beforeEach(() => {
@@ -96,15 +96,19 @@ describe('the inline scripts that start the page', () => {
   it.each([
     ['with a stored session', SESSION_KEY],
     ['with the persist prefix', 'persist:loginReducer.sensitiveAuth'],
-  ])('%s fetch the start-up chunks and the tabs at once, and start the app', (_, key) => {
+  ])('%s fetch the start-up chunks and the tabs once the page is drawn, and start the app', (_, key) => {
     localStorage.setItem(key, '{}');
     runHead();
+    // While the page is parsed and its start-up screen drawn, only what the entry runs on.
+    expect(linked('modulepreload')).toEqual(START.early);
+    runBody();
     expect(linked('modulepreload')).toEqual(START.files);
     // Wanted at once, so not held back until the page is parsed.
     expect(priorities()).toEqual([null]);
     expect(prefetched()).toEqual(['/assets/mainNavigator-3.js']);
-    runBody();
     expect(modules()).toEqual([START.entry]);
+    // Every stage is on its way before the entry runs.
+    expect(document.head.lastElementChild?.getAttribute('src')).toBe(START.entry);
   });
 
   it("start a first visit's code once the welcome screen is painted, then the sign-in form's", async () => {
@@ -196,6 +200,7 @@ describe('the inline scripts that start the page', () => {
       declare(true);
       localStorage.setItem(SESSION_KEY, '{}');
       runHead();
+      runBody();
       expect(loaded()).toEqual([0, 0, 0, 0]);
       document.dispatchEvent(new Event('DOMContentLoaded'));
       expect(loaded()).toEqual([1, 1, 0, 0]);

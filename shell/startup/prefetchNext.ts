@@ -12,7 +12,7 @@ let done = false;
  * screen's own import could never succeed on a retry; a failed prefetch leaves nothing behind.
  * Chunks the page already asked for are left out.
  *
- * Self-contained, as the build also writes it into the page as it stands (see `storedSessionScript`).
+ * Self-contained, as the build also writes it into the page as it stands (see `startCodeScript`).
  */
 export function prefetchChunks(files: readonly string[], doc: Document = document): void {
   const present = new Set([...doc.querySelectorAll('link[rel="modulepreload"], link[rel="prefetch"]')].map((link) => link.getAttribute('href')));
@@ -60,7 +60,7 @@ export const FIRST_SCREEN_FAMILY_SUFFIX = '-first-screen';
  * app's own first screen, which draws the same icons with the full face, finds it in. A page whose
  * copies show no icons loads nothing: its first screen needs no font file.
  *
- * Self-contained, as the build also writes it into the page as it stands (see `storedSessionScript`).
+ * Self-contained, as the build also writes it into the page as it stands (see `startCodeScript`).
  */
 export function loadStoodInFaces(suffix: string, doc: Document = document): void {
   const unquoted = (family: string) => family.replace(/^["']|["']$/g, '');
@@ -84,38 +84,38 @@ export interface StartCode {
 }
 
 /**
- * The page's inline script in its head, for what comes after the start-up screen. With a stored
- * session the start-up chunks (`start.stages`) are asked for at once, and the tabs and the first tab
- * (`files`) beside them, instead of after the sign-in answers; the faces the drawn copy stands in for
- * (`loadStoodInFaces`, in the cache as a rule) load once the page is parsed. A first visit asks
- * here only for the first stage's chunks (`start.early`), which keep the line busy while the page
- * paints; `startCodeScript` asks for the rest once the welcome screen is painted. A storage that
- * cannot be read (private mode, blocked) counts as no session.
+ * The page's inline script in its head: it asks for the first stage's chunks (`start.early`, what
+ * the entry runs on) while the page is parsed and painted. On a first visit they keep the line busy
+ * meanwhile, at low priority; `startCodeScript` asks for the rest once the welcome screen is
+ * painted. With a stored session they come from the cache at the priority of the page's own module
+ * scripts, and the later stages are asked for once the page is drawn (`startCodeScript`): a link
+ * for each of them here held back the start-up screen's first paint. A storage that cannot be
+ * read counts as no session.
  */
-export function storedSessionScript(files: readonly string[], start: StartCode): string {
-  return inlineCall(
-    prefetchForStart,
-    [files, start.stages.flat(), start.early, STORED_SESSION_SUFFIX, FIRST_SCREEN_FAMILY_SUFFIX],
-    [prefetchChunks, loadStoodInFaces, hasStoredSession, preloadModule],
-  );
+export function headStartScript(start: StartCode): string {
+  return inlineCall(askEarly, [start.early, STORED_SESSION_SUFFIX], [hasStoredSession, preloadModule]);
 }
 
 /**
  * The page's inline script at the end of its body, which starts the app's code. With a stored
- * session at once (its chunks were asked for from the head). A first visit runs the entry once the
- * drawn welcome screen's first contentful paint is out (a paint that waited for none of the app's
- * code is counted so) and asks for the start-up stages two at a time, in the order the start
- * evaluates them (`start.stages`, the first one asked for by the head's script): a slow line shares
+ * session at once, once the page's first frame is out: the start-up chunks (`start.stages`) the
+ * head's script left are asked for together at the priority of the page's own module scripts,
+ * the tabs and the first tab (`tabFiles`) beside them instead of after the sign-in answers, and
+ * the faces the drawn copy stands in for (`loadStoodInFaces`, in the cache as a rule) load once
+ * the page is parsed. A first visit
+ * runs the entry once the drawn welcome screen's first contentful paint is out (a paint that waited
+ * for none of the app's code is counted so) and asks for the start-up stages two at a time, in the
+ * order the start evaluates them (the first one asked for by the head's script): a slow line shares
  * its bandwidth between the requests on it, so chunks asked for all at once arrive together and
  * late, and the start could evaluate none of them meanwhile. Once they are in, the sign-in form's
  * chunks (`signInFiles`) follow, so over a slow line they arrive while the app is still starting,
  * and with them the faces the copy stands in for. A page that paints no welcome copy, a hidden one
  * (it paints nothing until shown) or a browser without paint timing starts at once.
  */
-export function startCodeScript(start: StartCode, signInFiles: readonly string[]): string {
+export function startCodeScript(start: StartCode, signInFiles: readonly string[], tabFiles: readonly string[]): string {
   return inlineCall(
     startCode,
-    [start.entry, start.stages, signInFiles, STORED_SESSION_SUFFIX, FIRST_SCREEN_FAMILY_SUFFIX],
+    [start.entry, start.stages, signInFiles, tabFiles, STORED_SESSION_SUFFIX, FIRST_SCREEN_FAMILY_SUFFIX],
     [prefetchChunks, loadStoodInFaces, hasStoredSession, preloadModule],
   );
 }
@@ -147,23 +147,23 @@ function preloadModule(file: string, urgent = false): Promise<void> {
   });
 }
 
-/** For `storedSessionScript`: runs in the page's head with its helpers beside it. */
-function prefetchForStart(files: readonly string[], startFiles: readonly string[], early: readonly string[], suffix: string, familySuffix: string): void {
-  if (!hasStoredSession(suffix)) {
-    // Asked for now, while the page is parsed and painted; the body's script waits for them with the rest.
-    early.forEach((file) => void preloadModule(file));
-    return;
-  }
-  // The start runs at once, so its chunks come at the priority a module script of the page gets: at
-  // low priority they would wait until the page is parsed, cached or not.
-  startFiles.forEach((file) => void preloadModule(file, true));
-  prefetchChunks(files);
-  // The faces are declared further down the page than this script.
-  document.addEventListener('DOMContentLoaded', () => loadStoodInFaces(familySuffix), { once: true });
+/** For `headStartScript`: runs in the page's head with its helpers beside it. */
+function askEarly(early: readonly string[], suffix: string): void {
+  // Asked for now, while the page is parsed and painted; the body's script waits for them with the rest.
+  // A stored session's start runs as soon as the page is parsed: at low priority they would wait until then.
+  const urgent = hasStoredSession(suffix);
+  early.forEach((file) => void preloadModule(file, urgent));
 }
 
 /** For `startCodeScript`: runs at the end of the page's body with its helpers beside it. */
-function startCode(entry: string, stages: ReadonlyArray<readonly string[]>, signInFiles: readonly string[], suffix: string, familySuffix: string): void {
+function startCode(
+  entry: string,
+  stages: ReadonlyArray<readonly string[]>,
+  signInFiles: readonly string[],
+  tabFiles: readonly string[],
+  suffix: string,
+  familySuffix: string,
+): void {
   const runEntry = () => {
     const script = document.createElement('script');
     script.type = 'module';
@@ -172,7 +172,13 @@ function startCode(entry: string, stages: ReadonlyArray<readonly string[]>, sign
     document.head.appendChild(script);
   };
   if (hasStoredSession(suffix)) {
+    // Asked for ahead of the entry, so each later stage is on its way before the start reaches it;
+    // the head's script asked for the first stage's chunks.
+    const asked = new Set([...document.querySelectorAll('link[rel="modulepreload"]')].map((link) => link.getAttribute('href')));
+    stages.flat().forEach((file) => void (asked.has(file) ? undefined : preloadModule(file, true)));
+    prefetchChunks(tabFiles);
     runEntry();
+    document.addEventListener('DOMContentLoaded', () => loadStoodInFaces(familySuffix), { once: true });
     return;
   }
   let started = false;
