@@ -5,7 +5,7 @@
 // (`firstScreenInPage` in vite.shared.ts): `tsx scripts/build/firstScreen.ts <outDir> <edition>`.
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type Page, type Request } from 'playwright-core';
 import { startSandbox } from '../../sandbox/server.ts';
 import { chromiumArgs, findChromium } from '../../e2e/support/chromium.ts';
 import { FIRST_TAP_ATTRIBUTE, firstScreenMarkup, type DrawnScreen } from '../../shell/startup/firstScreen.ts';
@@ -156,6 +156,30 @@ async function quiet(page: Page): Promise<void> {
 }
 
 /**
+ * Presses sign-in and resolves once the tabs are drawn. An edition whose servers this machine
+ * cannot name (a release build's) signs no one in: that is known at the first failed lookup,
+ * without the minute's wait for the tabs.
+ */
+async function signedIn(page: Page): Promise<void> {
+  let fail: (error: Error) => void = () => undefined;
+  const unreachable = new Promise<never>((_, reject) => {
+    fail = reject;
+  });
+  // It may fail while the press is still being made, before the race below waits on it.
+  unreachable.catch(() => undefined);
+  const unnamed = (request: Request) => {
+    if (request.failure()?.errorText === 'net::ERR_NAME_NOT_RESOLVED') fail(new Error(`${new URL(request.url()).host} cannot be reached`));
+  };
+  page.on('requestfailed', unnamed);
+  try {
+    await page.getByTestId('loginButton').click();
+    await Promise.race([page.getByTestId('timelineTabButton').waitFor({ timeout: 60_000 }), unreachable]);
+  } finally {
+    page.off('requestfailed', unnamed);
+  }
+}
+
+/**
  * Each screen a start opens on, in one language: the welcome screen of a first visit, and the
  * start-up screen of a stored session (its sign-in answers held back, so the frame's spinner stays
  * up), each also in dark mode. Every build draws all of them, so the page's inline script (which
@@ -187,8 +211,7 @@ async function drawLanguage(browser: Browser, url: string, language: string, loc
       await page.getByTestId('navigateToLoginButton').click();
       await page.getByTestId('emailInput').fill(DEMO_EMAIL);
       await page.getByTestId('passwordInput').fill(DEMO_PASSWORD);
-      await page.getByTestId('loginButton').click();
-      await page.getByTestId('timelineTabButton').waitFor({ timeout: 60_000 });
+      await signedIn(page);
       await page.route('**/api/**', () => undefined);
       const launch = async () => {
         await page.goto(url);
