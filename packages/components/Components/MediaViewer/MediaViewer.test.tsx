@@ -13,7 +13,7 @@ afterEach(() => vi.useRealTimers());
 const counter = () => screen.queryByTestId('components.media_viewer.counter')?.textContent ?? null;
 
 describe('media viewer', () => {
-  it('has no counter for a single picture; its full-screen swiper reads 1/1, darkens the status bar and closes on back', () => {
+  it('has no counter for a single picture; its full-screen swiper reads 1/1, darkens the status bar and closes on back', async () => {
     loadPicturesInstantly();
     renderWithApp(<MediaViewer images={['/media/a.png']} style={{ width: 360, height: 200 }} />, { withNavigation: false });
     expect(counter()).toBeNull();
@@ -23,6 +23,8 @@ describe('media viewer', () => {
     act(() => void memoryHardwareBack.press());
     expect(screen.queryByTestId('components.media_viewer.fullscreen')).toBeNull();
     expect(memoryStatusBar.current().barStyle).not.toBe('light-content');
+    // Opening asked for the zoom's code: the file must not end while that import is on its way.
+    await import('packages/components/Components/PinchZoom/PinchZoomImage');
   });
 
   it('stops advancing for good once a video download starts', async () => {
