@@ -2,6 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { renderWithApp } from 'app/testing/renderWithApp';
 import { loadPicturesInstantly } from 'packages/components/testing/imageLoading';
+import { zoomCodeIn } from 'packages/components/testing/lightbox';
 import { ImageViewer } from './ImageViewer';
 import { isPageLoaded } from './Swiper';
 
@@ -27,6 +28,7 @@ describe('ImageViewer slideshow', () => {
     vi.useRealTimers();
     fireEvent.click(screen.getByTestId('components.image_viewer.lightbox'));
     await waitFor(() => expect(screen.getByTestId('components.image_viewer.lightbox.counter').textContent).toBe('3/5'));
+    await zoomCodeIn();
   });
 
   it('draws only the slide shown and two on each side', () => {

@@ -11,10 +11,11 @@ import { ActionSheetHost } from 'packages/components/Components/ActionSheet';
 import { ImageViewer } from 'packages/components/Components/ImageViewer';
 import { chooseInSheet } from 'packages/components/testing/actionSheet';
 import { drawnPictures, loadPicturesInstantly } from 'packages/components/testing/imageLoading';
+import { zoomCodeIn } from 'packages/components/testing/lightbox';
 import { Lightbox } from './Lightbox';
 
 // The zoom's code is fetched on the first open: loaded up front, the open waits for no transform.
-beforeAll(() => import('packages/components/Components/PinchZoom/PinchZoomImage'), 300_000);
+beforeAll(() => zoomCodeIn(), 300_000);
 beforeEach(() => loadPicturesInstantly());
 afterEach(() => vi.unstubAllGlobals());
 

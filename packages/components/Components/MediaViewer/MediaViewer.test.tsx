@@ -6,6 +6,7 @@ import { memoryHardwareBack } from 'platform/hardwareBack';
 import { memoryStatusBar } from 'platform/statusBar';
 import { memoryVideoFiles } from 'platform/videoFiles';
 import { loadPicturesInstantly } from 'packages/components/testing/imageLoading';
+import { zoomCodeIn } from 'packages/components/testing/lightbox';
 import { MediaViewer } from './MediaViewer';
 
 afterEach(() => vi.useRealTimers());
@@ -23,8 +24,7 @@ describe('media viewer', () => {
     act(() => void memoryHardwareBack.press());
     expect(screen.queryByTestId('components.media_viewer.fullscreen')).toBeNull();
     expect(memoryStatusBar.current().barStyle).not.toBe('light-content');
-    // Opening asked for the zoom's code: the file must not end while that import is on its way.
-    await import('packages/components/Components/PinchZoom/PinchZoomImage');
+    await zoomCodeIn();
   });
 
   it('stops advancing for good once a video download starts', async () => {
