@@ -5,7 +5,7 @@
 // (`firstScreenInPage` in vite.shared.ts): `tsx scripts/build/firstScreen.ts <outDir> <edition>`.
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { chromium, type Browser, type Page, type Request } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 import { startSandbox } from '../../sandbox/server.ts';
 import { chromiumArgs, findChromium } from '../../e2e/support/chromium.ts';
 import { FIRST_TAP_ATTRIBUTE, firstScreenMarkup, type DrawnScreen } from '../../shell/startup/firstScreen.ts';
@@ -161,22 +161,13 @@ async function quiet(page: Page): Promise<void> {
  * without the minute's wait for the tabs.
  */
 async function signedIn(page: Page): Promise<void> {
-  let fail: (error: Error) => void = () => undefined;
-  const unreachable = new Promise<never>((_, reject) => {
-    fail = reject;
-  });
-  // It may fail while the press is still being made, before the race below waits on it.
+  const unreachable = page
+    .waitForEvent('requestfailed', { predicate: (request) => request.failure()?.errorText === 'net::ERR_NAME_NOT_RESOLVED', timeout: 0 })
+    .then((request) => Promise.reject(new Error(`${new URL(request.url()).host} cannot be reached`)));
+  // It may fail while the press is still being made, or never, until the page closes.
   unreachable.catch(() => undefined);
-  const unnamed = (request: Request) => {
-    if (request.failure()?.errorText === 'net::ERR_NAME_NOT_RESOLVED') fail(new Error(`${new URL(request.url()).host} cannot be reached`));
-  };
-  page.on('requestfailed', unnamed);
-  try {
-    await page.getByTestId('loginButton').click();
-    await Promise.race([page.getByTestId('timelineTabButton').waitFor({ timeout: 60_000 }), unreachable]);
-  } finally {
-    page.off('requestfailed', unnamed);
-  }
+  await page.getByTestId('loginButton').click();
+  await Promise.race([page.getByTestId('timelineTabButton').waitFor({ timeout: 60_000 }), unreachable]);
 }
 
 /**

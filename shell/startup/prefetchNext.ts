@@ -102,10 +102,10 @@ export function headStartScript(start: StartCode): string {
  * head's script left are asked for together at the priority of the page's own module scripts,
  * the tabs and the first tab (`tabFiles`) beside them instead of after the sign-in answers, and
  * the faces the drawn copy stands in for (`loadStoodInFaces`, in the cache as a rule) load once
- * the page is parsed. A first visit
- * runs the entry once the drawn welcome screen's first contentful paint is out (a paint that waited
- * for none of the app's code is counted so) and asks for the start-up stages two at a time, in the
- * order the start evaluates them (the first one asked for by the head's script): a slow line shares
+ * the page is parsed. A first visit runs the entry once the drawn welcome screen's first
+ * contentful paint is out (a paint that waited for none of the app's code is counted so) and asks
+ * for the start-up stages two at a time, in the order the start evaluates them (the first one
+ * asked for by the head's script): a slow line shares
  * its bandwidth between the requests on it, so chunks asked for all at once arrive together and
  * late, and the start could evaluate none of them meanwhile. Once they are in, the sign-in form's
  * chunks (`signInFiles`) follow, so over a slow line they arrive while the app is still starting,
