@@ -34,3 +34,12 @@ export function validateWith(schema: yup.AnyObjectSchema): <Values extends Formi
     );
   };
 }
+
+/**
+ * Whether `values` pass `schema` at once, read as `validateWith` reads them; for a press that acts
+ * before the form's own check comes back. Only for schemas without asynchronous tests.
+ */
+export function passesNow(schema: yup.AnyObjectSchema, values: FormikValues): boolean {
+  const normalized = prepareDataForValidation(values);
+  return schema.isValidSync(normalized, { abortEarly: true, context: normalized, disableStackTrace: true });
+}

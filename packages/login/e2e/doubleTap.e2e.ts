@@ -45,3 +45,26 @@ it('records the terms once for a double tap on "Accept"', async () => {
   expect(await sent('/api/gym/v1/users/setTermsAccepted')).toHaveLength(1);
   await app.close();
 });
+
+it('sends one token request for a double tap on "Login", and one for Enter pressed twice', async () => {
+  const app = await openApp(sandbox);
+  await app.page.getByTestId('navigateToLoginButton').click();
+  await app.page.getByTestId('emailInput').fill('demo@brimol.app');
+  await app.page.getByTestId('passwordInput').fill('brimol-demo');
+  await app.page.getByTestId('loginButton').dblclick();
+  await waitForTabs(app.page);
+  const tokens = async () => (await sent('/oauth/v4/oauth/token')).filter((entry) => entry.body.grant_type === 'password').length;
+  expect(await tokens()).toBe(1);
+  await app.close();
+
+  const before = await tokens();
+  const again = await openApp(sandbox);
+  await again.page.getByTestId('navigateToLoginButton').click();
+  await again.page.getByTestId('emailInput').fill('demo@brimol.app');
+  await again.page.getByTestId('passwordInput').fill('brimol-demo');
+  await again.page.getByTestId('passwordInput').press('Enter');
+  await again.page.keyboard.press('Enter');
+  await waitForTabs(again.page);
+  expect((await tokens()) - before).toBe(1);
+  await again.close();
+});

@@ -49,6 +49,9 @@ it('tells a member whose password is wrong, and sends nothing for an empty form'
   await app.page.getByTestId('passwordInput').fill('not-the-password');
   await app.page.getByTestId('loginButton').click();
   await expect.poll(() => app.page.getByTestId('login.message').textContent(), { timeout: 10_000 }).toBe('Your email address or your password is wrong');
+  // Once the form was sent, an emptied field says so at once, before it is left.
+  await app.page.getByTestId('passwordInput').fill('');
+  await app.page.getByText('Password is required to login.').waitFor();
   await app.close();
 });
 

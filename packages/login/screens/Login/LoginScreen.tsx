@@ -15,7 +15,7 @@ import { LoginEmailField, LoginField } from '../../components/LoginField';
 import { ContactHint } from '../../components/ContactHint';
 import { isDarkLogin, loginInputColors, loginMessageStyle, loginTextColor } from '../../components/loginLook';
 import { LoginSubmitButton } from '../../components/LoginSubmitButton';
-import { validateWith } from '../../components/formRules';
+import { passesNow, validateWith } from '../../components/formRules';
 import { loginSaga, registerActions } from '../../state/actions';
 import { credentialsSelectors, type StateWithLogin } from '../../state/selectors';
 import { refusedSignInMessage, type Failure } from '../../state/thunks';
@@ -59,6 +59,8 @@ function Login({ setLoading: _setLoading }: LoginFrameProps) {
     password: '',
   }));
   const [loggingIn, setLoggingIn] = useState(false);
+  // Set with `loggingIn`, and read at once: a second press may come before the form is drawn busy.
+  const requestOut = useRef(false);
   // The token request is out and has no answer yet.
   const [awaiting, setAwaiting] = useState(false);
   // Brought here because the session ended (or could not be read): say so until the member acts.
@@ -79,7 +81,13 @@ function Login({ setLoading: _setLoading }: LoginFrameProps) {
     [],
   );
 
+  const stopSpinning = () => {
+    requestOut.current = false;
+    setLoggingIn(false);
+  };
+
   const login = (values: Record<string, unknown>, grantType = 'password') => {
+    requestOut.current = true;
     setLoggingIn(true);
     setAwaiting(true);
     setCodeVerificationError(null);
@@ -90,11 +98,11 @@ function Login({ setLoading: _setLoading }: LoginFrameProps) {
         onSuccess: () => {
           if (mounted.current) setAwaiting(false);
           if (successTimer.current) clearTimeout(successTimer.current);
-          successTimer.current = setTimeout(() => mounted.current && setLoggingIn(false), SUCCESS_SPIN_MS);
+          successTimer.current = setTimeout(() => mounted.current && stopSpinning(), SUCCESS_SPIN_MS);
         },
         onFailure: (failure: Failure) => {
           if (!mounted.current) return;
-          setLoggingIn(false);
+          stopSpinning();
           setAwaiting(false);
           const outcome = loginFailureOutcome(failure, {
             appKey: loginConfig.APP_KEY,
@@ -115,7 +123,7 @@ function Login({ setLoading: _setLoading }: LoginFrameProps) {
         },
         onException: (exception?: { message?: string }) => {
           if (!mounted.current) return;
-          setLoggingIn(false);
+          stopSpinning();
           setAwaiting(false);
           if (exception) setGlobal(t(loginExceptionMessage(exception)));
         },
@@ -149,7 +157,17 @@ function Login({ setLoading: _setLoading }: LoginFrameProps) {
     login(linkFields, 'authorization_code');
   });
 
-  const submit = (values: LoginValues, _helpers: FormikHelpers<LoginValues>) => login(values, 'password');
+  // A press on a form in order sends the token request at once: Formik's submit first marks every
+  // field and draws the whole form again, and only then calls back, a long frame on a slow phone
+  // before the request left. Its submit still runs, for the fields' messages from then on, and
+  // sends nothing while a request is out (a second Enter before the button is drawn busy).
+  const press = (form: FormikProps<LoginValues>) => {
+    if (!requestOut.current && passesNow(loginSchema, form.values)) login(form.values, 'password');
+    form.handleSubmit();
+  };
+  const submit = (values: LoginValues, _helpers: FormikHelpers<LoginValues>) => {
+    if (!requestOut.current) login(values, 'password');
+  };
   const tint = loginTextColor();
   const inputColors = loginInputColors();
 
@@ -169,7 +187,7 @@ function Login({ setLoading: _setLoading }: LoginFrameProps) {
             autoComplete="current-password"
             returnKeyType="go"
             returnKeyLabel={t('loginModule.login.title')}
-            onSubmitEditing={() => form.handleSubmit()}
+            onSubmitEditing={() => press(form)}
             {...inputColors}
           />
           <View style={[styles.f_row, styles.jc_end]}>
@@ -201,13 +219,7 @@ function Login({ setLoading: _setLoading }: LoginFrameProps) {
               }
             />
           ) : null}
-          <LoginSubmitButton
-            testID="loginButton"
-            title={t('loginModule.login.title')}
-            loading={loggingIn}
-            style={styles.m_t_s}
-            onPress={() => form.handleSubmit()}
-          />
+          <LoginSubmitButton testID="loginButton" title={t('loginModule.login.title')} loading={loggingIn} style={styles.m_t_s} onPress={() => press(form)} />
         </View>
       )}
     </Formik>
