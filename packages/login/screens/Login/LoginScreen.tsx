@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
-import { Formik, type FormikHelpers, type FormikProps } from 'formik';
+import { Formik, type FormikProps } from 'formik';
 import * as yup from 'yup';
 import isEqual from 'fast-deep-equal';
 import { useDispatch, useSelector } from 'react-redux';
@@ -161,12 +161,12 @@ function Login({ setLoading: _setLoading }: LoginFrameProps) {
   // field and draws the whole form again, and only then calls back, a long frame on a slow phone
   // before the request left. Its submit still runs, for the fields' messages from then on, and
   // sends nothing while a request is out (a second Enter before the button is drawn busy).
-  const press = (form: FormikProps<LoginValues>) => {
-    if (!requestOut.current && passesNow(loginSchema, form.values)) login(form.values, 'password');
-    form.handleSubmit();
-  };
-  const submit = (values: LoginValues, _helpers: FormikHelpers<LoginValues>) => {
+  const submit = (values: LoginValues) => {
     if (!requestOut.current) login(values, 'password');
+  };
+  const press = (form: FormikProps<LoginValues>) => {
+    if (passesNow(loginSchema, form.values)) submit(form.values);
+    form.handleSubmit();
   };
   const tint = loginTextColor();
   const inputColors = loginInputColors();
