@@ -4,7 +4,7 @@ import { LOGIN } from 'packages/login';
 import { loginSelectors, type StateWithLogin } from 'packages/login';
 import { apiCall } from 'shell/api/actions';
 import type { ApiFailure, ApiLink, ApiRequest } from 'shell/api/types';
-import { expectFirstContent } from 'shell/startup/firstContent';
+import { expectFirstContent, firstContentAnswered } from 'shell/startup/firstContent';
 import { FIRST_LOAD_PARAMS } from './feedList';
 
 /**
@@ -48,6 +48,7 @@ function deliver(request: ApiRequest, outcome: Outcome): unknown {
 function settle(entry: Pending, outcome: Outcome): unknown {
   if (pending !== entry) return undefined;
   entry.outcome = outcome;
+  firstContentAnswered();
   if (!entry.taker) return undefined;
   pending = null;
   return deliver(entry.taker.request, outcome);
