@@ -49,6 +49,18 @@ function MainNavigatorMounted({ onMounted }: { onMounted: () => void }) {
   return Component ? <Component /> : placeholder;
 }
 
+/**
+ * A stored session most likely opens the tabs: their code is set up while its sign-in is answered.
+ * A component of its own, so storing the tokens of a sign-in does not draw the navigators again.
+ */
+function MainScreenAhead() {
+  const sessionStored = useSelector(loginSelectors.selectSessionStored);
+  useEffect(() => {
+    if (sessionStored) preloadScreen(loadMainScreen);
+  }, [sessionStored]);
+  return null;
+}
+
 function navigationTheme(): Theme {
   const screen = (styles as unknown as Record<string, { backgroundColor?: string } | undefined>).bg_screen_default;
   return { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: screen?.backgroundColor ?? DefaultTheme.colors.background } };
@@ -63,7 +75,6 @@ export function RootNavigator({ selectInApp, selectInTutorial }: RootNavigatorPr
   const inApp = useSelector((state: never) => Boolean(selectInApp(state)));
   const inTutorial = useSelector((state: never) => Boolean(selectInTutorial(state)));
   const dispatch = useDispatch();
-  const sessionStored = useSelector(loginSelectors.selectSessionStored);
   const overlayCard = useOverlayCard();
   const updateCard = useUpdateCard();
   const snackBar = useSnackBar();
@@ -80,10 +91,6 @@ export function RootNavigator({ selectInApp, selectInTutorial }: RootNavigatorPr
   const forward = useRef<{ screens: Array<{ name: string; params?: RouteParams }>; moving: boolean }>({ screens: [], moving: false });
   const [mainMounted, setMainMounted] = useState(false);
   const onMainMounted = useCallback(() => setMainMounted(true), []);
-  // A stored session most likely opens the tabs: their code is set up while its sign-in is answered.
-  useEffect(() => {
-    if (sessionStored) preloadScreen(loadMainScreen);
-  }, [sessionStored]);
 
   const handleUrl = useCallback(
     (event?: LinkEvent) => {
@@ -223,6 +230,7 @@ export function RootNavigator({ selectInApp, selectInTutorial }: RootNavigatorPr
   return (
     <NavigationContainer ref={navigatorRef} theme={theme} onReady={onReady} onStateChange={onStateChange} documentTitle={{ enabled: false }}>
       {navigator}
+      <MainScreenAhead />
     </NavigationContainer>
   );
 }
