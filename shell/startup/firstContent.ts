@@ -1,9 +1,9 @@
 /**
  * The first content a member who enters the app waits for (the feed's first posts), and work that
  * waits until it is drawn so it does not compete with it: code the member needs only later, such
- * as the chat's database client. The way into the app may also wait, briefly, for its answer. Nothing waits unless that first content has been asked for; a
- * content that never comes (a failed page, another first screen) stops holding anything back
- * after `FIRST_CONTENT_WAIT_MS`.
+ * as the chat's database client. The way into the app may also wait, briefly, for its answer.
+ * Nothing waits unless that first content has been asked for; a content that never comes (a
+ * failed page, another first screen) stops holding anything back after `FIRST_CONTENT_WAIT_MS`.
  */
 export const FIRST_CONTENT_WAIT_MS = 3000;
 
