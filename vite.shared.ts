@@ -2,7 +2,9 @@ import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { fileURLToPath } from 'node:url';
-import { transformWithOxc, type Plugin, type AliasOptions } from 'vite';
+import { transformWithOxc, type Plugin, type AliasOptions, type Rollup } from 'vite';
+
+type OutputBundle = Rollup.OutputBundle;
 import { writeBrotliCopies } from './scripts/build/precompress.ts';
 import { chromiumFound } from './scripts/chromium.mjs';
 import { checkReleaseSecrets } from './shell/config/releaseSecrets.ts';
@@ -90,6 +92,22 @@ const SIGN_IN_MODULES = [path.join(root, 'packages/login/screens/Login/LoginScre
 /** Where a member goes from the welcome screen: the sign-in form, and after it the tabs. */
 const NEXT_SCREEN_MODULES = [...SIGN_IN_MODULES, ...TAB_MODULES];
 
+/**
+ * The chunks that hold any of `roots` and every chunk they import, as file names, added to `into`;
+ * those in `skip` and what only they import are left out.
+ */
+function importClosure(bundle: OutputBundle, roots: readonly string[], into = new Set<string>(), skip = new Set<string>()): Set<string> {
+  const add = (fileName: string) => {
+    const chunk = bundle[fileName];
+    // Optional libraries that are not installed stay imports of their name: nothing to fetch.
+    if (into.has(fileName) || skip.has(fileName) || chunk?.type !== 'chunk') return;
+    into.add(fileName);
+    chunk.imports.forEach(add);
+  };
+  for (const chunk of Object.values(bundle)) if (chunk.type === 'chunk' && chunk.moduleIds.some((id) => roots.includes(id))) add(chunk.fileName);
+  return into;
+}
+
 /** A first visit's start-up code (gzip) asked for while the page paints its first screen. */
 const EARLY_START_BYTES = 160_000;
 
@@ -114,18 +132,7 @@ export function preloadFirstScreen(appKey: string): Plugin {
       handler(html, context) {
         const bundle = context.bundle;
         if (!bundle) return html;
-        const chunks = Object.values(bundle).filter((item) => item.type === 'chunk');
-        const closure = (roots: string[], into = new Set<string>(), skip = new Set<string>()) => {
-          const add = (fileName: string) => {
-            const chunk = bundle[fileName];
-            // Optional libraries that are not installed stay imports of their name: nothing to fetch.
-            if (into.has(fileName) || skip.has(fileName) || chunk?.type !== 'chunk') return;
-            into.add(fileName);
-            chunk.imports.forEach(add);
-          };
-          chunks.filter((chunk) => chunk.moduleIds.some((id) => roots.includes(id))).forEach((chunk) => add(chunk.fileName));
-          return into;
-        };
+        const closure = (roots: string[], into = new Set<string>(), skip = new Set<string>()) => importClosure(bundle, roots, into, skip);
         // Stage by stage, in the order the start reaches them: the page asks for them in that order
         // (`startCodeScript`), so the entry's code arrives first and runs while the later stages are
         // still on their way, instead of every chunk arriving at the same late time.
@@ -300,8 +307,10 @@ export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 /**
  * Start-up chunks ask the engine to compile every function while the script streams in, on a
  * background thread, instead of lazily on the main thread at each first call: most of their
- * functions run before the first screen anyway (about half of the start's blocking time).
- * Added after minification, which would drop the comment, with the source map moved down a line.
+ * functions run before the first screen anyway (about half of the start's blocking time). So do
+ * the sign-in form's chunks, nearly all of whose functions run in the drawing that follows a first
+ * visit's tap on the welcome screen. Added after minification, which would drop the comment, with
+ * the source map moved down a line.
  */
 export function compileHintsForStart(appKey: string): Plugin {
   const names = new Set(['vendor-react', ...[...startupStages(appKey), { name: TABS_STAGE }].flatMap((stage) => [stage.name, `${stage.name}-libs`])]);
@@ -311,9 +320,12 @@ export function compileHintsForStart(appKey: string): Plugin {
     generateBundle: {
       order: 'post',
       handler(_options, bundle) {
+        const signIn = importClosure(bundle, SIGN_IN_MODULES);
         for (const chunk of Object.values(bundle)) {
           // Editions' own chunks share the stage's name; only the start's own ones carry the hint.
-          if (chunk.type !== 'chunk' || !names.has(chunk.name) || chunk.fileName.includes('/edition-')) continue;
+          if (chunk.type !== 'chunk' || chunk.fileName.includes('/edition-')) continue;
+          if (!names.has(chunk.name) && !signIn.has(chunk.fileName)) continue;
+          if (chunk.code.startsWith(COMPILE_HINT)) continue;
           chunk.code = COMPILE_HINT + chunk.code;
           if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
           const mapFile = bundle[`${chunk.fileName}.map`];

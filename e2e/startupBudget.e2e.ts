@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { expect, it } from 'vitest';
 import { kb } from './support/startupScripts';
@@ -52,4 +52,19 @@ it("has the start's own chunks compiled while they stream in, the minifier notwi
     const code = readFileSync(path.join(dist, script.path), 'utf8');
     expect(code.startsWith('//# allFunctionsCalledOnLoad\n'), script.path).toBe(true);
   }
+});
+
+it("has the sign-in form's chunks compiled while they stream in, and no screen's further on", () => {
+  const page = readFileSync(path.join(dist, 'index.html'), 'utf8');
+  const signIn = /<meta name="brimol-sign-in-chunks" content="([^"]*)">/.exec(page)?.[1].split(' ').filter(Boolean) ?? [];
+  expect(
+    signIn.some((file) => /\/LoginScreen-[\w-]+\.js$/.test(file)),
+    signIn.join(' '),
+  ).toBe(true);
+  const hinted = (file: string) => readFileSync(path.join(dist, file), 'utf8').startsWith('//# allFunctionsCalledOnLoad\n');
+  for (const file of signIn) expect(hinted(file), file).toBe(true);
+  // Compiling every function of a chunk only pays where nearly all of them run at once.
+  const later = readdirSync(path.join(dist, 'assets')).filter((file) => /^ChatChannelScreen-[\w-]+\.js$/.test(file));
+  expect(later).toHaveLength(1);
+  expect(hinted(`assets/${later[0]}`)).toBe(false);
 });
