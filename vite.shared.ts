@@ -3,13 +3,13 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { fileURLToPath } from 'node:url';
 import { transformWithOxc, type Plugin, type AliasOptions, type Rollup } from 'vite';
-
-type OutputBundle = Rollup.OutputBundle;
 import { writeBrotliCopies } from './scripts/build/precompress.ts';
 import { chromiumFound } from './scripts/chromium.mjs';
 import { checkReleaseSecrets } from './shell/config/releaseSecrets.ts';
 import { SIGN_IN_CHUNKS_META } from './shell/startup/firstVisit.ts';
 import { headStartScript, startCodeScript, type StartCode } from './shell/startup/prefetchNext.ts';
+
+type OutputBundle = Rollup.OutputBundle;
 
 const root = path.dirname(fileURLToPath(import.meta.url));
 
