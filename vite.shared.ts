@@ -132,15 +132,16 @@ export function preloadFirstScreen(appKey: string): Plugin {
       handler(html, context) {
         const bundle = context.bundle;
         if (!bundle) return html;
-        const closure = (roots: string[], into = new Set<string>(), skip = new Set<string>()) => importClosure(bundle, roots, into, skip);
         // Stage by stage, in the order the start reaches them: the page asks for them in that order
         // (`startCodeScript`), so the entry's code arrives first and runs while the later stages are
         // still on their way, instead of every chunk arriving at the same late time.
         const wanted = new Set<string>();
         const byStage = stages.map((stage) =>
-          [...closure(stage.roots, new Set(), new Set(wanted))].filter((fileName) => (wanted.has(fileName) ? false : (wanted.add(fileName), true))),
+          [...importClosure(bundle, stage.roots, new Set(), new Set(wanted))].filter((fileName) =>
+            wanted.has(fileName) ? false : (wanted.add(fileName), true),
+          ),
         );
-        const next = closure(NEXT_SCREEN_MODULES, new Set(), wanted);
+        const next = importClosure(bundle, NEXT_SCREEN_MODULES, new Set(), wanted);
         // The entry and every start chunk are asked for by the page's own scripts (`headStartScript`,
         // `startCodeScript`), not by tags: a first visit's code then waits for the drawn welcome screen's paint.
         const entry = /<script type="module" crossorigin src="([^"]+)"><\/script>\s*/.exec(html);
@@ -173,8 +174,8 @@ export function preloadFirstScreen(appKey: string): Plugin {
           .filter((fileName) => !html.includes(`/${fileName}"`))
           .map((fileName) => `<link rel="preload" as="style" crossorigin href="/${fileName}">`);
         links.push(`<meta name="${NEXT_CHUNKS_META}" content="${[...next].map((fileName) => `/${fileName}`).join(' ')}">`);
-        const tabs = [...closure(TAB_MODULES, new Set(), wanted)].map((fileName) => `/${fileName}`);
-        const signIn = [...closure(SIGN_IN_MODULES, new Set(), wanted)].map((fileName) => `/${fileName}`);
+        const tabs = [...importClosure(bundle, TAB_MODULES, new Set(), wanted)].map((fileName) => `/${fileName}`);
+        const signIn = [...importClosure(bundle, SIGN_IN_MODULES, new Set(), wanted)].map((fileName) => `/${fileName}`);
         links.push(`<script>${headStartScript(start)}</script>`);
         links.push(`<meta name="${SIGN_IN_CHUNKS_META}" content="${signIn.join(' ')}">`);
         return html
@@ -322,10 +323,9 @@ export function compileHintsForStart(appKey: string): Plugin {
       handler(_options, bundle) {
         const signIn = importClosure(bundle, SIGN_IN_MODULES);
         for (const chunk of Object.values(bundle)) {
-          // Editions' own chunks share the stage's name; only the start's own ones carry the hint.
+          // Editions' own chunks share the stage's name; only the start's and the form's own carry the hint.
           if (chunk.type !== 'chunk' || chunk.fileName.includes('/edition-')) continue;
           if (!names.has(chunk.name) && !signIn.has(chunk.fileName)) continue;
-          if (chunk.code.startsWith(COMPILE_HINT)) continue;
           chunk.code = COMPILE_HINT + chunk.code;
           if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
           const mapFile = bundle[`${chunk.fileName}.map`];
