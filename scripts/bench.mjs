@@ -20,7 +20,8 @@ const editions = (process.env.BENCH_EDITIONS ?? `main,${process.env.BENCH_TENANT
 
 // A scenario is any scripts/bench/<name>.mjs not starting with "_"; it exports `title` and `run(ctx)`.
 // One that reads its figures against the libraries' own cost says `readsFloor`: the floor is then
-// measured first, once, in the same run (ctx.floor), so the host's noise of the hour cancels.
+// measured first in the same run (ctx.floor), and served on, so that a scenario can take it again
+// alongside its own loads (ctx.sampleFloor, through `floorAlongside`).
 const scenarios = [];
 let floorScenario = null;
 for (const file of readdirSync(scenarioDir)
@@ -52,11 +53,13 @@ const report = (label, scenario, f) => {
   if (verdicts.some(([, ok]) => !ok)) over.push(`${label} ${scenario}: ${f.name}`);
 };
 const browser = await launchBrowser();
+let floorSite;
 try {
   let floor;
   if (floorWanted && floorScenario) {
     console.log('\n== the libraries alone (the floor the start-up figures are read against)');
-    const measured = await floorScenario.measure({ browser });
+    floorSite = await floorScenario.open(browser);
+    const measured = await floorScenario.measure(floorSite);
     for (const f of measured.figures) report('floor', 'floor', f);
     floor = measured.values;
   }
@@ -71,7 +74,7 @@ try {
     const sandbox = await startSandbox({ port: 0, distDir, quiet: true });
     try {
       for (const scenario of scenarios) {
-        const figures = await scenario.run({ edition, distDir, url: sandbox.url, browser, floor });
+        const figures = await scenario.run({ edition, distDir, url: sandbox.url, browser, floor, sampleFloor: floorSite?.sample });
         for (const f of figures) report(edition, scenario.name, f);
       }
     } finally {
@@ -79,6 +82,7 @@ try {
     }
   }
 } finally {
+  await floorSite?.close();
   await browser.close();
 }
 if (over.length) {

@@ -147,6 +147,27 @@ export function againstFloor(floor, key, budget) {
   return floor ? { value: floor[key].value, of: floor[key].of, budget } : undefined;
 }
 
+/**
+ * The floor taken again next to a scenario's own loads: `take()` just before each of them opens the
+ * floor's page fresh and cached once, and `against(key, budget)` reads the figure against the median
+ * of those loads, so both are measured in the same minutes of a host whose speed moves. Without them
+ * (the floor not served) it is `againstFloor` on the run's floor.
+ */
+export function floorAlongside(ctx) {
+  const samples = [];
+  return {
+    take: async () => {
+      if (ctx.sampleFloor) samples.push(await ctx.sampleFloor());
+    },
+    against: (key, budget) =>
+      samples.length && ctx.floor
+        ? { value: median(samples.map((sample) => sample[key])), of: `${ctx.floor[key].of}, alongside`, budget }
+        : againstFloor(ctx.floor, key, budget),
+    /** The floor's loads behind `against(key)`, as a figure's detail line. */
+    detail: (key) => (samples.length ? [`floor alongside: ${samples.map((sample) => sample[key].toFixed(0)).join(', ')} ms`] : []),
+  };
+}
+
 /** The phone sizes first paints are measured at: the common widths, each with its usual height. */
 export const PHONE_SIZES = [
   { width: 360, height: 780 },

@@ -1,7 +1,20 @@
 // What members wait for every day: a signed-in member opening the app again (its files cached, the
 // session stored) until the first timeline post; a first visit over a slow phone line until the
 // welcome screen, and until its sign-in button opens the form; and the sign-in press to the first post.
-import { FIRST_POST, LOADS, MID_RANGE_CPU, SLOW_4G, againstFloor, figure, fillDemoLogin, median, openFresh, returningMember, timePress } from './_support.mjs';
+import {
+  FIRST_POST,
+  LOADS,
+  MID_RANGE_CPU,
+  SLOW_4G,
+  againstFloor,
+  figure,
+  fillDemoLogin,
+  floorAlongside,
+  median,
+  openFresh,
+  returningMember,
+  timePress,
+} from './_support.mjs';
 
 export const title = 'daily start';
 /** The CPU-bound figures are read against the libraries' own cost, measured in the same run. */
@@ -46,8 +59,10 @@ async function signInReachable(load) {
 
 export async function run(ctx) {
   const returning = [];
+  const returningFloor = floorAlongside(ctx);
   for (let i = 0; i < LOADS; i += 1) {
     const context = await returningMember(ctx);
+    await returningFloor.take();
     const load = await openFresh(ctx, { cpu: MID_RANGE_CPU, context, awaited: FIRST_POST });
     returning.push(load.awaitedAt);
     await context.close();
@@ -74,8 +89,8 @@ export async function run(ctx) {
       median(returning),
       'ms',
       undefined,
-      [loads(returning)],
-      againstFloor(floor, 'cachedFirstCard', 3.0),
+      [loads(returning), ...returningFloor.detail('cachedFirstCard')],
+      returningFloor.against('cachedFirstCard', 3.0),
     ),
     figure(
       `first visit over slow 4G at ${MID_RANGE_CPU}× CPU: welcome screen drawn, median of ${LOADS}`,

@@ -1,8 +1,10 @@
 // What the libraries alone cost on this machine, against which the start-up budgets are read: a page
 // of nothing but React DOM and React Native Web (one chunk, with the compile hint the app's start
 // chunks carry) drawing a header, eight feed cards and a tab bar. No budgets of its own: the bench
-// measures it once, before the editions, and the scenarios that say `readsFloor` judge their
-// CPU-bound figures as ratios to it, so the host's load of the hour cancels.
+// measures it before the editions, and the scenarios that say `readsFloor` judge their CPU-bound
+// figures as ratios to it, so the host's load cancels. This host's speed moves within minutes, so
+// the figures with a ratio budget take the floor again alongside each of their own loads
+// (`floorAlongside`): a figure and its floor then share the same minute.
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
@@ -50,8 +52,11 @@ async function load(context, url) {
   return { drawnAt, blocking };
 }
 
-/** The floor's figures, and its values as the scenarios read them (`ctx.floor`). */
-export async function measure(ctx) {
+/**
+ * Builds the floor's page and serves it: `sample()` opens it in a new profile once fresh and once
+ * with its files cached, and gives the four values `measure` reports (one load each).
+ */
+export async function open(browser) {
   const outDir = path.resolve('dist-bench/floor');
   await build({
     root: path.join(here, 'floor'),
@@ -67,21 +72,33 @@ export async function measure(ctx) {
     plugins: [compileHint],
   });
   const sandbox = await startSandbox({ port: 0, distDir: outDir, quiet: true });
-  const fresh = { drawn: [], blocking: [] };
-  const cached = { drawn: [], blocking: [] };
-  try {
-    for (let i = 0; i < LOADS; i += 1) {
-      const context = await ctx.browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
-      for (const into of [fresh, cached]) {
-        const { drawnAt, blocking } = await load(context, sandbox.url);
-        into.drawn.push(drawnAt);
-        into.blocking.push(blocking);
+  return {
+    async sample() {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+      try {
+        const fresh = await load(context, sandbox.url);
+        const cached = await load(context, sandbox.url);
+        return { freshFirstCard: fresh.drawnAt, freshBlocking: fresh.blocking, cachedFirstCard: cached.drawnAt, cachedBlocking: cached.blocking };
+      } finally {
+        await context.close();
       }
-      await context.close();
-    }
-  } finally {
-    await sandbox.close();
-  }
+    },
+    close: () => sandbox.close(),
+  };
+}
+
+/** What each of the floor's values is, as a ratio's line names it. */
+export const FLOOR_VALUES = {
+  freshFirstCard: 'first card, first visit',
+  freshBlocking: 'blocking, first visit',
+  cachedFirstCard: 'first card, files cached',
+  cachedBlocking: 'blocking, files cached',
+};
+
+/** The floor's figures, and its values as the scenarios read them (`ctx.floor`), from the page `open` serves. */
+export async function measure(site) {
+  const samples = [];
+  for (let i = 0; i < LOADS; i += 1) samples.push(await site.sample());
   const loads = (values) => [`loads: ${values.map((v) => v.toFixed(0)).join(', ')} ms`];
   const names = {
     freshFirstCard: `the libraries alone, first visit at ${MID_RANGE_CPU}× CPU: navigation start to the first card`,
@@ -89,15 +106,9 @@ export async function measure(ctx) {
     cachedFirstCard: `the libraries alone, files cached at ${MID_RANGE_CPU}× CPU: navigation start to the first card`,
     cachedBlocking: `the libraries alone, files cached at ${MID_RANGE_CPU}× CPU: blocking (long tasks beyond 50 ms)`,
   };
-  const measured = { freshFirstCard: fresh.drawn, freshBlocking: fresh.blocking, cachedFirstCard: cached.drawn, cachedBlocking: cached.blocking };
-  const short = {
-    freshFirstCard: 'first card, first visit',
-    freshBlocking: 'blocking, first visit',
-    cachedFirstCard: 'first card, files cached',
-    cachedBlocking: 'blocking, files cached',
-  };
+  const measured = Object.fromEntries(Object.keys(FLOOR_VALUES).map((key) => [key, samples.map((sample) => sample[key])]));
   return {
     figures: Object.entries(measured).map(([key, values]) => figure(`${names[key]}, median of ${LOADS}`, median(values), 'ms', undefined, loads(values))),
-    values: Object.fromEntries(Object.entries(measured).map(([key, values]) => [key, { value: median(values), of: short[key] }])),
+    values: Object.fromEntries(Object.entries(measured).map(([key, values]) => [key, { value: median(values), of: FLOOR_VALUES[key] }])),
   };
 }

@@ -9,8 +9,8 @@ import {
   MID_RANGE_CPU,
   PHONE_SIZES,
   SLOW_4G,
-  againstFloor,
   figure,
+  floorAlongside,
   kb,
   median,
   openFresh,
@@ -117,7 +117,8 @@ function largestPackages(distDir, chunkPath) {
 
 export async function run(ctx) {
   const figures = [];
-  const fresh = (cpu) => (cpu === 1 ? undefined : againstFloor(ctx.floor, 'freshFirstCard'));
+  const alongside = floorAlongside(ctx);
+  const fresh = (cpu) => (cpu === 1 ? undefined : alongside.against('freshFirstCard'));
   for (const cpu of [1, MID_RANGE_CPU]) {
     const times = [];
     const appTimes = [];
@@ -125,6 +126,7 @@ export async function run(ctx) {
     const blockingAfter = [];
     let screenId = '';
     for (let i = 0; i < LOADS; i += 1) {
+      if (cpu !== 1) await alongside.take();
       const load = await openFresh(ctx, { cpu });
       times.push(load.firstScreen.at);
       appTimes.push(load.appScreen.at);
@@ -180,8 +182,11 @@ export async function run(ctx) {
           median(blocking),
           'ms',
           undefined,
-          [`loads: ${blocking.map((t) => t.toFixed(0)).join(', ')} ms; of which after the app's first screen (median): ${median(blockingAfter).toFixed(0)} ms`],
-          againstFloor(ctx.floor, 'freshBlocking', 1.0),
+          [
+            `loads: ${blocking.map((t) => t.toFixed(0)).join(', ')} ms; of which after the app's first screen (median): ${median(blockingAfter).toFixed(0)} ms`,
+            ...alongside.detail('freshBlocking'),
+          ],
+          alongside.against('freshBlocking', 1.0),
         ),
       );
     }
