@@ -1,4 +1,9 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig } from 'vitest/config';
+
+// Each worker drives a Chromium of its own beside its sandbox: half the cores, at least four and
+// at most six, so a large machine keeps the run short without crowding every test.
+const workers = Math.max(4, Math.min(6, Math.floor(availableParallelism() / 2)));
 
 // Browser tests: Node drives Chromium through playwright-core against the built app served by the sandbox.
 export default defineConfig({
@@ -12,6 +17,6 @@ export default defineConfig({
     // answer can take seconds, far past the runner's default second.
     expect: { poll: { timeout: 15_000 } },
     fileParallelism: true,
-    maxWorkers: 4,
+    maxWorkers: workers,
   },
 });
