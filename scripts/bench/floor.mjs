@@ -88,7 +88,7 @@ export async function open(browser) {
 }
 
 /** What each of the floor's values is, as a ratio's line names it. */
-export const FLOOR_VALUES = {
+const FLOOR_VALUES = {
   freshFirstCard: 'first card, first visit',
   freshBlocking: 'blocking, first visit',
   cachedFirstCard: 'first card, files cached',
