@@ -62,8 +62,10 @@ export function tablesPerLanguage(): Plugin {
 /**
  * What every start runs before its first screen, in the order it is reached: the entry, then the
  * build edition the configuration loader awaits, then the translation runtime with the English
- * tables (English also fills the gaps of every other language) and the initializers, and last
- * the app root with the welcome screen.
+ * tables (English also fills the gaps of every other language) and the initializers, then the
+ * store, and last the app root with the welcome screen. The store is a stage of its own so that a
+ * returning member's sign-in starts before the screens' code is evaluated, and a first visit
+ * evaluates it while the app root is still on its way.
  */
 function startupStages(appKey: string): Array<{ name: string; roots: string[] }> {
   const files = (...names: string[]) => names.map((file) => path.join(root, file));
@@ -72,6 +74,7 @@ function startupStages(appKey: string): Array<{ name: string; roots: string[] }>
     { name: 'start', roots: files('app/index.ts') },
     { name: 'config', roots: files(`${edition}/index.ts`, `${edition}/translations.ts`) },
     { name: 'runtime', roots: files('app/config/initializers.ts', 'packages/i18n/index.ts', 'packages/i18n/tables/en.ts') },
+    { name: 'store', roots: files('app/store/start.ts') },
     { name: 'App', roots: files('app/App.tsx', 'packages/login/screens/Welcome/WelcomeScreen.tsx') },
   ];
 }

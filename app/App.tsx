@@ -7,12 +7,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { updateFirebaseNotificationToken } from 'packages/chat';
 import { saveOnline, selectInApp, selectInTutorial, selectStaticAppData } from 'packages/login';
 import { updateNotificationToken } from 'packages/notifications';
-import { i18n } from 'packages/i18n';
 import { appState } from 'platform/appState';
 import { network, type NetworkState } from 'platform/network';
 import { orientation } from 'platform/orientation';
 import { statusBar } from 'platform/statusBar';
-import { provideRequestLanguage } from 'shell/api/sendApiRequest';
 import { loginConfig } from 'shell/config/holders';
 import { RootNavigator } from 'app/navigation/RootNavigator';
 import { AppWrapper } from 'app/overlays/AppWrapper';
@@ -21,16 +19,7 @@ import { HarnessRoot, harnessName } from 'app/testHooks/harness';
 import { getStore } from 'app/store/store';
 import { windowMetrics } from 'shell/startup/windowMetrics';
 
-// Loaded only after the translations and holders are set up, so the store may be built now.
-provideRequestLanguage(() => i18n.locale);
-
-/**
- * Builds the store (its workers start and the stored state is read back). The loader calls it in a
- * task after the one that evaluated the app's modules, so neither blocks the page for long.
- */
-export function prepareApp(): void {
-  getStore();
-}
+// The loader has built the store (`app/store/start`) before this module is evaluated.
 const store = () => getStore().store;
 const persistor = () => getStore().persistor;
 

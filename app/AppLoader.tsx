@@ -13,8 +13,9 @@ export interface AppLoaderProps {
 
 /**
  * Sets the app up in its fixed order: the stored tenant, environment and dark mode first, then
- * the translations and the configuration holders, and only then the app root with its store and
- * screens, whose modules read texts and holders as they load.
+ * the translations and the configuration holders, then the store, and only then the app root and
+ * its screens, whose modules read texts and holders as they load. The store comes before the
+ * screens' code so that a returning member's sign-in requests are on their way while it runs.
  */
 async function loadApp(): Promise<ComponentType> {
   const [{ i18nSetup, loadPhoneLanguageTables }, { runInitializers }] = await Promise.all([import('packages/i18n'), import('app/config/initializers')]);
@@ -24,9 +25,10 @@ async function loadApp(): Promise<ComponentType> {
   if (device.isAndroid) {
     (UIManager as { setLayoutAnimationEnabledExperimental?: (enabled: boolean) => void }).setLayoutAnimationEnabledExperimental?.(true);
   }
-  const { App, prepareApp } = await import('./App');
+  const { startStore } = await import('app/store/start');
   await nextTask();
-  prepareApp();
+  startStore();
+  const { App } = await import('./App');
   return App;
 }
 

@@ -184,12 +184,18 @@ it('a tap elsewhere on the copy is forgotten: the app opens on the welcome scree
   await context.close();
 });
 
-it('a signed-in member opening the app again never sees the welcome screen on the way to the feed, nor is it drawn', async () => {
+/** A phone on which a member has signed in and sees the tabs. */
+async function signedInPhone(): Promise<{ context: BrowserContext; page: Page }> {
   const context = await newPhone();
   const page = await context.newPage();
   await page.goto(sandbox.url);
   await signInThroughForm(page);
   await waitForTabs(page);
+  return { context, page };
+}
+
+it('a signed-in member opening the app again never sees the welcome screen on the way to the feed, nor is it drawn', async () => {
+  const { context, page } = await signedInPhone();
   await page.reload();
   await waitForTabs(page);
   await page.waitForFunction(() => !document.getElementById('brimol-first-screen'));
@@ -200,6 +206,17 @@ it('a signed-in member opening the app again never sees the welcome screen on th
   // The feed's heading takes focus for screen readers, without a ring no touch asked for.
   await expect.poll(() => page.evaluate(() => document.activeElement?.matches('h1, h2, [role="heading"]') ?? false)).toBe(true);
   expect(await page.evaluate(() => document.activeElement!.matches(':focus-visible'))).toBe(false);
+  await context.close();
+});
+
+it("a signed-in member's sign-in is on its way while the app's screens are still coming, and the feed follows", async () => {
+  const { context, page } = await signedInPhone();
+  const release = await holdAppCode(page);
+  const signIn = page.waitForRequest(/\/oauth\/token/, { timeout: 10_000 });
+  await page.reload();
+  await signIn;
+  release();
+  await waitForTabs(page);
   await context.close();
 });
 

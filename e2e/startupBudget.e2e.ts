@@ -17,7 +17,7 @@ const sandbox = setUpTestSandbox({ resetEach: false });
  * about 263 KB; the bench times what members wait for instead.
  */
 const BUDGET_KB = 393;
-/** The start-up chunks (entry, configuration, runtime, app root, each with its libraries), the edition's and the English tables. */
+/** The start-up chunks (entry, configuration, runtime, store, app root, each with its libraries), the edition's and the English tables. */
 const MAX_SCRIPTS = 24;
 
 const dist = path.resolve(process.env.SANDBOX_DIST ?? 'dist-e2e');
@@ -36,7 +36,7 @@ it('fetches no more JavaScript before the welcome screen than the start-up budge
 
 it("has the start's own chunks compiled while they stream in, the minifier notwithstanding", async () => {
   const scripts = await startupScripts();
-  const own = scripts.filter((script) => /\/(vendor-react|start|config|runtime|App)(-libs)?-[\w-]+\.js$/.test(script.path));
+  const own = scripts.filter((script) => /\/(vendor-react|start|config|runtime|store|App)(-libs)?-[\w-]+\.js$/.test(script.path));
   expect(own.map((script) => path.basename(script.path).replace(/-[\w-]{8}\.js$/, '')).sort()).toEqual([
     'App',
     'App-libs',
@@ -46,6 +46,8 @@ it("has the start's own chunks compiled while they stream in, the minifier notwi
     'runtime-libs',
     'start',
     'start-libs',
+    'store',
+    'store-libs',
     'vendor-react',
   ]);
   for (const script of own) {

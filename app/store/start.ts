@@ -1,0 +1,13 @@
+import { i18n } from 'packages/i18n';
+import { provideRequestLanguage } from 'shell/api/sendApiRequest';
+import { getStore } from './store';
+
+/**
+ * Builds the app's store (its workers start and the stored state is read back, so a returning
+ * member's sign-in requests leave) before the screens' modules are evaluated. Called once the
+ * translations and the configuration holders are set up.
+ */
+export function startStore(): void {
+  provideRequestLanguage(() => i18n.locale);
+  getStore();
+}
