@@ -8,6 +8,7 @@ import { getStore } from './store';
  * translations and the configuration holders are set up.
  */
 export function startStore(): void {
+  // The sign-in's requests leave as the store starts, each asked in the member's language.
   provideRequestLanguage(() => i18n.locale);
   getStore();
 }
