@@ -209,7 +209,7 @@ it('a signed-in member opening the app again never sees the welcome screen on th
   await context.close();
 });
 
-it("a signed-in member's sign-in is on its way while the app's screens are still coming, and the feed follows", async () => {
+it("a signed-in member's sign-in is on its way while the app's screens are still coming, and the tabs follow", async () => {
   const { context, page } = await signedInPhone();
   const release = await holdAppCode(page);
   const signIn = page.waitForRequest(/\/oauth\/token/, { timeout: 10_000 });
