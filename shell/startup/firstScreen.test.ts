@@ -91,9 +91,9 @@ describe('the handover', () => {
     document.getElementById('root')!.innerHTML = html;
   };
 
-  it('keeps the copy while the app shows only its wrapper or the start-up spinner (in its root or as a modal), and removes it in the frame after a screen of its own', async () => {
+  it('keeps the copy while the app shows only its wrapper, its badge and hosts or the start-up spinner (in its root or as a modal), and removes it in the frame after a screen of its own', async () => {
     const { host } = load();
-    draw('<div data-testid="appWrapper"></div>');
+    draw('<div data-testid="appWrapper"><div data-testid="environmentBadge"></div><div data-testid="platform.toast"></div></div>');
     await nextFrame();
     expect(host!.isConnected).toBe(true);
     draw('<div data-testid="appWrapper"><div data-testid="welcome"></div><div data-testid="components.full_screen_spinner"></div></div>');

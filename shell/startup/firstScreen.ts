@@ -120,11 +120,11 @@ export function showFirstScreen(choice: FirstScreenChoice, doc: Document = docum
     if (tap) doc.documentElement.setAttribute(choice.handedTapAttribute, tap);
     doc.dispatchEvent(new Event(choice.handoverEvent));
   };
-  const ownScreen = () => {
-    const ids = [...root.querySelectorAll('[data-testid]')].map((element) => element.getAttribute('data-testid') ?? '');
-    // The spinner is a modal, drawn beside the root.
-    return ids.some((id) => !choice.wrappers.includes(id) && !id.startsWith('platform.')) && !doc.querySelector(`[data-testid="${choice.spinner}"]`);
-  };
+  // One query that stops at the first element of a screen: this runs each frame of the whole start-up.
+  const notOwn = ['[data-testid^="platform."]', ...choice.wrappers.map((id) => `[data-testid="${id}"]`)].join(',');
+  const screenElement = `[data-testid]:not(${notOwn})`;
+  // The spinner is a modal, drawn beside the root.
+  const ownScreen = () => !doc.querySelector(`[data-testid="${choice.spinner}"]`) && root.querySelector(screenElement) !== null;
   // Looked at once a frame, before it is painted, however many changes the app's render makes.
   let looking = false;
   const observer = new MutationObserver(() => {
