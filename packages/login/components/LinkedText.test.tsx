@@ -2,17 +2,48 @@ import React from 'react';
 import { Text } from 'react-native';
 import { render, screen, waitFor } from '@testing-library/react';
 import { PIECES_ON_THEIR_WAY_ATTRIBUTE } from 'shell/startup/piecesOnTheirWay';
-import { LinkedText } from './LinkedText';
+import { LinkedText, mayHoldAddress } from './LinkedText';
+
+const library = vi.hoisted(() => ({ asked: false }));
+vi.mock('react-native-hyperlink', async (importOriginal) => {
+  library.asked = true;
+  return importOriginal();
+});
 
 const onTheirWay = () => document.documentElement.getAttribute(PIECES_ON_THEIR_WAY_ATTRIBUTE);
 /** The markup's elements alone, as the build compares two drawings: no classes, no styles. */
 const skeleton = (html: string) => html.replace(/ (class|style|dir)="[^"]*"/g, '');
 
 describe('LinkedText', () => {
+  it.each([
+    ['Get the most out of your workout with the Brimol App.', false],
+    ['Hol das Beste aus deinem Training heraus!', false],
+    ['Book at brimol.example', true],
+    ['Write to studio@brimol', true],
+    ['mailto:studio', true],
+    ['See //intranet', true],
+    ['Open 10.0.0.1 now', true],
+  ])('reads "%s" as possibly holding an address: %s', (text, expected) => {
+    expect(mayHoldAddress(<Text>{text}</Text>)).toBe(expected);
+  });
+
+  it('leaves a text without an address as it is drawn, and asks for no library', async () => {
+    const { container, unmount } = render(
+      <LinkedText onPress={() => undefined}>
+        <Text>Get the most out of your workout with the Brimol App.</Text>
+      </LinkedText>,
+    );
+    expect(onTheirWay()).toBeNull();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(library.asked).toBe(false);
+    expect(container.textContent).toBe('Get the most out of your workout with the Brimol App.');
+    unmount();
+  });
+
   it('sits in the same elements before and after its link library arrives, and tells the page until then', async () => {
     const { container, unmount } = render(
       <LinkedText onPress={() => undefined} linkStyle={{ fontWeight: 'bold' }}>
-        <Text>Get the most out of your workout</Text>
+        <Text>Get the most out of your workout at brimol.example</Text>
       </LinkedText>,
     );
     const before = skeleton(container.innerHTML);
