@@ -2,12 +2,18 @@ import React from 'react';
 import { Text } from 'react-native';
 import { render, screen, waitFor } from '@testing-library/react';
 import { PIECES_ON_THEIR_WAY_ATTRIBUTE } from 'shell/startup/piecesOnTheirWay';
+import { whenIdle } from 'shell/startup/whenIdle';
 import { LinkedText, mayHoldAddress } from './LinkedText';
 
 const library = vi.hoisted(() => ({ asked: false }));
 vi.mock('react-native-hyperlink', async (importOriginal) => {
   library.asked = true;
   return importOriginal();
+});
+// The library is only ever fetched from an idle task: a text that never schedules one never asks for it.
+vi.mock('shell/startup/whenIdle', async (importOriginal) => {
+  const real = await importOriginal<typeof import('shell/startup/whenIdle')>();
+  return { whenIdle: vi.fn(real.whenIdle) };
 });
 
 const onTheirWay = () => document.documentElement.getAttribute(PIECES_ON_THEIR_WAY_ATTRIBUTE);
@@ -34,7 +40,7 @@ describe('LinkedText', () => {
       </LinkedText>,
     );
     expect(onTheirWay()).toBeNull();
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(vi.mocked(whenIdle)).not.toHaveBeenCalled();
     expect(library.asked).toBe(false);
     expect(container.textContent).toBe('Get the most out of your workout with the Brimol App.');
     unmount();
