@@ -24,8 +24,12 @@ async function watchHandover(context: BrowserContext): Promise<void> {
   await context.addInitScript({
     content: `(() => {
       const state = (window.__handover = { frames: [], shift: 0, drawn: null, welcomeAlone: false, welcomeDrawn: false });
+      // A shift counts unless it follows an input of this page's own within half a second. (The
+      // browser's own flag also marks shifts of a reloaded page that no input came to.)
+      let input = -Infinity;
+      for (const type of ['pointerdown', 'keydown']) addEventListener(type, () => (input = performance.now()), true);
       new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) if (!entry.hadRecentInput) state.shift += entry.value;
+        for (const entry of list.getEntries()) if (entry.startTime - input > 500) state.shift += entry.value;
       }).observe({ type: 'layout-shift', buffered: true });
       const look = () => {
         const host = document.getElementById('brimol-first-screen');

@@ -35,7 +35,7 @@ const TutorialNavigator = tutorialNavigator;
 // fetched once the member leaves the first screen, or at once for a member already signed in.
 // Loaded as the kit loads screens, not through a suspending lazy component: React holds back the
 // reveal of a suspended tree for a moment (about 300 ms), which a returning member would wait out.
-const loadMainScreen: LoadComponent = () => import('./mainNavigator').then((module) => module.MainNavigator);
+const loadMainScreen: LoadComponent = () => import('./mainNavigator').then((module) => module.firstTabReady().then(() => module.MainNavigator));
 
 dropStoredNavigationState();
 

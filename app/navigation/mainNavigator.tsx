@@ -6,7 +6,15 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { colors, inks, styles } from 'packages/components/theme';
 import { chatNavigator } from 'packages/chat/navigator';
 import { challengesNavigator } from 'packages/challenges/navigator';
-import { gymHubNavigator, gymHubTabNavigator, shopNavigator, shopTabNavigator, timelineNavigator, timelineTabNavigator } from 'packages/community/navigator';
+import {
+  feedPiecesReady,
+  gymHubNavigator,
+  gymHubTabNavigator,
+  shopNavigator,
+  shopTabNavigator,
+  timelineNavigator,
+  timelineTabNavigator,
+} from 'packages/community/navigator';
 import { componentsModalNavigators } from 'packages/components/navigator';
 import { notificationsNavigator } from 'packages/notifications/navigator';
 import { profileNavigator, profileTabNavigator } from 'packages/profile/navigator';
@@ -175,6 +183,9 @@ function TabNavigator({ tabs }: { tabs: TabEntry[] }) {
     </TabsHeaderAheadContext.Provider>
   );
 }
+
+/** Settles once what the first tab draws in its first pass is in: the feed's pieces, which come with this code. */
+export const firstTabReady = feedPiecesReady;
 
 /** The main stack "MainNavigator": the tabs first, then every feature's screens. */
 export function MainNavigator() {

@@ -13,6 +13,7 @@ import type { RouteParams } from 'shell/navigation/routes';
 import type { GymHubParams } from './gymHub/GymHub';
 
 export { selectShopUrl };
+export { feedPiecesReady } from './timeline/Timeline';
 
 export function timelineNavigator(): RouteEntries {
   return {

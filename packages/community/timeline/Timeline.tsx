@@ -118,9 +118,18 @@ function loadFeedPieces(): Promise<FeedPieces> {
   );
   return feedPiecesLoading;
 }
-// Begun as the feed's code arrives with the tabs, so the feed's first render finds them; before the
-// configuration is loaded (a test's fresh module), the first feed asks instead.
+// Begun as the feed's code arrives with the tabs; before the configuration is loaded (a test's
+// fresh module), the first feed asks instead.
 if (timelineConfig.challengesWidget || timelineConfig.videoCategoryRow) void loadFeedPieces();
+
+/**
+ * Settles once the feed's pieces are in. They ride in the tabs' chunk, but an import of code that is
+ * already there still answers a task later, after a first feed drawn at once: the video row would
+ * then push every post down. Whoever draws the tabs waits for this first.
+ */
+export function feedPiecesReady(): Promise<unknown> {
+  return feedPieces || !(timelineConfig.challengesWidget || timelineConfig.videoCategoryRow) ? Promise.resolve() : loadFeedPieces();
+}
 
 function useFeedPieces(): FeedPieces {
   const [pieces, setPieces] = useState<FeedPieces>(() => feedPieces ?? {});
