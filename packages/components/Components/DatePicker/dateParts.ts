@@ -13,20 +13,22 @@ export const partsOf = (date: Date): DateParts => ({ day: date.getDate(), month:
 const daysIn = (month: number, year: number) => new Date(year, month, 0).getDate();
 
 /**
- * Moves one part by `step`: months and years keep the day within the new month, and no date after
- * `maximumDate` or before the day of `minimumDate` can be reached (that bound is taken instead).
+ * Moves one part by `step`, carried into the next part as a calendar does: the day after the 31st
+ * of December is the 1st of January of the next year. (A part wrapping on its own would make the
+ * last day of a month a dead end where no date before it may be picked.) Months and years keep the
+ * day within the new month, and no date after `maximumDate` or before the day of `minimumDate` can
+ * be reached (that bound is taken instead).
  */
 export function stepPart(parts: DateParts, part: keyof DateParts, step: number, maximumDate?: Date | null, minimumDate?: Date | null): DateParts {
   let { day, month, year } = parts;
   if (part === 'day') {
-    const days = daysIn(month, year);
-    day = ((day - 1 + step + days) % days) + 1;
-  } else if (part === 'month') {
-    month = ((month - 1 + step + 12) % 12) + 1;
+    ({ day, month, year } = partsOf(new Date(year, month - 1, day + step)));
   } else {
-    year += step;
+    const months = year * 12 + month - 1 + (part === 'month' ? step : 12 * step);
+    year = Math.floor(months / 12);
+    month = months - year * 12 + 1;
+    day = Math.min(day, daysIn(month, year));
   }
-  day = Math.min(day, daysIn(month, year));
   const next = { day, month, year };
   if (maximumDate && toDate(next) > maximumDate) return partsOf(maximumDate);
   // The earliest day counts whole: a dialog opened at noon still offers that day.
