@@ -120,7 +120,8 @@ function loadFeedPieces(): Promise<FeedPieces> {
 }
 // Begun as the feed's code arrives with the tabs; before the configuration is loaded (a test's
 // fresh module), the first feed asks instead.
-if (timelineConfig.challengesWidget || timelineConfig.videoCategoryRow) void loadFeedPieces();
+const configuresFeedPieces = () => Boolean(timelineConfig.challengesWidget || timelineConfig.videoCategoryRow);
+if (configuresFeedPieces()) void loadFeedPieces();
 
 /**
  * Settles once the feed's pieces are in. They ride in the tabs' chunk, but an import of code that is
@@ -128,7 +129,7 @@ if (timelineConfig.challengesWidget || timelineConfig.videoCategoryRow) void loa
  * then push every post down. Whoever draws the tabs waits for this first.
  */
 export function feedPiecesReady(): Promise<unknown> {
-  return feedPieces || !(timelineConfig.challengesWidget || timelineConfig.videoCategoryRow) ? Promise.resolve() : loadFeedPieces();
+  return feedPieces || !configuresFeedPieces() ? Promise.resolve() : loadFeedPieces();
 }
 
 function useFeedPieces(): FeedPieces {

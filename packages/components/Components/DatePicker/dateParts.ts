@@ -14,10 +14,10 @@ const daysIn = (month: number, year: number) => new Date(year, month, 0).getDate
 
 /**
  * Moves one part by `step`, carried into the next part as a calendar does: the day after the 31st
- * of December is the 1st of January of the next year. (A part wrapping on its own would make the
- * last day of a month a dead end where no date before it may be picked.) Months and years keep the
- * day within the new month, and no date after `maximumDate` or before the day of `minimumDate` can
- * be reached (that bound is taken instead).
+ * of December is the 1st of January of the next year. (A part wrapping on its own would step from
+ * a month's last day back to its first, which an earliest date of today refuses.) Months and years
+ * keep the day within the new month, and no date after `maximumDate` or before the day of
+ * `minimumDate` can be reached (that bound is taken instead).
  */
 export function stepPart(parts: DateParts, part: keyof DateParts, step: number, maximumDate?: Date | null, minimumDate?: Date | null): DateParts {
   let { day, month, year } = parts;
