@@ -121,6 +121,23 @@ describe('uploads', () => {
   });
 });
 
+describe('picture addresses a member writes', () => {
+  it("keeps an own exercise's picture only when this server stores it, and says why it refuses one", async () => {
+    const token = await signIn();
+    const create = (image: string) =>
+      call('POST', `/api/gym/v1/exercises?exercise[names][en]=Wall+Sit&exercise[mainFields][0]=reps&exercise[images][0]=${encodeURIComponent(image)}`, {
+        token,
+      });
+    const stored = (await call('POST', '/api/gym/v1/exercises/images', { token, form: picture(PNG, 'image/png') })).body.image;
+    expect((await create(stored)).status).toBe(200);
+    for (const outside of ['https://tracker.example/x.gif', `${stored}"), url("https://tracker.example/x.gif`, `${stored}%22`]) {
+      const refused = await create(outside);
+      expect(refused.status).toBe(422);
+      expect(refused.body.message).toBe('The picture must be one uploaded to this server.');
+    }
+  });
+});
+
 describe('the page and its files', () => {
   it('carry the policy (inline scripts by hash), nosniff, a referrer policy and no framing; HEAD answers like GET', async () => {
     const hash = createHash('sha256').update(INLINE).digest('base64');

@@ -6,6 +6,7 @@ import { asMember } from './login';
 import { mediaPath, videoAddress } from './media';
 import { keepUpload, uploadedPicture } from '../uploads';
 import { TAKES_PICTURE } from '../router';
+import { isStoredPicture } from '../../shell/api/storedPictures';
 
 /**
  * The exercise library: the gym's exercises (paged, filtered by one category and one muscle group),
@@ -345,9 +346,10 @@ function textOf(value: unknown): string | undefined {
 
 /**
  * Applies the `exercise` parameter of a create or an edit. A key that is present but empty
- * (`exercise[categories]=`) empties that list or text; an absent key leaves it.
+ * (`exercise[categories]=`) empties that list or text; an absent key leaves it. The picture is
+ * one this server keeps (`origin` is its own): every member who opens the exercise would ask any other.
  */
-function applyExercise(target: SeedExercise, input: Record<string, unknown>): string | null {
+function applyExercise(target: SeedExercise, input: Record<string, unknown>, origin: string): string | null {
   if ('names' in input) {
     const name = textOf(input.names)?.trim();
     if (!name) return 'An exercise needs a name.';
@@ -365,7 +367,11 @@ function applyExercise(target: SeedExercise, input: Record<string, unknown>): st
     if (!LEVELS.includes(String(input.level))) return 'Unknown level.';
     target.level = input.level as SeedExercise['level'];
   }
-  if ('images' in input) target.image = listParam(input.images)[0] ?? null;
+  if ('images' in input) {
+    const image = listParam(input.images)[0] ?? null;
+    if (image !== null && !isStoredPicture(image, [origin])) return 'The picture must be one uploaded to this server.';
+    target.image = image;
+  }
   return null;
 }
 
@@ -407,7 +413,7 @@ export default defineFeature({
           trendingPoints: 0,
           owner: member.id,
         };
-        const refusal = applyExercise(created, input as Record<string, unknown>);
+        const refusal = applyExercise(created, input as Record<string, unknown>, req.origin);
         if (refusal || !created.name || !created.mainFields.length)
           return fail(422, { error: 'invalid_argument', message: refusal ?? 'An exercise needs a name and input fields.' });
         exercises.push(created);
@@ -430,7 +436,7 @@ export default defineFeature({
         if (e.owner !== member) return fail(403, { error: 'forbidden', message: 'Only your own exercises can be changed.' });
         const input = req.query.exercise;
         const changed = { ...e };
-        const refusal = input && typeof input === 'object' ? applyExercise(changed, input as Record<string, unknown>) : null;
+        const refusal = input && typeof input === 'object' ? applyExercise(changed, input as Record<string, unknown>, req.origin) : null;
         if (refusal) return fail(422, { error: 'invalid_argument', message: refusal });
         Object.assign(e, changed);
         return ok({ exercise: exerciseRecord(req.origin, e, member) });
