@@ -32,6 +32,15 @@ const restrictedSyntax = [
   },
 ];
 
+// The platform's image view writes its address into style unencoded; the kit's views encode it first.
+const platformPicture = {
+  selector: [
+    "ImportDeclaration[source.value='react-native'][importKind!='type'] > ImportSpecifier[imported.name=/^(Image|ImageBackground)$/][importKind!='type']",
+    ":matches(MemberExpression, JSXMemberExpression)[object.name='Animated'][property.name='Image']",
+  ].join(', '),
+  message: 'Draw pictures through packages/components/Components/CachedImage (Image, or the plain PlainImageView of views.tsx).',
+};
+
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'dist-*/', 'coverage/', 'patches/', '**/*.d.ts'] },
   js.configs.recommended,
@@ -49,6 +58,10 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', ignoreRestSiblings: true, caughtErrors: 'none' }],
       'no-restricted-syntax': ['error', ...restrictedSyntax],
     },
+  },
+  {
+    files: ['{app,packages,shell,platform,tenant_config,tenant_packages}/**'],
+    rules: { 'no-restricted-syntax': ['error', ...restrictedSyntax, platformPicture] },
   },
   {
     // A signed-in sandbox route takes its member from login's asMember: its refusals are the ones

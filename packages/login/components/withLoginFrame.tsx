@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
-import { Image, ScrollView, Text, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
+import { ScrollView, Text, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
+import { PlainImageView as Image } from 'packages/components/Components/CachedImage/views';
 import { SafeAreaView, useSafeAreaInsets, type Edge } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 import { loginConfig } from 'shell/config/holders';

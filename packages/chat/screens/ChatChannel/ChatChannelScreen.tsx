@@ -1,10 +1,11 @@
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { ImageBackground, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { selectFirebaseToken, selectUser } from 'packages/login';
 import { HeaderButton, WindowedList, colors } from 'packages/components';
+import { CachedImageBackground } from 'packages/components/Components/ImageBackground/CachedImageBackground';
 import { MessageItemContainer } from 'packages/chat/components/MessageItemContainer';
 import { t } from 'packages/i18n';
 import { keyboard } from 'platform/keyboard';
@@ -131,7 +132,7 @@ export function ChatChannelScreen() {
 
   return (
     <SafeAreaView edges={keyboardShown ? ['left', 'right'] : ['left', 'bottom', 'right']} style={{ flex: 1 }} testID="chat.channel">
-      <ImageBackground source={chatConfig.chatBackground} resizeMode="cover" style={{ flex: 1 }}>
+      <CachedImageBackground source={chatConfig.chatBackground} resizeMode="cover" style={{ flex: 1 }}>
         {phase === 'missing' ? (
           <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 }}>
             <Text style={{ color: colors.secondaryTextColor, textAlign: 'center' }} testID="chat.channel.missing">
@@ -161,7 +162,7 @@ export function ChatChannelScreen() {
           createChannel={createChannel}
           gender={user?.gender || 'male'}
         />
-      </ImageBackground>
+      </CachedImageBackground>
     </SafeAreaView>
   );
 }

@@ -1,5 +1,6 @@
 import React, { useLayoutEffect, useState } from 'react';
-import { Image, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { PlainImageView as Image } from 'packages/components/Components/CachedImage/views';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useDispatch } from 'react-redux';
 import { Card, DefaultButton, Icon, ImagePicker, LONG, Touchable, UserSelection, colors, type PickedImage } from 'packages/components';

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image as PlainImage, Text, View, type ImageSourcePropType } from 'react-native';
+import { Text, View, type ImageSourcePropType } from 'react-native';
+import { PlainImageView as PlainImage } from 'packages/components/Components/CachedImage/views';
 import { t } from 'packages/i18n';
 import { componentsConfig } from 'shell/config/holders';
 import { colors, fontWeights, sizes } from 'packages/components/theme';

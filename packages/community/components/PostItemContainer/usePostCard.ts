@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image as PlainImage } from 'react-native';
 import { useStore } from 'react-redux';
 import { t } from 'packages/i18n';
 import { componentsConfig } from 'shell/config/holders';
@@ -7,6 +6,7 @@ import { LONG, SHORT } from 'shell/context/AppContext';
 import { navigate, push } from 'shell/navigation/navigationService';
 import { memberReads } from 'packages/components/memberReads';
 import { sizes } from 'packages/components/theme';
+import { getPictureSize } from 'packages/components/Components/CachedImage/views';
 import { ActionSheet } from 'packages/components/Components/ActionSheet';
 import { findLink, followLink, openWebAddress } from 'packages/components/Components/ItemContainers/shared/links';
 import { ctaTarget, imageBox, isAdvertisement, sheetEntries, type PostRecord } from './postLogic';
@@ -32,7 +32,7 @@ export function usePictureBox(post: PostRecord, screenWidth: number, shared: boo
     let live = true;
     const box = (w?: number, h?: number) => live && setPreviewStyle(imageBox(screenWidth, sizes.xs, shared, w, h));
     try {
-      PlainImage.getSize(
+      getPictureSize(
         pictureUrl,
         (w, h) => box(w, h),
         () => box(),

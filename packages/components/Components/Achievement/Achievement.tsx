@@ -1,5 +1,6 @@
 import React, { memo } from 'react';
-import { Image as PlatformImage, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { PlainImageView as PlatformImage } from 'packages/components/Components/CachedImage/views';
 import { t } from 'packages/i18n';
 import { withOverlayCard } from 'shell/context/wrappers';
 import type { OverlayCardOptions } from 'shell/context/types';

@@ -10,6 +10,7 @@ import { ActionSheetHost } from 'packages/components/Components/ActionSheet';
 import { chooseInSheet } from 'packages/components/testing/actionSheet';
 import { drawnPictures, loadPicturesInstantly } from 'packages/components/testing/imageLoading';
 import { resolveImageResource } from 'packages/components/Components/CachedImage/nativeResources';
+import { styleSafeAddress } from 'packages/components/Components/CachedImage/styleSafeAddress';
 import { Avatar, avatarSizeClass, FEMALE, MALE } from './Avatar';
 import { ProfileAvatar } from './ProfileAvatar';
 import groupPicture from './assets/group.svg';
@@ -18,8 +19,9 @@ beforeAll(() => setUpAppConfig());
 beforeEach(() => loadPicturesInstantly());
 afterEach(() => vi.unstubAllGlobals());
 
-const male = () => resolveImageResource(componentsConfig.maleProfilePicture.uri);
-const female = () => resolveImageResource(componentsConfig.femaleProfilePicture.uri);
+// The default pictures as the renderer is given them: the same pictures, their quotes encoded.
+const male = () => styleSafeAddress(resolveImageResource(componentsConfig.maleProfilePicture.uri) ?? '');
+const female = () => styleSafeAddress(resolveImageResource(componentsConfig.femaleProfilePicture.uri) ?? '');
 
 describe('Avatar', () => {
   it.each([
@@ -33,7 +35,7 @@ describe('Avatar', () => {
   it.each([
     ['female', { gender: FEMALE }, female],
     ['male by default', {}, male],
-    ['group whatever the gender', { type: 'group', gender: FEMALE }, () => groupPicture],
+    ['group whatever the gender', { type: 'group', gender: FEMALE }, () => styleSafeAddress(groupPicture)],
   ])('draws the %s default picture without a picture', async (_case, props, expected) => {
     const { container } = renderWithApp(<Avatar {...props} />, { withNavigation: false });
     await waitFor(() => expect(drawnPictures(container)[0]).toEqual(expected()));

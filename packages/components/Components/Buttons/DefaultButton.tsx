@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
 import {
-  Image,
   StyleSheet,
   Text,
   View,
@@ -13,6 +12,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { PlainImageView as Image } from 'packages/components/Components/CachedImage/views';
 import { logEvent, type EventParams } from 'packages/components/analytics';
 import { CustomIcon, MaterialIcon } from 'packages/components/Components/Icon';
 import { ProgressCircle } from 'packages/components/Components/ProgressCircle/ProgressCircle';

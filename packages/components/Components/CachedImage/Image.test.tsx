@@ -5,11 +5,13 @@ import { componentsConfig } from 'shell/config/holders';
 import { renderWithApp } from 'app/testing/renderWithApp';
 import { Image } from './Image';
 import { drawnPictures, loadPicturesInstantly } from 'packages/components/testing/imageLoading';
+import { styleSafeAddress } from './styleSafeAddress';
 
 beforeEach(() => loadPicturesInstantly());
 afterEach(() => vi.unstubAllGlobals());
 
-const notFound = () => componentsConfig.notFoundPicture.uri;
+// Drawn as the renderer is given it: the same picture, its quotes and parentheses encoded.
+const notFound = () => styleSafeAddress(componentsConfig.notFoundPicture.uri);
 
 describe('Image', () => {
   it('draws nothing before the source is prepared, then the upgraded address', async () => {

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, Text, View, type ImageSourcePropType, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Text, View, type ImageSourcePropType, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { PlainImageView as Image } from 'packages/components/Components/CachedImage/views';
 import { t } from 'packages/i18n';
 import { DefaultButton, type DefaultButtonProps } from 'packages/components/Components/Buttons/DefaultButton';
 import { Container } from 'packages/components/Components/Container';

@@ -1,5 +1,6 @@
 import React, { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Image as PlatformImage, Modal, Text, View, type ImageStyle } from 'react-native';
+import { Modal, Text, View, type ImageStyle } from 'react-native';
+import { PlainImageView as PlatformImage } from 'packages/components/Components/CachedImage/views';
 import { device } from 'platform/device';
 import { hardwareBack } from 'platform/hardwareBack';
 import { statusBar } from 'platform/statusBar';

@@ -1,5 +1,6 @@
 import React, { memo, useEffect } from 'react';
-import { Image as PlatformImage, Modal, View, type ImageStyle } from 'react-native';
+import { Modal, View, type ImageStyle } from 'react-native';
+import { PlainImageView as PlatformImage } from 'packages/components/Components/CachedImage/views';
 import { device } from 'platform/device';
 import { hardwareBack } from 'platform/hardwareBack';
 import { Page, renderPagination } from 'packages/components/Components/Lightbox/Lightbox';

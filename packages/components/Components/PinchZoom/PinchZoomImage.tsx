@@ -1,15 +1,18 @@
 import React, { useMemo, useRef, useState } from 'react';
-import { Animated, Dimensions, StyleSheet, type ImageProps as PlatformImageProps, type LayoutChangeEvent } from 'react-native';
+import { Animated, Dimensions, StyleSheet, type LayoutChangeEvent } from 'react-native';
 import { GestureDetector, GestureHandlerRootView, usePinchGesture } from 'react-native-gesture-handler';
+import { PlainImageView, type ImageViewProps } from 'packages/components/Components/CachedImage/views';
 import { createPinchModel, type Point } from './pinchModel';
 
-export type PinchZoomImageProps = PlatformImageProps;
+export type PinchZoomImageProps = ImageViewProps;
 
 // Read once, as the picture is first loaded; pages of the lightbox are a window wide.
 let windowWidth: number | null = null;
 const firstWindowWidth = () => (windowWidth ??= Dimensions.get('window').width);
 
 const RETURN_DURATION = 200;
+
+const AnimatedImage = Animated.createAnimatedComponent(PlainImageView);
 
 /** A picture that zooms with two fingers about the point where the pinch began, and springs back on release. */
 export function PinchZoomImage({ style, ...imageProps }: PinchZoomImageProps) {
@@ -81,7 +84,7 @@ export function PinchZoomImage({ style, ...imageProps }: PinchZoomImageProps) {
     <GestureHandlerRootView style={[StyleSheet.absoluteFill, { zIndex: active ? 3 : 0 }]} onLayout={onLayout}>
       <GestureDetector gesture={pinch}>
         <Animated.View style={StyleSheet.absoluteFill} collapsable={false}>
-          <Animated.Image {...imageProps} style={[style, { transform }]} />
+          <AnimatedImage {...imageProps} style={[style, { transform }]} />
         </Animated.View>
       </GestureDetector>
     </GestureHandlerRootView>

@@ -1,5 +1,6 @@
 import React, { memo } from 'react';
-import { Image as PlainImage, Text, View, type ImageSourcePropType, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Text, View, type ImageSourcePropType, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { PlainImageView as PlainImage } from 'packages/components/Components/CachedImage/views';
 import { MaterialIcon } from 'packages/components/Components/Icon';
 import { drawable, markTint } from 'packages/components/Components/ItemContainers/shared/pictures';
 import { colors, courseCategories, fontSizes, fontWeights, muscleGroups, sizes, themeHolder } from 'packages/components/theme';

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Dimensions, Image, ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
+import { Dimensions, ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
+import { PlainImageView as Image } from 'packages/components/Components/CachedImage/views';
 import { useRoute } from '@react-navigation/native';
 import Hyperlink from 'react-native-hyperlink';
 import { useSelector } from 'react-redux';

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Image as PlainImage, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { PlainImageView as PlainImage } from 'packages/components/Components/CachedImage/views';
 import { useSelector } from 'react-redux';
 import { t } from 'packages/i18n';
 import { logEvent } from 'packages/components/analytics';

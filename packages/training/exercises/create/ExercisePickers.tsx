@@ -1,5 +1,6 @@
 import React, { memo } from 'react';
-import { Image as PlainImage, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { PlainImageView as PlainImage } from 'packages/components/Components/CachedImage/views';
 import { Icon, MaterialIcon } from 'packages/components/Components/Icon';
 import { drawable, markTint } from 'packages/components/Components/ItemContainers/shared/pictures';
 import { ScrollViewWithoutKeyboardAvoid } from 'packages/components/Components/ScrollView';

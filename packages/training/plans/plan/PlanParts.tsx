@@ -1,5 +1,6 @@
 import React, { useRef } from 'react';
-import { Animated, Dimensions, Easing, Image, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Animated, Dimensions, Easing, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { PlainImageView as Image } from 'packages/components/Components/CachedImage/views';
 import { Avatar } from 'packages/components/Components/Avatar/Avatar';
 import type { BottomAction } from 'packages/components/Components/BottomActionBar/BottomActionBar';
 import { Card } from 'packages/components/Components/Card';

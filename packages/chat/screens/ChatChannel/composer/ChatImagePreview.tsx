@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Dimensions, Image, View } from 'react-native';
+import { Animated, Dimensions, View } from 'react-native';
+import { PlainImageView as Image } from 'packages/components/Components/CachedImage/views';
 import { useDispatch, useSelector } from 'react-redux';
 import { DefaultButton } from 'packages/components';
 import { keyboard } from 'platform/keyboard';

@@ -1,5 +1,6 @@
 import React, { memo, type ReactNode } from 'react';
-import { Image as PlainImage, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { PlainImageView as PlainImage } from 'packages/components/Components/CachedImage/views';
 import { t } from 'packages/i18n';
 import { colors, courseCategories, fontSizes, inks } from 'packages/components/theme';
 import { Container } from 'packages/components/Components/Container';

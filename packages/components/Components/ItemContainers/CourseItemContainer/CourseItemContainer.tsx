@@ -1,5 +1,6 @@
 import React, { memo, useRef, type ReactNode } from 'react';
-import { Image as PlainImage, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { PlainImageView as PlainImage } from 'packages/components/Components/CachedImage/views';
 import { useStore } from 'react-redux';
 import { t } from 'packages/i18n';
 import { componentsConfig, loginConfig } from 'shell/config/holders';

@@ -1,5 +1,6 @@
 import React, { memo } from 'react';
-import { Image as PlainImage, Text, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import { Text, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import { PlainImageView as PlainImage } from 'packages/components/Components/CachedImage/views';
 import { t } from 'packages/i18n';
 import { Image } from 'packages/components/Components/CachedImage/Image';
 import { MaterialIcon } from 'packages/components/Components/Icon';

@@ -1,5 +1,6 @@
 import React, { memo } from 'react';
-import { Image as PlainImage, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { PlainImageView as PlainImage } from 'packages/components/Components/CachedImage/views';
 import { LONG, withSnackBar, type SnackBarProps } from 'shell/context/AppContext';
 import type { ApiLink, ApiRequest } from 'shell/api/types';
 import { t } from 'packages/i18n';
