@@ -10,11 +10,14 @@ import { placeholderPng, sampleVideoBytes } from './features/media';
  * and under the page's policy, with the addresses the records and editions really carry.
  */
 export const VIDEO_HOST = 'videos.brimol-cdn.example';
+/** A site that counts who asks for its pictures: what a member would name to learn who read their message. */
+export const TRACKER_HOST = 'tracker.example';
 
 export const OUTSIDE_HOSTS = [
   'shop.brimol.app',
   'img.youtube.com',
   VIDEO_HOST,
+  TRACKER_HOST,
   'www.dunex-training-de.example',
   'www.dunex-training-at.example',
   'www.bexomar-quillan-de.example',
@@ -47,6 +50,10 @@ export async function startOutsideSites(tls: { key: string; cert: string }): Pro
     if (host === VIDEO_HOST && /^\/media\/videos\/[\w-]+\.webm$/.test(path)) {
       res.writeHead(200, { 'content-type': 'video/webm', 'access-control-allow-origin': '*' });
       return void res.end(sampleVideoBytes());
+    }
+    if (host === TRACKER_HOST) {
+      res.writeHead(200, { 'content-type': 'image/png' });
+      return void res.end(placeholderPng(path, 1, 1));
     }
     if (host === 'shop.brimol.app') {
       res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
