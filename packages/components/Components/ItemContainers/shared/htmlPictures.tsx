@@ -1,5 +1,6 @@
 import React from 'react';
 import type { CustomBlockRenderer } from 'react-native-render-html';
+import { styleSafeAddress } from 'packages/components/Components/CachedImage/styleSafeAddress';
 
 /** A picture address a rich text may load: a web address or a path on the app's own server. */
 export function isDrawablePictureAddress(src: unknown): boolean {
@@ -13,5 +14,10 @@ export function isDrawablePictureAddress(src: unknown): boolean {
  */
 export const htmlPicture: CustomBlockRenderer = (props) => {
   const { TDefaultRenderer, tnode } = props;
-  return isDrawablePictureAddress(tnode.attributes.src) ? <TDefaultRenderer {...props} /> : null;
+  const { src } = tnode.attributes;
+  if (!isDrawablePictureAddress(src)) return null;
+  // The renderer draws with the platform's image view, which writes the address into style: it is
+  // handed the address the kit's views would give it. Everything else of the node stays as it is.
+  const attributes = { ...tnode.attributes, src: styleSafeAddress(src.trim()) };
+  return <TDefaultRenderer {...props} tnode={Object.create(tnode, { attributes: { value: attributes } }) as typeof tnode} />;
 };
