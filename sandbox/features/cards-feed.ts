@@ -2,8 +2,8 @@ import { defineFeature } from '../feature';
 import { fail, ok, type SandboxRequest } from '../http';
 import { addUserLink, apiLink } from '../links';
 import { seededChallenge } from './challenges';
-import { findMember, asMember, memberPicture } from './login';
-import { findProfile, ownFollowCounts, profileRecord } from './profile';
+import { findMember, asMember } from './login';
+import { findProfile, memberProfile, profileRecord } from './profile';
 import { mediaPath, personPicture, videoAddress } from './media';
 import { LENA, SUGGESTED, TOM, namedUser, type Person } from './people';
 
@@ -108,7 +108,6 @@ function seed() {
     {
       id: 104,
       fields: {
-        user: namedUser(DEMO_MEMBER_ID),
         description: 'Three classes this week and my first pull-up.',
         comments_count: 0,
         createdAt: hoursAgo(50),
@@ -226,21 +225,7 @@ function setHighfive(post: SeedPost, member: number, on: boolean) {
 function highfiverRecord(origin: string, id: number, viewer: number): Record<string, unknown> | null {
   if (findProfile(id, viewer)) return personRecord(origin, id, viewer);
   const member = findMember(id);
-  if (!member) return null;
-  const { firstname, lastname, gender } = member;
-  return {
-    id,
-    firstname,
-    lastname,
-    gender,
-    imageurl: memberPicture(member),
-    levelName: 'Bronze',
-    ...ownFollowCounts(id),
-    following: false,
-    follow_requested: false,
-    follower_request: false,
-    links: [],
-  };
+  return member ? memberProfile(origin, member) : null;
 }
 
 /** The post as `viewer` sees it (their own high five); without a viewer, as seeded. */
@@ -260,6 +245,8 @@ export function postRecord(origin: string, post: SeedPost, withComments = false,
   return {
     id: post.id,
     ...fields,
+    // A member's post names its author as they stand now (name, picture), read when answered.
+    ...(post.authorId !== null ? { user: namedUser(post.authorId) } : {}),
     ...share,
     ...(challenge ? { sharedChallenge: challenge } : {}),
     highfives_count: highfiversOf(post).length,
@@ -286,7 +273,7 @@ export function postRecord(origin: string, post: SeedPost, withComments = false,
 /** A person of the community as `viewer` relates to them, with the profile's links ("self" opens it). */
 export function personRecord(origin: string, id: number, viewer: number): Record<string, unknown> {
   const profile = findProfile(id, viewer);
-  return profile ? { ...profileRecord(origin, profile), levelName: 'Bronze' } : { id, links: [] };
+  return profile ? profileRecord(origin, profile) : { id, links: [] };
 }
 
 function videoRecord(origin: string): Record<string, unknown> {

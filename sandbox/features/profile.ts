@@ -5,7 +5,7 @@ import type { Router } from '../router';
 import { findMember, inLanguage, isBirthday, asMember, memberPicture, userRecord, type Member } from './login';
 import { birthdaySeconds, checkFields, isBic, isIban } from '../inputChecks';
 import { mediaPath, personPicture } from './media';
-import { BEN, BEN_RUNNER, COMMUNITY, LEA_NOCHAT, LENA, MARA_TRAINER, SUGGESTED, TOM } from './people';
+import { BEN, BEN_RUNNER, COMMUNITY, LEA_NOCHAT, LENA, MARA_TRAINER, POSTERS, SUGGESTED, TOM } from './people';
 
 /**
  * Profiles: the member's own record with its follow counts and flags (the user's "self" relation),
@@ -61,70 +61,19 @@ interface ProfileSeed {
   following: boolean;
   follow_requested: boolean;
   follower_request: boolean;
-  follower_count: number;
-  following_count: number;
 }
 
-/** The community people the demo member follows, and the counts their rows show. */
+/** The community people the demo member follows. */
 const FOLLOWED = new Set([TOM.id, MARA_TRAINER.id, BEN_RUNNER.id, LEA_NOCHAT.id]);
-const COUNTS = new Map([
-  [LENA.id, { follower_count: 12, following_count: 3 }],
-  [TOM.id, { follower_count: 40, following_count: 41 }],
-  [BEN.id, { follower_count: 20, following_count: 5 }],
-  ...SUGGESTED.map((person, index) => [person.id, { follower_count: 5 + index, following_count: 2 }] as const),
-]);
+const FAN_IDS = Array.from({ length: 16 }, (_, index) => 40 + index);
 
 const SEEDS: ProfileSeed[] = [
-  {
-    id: 30,
-    firstname: 'Paula',
-    lastname: 'Public',
-    gender: 'female',
-    isPublic: true,
-    following: false,
-    follow_requested: false,
-    follower_request: false,
-    follower_count: 5,
-    following_count: 8,
-  },
-  {
-    id: 31,
-    firstname: 'Peter',
-    lastname: 'Private',
-    gender: 'male',
-    isPublic: false,
-    following: false,
-    follow_requested: false,
-    follower_request: false,
-    follower_count: 2,
-    following_count: 1,
-  },
-  {
-    id: 32,
-    firstname: 'Frieda',
-    lastname: 'Followed',
-    gender: 'female',
-    isPublic: false,
-    following: true,
-    follow_requested: false,
-    follower_request: false,
-    follower_count: 9,
-    following_count: 4,
-  },
-  {
-    id: 33,
-    firstname: 'Pia',
-    lastname: 'Pending',
-    gender: 'female',
-    isPublic: false,
-    following: false,
-    follow_requested: false,
-    follower_request: true,
-    follower_count: 1,
-    following_count: 1,
-  },
-  ...Array.from({ length: 16 }, (_, index): ProfileSeed => ({
-    id: 40 + index,
+  { id: 30, firstname: 'Paula', lastname: 'Public', gender: 'female', isPublic: true, following: false, follow_requested: false, follower_request: false },
+  { id: 31, firstname: 'Peter', lastname: 'Private', gender: 'male', isPublic: false, following: false, follow_requested: false, follower_request: false },
+  { id: 32, firstname: 'Frieda', lastname: 'Followed', gender: 'female', isPublic: false, following: true, follow_requested: false, follower_request: false },
+  { id: 33, firstname: 'Pia', lastname: 'Pending', gender: 'female', isPublic: false, following: false, follow_requested: false, follower_request: true },
+  ...FAN_IDS.map((id, index): ProfileSeed => ({
+    id,
     firstname: ['Ali', 'Bea', 'Cem', 'Dora', 'Eli', 'Finn', 'Gina', 'Hugo', 'Ida', 'Jan', 'Kim', 'Lou', 'Mia', 'Nils', 'Ola', 'Rita'][index],
     lastname: 'Fan',
     gender: index % 2 ? 'male' : 'female',
@@ -132,8 +81,6 @@ const SEEDS: ProfileSeed[] = [
     following: index < 3,
     follow_requested: false,
     follower_request: false,
-    follower_count: 3,
-    following_count: 2,
   })),
   ...COMMUNITY.map((person): ProfileSeed => ({
     ...person,
@@ -141,11 +88,31 @@ const SEEDS: ProfileSeed[] = [
     following: FOLLOWED.has(person.id),
     follow_requested: false,
     follower_request: person.id === TOM.id || person.id === SUGGESTED[2].id,
-    ...(COUNTS.get(person.id) ?? { follower_count: 3, following_count: 2 }),
   })),
 ];
+
+/**
+ * Whom the seeded people follow among themselves (follower, those followed): their lists and counts
+ * read from here, and members' follows come on top. The coach Lena follows three and is followed by
+ * the twelve feed authors.
+ */
+const SEEDED_FOLLOWS: ReadonlyArray<readonly [number, readonly number[]]> = [
+  [LENA.id, [TOM.id, BEN.id, SUGGESTED[0].id]],
+  [TOM.id, [BEN.id, SUGGESTED[1].id]],
+  [BEN.id, [TOM.id]],
+  ...SUGGESTED.map((person) => [person.id, [TOM.id]] as const),
+  [MARA_TRAINER.id, [BEN_RUNNER.id]],
+  [BEN_RUNNER.id, [MARA_TRAINER.id]],
+  [LEA_NOCHAT.id, [MARA_TRAINER.id]],
+  ...POSTERS.map((person, index) => [person.id, [LENA.id, POSTERS[(index + 1) % POSTERS.length].id]] as const),
+  [30, [32]],
+  [31, [30]],
+  [32, [30, 31]],
+  [33, [32]],
+  ...FAN_IDS.map((id, index) => [id, [30, FAN_IDS[(index + 1) % FAN_IDS.length]]] as const),
+];
 /** Who follows the demo member, in list order. */
-const DEMO_FOLLOWERS = [30, 32, ...Array.from({ length: 16 }, (_, index) => 40 + index)];
+const DEMO_FOLLOWERS = [30, 32, ...FAN_IDS];
 
 /**
  * The profiles as each member sees them: how they relate (following, asked to follow, asked to be
@@ -193,6 +160,17 @@ export const followingOf = (memberId: number): number[] => [
 
 /** A seeded profile by id. */
 export const findProfile = (id: number, viewerId: number) => membersFor(viewerId).find((entry) => entry.id === id);
+
+/** A person's two lists by id: the members in them first, then the seeded people. */
+function listsOf(id: number) {
+  const viewers = [...new Set([DEMO_MEMBER_ID, ...views.keys()])];
+  const followingMembers = viewers.filter((viewer) => findProfile(id, viewer)?.following).reverse();
+  const followedMembers = [DEMO_MEMBER_ID, ...accepted.keys()].filter((memberId) => followersOf(memberId).includes(id));
+  return {
+    followers: [...followingMembers, ...SEEDED_FOLLOWS.filter(([, followed]) => followed.includes(id)).map(([follower]) => follower)],
+    following: [...new Set(followedMembers)].concat(SEEDED_FOLLOWS.find(([follower]) => follower === id)?.[1] ?? []),
+  };
+}
 
 /** A cursor page of a list: `limit` entries from the cursor on, with the cursor of the next page. */
 function page<T>(entries: T[], query: Record<string, unknown>, fallback: number) {
@@ -247,12 +225,24 @@ function ownRecord(origin: string, member: Member) {
   return { ...userRecord(origin, member), ...ownFollowCounts(member.id), following: false, follow_requested: false, follower_request: false };
 }
 
-/** Profiles of a list, for the calling member. */
-const rowsOf = (origin: string, viewerId: number, ids: number[]) =>
-  ids
-    .map((id) => findProfile(id, viewerId))
-    .filter((entry): entry is ProfileSeed => Boolean(entry))
-    .map((entry) => profileRecord(origin, entry));
+/** The rows of a list, for the calling member: seeded people and members alike. */
+function rowsOf(origin: string, viewerId: number, ids: number[]) {
+  return ids.flatMap((id) => {
+    const profile = findProfile(id, viewerId);
+    if (profile) return [profileRecord(origin, profile)];
+    const member = findMember(id);
+    return member ? [memberProfile(origin, member)] : [];
+  });
+}
+
+const LEVEL_NAMES = ['Bronze', 'Silver', 'Gold'];
+
+/** A person's level, as their level badge ranks it (1 to 3): its name and picture, for the people rows. */
+function levelOf(id: number) {
+  const rank = 1 + (id % 3);
+  const name = LEVEL_NAMES[rank - 1];
+  return { rank, levelName: name, levelImage: mediaPath(`badge-level-${rank}`, { width: 48, height: 48, label: name }) };
+}
 
 /** Badges of a member: the level and what the member reached, some not yet (rank 0). */
 /** The viewer's badge texts are in the language asked, else in the viewer's. */
@@ -269,7 +259,7 @@ function achievementsOf(req: SandboxRequest, viewer: Member | undefined, id: num
   return {
     achievements: {
       data: [
-        badge('level', 1 + (id % 3), 2, 3),
+        badge('level', levelOf(id).rank, 2, 3),
         badge('weight', 2, 1200, 2000),
         badge('reps', 0, 340, 500),
         badge('calories', 1, 5000, 10000),
@@ -287,6 +277,8 @@ export const profileFeedback = () => feedback.map((entry) => ({ ...entry }));
 
 export function profileRecord(origin: string, member: ProfileSeed) {
   const self = `${USERS}/${member.id}`;
+  const { followers, following } = listsOf(member.id);
+  const { levelName, levelImage } = levelOf(member.id);
   return {
     id: member.id,
     firstname: member.firstname,
@@ -298,8 +290,10 @@ export function profileRecord(origin: string, member: ProfileSeed) {
     following: member.following,
     follow_requested: member.follow_requested,
     follower_request: member.follower_request,
-    follower_count: member.follower_count,
-    following_count: member.following_count,
+    follower_count: followers.length,
+    following_count: following.length,
+    levelName,
+    levelImage,
     links: [
       apiLink(origin, 'self', self),
       apiLink(origin, 'follow', `${self}/follow`, 'POST'),
@@ -315,8 +309,9 @@ export function profileRecord(origin: string, member: ProfileSeed) {
   };
 }
 
-/** Another member's profile as anyone sees it: names, picture, privacy and counts, none of their own data. */
-function memberProfile(origin: string, member: Member) {
+/** Another member's profile as anyone sees it: names, picture, privacy, level and counts, none of their own data. */
+export function memberProfile(origin: string, member: Member) {
+  const { levelName, levelImage } = levelOf(member.id);
   return {
     id: member.id,
     firstname: member.firstname,
@@ -328,6 +323,8 @@ function memberProfile(origin: string, member: Member) {
     follow_requested: false,
     follower_request: false,
     ...ownFollowCounts(member.id),
+    levelName,
+    levelImage,
     links: [apiLink(origin, 'self', `${USERS}/${member.id}`)],
   };
 }
@@ -517,31 +514,22 @@ function seededMemberRoutes(router: Router, id: number) {
   );
   router.get(
     `${self}/followers`,
-    open((req, viewerId) => {
-      const ids = SEEDS.filter((entry) => entry.id !== id && (entry.id + id) % 3 === 0).map((entry) => entry.id);
-      return ok({ users: page(rowsOf(req.origin, viewerId, ids), req.query, 15) });
-    }),
+    open((req, viewerId) => ok({ users: page(rowsOf(req.origin, viewerId, listsOf(id).followers), req.query, 15) })),
   );
   router.get(
     `${self}/following`,
-    open((req, viewerId) => {
-      const ids = SEEDS.filter((entry) => entry.id !== id && (entry.id + id) % 4 === 0).map((entry) => entry.id);
-      return ok({ users: page(rowsOf(req.origin, viewerId, ids), req.query, 15) });
-    }),
+    open((req, viewerId) => ok({ users: page(rowsOf(req.origin, viewerId, listsOf(id).following), req.query, 15) })),
   );
   router.post(
     `${self}/follow`,
     on((member) => {
-      if (member.isPublic) {
-        if (!member.following) member.follower_count += 1;
-        member.following = true;
-      } else member.follow_requested = true;
+      if (member.isPublic) member.following = true;
+      else member.follow_requested = true;
     }),
   );
   router.delete(
     `${self}/follow`,
     on((member) => {
-      if (member.following) member.follower_count -= 1;
       member.following = false;
       member.follow_requested = false;
     }),
@@ -550,7 +538,6 @@ function seededMemberRoutes(router: Router, id: number) {
     `${self}/accept`,
     on((member, callerId) => {
       if (member.follower_request) {
-        member.following_count += 1;
         accepted.set(callerId, [member.id, ...(accepted.get(callerId) ?? []).filter((other) => other !== member.id)]);
       }
       member.follower_request = false;

@@ -4,7 +4,7 @@ import { addUserLink, apiLink } from '../links';
 import { cardStore, isAuthor, personRecord, postRecord, type SeedPost } from './cards-feed';
 import { openChallenges, seededChallenge } from './challenges';
 import { bookedTimeslotRecords } from './courses';
-import { hasVideoAccess, asMember, inLanguage, memberPicture, type Member } from './login';
+import { hasVideoAccess, asMember, inLanguage, type Member } from './login';
 import { keepUpload, uploadedPicture } from '../uploads';
 import { TAKES_PICTURE } from '../router';
 import { mediaPath, personPicture, videoAddress } from './media';
@@ -187,7 +187,6 @@ function createPost(req: SandboxRequest, member: Member) {
   const post: SeedPost = {
     id,
     fields: {
-      user: { id: member.id, firstname: member.firstname, lastname: member.lastname, gender: member.gender, imageurl: memberPicture(member) },
       description: message,
       ...(picture ? { imageUrl: picture } : {}),
       ...(shared ? { sharedPostId: shared.id } : {}),
