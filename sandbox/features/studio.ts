@@ -11,8 +11,8 @@ import { mediaPath, videoPath } from './media';
  * occupancy), its own feed (`getStudioTimeline`), its services (`getStudioServices`) and the
  * contact form (`sendStudioFeedback`, the message in the query string). Studio 1 carries every
  * detail; studio 2 is full (occupancy in the red) and has no e-mail address, so no contact form;
- * studio 3 has no pictures, team or services. Gorthiwan and lurmaskelby name studio 1's services
- * with keys of their own. Messages sent are kept for tests (`studioMessages`).
+ * studio 3 has no pictures, team or services. Editions with service icons of their own are
+ * answered in their own keys. Messages sent are kept for tests (`studioMessages`).
  */
 const STUDIO = '/api/gym/v1/studios/:id';
 
@@ -70,15 +70,21 @@ const details: Record<number, Record<string, unknown>> = {
   3: { openingHours: [], images: [], checkedInUsers: { current: null, max: 40 } },
 };
 
-const services: Record<number, unknown[]> = {
+interface Service {
+  key: string;
+  extradata?: Record<string, unknown> | null;
+}
+
+const BISTRO_DETAILS = { openingHours: week('10:00:00', '20:00:00'), images: [{ image: mediaPath('bistro', { width: 640, height: 360, label: 'Bistro' }) }] };
+const SOLARIUM_DETAILS = { openingHours: week('08:00:00', '21:00:00') };
+
+const services: Record<number, Service[]> = {
   1: [
-    {
-      key: 'Bistro',
-      extradata: { openingHours: week('10:00:00', '20:00:00'), images: [{ image: mediaPath('bistro', { width: 640, height: 360, label: 'Bistro' }) }] },
-    },
+    { key: 'Bistro', extradata: BISTRO_DETAILS },
     { key: 'Parking', extradata: null },
-    { key: 'Solarium', extradata: { openingHours: week('08:00:00', '21:00:00') } },
+    { key: 'Solarium', extradata: SOLARIUM_DETAILS },
     { key: 'Wlan' },
+    // No drawing of the default set: the app leaves it out.
     { key: 'Sauna' },
     { key: 'FreeShowers' },
   ],
@@ -86,10 +92,24 @@ const services: Record<number, unknown[]> = {
 };
 
 /**
- * Tenants whose own servers name their services their own way, keyed by the app's OAuth client (the
- * token carries it): studio 1 lists the tenant's keys besides keys its edition does not draw.
+ * Studios 1 and 2 in an edition's own keys, as its gym's server names them: two services with
+ * details (a bistro's hours and picture, a solarium's hours), then plain ones; studio 2 has one.
  */
-const tenantServices: Record<string, Record<number, unknown[]>> = {
+function ownServices(detailed: [string, string], plain: string[], second: string): Record<number, Service[]> {
+  return {
+    1: [{ key: detailed[0], extradata: BISTRO_DETAILS }, { key: detailed[1], extradata: SOLARIUM_DETAILS }, ...plain.map((key) => ({ key }))],
+    2: [{ key: second }],
+  };
+}
+
+/**
+ * Tenants whose own servers name their services their own way, keyed by the app's OAuth client (the
+ * token carries it). The default edition and trovandelsky sign in with one client: its studio 1 lists
+ * the default keys and the club's, each edition drawing its own. Gorthiwan and lurmaskelby also get
+ * keys they do not draw.
+ */
+const tenantServices: Record<string, Record<number, Service[]>> = {
+  trovandelskyV2: { 1: [...services[1], { key: 'aquadome' }, { key: 'infrarotsauna' }, { key: 'kinderbetreuung' }], 2: [...services[2], { key: 'rehasport' }] },
   gorthiwan: {
     1: [
       { key: 'EGym', extradata: { openingHours: week('06:00:00', '22:00:00') } },
@@ -99,16 +119,28 @@ const tenantServices: Record<string, Record<number, unknown[]>> = {
       // Keys are compared exactly: lower case is another key, which this edition does not know.
       { key: 'bistro' },
     ],
+    2: [{ key: 'Parking' }],
   },
   lurmaskelbyV2: {
     1: [{ key: 'badesee' }, { key: 'bistro' }, { key: 'Bistro' }, { key: 'twentyfourhour' }, { key: 'kinderbetreuung' }],
+    2: [{ key: 'parken' }],
   },
+  selmir: ownServices(['bistro', 'solarium'], ['parking', 'wlan', 'sauna', 'kinderbetreuung'], 'parking'),
+  yeb: ownServices(['getraenketheke', 'solarium'], ['freiesparken', 'freieswlan', 'dampfsauna', 'kinderbetreunung'], 'freiesparken'),
+  ostrabelvinek: ownServices(['bistro', 'solarium'], ['parken', 'aquadome', 'infrarotsauna', 'kinderbetreuung'], 'parken'),
+  dunex: ownServices(['bistro', 'solarium'], ['wifi', 'sauna', 'duschenKostenlos', 'kurse'], 'kurse'),
+  dunexat: ownServices(['bistro', 'solarium'], ['wifi', 'sauna', 'duschenKostenlos', 'kurse'], 'kurse'),
+  calpuvor: ownServices(['fitness', 'wellness'], ['faceAndBody', 'service'], 'fitness'),
 };
 
-function servicesFor(req: SandboxRequest, id: number): unknown[] {
-  const outcome = authenticate(req);
-  const client = 'claims' in outcome && typeof outcome.claims.client === 'string' ? outcome.claims.client : '';
+/** The services a studio lists for an edition's app, by its OAuth client. */
+export function studioServices(client: string, id: number): Service[] {
   return (tenantServices[client] ?? services)[id] ?? [];
+}
+
+function servicesFor(req: SandboxRequest, id: number): Service[] {
+  const outcome = authenticate(req);
+  return studioServices('claims' in outcome && typeof outcome.claims.client === 'string' ? outcome.claims.client : '', id);
 }
 
 const studioPosts = (studioId: number, name: string): SeedPost[] => {
