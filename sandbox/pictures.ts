@@ -29,7 +29,9 @@ export function hashOf(text: string): number {
 
 const colours = (name: string) => PALETTE[hashOf(name) % PALETTE.length];
 
-const escapeXml = (text: string) => text.replace(/[<>&"']/g, (ch) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;', "'": '&apos;' })[ch] ?? ch);
+/** Text made safe inside markup (SVG, HTML): its five special characters as entities. */
+export const escapeXml = (text: string) =>
+  text.replace(/[<>&"']/g, (ch) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;', "'": '&apos;' })[ch] ?? ch);
 
 /**
  * Glyphs in a 100 × 100 box, drawn in white strokes (or fills where they say so). Figures share a

@@ -3,18 +3,25 @@
  * data privacy agreement, small HTML pages of our own, and the icon browsers ask for.
  */
 import { defineFeature } from '../feature';
-import type { SandboxResponse } from '../http';
+import type { SandboxRequest, SandboxResponse } from '../http';
+import { escapeXml } from '../pictures';
 
-/** A small HTML page of the sandbox's own, for the app's web view. */
-export const page = (title: string, paragraphs: string[]): SandboxResponse => ({
+/** A small HTML page of the sandbox's own, for the app's web view; every text is escaped. */
+export const page = (title: string, paragraphs: string[], lang: 'en' | 'de' = 'en'): SandboxResponse => ({
   status: 200,
   headers: { 'content-type': 'text/html; charset=utf-8' },
   body: `<!doctype html>
-<html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${title}</title>
+<html lang="${lang}"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${escapeXml(title)}</title>
 <style>body{font-family:system-ui,sans-serif;margin:0;padding:16px 20px;line-height:1.5;color:#222;background:#fff}h1{font-size:22px}</style>
-</head><body><h1>${title}</h1>${paragraphs.map((text) => `<p>${text}</p>`).join('')}</body></html>`,
+</head><body><h1>${escapeXml(title)}</h1>${paragraphs.map((text) => `<p>${escapeXml(text)}</p>`).join('')}</body></html>`,
 });
+
+/** The language a page is asked in: the app's `lang`, else the browser's first language; German or English. */
+export function pageLanguage(req: Pick<SandboxRequest, 'query' | 'headers'>): 'en' | 'de' {
+  const asked = typeof req.query.lang === 'string' ? req.query.lang : String(req.headers['accept-language'] ?? '');
+  return /^de\b/i.test(asked.trim()) ? 'de' : 'en';
+}
 
 const TERMS = page('Terms and conditions', [
   'These terms govern your use of the Brimol member app provided by your gym.',

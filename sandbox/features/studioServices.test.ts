@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { ModuleConfig } from 'shell/config/sections';
 import type { EditionEnvironment } from 'shell/config/environments';
-import { themeHolder } from 'packages/components/theme';
+import { themeHolder, type StylesSection } from 'packages/components/theme';
 import { studioServices } from './studio';
 
 // Every edition's configuration and OAuth client, read as its own modules.
@@ -9,9 +9,9 @@ const configs = import.meta.glob<{ moduleConfig: ModuleConfig }>('../../tenant_c
 const environments = import.meta.glob<{ environment: EditionEnvironment }>('../../tenant_config/*/config/environment.ts', { eager: true });
 const keyOf = (file: string) => file.split('/')[3];
 
-/** The service keys an edition draws: its icon map as the theme builds it. */
+/** The service keys an edition draws: its icon map as the theme builds it over the base section. */
 function drawnKeys(config: ModuleConfig): Set<string> {
-  themeHolder.initialize(config.styles);
+  themeHolder.initialize({ useDefaultServices: true, ...(config.styles || {}) } as StylesSection);
   return new Set(Object.keys(themeHolder.services));
 }
 

@@ -19,7 +19,8 @@
  * A refused member (nocontract@, expired@) who signs in or registers with good tenant fields is let in.
  *
  * The editions that register on their gym's own page (dunex, dunexat, selmir, maltroveskin,
- * ploverhaunt) show a stand-in for it from "/api/registration-page/<key>" in a development build.
+ * ploverhaunt) show a stand-in for it from "/api/registration-page/<key>" in a development build: a
+ * page for members that says so, in the browser's language (or the `lang` asked), German or English.
  *
  * Contact requests ("/api/gym/v1/users/register/contact", fields in the query) are recorded in order
  * and answered 200. The member's links "updateUserInfo" (answers 401 "Invalid Mobile Number",
@@ -32,13 +33,35 @@ import { fail, ok, type SandboxRequest, type SandboxResponse } from '../http';
 import { addUserLink, apiLink } from '../links';
 import { setTenantCheck, type TenantVerdict } from '../tenantChecks';
 import { asMember } from './login';
-import { page } from './makerPages';
+import { page, pageLanguage } from './makerPages';
+import type { TenantKey } from '../../shell/config/tenantKeys';
+import { editionEnvironments } from '../../tenant_config/base/config/environments';
 
 const CONTACT_PATH = '/api/gym/v1/users/register/contact';
 /** The editions that register on a page of their gym's own, which a development build shows from here. */
-const OUTSIDE_REGISTRATION = ['dunex', 'dunexat', 'selmir', 'maltroveskin', 'ploverhaunt'];
+const OUTSIDE_REGISTRATION: TenantKey[] = ['dunex', 'dunexat', 'selmir', 'maltroveskin', 'ploverhaunt'];
 
-const registrationPage = (key: string) => page('Become a member', [`The gym's own registration page stands here: a release build of ${key} shows it.`]);
+const STAND_IN = {
+  en: (app: string) =>
+    page('Become a member', [
+      `In the ${app} app, your gym's own page opens here, where you become a member online.`,
+      'This page only stands in for it while the app is being tried out: it asks for nothing and sends nothing.',
+      'To become a member now, please ask at your studio.',
+    ]),
+  de: (app: string) =>
+    page(
+      'Mitglied werden',
+      [
+        `In der App ${app} öffnet sich hier die Seite deines Studios, auf der du online Mitglied wirst.`,
+        'Diese Seite steht nur stellvertretend für sie, solange die App ausprobiert wird: Sie fragt nichts ab und sendet nichts.',
+        'Wenn du jetzt Mitglied werden möchtest, frag bitte in deinem Studio nach.',
+      ],
+      'de',
+    ),
+};
+
+/** The stand-in for a gym's own registration page, in the language the page is asked in. */
+const registrationPage = (req: SandboxRequest, key: TenantKey) => STAND_IN[pageLanguage(req)](editionEnvironments[key].appName);
 const USER_INFO_PATH = '/api/gym/v1/users/me/info';
 const INTERESTS_PATH = '/api/gym/v1/users/interests';
 
@@ -202,7 +225,7 @@ export default defineFeature({
     setTenantCheck(tenantCheck);
   },
   routes(router) {
-    for (const key of OUTSIDE_REGISTRATION) router.get(`/api/registration-page/${key}`, () => registrationPage(key));
+    for (const key of OUTSIDE_REGISTRATION) router.get(`/api/registration-page/${key}`, (req) => registrationPage(req, key));
     router.post(CONTACT_PATH, (req) => {
       contactRequests.push({ ...req.query });
       return ok({ received: true });
