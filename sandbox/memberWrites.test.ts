@@ -18,6 +18,8 @@ async function call(token: string, method: string, path: string, body?: unknown)
 
 const run = { workoutExecution: { createdAt: 1, finishedAt: 1766500000, elements: [{ workoutElementId: 8301, data: {}, createdAt: 1, finishedAt: 2 }] } };
 const galleryPerson = (id: number) => (body: any) => body.users.find((user: { id: number }) => user.id === id);
+// How A relates to a person is A's own; the person's counts and lists are everybody's.
+const relation = ({ following, follow_requested, follower_request }: any) => ({ following, follow_requested, follower_request });
 
 type Token = string;
 interface Case {
@@ -44,10 +46,13 @@ const cases: Array<[string, Case]> = [
   ['B subscribing to a post', { write: ['POST', '/api/gym/v1/posts/101/subscription'], seen: ['/api/gym/v1/posts/101', (body) => body.post.subscribed] }],
   [
     'B following a person of the community',
-    { write: ['POST', '/api/gym/v1/users/60/follow'], seen: ['/api/gym/v1/cards/gallery', (body) => galleryPerson(60)(body)] },
+    { write: ['POST', '/api/gym/v1/users/60/follow'], seen: ['/api/gym/v1/cards/gallery', (body) => relation(galleryPerson(60)(body))] },
   ],
-  ['B accepting a follow request', { write: ['POST', '/api/gym/v1/users/61/accept'], seen: ['/api/gym/v1/cards/gallery', (body) => galleryPerson(61)(body)] }],
-  ['B following a public profile', { write: ['POST', '/api/gym/v1/users/30/follow'], seen: ['/api/gym/v1/users/30', (body) => body.user] }],
+  [
+    'B accepting a follow request',
+    { write: ['POST', '/api/gym/v1/users/61/accept'], seen: ['/api/gym/v1/cards/gallery', (body) => relation(galleryPerson(61)(body))] },
+  ],
+  ['B following a public profile', { write: ['POST', '/api/gym/v1/users/30/follow'], seen: ['/api/gym/v1/users/30', (body) => relation(body.user)] }],
   [
     'B running a trending plan',
     { write: ['POST', '/api/gym/v1/workouts/3100/executions', run], seen: ['/api/gym/v1/workouts/3100', (body) => body.workout.lastExecution] },

@@ -2,7 +2,7 @@ import { clock } from '../clock';
 import { defineFeature } from '../feature';
 import { fail, ok, type SandboxRequest } from '../http';
 import { addUserLink, apiLink } from '../links';
-import { asMember, type Member } from './login';
+import { asMember, type Bilingual, type Member } from './login';
 import { addPayableSource, bookingStatusFor, inLanguage } from './payments';
 import { addBookedAppointment, heldSpans } from './schedule';
 
@@ -26,30 +26,44 @@ addUserLink('getCitiesAndStudios', `${BASE}/cities`, 'GET');
 
 interface Service {
   id: number;
-  title: string;
+  title: Bilingual;
   category: number;
   durationSeconds: number;
   priceCents: number;
-  description: string;
+  description: Bilingual;
 }
 
-const CATEGORIES = [
-  { id: 41, name: 'Training' },
-  { id: 42, name: 'Wellness' },
-  { id: 43, name: 'Health' },
+const CATEGORIES: Array<{ id: number; name: Bilingual }> = [
+  { id: 41, name: { en: 'Training', de: 'Training' } },
+  { id: 42, name: { en: 'Wellness', de: 'Wellness' } },
+  { id: 43, name: { en: 'Health', de: 'Gesundheit' } },
 ];
 
 const SERVICES: Service[] = [
   {
     id: 31,
-    title: 'Personal Training',
+    title: { en: 'Personal Training', de: 'Personal Training' },
     category: 41,
     durationSeconds: 3600,
     priceCents: 4500,
-    description: 'One hour with your trainer, planned around your goals.',
+    description: { en: 'One hour with your trainer, planned around your goals.', de: 'Eine Stunde mit deinem Trainer, geplant nach deinen Zielen.' },
   },
-  { id: 32, title: 'Massage', category: 42, durationSeconds: 2700, priceCents: 3900, description: 'Please bring a towel.' },
-  { id: 33, title: 'Nutrition Consultation', category: 43, durationSeconds: 1800, priceCents: 0, description: '' },
+  {
+    id: 32,
+    title: { en: 'Massage', de: 'Massage' },
+    category: 42,
+    durationSeconds: 2700,
+    priceCents: 3900,
+    description: { en: 'Please bring a towel.', de: 'Bitte bring ein Handtuch mit.' },
+  },
+  {
+    id: 33,
+    title: { en: 'Nutrition Consultation', de: 'Ernährungsberatung' },
+    category: 43,
+    durationSeconds: 1800,
+    priceCents: 0,
+    description: { en: '', de: '' },
+  },
 ];
 
 const CITIES = [
@@ -143,7 +157,7 @@ function payableOf(slot: Slot) {
   const key = `${slot.employee.id}:${slot.start}`;
   return {
     amountInCents: slot.service.priceCents,
-    title: slot.service.title,
+    title: slot.service.title.en,
     isBooked: () => false,
     unavailable: (req: SandboxRequest) => (isFree(slot.employee, slot.service.id, slot.start) ? null : inLanguage(req, TEXTS.taken)),
     reserve(member: Member) {
@@ -224,7 +238,8 @@ export default defineFeature({
         const offered = new Set(EMPLOYEES.filter((employee) => employee.studios.includes(studio)).flatMap((employee) => employee.services));
         const data = CATEGORIES.filter((category) => SERVICES.some((service) => service.category === category.id && offered.has(service.id))).map(
           (category) => ({
-            ...category,
+            id: category.id,
+            name: inLanguage(req, category.name),
             links: [link(req, 'getBookableServices', '/services')],
           }),
         );
@@ -244,9 +259,9 @@ export default defineFeature({
             (!Number.isFinite(category) || service.category === category) && staff.some((employee) => freeTimes(employee, studio, service.id, day).length > 0),
         ).map((service) => ({
           id: service.id,
-          title: service.title,
+          title: inLanguage(req, service.title),
           durationSeconds: service.durationSeconds,
-          description: service.description,
+          description: inLanguage(req, service.description),
           links: [link(req, 'getBookableServiceEmployeeAndTimeSlots', '/timeslots')],
         }));
         return ok({ bookableServices: { data } });

@@ -2,7 +2,7 @@ import { defineFeature } from '../feature';
 import { fail, ok, type SandboxRequest } from '../http';
 import { addUserLink, apiLink } from '../links';
 import { seededChallenge } from './challenges';
-import { findMember, asMember } from './login';
+import { findMember, asMember, inMembersLanguage, type Bilingual, type Member } from './login';
 import { findProfile, memberProfile, profileRecord } from './profile';
 import { mediaPath, personPicture, videoAddress } from './media';
 import { LENA, SUGGESTED, TOM, namedUser, type Person } from './people';
@@ -228,6 +228,13 @@ function highfiverRecord(origin: string, id: number, viewer: number): Record<str
   return member ? memberProfile(origin, member) : null;
 }
 
+const isBilingual = (value: unknown): value is Bilingual =>
+  typeof value === 'object' && value !== null && typeof (value as Bilingual).en === 'string' && typeof (value as Bilingual).de === 'string';
+
+/** A post's fields with the texts seeded in both languages in the reader's. */
+const inViewersLanguage = (fields: Record<string, unknown>, viewer: Member | undefined) =>
+  Object.fromEntries(Object.entries(fields).map(([name, value]) => [name, isBilingual(value) ? inMembersLanguage(viewer, value) : value]));
+
 /** The post as `viewer` sees it (their own high five); without a viewer, as seeded. */
 export function postRecord(origin: string, post: SeedPost, withComments = false, viewer?: number): Record<string, unknown> {
   const self = `${POSTS}/${post.id}`;
@@ -244,7 +251,7 @@ export function postRecord(origin: string, post: SeedPost, withComments = false,
       : { [shared.fields.type === 'advertisement' ? 'sharedAdvertisement' : 'sharedPost']: postRecord(origin, shared, false, viewer) };
   return {
     id: post.id,
-    ...fields,
+    ...inViewersLanguage(fields, viewerMember),
     // A member's post names its author as they stand now (name, picture), read when answered.
     ...(post.authorId !== null ? { user: namedUser(post.authorId) } : {}),
     ...share,

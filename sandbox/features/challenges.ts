@@ -2,7 +2,7 @@ import { clock } from '../clock';
 import { defineFeature } from '../feature';
 import { fail, ok, type SandboxRequest, type SandboxResponse } from '../http';
 import { addUserLink, apiLink } from '../links';
-import { findMember, asMember, memberPicture, type Member } from './login';
+import { findMember, asMember, inMembersLanguage, memberPicture, type Bilingual, type Member } from './login';
 import { pageOf } from './lists';
 import { mediaPath, personPicture } from './media';
 
@@ -33,7 +33,7 @@ interface Comment {
 interface Challenge {
   id: number;
   name: string;
-  description: string;
+  description: Bilingual;
   type: 'amrap' | 'timebasedmin' | 'timebasedmax';
   startAt: number;
   endAt: number;
@@ -70,7 +70,10 @@ function seed() {
     {
       id: 1,
       name: '500 Burpees',
-      description: 'Finish 500 burpees as fast as you can. Rules and tips: https://brimol.app/challenges',
+      description: {
+        en: 'Finish 500 burpees as fast as you can. Rules and tips: https://brimol.app/challenges',
+        de: 'Schaffe 500 Burpees so schnell du kannst. Regeln und Tipps: https://brimol.app/challenges',
+      },
       type: 'timebasedmin',
       startAt: now - 2 * DAY,
       endAt: now + 2 * HOUR + 30 * 60,
@@ -86,7 +89,7 @@ function seed() {
     {
       id: 2,
       name: 'AMRAP Monday',
-      description: 'As many rounds as possible in 20 minutes.',
+      description: { en: 'As many rounds as possible in 20 minutes.', de: 'So viele Runden wie möglich in 20 Minuten.' },
       type: 'amrap',
       startAt: now + 3 * DAY,
       endAt: now + 5 * DAY,
@@ -98,7 +101,7 @@ function seed() {
     {
       id: 3,
       name: 'Row 5k',
-      description: '',
+      description: { en: '', de: '' },
       type: 'timebasedmax',
       startAt: now - 10 * DAY,
       endAt: now - 3 * DAY,
@@ -159,7 +162,7 @@ export function challengeRecord(origin: string, challenge: Challenge, member: Me
   return {
     id: challenge.id,
     name: challenge.name,
-    description: challenge.description,
+    description: inMembersLanguage(member, challenge.description),
     image: mediaPath(`challenge-${challenge.id}`, { width: 800, height: 450, label: challenge.name }),
     startAt: challenge.startAt,
     endAt: challenge.endAt,

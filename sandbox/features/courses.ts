@@ -3,7 +3,7 @@ import { defineFeature } from '../feature';
 import { fail, ok, type SandboxRequest, type SandboxResponse } from '../http';
 import { addUserLink, apiLink } from '../links';
 import { pageOf } from './lists';
-import { hasRight, asMember, studioAddress, type Member } from './login';
+import { hasRight, asMember, inMembersLanguage, studioAddress, type Bilingual, type Member } from './login';
 import { findProfile, profileRecord } from './profile';
 import { mediaPath } from './media';
 import { addPayableSource, bookingStatusFor } from './payments';
@@ -39,7 +39,7 @@ interface Series {
   name: string;
   category: number;
   hour: number;
-  description: string;
+  description: Bilingual;
   capacity: number | null;
   /** Places taken by other members. */
   taken: number;
@@ -61,34 +61,115 @@ interface Series {
 }
 
 const seriesSeeds: Series[] = [
-  { id: 1, name: 'Spinning', category: 2, hour: 7, description: 'Forty-five minutes on the bike to music, for every level.', capacity: 20, taken: 6 },
-  { id: 2, name: 'Yoga Flow', category: 3, hour: 8, description: 'Breath and movement in a calm flow.', capacity: 20, taken: 18 },
-  { id: 3, name: 'HIIT', category: 1, hour: 9, description: 'Short bursts, short rests.', capacity: 12, taken: 12, waitingOthers: 3 },
-  { id: 4, name: 'Pilates', category: 3, hour: 10, description: 'Core strength and posture.', capacity: 15, taken: 5 },
-  { id: 5, name: 'Boxing', category: 1, hour: 11, description: 'Footwork, combinations and bag work.', capacity: 16, taken: 4, cancelled: true },
-  { id: 6, name: 'Bodypump Live', category: 1, hour: 12, description: 'Streamed from our studio.', capacity: 0, taken: 0, livestream: true, onlineOnly: true },
-  { id: 7, name: 'Zumba', category: 2, hour: 13, description: 'Dance yourself fit. Booking is required.', capacity: 25, taken: 10, mandatory: true },
-  { id: 8, name: 'Aqua Fit', category: 2, hour: 14, description: 'Gentle training in the water.', capacity: 10, taken: 2, price: 9.5, cancellationCharge: 950 },
+  {
+    id: 1,
+    name: 'Spinning',
+    category: 2,
+    hour: 7,
+    description: { en: 'Forty-five minutes on the bike to music, for every level.', de: 'Fünfundvierzig Minuten auf dem Rad zur Musik, für jedes Level.' },
+    capacity: 20,
+    taken: 6,
+  },
+  {
+    id: 2,
+    name: 'Yoga Flow',
+    category: 3,
+    hour: 8,
+    description: { en: 'Breath and movement in a calm flow.', de: 'Atem und Bewegung in einem ruhigen Fluss.' },
+    capacity: 20,
+    taken: 18,
+  },
+  {
+    id: 3,
+    name: 'HIIT',
+    category: 1,
+    hour: 9,
+    description: { en: 'Short bursts, short rests.', de: 'Kurze Belastung, kurze Pausen.' },
+    capacity: 12,
+    taken: 12,
+    waitingOthers: 3,
+  },
+  { id: 4, name: 'Pilates', category: 3, hour: 10, description: { en: 'Core strength and posture.', de: 'Rumpfkraft und Haltung.' }, capacity: 15, taken: 5 },
+  {
+    id: 5,
+    name: 'Boxing',
+    category: 1,
+    hour: 11,
+    description: { en: 'Footwork, combinations and bag work.', de: 'Beinarbeit, Kombinationen und Arbeit am Sandsack.' },
+    capacity: 16,
+    taken: 4,
+    cancelled: true,
+  },
+  {
+    id: 6,
+    name: 'Bodypump Live',
+    category: 1,
+    hour: 12,
+    description: { en: 'Streamed from our studio.', de: 'Live aus unserem Studio übertragen.' },
+    capacity: 0,
+    taken: 0,
+    livestream: true,
+    onlineOnly: true,
+  },
+  {
+    id: 7,
+    name: 'Zumba',
+    category: 2,
+    hour: 13,
+    description: { en: 'Dance yourself fit. Booking is required.', de: 'Tanz dich fit. Eine Buchung ist erforderlich.' },
+    capacity: 25,
+    taken: 10,
+    mandatory: true,
+  },
+  {
+    id: 8,
+    name: 'Aqua Fit',
+    category: 2,
+    hour: 14,
+    description: { en: 'Gentle training in the water.', de: 'Sanftes Training im Wasser.' },
+    capacity: 10,
+    taken: 2,
+    price: 9.5,
+    cancellationCharge: 950,
+  },
   {
     id: 9,
     name: 'Functional Circuit',
     category: 1,
     hour: 15,
-    description: 'Stations for the whole body.',
+    description: { en: 'Stations for the whole body.', de: 'Stationen für den ganzen Körper.' },
     capacity: 14,
     taken: 3,
     livestream: true,
     streamWithoutStill: true,
     edited: true,
   },
-  { id: 10, name: 'Sauna Ritual', category: 3, hour: 16, description: 'Infusions with herbs.', capacity: 8, taken: 2, wellness: true },
-  { id: 11, name: 'Evening Ride', category: 2, hour: 18, description: 'Booking opens a day before.', capacity: 20, taken: 1, leadSeconds: DAY },
+  {
+    id: 10,
+    name: 'Sauna Ritual',
+    category: 3,
+    hour: 16,
+    description: { en: 'Infusions with herbs.', de: 'Aufgüsse mit Kräutern.' },
+    capacity: 8,
+    taken: 2,
+    wellness: true,
+  },
+  {
+    id: 11,
+    name: 'Evening Ride',
+    category: 2,
+    hour: 18,
+    description: { en: 'Booking opens a day before.', de: 'Die Buchung öffnet einen Tag vorher.' },
+    capacity: 20,
+    taken: 1,
+    leadSeconds: DAY,
+  },
   {
     id: 13,
     name: 'Reformer Pilates',
     category: 3,
     hour: 19,
-    description: 'Small groups on the reformer. Paid when booked.',
+    description: { en: 'Small groups on the reformer. Paid when booked.', de: 'Kleine Gruppen am Reformer. Bezahlt wird bei der Buchung.' },
     capacity: 8,
     taken: 3,
     price: 12.5,
@@ -210,6 +291,8 @@ function occurenceRecord(origin: string, occ: Occ, member: Member) {
   const joined = occ.attendees.includes(member.id) || occ.waiting.includes(member.id);
   const waitingSpot = occ.waiting.indexOf(member.id) + 1;
   const capacity = series.onlineOnly ? 0 : series.capacity;
+  // The seeds' texts in the language the member's app asked in.
+  const say = (text: Bilingual) => inMembersLanguage(member, text);
   return {
     id: occ.id,
     name: series.name,
@@ -237,16 +320,16 @@ function occurenceRecord(origin: string, occ: Occ, member: Member) {
         ? mediaPath(`stream-${series.id}`, { width: 640, height: 360, label: `${series.name} stream` })
         : undefined,
     studio: studio ?? null,
-    room: series.onlineOnly ? null : { name: `Room ${(series.id % 3) + 1}` },
+    room: series.onlineOnly ? null : { name: say({ en: `Room ${(series.id % 3) + 1}`, de: `Raum ${(series.id % 3) + 1}` }) },
     employees: [{ firstname: 'Kim', lastname: ['Berg', 'Lind', 'Sand'][series.id % 3] }],
     course: {
       name: series.name,
-      description: series.description,
+      description: say(series.description),
       previewImage: mediaPath(`course-${series.id}`, { width: 800, height: 450, label: series.name }),
       category: { id: series.category, color: ['#d9534f', '#f0ad4e', '#5bc0de'][series.category - 1] },
     },
-    info: series.mandatory ? 'Please arrive ten minutes early.' : undefined,
-    extrainfos: series.edited ? [{ description: 'Today with a guest trainer.' }] : [],
+    info: series.mandatory ? say({ en: 'Please arrive ten minutes early.', de: 'Bitte komm zehn Minuten früher.' }) : undefined,
+    extrainfos: series.edited ? [{ description: say({ en: 'Today with a guest trainer.', de: 'Heute mit einem Gasttrainer.' }) }] : [],
     has_warning: Boolean(series.edited),
     price: series.price ?? null,
     links: [

@@ -306,9 +306,15 @@ export function askedLanguage(req: Pick<SandboxRequest, 'query'>): string | unde
   return /^[a-z]{2}$/.test(lang) ? lang : undefined;
 }
 
+/** A seeded text in the two languages the sandbox answers in. */
+export type Bilingual = { en: string; de: string };
+
 /** The text in the language the request asks for, else in the member's: German or English. */
-export const inLanguage = (req: Pick<SandboxRequest, 'query'>, member: Pick<Member, 'language'> | undefined, texts: { en: string; de: string }) =>
+export const inLanguage = (req: Pick<SandboxRequest, 'query'>, member: Pick<Member, 'language'> | undefined, texts: Bilingual) =>
   (askedLanguage(req) ?? member?.language) === 'de' ? texts.de : texts.en;
+
+/** The text in the member's language: the one their app asked in with this request (or last). */
+export const inMembersLanguage = (member: Pick<Member, 'language'> | undefined, texts: Bilingual) => (member?.language === 'de' ? texts.de : texts.en);
 
 /** The member behind the request's bearer token, or the refusal to answer. */
 function memberOf(req: SandboxRequest): { member: Member } | { refusal: SandboxResponse } {

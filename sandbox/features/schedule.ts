@@ -2,7 +2,7 @@ import { clock } from '../clock';
 import { defineFeature } from '../feature';
 import { fail, ok, type SandboxRequest } from '../http';
 import { addUserLink, apiLink } from '../links';
-import { asMember, studioAddress, type Member } from './login';
+import { asMember, inLanguage, studioAddress, type Bilingual, type Member } from './login';
 import { pageOf } from './lists';
 import { mediaPath } from './media';
 import { bookedOccurences, utcDayStart } from './courses';
@@ -25,105 +25,112 @@ const DAY = 24 * HOUR;
 
 interface Seed {
   id: number;
-  name: string;
+  name: Bilingual;
   dayOffset: number;
   hour: number;
   minutes: number | null;
   employeeName: string;
   withPicture: boolean;
-  description: string;
-  studioRoomName: string | null;
+  description: Bilingual;
+  studioRoomName: Bilingual | null;
   chargeCents: number;
   cancelled: boolean;
-  refusal?: string;
+  refusal?: Bilingual;
   duration?: number;
 }
+
+const NONE: Bilingual = { en: '', de: '' };
 
 const SEEDS: Seed[] = [
   {
     id: 9001,
-    name: 'Personal Training',
+    name: { en: 'Personal Training', de: 'Personal Training' },
     dayOffset: 1,
     hour: 9,
     minutes: 60,
     employeeName: 'Kim Berg',
     withPicture: true,
-    description: '',
-    studioRoomName: 'Room 2',
+    description: NONE,
+    studioRoomName: { en: 'Room 2', de: 'Raum 2' },
     chargeCents: 0,
     cancelled: false,
   },
   {
     id: 9002,
-    name: 'Massage',
+    name: { en: 'Massage', de: 'Massage' },
     dayOffset: 2,
     hour: 14,
     minutes: 45,
     employeeName: 'Lena Lind',
     withPicture: false,
-    description: 'Please bring a towel.',
-    studioRoomName: 'Wellness',
+    description: { en: 'Please bring a towel.', de: 'Bitte bring ein Handtuch mit.' },
+    studioRoomName: { en: 'Wellness', de: 'Wellness' },
     chargeCents: 950,
     cancelled: false,
   },
   {
     id: 9003,
-    name: 'Body Check',
+    name: { en: 'Body Check', de: 'Körpercheck' },
     dayOffset: 3,
     hour: 8,
     minutes: null,
     duration: 30,
     employeeName: '',
     withPicture: false,
-    description: '',
+    description: NONE,
     studioRoomName: null,
     chargeCents: 0,
     cancelled: false,
   },
   {
     id: 9004,
-    name: 'Nutrition Consultation',
+    name: { en: 'Nutrition Consultation', de: 'Ernährungsberatung' },
     dayOffset: 4,
     hour: 17,
     minutes: 30,
     employeeName: 'Sam Sand',
     withPicture: false,
-    description: '',
+    description: NONE,
     studioRoomName: null,
     chargeCents: 0,
     cancelled: true,
   },
   {
     id: 9005,
-    name: 'Stretching Session',
+    name: { en: 'Stretching Session', de: 'Stretching-Einheit' },
     dayOffset: 5,
     hour: 7,
     minutes: 30,
     employeeName: 'Kim Berg',
     withPicture: true,
-    description: '',
-    studioRoomName: 'Room 1',
+    description: NONE,
+    studioRoomName: { en: 'Room 1', de: 'Raum 1' },
     chargeCents: 0,
     cancelled: false,
-    refusal: 'This appointment can no longer be cancelled online, please call your studio.',
+    refusal: {
+      en: 'This appointment can no longer be cancelled online, please call your studio.',
+      de: 'Dieser Termin kann nicht mehr online storniert werden, bitte ruf dein Studio an.',
+    },
   },
   {
     id: 9006,
-    name: 'Body Check',
+    name: { en: 'Body Check', de: 'Körpercheck' },
     dayOffset: -3,
     hour: 10,
     minutes: 30,
     employeeName: 'Sam Sand',
     withPicture: false,
-    description: '',
+    description: NONE,
     studioRoomName: null,
     chargeCents: 0,
     cancelled: false,
   },
 ];
 
-const CONDITIONS =
-  '<p>Free cancellation until 24 hours before the appointment.\n</p><p>Later cancellations are charged <em>9,50 €</em>.<br>Questions? <a href="https://brimol.app/cancellation" icon="1">Read the conditions</a></p>';
+const CONDITIONS: Bilingual = {
+  en: '<p>Free cancellation until 24 hours before the appointment.\n</p><p>Later cancellations are charged <em>9,50 €</em>.<br>Questions? <a href="https://brimol.app/cancellation" icon="1">Read the conditions</a></p>',
+  de: '<p>Kostenlose Stornierung bis 24 Stunden vor dem Termin.\n</p><p>Spätere Stornierungen kosten <em>9,50 €</em>.<br>Fragen? <a href="https://brimol.app/cancellation" icon="1">Bedingungen lesen</a></p>',
+};
 
 interface Booking extends Seed {
   memberId: number;
@@ -137,11 +144,11 @@ let nextId = 9100;
 /** An appointment booked through the wizard, from then on in the member's schedule. */
 export function addBookedAppointment(entry: {
   memberId: number;
-  name: string;
+  name: Bilingual;
   startAt: number;
   minutes: number;
   employeeName: string;
-  description: string;
+  description: Bilingual;
   studioId: number;
 }): void {
   bookings.push({
@@ -182,20 +189,21 @@ function seed() {
 
 const STUDIO = studioAddress(1);
 
-function bookingRecord(req: SandboxRequest, booking: Booking) {
+function bookingRecord(req: SandboxRequest, member: Member, booking: Booking) {
+  const say = (text: Bilingual) => inLanguage(req, member, text);
   return {
     id: booking.id,
-    name: booking.name,
+    name: say(booking.name),
     startAt: booking.startAt,
     ...(booking.minutes ? { endAt: booking.startAt + booking.minutes * 60 } : {}),
     ...(booking.duration ? { duration: booking.duration } : {}),
     cancelledAt: booking.cancelledAt,
-    description: booking.description,
+    description: say(booking.description),
     employeeName: booking.employeeName,
     ...(booking.withPicture ? { employeeImage: mediaPath(`employee-${booking.employeeName}`, { width: 96, height: 96, label: booking.employeeName }) } : {}),
-    studioRoomName: booking.studioRoomName,
+    studioRoomName: booking.studioRoomName && say(booking.studioRoomName),
     studio: STUDIO,
-    cancellationConditionText: booking.chargeCents ? CONDITIONS : '',
+    cancellationConditionText: booking.chargeCents ? say(CONDITIONS) : '',
     links: booking.cancelledAt ? [] : [apiLink(req.origin, 'cancelAppointment', `${APPOINTMENT}/${booking.id}/cancel`, 'POST')],
   };
 }
@@ -204,7 +212,7 @@ function scheduleOf(req: SandboxRequest, member: Member, past: boolean) {
   const now = clock.nowSeconds();
   const services = bookings
     .filter((booking) => booking.memberId === member.id)
-    .map((booking) => ({ startAt: booking.startAt, record: bookingRecord(req, booking) as Record<string, unknown> }));
+    .map((booking) => ({ startAt: booking.startAt, record: bookingRecord(req, member, booking) as Record<string, unknown> }));
   const classes = bookedOccurences(req.origin, member).map((occ) => ({
     startAt: occ.startAt,
     record: { id: 100000 + occ.id, startAt: occ.startAt, endAt: occ.endAt, name: occ.name, cancelledAt: null, occurence: occ.record, links: [] } as Record<
@@ -236,7 +244,10 @@ export default defineFeature({
         const booking = bookings.find((entry) => String(entry.id) === req.params.id && entry.memberId === member.id);
         if (!booking) return fail(404, { error: 'not_found', message: 'Unknown appointment.' });
         if (booking.cancelledAt) return ok({ cancelBookingStatus: { message: 'This appointment is already cancelled.' } });
-        if (booking.refusal) return ok({ cancelBookingStatus: { cancellationSuccessful: false, cancellationWillBeCharged: false, message: booking.refusal } });
+        if (booking.refusal)
+          return ok({
+            cancelBookingStatus: { cancellationSuccessful: false, cancellationWillBeCharged: false, message: inLanguage(req, member, booking.refusal) },
+          });
         if (booking.chargeCents && String(req.query.allowChargeForCancelBooking) !== 'true') {
           return ok({ cancelBookingStatus: { cancellationSuccessful: false, cancellationWillBeCharged: true, amountInCents: booking.chargeCents } });
         }

@@ -145,9 +145,16 @@ function servicesFor(req: SandboxRequest, id: number): Service[] {
 
 const studioPosts = (studioId: number, name: string): SeedPost[] => {
   const at = Math.floor(Date.now() / 1000);
+  // The studio writes its news in both languages; the feed answers the reader's.
   return [
-    { title: 'New spinning bikes', description: 'Twelve new bikes are waiting for you on the first floor.' },
-    { title: 'Holiday hours', description: 'On holidays we are open from 10:00 to 14:00.' },
+    {
+      title: { en: 'New spinning bikes', de: 'Neue Spinning-Räder' },
+      description: { en: 'Twelve new bikes are waiting for you on the first floor.', de: 'Zwölf neue Räder warten im ersten Stock auf dich.' },
+    },
+    {
+      title: { en: 'Holiday hours', de: 'Öffnungszeiten an Feiertagen' },
+      description: { en: 'On holidays we are open from 10:00 to 14:00.', de: 'An Feiertagen haben wir von 10:00 bis 14:00 Uhr geöffnet.' },
+    },
   ].map((fields, index) => ({
     id: 5000 + studioId * 10 + index,
     fields: { ...fields, studio: { id: studioId, name }, comments_count: 0, createdAt: at - (index + 2) * 3600 },

@@ -1,0 +1,57 @@
+import { describe, expect, it } from 'vitest';
+import { createSandboxFetch, signInThrough } from '../inProcess';
+
+const sandbox = createSandboxFetch();
+const origin = 'http://sandbox.test';
+
+/* eslint-disable @typescript-eslint/no-explicit-any -- each route answers a body of its own shape */
+async function read(path: string, lang: string): Promise<any> {
+  const token = await signInThrough(sandbox, 'demo@brimol.app');
+  const answer = await sandbox.fetch(`${origin}${path}${path.includes('?') ? '&' : '?'}lang=${lang}`, { headers: { Authorization: `Bearer ${token}` } });
+  return answer.json();
+}
+
+const pilates = (body: any) => body.courses.data.find((occ: any) => occ.name === 'Pilates' && occ.studio.id === 1);
+
+// What each answer shows, read from its body.
+const CASES: Array<[string, string, (body: any) => unknown, string, string]> = [
+  [
+    'a class description',
+    '/api/gym/v1/courses?studioIds=1&limit=100',
+    (body) => pilates(body).course.description,
+    'Core strength and posture.',
+    'Rumpfkraft und Haltung.',
+  ],
+  ['a class room', '/api/gym/v1/courses?studioIds=1&limit=100', (body) => pilates(body).room.name, 'Room 2', 'Raum 2'],
+  [
+    'an appointment service',
+    `/api/gym/v1/bookable/services?studio=2&employee=23&dateOfSchedule=${Math.floor(Date.now() / 1000) + 86400}`,
+    (body) => body.bookableServices.data[0].title,
+    'Nutrition Consultation',
+    'Ernährungsberatung',
+  ],
+  ['an appointment category', '/api/gym/v1/bookable/categories?studio=2', (body) => body.categories.data.at(-1).name, 'Health', 'Gesundheit'],
+  [
+    'a booked appointment',
+    '/api/gym/v1/users/me/appointments?limit=100',
+    (body) => body.appointments.data.find((entry: any) => entry.id === 9002).description,
+    'Please bring a towel.',
+    'Bitte bring ein Handtuch mit.',
+  ],
+  ['the studio’s news', '/api/gym/v1/studios/1/timeline', (body) => body.timeline.data[0].title, 'New spinning bikes', 'Neue Spinning-Räder'],
+  [
+    'a challenge',
+    '/api/gym/v1/challenges',
+    (body) => body.upcomingChallenges.data[0].description,
+    'As many rounds as possible in 20 minutes.',
+    'So viele Runden wie möglich in 20 Minuten.',
+  ],
+];
+/* eslint-enable @typescript-eslint/no-explicit-any */
+
+describe('seeded texts follow the language the app asks in', () => {
+  it.each(CASES)('%s', async (_case, path, shown, english, german) => {
+    expect(String(shown(await read(path, 'en')))).toBe(english);
+    expect(String(shown(await read(path, 'de')))).toBe(german);
+  });
+});
