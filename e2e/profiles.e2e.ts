@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
-import { openApp, signInThroughForm, waitForTabs } from './support/app';
+import type { Locator, Page } from 'playwright-core';
+import { openApp, pressBack, signInThroughForm, waitForTabs } from './support/app';
 import { openPlan } from '../packages/training/e2e/plans';
 import { setUpTestSandbox } from './support/testSandbox';
 import { shot } from './support/shots';
@@ -41,6 +41,51 @@ describe('everyone a screen shows has a profile', () => {
   });
 });
 
+/** The addresses the pictures inside an element draw. */
+const drawnPictures = (root: Locator) => root.evaluate((node) => Array.from(node.querySelectorAll('img'), (img) => img.getAttribute('src') ?? ''));
+
+describe('a person’s counts and lists', () => {
+  const counts = async (page: Page) => {
+    const profile = page.getByTestId('profile.screen').last();
+    const read = (id: string) => profile.getByTestId(id).first().textContent();
+    return [await read('profile.followers'), await read('profile.following')];
+  };
+  /** The rows of the list the profile opens, once it shows `rows` of them. */
+  async function listRows(page: Page, count: string, rows: number) {
+    await page.getByTestId('profile.screen').last().getByTestId(count).first().click();
+    const list = page.getByTestId('profile.follower').last();
+    await expect.poll(() => list.getByTestId('components.user_level').count(), { timeout: 10_000 }).toBe(rows);
+    return list;
+  }
+
+  it('Lena Berg’s counts are her lists, with every row’s level, and a follow reaches her followers', async () => {
+    const { page, close } = await openApp(sandbox);
+    await signInThroughForm(page);
+    await waitForTabs(page);
+    const lena = page.getByTestId('components.recommended_user.60');
+    await lena.scrollIntoViewIfNeeded({ timeout: 15_000 });
+    await lena.click();
+    await expect.poll(() => counts(page), { timeout: 10_000 }).toEqual(['12Followers', '3Following']);
+
+    const following = await listRows(page, 'profile.following', 3);
+    for (const name of ['Tom Kurz', 'Ben Kraus', 'Sophie Sommer']) await following.getByText(name).first().waitFor();
+    // Each row tells the level by name and picture.
+    const row = following.getByTestId('components.user_row.61');
+    await row.getByText(/^Lvl\. \w+$/).waitFor();
+    await expect.poll(() => drawnPictures(row.getByTestId('components.user_level'))).toEqual([expect.stringContaining('badge-level-')]);
+    await pressBack(page);
+    await listRows(page, 'profile.followers', 12);
+    await pressBack(page);
+
+    await page.getByTestId('profile.screen').last().getByTestId('profile.follow.follow').click();
+    await expect.poll(() => counts(page), { timeout: 10_000 }).toEqual(['13Followers', '3Following']);
+    const followers = await listRows(page, 'profile.followers', 13);
+    await followers.getByTestId('components.user_row.1').getByText('Dana Demo').waitFor();
+    await shot(page, 'profile-lena-followers');
+    await close();
+  });
+});
+
 describe('the member’s own profile', () => {
   const counts = async (page: Page) => {
     const profile = page.getByTestId('profile.screen').last();
@@ -56,6 +101,10 @@ describe('the member’s own profile', () => {
     await expect.poll(() => counts(page), { timeout: 10_000 }).toEqual(['18Followers', '9Following']);
     const timeline = page.getByTestId('profile.TimelineScreen');
     await timeline.getByText('Three classes this week and my first pull-up.').waitFor({ timeout: 10_000 });
+    // Her own post carries her name and her picture, not the grey stand-in.
+    const post = timeline.getByTestId('components.post.104');
+    await expect(post.getByTestId('components.post.author').textContent()).resolves.toBe('Dana Demo');
+    await expect.poll(() => drawnPictures(post.getByTestId('components.avatar').first())).toEqual([expect.stringContaining('member-1.svg')]);
     expect(await timeline.getByText('Summer opening hours').count()).toBe(0);
     await shot(page, 'profile-own-counts');
 

@@ -19,6 +19,12 @@ const PALETTE: Array<[string, string]> = [
   ['#92400E', '#FCD34D'],
 ];
 const GOLD: [string, string] = ['#A16207', '#FDE047'];
+/** The level pictures of the people rows, by rank: bronze, silver and gold. */
+const LEVELS: Record<string, [string, string]> = {
+  'badge-level-1': ['#7C2D12', '#D97706'],
+  'badge-level-2': ['#475569', '#CBD5E1'],
+  'badge-level-3': GOLD,
+};
 
 /** A stable number per text, so a name keeps its colours. */
 export function hashOf(text: string): number {
@@ -254,7 +260,7 @@ function photo(name: string, width: number, height: number, [dark, light]: [stri
 /** The SVG of a seeded picture. */
 export function drawnPicture(name: string, width: number, height: number, label: string, kind = ''): string {
   const { subject, glyph } = subjectOf(name, label, kind);
-  const pair = name.endsWith('-best') ? GOLD : colours(name);
+  const pair = LEVELS[name] ?? (name.endsWith('-best') ? GOLD : colours(name));
   const small = Math.min(width, height);
   let body: string;
   if (subject === 'person') {

@@ -149,6 +149,8 @@ describe('the appointment wizard', () => {
       .first()
       .click();
     await wizard.getByTestId('appointments.create.service').getByText('Personal Training', { exact: false }).waitFor();
+    // The gym's description of the service, in German.
+    await wizard.getByText('Eine Stunde mit deinem Trainer, geplant nach deinen Zielen.').waitFor();
     // Tomorrow's 09:00 UTC (10:00 in Berlin) is the seeded personal training with Kim Berg.
     await page.getByTestId('appointments.create.time').click();
     const times = page.getByTestId('options.list');

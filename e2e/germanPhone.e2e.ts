@@ -1,0 +1,37 @@
+import { it } from 'vitest';
+import { openApp, signInThroughForm, waitForTabs } from './support/app';
+import { setUpTestSandbox } from './support/testSandbox';
+import { shot } from './support/shots';
+
+const sandbox = setUpTestSandbox();
+
+const DAY = 86400;
+const tomorrowStart = () => (Math.floor(Date.now() / 1000 / DAY) + 1) * DAY;
+
+it('a German phone reads a class’s description and room in German', async () => {
+  const { page, close } = await openApp(sandbox, { timezoneId: 'UTC', locale: 'de-DE' });
+  await signInThroughForm(page);
+  await waitForTabs(page);
+  await page.getByTestId('workoutAreaTabButton').click();
+  await page.getByTestId('training.overview.workoutarea_classes').click();
+  await page.getByTestId(`components.days_filter.${tomorrowStart()}`).click();
+  await page.getByText('Spinning', { exact: true }).first().click();
+  const course = page.getByTestId('training.course');
+  await course
+    .getByTestId('training.course.description.text')
+    .getByText('Fünfundvierzig Minuten auf dem Rad zur Musik, für jedes Level.')
+    .waitFor({ timeout: 15_000 });
+  await course.getByText('Raum 2', { exact: false }).first().waitFor();
+  await shot(page, 'course-german');
+  await close();
+});
+
+it('the stand-in for the gym’s registration page reads in German on a German phone', async () => {
+  const { page, close } = await openApp(sandbox, { locale: 'de-DE', storage: { '@quenlaroAppKey': 'selmir', '@quenlaroAppEnvironment': 'production' } });
+  await page.getByTestId('navigateToRegisterButton').click();
+  const frame = page.getByTestId('register.webView').frameLocator('iframe');
+  await frame.getByRole('heading', { name: 'Mitglied werden' }).waitFor({ timeout: 15_000 });
+  await frame.getByText('Diese Seite steht nur stellvertretend für sie', { exact: false }).waitFor();
+  await shot(page, 'registration-stand-in-german');
+  await close();
+});
