@@ -16,14 +16,27 @@ async function profileShows(page: Page, name: string, followers: number, path: s
   expect(loads.length).toBeGreaterThan(0);
 }
 
+/** Signs the demo member in and opens Lena Berg from "People you might know". */
+async function openSuggestedLena() {
+  const app = await openApp(sandbox);
+  await signInThroughForm(app.page);
+  await waitForTabs(app.page);
+  const lena = app.page.getByTestId('components.recommended_user.60');
+  await lena.scrollIntoViewIfNeeded({ timeout: 15_000 });
+  await lena.click();
+  return app;
+}
+
+/** The two counts of the profile on top. */
+async function counts(page: Page) {
+  const profile = page.getByTestId('profile.screen').last();
+  const read = (id: string) => profile.getByTestId(id).first().textContent();
+  return [await read('profile.followers'), await read('profile.following')];
+}
+
 describe('everyone a screen shows has a profile', () => {
   it('opens a suggested person from "People you might know"', async () => {
-    const { page, close } = await openApp(sandbox);
-    await signInThroughForm(page);
-    await waitForTabs(page);
-    const lena = page.getByTestId('components.recommended_user.60');
-    await lena.scrollIntoViewIfNeeded({ timeout: 15_000 });
-    await lena.click();
+    const { page, close } = await openSuggestedLena();
     await profileShows(page, 'Lena Berg', 12, '/api/gym/v1/users/60');
     await shot(page, 'profile-suggested');
     await close();
@@ -45,11 +58,6 @@ describe('everyone a screen shows has a profile', () => {
 const drawnPictures = (root: Locator) => root.evaluate((node) => Array.from(node.querySelectorAll('img'), (img) => img.getAttribute('src') ?? ''));
 
 describe('a person’s counts and lists', () => {
-  const counts = async (page: Page) => {
-    const profile = page.getByTestId('profile.screen').last();
-    const read = (id: string) => profile.getByTestId(id).first().textContent();
-    return [await read('profile.followers'), await read('profile.following')];
-  };
   /** The rows of the list the profile opens, once it shows `rows` of them. */
   async function listRows(page: Page, count: string, rows: number) {
     await page.getByTestId('profile.screen').last().getByTestId(count).first().click();
@@ -59,12 +67,7 @@ describe('a person’s counts and lists', () => {
   }
 
   it('Lena Berg’s counts are her lists, with every row’s level, and a follow reaches her followers', async () => {
-    const { page, close } = await openApp(sandbox);
-    await signInThroughForm(page);
-    await waitForTabs(page);
-    const lena = page.getByTestId('components.recommended_user.60');
-    await lena.scrollIntoViewIfNeeded({ timeout: 15_000 });
-    await lena.click();
+    const { page, close } = await openSuggestedLena();
     await expect.poll(() => counts(page), { timeout: 10_000 }).toEqual(['12Followers', '3Following']);
 
     const following = await listRows(page, 'profile.following', 3);
@@ -87,12 +90,6 @@ describe('a person’s counts and lists', () => {
 });
 
 describe('the member’s own profile', () => {
-  const counts = async (page: Page) => {
-    const profile = page.getByTestId('profile.screen').last();
-    const read = (id: string) => profile.getByTestId(id).first().textContent();
-    return [await read('profile.followers'), await read('profile.following')];
-  };
-
   it('counts whom its lists show, and its timeline holds only the member’s own posts', async () => {
     const { page, close } = await openApp(sandbox);
     await signInThroughForm(page);
