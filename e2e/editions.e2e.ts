@@ -3,6 +3,7 @@ import { expect, it } from 'vitest';
 import { openApp, pressBack, signInThroughForm, standingStill, waitForTabs } from './support/app';
 import { openStudioInfo } from './support/editions';
 import { setUpTestSandbox } from './support/testSandbox';
+import { shot } from './support/shots';
 
 const sandbox = setUpTestSandbox();
 
@@ -239,6 +240,21 @@ it("plays wandrop's own silent loop behind its welcome screen, over its sign-in 
   await expect(video.evaluate((element) => [(element as HTMLVideoElement).videoWidth, (element as HTMLVideoElement).videoHeight])).resolves.toEqual([360, 640]);
   // Its picture stays behind it, for the moment before the clip starts or a phone that cannot play it.
   await expect(backgroundIn(page, '#ed6b06')).resolves.toBe(true);
+  await app.close();
+});
+
+it.each([
+  ['selmir', 'kinderbetreuung'],
+  ['yeb', 'getraenketheke'],
+  ['ostrabelvinek', 'aquadome'],
+])('shows %s’s studio services under "Leistungen" on a German phone, drawn by its own icons', async (edition, key) => {
+  const app = await openApp(sandbox, { locale: 'de-DE', storage: { '@quenlaroAppKey': edition } });
+  const { page } = app;
+  await openStudioInfo(page);
+  await page.getByTestId('gymhub.info').getByText('Leistungen').waitFor({ timeout: 15_000 });
+  await expect(page.getByTestId(`gymhub.info.service.${key}`).locator('svg').count()).resolves.toBe(1);
+  await expect(page.locator('[data-testid^="gymhub.info.service."]').count()).resolves.toBeGreaterThan(4);
+  await shot(page, `studio-services-${edition}`);
   await app.close();
 });
 
