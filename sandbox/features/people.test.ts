@@ -9,7 +9,7 @@ beforeEach(() => sandbox.reset());
 
 async function call(token: string, method: string, path: string) {
   const answer = await sandbox.fetch(`${origin}${path}`, { method, headers: { Authorization: `Bearer ${token}` } });
-  return (await answer.json()) as any; // eslint-disable-line @typescript-eslint/no-explicit-any -- each route answers a body of its own shape
+  return (await answer.json()) as any;
 }
 
 /** A person's counts beside the ids of their two lists, as `token`'s member reads them. */

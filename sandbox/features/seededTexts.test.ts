@@ -4,7 +4,6 @@ import { createSandboxFetch, signInThrough } from '../inProcess';
 const sandbox = createSandboxFetch();
 const origin = 'http://sandbox.test';
 
-/* eslint-disable @typescript-eslint/no-explicit-any -- each route answers a body of its own shape */
 async function read(path: string, lang: string): Promise<any> {
   const token = await signInThrough(sandbox, 'demo@brimol.app');
   const answer = await sandbox.fetch(`${origin}${path}${path.includes('?') ? '&' : '?'}lang=${lang}`, { headers: { Authorization: `Bearer ${token}` } });
@@ -47,7 +46,6 @@ const CASES: Array<[string, string, (body: any) => unknown, string, string]> = [
     'So viele Runden wie möglich in 20 Minuten.',
   ],
 ];
-/* eslint-enable @typescript-eslint/no-explicit-any */
 
 describe('seeded texts follow the language the app asks in', () => {
   it.each(CASES)('%s', async (_case, path, shown, english, german) => {
