@@ -158,6 +158,8 @@ export function WorkoutPlanScreen({ route, navigation }: { route: { key?: string
     </View>
   );
 
+  const renderInfoCard = () => <PlanInfoCard workout={workout} own={own} elements={elements} onReleaseOrder={editing.saveOrder} />;
+
   const renderEmptyList = () =>
     loading ? null : (
       <ErrorView
@@ -213,7 +215,7 @@ export function WorkoutPlanScreen({ route, navigation }: { route: { key?: string
         keyExtractor={(item: AnyElement) => String(item.id)}
         renderItem={renderItem}
         ItemSeparatorComponent={() => <View style={{ height: sizes.s }} />}
-        ListHeaderComponent={<PlanInfoCard workout={workout} own={own} elements={elements} onReleaseOrder={editing.saveOrder} />}
+        ListHeaderComponent={renderInfoCard()}
         ListFooterComponent={renderAdd()}
         ListEmptyComponent={renderEmptyList()}
         bounces={false}
