@@ -2,7 +2,6 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { beforeLogout, gotUser, saveFirebaseToken, type UserRecord } from 'packages/login';
 import { createLoadedStore } from 'app/testing/testStore';
 import { chatTestBed } from '../testing/chatTestBed';
-import { expectFirstContent, firstContentDrawn } from 'shell/startup/firstContent';
 import { updateFirebaseNotificationToken } from './actions';
 import { selectFirebaseLoggedIn, selectInitializeFirebaseError, selectUnreadMessages } from './selectors';
 
@@ -49,21 +48,6 @@ describe('chat sign-in', () => {
     bed.seed('users/member-1/unreadMessages', 5);
     await advance(0);
     expect(selectUnreadMessages(store.getState())).toEqual({ data: 5 });
-  });
-
-  it.each([
-    ['once the first posts are drawn', (advance: (ms: number) => Promise<void>) => (firstContentDrawn(), advance(0))],
-    ['after a while when they never come', (advance: (ms: number) => Promise<void>) => advance(3000)],
-  ])('with the first posts on their way, signs in only %s', async (_case, release) => {
-    const { store, advance, flags } = await setUp();
-    expectFirstContent();
-    store.dispatch(saveFirebaseToken({ firebaseToken: 'member-1' }));
-    store.dispatch(gotUser({ user: dana }));
-    await advance(1000);
-    expect(flags()).toEqual([false, false]);
-    await release(advance);
-    await advance(0);
-    expect(flags()).toEqual([true, false]);
   });
 
   it('waits for a user that comes after the token', async () => {

@@ -1,7 +1,6 @@
 import type { AnyAction } from 'redux';
 import { all, call, delay, put, select, take, takeEvery } from 'redux-saga/effects';
 import { LOGIN, AUTH, selectFirebaseToken, selectUser } from 'packages/login';
-import { afterFirstContent } from 'shell/startup/firstContent';
 import { CHAT, CHAT_NOTIFICATIONS } from './actionTypes';
 import { firebaseInitialization, firebaseInitializationError, firebaseLoggedIn } from './actions';
 import { chatDatabaseWork, type DatabaseWork } from './chatDatabaseWork';
@@ -22,8 +21,6 @@ export function* chatSignIn(): Generator {
     return;
   }
   try {
-    // The database client is a sizeable fetch and compile: a member signing in sees the first posts first.
-    yield call(afterFirstContent);
     const work = (yield call(chatDatabaseWork)) as DatabaseWork;
     yield call(work.signInToChat, token);
     yield put(firebaseInitialization());

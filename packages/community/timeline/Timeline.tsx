@@ -17,8 +17,6 @@ import { RecommendationContainer, type RecommendedUserRecord } from 'packages/co
 import type { PostRecord } from 'packages/community/components/PostItemContainer/postLogic';
 import { PostItemContainer, preloadRichText } from 'packages/community/components/PostItemContainer/PostItemContainer';
 import { whenIdle } from 'shell/startup/whenIdle';
-import { firstContentDrawn } from 'shell/startup/firstContent';
-import { afterNextPaint } from 'shell/startup/nextTask';
 import { facebookLogin } from 'platform/facebook';
 import { createPostPrompt } from '../createPost/prompt';
 import { NextCoursesWidget } from '../widgets/NextCoursesWidget';
@@ -203,13 +201,9 @@ function DeferredPost({ post, context, immediate }: { post: PostRecord; context:
   );
 }
 
-/**
- * Once the feed shows posts: the rich-text renderer starts while idle (one long task, better taken
- * before a rich post scrolls into view), and work held back for the first posts goes on once painted.
- */
+/** Once the feed shows posts the rich-text renderer starts while idle: one long task, better taken before a rich post scrolls into view. */
 function useShownFeed(hasPosts: boolean): void {
   useEffect(() => (hasPosts ? whenIdle(preloadRichText) : undefined), [hasPosts]);
-  useEffect(() => (hasPosts ? afterNextPaint(firstContentDrawn) : undefined), [hasPosts]);
 }
 
 function TimelineView(props: FeedProps) {

@@ -63,7 +63,7 @@ export function firstFeedRequest(link: ApiLink): ApiRequest {
 export function sendFirstFeed(link: ApiLink, now = Date.now()): AnyAction {
   const entry: Pending = { link, sentAt: now, outcome: null, taker: null };
   pending = entry;
-  // The member waits for these posts: code wanted only later stays back until they are drawn.
+  // The member waits for these posts: the way into the app may wait briefly for their answer.
   expectFirstContent();
   // Whatever the list's handler hands back is dispatched by the request machinery, on every route.
   return apiCall({
