@@ -142,3 +142,40 @@ export async function dispatchedActionTypes(page: Page): Promise<string[]> {
   await ensureStore(page);
   return page.evaluate(() => [...((window as unknown as { __brimol: { store: { actionTypes: string[] } } }).__brimol.store.actionTypes ?? [])]);
 }
+
+/** A dispatched action as `watchActions` notes it: its page time, and the turn of the page's event loop it came in. */
+export interface WatchedAction {
+  type: string;
+  at: number;
+  turn: number;
+}
+
+/**
+ * From now on notes every dispatched action with its page time (`performance.now()`) and its turn:
+ * actions of one turn came one after the other with no timer, answer or other event between them.
+ */
+export async function watchActions(page: Page): Promise<void> {
+  await ensureStore(page);
+  await page.evaluate(() => {
+    const root = window as unknown as { __brimol: { store: { actionTypes: string[] } }; __watchedActions?: WatchedAction[] };
+    const watched: WatchedAction[] = (root.__watchedActions = []);
+    const types = root.__brimol.store.actionTypes;
+    const push = types.push.bind(types);
+    let turn = 0;
+    let turnOpen = false;
+    types.push = (...added: string[]) => {
+      if (!turnOpen) {
+        turn += 1;
+        turnOpen = true;
+        setTimeout(() => (turnOpen = false), 0);
+      }
+      added.forEach((type) => watched.push({ type, at: performance.now(), turn }));
+      return push(...added);
+    };
+  });
+}
+
+/** The actions noted since `watchActions`, oldest first. */
+export function watchedActions(page: Page): Promise<WatchedAction[]> {
+  return page.evaluate(() => [...((window as unknown as { __watchedActions?: WatchedAction[] }).__watchedActions ?? [])]);
+}
