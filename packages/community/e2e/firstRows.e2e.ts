@@ -32,30 +32,7 @@ const WATCH_FIRST_POST = `new MutationObserver((records, observer) => {
   window.__firstPostDrawing = ${FEED_LOOK};
 }).observe(document, { childList: true, subtree: true, attributes: true });`;
 
-/** Notes, in the task that first puts the tab bar in the page, whether a post is there with it. */
-const WATCH_TABS = `(() => {
-  const observer = new MutationObserver(() => {
-    if (!document.querySelector('[data-testid="timelineTabButton"]')) return;
-    observer.disconnect();
-    window.__tabsCameWithPost = Boolean(document.querySelector('[data-testid="community.timeline"] [data-testid^="components.post."]'));
-  });
-  observer.observe(document, { childList: true, subtree: true, attributes: true });
-})()`;
-
 describe('the feed after signing in', () => {
-  it('comes with the tabs: the tab bar and the first posts appear together', async () => {
-    const app = await openApp(sandbox);
-    try {
-      await app.page.evaluate(WATCH_TABS);
-      await signInThroughForm(app.page);
-      await waitForTabs(app.page);
-      await app.page.getByTestId('components.post.110').waitFor({ timeout: 15_000 });
-      expect(await app.page.evaluate('window.__tabsCameWithPost')).toBe(true);
-    } finally {
-      await app.close();
-    }
-  });
-
   it('draws its first rows, widgets and the first post, together with the first page', async () => {
     const app = await openApp(sandbox);
     try {

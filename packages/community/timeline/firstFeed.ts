@@ -4,7 +4,6 @@ import { LOGIN } from 'packages/login';
 import { loginSelectors, type StateWithLogin } from 'packages/login';
 import { apiCall } from 'shell/api/actions';
 import type { ApiFailure, ApiLink, ApiRequest } from 'shell/api/types';
-import { expectFirstContent, firstContentAnswered } from 'shell/startup/firstContent';
 import { FIRST_LOAD_PARAMS } from './feedList';
 
 /**
@@ -48,7 +47,6 @@ function deliver(request: ApiRequest, outcome: Outcome): unknown {
 function settle(entry: Pending, outcome: Outcome): unknown {
   if (pending !== entry) return undefined;
   entry.outcome = outcome;
-  firstContentAnswered();
   if (!entry.taker) return undefined;
   pending = null;
   return deliver(entry.taker.request, outcome);
@@ -63,8 +61,6 @@ export function firstFeedRequest(link: ApiLink): ApiRequest {
 export function sendFirstFeed(link: ApiLink, now = Date.now()): AnyAction {
   const entry: Pending = { link, sentAt: now, outcome: null, taker: null };
   pending = entry;
-  // The member waits for these posts: the way into the app may wait briefly for their answer.
-  expectFirstContent();
   // Whatever the list's handler hands back is dispatched by the request machinery, on every route.
   return apiCall({
     ...firstFeedRequest(link),

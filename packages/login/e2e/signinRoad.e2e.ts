@@ -1,6 +1,6 @@
 import { expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { getState, openApp } from '../../../e2e/support/app';
+import { getState, openApp, watchActions, watchedActions } from '../../../e2e/support/app';
 import { setUpTestSandbox } from '../../../e2e/support/testSandbox';
 
 interface LoginSlice {
@@ -34,6 +34,21 @@ it('signs the demo member in with e-mail and password and shows the tabs', async
   await signIn(app.page, 'demo@brimol.app');
   await tabsShown(app.page);
   expect((await login(app.page)).user?.email).toBe('demo@brimol.app');
+  await app.close();
+});
+
+it('enters the app at the member record: the tabs come while the first posts are still on their way', async () => {
+  await sandbox.fault({ pattern: '^/api/gym/v1/timeline$', delayMs: 2500 });
+  const app = await openApp(sandbox);
+  await watchActions(app.page);
+  await signIn(app.page, 'demo@brimol.app');
+  await tabsShown(app.page);
+  const actions = await watchedActions(app.page);
+  const gotUser = actions.find((action) => action.type === 'QUENLARO_LOGIN/GOT_USER');
+  const inApp = actions.find((action) => action.type === 'QUENLARO_LOGIN/SAVE_IN_APP');
+  // Nothing between the record and the way in: no timer, no answer.
+  expect(inApp?.turn).toBe(gotUser?.turn);
+  await app.page.getByTestId('components.post.110').waitFor({ timeout: 15_000 });
   await app.close();
 });
 

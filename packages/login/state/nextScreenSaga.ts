@@ -1,31 +1,18 @@
 import { call, delay, put, race, select, take } from 'redux-saga/effects';
 import type { AnyAction } from 'redux';
 import { navigate, whenNavigationReady } from 'shell/navigation/navigationService';
-import { whenFirstContentAnswered } from 'shell/startup/firstContent';
 import { setInitialPageLoading } from './actions';
 import { HASH, LOGIN } from './actionTypes';
 import { loginSelectors } from './selectors';
-import { sinceUserAsked } from './sequenceSagas';
 import { REQUEST_UNANSWERED, enterApp, enterTutorial } from './thunks';
 import type { UserRecord, PayloadAction as Payload } from './types';
 
 const NEXT_SCREEN_PAUSE_MS = 100;
-/**
- * A member signing in whose user record came back within `QUICK_ANSWER_MS` waits up to
- * `FIRST_POSTS_WAIT_MS` for the first posts, asked for with that record, before the tabs are
- * drawn: an answer by then comes with the tabs' first drawing, where drawing the tabs and then the
- * posts costs a phone about 200 ms more. On a slower line the posts take longer than the tabs'
- * drawing, so the tabs are drawn at once and the posts follow. A resumed session does not wait:
- * its record ends the start-up screen's hold on the sign-in stack, which would be drawn meanwhile.
- */
-export const QUICK_ANSWER_MS = 100;
-export const FIRST_POSTS_WAIT_MS = 150;
 /** Pause before a fresh sign-in asks again for a user record that got no answer while online. */
 export const USER_RETRY_MS = 3000;
 
 export function* goToNextScreenWorker({ payload }: Payload<{ nextScreenInterceptionFn?: () => unknown; resumed?: boolean } | undefined>) {
   let user: UserRecord | null = yield select(loginSelectors.selectUser);
-  let userTookMs: number | null = null;
   while (!user) {
     const outcome: { got?: Payload<{ user: UserRecord }>; loggedOut?: AnyAction } = yield race({
       got: take(LOGIN.GOT_USER),
@@ -35,7 +22,6 @@ export function* goToNextScreenWorker({ payload }: Payload<{ nextScreenIntercept
     if (outcome.loggedOut) return;
     if (outcome.got) {
       user = outcome.got.payload?.user ?? null;
-      userTookMs = sinceUserAsked();
       break;
     }
     // Offline with the session kept from the last run: the member goes on without a fresh record.
@@ -60,9 +46,6 @@ export function* goToNextScreenWorker({ payload }: Payload<{ nextScreenIntercept
   } else {
     const decoding: boolean = yield select(loginSelectors.selectHashDecoding);
     if (decoding) yield take(HASH.HASH_DECODED);
-    const inApp: boolean = yield select(loginSelectors.selectInApp);
-    const quick = userTookMs !== null && userTookMs <= QUICK_ANSWER_MS;
-    if (!inApp && !payload?.resumed && quick) yield call(whenFirstContentAnswered, FIRST_POSTS_WAIT_MS);
     yield put(enterApp() as unknown as AnyAction);
   }
   yield delay(NEXT_SCREEN_PAUSE_MS);

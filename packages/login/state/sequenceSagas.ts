@@ -28,18 +28,10 @@ export const GETTING = {
   STATIC_APP_DATA: LOGIN.GETTING_STATIC_APP_DATA,
 } as const;
 
-let userAskedAt: number | null = null;
-
-/** How long ago the user record was last asked for; null before the first time. */
-export function sinceUserAsked(now = Date.now()): number | null {
-  return userAskedAt === null ? null : now - userAskedAt;
-}
-
 export function* getLoggedInUserSagaWorker() {
   yield put({ type: LOGIN.SAVE_USER_COUNTRY });
   yield race({ finished: take(LOGIN.SAVE_USER_COUNTRY_FINISHED), timeout: delay(COUNTRY_WAIT_MS) });
   yield put({ type: GETTING.USER });
-  userAskedAt = Date.now();
   yield put(
     apiCall(
       userRequest({

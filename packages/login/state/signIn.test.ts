@@ -150,56 +150,24 @@ describe('password sign-in', () => {
     expect(loginSelectors.selectInApp(state())).toBe(true);
   });
 
-  describe('entering the app with the first posts', () => {
-    /** The paths answered so far, and each time the member entered the app, what had been answered by then. */
-    function watchAnswers(delayUserMs = 0) {
-      const answered: string[] = [];
-      const entered: string[][] = [];
-      vi.stubGlobal('fetch', async (input: RequestInfo | URL, init?: RequestInit) => {
-        const path = new URL(String(input instanceof Request ? input.url : input)).pathname;
-        if (delayUserMs && path.endsWith('/users/me')) await new Promise((resolve) => setTimeout(resolve, delayUserMs));
-        const response = await server.fetch(input, init);
-        answered.push(path);
-        return response;
-      });
-      let inApp = false;
-      store.subscribe(() => {
-        const now = loginSelectors.selectInApp(state());
-        if (now && !inApp) entered.push([...answered]);
-        inApp = now;
-      });
-      return { answered, entered };
-    }
-    const TIMELINE = '/api/gym/v1/timeline';
-
-    it('waits for the first posts when the user record came quickly, so the tabs are drawn with them', async () => {
-      const { entered } = watchAnswers();
-      signIn('demo@brimol.app');
-      await settle();
-      expect(entered).toHaveLength(1);
-      expect(entered[0]).toContain(TIMELINE);
+  it.each([
+    ['quick', 0],
+    ['slow', 300],
+  ])('enters the app at the user record on a %s line, with the first posts still on their way', async (_line, delayUserMs) => {
+    server.fault(/\/timeline$/, 'hang');
+    let userAnswered = false;
+    vi.stubGlobal('fetch', async (input: RequestInfo | URL, init?: RequestInit) => {
+      const path = new URL(String(input instanceof Request ? input.url : input)).pathname;
+      if (delayUserMs && path.endsWith('/users/me')) await new Promise((resolve) => setTimeout(resolve, delayUserMs));
+      const response = await server.fetch(input, init);
+      if (path.endsWith('/users/me')) userAnswered = true;
+      return response;
     });
-
-    it('waits at most 150 ms for posts that do not come', async () => {
-      server.fault(/\/timeline$/, 'hang');
-      const { answered, entered } = watchAnswers();
-      signIn('demo@brimol.app');
-      for (let step = 0; step < 100 && !answered.some((path) => path.endsWith('/users/me')); step += 1) await vi.advanceTimersByTimeAsync(1);
-      await vi.advanceTimersByTimeAsync(140);
-      expect(entered).toHaveLength(0);
-      await vi.advanceTimersByTimeAsync(20);
-      expect(entered).toHaveLength(1);
-      expect(entered[0]).not.toContain(TIMELINE);
-    });
-
-    it('does not wait on a slow line: the tabs are drawn while the posts are on their way', async () => {
-      server.fault(/\/timeline$/, 'hang');
-      const { answered, entered } = watchAnswers(300);
-      signIn('demo@brimol.app');
-      for (let step = 0; step < 1000 && !answered.some((path) => path.endsWith('/users/me')); step += 1) await vi.advanceTimersByTimeAsync(1);
-      await vi.advanceTimersByTimeAsync(5);
-      expect(entered).toHaveLength(1);
-    });
+    signIn('demo@brimol.app');
+    for (let step = 0; step < 1000 && !userAnswered; step += 1) await vi.advanceTimersByTimeAsync(1);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(loginSelectors.selectUser(state())).not.toBeNull();
+    expect(loginSelectors.selectInApp(state())).toBe(true);
   });
 
   it('reports a refused sign-in to the form and stores nothing', async () => {
