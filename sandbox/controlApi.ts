@@ -12,6 +12,8 @@ export interface Fault {
   /** Sent with the fault's answer (say Retry-After). */
   headers?: Record<string, string>;
   delayMs?: number;
+  /** The server itself takes this long over the request, inside its idempotency run: a request sent again under its key meanwhile finds it running. */
+  slowMs?: number;
   drop?: boolean;
 }
 
@@ -22,6 +24,8 @@ export interface LoggedRequest {
   body: Record<string, unknown>;
   authorization: boolean;
   bearer: string | null;
+  /** The request's "Idempotency-Key" header, when it carried one. */
+  idempotencyKey?: string;
   at: number;
 }
 
@@ -37,6 +41,7 @@ function faultOf(b: FaultBody): Fault {
     body: b.body,
     headers: b.headers,
     delayMs: b.delayMs,
+    slowMs: b.slowMs,
     drop: b.drop,
   };
 }

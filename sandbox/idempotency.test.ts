@@ -1,4 +1,6 @@
 import { createSandboxFetch, signInThrough } from './inProcess';
+import { createIdempotencyCache } from './idempotency';
+import type { SandboxRequest, SandboxResponse } from './http';
 import { DEMO_CLIENT } from './features/login';
 
 const sandbox = createSandboxFetch();
@@ -38,6 +40,38 @@ describe('writes carrying an idempotency key', () => {
     expect((await comment(token, 'entry-1', ' ')).status).toBe(422);
     expect((await comment(token, 'entry-1')).status).toBe(200);
     expect(await commentCount(token)).toBe(1);
+  });
+});
+
+describe('a key whose first request still runs on a payment route', () => {
+  it('is answered 409 "in progress" meanwhile, whatever it carries, and with the first answer once that is done', async () => {
+    const cache = createIdempotencyCache();
+    const bearer = await signIn();
+    const request = (body: string): SandboxRequest => ({
+      method: 'POST',
+      path: '/api/gym/v1/payments/bookings/occurence-1',
+      query: {},
+      body: {},
+      rawBody: body,
+      headers: { 'idempotency-key': 'charge-1' },
+      params: {},
+      bearer,
+      origin,
+    });
+    let finish: (answer: SandboxResponse) => void = () => undefined;
+    let handled = 0;
+    const slow = () => {
+      handled += 1;
+      return new Promise<SandboxResponse>((resolve) => (finish = resolve));
+    };
+    const first = cache.run(request('card'), slow, true);
+    for (const body of ['card', 'another card']) {
+      expect(await cache.run(request(body), slow, true)).toMatchObject({ status: 409, body: { error: 'idempotency_key_in_progress' } });
+    }
+    finish({ status: 200, body: { booked: true } });
+    expect(await first).toEqual({ status: 200, body: { booked: true } });
+    expect(await cache.run(request('card'), slow, true)).toEqual({ status: 200, body: { booked: true } });
+    expect(handled).toBe(1);
   });
 });
 

@@ -16,6 +16,11 @@ function fingerprint(request: SandboxRequest): string {
   return createHash('sha256').update(JSON.stringify(request.query), 'utf8').update('\n').update(meant, 'latin1').digest('hex');
 }
 
+const IN_PROGRESS: SandboxResponse = {
+  status: 409,
+  body: { error: 'idempotency_key_in_progress', message: 'A request with this Idempotency-Key is still being handled.' },
+};
+
 /** A token grant (any `grant_type`, a registration's included) or an answer that hands out tokens. */
 const isGrant = (request: SandboxRequest) => request.body?.grant_type !== undefined || request.query.grant_type !== undefined;
 const carriesTokens = (answer: SandboxResponse) => {
@@ -29,16 +34,18 @@ const carriesTokens = (answer: SandboxResponse) => {
  * Refusals are not remembered: the client may try those again. Answers belong to the member who
  * sent the key (another member's key is a key of their own), and a key sent again with another
  * query or body is refused with 422, as payment servers do, rather than answered with the first
- * write. Without a sign-in nobody owns a key: the request itself is whose it is, so another
+ * write. A replay that arrives while the first request still runs waits for its answer; on a route
+ * that says so (a payment server's) it is answered 409 "in progress" at once instead, whatever it
+ * carries. Without a sign-in nobody owns a key: the request itself is whose it is, so another
  * person's registration under the same key is a request of its own, and only the same request is
  * answered from the cache. Token grants are never answered from it, as an OAuth server answers a
  * grant by the grant alone: a spent refresh token sent again is refused, whatever key it carries,
  * and live tokens are never handed out a second time.
  */
 export function createIdempotencyCache() {
-  const answers = new Map<string, { body: string; answer: Promise<SandboxResponse> }>();
+  const answers = new Map<string, { body: string; answer: Promise<SandboxResponse>; done: boolean }>();
   return {
-    async run(request: SandboxRequest, handle: () => Promise<SandboxResponse>): Promise<SandboxResponse> {
+    async run(request: SandboxRequest, handle: () => Promise<SandboxResponse>, answersKeyInProgress = false): Promise<SandboxResponse> {
       const raw = request.headers[HEADER];
       const key = Array.isArray(raw) ? raw[0] : raw;
       if (!key || request.method === 'GET' || request.method === 'HEAD' || isGrant(request)) return handle();
@@ -47,6 +54,7 @@ export function createIdempotencyCache() {
       const owner = check.ok ? ['member', check.claims.sub] : ['request', body];
       const id = JSON.stringify([...owner, request.method, request.path, key]);
       const known = answers.get(id);
+      if (known && !known.done && answersKeyInProgress) return IN_PROGRESS;
       if (known && known.body !== body) {
         return { status: 422, body: { error: 'idempotency_key_reused', message: 'This Idempotency-Key was sent with another request.' } };
       }
@@ -56,9 +64,11 @@ export function createIdempotencyCache() {
       }
       // Held while the first one runs, so a replay that arrives meanwhile waits for its answer.
       const pending = handle();
-      answers.set(id, { body, answer: pending });
+      const entry = { body, answer: pending, done: false };
+      answers.set(id, entry);
       try {
         const answer = await pending;
+        entry.done = true;
         if (answer.status >= 300 || carriesTokens(answer)) answers.delete(id);
         return answer;
       } catch (error) {

@@ -92,7 +92,7 @@ export function createSandboxFetch(): SandboxFetch {
     const matched = router.match(request);
     if (!matched) return respond({ status: 404, body: { error: 'not_found', message: `No route for ${request.method} ${request.path}` } });
     request.params = matched.params;
-    return respond(await idempotency.run(request, async () => matched.handler(request)));
+    return respond(await idempotency.run(request, async () => matched.handler(request), matched.answersKeyInProgress));
   };
 
   return {

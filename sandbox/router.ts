@@ -3,6 +3,11 @@ import type { Handler, SandboxRequest } from './http';
 export interface RouteOptions {
   /** Largest body the route reads, in bytes; `BODY_LIMIT` unless given. */
   bodyLimit?: number;
+  /**
+   * A request sent again under an idempotency key whose first request still runs is answered 409
+   * "in progress", as payment servers answer it, rather than waiting for the first one's answer.
+   */
+  answersKeyInProgress?: boolean;
 }
 
 /** Largest body a route reads unless it says otherwise: what a form or a JSON record needs. */
@@ -17,6 +22,7 @@ interface Route {
   keys: string[];
   handler: Handler;
   bodyLimit: number;
+  answersKeyInProgress: boolean;
 }
 
 /** Minimal method + path router; ":name" segments become `params`, ":name(\\d+)" only where they match. */
@@ -40,7 +46,14 @@ export class Router {
         return segment.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
       })
       .join('/');
-    this.routes.push({ method: method.toUpperCase(), pattern: new RegExp(`^${source}/?$`), keys, handler, bodyLimit: options.bodyLimit ?? BODY_LIMIT });
+    this.routes.push({
+      method: method.toUpperCase(),
+      pattern: new RegExp(`^${source}/?$`),
+      keys,
+      handler,
+      bodyLimit: options.bodyLimit ?? BODY_LIMIT,
+      answersKeyInProgress: options.answersKeyInProgress ?? false,
+    });
   }
 
   get(path: string, handler: Handler, options?: RouteOptions) {
@@ -59,7 +72,9 @@ export class Router {
     this.add('DELETE', path, handler, options);
   }
 
-  match(req: Pick<SandboxRequest, 'method' | 'path'>): { handler: Handler; params: Record<string, string>; bodyLimit: number } | null {
+  match(
+    req: Pick<SandboxRequest, 'method' | 'path'>,
+  ): { handler: Handler; params: Record<string, string>; bodyLimit: number; answersKeyInProgress: boolean } | null {
     for (const route of this.routes) {
       if (route.method !== req.method.toUpperCase()) continue;
       const found = route.pattern.exec(req.path);
@@ -71,7 +86,7 @@ export class Router {
         // A malformed escape in the path matches no route: a 404, not a server error.
         return null;
       }
-      return { handler: route.handler, params, bodyLimit: route.bodyLimit };
+      return { handler: route.handler, params, bodyLimit: route.bodyLimit, answersKeyInProgress: route.answersKeyInProgress };
     }
     return null;
   }

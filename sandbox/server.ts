@@ -199,6 +199,7 @@ export async function startSandbox(options: SandboxOptions): Promise<{ server: S
               body: request.body,
               authorization: Boolean(auth),
               bearer: request.bearer,
+              ...(typeof req.headers['idempotency-key'] === 'string' ? { idempotencyKey: req.headers['idempotency-key'] } : {}),
               at: Date.now(),
             });
 
@@ -216,7 +217,18 @@ export async function startSandbox(options: SandboxOptions): Promise<{ server: S
           // A server path without a route is a 404 the app sees, never the app's index.html.
           if (!matched) return reply(res, notFound);
           request.params = matched.params;
-          reply(res, await idempotency.run(request, async () => matched.handler(request)));
+          const slowMs = fault?.slowMs;
+          reply(
+            res,
+            await idempotency.run(
+              request,
+              async () => {
+                if (slowMs) await new Promise((r) => setTimeout(r, slowMs));
+                return matched.handler(request);
+              },
+              matched.answersKeyInProgress,
+            ),
+          );
         } catch (error) {
           if (!options.quiet) console.error('[sandbox]', error);
           if (!res.headersSent) reply(res, { status: 500, body: { error: 'sandbox_error', message: String(error) } });

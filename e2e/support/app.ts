@@ -1,6 +1,7 @@
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { startSandbox } from '../../sandbox/server';
+import type { LoggedRequest } from '../../sandbox/controlApi';
 import { chromiumArgs, findChromium } from './chromium';
 import { scriptsBeforeFirstScreen, waitForAppScreen, watchStartup, type ScriptSize } from './startupScripts';
 
@@ -16,13 +17,13 @@ export interface SandboxHandle {
     body?: unknown;
     headers?: Record<string, string>;
     delayMs?: number;
+    /** The server itself takes this long: a request sent again under the same idempotency key meanwhile is answered 409. */
+    slowMs?: number;
     drop?: boolean;
   }): Promise<void>;
   /** Drops the faults still waiting, so a test can go on with a healthy server. */
   clearFaults(): Promise<void>;
-  log(): Promise<
-    Array<{ method: string; path: string; query: Record<string, unknown>; body: Record<string, unknown>; authorization: boolean; bearer: string | null }>
-  >;
+  log(): Promise<LoggedRequest[]>;
   clearLog(): Promise<void>;
   setClockOffset(offsetSeconds: number): Promise<void>;
   /** Lifetime of access tokens issued from now on, so a test can see a 498 and the refresh. */

@@ -370,7 +370,7 @@ export default defineFeature({
         return ok({ paymentMethods: JSON.stringify(methods), publicKey });
       }),
     );
-    router.post(`${BOOKINGS}/:ref`, asMember(book));
+    router.post(`${BOOKINGS}/:ref`, asMember(book), { answersKeyInProgress: true });
     router.post(VERIFY, asMember(verify));
     router.get(PAYPAL_PAGE, payPalPage);
     router.get(PAYPAL_RETURN, payPalReturn);
