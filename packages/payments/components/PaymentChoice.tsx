@@ -33,11 +33,12 @@ interface PaymentChoiceProps {
 
 /** Payment option, withdrawal terms, cancellation conditions and the pay button. */
 export function PaymentChoice({ flow, payTitle, cancellationConditionText, onPay, formValid }: PaymentChoiceProps) {
-  const { state, offered } = flow;
-  // Whether an unanswered charge went through is asked again before anything else is offered; not
-  // while its connection is open, as the booking record cannot tell yet.
+  const { state } = flow;
+  // Whether a charge with no word from its server went through is asked before anything else is
+  // offered; not while its connection is open, as the booking record cannot tell yet. A sheet that
+  // does not hold that charge (opened again, another tab) may also pay: under the charge's key.
   if (state.paymentUncertain && !state.paymentInProgress) {
-    return (
+    const check = (
       <DefaultButton
         testID="payments.checkPayment"
         title={t('appointments.confirm.actions.checkPayment')}
@@ -47,7 +48,19 @@ export function PaymentChoice({ flow, payTitle, cancellationConditionText, onPay
         onPress={flow.checkPayment}
       />
     );
+    if (state.chargeHeld || state.awaitingCharge) return check;
+    return (
+      <View style={{ gap: sizes.xs }}>
+        {check}
+        <PayControls flow={flow} payTitle={payTitle} cancellationConditionText={cancellationConditionText} onPay={onPay} formValid={formValid} />
+      </View>
+    );
   }
+  return <PayControls flow={flow} payTitle={payTitle} cancellationConditionText={cancellationConditionText} onPay={onPay} formValid={formValid} />;
+}
+
+function PayControls({ flow, payTitle, cancellationConditionText, onPay, formValid }: PaymentChoiceProps) {
+  const { state, offered } = flow;
   const enabled = !state.paymentInProgress && formValid && state.acceptTerms && (!flow.needsOption || Boolean(state.paymentMethod));
   return (
     <View style={{ gap: sizes.xs }}>

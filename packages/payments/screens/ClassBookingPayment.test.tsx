@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { buildTranslations, installTranslations } from 'packages/i18n';
 import { memoryCardEntry } from 'platform/cardEntry';
@@ -60,6 +60,12 @@ const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve
 const press = (testID: string) => fireEvent.click(screen.getByTestId(testID).parentElement as HTMLElement);
 const isDisabled = (testID: string) => screen.getByTestId(testID).parentElement?.getAttribute('aria-disabled') === 'true';
 
+/** Pays in the card form; the charge leaves once its attempt's key is read from the store. */
+async function pressCardPay() {
+  press('payments.cardForm.pay');
+  await settle();
+}
+
 async function payByCard() {
   const mobile = screen.getByTestId('payments.person.mobile');
   fireEvent.change(mobile.tagName === 'INPUT' ? mobile : (mobile.querySelector('input') as HTMLElement), { target: { value: '0151 2345678' } });
@@ -76,7 +82,7 @@ describe('a class booking by card', () => {
     act(() => void take('getAdyenPaymentMethods').successAction?.({ paymentMethods: '{}', publicKey: 'key-1' }));
     expect(memoryCardEntry.shown).toMatchObject({ publicKey: 'key-1' });
     act(() => memoryCardEntry.change({ complete: true, brand: 'visa' }));
-    press('payments.cardForm.pay');
+    await pressCardPay();
     const first = take('createAppointment');
     expect(first.params).toMatchObject({ mobile: '0151 2345678', paymentMode: '7' });
     expect(JSON.parse(String(first.options?.body))).toMatchObject({ cardNumber: expect.stringMatching(/^brimolcse_v1\$/), channel: 'Android' });
@@ -89,6 +95,7 @@ describe('a class booking by card', () => {
       links: [link('createAppointment', 'https://api.test/challenge')],
     };
     await act(async () => void first.successAction?.({ bookingStatus: { data: [challenge] } }));
+    await settle();
     expect(memoryThreeDSecure.calls).toEqual([{ action: '{"token":"t"}', returnUrl: expect.stringMatching(/:\/\/adyencheckout$/) }]);
     const afterChallenge = take('challenge');
     expect(afterChallenge.params).toMatchObject({ mobile: '0151 2345678', paymentMode: '7' });
@@ -126,7 +133,7 @@ describe('a class booking by card', () => {
     await payByCard();
     act(() => void take('getAdyenPaymentMethods').successAction?.({ paymentMethods: '{}', publicKey: 'key-1' }));
     act(() => memoryCardEntry.change({ complete: true }));
-    press('payments.cardForm.pay');
+    await pressCardPay();
     act(() => void take('createAppointment').successAction?.({ bookingStatus: { data: [{ reserveAppointmentStatus: 'appointmentSomethingElse' }] } }));
     expect(screen.getByText('Something went wrong while trying to reserve this appointment. Please try again.')).toBeTruthy();
     expect(screen.getByTestId('payments.pay')).toBeTruthy();
@@ -149,7 +156,7 @@ describe('a class booking by card', () => {
     await payByCard();
     act(() => void take('getAdyenPaymentMethods').successAction?.({ paymentMethods: '{}', publicKey: 'key-1' }));
     act(() => memoryCardEntry.change({ complete: true, brand: 'visa' }));
-    press('payments.cardForm.pay');
+    await pressCardPay();
     const payment = take('createAppointment');
     expect(payment.sendOnce).toBe(true);
     act(() => void answer(payment));
@@ -169,7 +176,7 @@ describe('a card payment without an answer', () => {
     await payByCard();
     act(() => void booking.take('getAdyenPaymentMethods').successAction?.({ paymentMethods: '{}', publicKey: 'key-1' }));
     act(() => memoryCardEntry.change({ complete: true, brand: 'visa' }));
-    press('payments.cardForm.pay');
+    await pressCardPay();
     return { ...booking, charge: booking.take('createAppointment') };
   }
 
@@ -201,48 +208,106 @@ describe('a card payment without an answer', () => {
 
   const noAnswer = (charge: ApiRequest) => charge.onException?.(new Error('Network request failed'));
   const gatewayTimeout = (charge: ApiRequest) => charge.failureAction?.({ httpStatusCode: 504 });
+  const stillRunning = (charge: ApiRequest) => charge.failureAction?.({ httpStatusCode: 409, error: 'idempotency_key_in_progress' });
+  const joined = (joinedNow: boolean) => (check: ApiRequest) => check.successAction?.({ occurence: { id: 1, joined: joinedNow } });
+  const mayHaveGoneThrough = /it may have gone through/;
+  const failed = 'Something went wrong while trying to reserve this appointment. Please try again.';
 
   it.each([
+    ['holds the place', gatewayTimeout, joined(true), 'Reserved successfully!', 'payments.done'],
     [
-      'holds the place',
-      gatewayTimeout,
-      (check: ApiRequest) => check.successAction?.({ occurence: { id: 1, joined: true } }),
-      'Reserved successfully!',
-      'payments.done',
-    ],
-    [
-      'does not hold it',
+      'does not hold it yet',
       noAnswer,
-      (check: ApiRequest) => check.successAction?.({ occurence: { id: 1, joined: false } }),
-      'Something went wrong while trying to reserve this appointment. Please try again.',
-      'payments.pay',
+      joined(false),
+      'No answer about your payment yet: it may have gone through. Please wait while we check, so that you are not charged twice.',
+      'payments.checkPayment',
     ],
     [
       'gives no answer',
-      noAnswer,
+      stillRunning,
       (check: ApiRequest) => check.onException?.(new Error('Network request failed')),
       'We could not find out whether your payment went through. Please check again before you pay again.',
       'payments.checkPayment',
     ],
-  ])('ending in no answer, asks the class first: when it %s, says so', async (_name, end, answer, text, next) => {
+  ])('ending with no word from its server, asks the class: when it %s, says so', async (_name, end, answer, text, next) => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     const { charge, take, booked, sent } = await chargeByCard();
     act(() => void end(charge));
-    expect(screen.getByText(/it may have gone through/)).toBeTruthy();
+    expect(screen.getByText(mayHaveGoneThrough)).toBeTruthy();
     expect(screen.queryByTestId('payments.checkPayment')).toBeNull();
     act(() => void answer(take('getOccurence')));
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.getByTestId(next)).toBeTruthy();
     expect(booked).toHaveLength(next === 'payments.done' ? 1 : 0);
     if (next === 'payments.checkPayment') {
+      // Never told as failed, nor offered to pay again: it keeps asking by itself, and books as soon as the class says so.
       expect(screen.queryByTestId('payments.pay')).toBeNull();
-      press('payments.checkPayment');
-      act(() => void answer(take('getOccurence')));
-      // Unanswered again, it keeps checking by itself, and books as soon as the class says so.
+      for (let check = 0; check < 2; check += 1) {
+        act(() => void vi.advanceTimersByTime(15_000));
+        act(() => void joined(false)(take('getOccurence')));
+        expect(screen.getByText(mayHaveGoneThrough)).toBeTruthy();
+      }
       act(() => void vi.advanceTimersByTime(15_000));
-      act(() => void take('getOccurence').successAction?.({ occurence: { id: 1, joined: true } }));
+      act(() => void joined(true)(take('getOccurence')));
       expect(screen.getByText('Reserved successfully!')).toBeTruthy();
     }
+    expect(screen.queryByText(failed)).toBeNull();
     expect(sent).toHaveLength(0);
+  });
+
+  it('checked by the member, goes again under its own key, and a server still running it is "not yet", never a failure', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const { charge, take, sent } = await chargeByCard();
+    expect(charge.idempotencyKey).toEqual(expect.any(String));
+    act(() => void noAnswer(charge));
+    act(() => void joined(false)(take('getOccurence')));
+    press('payments.checkPayment');
+    act(() => void joined(false)(take('getOccurence')));
+    const again = take('createAppointment');
+    expect(again.idempotencyKey).toBe(charge.idempotencyKey);
+    expect(again.options?.body).toBe(charge.options?.body);
+    act(() => void stillRunning(again));
+    act(() => void joined(false)(take('getOccurence')));
+    expect(screen.getByText(mayHaveGoneThrough)).toBeTruthy();
+    expect(screen.queryByText(failed)).toBeNull();
+    // The first one's answer, as the server gives it to the key once it is done.
+    press('payments.checkPayment');
+    act(() => void joined(false)(take('getOccurence')));
+    const last = take('createAppointment');
+    expect(last.idempotencyKey).toBe(charge.idempotencyKey);
+    act(
+      () => void last.successAction?.({ bookingStatus: { data: [{ reserveAppointmentStatus: 'appointmentReserved' }] }, occurence: { id: 1, joined: true } }),
+    );
+    expect(screen.getByText('Reserved successfully!')).toBeTruthy();
+    expect(sent).toHaveLength(0);
+  });
+
+  it('keeps its key for a sheet opened again, which checks first and pays under that key; a refusal ends it', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const first = await chargeByCard();
+    act(() => void noAnswer(first.charge));
+    act(() => void joined(false)(first.take('getOccurence')));
+    cleanup();
+
+    const again = renderBooking();
+    await settle();
+    act(() => void joined(false)(again.take('getOccurence')));
+    expect(screen.getByText(mayHaveGoneThrough)).toBeTruthy();
+    expect(screen.getByTestId('payments.checkPayment')).toBeTruthy();
+    await payByCard();
+    act(() => void again.take('getAdyenPaymentMethods').successAction?.({ paymentMethods: '{}', publicKey: 'key-2' }));
+    act(() => memoryCardEntry.change({ complete: true, brand: 'visa' }));
+    await pressCardPay();
+    const pressedAgain = again.take('createAppointment');
+    expect(pressedAgain.idempotencyKey).toBe(first.charge.idempotencyKey);
+    act(() => void pressedAgain.failureAction?.({ httpStatusCode: 402, error: 'payment_refused' }));
+    expect(screen.getByText(failed)).toBeTruthy();
+
+    press('payments.pay');
+    await settle();
+    act(() => void again.take('getAdyenPaymentMethods').successAction?.({ paymentMethods: '{}', publicKey: 'key-3' }));
+    act(() => memoryCardEntry.change({ complete: true, brand: 'visa' }));
+    await pressCardPay();
+    expect(again.take('createAppointment').idempotencyKey).not.toBe(first.charge.idempotencyKey);
   });
 });

@@ -11,10 +11,12 @@ export interface FlowState {
   reserved: boolean;
   paid: boolean;
   bookingConfirmationText: string | null;
-  /** A charge got no answer: it may have gone through, and no payment is offered until the server says. */
+  /** A charge got no word from its server: it may have gone through, or may still run. */
   paymentUncertain: boolean;
   /** The member waited long enough, but a charge's connection is still open: its answer, not the booking record, is what is awaited. */
   awaitingCharge: boolean;
+  /** This sheet holds the charge that got no word, and sends it again under its key when the member checks. */
+  chargeHeld: boolean;
 }
 
 export const initialState: FlowState = {
@@ -28,6 +30,7 @@ export const initialState: FlowState = {
   bookingConfirmationText: null,
   paymentUncertain: false,
   awaitingCharge: false,
+  chargeHeld: false,
 };
 
 /** What the server says of a booking whose charge got no answer. */
@@ -49,7 +52,7 @@ export interface FlowConfig {
   bookingParams?: Record<string, unknown>;
   /** Told of a reservation, or of a verified PayPal payment with the answer that opened the page. */
   onCompleted?: (answer: BookingAnswer) => void;
-  /** Asks the server whether the booking stands, after a charge that got no answer. */
+  /** Asks the server whether the booking stands, after a charge that got no word from its server. */
   checkBooking?: (reply: BookingCheck) => void;
 }
 
@@ -59,6 +62,7 @@ export const bookedState = (confirmationText: string | null | undefined): Partia
   paymentInProgress: false,
   paymentUncertain: false,
   awaitingCharge: false,
+  chargeHeld: false,
   message: null,
   bookingConfirmationText: confirmationText ?? null,
 });

@@ -15,6 +15,10 @@ export interface HeldSteps {
   browserUrl: string | null;
   browserDone: boolean;
   cardOpen: boolean;
+  /** The booking's charge attempt whose outcome no server has told yet, with its idempotency key. */
+  attempt: { uri: string; key: string } | null;
+  /** Sends this sheet's charge that got no word again, under its key. */
+  unansweredCharge: (() => void) | null;
 }
 
 /**
@@ -75,6 +79,8 @@ export function useFlowCore(config: FlowConfig) {
     browserUrl: null,
     browserDone: false,
     cardOpen: false,
+    attempt: null,
+    unansweredCharge: null,
   });
 
   const closeCardForm = () => {

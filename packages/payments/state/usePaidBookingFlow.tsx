@@ -5,6 +5,7 @@ import { OptionsList } from 'packages/components/Components/Options/Options';
 import { CARD_OPTION_ID, bookingText, linkOf, needsOption, offeredOptions, withTitle } from './bookingRules';
 import { chargeSteps } from './bookingCharge';
 import { cardEntrySteps } from './cardEntry';
+import { openAttemptKey } from './chargeAttempts';
 import { chargesInFlight, type ChargeNews } from './chargesInFlight';
 import { bookedState, chargeStillOpen, type FlowConfig } from './flowState';
 import { payPalSteps } from './payPalSteps';
@@ -54,9 +55,19 @@ export function usePaidBookingFlow(config: FlowConfig) {
     });
 
   // A charge for this booking still awaits its answer (from a sheet closed meanwhile): wait for it.
+  // One that got no word from its server (in another tab, before a reload) is checked as this
+  // sheet's own would be, and a press goes under its key.
   const bookingUri = linkOf(entry?.links, 'createAppointment')?.uri;
   useEffect(() => {
     const inFlight = bookingUri ? chargesInFlight.get(bookingUri) : undefined;
+    if (bookingUri && !inFlight) {
+      void openAttemptKey(bookingUri).then((key) => {
+        if (!key || !core.mounted.current || held.current.attempt) return;
+        held.current.attempt = { uri: bookingUri, key };
+        checkPayment();
+      });
+      return undefined;
+    }
     if (!inFlight) return undefined;
     set(inFlight.waitOver ? chargeStillOpen() : { paymentInProgress: true, paymentUncertain: true, message: bookingText('paymentPending') });
     const watch = (news: ChargeNews) => {
@@ -93,7 +104,8 @@ export function usePaidBookingFlow(config: FlowConfig) {
     showTermsCard,
     initCreditCardPayment,
     validatePayment,
-    checkPayment,
+    /** The member's check of a charge that got no word from its server. */
+    checkPayment: () => checkPayment(true),
   };
 }
 
