@@ -1,5 +1,6 @@
 import { storage } from 'platform/storage';
 import { newIdempotencyKey } from 'shell/api/idempotency';
+import { isRecord } from 'shell/store/persistence';
 
 /**
  * Charges no server has told the outcome of yet, by booking address, with the idempotency key they
@@ -14,7 +15,8 @@ type Attempts = Record<string, string>;
 async function readAttempts(): Promise<Attempts> {
   try {
     const parsed: unknown = JSON.parse((await storage.getItem(CHARGE_ATTEMPTS_KEY)) ?? '{}');
-    if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return {};
+    // An entry of another shape is dropped on its own; the others keep their keys.
+    if (!isRecord(parsed)) return {};
     return Object.fromEntries(Object.entries(parsed).filter((pair): pair is [string, string] => typeof pair[1] === 'string'));
   } catch {
     return {};
