@@ -165,15 +165,19 @@ describe('the appointment wizard', () => {
     await close();
   });
 
-  it('a card payment on a dropped line reaches the server once, and the schedule is asked before the member may pay again', async () => {
+  it('a card payment on a dropped line reaches the server once, is never told as failed while the schedule has it not yet, and books under its key when checked', async () => {
     const { page, close, confirm } = await payMassageByCard();
-    await sandbox.fault({ pattern: '^/api/gym/v1/payments/bookings/', method: 'POST', drop: true, count: 20 });
+    await sandbox.fault({ pattern: '^/api/gym/v1/payments/bookings/', method: 'POST', drop: true });
     await enterCard(page, '4111 1111 1111 1111');
-    await confirm.getByText('Something went wrong while trying to reserve this appointment. Please try again.').waitFor({ timeout: 15_000 });
+    await confirm.getByText('No answer about your payment yet: it may have gone through.', { exact: false }).waitFor({ timeout: 15_000 });
+    await expect.poll(async () => (await sandbox.log()).some((entry) => entry.path === '/api/gym/v1/users/me/appointments')).toBe(true);
+    await expect(confirm.getByText('Something went wrong', { exact: false }).count()).resolves.toBe(0);
     expect(await bookings()).toHaveLength(1);
-    const log = await sandbox.log();
-    const charge = log.findIndex((entry) => entry.path.startsWith('/api/gym/v1/payments/bookings/'));
-    expect(log.slice(charge).some((entry) => entry.path === '/api/gym/v1/users/me/appointments')).toBe(true);
+    await confirm.getByTestId('payments.checkPayment').click();
+    await confirm.getByText('Your appointment has been reserved successfully.').waitFor({ timeout: 15_000 });
+    const charges = await bookings();
+    expect(charges).toHaveLength(2);
+    expect(charges[1].idempotencyKey).toBe(charges[0].idempotencyKey);
     await close();
   });
 });

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { openApp, pressBack, signInThroughForm, waitForTabs, type AppHandle } from '../../../e2e/support/app';
 import { setUpTestSandbox } from '../../../e2e/support/testSandbox';
 import { checkScreen, describeHits } from '../../../e2e/support/screenCheck';
+import { openPaidClassBooking } from '../../../e2e/support/classBooking';
 import { enterCard } from './cardForm';
 
 const sandbox = setUpTestSandbox();
@@ -11,8 +12,8 @@ const DAY = 86400;
 const todayStart = () => Math.floor(Date.now() / 1000 / DAY) * DAY;
 
 /** Signs in to the calpuvor edition and opens the paid class `days` days ahead. */
-async function openPaidClass(days: number, email?: string, locale?: string): Promise<AppHandle> {
-  const app = await openApp(sandbox, { timezoneId: 'UTC', locale, storage: { '@quenlaroAppKey': 'calpuvor' } });
+async function openPaidClass(days: number, email?: string, locale?: string, beforeLoad?: (page: Page) => Promise<void>): Promise<AppHandle> {
+  const app = await openApp(sandbox, { timezoneId: 'UTC', locale, storage: { '@quenlaroAppKey': 'calpuvor' }, beforeLoad });
   const { page } = app;
   await signInThroughForm(page, email);
   await waitForTabs(page);
@@ -186,9 +187,23 @@ describe('a paid class by PayPal', () => {
   });
 });
 
+/** From here on, notes whenever the page tells a booking as failed. */
+async function watchForFailure(page: Page) {
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { toldFailed: string[] }).toldFailed = seen;
+    new MutationObserver(() => {
+      if (document.body.textContent?.includes('Something went wrong')) seen.push('told failed');
+    }).observe(document.body, { childList: true, subtree: true, characterData: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { toldFailed: string[] }).toldFailed);
+}
+
+const mayHaveGoneThrough = 'No answer about your payment yet: it may have gone through.';
+
 describe('a card payment without an answer', () => {
-  async function payByCardUnder(fault: Record<string, unknown>) {
-    const app = await openPaidClass(1);
+  async function payByCardUnder(fault: Record<string, unknown>, beforeLoad?: (page: Page) => Promise<void>) {
+    const app = await openPaidClass(1, undefined, undefined, beforeLoad);
     const sheet = await startBooking(app.page);
     await choose(app.page, 'Credit Card');
     await sheet.getByTestId('payments.terms.switch').click();
@@ -244,16 +259,76 @@ describe('a card payment without an answer', () => {
     await close();
   }, 180_000);
 
-  it('on a dropped line reaches the server once, and the class is checked before the member may pay again', async () => {
-    const { page, sheet, close } = await payByCardUnder({ drop: true, count: 20 });
-    await sheet.getByText('Something went wrong while trying to reserve this appointment. Please try again.').waitFor({ timeout: 15_000 });
+  it("on a dropped line reaches the server once, is never told as failed, and the member's check sends it again under its key", async () => {
+    const { page, sheet, close } = await payByCardUnder({ drop: true });
+    const toldFailed = await watchForFailure(page);
+    await sheet.getByText(mayHaveGoneThrough, { exact: false }).waitFor({ timeout: 15_000 });
+    // The class is asked, and not booked yet means not yet: nothing offers to pay again.
+    await expect.poll(() => isDisabled(page, 'payments.checkPayment')).toBe(false);
+    await expect(sheet.getByTestId('payments.pay').count()).resolves.toBe(0);
+    const [first] = await bookings();
     expect(await bookings()).toHaveLength(1);
-    const log = await sandbox.log();
-    const charge = log.findIndex((entry) => entry.path.startsWith('/api/gym/v1/payments/bookings/'));
-    expect(log.slice(charge).some((entry) => entry.method === 'GET' && /^\/api\/gym\/v1\/occurences\/\d+$/.test(entry.path))).toBe(true);
-    await expect.poll(() => isDisabled(page, 'payments.pay')).toBe(false);
+    await sheet.getByTestId('payments.checkPayment').click();
+    await sheet.getByText('Reserved successfully!').waitFor({ timeout: 15_000 });
+    const charges = await bookings();
+    expect(charges).toHaveLength(2);
+    expect(charges.map((charge) => charge.idempotencyKey)).toEqual([first.idempotencyKey, first.idempotencyKey]);
+    expect(await toldFailed()).toEqual([]);
     await close();
   });
+
+  it("answered at 6 minutes, after the app's own connection, is never told as failed, never charged twice when pressed again, and shows booked", async () => {
+    // The page's clock jumps past the app's five-minute connection; the server takes its time meanwhile.
+    const { page, sheet, close } = await payByCardUnder({ slowMs: 25_000 }, (opened) => opened.clock.install());
+    await expect.poll(() => isDisabled(page, 'payments.pay')).toBe(true);
+    const toldFailed = await watchForFailure(page);
+    await page.clock.fastForward('05:30');
+    await sheet.getByText(mayHaveGoneThrough, { exact: false }).waitFor({ timeout: 15_000 });
+    await expect.poll(() => isDisabled(page, 'payments.checkPayment')).toBe(false);
+    // Pressed again while the server still runs the first charge: the same key, answered "in progress".
+    await sheet.getByTestId('payments.checkPayment').click();
+    await expect.poll(async () => (await bookings()).length).toBe(2);
+    await sheet.getByText(mayHaveGoneThrough, { exact: false }).waitFor();
+    // The server's answer lands on a connection already given up; the class says so at the next check.
+    await sheet.getByText('Reserved successfully!').waitFor({ timeout: 60_000 });
+    const charges = await bookings();
+    expect(new Set(charges.map((charge) => charge.idempotencyKey)).size).toBe(1);
+    expect(await toldFailed()).toEqual([]);
+    await sheet.getByTestId('payments.done').click();
+    await page.getByTestId('training.course.status').getByText('You have successfully joined this class').waitFor();
+    await close();
+  }, 120_000);
+});
+
+describe('two tabs of one member paying for one class', () => {
+  it("make one charge: the second goes under the first one's key, waits for it, and both show booked", async () => {
+    const first = await openPaidClass(1);
+    const second = await first.context.newPage();
+    await second.goto(sandbox.url);
+    await waitForTabs(second);
+    const sheets = [await startBooking(first.page), await openPaidClassBooking(second, 1)];
+    for (const [index, page] of [first.page, second].entries()) {
+      await sheets[index].getByText('Confirm your booking').waitFor();
+      await choose(page, 'Credit Card');
+      await sheets[index].getByTestId('payments.terms.switch').click();
+    }
+    await sandbox.fault({ pattern: '^/api/gym/v1/payments/bookings/', method: 'POST', slowMs: 8_000 });
+    const toldFailed = await watchForFailure(second);
+    for (const [index, page] of [first.page, second].entries()) {
+      await sheets[index].getByTestId('payments.pay').click();
+      await enterCard(page, '4111 1111 1111 1111');
+    }
+    await expect.poll(async () => (await bookings()).length).toBe(2);
+    await sheets[1].getByText(mayHaveGoneThrough, { exact: false }).waitFor({ timeout: 15_000 });
+    await sheets[0].getByText('Reserved successfully!').waitFor({ timeout: 30_000 });
+    await expect.poll(() => isDisabled(second, 'payments.checkPayment')).toBe(false);
+    await sheets[1].getByTestId('payments.checkPayment').click();
+    await sheets[1].getByText('Reserved successfully!').waitFor({ timeout: 15_000 });
+    const charges = await bookings();
+    expect(new Set(charges.map((charge) => charge.idempotencyKey)).size).toBe(1);
+    expect(await toldFailed()).toEqual([]);
+    await first.close();
+  }, 90_000);
 });
 
 describe('the card payment read out', () => {
