@@ -4,7 +4,7 @@ import type { ApiFailure, ApiLink } from 'shell/api/types';
 import type { SubmitCallback } from '../components/CardPaymentForm';
 import { bookingRequest, cardBody, challengeBody } from '../requests';
 import { amountOf, bookingFailureMessage, bookingText, linkOf, optionForCard, readBookingAnswer, type FlowText } from './bookingRules';
-import { attemptKey, endAttempt } from './chargeAttempts';
+import { attemptKey, endAttempt, openAttemptKey } from './chargeAttempts';
 import { chargesInFlight, type ChargeEnd, type ChargeInFlight } from './chargesInFlight';
 import { bookedState, chargeStillOpen } from './flowState';
 import type { FlowCore } from './useFlowCore';
@@ -46,9 +46,13 @@ function checkSteps(core: FlowCore) {
   /** The booking's attempt has the server's word: a press from now on is a new attempt. */
   const endKnownAttempt = (key?: string) => {
     const attempt = held.current.attempt;
-    if (!attempt || (key && attempt.key !== key)) return;
+    if (attempt && key && attempt.key !== key) return;
     held.current.attempt = null;
-    void endAttempt(attempt.uri, attempt.key);
+    if (attempt) return void endAttempt(attempt.uri, attempt.key);
+    // A sheet opened again that waited for another one's charge knows only the booking.
+    const uri = key ? undefined : linkOf(latest.current.entry?.links, 'createAppointment')?.uri;
+    if (uri) void openAttemptKey(uri).then((open) => (open ? endAttempt(uri, open) : undefined));
+    return undefined;
   };
 
   const showBooked = (answer: BookingAnswer) => {
