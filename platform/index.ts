@@ -3,6 +3,7 @@ export { storage } from './storage';
 export { appRestart } from './appRestart';
 export { network } from './network';
 export { appState } from './appState';
+export { pageHide } from './pageHide';
 export { deepLinks } from './deepLinks';
 export { statusBar } from './statusBar';
 export { hardwareBack } from './hardwareBack';

@@ -1,5 +1,6 @@
 import { hideFacebookConnect, toggleMute } from 'packages/components/state';
 import { COURSE_FILTER } from 'packages/training';
+import { memoryPageHide } from 'platform/pageHide';
 import { memoryStorage } from 'platform/storage';
 import { createLoadedStore } from 'app/testing/testStore';
 
@@ -92,5 +93,14 @@ describe('persisted state', () => {
     memoryStorage.data.set('componentsReducer.roundTimer', '{not json');
     const { store } = await createLoadedStore();
     expect(store.getState().componentsReducer.roundTimer.mute).toBe(false);
+  });
+
+  it('writes a workout started a moment ago as the page is hidden or unloaded, before its turn comes', async () => {
+    const { store } = await createLoadedStore();
+    const plan = { id: 3001, name: 'Monday Strength', elements: [{ id: 8001, type: 'exercise', data: { sets: [{ reps: 10 }] } }], links: [] };
+    store.dispatch({ type: 'QUENLARO_EXECUTION/START_NEW_WORKOUT', payload: { workout: plan } });
+    // No wait: a reload right after the press leaves no time for the usual write.
+    memoryPageHide.hide();
+    expect(readRecord('workoutReducer.execute')).toMatchObject({ id: 3001, name: 'Monday Strength' });
   });
 });

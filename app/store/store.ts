@@ -4,6 +4,7 @@ import createSagaMiddleware from 'redux-saga';
 import { thunk } from 'redux-thunk';
 import { storage as plainStorage, type KeyValueStorage } from 'platform/storage';
 import type { Network } from 'platform/network';
+import { pageHide } from 'platform/pageHide';
 import { selectMemberKeys } from 'packages/login';
 import { createOutbox, readStoredOutbox } from 'shell/store/outbox';
 import { readStoredRecord, reportNotRestored } from 'shell/store/persistence';
@@ -67,6 +68,10 @@ export function createAppStore(options: AppStoreOptions = {}): { store: AppStore
   // The workers start before the persisted parts load and see the initial values until then.
   sagaMiddleware.run(rootSaga);
   const persistor = persistStore(store as never);
+  // The persistence writes a change a part at a time, some ticks later: a reload or a closed tab
+  // right after a press (a workout just started) would come first. What is not stored yet is
+  // written as the page goes; the browser's storage takes it before the page unloads.
+  pageHide.addListener(() => void persistor.flush());
   return { store, persistor };
 }
 

@@ -57,4 +57,19 @@ describe('a workout across a reload', () => {
     expect(asked).toEqual(['beforeunload']);
     await close();
   });
+
+  it.each([0, 20, 100])('keeps a workout reloaded %i ms after Start, and its plan offers "Resume workout"', async (delay) => {
+    const { page, close } = await openApp(sandbox);
+    page.on('dialog', (dialog) => void dialog.accept());
+    await openPlan(page, 'Monday Strength');
+    await page.getByTestId('components.bottom_action_bar.start').click();
+    // The moment of the reload is what is tried here: at once, or a few drawings after the press.
+    if (delay) await page.evaluate((ms) => new Promise((done) => setTimeout(done, ms)), delay);
+    await page.reload();
+    await waitForTabs(page);
+    await openPlanArea(page, 'Monday Strength', 'My Plans');
+    await page.getByTestId('components.bottom_action_bar.resume').getByText('Resume workout').waitFor();
+    expect(await execution(page)).toMatchObject({ id: 3001, activeElementIndex: 0 });
+    await close();
+  });
 });
