@@ -1,5 +1,6 @@
 import { expect, it } from 'vitest';
-import { getState, openApp, signInThroughForm, waitForTabs } from './support/app';
+import { getState, openApp, settled, signInThroughForm, stored as storedNow, waitForTabs } from './support/app';
+import { sealRecord } from './support/secureRecords';
 import { watchSnackBarFromStart } from './support/snackBar';
 import { shot } from './support/shots';
 import { setUpTestSandbox } from './support/testSandbox';
@@ -65,5 +66,26 @@ it.each([
   }
   expect((await snacks()).filter((text) => text === NOT_RESTORED)).toHaveLength(1);
   expect(errors).toEqual([]);
+  await app.close();
+});
+
+it.each([
+  ['tokens that are numbers', stored({ accessToken: 5, refreshToken: 6, accessTokenExpiresAt: 1_700_000_000 })],
+  ['no token fields', stored({ token: 'A', expires: 1_700_000_000 })],
+])('brings a member whose stored session opens to %s to the sign-in form with the message', async (_case, record) => {
+  const app = await openApp(sandbox);
+  await signInThroughForm(app.page);
+  await waitForTabs(app.page);
+  await storedNow(app.page);
+  await sealRecord(app.page, 'loginReducer.sensitiveAuth', record);
+  await app.page.reload();
+  await app.page.getByText('Your session has ended, please sign in again.').waitFor({ timeout: 20_000 });
+  await expect(app.page.getByTestId('emailInput').inputValue()).resolves.toBe('demo@brimol.app');
+  await shot(app.page, 'stored-records-session-of-another-shape');
+  // Told once: the next start finds an empty session and says nothing.
+  await app.page.reload();
+  await app.page.getByTestId('navigateToLoginButton').waitFor();
+  await settled(app.page);
+  expect(await app.page.getByText('Your session has ended, please sign in again.').count()).toBe(0);
   await app.close();
 });

@@ -1,16 +1,23 @@
-import { combineReducers, createStore } from 'redux';
-import { persistStore } from 'redux-persist';
+import { applyMiddleware, combineReducers, createStore, type Middleware } from 'redux';
+import { REHYDRATE, persistStore } from 'redux-persist';
 import { createMemoryStorage } from 'platform/storage/memory';
 import { createMemorySecureStorage } from 'platform/secureStorage/memory';
 import { changeStudio, credentialsActions, gotStudios, gotUser, registerActions, saveFirebaseToken, saveTokens, tokenRefreshing } from './actions';
 import { createLoginStorages, secureStorageNames } from './persistence';
-import { createLoginReducer } from './reducer';
+import { SessionOfAnotherShape, createLoginReducer } from './reducer';
 import { credentialsSelectors, loginSelectors } from './selectors';
 
 function setup(plain = createMemoryStorage(), secureFacility = createMemorySecureStorage()) {
   const secure = secureFacility.open('BrimolQuenlaroSharedPrefs');
+  // Each part's load as the sign-in's start sees it: its key and the error it came with, if any.
+  const loads: Array<{ key: string; err: unknown }> = [];
+  const recordLoads: Middleware = () => (next) => (action) => {
+    const { type, key, err } = action as { type: string; key: string; err?: unknown };
+    if (type === REHYDRATE) loads.push({ key, err });
+    return next(action);
+  };
   const start = async () => {
-    const store = createStore(combineReducers({ loginReducer: createLoginReducer(createLoginStorages(plain, secure)) }));
+    const store = createStore(combineReducers({ loginReducer: createLoginReducer(createLoginStorages(plain, secure)) }), applyMiddleware(recordLoads));
     const persistor = persistStore(store);
     await new Promise<void>((resolve) => {
       if (persistor.getState().bootstrapped) resolve();
@@ -20,7 +27,7 @@ function setup(plain = createMemoryStorage(), secureFacility = createMemorySecur
   };
   const raw = (key: string) => JSON.parse(plain.data.get(key) ?? 'null');
   const secureRaw = (key: string) => JSON.parse(secureFacility.stores.get('BrimolQuenlaroSharedPrefs')?.get(key) ?? 'null');
-  return { plain, secureFacility, start, raw, secureRaw };
+  return { plain, secureFacility, start, raw, secureRaw, loads };
 }
 
 const fields = (record: Record<string, string> | null) =>
@@ -203,6 +210,42 @@ describe('sign-in persistence', () => {
     const { store } = await env.start();
     expect(loginSelectors.selectRefreshToken(store.getState())).toBe('R');
     expect(loginSelectors.selectAccessTokenExpiration(store.getState())).toBeNull();
+    warn.mockRestore();
+  });
+
+  // A session record whose shape leaves no token to sign in with ends the session with its word,
+  // as an unreadable one does: its load reports an error and the tokens start empty.
+  const session = (fields: Record<string, string>) => JSON.stringify({ ...fields, _persist: persistMark(-1) });
+  it.each([
+    ['tokens that are numbers', session({ accessToken: '5', refreshToken: '6', accessTokenExpiresAt: '1700000000' })],
+    ['tokens that are records', session({ accessToken: '{"token":"A"}', refreshToken: '{"token":"R"}' })],
+    ['tokens that are lists', session({ accessToken: '["A"]', refreshToken: '["R"]' })],
+    ['tokens that are not JSON', session({ accessToken: 'A', refreshToken: 'R' })],
+    ['a list', '["A","R"]'],
+    ['a text', '"A"'],
+    ['a number', '42'],
+    ['no token fields', session({ token: '"A"', expires: '1700000000' })],
+  ])('refuses a stored session holding %s', async (_case, record) => {
+    const env = setup();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await env.secureFacility.open('BrimolQuenlaroSharedPrefs').setItem('loginReducer.sensitiveAuth', record);
+    const { store } = await env.start();
+    expect(env.loads.find((load) => load.key === 'loginReducer.sensitiveAuth')?.err).toBeInstanceOf(SessionOfAnotherShape);
+    expect([loginSelectors.selectAccessToken(store.getState()), loginSelectors.selectRefreshToken(store.getState())]).toEqual([null, null]);
+    warn.mockRestore();
+  });
+
+  it.each([
+    ['nothing', null, null],
+    ['the empty tokens of a sign-out', session({ accessToken: 'null', refreshToken: 'null', accessTokenExpiresAt: 'null' }), null],
+    ['a readable renewal token beside an access token of another shape', session({ accessToken: '5', refreshToken: '"R"' }), 'R'],
+  ])('reads a stored session holding %s without an error', async (_case, record, refreshToken) => {
+    const env = setup();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    if (record) await env.secureFacility.open('BrimolQuenlaroSharedPrefs').setItem('loginReducer.sensitiveAuth', record);
+    const { store } = await env.start();
+    expect(env.loads.find((load) => load.key === 'loginReducer.sensitiveAuth')?.err).toBeUndefined();
+    expect(loginSelectors.selectRefreshToken(store.getState())).toBe(refreshToken);
     warn.mockRestore();
   });
 });

@@ -1,6 +1,17 @@
 import { combineReducers, type Reducer } from 'redux';
-import { persistReducer } from 'redux-persist';
-import { initialOf, listOf, numberOrNull, orNull, readStoredRecord, recordOf, textOrNull, valueThat, type FieldReader } from 'shell/store/persistence';
+import { persistReducer, type PersistConfig } from 'redux-persist';
+import {
+  initialOf,
+  listOf,
+  numberOrNull,
+  orNull,
+  readStoredRecord,
+  recordOf,
+  textOrNull,
+  valueThat,
+  type FieldReader,
+  type RecordDamage,
+} from 'shell/store/persistence';
 import { onPlatformReset } from 'platform/mode';
 import { loginSliceReducer } from './loginSlice';
 import { PERSIST_KEYS, PERSIST_KEY_PREFIX, createLoginStorages, type LoginStorages } from './persistence';
@@ -19,6 +30,38 @@ export const PERSISTED_FIELDS = {
 } as const;
 
 const tokenFields = { accessToken: textOrNull, refreshToken: textOrNull, accessTokenExpiresAt: numberOrNull };
+
+/** A stored session that was there but leaves no token to sign in with. */
+export class SessionOfAnotherShape extends Error {
+  constructor(key: string) {
+    super(`Stored session "${key}" holds no token of the shape of one`);
+    this.name = 'SessionOfAnotherShape';
+  }
+}
+
+const TOKENS = ['accessToken', 'refreshToken'] as const;
+
+/**
+ * The session's record, read field by field as every record is, with one more rule: a record that
+ * is there but leaves no token (not a record, no token fields, tokens of another shape) is a
+ * session that existed and cannot be used. It is refused as an unreadable one is, so the part
+ * starts empty and the member is told the session has ended. A record that keeps a token goes on
+ * with it (a renewal fetches what was dropped); a signed-out one holds its empty tokens.
+ */
+export function readStoredSession(initial: Record<string, unknown>) {
+  return async (config: PersistConfig<unknown>): Promise<Record<string, unknown> | undefined> => {
+    let tokensDamaged = false;
+    const onDamage = ({ record, fields }: RecordDamage) => {
+      if (record || fields.some((field) => (TOKENS as readonly string[]).includes(field))) tokensDamaged = true;
+    };
+    const state = await readStoredRecord({ initial, fields: tokenFields, onDamage })(config);
+    if (state === undefined && !tokensDamaged) return undefined;
+    const holdsToken = TOKENS.some((field) => typeof state?.[field] === 'string');
+    const signedOut = !tokensDamaged && TOKENS.every((field) => state?.[field] === null);
+    if (holdsToken || signedOut) return state;
+    throw new SessionOfAnotherShape(config.key);
+  };
+}
 
 // A studio of the stored list: a record with its id, else dropped on its own.
 const storedStudios = orNull(listOf(recordOf({ id: valueThat((id) => typeof id === 'number' || typeof id === 'string') }, { required: ['id'] })));
@@ -45,7 +88,10 @@ const persisted = <S>(
       keyPrefix: PERSIST_KEY_PREFIX,
       storage,
       ...PERSISTED_FIELDS[part],
-      getStoredState: readStoredRecord({ initial: initialOf(reducer), fields: STORED_FIELD_READERS[part] }),
+      getStoredState:
+        part === 'sensitiveAuth'
+          ? readStoredSession(initialOf(reducer))
+          : readStoredRecord({ initial: initialOf(reducer), fields: STORED_FIELD_READERS[part] }),
     } as any, // eslint-disable-line @typescript-eslint/no-explicit-any -- redux-persist's config type does not take our storages' own type
     reducer as any, // eslint-disable-line @typescript-eslint/no-explicit-any -- as above
   ) as unknown as Reducer<S>;

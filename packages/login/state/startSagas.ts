@@ -33,7 +33,7 @@ export function* retryUnansweredWorker() {
  */
 export function* automaticSignInAtStart() {
   const pending = new Set<string>(Object.values(PERSIST_KEYS));
-  // The session's record was there but could not be read (cut short, not ciphertext, its key gone).
+  // The session's record was there but could not be used (cut short, not ciphertext, its key gone, of another shape).
   let sessionUnreadable = false;
   while (pending.size > 0) {
     const action: AnyAction = yield take(REHYDRATE);
