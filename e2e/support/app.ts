@@ -130,6 +130,16 @@ export async function openApp(sandbox: SandboxHandle, options: OpenAppOptions = 
   return { page, context, close: () => context.close() };
 }
 
+/**
+ * Opens the app once more in another tab of the same browser (the page's context: one storage, one
+ * key store), as a member's second tab; it closes with the first.
+ */
+export async function openAnotherTab(app: AppHandle, sandbox: SandboxHandle, path = '/'): Promise<Page> {
+  const page = await app.context.newPage();
+  await page.goto(`${sandbox.url}${path}`);
+  return page;
+}
+
 export * from './drive';
 export * from './signIn';
 
