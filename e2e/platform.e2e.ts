@@ -1,5 +1,7 @@
 import { expect, it } from 'vitest';
-import { getState, openApp, setOnline } from './support/app';
+import { getState, openApp, setOnline, signInThroughForm, waitForTabs } from './support/app';
+import { openPaidClassBooking } from './support/classBooking';
+import { shot } from './support/shots';
 import { setUpTestSandbox } from './support/testSandbox';
 
 const sandbox = setUpTestSandbox({ resetEach: false });
@@ -28,5 +30,27 @@ it('serves placeholder pictures on the page origin', async () => {
     return [img.naturalWidth, img.naturalHeight];
   });
   expect(size).toEqual([120, 80]);
+  await app.close();
+});
+
+it("draws the card form's empty fields with their examples in the placeholder ink, not in that of typed digits", async () => {
+  const app = await openApp(sandbox, { timezoneId: 'UTC', storage: { '@quenlaroAppKey': 'calpuvor' } });
+  const { page } = app;
+  await signInThroughForm(page);
+  await waitForTabs(page);
+  const sheet = await openPaidClassBooking(page, 2);
+  await page.getByTestId('payments.options').click();
+  await page.getByTestId('options.list').getByText('Credit Card', { exact: true }).click();
+  await sheet.getByTestId('payments.terms.switch').click();
+  await sheet.getByTestId('payments.pay').click();
+  const form = page.getByTestId('payments.cardForm');
+  await form.getByTestId('cardEntry.number').waitFor();
+  await shot(page, 'card-form-empty');
+  const inks = (testID: string) =>
+    form.getByTestId(testID).evaluate((field) => ({ typed: getComputedStyle(field).color, example: getComputedStyle(field, '::placeholder').color }));
+  for (const field of ['cardEntry.number', 'cardEntry.expiry', 'cardEntry.cvc']) {
+    expect(await inks(field)).toEqual({ typed: 'rgb(34, 34, 34)', example: 'rgb(153, 153, 153)' });
+  }
+  expect(await form.getByTestId('payments.cardForm.pay').isEnabled()).toBe(false);
   await app.close();
 });

@@ -15,6 +15,9 @@ const field: TextStyle = {
   backgroundColor: '#ffffff',
 };
 const label: TextStyle = { fontSize: 13, color: '#555555', marginBottom: 4, marginTop: 12 };
+// The kit's placeholder ink on a light surface (`secondaryTextColor`), as its text fields draw an
+// example: an empty field must not look filled in. These fields stay white in every mode.
+const PLACEHOLDER_INK = '#999999';
 
 interface Entry {
   number: string;
@@ -72,6 +75,7 @@ function BrowserCardEntry({ publicKey, labels, style, onChange, onSubmit }: Card
         inputMode="numeric"
         autoComplete="cc-number"
         placeholder="1234 5678 9012 3456"
+        placeholderTextColor={PLACEHOLDER_INK}
         onChangeText={(text) => update({ number: grouped(text) })}
       />
       <View style={{ flexDirection: 'row', gap: 12 }}>
@@ -85,6 +89,7 @@ function BrowserCardEntry({ publicKey, labels, style, onChange, onSubmit }: Card
             inputMode="numeric"
             autoComplete="cc-exp"
             placeholder="MM/YY"
+            placeholderTextColor={PLACEHOLDER_INK}
             onChangeText={(text) => update({ expiry: text.slice(0, 5) })}
           />
         </View>
@@ -99,6 +104,7 @@ function BrowserCardEntry({ publicKey, labels, style, onChange, onSubmit }: Card
             autoComplete="cc-csc"
             secureTextEntry
             placeholder="123"
+            placeholderTextColor={PLACEHOLDER_INK}
             onChangeText={(text) => update({ cvc: text.replace(/\D/g, '').slice(0, 4) })}
             onSubmitEditing={submit}
           />
