@@ -1,6 +1,6 @@
 import { expect, it } from 'vitest';
 import { getState, openApp, setOnline, signInThroughForm, waitForTabs } from './support/app';
-import { openPaidClassBooking } from './support/classBooking';
+import { openCardForm, openPaidClassBooking } from './support/classBooking';
 import { shot } from './support/shots';
 import { setUpTestSandbox } from './support/testSandbox';
 
@@ -38,13 +38,7 @@ it("draws the card form's empty fields with their examples in the placeholder in
   const { page } = app;
   await signInThroughForm(page);
   await waitForTabs(page);
-  const sheet = await openPaidClassBooking(page, 2);
-  await page.getByTestId('payments.options').click();
-  await page.getByTestId('options.list').getByText('Credit Card', { exact: true }).click();
-  await sheet.getByTestId('payments.terms.switch').click();
-  await sheet.getByTestId('payments.pay').click();
-  const form = page.getByTestId('payments.cardForm');
-  await form.getByTestId('cardEntry.number').waitFor();
+  const form = await openCardForm(page, await openPaidClassBooking(page, 2));
   await shot(page, 'card-form-empty');
   const inks = (testID: string) =>
     form.getByTestId(testID).evaluate((field) => ({ typed: getComputedStyle(field).color, example: getComputedStyle(field, '::placeholder').color }));

@@ -18,3 +18,14 @@ export async function openPaidClassBooking(page: Page, days: number): Promise<Lo
   if (await privacy.isVisible()) await privacy.click();
   return sheet;
 }
+
+/** From the paid class's booking sheet, chooses "Credit Card", accepts the terms and pays: the card form, still empty. */
+export async function openCardForm(page: Page, sheet: Locator): Promise<Locator> {
+  await page.getByTestId('payments.options').click();
+  await page.getByTestId('options.list').getByText('Credit Card', { exact: true }).click();
+  await sheet.getByTestId('payments.terms.switch').click();
+  await sheet.getByTestId('payments.pay').click();
+  const form = page.getByTestId('payments.cardForm');
+  await form.getByTestId('cardEntry.number').waitFor();
+  return form;
+}
