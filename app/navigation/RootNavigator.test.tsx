@@ -34,7 +34,10 @@ function renderRoot({ inApp = false } = {}) {
 const focused = () => navigatorRef.getCurrentRoute()?.name;
 const ready = () => waitFor(() => expect(navigatorRef.isReady()).toBe(true));
 
-afterEach(() => {
+afterEach(async () => {
+  // A test ends once its route is focused, while that screen's code (and what it loads in turn) may
+  // still be on its way: it arrives, and draws, before the next test or the file's end.
+  await act(() => vi.dynamicImportSettled());
   vi.useRealTimers();
 });
 
