@@ -1,6 +1,6 @@
 import React, { useLayoutEffect, useState } from 'react';
 import { Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import type { AnyAction, Dispatch } from 'redux';
 import { t } from 'packages/i18n';
 import { gotUser, selectUser, selectUserLink, type StateWithLogin, type UserRecord } from 'packages/login';
@@ -54,8 +54,10 @@ export function Settings({ navigation }: { navigation: Navigation }) {
   const snackBar = useSnackBar();
   const send = useLinkRequest();
   const user = useSelector((state: StateWithLogin) => selectUser(state)) as Settable;
-  const links = useSelector((state: StateWithLogin) =>
-    Object.fromEntries(Object.entries(SERVER_SETTINGS).map(([setting, { rel }]) => [setting, selectUserLink(state, rel) ?? null])),
+  // A new record on every read: compared field by field, so the screen draws again only when a link changes.
+  const links = useSelector(
+    (state: StateWithLogin) => Object.fromEntries(Object.entries(SERVER_SETTINGS).map(([setting, { rel }]) => [setting, selectUserLink(state, rel) ?? null])),
+    shallowEqual,
   );
   const privacy = useSelector((state: StateWithWorkout) => coursePrivacySelectors.selectCoursePrivacy(state));
   const doNotShowAgain = useSelector((state: StateWithWorkout) => coursePrivacySelectors.selectDoNotShowAgain(state));
