@@ -751,6 +751,11 @@ export const workoutTranslationsEn: TranslationTree = {
         },
         reorder: {
           action: 'Re-order',
+          place: '{{name}}, {{place}} of {{count}}',
+          hint: 'Alt and the up or down arrow move it',
+          moveUp: 'Move up',
+          moveDown: 'Move down',
+          moved: '{{name}}, now {{place}} of {{count}}',
         },
         save: {
           success: {
@@ -2092,6 +2097,11 @@ export const workoutTranslationsDe: TranslationTree = {
         },
         reorder: {
           action: 'Neu anordnen',
+          place: '{{name}}, {{place}} von {{count}}',
+          hint: 'Alt und Pfeil nach oben oder unten verschieben es',
+          moveUp: 'Nach oben verschieben',
+          moveDown: 'Nach unten verschieben',
+          moved: '{{name}}, jetzt {{place}} von {{count}}',
         },
         save: {
           success: {

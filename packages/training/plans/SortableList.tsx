@@ -1,6 +1,8 @@
 import React, { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { PanResponder, ScrollView, View } from 'react-native';
+import { PanResponder, Pressable, ScrollView, Text, View, type AccessibilityActionEvent } from 'react-native';
+import { readerOnly } from 'packages/components/Components/ReaderOnly';
 import { sizes } from 'packages/components/theme';
+import { t } from 'packages/i18n';
 
 export type SortableListProps<T> = {
   data: T[];
@@ -8,7 +10,17 @@ export type SortableListProps<T> = {
   renderRow: (item: T, active: boolean) => ReactNode;
   /** The released row's key and the keys of all rows in their new order. */
   onRelease: (key: string, order: string[]) => void;
+  /** What a screen reader calls a row, before its place ("Burpee" in "Burpee, 1 of 3"). */
+  nameOf: (item: T) => string;
+  /** A row moved by keys or a reader's action, from one place to another; its release follows. */
+  onMove?: (from: number, to: number) => void;
+  /** The row that takes focus once drawn: the one just moved by keys, in its new place. */
+  focusRequest?: { index: number } | null;
 };
+
+const MOVES: Record<string, -1 | 1> = { ArrowUp: -1, ArrowDown: 1 };
+
+type MoveKeyEvent = { key: string; altKey: boolean; preventDefault(): void };
 
 /** The keys after moving the row at `from` to `to`. */
 export function reorderedKeys(keys: string[], from: number, to: number): string[] {
@@ -50,7 +62,7 @@ type Drag = { index: number; dy: number };
  * A list whose rows are dragged into a new order; the dragged row follows the finger, and held near
  * the list's top or bottom edge it scrolls the list, so a row can be moved past the visible part.
  */
-export function SortableList<T>({ data, keyOf, renderRow, onRelease }: SortableListProps<T>) {
+export function SortableList<T>({ data, keyOf, renderRow, onRelease, nameOf, onMove, focusRequest }: SortableListProps<T>) {
   const heights = useRef<number[]>([]);
   const [drag, setDrag] = useState<Drag | null>(null);
   const keys = data.map(keyOf);
@@ -68,6 +80,21 @@ export function SortableList<T>({ data, keyOf, renderRow, onRelease }: SortableL
   // The gesture under way: finger position, its own travel and the scroll offset at its start.
   const gesture = useRef<{ index: number; fingerY: number; dy: number; startOffset: number } | null>(null);
   const ticker = useRef<number | null>(null);
+
+  // Each row is a Tab stop; the one just moved by keys takes focus in its new place.
+  const rows = useRef<Array<View | null>>([]);
+  useEffect(() => {
+    if (!focusRequest) return;
+    (rows.current[focusRequest.index] as unknown as { focus?: () => void } | null)?.focus?.();
+  }, [focusRequest]);
+
+  /** Moves the row at `from` one place up or down, as a drag there would, and saves it the same way. */
+  const moveBy = (from: number, by: -1 | 1) => {
+    const to = from + by;
+    if (to < 0 || to >= keysRef.current.length) return;
+    onMove?.(from, to);
+    release.current(keysRef.current[from], reorderedKeys(keysRef.current, from, to));
+  };
 
   const stopTicker = () => {
     if (ticker.current !== null) cancelAnimationFrame(ticker.current);
@@ -149,6 +176,18 @@ export function SortableList<T>({ data, keyOf, renderRow, onRelease }: SortableL
       >
         {data.map((item, index) => {
           const active = drag?.index === index;
+          // Without a drag: Alt and an arrow key, or a screen reader's actions (a button each
+          // where the reader has no actions of its own), move the row one place.
+          const moves = [
+            ...(index > 0 ? [{ name: 'moveUp', label: t('workout.plans.add.reorder.moveUp'), by: -1 as const }] : []),
+            ...(index < data.length - 1 ? [{ name: 'moveDown', label: t('workout.plans.add.reorder.moveDown'), by: 1 as const }] : []),
+          ];
+          const onKeyDown = (event: MoveKeyEvent) => {
+            const by = MOVES[event.key];
+            if (!by || !event.altKey) return;
+            event.preventDefault();
+            moveBy(index, by);
+          };
           return (
             <View
               key={keys[index]}
@@ -157,7 +196,37 @@ export function SortableList<T>({ data, keyOf, renderRow, onRelease }: SortableL
               testID={`training.sortable.row.${index}`}
               {...responders[index].panHandlers}
             >
-              {renderRow(item, active)}
+              <View
+                ref={(node) => {
+                  rows.current[index] = node;
+                }}
+                role="button"
+                tabIndex={0}
+                aria-label={t('workout.plans.add.reorder.place', { name: nameOf(item), place: index + 1, count: data.length })}
+                accessibilityHint={t('workout.plans.add.reorder.hint')}
+                accessibilityActions={moves.map(({ name, label }) => ({ name, label }))}
+                onAccessibilityAction={(event: AccessibilityActionEvent) => {
+                  const move = moves.find(({ name }) => name === event.nativeEvent.actionName);
+                  if (move) moveBy(index, move.by);
+                }}
+                testID="training.sortable.handle"
+                {...({ onKeyDown } as object)}
+              >
+                {renderRow(item, active)}
+              </View>
+              {moves.map((move) => (
+                <Pressable
+                  key={move.name}
+                  accessibilityRole="button"
+                  // Out of the Tab order: keys have Alt and the arrows; a reader meets these.
+                  tabIndex={-1}
+                  onPress={() => moveBy(index, move.by)}
+                  style={readerOnly}
+                  testID={`training.sortable.${move.name}`}
+                >
+                  <Text>{move.label}</Text>
+                </Pressable>
+              ))}
             </View>
           );
         })}

@@ -139,7 +139,7 @@ export function WorkoutElementRow(props: WorkoutElementRowProps) {
   const rest = element.type === 'rest';
   const disabled = props.disabled || !rest;
   const duration = numberOf(element.data?.duration);
-  const title = rest ? t('components.workoutElements.rest.title') : t('components.workoutElements.notSupported.title');
+  const title = elementTitle(element);
   const subtitle = rest
     ? duration
       ? t('components.workoutElements.rest.subtitle', { duration })
@@ -209,6 +209,26 @@ export function WorkoutElementRow(props: WorkoutElementRowProps) {
 export type WorkoutElementItemProps = Omit<WorkoutElementRowProps, 'onPressEdit'>;
 
 /** An element by kind: containers as cards with their children, the rest as flat rows. */
+/** The element's title as its row draws it: the exercise's name, the container's title, the rest. */
+export function elementTitle(element: AnyElement): string {
+  const data = element.data ?? {};
+  const duration = numberOf(data.duration);
+  switch (element.type) {
+    case 'exercise':
+      return element.exercise?.name ?? '';
+    case 'emom':
+      return t('components.workoutElements.emom.title');
+    case 'amrap':
+      return t('components.workoutElements.amrap.title', { duration: duration ? durationText(duration) : '--:--' });
+    case 'group':
+      return typeof data.name === 'string' && data.name ? data.name : t('components.workoutElements.group.title');
+    case 'rest':
+      return t('components.workoutElements.rest.title');
+    default:
+      return t('components.workoutElements.notSupported.title');
+  }
+}
+
 export function WorkoutElementItem(props: WorkoutElementItemProps) {
   const { element } = props;
   const data = element.data ?? {};
@@ -231,7 +251,7 @@ export function WorkoutElementItem(props: WorkoutElementItemProps) {
         element={element}
         showNotes
         {...shared}
-        title={t('components.workoutElements.emom.title')}
+        title={elementTitle(element)}
         subtitle={interval && duration ? t('components.workoutElements.emom.subtitle', { intervalDuration: interval, duration: durationText(duration) }) : null}
         backgroundColor={workout().emomColor}
         textColor={workout().emomContrast}
@@ -240,13 +260,12 @@ export function WorkoutElementItem(props: WorkoutElementItemProps) {
     );
   }
   if (element.type === 'amrap') {
-    const duration = numberOf(data.duration);
     return (
       <ContainerElementCard
         element={element}
         showNotes
         {...shared}
-        title={t('components.workoutElements.amrap.title', { duration: duration ? durationText(duration) : '--:--' })}
+        title={elementTitle(element)}
         backgroundColor={workout().amrapColor}
         textColor={workout().amrapContrast}
         dragColor={workout().amrapContrast}
@@ -259,7 +278,7 @@ export function WorkoutElementItem(props: WorkoutElementItemProps) {
         element={element}
         showNotes
         {...shared}
-        title={typeof data.name === 'string' && data.name ? data.name : t('components.workoutElements.group.title')}
+        title={elementTitle(element)}
         backgroundColor={workout().groupColor}
         textColor={workout().groupContrast}
         dragColor={workout().groupContrast}

@@ -143,6 +143,7 @@ export function FolderHeader({
             elements={items}
             onRelease={onReleaseOrder}
             renderRow={(item, active) => <WorkoutListItem workoutItem={item as never} draggable active={active} />}
+            nameOf={(item) => String(item.folder?.name ?? item.workout?.name ?? '')}
           />
         </View>
       ) : null}
