@@ -97,14 +97,15 @@ describe.each(LANGUAGES)('notifications by keys and by a screen reader, $locale'
     // Unread is told in the entry's name, not only by its tint.
     const unread = list.getByRole('button', { name: new RegExp(`^${texts.unread}, `) });
     await expect.poll(() => unread.count()).toBe(3);
-    expect(await list.getByRole('button', { name: /Early bird/ }).getAttribute('aria-label')).toBeNull();
-    expect(await list.getByRole('button', { name: /Early bird/ }).textContent()).not.toContain(texts.unread);
+    expect(await list.getByRole('button', { name: /^Early bird/ }).getAttribute('aria-label')).toBeNull();
+    expect(await list.getByRole('button', { name: /^Early bird/ }).textContent()).not.toContain(texts.unread);
 
     // Keys: the row's Delete button comes after it and shows while it has focus.
     const early = list.getByTestId('components.notification.4');
     const action = early.getByTestId('components.notification.4.action.delete');
     await tabTo(page, action);
-    expect(await action.getAttribute('aria-label')).toBe(null);
+    // Named after the entry it deletes; the name starts with what it shows.
+    expect(await action.getAttribute('aria-label')).toMatch(new RegExp(`^${texts.remove}: Early bird `));
     await expect.poll(async () => (await action.boundingBox())?.width ?? 0).toBeGreaterThan(40);
     await page.keyboard.press('Enter');
     await early.waitFor({ state: 'detached' });
@@ -114,7 +115,7 @@ describe.each(LANGUAGES)('notifications by keys and by a screen reader, $locale'
     // A screen reader: the row's action, met by its name and activated as a reader does, by a click
     // of the element itself (no pointer moves there).
     const post = list.getByTestId('components.notification.3');
-    await post.getByRole('button', { name: texts.remove, exact: true }).evaluate((button: HTMLElement) => button.click());
+    await post.getByRole('button', { name: new RegExp(`^${texts.remove}: Frieda Followed`) }).evaluate((button: HTMLElement) => button.click());
     await post.waitFor({ state: 'detached' });
     const deleted = (await sandbox.log()).filter((call) => call.method === 'DELETE').map((call) => call.path);
     expect(deleted).toEqual(['/api/gym/v1/notifications/4', '/api/gym/v1/notifications/3']);

@@ -207,8 +207,8 @@ const FADED_IN = `(element) => new Promise((done) => {
  * The entry `text` of the action sheet, once the sheet has faded in: it ignores a choice while it
  * does, so a press in that time would come to nothing.
  */
-export async function sheetEntry(page: Page, text: string): Promise<Locator> {
-  const entry = page.getByText(text, { exact: true });
+export async function sheetEntry(page: Page, text: string, sheet: Page | Locator = page): Promise<Locator> {
+  const entry = sheet.getByText(text, { exact: true });
   await entry.waitFor();
   await entry.evaluate(FADED_IN);
   // The sheet takes choices again in the drawing after its last step.

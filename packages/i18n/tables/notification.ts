@@ -14,6 +14,7 @@ export const notificationTranslationsEn: TranslationTree = {
     },
     remove: {
       failure: "Whoops! The notification couldn't be deleted. Please try again.",
+      named: 'Delete: {{title}}',
     },
     entry: { unread: 'Unread' },
   },
@@ -40,6 +41,7 @@ export const notificationTranslationsDe: TranslationTree = {
     },
     remove: {
       failure: 'Hoppla! Die Benachrichtigung konnte leider nicht gelöscht werden. Bitte versuche es erneut.',
+      named: 'Löschen: {{title}}',
     },
     entry: { unread: 'Ungelesen' },
   },

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { badgeCount, getState, openApp, openNotification, pressBack, settled, signInThroughForm, waitForTabs } from '../../../e2e/support/app';
+import { badgeCount, getState, openApp, openNotification, pressBack, settled, sheetEntry, signInThroughForm, waitForTabs } from '../../../e2e/support/app';
 import { setUpTestSandbox } from '../../../e2e/support/testSandbox';
 
 const sandbox = setUpTestSandbox();
@@ -81,5 +81,46 @@ describe('the notification centre', () => {
       data: { component: 'challenges', link: JSON.stringify({ rel: 'getChallenge', uri: `${sandbox.url}/api/gym/v1/challenges/1`, method: 'GET' }) },
     });
     await page.getByTestId('challenges.challenge.name').getByText('500 Burpees').waitFor({ timeout: 15_000 });
+  });
+});
+
+describe.each([
+  { locale: 'en-US', remove: 'Delete', unread: 'Unread', said: 'Paula Public started following you.', post: 'commented on your post.' },
+  { locale: 'de-DE', remove: 'Löschen', unread: 'Ungelesen', said: 'Paula Public folgt dir jetzt.', post: 'hat deinen Beitrag kommentiert.' },
+])('a member who cannot swipe, $locale', (texts) => {
+  it('deletes an entry with a long press of one pointer, and tells unread entries by their title, not only by a tint', async () => {
+    const { page, close } = await openApp(sandbox, { locale: texts.locale });
+    await signInThroughForm(page);
+    await waitForTabs(page);
+    await page.getByTestId('profileTabButton').click();
+    await page.getByTestId('profile.header.bell.material_icon').click();
+    const list = page.getByTestId('notifications.list');
+    await list.getByText('Paula Public').waitFor({ timeout: 15_000 });
+
+    // Unread entries' titles are bold, read ones are not; a screen reader hears "Unread" first.
+    const titleWeight = (id: number, title: string) =>
+      list
+        .getByTestId(`components.notification.${id}`)
+        .getByText(title, { exact: true })
+        .evaluate((el) => getComputedStyle(el).fontWeight);
+    expect([await titleWeight(1, 'Paula Public'), await titleWeight(4, 'Early bird')]).toEqual(['700', '400']);
+    expect(await list.getByRole('button', { name: new RegExp(`^${texts.unread}, `) }).count()).toBe(3);
+    // Its Delete button names the entry it deletes.
+    expect(await list.getByRole('button', { name: `${texts.remove}: ${texts.said}` }).count()).toBe(1);
+
+    // A pointer held on the entry, not moved, offers Delete; the entry is not opened (nor read).
+    // (A mouse: this browser's injected touches take every touch for a tap when lifted.)
+    const entry = list.getByTestId('components.notification.3');
+    const box = (await entry.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    const choice = await sheetEntry(page, texts.remove, page.getByRole('dialog', { name: `Frieda Followed ${texts.post}` }));
+    await page.mouse.up();
+    await choice.click();
+    await entry.waitFor({ state: 'detached' });
+    const log = await sandbox.log();
+    expect(log.filter((call) => call.method === 'DELETE').map((call) => call.path)).toEqual(['/api/gym/v1/notifications/3']);
+    expect(log.some((call) => call.path === '/api/gym/v1/notifications/3/read')).toBe(false);
+    await close();
   });
 });

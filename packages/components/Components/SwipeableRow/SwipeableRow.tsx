@@ -4,7 +4,13 @@ import { colors, fontSizes, fontWeights, sizes } from 'packages/components/theme
 import { focus } from 'platform/focus';
 
 /** What a swipe reveals, offered without one too: to a screen reader as an action, to keys as a button. */
-export type RowAction = { name: string; label: string; onPress: () => void };
+export type RowAction = {
+  name: string;
+  label: string;
+  onPress: () => void;
+  /** The button's name where the label alone would not tell which row it acts on ("Delete: …"). */
+  accessibilityLabel?: string;
+};
 
 export type SwipeableRowProps = {
   children: ReactNode;
@@ -28,6 +34,7 @@ function ActionButton({ action, testID }: { action: RowAction; testID?: string }
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={action.accessibilityLabel}
       onPress={action.onPress}
       style={(state) => [styles.action, { backgroundColor: colors.bg_card }, (state as { focused?: boolean }).focused ? styles.shown : styles.hidden]}
       testID={testID ? `${testID}.action.${action.name}` : undefined}

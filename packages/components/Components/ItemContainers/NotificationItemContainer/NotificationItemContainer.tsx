@@ -4,13 +4,14 @@ import { PlainImageView as PlainImage } from 'packages/components/Components/Cac
 import { LONG, withSnackBar, type SnackBarProps } from 'shell/context/AppContext';
 import type { ApiLink, ApiRequest } from 'shell/api/types';
 import { t } from 'packages/i18n';
+import { ActionSheet } from 'packages/components/Components/ActionSheet';
 import { Avatar } from 'packages/components/Components/Avatar/Avatar';
 import { Container } from 'packages/components/Components/Container';
 import { MaterialIcon } from 'packages/components/Components/Icon';
 import { readerOnly } from 'packages/components/Components/ReaderOnly';
 import { SwipeableRow, revealScale } from 'packages/components/Components/SwipeableRow';
 import { Touchable } from 'packages/components/Components/Touchable';
-import { colors, fontSizes } from 'packages/components/theme';
+import { colors, fontSizes, fontWeights } from 'packages/components/theme';
 import { findLink, followLink } from '../shared/links';
 import { fromNow } from '../shared/relativeTime';
 import { useApiCall } from 'shell/api/useApiCall';
@@ -67,9 +68,9 @@ export function removeRequest(
 }
 
 /**
- * One notification entry: read or unread (its tint, and for a screen reader its first word), and
- * deleted on the server from a swipe's delete icon, a screen reader's action or the Delete button
- * a keyboard meets after it.
+ * One notification entry: read or unread (its tint and its title's weight, and for a screen reader
+ * its first word), and deleted on the server from a swipe's delete icon, a long press's menu (a
+ * pointer that cannot swipe), a screen reader's action or the Delete button a keyboard meets after it.
  */
 function NotificationItemContainerView({ data, onPress, removeNotification, showSnackBar, apiCall }: NotificationItemContainerProps) {
   const boundApiCall = useApiCall();
@@ -84,21 +85,33 @@ function NotificationItemContainerView({ data, onPress, removeNotification, show
     </Touchable>
   );
   const unread = !data.readAt;
+  // What the entry says, to name the Delete that acts on it ("Delete: Paula Public started following you.").
+  const said = [data.title, data.description].filter(Boolean).join(' ');
+  const offerDelete = () =>
+    ActionSheet.show({ items: [{ title: t('common.deleteAction'), action: remove }], destructiveButtonIndex: 0, name: said || undefined });
+
   return (
     <SwipeableRow
       renderLeftActions={deleteIcon}
       renderRightActions={deleteIcon}
-      actions={[{ name: 'delete', label: t('common.deleteAction'), onPress: remove }]}
+      actions={[
+        {
+          name: 'delete',
+          label: t('common.deleteAction'),
+          onPress: remove,
+          accessibilityLabel: said ? t('notifications.remove.named', { title: said }) : undefined,
+        },
+      ]}
       testID={`components.notification.${data.id}`}
     >
-      <Touchable onPress={onPress} testID="components.notification.body">
+      <Touchable onPress={onPress} onLongPress={offerDelete} testID="components.notification.body">
         <Container
           style={{ flexDirection: 'row', alignItems: 'center', backgroundColor: unread ? colors.bg_card_highlight : colors.bg_card }}
           testID={unread ? 'components.notification.unread' : 'components.notification.read'}
         >
           <View style={{ flex: 1, paddingRight: 8 }}>
             {unread ? <Text style={readerOnly}>{`${t('notifications.entry.unread')},`}</Text> : null}
-            <Text style={{ fontSize: fontSizes.l, color: colors.primaryTextColor }}>{data.title}</Text>
+            <Text style={{ fontSize: fontSizes.l, color: colors.primaryTextColor, fontWeight: unread ? fontWeights.bold : undefined }}>{data.title}</Text>
             <Text style={{ fontSize: fontSizes.m, color: colors.secondaryTextColor }}>{data.description}</Text>
             <Text style={{ fontSize: fontSizes.xs, color: colors.secondaryTextColor }}>{fromNow(data.createdAt, 'seconds')}</Text>
           </View>
