@@ -134,10 +134,11 @@ describe('lookups', () => {
     ['en-GB', 'My Studio'],
     ['fr-FR', 'My Studio'],
     ['tr-TR', 'My Studio'],
-  ])('reads the tree of the language part of %s, else English', (tag, text) => {
+  ])('reads the tree of the language part of %s, else English, and tells the page that language', (tag, text) => {
     useLanguage(tag);
     expect(t('gymHub.tabTitle')).toBe(text);
     expect(currentLanguage()).toBe(tag.slice(0, 2));
+    expect(memoryLocale.pageLanguage).toBe(text === 'Mein Studio' ? 'de' : 'en');
   });
 
   it('falls back to English for a key that only the English tree holds', () => {

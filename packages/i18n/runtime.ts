@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/de';
 import { I18n, type TranslateOptions } from 'i18n-js';
+import { locale } from 'platform/locale';
 import { breakMarkerIn, mergeTranslationTables } from './merge';
 import type { LanguageTables, PartialTranslationTable, TranslationTable, TranslationTree } from './types';
 
@@ -75,6 +76,9 @@ export function installTranslations(tree: TranslationTable, languageTag: string)
   i18n.locale = languageTag || DEFAULT_LANGUAGE;
   // German weekday and month names in formatted dates; the opening-hours card compares them with "common.days.".
   dayjs.locale(languageOf(i18n.locale) === 'de' ? 'de' : 'en');
+  // The page reads in the language its texts come in: a phone language without tables reads English.
+  const language = languageOf(i18n.locale);
+  locale.setPageLanguage(Object.hasOwn(tree, language) ? language : DEFAULT_LANGUAGE);
 }
 
 export type TranslateValues = TranslateOptions;

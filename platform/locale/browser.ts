@@ -6,5 +6,8 @@ export function createBrowserLocale(): LocaleSource {
       if (typeof navigator === 'undefined') return 'en';
       return navigator.languages?.[0] || navigator.language || 'en';
     },
+    setPageLanguage(language) {
+      if (typeof document !== 'undefined') document.documentElement.lang = language;
+    },
   };
 }

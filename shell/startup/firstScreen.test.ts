@@ -39,7 +39,7 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
-describe('the copy the page shows before the app', () => {
+describe('the copy the page shows before the app, in its language', () => {
   it.each([
     ['a first visit in English', {}, 'en-US', 390, 'welcome-en'],
     ['a first visit in Austrian German', {}, 'de-AT', 390, 'welcome-de'],
@@ -61,7 +61,10 @@ describe('the copy the page shows before the app', () => {
     Object.entries(stored).forEach(([key, value]) => localStorage.setItem(key, value));
     setLanguage(language);
     vi.stubGlobal('innerWidth', width);
-    expect(load().choice).toBe(expected);
+    const { host, choice } = load();
+    expect(choice).toBe(expected);
+    // The copy carries the language it was drawn in.
+    expect(host?.getAttribute('lang') ?? null).toBe(expected === 'launch' ? null : expected.slice(-2));
   });
 
   it('shows the launch screen when storage cannot be read', () => {

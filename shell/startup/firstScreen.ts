@@ -91,6 +91,10 @@ export function showFirstScreen(choice: FirstScreenChoice, doc: Document = docum
     copy = host.attachShadow({ mode: 'closed' });
     copy.innerHTML = drawn.text;
     host.setAttribute('data-first-screen', key!);
+    // The copy is in the language it was drawn in, the last part of its key; so is the page until the app tells it.
+    const language = key!.slice(key!.lastIndexOf('-') + 1);
+    host.setAttribute('lang', language);
+    doc.documentElement.lang = language;
   } else {
     host.setAttribute('data-first-screen', 'launch');
   }
