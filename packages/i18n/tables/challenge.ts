@@ -39,6 +39,7 @@ export const challengeTranslationsEn: TranslationTree = {
       },
       rank: {
         title: 'Rank',
+        place: 'place {{rank}}',
       },
       join: {
         action: 'Join challenge',
@@ -146,6 +147,7 @@ export const challengeTranslationsDe: TranslationTree = {
       },
       rank: {
         title: 'Platz',
+        place: 'Platz {{rank}}',
       },
       join: {
         action: 'Challenge beitreten',

@@ -71,14 +71,15 @@ export function CourseWeeklySchedule({ getCourseSchedule, originalOccurenceId, s
   const now = Date.now();
   return (
     <View testID="training.course.weekly_schedule">
-      <Touchable onPress={toggle} testID="training.course.weekly_schedule.toggle">
+      <Touchable onPress={toggle} accessibilityState={{ expanded: openSchedule }} testID="training.course.weekly_schedule.toggle">
         <View style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 8 }}>
           <MaterialIcon name="calendar-range" size={30} color={inks.accent} />
           <Text style={{ flex: 1, marginLeft: 8, fontSize: fontSizes.m, color: inks.accent }}>{t('workout.courses.weeklySchedule.label')}</Text>
           <MaterialIcon name={openSchedule ? 'chevron-up' : 'chevron-down'} size={30} color={inks.accent} />
         </View>
       </Touchable>
-      <Animated.View style={{ height, overflow: 'hidden', marginHorizontal: -16 }}>
+      {/* Folded, its entries are out of the Tab order and the reader's tree as they are out of sight. */}
+      <Animated.View style={{ height, overflow: 'hidden', marginHorizontal: -16 }} {...({ inert: !openSchedule } as object)} aria-hidden={!openSchedule}>
         <ScrollView
           horizontal
           showsHorizontalScrollIndicator={false}

@@ -6,6 +6,8 @@ import { colors, fontSizes, fontWeights } from 'packages/components/theme';
 import { Card } from 'packages/components/Components/Card';
 import { Touchable } from 'packages/components/Components/Touchable';
 import { Avatar } from 'packages/components/Components/Avatar/Avatar';
+import { readerOnly } from 'packages/components/Components/ReaderOnly';
+import { t } from 'packages/i18n';
 
 export type ChallengeResultRecord = {
   id?: number;
@@ -47,6 +49,13 @@ export function rankingName(item: ChallengeResultRecord): string {
   return item.user.lastname ? `${item.user.firstname ?? ''} ${item.user.lastname}` : (item.user.firstname ?? '');
 }
 
+/** The row in words, as a screen reader reads it: the name, the place, then the figure. */
+export function rankingReading(item: ChallengeResultRecord, result: string | null): string {
+  const hasRank = item.rank !== null && item.rank !== undefined;
+  const figure = result === '--' ? null : result;
+  return [rankingName(item), hasRank ? t('challenges.challenge.rank.place', { rank: item.rank }) : null, figure].filter(Boolean).join(', ');
+}
+
 function ChallengeRankingItemView({ item, challengeType, me = false, clickable = true, style }: ChallengeRankingItemProps) {
   const result = resultText(challengeType, item.value);
   const pressable = clickable && componentsConfig.enableUsersConnections;
@@ -59,8 +68,10 @@ function ChallengeRankingItemView({ item, challengeType, me = false, clickable =
         style={{ flexDirection: 'row', alignItems: 'center', padding: 8 }}
         testID={`components.ranking.${item.id ?? 'row'}`}
       >
+        <Text style={readerOnly}>{rankingReading(item, result)}</Text>
         <Avatar size="m" borderLess imageUrl={item.user?.imageurl ?? undefined} gender={item.user?.gender ?? undefined} />
-        <View style={{ flex: 1, marginHorizontal: 8 }}>
+        {/* Drawn for the eye; the line above reads the row in words. */}
+        <View style={{ flex: 1, marginHorizontal: 8 }} aria-hidden>
           <Text numberOfLines={2} style={{ fontWeight: fontWeights.bold, color: colors.primaryTextColor }}>
             {rankingName(item)}
           </Text>
@@ -70,7 +81,7 @@ function ChallengeRankingItemView({ item, challengeType, me = false, clickable =
             </Text>
           ) : null}
         </View>
-        <Text style={{ fontWeight: fontWeights.bold, fontSize: fontSizes.xxxl, color: colors.secondaryTextColor }}>
+        <Text aria-hidden style={{ fontWeight: fontWeights.bold, fontSize: fontSizes.xxxl, color: colors.secondaryTextColor }}>
           {item.rank === null || item.rank === undefined ? '--' : String(item.rank)}
         </Text>
       </Touchable>
