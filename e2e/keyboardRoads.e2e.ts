@@ -216,7 +216,7 @@ describe.each(LANGUAGES)('focus never falls to the page, $locale', (texts) => {
 });
 
 describe.each(LANGUAGES)('choices told as selected, $locale', (texts) => {
-  it("names the wizard's dialog by its heading, and tells its search choice and its studio as checked", async () => {
+  it("names the wizard's dialog by its heading, tells its search choice (one Tab stop, arrows choose) and its studio as checked", async () => {
     const { page, close } = await openApp(sandbox, { locale: texts.locale, storage: { '@quenlaroAppKey': 'calpuvor' } });
     await openWizardByKeys(page, texts);
     const dialog = page.getByRole('dialog', { name: texts.title });
@@ -227,10 +227,14 @@ describe.each(LANGUAGES)('choices told as selected, $locale', (texts) => {
     const checked = () => Promise.all([byService, byEmployee].map((choice) => choice.getAttribute('aria-checked')));
     expect(await checked()).toEqual(['true', 'false']);
     expect(await page.getByRole('radiogroup').filter({ has: byService }).getAttribute('aria-label')).toBeTruthy();
-    await press(page, byEmployee, { key: ' ' });
+    // One Tab stop, the chosen one; the arrow keys choose the other.
+    expect(await byEmployee.getAttribute('tabindex')).toBe('-1');
+    await press(page, byService, { key: 'ArrowRight' });
     await expect.poll(checked).toEqual(['false', 'true']);
-    await press(page, byService, { key: ' ', backwards: true });
+    await expect.poll(() => focusIsOn(byEmployee)).toBe(true);
+    await page.keyboard.press('ArrowLeft');
     await expect.poll(checked).toEqual(['true', 'false']);
+    await expect.poll(() => focusIsOn(byService)).toBe(true);
 
     const studios = page.getByTestId('options.list');
     await press(page, page.getByTestId('appointments.create.location'));
@@ -243,7 +247,7 @@ describe.each(LANGUAGES)('choices told as selected, $locale', (texts) => {
     await close();
   });
 
-  it("tells a challenge's Leaderboard and Comments as tabs, the chosen one selected and still in focus", async () => {
+  it("tells a challenge's Leaderboard and Comments as tabs, one Tab stop whose arrows select, the chosen one in focus", async () => {
     const { page, close } = await openApp(sandbox, { locale: texts.locale });
     await signInThroughForm(page);
     await waitForTabs(page);
@@ -257,9 +261,14 @@ describe.each(LANGUAGES)('choices told as selected, $locale', (texts) => {
     const selected = () => Promise.all(tabs.map((tab) => tab.getAttribute('aria-selected')));
     await expect.poll(selected).toEqual(['true', 'false']);
     expect(await screen.getByRole('tablist').getByRole('tab').count()).toBe(2);
-    await press(page, tabs[1]);
+    // One Tab stop, the selected tab; the arrow keys select the other.
+    expect(await tabs[1].getAttribute('tabindex')).toBe('-1');
+    await press(page, tabs[0], { key: 'ArrowRight' });
     await expect.poll(selected).toEqual(['false', 'true']);
     await expect.poll(() => focusIsOn(screen.getByTestId('challenges.tab.comments'))).toBe(true);
+    await page.keyboard.press('ArrowLeft');
+    await expect.poll(selected).toEqual(['true', 'false']);
+    await expect.poll(() => focusIsOn(screen.getByTestId('challenges.tab.leaderboard'))).toBe(true);
     await close();
   });
 });

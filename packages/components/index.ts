@@ -15,7 +15,7 @@ export {
   type PickerSource,
 } from './Components/ImagePicker';
 export { Touchable, type TouchableProps } from './Components/Touchable';
-export { RadioGroup, type RadioGroupProps } from './Components/RadioGroup';
+export { RadioGroup, TabList, type RadioGroupProps, type TabListProps } from './Components/RadioGroup';
 export {
   Avatar,
   MALE,

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 import { t } from 'packages/i18n';
-import { DefaultButton, MaterialIcon, Touchable, colors, fontSizes, fontWeights, sizes } from 'packages/components';
+import { DefaultButton, MaterialIcon, RadioGroup, Touchable, colors, fontSizes, fontWeights, sizes } from 'packages/components';
 import { convertHex } from 'packages/components/layout';
 import { OptionsList, OptionsSelector, type OptionItem } from 'packages/components/Components/Options/Options';
 import type { OverlayCardMember } from 'shell/context/types';
@@ -67,9 +67,8 @@ export const choiceSelector = (
 /** "Search for": by service or by employee, one of two radios. */
 export function WizardTypeSwitch({ type: current, loading, onSwitch }: { type: WizardType; loading: boolean; onSwitch: (type: WizardType) => void }) {
   return (
-    <View
-      role="radiogroup"
-      aria-label={stepTitle('type', current)}
+    <RadioGroup
+      label={stepTitle('type', current)}
       style={{ flexDirection: 'row', borderWidth: 1, borderColor: colors.primaryColor, borderRadius: 6, overflow: 'hidden', marginVertical: sizes.xs }}
     >
       {(['service', 'trainer'] as WizardType[]).map((type) => {
@@ -90,7 +89,7 @@ export function WizardTypeSwitch({ type: current, loading, onSwitch }: { type: W
           </Touchable>
         );
       })}
-    </View>
+    </RadioGroup>
   );
 }
 

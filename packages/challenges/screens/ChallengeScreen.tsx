@@ -3,7 +3,7 @@ import { View, type TextInput } from 'react-native';
 import { useSelector } from 'react-redux';
 import { t } from 'packages/i18n';
 import { selectUser, type StateWithLogin } from 'packages/login';
-import { ActionSheet, CommentInput, FullScreenSpinner, SCREEN_SIZES, Switch, fontSizes, sizes, useScreenData } from 'packages/components';
+import { ActionSheet, CommentInput, FullScreenSpinner, SCREEN_SIZES, Switch, TabList, fontSizes, sizes, useScreenData } from 'packages/components';
 import { BottomActionBar } from 'packages/components/Components/BottomActionBar';
 import { type CommentRecord } from 'packages/components/Components/ItemContainers';
 import { findLink } from 'packages/components/Components/ItemContainers/shared/links';
@@ -159,7 +159,7 @@ export function ChallengeScreen({ route }: { route: { params?: { challenge?: { l
       <View testID="challenges.challenge.header">
         <ChallengeCard challenge={challenge} small={small} showMenuButton={Boolean(showMenuButton)} onPressMenu={showMenu} />
         {own ? <MyResult own={own} userId={user?.id} challengeType={challenge.type} /> : null}
-        <View role="tablist" style={{ flexDirection: 'row', marginTop: sizes.s }}>
+        <TabList style={{ flexDirection: 'row', marginTop: sizes.s }}>
           <TabButton
             title={t('challenges.challenge.results.others')}
             chosen={switchedTo.current === 'leaderboard'}
@@ -174,7 +174,7 @@ export function ChallengeScreen({ route }: { route: { params?: { challenge?: { l
             onPress={onChangeTab('comments')}
             testID="challenges.tab.comments"
           />
-        </View>
+        </TabList>
         {activeTab === 'comments' && challenge.participated ? (
           <View style={{ paddingHorizontal: sizes.s }}>
             <CommentInput

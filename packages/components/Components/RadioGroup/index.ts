@@ -1,1 +1,1 @@
-export { RadioGroup, useRovingRadios, type RadioGroupProps } from './RadioGroup';
+export { RadioGroup, TabList, useRovingRadios, type RadioGroupProps, type TabListProps } from './RadioGroup';

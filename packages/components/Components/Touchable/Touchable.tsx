@@ -2,6 +2,10 @@ import React, { createContext, forwardRef, useContext, useLayoutEffect, useMemo,
 import { Keyboard, Pressable, type GestureResponderEvent, type Insets, type LayoutChangeEvent, type StyleProp, type View, type ViewStyle } from 'react-native';
 import { useRovingRadios } from 'packages/components/Components/RadioGroup/RadioGroup';
 
+/** A radio not checked, or a tab not selected: passed over by Tab inside its group. */
+const passedOver = (role: string | undefined, state: TouchableProps['accessibilityState']) =>
+  (role === 'radio' && !state?.checked) || (role === 'tab' && !state?.selected);
+
 export type TouchableProps = {
   onPress?: ((event: GestureResponderEvent) => void) | null;
   onLongPress?: (event: GestureResponderEvent) => void;
@@ -118,8 +122,9 @@ export const Touchable = forwardRef<View, TouchableProps>(function Touchable(
       aria-disabled={keepsFocus || undefined}
       aria-pressed={toggled}
       // Only what takes presses is a Tab stop.
-      // A radio of a group with a choice is a Tab stop while it is the chosen one (the arrows move on).
-      tabIndex={focusable ? (roving && role === 'radio' && !rest.accessibilityState?.checked ? -1 : 0) : (null as unknown as undefined)}
+      // A radio of a group with a choice (a tab of a tab list) is a Tab stop while it is the chosen
+      // one (the arrows move on).
+      tabIndex={focusable ? (roving && passedOver(role, rest.accessibilityState) ? -1 : 0) : (null as unknown as undefined)}
       focusable={focusable || !role ? undefined : false}
       onPress={disabled ? undefined : handlePress}
       style={({ pressed }) => [
