@@ -48,6 +48,9 @@ const TEXTS = {
     sets: /^8 16, sets of Push-up: set 1: 8 Repetitions, 16 Weight/,
     remove: /^Delete .*from the history$/,
     minutes: (count: string | null) => `${count} minutes`,
+    lang: 'en',
+    tour: /^Change studio Want to know more about another .* gym\? Switch here\.$/,
+    ranking: /^[^,]+, place 1, 19:00$/,
   },
   'de-DE': {
     community: 'Community',
@@ -60,6 +63,9 @@ const TEXTS = {
     sets: /^8 16, Sätze von Push-up: Satz 1: 8 Wiederholungen, 16 Gewicht/,
     remove: /löschen$/,
     minutes: (count: string | null) => `${count} Minuten`,
+    lang: 'de',
+    tour: /^Studio wechseln Hier kannst du zu einem anderen Studio wechseln/,
+    ranking: /^[^,]+, Platz 1, 19:00$/,
   },
 } as const;
 
@@ -114,6 +120,74 @@ describe.each(Object.entries(TEXTS))('names and states a screen reader tells, %s
         .getByTestId('gymhub.header')
         .evaluate((band, first) => Boolean(band.compareDocumentPosition(first as Node) & Node.DOCUMENT_POSITION_FOLLOWING), await post.elementHandle());
       expect(bandFirst).toBe(true);
+    });
+  });
+
+  it("tells the page's language, from the welcome copy drawn before the app to the app's screens", async () => {
+    const app = await openApp(sandbox, { locale });
+    const { page } = app;
+    try {
+      // What the page said before the app took over: the drawn copy's language and the page's.
+      await page.context().addInitScript(`new MutationObserver((_, observer) => {
+        const host = document.getElementById('brimol-first-screen');
+        if (!host || !host.hasAttribute('data-first-screen')) return;
+        window.__copyLanguage = [host.getAttribute('lang'), document.documentElement.lang];
+        observer.disconnect();
+      }).observe(document, { childList: true, subtree: true, attributes: true })`);
+      await page.reload();
+      await page.getByTestId('navigateToLoginButton').waitFor();
+      expect(await page.evaluate('window.__copyLanguage')).toEqual([text.lang, text.lang]);
+      await signInThroughForm(page);
+      await waitForTabs(page);
+      expect(await page.evaluate(() => document.documentElement.lang)).toBe(text.lang);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it("names the studio tour's dialog by its title and text and puts focus on its button", async () => {
+    await signedIn(locale, async (page) => {
+      await page.getByTestId('gymHubTabButton').click();
+      const dialog = page.getByRole('dialog', { name: text.tour });
+      await dialog.waitFor();
+      const finish = dialog.getByTestId('components.app_tour.finish');
+      await expect.poll(() => focusIsOn(finish)).toBe(true);
+      // Tab stays in the tour until it is done.
+      await page.keyboard.press('Tab');
+      expect(await focusIsOn(finish)).toBe(true);
+      await page.keyboard.press('Enter');
+      await dialog.waitFor({ state: 'detached' });
+    });
+  });
+
+  it("reads a challenge's ranking rows in words, and tells the class's weekly schedule folded or open", async () => {
+    await signedIn(locale, async (page) => {
+      await page
+        .getByTestId('community.challenges')
+        .getByText(/^(MORE|MEHR)$/)
+        .click();
+      await page.getByTestId('challenges.list.upcoming').getByText('500 Burpees').click();
+      // The drawn name, figure and place are read once, in words: "Sam Keller, place 1, 19:00".
+      const ranking = page.getByTestId('challenges.challenge').locator('[data-testid^="components.ranking."]');
+      await expect.poll(() => ranking.first().ariaSnapshot()).toMatch(new RegExp(`^- button "${text.ranking.source.slice(1, -1)}"$`));
+      await pressBack(page);
+      await pressBack(page);
+
+      await page.getByTestId('workoutAreaTabButton').click();
+      await page.getByTestId('training.overview.workoutarea_classes').click();
+      await page.getByTestId(`components.days_filter.${todayStart() + DAY}`).click();
+      await page.getByText('Yoga Flow', { exact: true }).first().click();
+      const toggle = page.getByTestId('training.course.weekly_schedule.toggle');
+      await expect.poll(() => toggle.getAttribute('aria-expanded')).toBe('false');
+      const schedule = page.getByTestId('training.course.weekly_schedule');
+      const entry = schedule.getByTestId('training.course.weekly_schedule.entry').first();
+      await entry.waitFor({ state: 'attached' });
+      // Folded, its dates are neither Tab stops nor read.
+      const reachable = () => entry.evaluate((card) => card.closest('[inert]') === null);
+      expect(await reachable()).toBe(false);
+      await toggle.click();
+      await expect.poll(() => toggle.getAttribute('aria-expanded')).toBe('true');
+      expect(await reachable()).toBe(true);
     });
   });
 

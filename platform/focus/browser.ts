@@ -39,12 +39,14 @@ function nameAfterTitle(dialog: HTMLElement): void {
   dialog.setAttribute('aria-labelledby', title.id);
 }
 
-/** A dialog without a name of its own, or named after a title no longer drawn in it. */
+/** A dialog without a name of its own, or named after titles (one or more ids) no longer drawn in it. */
 const unnamed = (dialog: HTMLElement) => {
   if (dialog.hasAttribute('aria-label')) return false;
-  const id = dialog.getAttribute('aria-labelledby');
-  const title = id ? document.getElementById(id) : null;
-  return !title || !dialog.contains(title) || (title.textContent ?? '').trim() === '';
+  const ids = (dialog.getAttribute('aria-labelledby') ?? '').split(/\s+/).filter(Boolean);
+  return !ids.some((id) => {
+    const title = document.getElementById(id);
+    return title !== null && dialog.contains(title) && (title.textContent ?? '').trim() !== '';
+  });
 };
 
 const DIALOG = '[role="dialog"], [role="alertdialog"]';
@@ -387,7 +389,12 @@ export function createBrowserFocus(): Focus {
       return () => {
         const index = traps.indexOf(entry);
         if (index >= 0) traps.splice(index, 1);
-        if (before && before.isConnected && (!document.activeElement || document.activeElement === document.body || node.contains(document.activeElement))) {
+        if (
+          !options.handsOn &&
+          before &&
+          before.isConnected &&
+          (!document.activeElement || document.activeElement === document.body || node.contains(document.activeElement))
+        ) {
           before.focus({ preventScroll: true });
         }
       };

@@ -3,9 +3,10 @@ export interface Focus {
   /**
    * Holds focus inside `node` (a drawn view) until the answer is called: Tab and Shift+Tab cycle
    * through its controls, Escape calls `onEscape`. Focus goes to its first control (to the node
-   * itself when it has none) and, on release, back where it was before.
+   * itself when it has none) and, on release, back where it was before (unless `handsOn`: a dialog
+   * that hands focus on to the screen it covered).
    */
-  trap(node: unknown, options?: { onEscape?: () => void }): () => void;
+  trap(node: unknown, options?: { onEscape?: () => void; handsOn?: boolean }): () => void;
   /** Moves focus to the first heading around `node`'s screen, unless focus is in that screen already. */
   toHeading(node: unknown): void;
   /**

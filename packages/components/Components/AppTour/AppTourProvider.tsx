@@ -72,7 +72,17 @@ type OverlayProps = {
   onStop: () => void;
 };
 
+let tourTitles = 0;
+
 function TourOverlay({ settings, canvas, target, step, isFirstStep, isLastStep, onNext, onPrev, onStop }: OverlayProps) {
+  // A dialog named by the step's title and text: focus goes to its button and stays in it; once
+  // the tour ends it moves on to the screen it covered.
+  const dialog = useRef<View>(null);
+  useEffect(() => focus.trap(dialog.current, { handsOn: true }), []);
+  const [ids] = useState(() => {
+    tourTitles += 1;
+    return { title: `app-tour-title-${tourTitles}`, text: `app-tour-text-${tourTitles}` };
+  });
   const position = useRef(new Animated.ValueXY({ x: target?.x ?? 0, y: target?.y ?? 0 })).current;
   const size = useRef(new Animated.ValueXY({ x: target?.width ?? 0, y: target?.height ?? 0 })).current;
   const [, redraw] = useState(0);
@@ -119,13 +129,26 @@ function TourOverlay({ settings, canvas, target, step, isFirstStep, isLastStep, 
       {/* Taps outside the tooltip land here and change nothing: only the tooltip's button ends a tour. */}
       <View style={StyleSheet.absoluteFill} onStartShouldSetResponder={() => !settings.stopOnOutsideClick} />
       <View
+        ref={dialog}
+        role="dialog"
+        aria-modal
+        aria-labelledby={[step.title ? ids.title : null, step.text ? ids.text : null].filter(Boolean).join(' ')}
         style={[
           { position: 'absolute', left: TOOLTIP_MARGIN, right: TOOLTIP_MARGIN, padding: 16, borderRadius: 6, backgroundColor: colors.bg_card },
           tooltipPlace,
         ]}
       >
         <View style={settings.tooltipStyle}>
-          <Tooltip isFirstStep={isFirstStep} isLastStep={isLastStep} handleNext={onNext} handlePrev={onPrev} handleStop={onStop} currentStep={step} />
+          <Tooltip
+            isFirstStep={isFirstStep}
+            isLastStep={isLastStep}
+            handleNext={onNext}
+            handlePrev={onPrev}
+            handleStop={onStop}
+            currentStep={step}
+            titleID={ids.title}
+            textID={ids.text}
+          />
         </View>
       </View>
     </View>

@@ -19,14 +19,25 @@ export type AppTourTooltipProps = {
   handlePrev?: () => void;
   handleStop: () => void;
   currentStep: AppTourStepDeclaration;
+  /** The ids its title and its text carry: the tour's dialog is named by them. */
+  titleID?: string;
+  textID?: string;
 };
 
 /** Title, text and one button: "next" on every step but the last, which ends the tour. */
-export function AppTourTooltip({ isLastStep, handleNext, handleStop, currentStep }: AppTourTooltipProps) {
+export function AppTourTooltip({ isLastStep, handleNext, handleStop, currentStep, titleID, textID }: AppTourTooltipProps) {
   return (
     <View testID="components.app_tour.tooltip">
-      {currentStep.title ? <Text style={[styles.fw_b, styles.fs_l, styles.p_b_s, styles.c_primary]}>{currentStep.title}</Text> : null}
-      {currentStep.text ? <Text style={styles.c_primary}>{currentStep.text}</Text> : null}
+      {currentStep.title ? (
+        <Text nativeID={titleID} style={[styles.fw_b, styles.fs_l, styles.p_b_s, styles.c_primary]}>
+          {currentStep.title}
+        </Text>
+      ) : null}
+      {currentStep.text ? (
+        <Text nativeID={textID} style={styles.c_primary}>
+          {currentStep.text}
+        </Text>
+      ) : null}
       <View style={[styles.f_row, styles.m_t_s, styles.jc_end]}>
         <Touchable
           onPress={isLastStep ? handleStop : handleNext}
