@@ -20,8 +20,8 @@ describe('challenges', () => {
     const screen = page.getByTestId('challenges.challenge');
     await screen.getByTestId('challenges.challenge.countdown').getByText('Ends in 3 hours').waitFor({ timeout: 15_000 });
     const leaderboard = screen.getByTestId('challenges.leaderboard');
-    await leaderboard.getByText('19:00').waitFor();
-    await leaderboard.getByText('21:05').waitFor();
+    await leaderboard.getByText('19:00', { exact: true }).waitFor();
+    await leaderboard.getByText('21:05', { exact: true }).waitFor();
     await screen.getByTestId('components.bottom_action_bar.join').getByText('Join challenge').click();
     await screen.getByTestId('components.bottom_action_bar.goToPlan').getByText('Go to plan').waitFor();
     await screen.getByText('Execute the challenge to see your result here.').waitFor();

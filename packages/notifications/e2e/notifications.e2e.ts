@@ -98,12 +98,15 @@ describe.each([
     await list.getByText('Paula Public').waitFor({ timeout: 15_000 });
 
     // Unread entries' titles are bold, read ones are not; a screen reader hears "Unread" first.
-    const titleWeight = (id: number, title: string) =>
+    // (The bold face is a family of its own: a weight alone draws the regular one.)
+    const titleFont = (id: number, title: string) =>
       list
         .getByTestId(`components.notification.${id}`)
         .getByText(title, { exact: true })
-        .evaluate((el) => getComputedStyle(el).fontWeight);
-    expect([await titleWeight(1, 'Paula Public'), await titleWeight(4, 'Early bird')]).toEqual(['700', '400']);
+        .evaluate((el) => [getComputedStyle(el).fontWeight, getComputedStyle(el).fontFamily]);
+    const [unreadFont, readFont] = [await titleFont(1, 'Paula Public'), await titleFont(4, 'Early bird')];
+    expect([unreadFont[0], readFont[0]]).toEqual(['700', '400']);
+    expect(unreadFont[1]).not.toBe(readFont[1]);
     expect(await list.getByRole('button', { name: new RegExp(`^${texts.unread}, `) }).count()).toBe(3);
     // Its Delete button names the entry it deletes.
     expect(await list.getByRole('button', { name: `${texts.remove}: ${texts.said}` }).count()).toBe(1);

@@ -11,7 +11,7 @@ import { MaterialIcon } from 'packages/components/Components/Icon';
 import { readerOnly } from 'packages/components/Components/ReaderOnly';
 import { SwipeableRow, revealScale } from 'packages/components/Components/SwipeableRow';
 import { Touchable } from 'packages/components/Components/Touchable';
-import { colors, fontSizes, fontWeights } from 'packages/components/theme';
+import { colors, fontSizes, styles } from 'packages/components/theme';
 import { findLink, followLink } from '../shared/links';
 import { fromNow } from '../shared/relativeTime';
 import { useApiCall } from 'shell/api/useApiCall';
@@ -111,7 +111,7 @@ function NotificationItemContainerView({ data, onPress, removeNotification, show
         >
           <View style={{ flex: 1, paddingRight: 8 }}>
             {unread ? <Text style={readerOnly}>{`${t('notifications.entry.unread')},`}</Text> : null}
-            <Text style={{ fontSize: fontSizes.l, color: colors.primaryTextColor, fontWeight: unread ? fontWeights.bold : undefined }}>{data.title}</Text>
+            <Text style={[{ fontSize: fontSizes.l, color: colors.primaryTextColor }, unread ? styles.fw_b : null]}>{data.title}</Text>
             <Text style={{ fontSize: fontSizes.m, color: colors.secondaryTextColor }}>{data.description}</Text>
             <Text style={{ fontSize: fontSizes.xs, color: colors.secondaryTextColor }}>{fromNow(data.createdAt, 'seconds')}</Text>
           </View>
