@@ -174,62 +174,65 @@ export function SortableList<T>({ data, keyOf, renderRow, onRelease, nameOf, onM
         onContentSizeChange={(_w, h) => (contentHeight.current = h)}
         testID="training.sortable"
       >
-        {data.map((item, index) => {
-          const active = drag?.index === index;
-          // Without a drag: Alt and an arrow key, or a screen reader's actions (a button each
-          // where the reader has no actions of its own), move the row one place.
-          const moves = [
-            ...(index > 0 ? [{ name: 'moveUp', label: t('workout.plans.add.reorder.moveUp'), by: -1 as const }] : []),
-            ...(index < data.length - 1 ? [{ name: 'moveDown', label: t('workout.plans.add.reorder.moveDown'), by: 1 as const }] : []),
-          ];
-          const onKeyDown = (event: MoveKeyEvent) => {
-            const by = MOVES[event.key];
-            if (!by || !event.altKey) return;
-            event.preventDefault();
-            moveBy(index, by);
-          };
-          return (
-            <View
-              key={keys[index]}
-              onLayout={(event) => (heights.current[index] = event.nativeEvent.layout.height)}
-              style={active ? { transform: [{ translateY: drag!.dy }], zIndex: 10 } : null}
-              testID={`training.sortable.row.${index}`}
-              {...responders[index].panHandlers}
-            >
+        <View role="list">
+          {data.map((item, index) => {
+            const active = drag?.index === index;
+            // Without a drag: Alt and an arrow key, or a screen reader's actions (a button each
+            // where the reader has no actions of its own), move the row one place.
+            const moves = [
+              ...(index > 0 ? [{ name: 'moveUp', label: t('workout.plans.add.reorder.moveUp'), by: -1 as const }] : []),
+              ...(index < data.length - 1 ? [{ name: 'moveDown', label: t('workout.plans.add.reorder.moveDown'), by: 1 as const }] : []),
+            ];
+            const onKeyDown = (event: MoveKeyEvent) => {
+              const by = MOVES[event.key];
+              if (!by || !event.altKey) return;
+              event.preventDefault();
+              moveBy(index, by);
+            };
+            return (
               <View
-                ref={(node) => {
-                  rows.current[index] = node;
-                }}
-                role="button"
-                tabIndex={0}
-                aria-label={t('workout.plans.add.reorder.place', { name: nameOf(item), place: index + 1, count: data.length })}
-                accessibilityHint={t('workout.plans.add.reorder.hint')}
-                accessibilityActions={moves.map(({ name, label }) => ({ name, label }))}
-                onAccessibilityAction={(event: AccessibilityActionEvent) => {
-                  const move = moves.find(({ name }) => name === event.nativeEvent.actionName);
-                  if (move) moveBy(index, move.by);
-                }}
-                testID="training.sortable.handle"
-                {...({ onKeyDown } as object)}
+                key={keys[index]}
+                onLayout={(event) => (heights.current[index] = event.nativeEvent.layout.height)}
+                style={active ? { transform: [{ translateY: drag!.dy }], zIndex: 10 } : null}
+                testID={`training.sortable.row.${index}`}
+                {...responders[index].panHandlers}
               >
-                {renderRow(item, active)}
-              </View>
-              {moves.map((move) => (
-                <Pressable
-                  key={move.name}
-                  accessibilityRole="button"
-                  // Out of the Tab order: keys have Alt and the arrows; a reader meets these.
-                  tabIndex={-1}
-                  onPress={() => moveBy(index, move.by)}
-                  style={readerOnly}
-                  testID={`training.sortable.${move.name}`}
+                <View
+                  ref={(node) => {
+                    rows.current[index] = node;
+                  }}
+                  // A list item, not a button: a group's or an EMOM's row holds controls of its own.
+                  role="listitem"
+                  tabIndex={0}
+                  aria-label={t('workout.plans.add.reorder.place', { name: nameOf(item), place: index + 1, count: data.length })}
+                  accessibilityHint={t('workout.plans.add.reorder.hint')}
+                  accessibilityActions={moves.map(({ name, label }) => ({ name, label }))}
+                  onAccessibilityAction={(event: AccessibilityActionEvent) => {
+                    const move = moves.find(({ name }) => name === event.nativeEvent.actionName);
+                    if (move) moveBy(index, move.by);
+                  }}
+                  testID="training.sortable.handle"
+                  {...({ onKeyDown } as object)}
                 >
-                  <Text>{move.label}</Text>
-                </Pressable>
-              ))}
-            </View>
-          );
-        })}
+                  {renderRow(item, active)}
+                  {moves.map((move) => (
+                    <Pressable
+                      key={move.name}
+                      accessibilityRole="button"
+                      // Out of the Tab order: keys have Alt and the arrows; a reader meets these.
+                      tabIndex={-1}
+                      onPress={() => moveBy(index, move.by)}
+                      style={readerOnly}
+                      testID={`training.sortable.${move.name}`}
+                    >
+                      <Text>{move.label}</Text>
+                    </Pressable>
+                  ))}
+                </View>
+              </View>
+            );
+          })}
+        </View>
       </ScrollView>
     </View>
   );
