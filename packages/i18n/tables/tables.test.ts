@@ -28,12 +28,12 @@ describe('base tables', () => {
     ['profileTranslations', ['profile'], 161, 161],
     ['chatTranslations', ['chat'], 44, 44],
     ['loginTranslations', ['loginModule', 'gymRegister'], 247, 247],
-    ['workoutTranslations', ['workout'], 746, 747],
+    ['workoutTranslations', ['workout'], 751, 752],
     ['timelineTranslations', ['timeline'], 63, 63],
-    ['notificationTranslations', ['notifications', 'strikes'], 9, 9],
+    ['notificationTranslations', ['notifications', 'strikes'], 10, 10],
     ['gymHubTranslations', ['gymHub'], 38, 38],
     ['scheduleTranslations', ['schedule', 'appointments'], 20, 20],
-    ['challengeTranslations', ['challenges'], 48, 48],
+    ['challengeTranslations', ['challenges'], 49, 49],
     ['videoTranslations', ['video'], 11, 11],
   ])('%s holds %j with the expected number of leaves', (name, roots, en, de) => {
     const table = tableByName[name];
@@ -42,8 +42,8 @@ describe('base tables', () => {
     expect([countLeaves(table.en), countLeaves(table.de)]).toEqual([en, de]);
   });
 
-  it('holds 1,746 English and 1,745 German leaves with disjoint roots', () => {
-    expect([countLeaves(rawBase.en), countLeaves(rawBase.de)]).toEqual([1746, 1745]);
+  it('holds 1,753 English and 1,752 German leaves with disjoint roots', () => {
+    expect([countLeaves(rawBase.en), countLeaves(rawBase.de)]).toEqual([1753, 1752]);
     const roots = baseTables.flatMap(({ table }) => Object.keys(table.en));
     expect(new Set(roots).size).toBe(roots.length);
   });
