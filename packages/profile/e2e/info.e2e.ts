@@ -14,7 +14,7 @@ async function openOwnInfo(page: Page) {
 }
 
 describe('the own Info tab', () => {
-  it('shows the personal data with privacy marks, and edits name, birthday and contact numbers', async () => {
+  it('shows the personal data with privacy marks, and edits name, birthday, contact numbers and address', async () => {
     const { page } = await openApp(sandbox, {
       configOverrides: { profile: { enableEditProfileField: { name: true }, enableProfileFieldVisibility: { contact: true } } },
     });
@@ -58,12 +58,23 @@ describe('the own Info tab', () => {
     await page.getByTestId('profile.editor.contact').waitFor({ state: 'detached' });
     await info.getByText('0171 555 0101').waitFor();
 
-    // Address: a cleared postcode leaves no double blank in the saved address.
-    await info.getByTestId('profile.info.address').click();
-    await page.getByTestId('profile.editor.address.postcode').fill('');
-    await page.getByTestId('profile.editor.address.save').click();
-    await page.getByTestId('profile.editor.address').waitFor({ state: 'detached' });
-    await expect.poll(() => info.getByTestId('profile.info.address.value').innerText()).toBe('Beispielstraße 1, Berlin');
+    // Address: the street and its comma, then " postcode city", each missing part left empty.
+    const lines: Array<[street: string, postcode: string, city: string, line: string]> = [
+      ['Beispielstraße 1', '', 'Berlin', 'Beispielstraße 1,  Berlin'],
+      ['', '10115', 'Berlin', ' 10115 Berlin'],
+      ['Beispielstraße 1', '10115', '', 'Beispielstraße 1, 10115 '],
+      ['', '', '', '--'],
+      ['Beispielstraße 1', '10115', 'Berlin', 'Beispielstraße 1, 10115 Berlin'],
+    ];
+    for (const [street, postcode, city, line] of lines) {
+      await info.getByTestId('profile.info.address').click();
+      await page.getByTestId('profile.editor.address.street').fill(street);
+      await page.getByTestId('profile.editor.address.postcode').fill(postcode);
+      await page.getByTestId('profile.editor.address.city').fill(city);
+      await page.getByTestId('profile.editor.address.save').click();
+      await page.getByTestId('profile.editor.address').waitFor({ state: 'detached' });
+      await expect.poll(() => info.getByTestId('profile.info.address.value').textContent()).toBe(line);
+    }
   });
 
   it('shows another member only level, age and gender', async () => {

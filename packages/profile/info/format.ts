@@ -22,15 +22,14 @@ export function ageOn(birthday: number, now: Date = new Date()): number {
 type Address = { street?: unknown; postcode?: unknown; city?: unknown } | null | undefined;
 
 /**
- * "street, postcode city" of the parts that are set (blanks alone count as unset), so a missing
- * part leaves no stray comma or double blank; null when nothing of the address is set.
+ * The street, a "," when there is one, then " postcode city" (a missing part is empty text, so a line
+ * without a street begins with a blank); null when all three are empty.
  */
 export function addressLine(address: Address): string | null {
   if (!address) return null;
-  const [street, postcode, city] = [address.street, address.postcode, address.city].map((part) => text(part).trim());
-  const place = [postcode, city].filter(Boolean).join(' ');
-  const line = [street, place].filter(Boolean).join(', ');
-  return line || null;
+  const [street, postcode, city] = [address.street, address.postcode, address.city].map(text);
+  if (!street && !postcode && !city) return null;
+  return `${street}${street ? ',' : ''} ${postcode} ${city}`;
 }
 
 /** Every character with at least four after it becomes "*", blanks too; short values stay whole. */
