@@ -25,6 +25,7 @@ import { chatConfig, gymhubConfig, scheduleConfig } from 'shell/config/holders';
 import { headerTitleContainerStyle } from 'packages/components/Components/TabView/topTabConfig';
 import { environmentBadgeRoom } from 'shell/navigation/environmentBadgeRoom';
 import { fittedFontSize, screenLayout, screenMotion, stackHeaderOptions, useMotionChoice } from 'packages/components/Components/ScreenFrame';
+import { ZOOMED_WIDTH } from 'packages/components/Components/ScreenFrame/zoomedWindow';
 import { routeScreens } from 'packages/components/Components/LoadableComponent/routeScreens';
 import type { RouteEntries, TabEntry } from 'shell/navigation/types';
 import { TabsHeaderAheadContext, type TabsHeaderAhead } from 'shell/navigation/tabsHeader';
@@ -105,18 +106,21 @@ const phoneTabLabel = {
 const phoneTabItem = { paddingLeft: 0, paddingRight: 0 };
 
 /**
- * Whether the window is too narrow for the longest label on one line (a page zoomed to 200 %). The
- * labels keep their size there, so zooming makes them larger, and wrap (a long word too) in a bar
- * that grows with them.
+ * The labels' size, and whether they wrap. From the smallest phone's width up they keep one line,
+ * shrunk where the window is too narrow for the longest label in its tab. Narrower (a page zoomed to
+ * 200 %) they keep their size, so zooming makes them larger, and wrap (a long word too) in a bar that
+ * grows with them.
  */
-function useTabLabelsWrap(tabs: TabEntry[], dynamic: Array<Record<string, unknown> | undefined>): boolean {
+function useTabLabelFit(tabs: TabEntry[], dynamic: Array<Record<string, unknown> | undefined>): { size: number; wraps: boolean } {
   const { width } = useWindowDimensions();
   // A tab's own label text (the options that follow the store may draw it with a function).
   const shown = tabs.filter((tab, index) => (({ ...tab.options, ...dynamic[index] }).tabBarItemStyle as { display?: string } | undefined)?.display !== 'none');
   const labels = shown.map((tab) => (typeof tab.options?.tabBarLabel === 'string' ? tab.options.tabBarLabel : ''));
   const longest = labels.reduce((a, b) => (b.length > a.length ? b : a), '');
   // A label is one line: it fits as a whole, as if it were one word.
-  return fittedFontSize(longest.replace(/\s/g, 'x'), width / Math.max(1, shown.length), TAB_LABEL_SIZE, 1) < TAB_LABEL_SIZE;
+  const fitted = fittedFontSize(longest.replace(/\s/g, 'x'), width / Math.max(1, shown.length), TAB_LABEL_SIZE, 5);
+  if (width < ZOOMED_WIDTH) return { size: TAB_LABEL_SIZE, wraps: fitted < TAB_LABEL_SIZE };
+  return { size: fitted, wraps: false };
 }
 
 const wrappingLabel = { wordBreak: 'break-word' } as object;
@@ -126,29 +130,33 @@ const growingBar = { height: 'auto' as const };
  * The tab's label comes first in reading order and its icon (with a badge's count) after it, drawn
  * above it as before: what the eye reads ("Community", then the badge) is where the name starts.
  */
-function LabelFirstTabButton({ children, style, ...props }: BottomTabBarButtonProps) {
-  const parts = isValidElement<{ children?: ReactNode }>(children) ? Children.toArray(children.props.children) : [children];
-  // The label wraps rather than being cut short (a zoomed page): the bar's own label keeps one line.
-  const [icon, label] = parts;
-  if (parts.length !== 2)
+function labelFirstTabButton(wraps: boolean) {
+  return function LabelFirstTabButton({ children, style, ...props }: BottomTabBarButtonProps) {
+    const parts = isValidElement<{ children?: ReactNode }>(children) ? Children.toArray(children.props.children) : [children];
+    const [icon, label] = parts;
+    if (parts.length !== 2)
+      return (
+        <PlatformPressable {...props} style={style}>
+          {children}
+        </PlatformPressable>
+      );
     return (
-      <PlatformPressable {...props} style={style}>
-        {children}
+      <PlatformPressable {...props} style={[style, labelFirst]}>
+        {/* A wrapping label takes the lines it needs: the bar's own label keeps one line. */}
+        {wraps && isValidElement<{ numberOfLines?: number }>(label) ? cloneElement(label, { numberOfLines: 0 }) : label}
+        {icon}
       </PlatformPressable>
     );
-  return (
-    <PlatformPressable {...props} style={[style, labelFirst]}>
-      {isValidElement<{ numberOfLines?: number }>(label) ? cloneElement(label, { numberOfLines: 0 }) : label}
-      {icon}
-    </PlatformPressable>
-  );
+  };
 }
 const labelFirst = { flexDirection: 'column-reverse' as const, justifyContent: 'flex-end' as const };
+const OneLineTabButton = labelFirstTabButton(false);
+const WrappingTabButton = labelFirstTabButton(true);
 
 function TabNavigator({ tabs }: { tabs: TabEntry[] }) {
   // Each tab may follow the store (the shop tab hides itself while there is no shop address).
   const dynamic = tabs.map((tab) => tab.useOptions?.());
-  const wraps = useTabLabelsWrap(tabs, dynamic);
+  const { size: labelSize, wraps } = useTabLabelFit(tabs, dynamic);
   useMotionChoice();
   // The first tab's header came with the stack screen: its screen, mounted in this same commit, finds it set.
   const [ahead] = useState<TabsHeaderAhead>(() => ({ tab: tabs[0]?.headerOptions ? tabs[0].name : null, drawing: true }));
@@ -169,9 +177,14 @@ function TabNavigator({ tabs }: { tabs: TabEntry[] }) {
           tabBarInactiveTintColor: themeColors.primaryTextColor,
           tabBarStyle: [themeStyles.tabBarStyle, wraps ? growingBar : null],
           // Five labels share a phone's width: a phone tab bar's small label, no side padding.
-          tabBarLabelStyle: [themeStyles.tabBarLabelStyle, phoneTabLabel, wraps ? wrappingLabel : null],
+          tabBarLabelStyle: [
+            themeStyles.tabBarLabelStyle,
+            phoneTabLabel,
+            labelSize < TAB_LABEL_SIZE ? { fontSize: labelSize, lineHeight: Math.ceil(labelSize * 1.3) } : null,
+            wraps ? wrappingLabel : null,
+          ],
           tabBarItemStyle: phoneTabItem,
-          tabBarButton: LabelFirstTabButton,
+          tabBarButton: wraps ? WrappingTabButton : OneLineTabButton,
           tabBarLabelPosition: 'below-icon',
           tabBarHideOnKeyboard: true,
         })}
