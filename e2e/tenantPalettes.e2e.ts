@@ -52,3 +52,14 @@ it.each([
   expect(await coloursIn(app.page, 'gymhub.info_bar.phone')).not.toContain('rgb(20, 23, 26)');
   await app.close();
 });
+
+it('calpuvor (dark) keeps its brand colour where the screen shows it, and a readable ink on the cards', async () => {
+  const app = await openApp(sandbox, { storage: { '@quenlaroAppKey': 'calpuvor', '@quenlaroUseDarkMode': 'true' } });
+  await signInThroughForm(app.page);
+  await waitForTabs(app.page);
+  // #0B3B60 reads 1.78:1 on the dark screen, where the challenges' "More" stands; 1.45:1 on the new post card.
+  const brand = 'rgb(11, 59, 96)';
+  await expect.poll(() => coloursIn(app.page, 'community.challenges.button')).toContain(brand);
+  await expect.poll(() => coloursIn(app.page, 'community.newPost.photo.material_icon')).not.toContain(brand);
+  await app.close();
+});

@@ -9,6 +9,7 @@ import { colors, styles as themeStyles } from 'packages/components/theme';
 import { useBottomSheet } from 'shell/context/AppContext';
 import { Backdrop } from './Backdrop';
 import { useStatusBarWhile } from './useStatusBarWhile';
+import { CardSurface } from 'packages/components/Components/Surface';
 
 /** The largest height a sheet may take on a screen of `screenHeight`. */
 export function bottomSheetMaxHeight(screenHeight: number, iPhoneX: boolean): number {
@@ -41,7 +42,9 @@ export function BottomSheet() {
         style={[table.card_default, styles.sheet, { maxHeight }, fullHeight ? { height: maxHeight } : null, scrollViewStyle]}
         contentContainerStyle={contentContainerStyle}
       >
-        <SafeAreaView edges={['bottom']}>{renderContent ? renderContent() : null}</SafeAreaView>
+        <SafeAreaView edges={['bottom']}>
+          <CardSurface>{renderContent ? renderContent() : null}</CardSurface>
+        </SafeAreaView>
       </OverlayScrollView>
     </ModalFrame>
   );

@@ -8,6 +8,7 @@ import { device } from 'platform/device';
 import { useOverlayCard } from 'shell/context/AppContext';
 import { Backdrop } from './Backdrop';
 import { useStatusBarWhile } from './useStatusBarWhile';
+import { CardSurface } from 'packages/components/Components/Surface';
 
 type Table = Record<string, object | undefined>;
 type ColorTable = Record<string, string>;
@@ -77,7 +78,11 @@ export function OverlayCard() {
             <DefaultButton testID="overlayCard.closeIcon" clear icon="close" iconSize={24} iconColor={c.primaryColor} onPress={close} />
           </View>
         ) : null}
-        {children ? <View style={[styles.content, fullScreen && styles.fill, contentStyle]}>{children}</View> : null}
+        {children ? (
+          <View style={[styles.content, fullScreen && styles.fill, contentStyle]}>
+            <CardSurface>{children}</CardSurface>
+          </View>
+        ) : null}
         {hasBar ? (
           <View style={[styles.bar, { borderTopColor: c.borderDefault }]}>
             <DefaultButton testID="overlayCard.close" clear title={t('common.close').toUpperCase()} textStyle={{ color: c.primaryColor }} onPress={close} />

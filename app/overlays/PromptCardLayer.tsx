@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { colors, styles as themeStyles } from 'packages/components/theme';
+import { CardSurface } from 'packages/components/Components/Surface';
 
 type ColorTable = Record<string, string>;
 
@@ -18,7 +19,9 @@ export function PromptCardLayer({ testID, onBackdropPress, children }: PromptCar
   return (
     <View testID={testID} style={[styles.layer, { backgroundColor: c.translucentDark }]}>
       <Pressable testID={`${testID}.backdrop`} style={StyleSheet.absoluteFill} onPress={onBackdropPress} />
-      <View style={[themeStyles.card_default, styles.card]}>{children}</View>
+      <View style={[themeStyles.card_default, styles.card]}>
+        <CardSurface>{children}</CardSurface>
+      </View>
     </View>
   );
 }

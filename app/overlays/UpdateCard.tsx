@@ -11,6 +11,7 @@ import { useUpdateCard } from 'shell/context/AppContext';
 import { openStorePage } from './RateCard';
 import { Backdrop } from './Backdrop';
 import { useStatusBarWhile } from './useStatusBarWhile';
+import { CardSurface } from 'packages/components/Components/Surface';
 
 /** How high the dismissable card may grow: less of the layer on tall screens. */
 export function updateCardMaxHeight(screenHeight: number): `${number}%` {
@@ -44,30 +45,32 @@ export function UpdateCard() {
     >
       <Backdrop testID="updateCard.backdrop" disabled={fullScreen} onPress={() => hide()} />
       <View style={[themeStyles.card_default, styles.card, fullScreen ? styles.fullScreen : [styles.floating, { maxHeight: updateCardMaxHeight(height) }]]}>
-        <OverlayScrollView bounces={false} contentContainerStyle={styles.content}>
-          <Image source={componentsConfig.appLogo} style={[styles.logo, { width }]} resizeMode="contain" />
-          <Text style={[themeStyles.fs_xxl, themeStyles.fw_b, themeStyles.c_primary, themeStyles.ta_center, styles.gap]}>
-            {t('components.update.title', { appname })}
-          </Text>
-          <Text style={[themeStyles.fs_m, themeStyles.c_primary, themeStyles.ta_center, styles.gap]}>{t('components.update.text', { appname })}</Text>
-          <View style={styles.actions}>
-            <DefaultButton
-              testID="updateCard.update"
-              title={t('components.update.action').toUpperCase()}
-              textStyle={themeStyles.c_primary_contrast}
-              onPress={update}
-            />
-            {fullScreen ? null : (
+        <CardSurface>
+          <OverlayScrollView bounces={false} contentContainerStyle={styles.content}>
+            <Image source={componentsConfig.appLogo} style={[styles.logo, { width }]} resizeMode="contain" />
+            <Text style={[themeStyles.fs_xxl, themeStyles.fw_b, themeStyles.c_primary, themeStyles.ta_center, styles.gap]}>
+              {t('components.update.title', { appname })}
+            </Text>
+            <Text style={[themeStyles.fs_m, themeStyles.c_primary, themeStyles.ta_center, styles.gap]}>{t('components.update.text', { appname })}</Text>
+            <View style={styles.actions}>
               <DefaultButton
-                testID="updateCard.later"
-                clear
-                title={t('components.update.dismiss')}
-                textStyle={themeStyles.c_secondary_main}
-                onPress={() => hide()}
+                testID="updateCard.update"
+                title={t('components.update.action').toUpperCase()}
+                textStyle={themeStyles.c_primary_contrast}
+                onPress={update}
               />
-            )}
-          </View>
-        </OverlayScrollView>
+              {fullScreen ? null : (
+                <DefaultButton
+                  testID="updateCard.later"
+                  clear
+                  title={t('components.update.dismiss')}
+                  textStyle={themeStyles.c_secondary_main}
+                  onPress={() => hide()}
+                />
+              )}
+            </View>
+          </OverlayScrollView>
+        </CardSurface>
       </View>
     </View>
   );

@@ -24,7 +24,8 @@ import { FlowMessage, PaymentChoice, outlined } from 'packages/payments/componen
 import { PersonDataForm } from 'packages/payments/components/PersonDataForm';
 
 import type { AppointmentData } from '../state/wizard';
-import { inks } from 'packages/components/theme';
+
+import { useSurfaceInks } from 'packages/components/Components/Surface';
 
 // Read once: the time's "Uhr" follows the language the app started in.
 const language = currentLanguage().slice(0, 2);
@@ -50,6 +51,7 @@ export function AppointmentConfirmation({ appointmentData, onPressEdit, onAppoin
 }
 
 function Confirmation({ appointmentData, onPressEdit, onAppointmentCreated }: AppointmentConfirmationProps & { appointmentData: AppointmentData }) {
+  const ink = useSurfaceInks();
   const send = useApiCall();
   const bottomSheet = useBottomSheet();
   const { height } = useScreenData();
@@ -152,7 +154,7 @@ function Confirmation({ appointmentData, onPressEdit, onAppointmentCreated }: Ap
         <Text style={{ fontWeight: fontWeights.bold, fontSize: fontSizes.xl, color: colors.primaryTextColor }}>
           {t(`appointments.confirm.${booked ? 'booked' : 'title'}`)}
         </Text>
-        <Text style={{ fontSize: fontSizes.l, color: inks.accent }}>{appointment.service?.title}</Text>
+        <Text style={{ fontSize: fontSizes.l, color: ink.accent }}>{appointment.service?.title}</Text>
         <View style={{ flexDirection: 'row', alignItems: 'center', gap: sizes.xs }}>
           <MaterialIcon name="calendar-outline" size={28} color={colors.primaryTextColor} />
           <View>

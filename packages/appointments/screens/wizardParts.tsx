@@ -6,7 +6,8 @@ import { convertHex } from 'packages/components/layout';
 import { OptionsList, OptionsSelector, type OptionItem } from 'packages/components/Components/Options/Options';
 import type { OverlayCardMember } from 'shell/context/types';
 import { stepErrorKeys, stepTitle, type StepKey, type WizardEntry, type WizardState, type WizardType } from '../state/wizard';
-import { inks } from 'packages/components/theme';
+
+import { useSurfaceInks } from 'packages/components/Components/Surface';
 
 /** A step's choices as the overlay card lists them, the one held now checked. */
 export type ChoiceList = {
@@ -66,6 +67,7 @@ export const choiceSelector = (
 
 /** "Search for": by service or by employee, one of two radios. */
 export function WizardTypeSwitch({ type: current, loading, onSwitch }: { type: WizardType; loading: boolean; onSwitch: (type: WizardType) => void }) {
+  const ink = useSurfaceInks();
   return (
     <RadioGroup
       label={stepTitle('type', current)}
@@ -83,7 +85,7 @@ export function WizardTypeSwitch({ type: current, loading, onSwitch }: { type: W
             accessibilityState={{ checked: active }}
             style={{ flex: 1, alignItems: 'center', paddingVertical: sizes.xs, backgroundColor: active ? colors.primaryColor : 'transparent' }}
           >
-            <Text style={{ fontWeight: fontWeights.bold, color: active ? colors.primaryColorContrast : inks.accent }}>
+            <Text style={{ fontWeight: fontWeights.bold, color: active ? colors.primaryColorContrast : ink.accent }}>
               {t(`appointments.create.steps.type.${type}`)}
             </Text>
           </Touchable>
@@ -144,6 +146,7 @@ export function WizardStepRow({ step, state, children }: { step: StepKey; state:
 
 /** The wizard's foot: the last error, the check and the cancel. */
 export function WizardFooter({ state, onCheck, onCancel }: { state: WizardState; onCheck: () => void; onCancel: () => void }) {
+  const ink = useSurfaceInks();
   return (
     <View
       style={{
@@ -174,7 +177,7 @@ export function WizardFooter({ state, onCheck, onCancel }: { state: WizardState;
         testID="appointments.create.cancel"
         clear
         title={t('appointments.create.actions.cancel')}
-        textStyle={{ color: inks.accent }}
+        textStyle={{ color: ink.accent }}
         onPress={onCancel}
       />
     </View>

@@ -6,7 +6,8 @@ import { Card, Icon, Image, MaterialIcon, Touchable, colors, fontSizes, fontWeig
 import { ChallengeRankingItem } from 'packages/components/Components/ItemContainers';
 import { LinkedText } from '../components/LinkedText';
 import { countdownText, type ChallengeRecord, type ownResult } from '../challengeLogic';
-import { inks } from 'packages/components/theme';
+
+import { useSurfaceInks } from 'packages/components/Components/Surface';
 
 const nowSeconds = () => Date.now() / 1000;
 const DATE_FORMAT = 'ddd DD MMMM HH:mm';
@@ -28,6 +29,7 @@ export function TabButton({
   chosen: boolean;
   testID: string;
 }) {
+  const ink = useSurfaceInks();
   const node = useRef<View>(null);
   useEffect(() => {
     if (chosen) (node.current as unknown as { focus?: () => void } | null)?.focus?.();
@@ -42,7 +44,7 @@ export function TabButton({
       style={{ flex: 1, alignItems: 'center', paddingVertical: sizes.s }}
       testID={testID}
     >
-      <Text style={{ fontSize: fontSizes.m, fontWeight: fontWeights.bold, color: active ? inks.accent : colors.secondaryTextColor }}>{title}</Text>
+      <Text style={{ fontSize: fontSizes.m, fontWeight: fontWeights.bold, color: active ? ink.accent : colors.secondaryTextColor }}>{title}</Text>
       {active ? <View style={{ marginTop: 4, height: 3, alignSelf: 'stretch', backgroundColor: colors.primaryColor }} /> : null}
     </Touchable>
   );

@@ -42,7 +42,7 @@ function Item({
   return (
     <Touchable onPress={onPress} disabled={!onPress} style={grow ? { flex: 1, marginRight: 8 } : null} accessibilityLabel={label} testID={testID}>
       <View style={[styles.f_row, { alignItems: 'center' }]}>
-        <MaterialIcon name={icon} size={ICON} color={inks.accent} />
+        <MaterialIcon name={icon} size={ICON} color={inks.card.accent} />
         <View style={[styles.m_l_xxs, grow ? { flex: 1 } : null]}>{children}</View>
       </View>
     </Touchable>
@@ -82,7 +82,7 @@ export function StudioInfoBar({ studio = null, onLayout }: StudioInfoBarProps) {
                   </Text>
                 ))}
               </View>
-              <MaterialIcon name="chevron-down" size={ICON} color={inks.accent} />
+              <MaterialIcon name="chevron-down" size={ICON} color={inks.card.accent} />
             </View>
           </Item>
         ) : (

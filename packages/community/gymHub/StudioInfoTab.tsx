@@ -13,7 +13,7 @@ import { Touchable } from 'packages/components/Components/Touchable';
 import { VideoLinkPreview } from 'packages/components/Components/VideoLinkPreview';
 import { withTabScrollView, type TabSceneProps } from 'packages/components/Components/TabView';
 import { findLink } from 'packages/components/Components/ItemContainers/shared/links';
-import { colors, inks, services as serviceIcons, sizes, styles } from 'packages/components/theme';
+import { colors, services as serviceIcons, sizes, styles, inks } from 'packages/components/theme';
 import { pictureUrl, type StudioPicture, type StudioRecord } from './studioRules';
 import { PillInset, studioTabProps } from './tabRegistry';
 
@@ -105,7 +105,7 @@ function StudioInfoView({ tabProps }: TabSceneProps) {
                   testID={`gymhub.info.service.${service.key}`}
                 >
                   <View style={[styles.f_row, { alignItems: 'center' }]}>
-                    <ServiceIcon size={24} activeColor={inks.accent} inactiveColor={colors.inactiveBorderColor} />
+                    <ServiceIcon size={24} activeColor={inks.card.accent} inactiveColor={colors.inactiveBorderColor} />
                     <Text style={[styles.fs_m, styles.c_primary, styles.m_h_xxxs, { flexShrink: 1 }]}>{t(`services.${service.key}`)}</Text>
                     {service.extradata ? <MaterialIcon name="information" size={16} color={colors.highlightColor} /> : null}
                   </View>

@@ -65,7 +65,7 @@ function NewPostButtonView({ text, avatar = null, gender = 'male', onPress, onSe
                 xsmall
                 icon="camera"
                 iconSize={20}
-                iconColor={inks.accent}
+                iconColor={inks.card.accent}
                 title={t('timeline.create.photo')}
                 textStyle={{ color: colors.primaryTextColor }}
                 onPress={showPicker}

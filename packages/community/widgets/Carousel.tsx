@@ -25,7 +25,7 @@ export function Carousel<T>({ title, data, renderItem, renderEmpty, onPressMore,
       renderEmpty={renderEmpty}
       showButton
       buttonText={t('common.more')}
-      buttonColor={inks.accent}
+      buttonColor={inks.screen.accent}
       buttonAction={onPressMore}
       loading={loading}
       contentContainerStyle={empty ? { flexGrow: 1, justifyContent: 'center' } : { gap: sizes.xs }}

@@ -77,7 +77,8 @@ export function textStyles(colors: ColorTable, fontSizes: FontSizes, fontWeights
   const color = (value: unknown): StyleClass => ({ color: value as string });
   const workout = colors.workoutColors;
   const spots = colors.gymSpotsColors;
-  const { accent, clearTitle } = inksOf(colors);
+  // The classes are drawn on cards and overlays; a caller on the screen's background takes `inks.screen`.
+  const { accent, clearTitle } = inksOf(colors).card;
   return {
     ta_center: { textAlign: 'center' },
     ta_right: { textAlign: 'right' },

@@ -29,12 +29,6 @@ describe("an edition's colour on its surface", () => {
   ])('%s', (_name, background, fixed, expected) => {
     expect(fixedOrReadable(background, fixed, '#FFFFFF', '#000000')).toBe(expected);
   });
-
-  it('must be seen on every surface it is drawn on', () => {
-    // 1.22:1 on the dark card, 1.50:1 on the darker screen.
-    expect(fixedOrReadable(['#1E1C26', '#030303'], '#002d5a', '#a2c617')).toBe('#a2c617');
-    expect(fixedOrReadable(['#FFFFFF', '#F1F1F1'], '#68b4ea', '#4D4D4D')).toBe('#68b4ea');
-  });
 });
 
 describe('the kit inks of a palette', () => {
@@ -43,7 +37,8 @@ describe('the kit inks of a palette', () => {
   it("keep the base palette's colours wherever they can be seen", () => {
     const inks = inksOf(base);
     // c_button's #36506e stands on the card; the filled title in the button's own colour takes white.
-    expect(inks).toMatchObject({ accent: '#36506e', clearTitle: '#36506e', buttonTitle: '#FFFFFF', activeTab: '#36506e', buttonGlyph: '#112300' });
+    expect(inks).toMatchObject({ buttonTitle: '#FFFFFF', activeTab: '#36506e', buttonGlyph: '#112300' });
+    expect(inks.card).toMatchObject({ accent: '#36506e', clearTitle: '#36506e' });
     // The recommendation card's base colours are fixed: #b89567 on #36506e (2.98:1) stands.
     expect(inks.recommendationAction).toBe('#b89567');
   });
@@ -53,6 +48,16 @@ describe('the kit inks of a palette', () => {
     const inks = inksOf({ ...base, ...own }, own);
     expect(inks.recommendationText).toBe('#FFFFFF');
     expect(inks.recommendationAction).toBe('#FFFFFF');
+  });
+
+  it('weigh the brand colour against each surface alone: it stands where it can be seen', () => {
+    // #0B3B60 is 1.78:1 on the dark screen, 1.45:1 on the dark card.
+    const inks = inksOf({ ...defaultColors(true), primaryColor: '#0B3B60', buttonText: '#0B3B60' });
+    expect(inks.screen).toMatchObject({ accent: '#0B3B60', clearTitle: '#0B3B60' });
+    expect(inks.card).toMatchObject({ accent: '#4a90e2', clearTitle: '#4a90e2' });
+    // On a light palette the screen is the darker surface: #C8C8C8 is 1.67:1 on the card, 1.48:1 on the screen.
+    const light = inksOf({ ...base, primaryColor: '#C8C8C8' });
+    expect([light.card.accent, light.screen.accent]).toEqual(['#C8C8C8', '#4D4D4D']);
   });
 
   it('take a named tab colour, and a readable one where it vanishes on the bar', () => {

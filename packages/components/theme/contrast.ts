@@ -47,14 +47,12 @@ const ratioOn = (color: string, background: string) =>
   contrastRatio(color, background) ?? (color.trim().toLowerCase() === background.trim().toLowerCase() ? 1 : null);
 
 /**
- * `fixed`, the edition's own colour, where it can be seen (1.5:1) on each of `backgrounds`; else the
- * first of `others` that reads as body text on the first background: a brand colour meant for light
+ * `fixed`, the edition's own colour, where it can be seen (1.5:1) on `background`, the surface it is
+ * drawn on; else the first of `others` that reads as body text there: a brand colour meant for light
  * cards on a dark card, or a title in the button's own colour, must not vanish.
  */
-export function fixedOrReadable(backgrounds: string | string[], fixed: string, ...others: string[]): string {
-  const surfaces = typeof backgrounds === 'string' ? [backgrounds] : backgrounds;
-  const seen = surfaces.every((surface) => (ratioOn(fixed, surface) ?? SEEN) >= SEEN);
-  return seen ? fixed : readableTextColor(surfaces[0], ...others);
+export function fixedOrReadable(background: string, fixed: string, ...others: string[]): string {
+  return (ratioOn(fixed, background) ?? SEEN) >= SEEN ? fixed : readableTextColor(background, ...others);
 }
 
 type RecommendationTheme = { backgroundColor?: string; contrast?: string; actionColor?: string };
@@ -74,16 +72,26 @@ type InkSource = {
   userRecommendationTheme?: RecommendationTheme;
 };
 
+/** What an ink is drawn on: a card (and what is drawn in the card colour), or the screen's background. */
+export type Surface = 'card' | 'screen';
+
+/** The inks weighed against one surface. */
+export type SurfaceInks = {
+  /** The brand colour as text or icon (`c_primary_main`). */
+  accent: string;
+  /** Title (`c_button`) and glyph of a clear button. */
+  clearTitle: string;
+  clearGlyph: string;
+};
+
 /** The colours the kit draws with where a palette's choice could be unreadable on the mode's surfaces. */
 export type Inks = {
-  /** The brand colour as text or icon on cards and screens (`c_primary_main`). */
-  accent: string;
+  /** On a card, and on the screen's background: each weighed against that surface alone. */
+  card: SurfaceInks;
+  screen: SurfaceInks;
   /** Title and glyph of a filled button. */
   buttonTitle: string;
   buttonGlyph: string;
-  /** Title (`c_button`) and glyph of a clear button on a card or screen. */
-  clearTitle: string;
-  clearGlyph: string;
   /** Label and icon of the active bottom tab. */
   activeTab: string;
   /** Name, reason and follow action on a card of the people recommendations. */
@@ -98,7 +106,6 @@ export type Inks = {
  */
 export function inksOf(colors: InkSource, own: { userRecommendationTheme?: RecommendationTheme } = {}): Inks {
   const { primaryColor, secondaryColor, highlightColor, primaryTextColor, buttonColor } = colors;
-  const surfaces = [colors.bg_card, colors.bg_screen_default];
   const tab = typeof colors.activeTabBarColor === 'string' ? colors.activeTabBarColor : primaryColor;
   const card = colors.userRecommendationTheme ?? {};
   const cardBackground = card.backgroundColor ?? primaryColor;
@@ -108,12 +115,16 @@ export function inksOf(colors: InkSource, own: { userRecommendationTheme?: Recom
     return ownCard[key] === undefined ? fixedOrReadable(cardBackground, chosen, ...others) : readableTextColor(cardBackground, chosen, ...others);
   };
   const recommendationText = recommendation('contrast', '#FFFFFF', '#000000');
+  const on = (surface: string): SurfaceInks => ({
+    accent: fixedOrReadable(surface, primaryColor, highlightColor, secondaryColor, primaryTextColor),
+    clearTitle: fixedOrReadable(surface, colors.buttonText, highlightColor, secondaryColor, primaryTextColor),
+    clearGlyph: fixedOrReadable(surface, colors.buttonIcon, primaryTextColor),
+  });
   return {
-    accent: fixedOrReadable(surfaces, primaryColor, highlightColor, secondaryColor, primaryTextColor),
+    card: on(colors.bg_card),
+    screen: on(colors.bg_screen_default),
     buttonTitle: fixedOrReadable(buttonColor, colors.buttonText, '#FFFFFF', '#000000'),
     buttonGlyph: fixedOrReadable(buttonColor, colors.buttonIcon, '#FFFFFF', '#000000'),
-    clearTitle: fixedOrReadable(surfaces, colors.buttonText, highlightColor, secondaryColor, primaryTextColor),
-    clearGlyph: fixedOrReadable(surfaces, colors.buttonIcon, primaryTextColor),
     activeTab: fixedOrReadable(colors.bg_tabbar, tab, highlightColor, secondaryColor, primaryTextColor),
     recommendationText,
     recommendationAction: recommendation('actionColor', recommendationText),

@@ -10,7 +10,7 @@ export type { FontSizes, FontWeights, Sizes, MuscleGroup, CourseCategory, Native
 export { defaultServices, type ServiceIcon, type ServiceIconProps } from './services/defaultServices';
 export { deepMerge } from './deepMerge';
 export { classes, flatClasses, withAlpha, toRgba, type StyleEntry } from './styleHelpers';
-export { luminanceOf, contrastRatio, readableTextColor, fixedOrReadable, inksOf, type Inks } from './contrast';
+export { luminanceOf, contrastRatio, readableTextColor, fixedOrReadable, inksOf, type Inks, type Surface, type SurfaceInks } from './contrast';
 
 // The facade: the holder's tables are filled in place at start-up, so these references stay valid.
 export const colors = themeHolder.colors;

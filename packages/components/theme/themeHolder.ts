@@ -54,7 +54,8 @@ const fontWeights = {} as FontWeights;
 const muscleGroups: Record<string, MuscleGroup> = {};
 const courseCategories: Record<string, CourseCategory> = {};
 const services: Record<string, ServiceIcon> = {};
-const inks = {} as Inks;
+// Empty until start-up, like the tables: a reader before it (a test without a theme) finds no ink, not a fault.
+const inks = { card: {}, screen: {} } as Inks;
 
 function refill<T extends object>(target: T, source: T): void {
   for (const key of Object.keys(target)) delete (target as Record<string, unknown>)[key];

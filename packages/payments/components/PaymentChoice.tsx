@@ -9,7 +9,7 @@ import { inks } from 'packages/components/theme';
 
 export const outlined = {
   style: { backgroundColor: 'transparent', borderWidth: 1.5, borderColor: colors.primaryColor },
-  textStyle: { fontWeight: fontWeights.bold, color: inks.accent },
+  textStyle: { fontWeight: fontWeights.bold, color: inks.screen.accent },
 } as const;
 
 /** The flow's own message, at the top of the action block. */

@@ -104,7 +104,7 @@ function ClassBooking({ data, occurence, onClassBooked, apiCall }: ClassBookingP
       <Text style={{ textAlign: 'center', fontWeight: fontWeights.bold, fontSize: fontSizes.xl, color: colors.primaryTextColor }}>
         {t(`appointments.confirm.${booked ? 'booked' : 'title'}`)}
       </Text>
-      <Text testID="payments.price" style={{ textAlign: 'center', fontWeight: fontWeights.bold, fontSize: 42, color: inks.accent }}>
+      <Text testID="payments.price" style={{ textAlign: 'center', fontWeight: fontWeights.bold, fontSize: 42, color: inks.screen.accent }}>
         {formatPrice(data.amountInCents)}
       </Text>
       {showForm ? (

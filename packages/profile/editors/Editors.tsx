@@ -137,7 +137,13 @@ function EditorFrame({
   testID: string;
 }) {
   const save = showSave ? (
-    <DefaultButton clear title={t('profile.save')} textStyle={[styles.fs_l, styles.fw_b, { color: inks.accent }]} onPress={onSave} testID={`${testID}.save`} />
+    <DefaultButton
+      clear
+      title={t('profile.save')}
+      textStyle={[styles.fs_l, styles.fw_b, { color: inks.card.accent }]}
+      onPress={onSave}
+      testID={`${testID}.save`}
+    />
   ) : null;
   const discard = (
     <DefaultButton

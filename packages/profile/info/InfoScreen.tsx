@@ -13,7 +13,8 @@ import type { ProfileUserRecord } from '../screens/profileRecord';
 import { AddressEditor, BankAccountEditor, BirthdayEditor, ContactEditor, GenderEditor, LevelEditor, NameEditor } from '../editors/Editors';
 import { addressLine, ageOn, balanceText, displayName, maskIban } from './format';
 import { openTenantAccountSettings } from './tenantAccountSettings';
-import { inks } from 'packages/components/theme';
+
+import { useSurfaceInks } from 'packages/components/Components/Surface';
 
 type Own = ProfileUserRecord & {
   birthday?: number | null;
@@ -77,11 +78,12 @@ function InfoRow({
   actionIcon?: string;
   testID: string;
 }) {
-  const valueColor = (colors as unknown as Record<string, string | undefined>).userInfoValueColor ?? inks.accent;
+  const ink = useSurfaceInks();
+  const valueColor = (colors as unknown as Record<string, string | undefined>).userInfoValueColor ?? ink.accent;
   const row = (
     <View style={[styles.f_row, { flexWrap: 'wrap', justifyContent: 'space-between', alignItems: 'center', padding: 12 }]}>
       <View style={[styles.f_row, { alignItems: 'center' }]}>
-        <Text style={[styles.fs_l, styles.fw_m, { color: inks.accent }]}>{title}</Text>
+        <Text style={[styles.fs_l, styles.fw_m, { color: ink.accent }]}>{title}</Text>
         {icon ? <MaterialIcon name={icon} size={18} color={colors.secondaryColor} style={{ marginLeft: 4 }} testID={`${testID}.privacy.${icon}`} /> : null}
       </View>
       <View style={[styles.f_row, { alignItems: 'center', justifyContent: 'flex-end', flexShrink: 1, marginLeft: 'auto' }]}>
@@ -105,7 +107,8 @@ function InfoRow({
 }
 
 function Lines({ lines }: { lines: Array<{ icon?: string; text: string }> }) {
-  const valueColor = (colors as unknown as Record<string, string | undefined>).userInfoValueColor ?? inks.accent;
+  const ink = useSurfaceInks();
+  const valueColor = (colors as unknown as Record<string, string | undefined>).userInfoValueColor ?? ink.accent;
   return (
     <View style={{ alignItems: 'flex-end' }}>
       {lines.map(({ icon, text }) => (

@@ -13,7 +13,8 @@ import { navigate } from 'shell/navigation/navigationService';
 import { appointmentEvent, cancellationStep, formatAmount, initialCancellation, timeRange, type Appointment, type CancellationState } from '../appointments';
 import { EmployeeRow, germanTimes } from './AppointmentCard';
 import { HtmlText } from 'packages/components/Components/HtmlText/HtmlText';
-import { inks } from 'packages/components/theme';
+
+import { useSurfaceInks } from 'packages/components/Components/Surface';
 
 export interface AppointmentDetailsProps {
   appointment: Appointment;
@@ -22,6 +23,7 @@ export interface AppointmentDetailsProps {
 
 /** An appointment in the bottom sheet: when and with whom, calendar export, and cancellation. */
 export function AppointmentDetails({ appointment, onAppointmentCancelled }: AppointmentDetailsProps) {
+  const ink = useSurfaceInks();
   const send = useApiCall();
   const snackBar = useSnackBar();
   const overlayCard = useOverlayCard();
@@ -116,7 +118,7 @@ export function AppointmentDetails({ appointment, onAppointmentCancelled }: Appo
         style={{
           fontSize: fontSizes.xl,
           fontWeight: fontWeights.bold,
-          color: cancelled ? colors.secondaryTextColor : inks.accent,
+          color: cancelled ? colors.secondaryTextColor : ink.accent,
           textDecorationLine: cancelled ? 'line-through' : 'none',
         }}
         testID="schedule.details.name"
@@ -167,7 +169,7 @@ export function AppointmentDetails({ appointment, onAppointmentCancelled }: Appo
             title={t('schedule.appointment.calendar.add.action')}
             disabled={cancellation.loading}
             onPress={onPressAddToCalendar}
-            textStyle={{ color: inks.accent }}
+            textStyle={{ color: ink.accent }}
             style={{ borderWidth: 1.5, borderColor: colors.primaryColor }}
             testID="schedule.details.calendar"
           />

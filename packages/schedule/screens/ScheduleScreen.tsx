@@ -204,7 +204,7 @@ function AppointmentList({ data, loading, loadData, loadMoreData, refreshData, s
   const header = () =>
     !loading && groups.length > 0 && !creation?.enabled ? null : loading ? (
       <View style={{ padding: sizes.s }}>
-        <DefaultSpinner color={inks.accent} />
+        <DefaultSpinner color={inks.screen.accent} />
       </View>
     ) : (
       <View style={{ padding: sizes.s, gap: sizes.s }}>
@@ -238,7 +238,7 @@ function AppointmentList({ data, loading, loadData, loadMoreData, refreshData, s
         ItemSeparatorComponent={() => null}
         renderListHeader={header}
         renderEmptyListContent={() => null}
-        renderListFooter={() => (loading && groups.length > 0 ? <DefaultSpinner color={inks.accent} /> : null)}
+        renderListFooter={() => (loading && groups.length > 0 ? <DefaultSpinner color={inks.screen.accent} /> : null)}
         renderItem={({ item }) => <AppointmentDayBlock schedule={item} showTime onPress={onPressEntry} />}
         onEndReached={() => {
           logEvent('schedule_loadMore');

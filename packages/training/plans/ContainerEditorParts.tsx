@@ -5,12 +5,13 @@ import { DefaultButton } from 'packages/components/Components/Buttons/DefaultBut
 import { HeaderBackButton } from 'packages/components/Components/Buttons/HeaderBackButton';
 import { DefaultInput } from 'packages/components/Components/Inputs';
 import { Touchable } from 'packages/components/Components/Touchable';
-import { colors, fontSizes, fontWeights, inks, sizes } from 'packages/components/theme';
+import { colors, fontSizes, fontWeights, sizes } from 'packages/components/theme';
 import { t } from 'packages/i18n';
 import { useOverlayCard } from 'shell/context/context';
 import { goBack } from 'shell/navigation/navigationService';
 import { NumericStepper } from '../components/NumericStepper/NumericStepper';
 import { numberOf } from '../execution/executionState';
+import { useSurfaceInks } from 'packages/components/Components/Surface';
 
 type Kind = 'amrap' | 'group';
 type Navigation = { setOptions: (options: Record<string, unknown>) => void; addListener: (name: 'focus' | 'blur', handler: () => void) => () => void };
@@ -83,6 +84,7 @@ export function ContainerHeader({
 
 /** What an editor without children says, with the way to add the first one. */
 export function EmptyContainer({ keys, onPressAdd }: { keys: string; onPressAdd: () => void }) {
+  const ink = useSurfaceInks();
   return (
     <View style={{ alignItems: 'center', padding: sizes.l }} testID="training.container_editor.empty">
       <Text style={{ fontSize: fontSizes.xl, fontWeight: fontWeights.bold, color: colors.primaryTextColor }}>{t(`${keys}.empty.title`)}</Text>
@@ -91,7 +93,7 @@ export function EmptyContainer({ keys, onPressAdd }: { keys: string; onPressAdd:
         clear
         icon="plus"
         iconSize={20}
-        iconColor={inks.accent}
+        iconColor={ink.accent}
         title={t(`${keys}.empty.action`)}
         onPress={onPressAdd}
         testID="training.container_editor.empty.add"

@@ -101,7 +101,7 @@ export function MuscleGroupsCard({ data = null, loading = false, loadingFailed =
                   {/* The theme names bundled drawings ("muscle_chest_background"), which only the plain view resolves. */}
                   <PlainImage
                     source={drawable(pictures.background as ImageSourcePropType)}
-                    style={{ width: circle, height: circle, tintColor: pictures.foreground ? colors.inactiveBorderColor : inks.accent }}
+                    style={{ width: circle, height: circle, tintColor: pictures.foreground ? colors.inactiveBorderColor : inks.card.accent }}
                     resizeMode="cover"
                   />
                   {pictures.foreground ? (
@@ -226,7 +226,7 @@ function WorkoutPlanSelector({
       >
         <View style={[styles.f_row, { alignItems: 'center', justifyContent: 'space-between' }]}>
           <Text style={[styles.fs_m, styles.c_primary]}>{label}</Text>
-          <MaterialIcon name="menu-down" size={22} color={inks.accent} />
+          <MaterialIcon name="menu-down" size={22} color={inks.card.accent} />
         </View>
       </Touchable>
       {open ? (

@@ -173,7 +173,7 @@ export function WorkoutSummary({
       <ScrollView style={{ flex: 1 }} contentContainerStyle={styles.p_b_xl}>
         <View style={[{ alignItems: 'center' }, styles.p_h_s]}>
           <Text
-            style={[styles.fw_b, { color: inks.accent, fontSize: fontSizes.finishWorkout, textAlign: 'center' }]}
+            style={[styles.fw_b, { color: inks.screen.accent, fontSize: fontSizes.finishWorkout, textAlign: 'center' }]}
             testID="training.summary.cheer"
             role="heading"
             aria-level={1}

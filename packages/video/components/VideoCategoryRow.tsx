@@ -2,7 +2,7 @@ import React, { memo, useMemo } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { push } from 'shell/navigation/navigationService';
 import { Card, DefaultButton, Icon, Image, Touchable, colors, fontSizes, fontWeights, sizes, useScreenData } from 'packages/components';
-import { inks } from 'packages/components/theme';
+
 import { VideoLibraryItemContainer, type VideoRecord } from 'packages/components/Components/ItemContainers';
 import { Error } from 'packages/components/Components/Error';
 import { t } from 'packages/i18n';
@@ -10,6 +10,7 @@ import { findLink } from 'packages/components/Components/ItemContainers/shared/l
 import { itemsAcross, useStagedCount } from 'packages/components/layout/stagedCount';
 import type { VideoCategory } from 'packages/community/timeline/feedList';
 import { videoRowSize } from './videoRowSize';
+import { useSurfaceInks } from 'packages/components/Components/Surface';
 
 export interface VideoCategoryRowProps {
   category: VideoCategory;
@@ -20,6 +21,7 @@ export interface VideoCategoryRowProps {
 const Gap = () => <View style={{ width: sizes.xs }} />;
 
 function VideoCategoryRowView({ category, navigateMore, small = false }: VideoCategoryRowProps) {
+  const ink = useSurfaceInks();
   const { width } = useScreenData();
   const { itemWidth, itemHeight } = useMemo(() => videoRowSize(width, small), [width, small]);
   const videos = category.videosPreview;
@@ -41,7 +43,7 @@ function VideoCategoryRowView({ category, navigateMore, small = false }: VideoCa
             xsmall
             icon="chevron-right"
             iconRight
-            textStyle={{ color: inks.clearTitle }}
+            textStyle={{ color: ink.clearTitle }}
             title={`${category.videoCount} Videos`}
             onPress={navigateToVideosList}
           />

@@ -108,7 +108,7 @@ export function UserInterests() {
           <Text style={[styles.fs_xl, styles.fw_b, styles.m_b_s, { color: colors.primaryTextColor }]}>{t('profile.settings.interests.title')}</Text>
           {data.map((type, typeIndex) => (
             <View key={String(type.id ?? typeIndex)} style={styles.m_b_s} testID={`userInterests.type.${type.id ?? typeIndex}`}>
-              <Text style={[styles.fs_l, styles.fw_b, { color: inks.accent }]}>{type.name}</Text>
+              <Text style={[styles.fs_l, styles.fw_b, { color: inks.screen.accent }]}>{type.name}</Text>
               {type.description ? <Text style={[styles.fs_s, { color: colors.primaryTextColor }]}>{type.description}</Text> : null}
               <View style={[styles.sep_thin, styles.m_v_xs, { backgroundColor: colors.inactiveBorderColor }]} />
               {(type.interests ?? []).map((interest, index) => (

@@ -50,7 +50,7 @@ export function PostCounters({ post, locked, subscribed, onPressHighfivesCount, 
             xsmall
             icon="bell-ring"
             iconSize={fontSizes.m}
-            iconColor={inks.accent}
+            iconColor={inks.card.accent}
             style={{ minWidth: 32 }}
             onPress={unsubscribe}
             testID="components.post.bell"
@@ -90,7 +90,7 @@ export function PostActionBar({ post, locked, enableShare, onPressHighfive, onPr
     <View style={{ flexDirection: 'row' }} testID="components.post.actions">
       {actionButton(
         post.highfived ? componentsConfig.highfiveFillIcon : componentsConfig.highfiveOutlineIcon,
-        post.highfived ? inks.accent : colors.secondaryTextColor,
+        post.highfived ? inks.card.accent : colors.secondaryTextColor,
         t('components.posts.highfive'),
         onPressHighfive,
         'components.post.highfive',

@@ -18,9 +18,10 @@ import { CustomIcon, MaterialIcon } from 'packages/components/Components/Icon';
 import { ProgressCircle } from 'packages/components/Components/ProgressCircle/ProgressCircle';
 import { DefaultSpinner } from 'packages/components/Components/Spinner';
 import { Touchable } from 'packages/components/Components/Touchable';
-import { colors, fixedOrReadable, inks, styles } from 'packages/components/theme';
+import { colors, fixedOrReadable, styles } from 'packages/components/theme';
 import { t } from 'packages/i18n';
 import { useZoomedWindow, wrappingText } from 'packages/components/Components/ScreenFrame/zoomedWindow';
+import { useSurfaceInks } from 'packages/components/Components/Surface';
 import { RestrictionOverlay } from './RestrictionOverlay';
 
 export type DefaultButtonProps = {
@@ -176,8 +177,10 @@ function DefaultButtonView(props: DefaultButtonProps) {
   // On a filled button the title and glyph stand unless they would vanish on its fill (a palette
   // may give the title the button's own colour, a caller the glyph): then the kit's readable ink.
   const fill = clear ? null : filledBackground(style);
-  const glyphColor = fill === null ? (iconColor ?? inks.clearGlyph) : fixedOrReadable(fill, iconColor ?? colors.buttonIcon, '#FFFFFF', '#000000');
-  const titleColor = fill === null ? null : { color: fixedOrReadable(fill, colors.buttonText, '#FFFFFF', '#000000') };
+  // A clear button's title and glyph are weighed against the surface it stands on, a card or the screen.
+  const surface = useSurfaceInks();
+  const glyphColor = fill === null ? (iconColor ?? surface.clearGlyph) : fixedOrReadable(fill, iconColor ?? colors.buttonIcon, '#FFFFFF', '#000000');
+  const titleColor = { color: fill === null ? surface.clearTitle : fixedOrReadable(fill, colors.buttonText, '#FFFFFF', '#000000') };
   const spacing = xsmall ? styles.p_xxs : small ? styles.p_xs : styles.p_m;
   const isDisabled = disabled || loading || inProgress || showRestrictionOverlay;
 

@@ -2,6 +2,7 @@ import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Container, type ContainerProps } from 'packages/components/Components/Container';
 import { styles } from 'packages/components/theme';
+import { CardSurface } from 'packages/components/Components/Surface';
 
 export type CardProps = ContainerProps & { style?: StyleProp<ViewStyle> };
 
@@ -9,7 +10,7 @@ export type CardProps = ContainerProps & { style?: StyleProp<ViewStyle> };
 export function Card({ children, style, ...rest }: CardProps) {
   return (
     <Container {...rest} style={[styles.card_default, style]}>
-      {children}
+      <CardSurface>{children}</CardSurface>
     </Container>
   );
 }

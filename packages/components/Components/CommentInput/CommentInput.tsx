@@ -129,7 +129,7 @@ function CommentInputView({
             clear
             icon="send"
             iconSize={24}
-            iconColor={inks.accent}
+            iconColor={inks.card.accent}
             disabled={disableSend}
             loading={loading}
             onPress={onPressSend}

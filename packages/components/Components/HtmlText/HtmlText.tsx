@@ -6,7 +6,8 @@ import { openURL } from 'platform/linking';
 import { LONG } from 'shell/context/types';
 import { useSnackBar } from 'shell/context/context';
 import { htmlPicture } from 'packages/components/Components/ItemContainers/shared/htmlPictures';
-import { inks } from 'packages/components/theme';
+
+import { useSurfaceInks } from 'packages/components/Components/Surface';
 
 // Loaded on first use: the renderer is large, and only sheets with server texts need it.
 const RenderHtml = lazy(() =>
@@ -31,6 +32,7 @@ interface LinkNode {
 
 /** Only the link's own text children are drawn; a link the phone cannot open says so. */
 export function HtmlLink({ node }: { node: LinkNode }) {
+  const ink = useSurfaceInks();
   const snackBar = useSnackBar();
   const open = async () => {
     let opened: boolean;
@@ -50,7 +52,7 @@ export function HtmlLink({ node }: { node: LinkNode }) {
           .join('');
   return (
     <Touchable onPress={() => void open()} style={{ flexDirection: 'row', alignItems: 'center' }} testID="schedule.html.link">
-      {node.attributes.icon ? <Icon name="internet" size={18} color={inks.accent} style={{ marginRight: sizes.xxs }} /> : null}
+      {node.attributes.icon ? <Icon name="internet" size={18} color={ink.accent} style={{ marginRight: sizes.xxs }} /> : null}
       <Text style={{ color: colors.highlightColor }}>{text}</Text>
     </Touchable>
   );
@@ -63,6 +65,7 @@ export const renderers = {
 };
 
 function HtmlTextView({ html, textStyle }: { html: string; textStyle?: StyleProp<TextStyle> }) {
+  const ink = useSurfaceInks();
   const { width } = useScreenData();
   return (
     <Suspense fallback={null}>
@@ -71,7 +74,7 @@ function HtmlTextView({ html, textStyle }: { html: string; textStyle?: StyleProp
         source={{ html: flattenHtml(html) }}
         baseStyle={{ color: colors.primaryTextColor, ...(textStyle as object) }}
         tagsStyles={{
-          em: { color: inks.accent, marginLeft: 0 },
+          em: { color: ink.accent, marginLeft: 0 },
           p1: { padding: 0, marginLeft: 0 },
           a: { color: colors.highlightColor, fontWeight: 'normal' },
         }}

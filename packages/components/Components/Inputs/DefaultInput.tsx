@@ -1,7 +1,8 @@
 import React, { forwardRef, useEffect, useId, useImperativeHandle, useRef, useState } from 'react';
 import { View, type StyleProp, type TextInput as NativeTextInput, type TextStyle, type ViewStyle } from 'react-native';
 import { HelperText, TextInput, type TextInputProps } from 'react-native-paper';
-import { colors, fontSizes, inks, styles } from 'packages/components/theme';
+import { colors, fontSizes, styles } from 'packages/components/theme';
+import { useSurfaceInks } from 'packages/components/Components/Surface';
 
 /** What a `DefaultInput` offers the other fields of its form. */
 export type DefaultInputHandle = { textFieldRef: React.RefObject<NativeTextInput | null> };
@@ -32,6 +33,7 @@ function handleOf(next: NextInput): DefaultInputHandle | null {
 
 /** The app's form field: a Material text field with a floating label, a message line and a counter. */
 export const DefaultInput = forwardRef<DefaultInputHandle, DefaultInputProps>(function DefaultInput(props, ref) {
+  const ink = useSurfaceInks();
   const { type = 'text', helperText, errorText, warningText, style, characterRestriction, ...fieldProps } = props;
   const { errorTextColor, multiline = false, tintColor, textColor, baseColor, nextInputRef, value, ...passed } = fieldProps;
   const textFieldRef = useRef<NativeTextInput | null>(null);
@@ -65,14 +67,14 @@ export const DefaultInput = forwardRef<DefaultInputHandle, DefaultInputProps>(fu
         ref={textFieldRef as never}
         mode="flat"
         label={helperText}
-        activeUnderlineColor={tintColor ?? inks.accent}
+        activeUnderlineColor={tintColor ?? ink.accent}
         underlineColor={messageColor ?? baseColor ?? colors.inputBaseColor}
         textColor={textColor ?? colors.primaryTextColor}
         // Laid over the app-wide widget theme: the focus colour and the resting label colour
         // (`placeholder` in the classic theme the app uses, `onSurfaceVariant` in the newer one).
         theme={{
           colors: {
-            primary: tintColor ?? inks.accent,
+            primary: tintColor ?? ink.accent,
             placeholder: tintColor ?? colors.primaryTextColor,
             onSurfaceVariant: tintColor ?? colors.primaryTextColor,
           } as object,

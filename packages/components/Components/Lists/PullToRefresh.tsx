@@ -2,13 +2,15 @@ import React, { useEffect, useMemo, useRef, useState, type RefObject } from 'rea
 import { View, type GestureResponderEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { MaterialIcon } from 'packages/components/Components/Icon';
 import { DefaultSpinner } from 'packages/components/Components/Spinner';
-import { inks } from 'packages/components/theme';
+
 import { PULL_THRESHOLD, REFRESHING_HEIGHT, idlePull, movePull, releaseRefreshes, startPull } from './pullGesture';
+import { useSurfaceInks } from 'packages/components/Components/Surface';
 
 type Show = (distance: number) => void;
 
 /** The indicator above the first row: it follows the finger, and spins while the refresh runs. */
 function PullIndicator({ refreshing, color, register }: { refreshing: boolean; color?: string; register: RefObject<Show | null> }) {
+  const ink = useSurfaceInks();
   const [distance, setDistance] = useState(0);
   useEffect(() => {
     register.current = setDistance;
@@ -18,7 +20,7 @@ function PullIndicator({ refreshing, color, register }: { refreshing: boolean; c
   }, [register]);
   const height = refreshing ? REFRESHING_HEIGHT : distance;
   if (height === 0) return null;
-  const tint = color ?? inks.accent;
+  const tint = color ?? ink.accent;
   return (
     <View style={{ height, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' }} testID="components.list.pull_to_refresh">
       {refreshing ? (

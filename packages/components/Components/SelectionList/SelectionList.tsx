@@ -2,7 +2,8 @@ import React, { memo } from 'react';
 import { Text, View } from 'react-native';
 import { MaterialIcon } from 'packages/components/Components/Icon';
 import { Touchable } from 'packages/components/Components/Touchable';
-import { colors, inks } from 'packages/components/theme';
+import { colors } from 'packages/components/theme';
+import { useSurfaceInks } from 'packages/components/Components/Surface';
 
 export type SelectionOption = { text: string; key: string };
 
@@ -17,6 +18,7 @@ const borderColor = '#B6B6B6';
 
 /** A bordered option list with a check mark on the chosen option. */
 function SelectionListView({ options = [], label = '', selectedOption = '', onSelect }: SelectionListProps) {
+  const ink = useSurfaceInks();
   if (options.length === 0) return null;
   return (
     <View>
@@ -35,7 +37,7 @@ function SelectionListView({ options = [], label = '', selectedOption = '', onSe
               }}
             >
               <Text style={{ flex: 1, color: colors.primaryTextColor }}>{option.text}</Text>
-              <View style={{ width: 28 }}>{selectedOption === option.key ? <MaterialIcon name="check" size={24} color={inks.accent} /> : null}</View>
+              <View style={{ width: 28 }}>{selectedOption === option.key ? <MaterialIcon name="check" size={24} color={ink.accent} /> : null}</View>
             </View>
           </Touchable>
         ))}

@@ -1,7 +1,8 @@
 import React from 'react';
 import { ActivityIndicator, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { t } from 'packages/i18n';
-import { inks, styles } from 'packages/components/theme';
+import { styles } from 'packages/components/theme';
+import { useSurfaceInks } from 'packages/components/Components/Surface';
 
 export type DefaultSpinnerProps = {
   color?: string;
@@ -14,11 +15,12 @@ export type DefaultSpinnerProps = {
 };
 
 export function DefaultSpinner({ color, small = false, text, textStyle, style, accessibilityLabel }: DefaultSpinnerProps) {
+  const ink = useSurfaceInks();
   return (
     <View style={style}>
       <ActivityIndicator
         size={small ? 'small' : 'large'}
-        color={color ?? inks.accent}
+        color={color ?? ink.accent}
         style={[styles.p_xs, style]}
         testID="components.spinner"
         accessibilityLabel={accessibilityLabel ?? text ?? t('components.spinner.label')}

@@ -30,7 +30,7 @@ export function GallerySections({
       <View style={{ flexDirection: 'row', justifyContent: 'space-around', backgroundColor: colors.bg_card }}>
         {SECTIONS.map((name) => (
           <Touchable key={name} onPress={() => onSection(name)} testID={`harness.gallery.section.${name}`} style={{ padding: 8 }}>
-            <Text style={{ color: section === name ? inks.accent : colors.secondaryTextColor, fontWeight: '600' }}>{name.toUpperCase()}</Text>
+            <Text style={{ color: section === name ? inks.screen.accent : colors.secondaryTextColor, fontWeight: '600' }}>{name.toUpperCase()}</Text>
           </Touchable>
         ))}
       </View>

@@ -88,9 +88,9 @@ export function WidgetsSection({ setLast }: { setLast: (text: string) => void })
 
       <Title>Steps and date</Title>
       <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12 }}>
-        <DefaultButton small clear title="Back" textStyle={{ color: inks.accent }} onPress={() => setStep((s) => Math.max(1, s - 1))} />
+        <DefaultButton small clear title="Back" textStyle={{ color: inks.screen.accent }} onPress={() => setStep((s) => Math.max(1, s - 1))} />
         <StepsBubbles total={4} active={step} />
-        <DefaultButton small clear title="Next" textStyle={{ color: inks.accent }} onPress={() => setStep((s) => Math.min(4, s + 1))} />
+        <DefaultButton small clear title="Next" textStyle={{ color: inks.screen.accent }} onPress={() => setStep((s) => Math.min(4, s + 1))} />
       </View>
       <View style={{ paddingHorizontal: 12 }}>
         <DatePicker
@@ -152,8 +152,8 @@ export function WidgetsSection({ setLast }: { setLast: (text: string) => void })
           text="You joined 12 classes"
           description="Join 20 for the next star"
         />
-        <IconWithBadge name="account-group" color={inks.accent} badgeCount={3} />
-        <IconWithBadge name="calendar" color={inks.accent} badgeCount={150} />
+        <IconWithBadge name="account-group" color={inks.screen.accent} badgeCount={3} />
+        <IconWithBadge name="calendar" color={inks.screen.accent} badgeCount={150} />
       </View>
 
       <Title>People and options</Title>

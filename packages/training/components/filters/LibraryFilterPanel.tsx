@@ -18,8 +18,8 @@ export type LibraryFilterPanelProps = {
 };
 
 const SELECTED = '#CDCDCD';
-const titleStyle = { fontSize: fontSizes.xxl, fontWeight: fontWeights.bold, color: inks.accent, width: '100%' } as const;
-const labelStyle = { fontWeight: fontWeights.medium, color: inks.accent, textAlign: 'center' } as const;
+const titleStyle = { fontSize: fontSizes.xxl, fontWeight: fontWeights.bold, color: inks.card.accent, width: '100%' } as const;
+const labelStyle = { fontWeight: fontWeights.medium, color: inks.card.accent, textAlign: 'center' } as const;
 
 /** The library's category and muscle-group filter in the slide-in drawer; reports the whole filter on every change. */
 export function LibraryFilterPanel({
@@ -58,7 +58,7 @@ export function LibraryFilterPanel({
                     <Picture
                       size={60}
                       backgroundColor={selected ? SELECTED : 'transparent'}
-                      backgroundContrast={selected ? colors.primaryColor : inks.accent}
+                      backgroundContrast={selected ? colors.primaryColor : inks.card.accent}
                     />
                   ) : null}
                   <Text numberOfLines={1} style={labelStyle}>

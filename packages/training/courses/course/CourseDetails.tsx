@@ -77,8 +77,8 @@ export function CourseDetails({ item, ctx }: { item: Occurence; ctx: CourseConte
         ) : null}
       </View>
       {!enableStudioJoin && enableLivestreamJoin ? (
-        <Row icon="video" iconColor={inks.accent}>
-          <Text style={body(inks.accent)}>{t('workout.courses.info.online')}</Text>
+        <Row icon="video" iconColor={inks.screen.accent}>
+          <Text style={body(inks.screen.accent)}>{t('workout.courses.info.online')}</Text>
         </Row>
       ) : null}
       {item.studio ? (

@@ -8,11 +8,12 @@ import { MaterialIcon } from 'packages/components/Components/Icon';
 import { Touchable } from 'packages/components/Components/Touchable';
 import { DefaultButton } from 'packages/components/Components/Buttons';
 import { drawable, markTint } from 'packages/components/Components/ItemContainers/shared/pictures';
-import { colors, fontSizes, fontWeights, inks } from 'packages/components/theme';
+import { colors, fontSizes, fontWeights } from 'packages/components/theme';
 import { courseFilterSelectors } from 'packages/training/state/courseFilter';
 import type { CourseFilterCategory, StateWithWorkout } from 'packages/training/state/types';
 import { FilterDrawer } from 'packages/training/components/filters/FilterDrawer';
 import { TIME_FRAMES, type CourseTimeFrame } from '../courseQuery';
+import { useSurfaceInks } from 'packages/components/Components/Surface';
 
 export type FilterChange = { category?: string | null; timeFrame?: CourseTimeFrame | null };
 
@@ -25,8 +26,9 @@ export type CourseFilterPanelProps = {
 };
 
 export function CategoryIcon({ category, size = 24, iconSize = 20 }: { category: Partial<CourseFilterCategory>; size?: number; iconSize?: number }) {
+  const ink = useSurfaceInks();
   if (category.background || category.foreground) {
-    const tint = category.backgroundColor ?? (category.foreground ? colors.inactiveBorderColor : inks.accent);
+    const tint = category.backgroundColor ?? (category.foreground ? colors.inactiveBorderColor : ink.accent);
     const picture = { position: 'absolute' as const, width: size, height: size };
     return (
       <View style={{ width: size, height: size, marginRight: 8 }}>
@@ -35,7 +37,7 @@ export function CategoryIcon({ category, size = 24, iconSize = 20 }: { category:
       </View>
     );
   }
-  if (category.iconName) return <MaterialIcon name={category.iconName} size={iconSize} color={category.color || inks.accent} style={{ marginRight: 8 }} />;
+  if (category.iconName) return <MaterialIcon name={category.iconName} size={iconSize} color={category.color || ink.accent} style={{ marginRight: 8 }} />;
   return null;
 }
 

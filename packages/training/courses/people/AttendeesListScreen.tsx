@@ -11,7 +11,7 @@ import { findLink, followLink } from 'packages/components/Components/ItemContain
 import { useApiCall } from 'shell/api/useApiCall';
 import { FlatList } from 'packages/components/Components/Lists';
 import { FullScreenSpinner } from 'packages/components/Components/Spinner';
-import { colors, fontSizes, fontWeights, inks, styles } from 'packages/components/theme';
+import { colors, fontSizes, fontWeights, styles, inks } from 'packages/components/theme';
 import { t } from 'packages/i18n';
 import { loginSelectors, selectStaticAppData, type StateWithLogin } from 'packages/login';
 import { useSnackBar } from 'shell/context/context';
@@ -101,7 +101,7 @@ export function AttendeesListScreen({ route }: { route: { params: Params } }) {
             icon
               ? () => (
                   <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 4 }} testID="training.attendees.privacy">
-                    <MaterialIcon name={icon} size={24} color={inks.accent} />
+                    <MaterialIcon name={icon} size={24} color={inks.card.accent} />
                     <Text style={{ marginLeft: 6, color: colors.primaryTextColor }}>
                       {t(`workout.overview.courses.privacy.${String(entry.privacy)}.option`)}
                     </Text>

@@ -7,11 +7,12 @@ import { useApiCall } from 'shell/api/useApiCall';
 import { useScreenData } from 'packages/components/Components/ScreenData';
 import { DefaultSpinner } from 'packages/components/Components/Spinner';
 import { Touchable } from 'packages/components/Components/Touchable';
-import { colors, fontSizes, inks, styles } from 'packages/components/theme';
+import { colors, fontSizes, styles } from 'packages/components/theme';
 import { t } from 'packages/i18n';
 import type { ApiLink } from 'shell/api/types';
 import { push } from 'shell/navigation/navigationService';
 import { almostFullCount, hasEnded, instructorOf, scheduleDays, type ScheduleDay } from './scheduleRules';
+import { useSurfaceInks } from 'packages/components/Components/Surface';
 
 export type CourseWeeklyScheduleProps = {
   getCourseSchedule?: ApiLink;
@@ -24,6 +25,7 @@ const border = () => colors.backgroundColor as string;
 
 /** The other dates of the class series, a column per day, folded away until opened. */
 export function CourseWeeklySchedule({ getCourseSchedule, originalOccurenceId, studioId }: CourseWeeklyScheduleProps) {
+  const ink = useSurfaceInks();
   const apiCall = useApiCall();
   const screen = useScreenData();
   const [openSchedule, setOpen] = useState(false);
@@ -73,9 +75,9 @@ export function CourseWeeklySchedule({ getCourseSchedule, originalOccurenceId, s
     <View testID="training.course.weekly_schedule">
       <Touchable onPress={toggle} accessibilityState={{ expanded: openSchedule }} testID="training.course.weekly_schedule.toggle">
         <View style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 8 }}>
-          <MaterialIcon name="calendar-range" size={30} color={inks.accent} />
-          <Text style={{ flex: 1, marginLeft: 8, fontSize: fontSizes.m, color: inks.accent }}>{t('workout.courses.weeklySchedule.label')}</Text>
-          <MaterialIcon name={openSchedule ? 'chevron-up' : 'chevron-down'} size={30} color={inks.accent} />
+          <MaterialIcon name="calendar-range" size={30} color={ink.accent} />
+          <Text style={{ flex: 1, marginLeft: 8, fontSize: fontSizes.m, color: ink.accent }}>{t('workout.courses.weeklySchedule.label')}</Text>
+          <MaterialIcon name={openSchedule ? 'chevron-up' : 'chevron-down'} size={30} color={ink.accent} />
         </View>
       </Touchable>
       {/* Folded, its entries are out of the Tab order and the reader's tree as they are out of sight. */}

@@ -5,9 +5,10 @@ import { Icon, MaterialIcon } from 'packages/components/Components/Icon';
 import { drawable, markTint } from 'packages/components/Components/ItemContainers/shared/pictures';
 import { ScrollViewWithoutKeyboardAvoid } from 'packages/components/Components/ScrollView';
 import { Touchable } from 'packages/components/Components/Touchable';
-import { colors, fontSizes, inks, muscleGroups, styles } from 'packages/components/theme';
+import { colors, fontSizes, muscleGroups, styles } from 'packages/components/theme';
 import { t } from 'packages/i18n';
 import { SET_FIELDS, categoriesInForce, categoryPicture, setFieldIcon, themeMuscles } from '../../library/records';
+import { useSurfaceInks } from 'packages/components/Components/Surface';
 
 const CIRCLE = 56;
 
@@ -139,6 +140,7 @@ export const MusclePicker = memo(function MusclePicker({
   selectedMuscles?: string[];
   onPressMuscle: (key: string) => void;
 }) {
+  const ink = useSurfaceInks();
   return (
     <Row title={t('workout.exercise.create.muscles.title')}>
       {themeMuscles().map((key) => {
@@ -163,7 +165,7 @@ export const MusclePicker = memo(function MusclePicker({
                   position: 'absolute',
                   width: CIRCLE,
                   height: CIRCLE,
-                  tintColor: pictures.foreground ? colors.inactiveBorderColor : inks.accent,
+                  tintColor: pictures.foreground ? colors.inactiveBorderColor : ink.accent,
                 }}
               />
             ) : null}

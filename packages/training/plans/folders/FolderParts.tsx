@@ -110,7 +110,7 @@ export function FolderHeader({
   return (
     <View style={{ paddingHorizontal: sizes.s, paddingTop: sizes.s }} testID="training.folder.header">
       <View style={{ flexDirection: 'row', alignItems: 'center', gap: sizes.s }}>
-        <Icon name={drawableIconName(folder.icon, 'folder')} size={fontSizes.xl * 2.5} color={inks.accent} />
+        <Icon name={drawableIconName(folder.icon, 'folder')} size={fontSizes.xl * 2.5} color={inks.screen.accent} />
         <Text
           style={{ flex: 1, fontSize: fontSizes.xl, fontWeight: fontWeights.bold, color: colors.primaryTextColor }}
           numberOfLines={3}

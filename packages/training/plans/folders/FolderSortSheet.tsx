@@ -29,7 +29,7 @@ export function FolderSortSheet({ onApply, splitItems: startSplit = 0, lastExecu
   const row = (text: string, icon: string | null, onPress: () => void, testID: string) => (
     <Touchable onPress={onPress} style={{ height: rowHeight, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }} testID={testID}>
       <Text style={{ fontSize: fontSizes.l, color: colors.primaryTextColor }}>{text}</Text>
-      {icon ? <Icon name={icon} size={rowHeight} color={inks.accent} testID={`${testID}.${icon}`} /> : null}
+      {icon ? <Icon name={icon} size={rowHeight} color={inks.card.accent} testID={`${testID}.${icon}`} /> : null}
     </Touchable>
   );
   return (

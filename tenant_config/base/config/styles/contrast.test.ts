@@ -13,9 +13,9 @@ const SEEN = 1.5;
 
 /**
  * One pair the kit draws. `chosen` is the colour the edition's palette (or the base palette) fixes
- * for it, drawn on `on` (every surface the kit weighs it on); `fg` is what the kit drew.
+ * for it, weighed against the surface it is drawn on, `bg`; `fg` is what the kit drew.
  */
-type Pair = { name: string; fg: string; bg: string; min: number; chosen: string; on?: string[] };
+type Pair = { name: string; fg: string; bg: string; min: number; chosen: string };
 
 const same = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
 const ratio = (fg: string, bg: string) => contrastRatio(fg, bg) ?? (same(fg, bg) ? 1 : Infinity);
@@ -24,7 +24,6 @@ const ratio = (fg: string, bg: string) => contrastRatio(fg, bg) ?? (same(fg, bg)
 function kitPairs(key: string, dark: boolean): Pair[] {
   const c = themeHolder.colors as unknown as Record<string, string>;
   const inks = themeHolder.inks;
-  const surfaces = [c.bg_card, c.bg_screen_default];
   const tab = c.activeTabBarColor ?? c.primaryColor;
   const card = themeHolder.colors.userRecommendationTheme;
   // The recommendation card's colours are a palette's free choice where it sets them: nothing fixes them then.
@@ -33,14 +32,15 @@ function kitPairs(key: string, dark: boolean): Pair[] {
   return [
     { name: 'filled button title', fg: inks.buttonTitle, bg: c.buttonColor, min: TEXT, chosen: c.buttonText },
     { name: 'filled button glyph', fg: inks.buttonGlyph, bg: c.buttonColor, min: GLYPH, chosen: c.buttonIcon },
-    { name: 'clear button title on a card', fg: inks.clearTitle, bg: c.bg_card, min: TEXT, chosen: c.buttonText, on: surfaces },
-    { name: 'clear button title on the screen', fg: inks.clearTitle, bg: c.bg_screen_default, min: TEXT, chosen: c.buttonText, on: surfaces },
-    { name: 'clear button glyph on a card', fg: inks.clearGlyph, bg: c.bg_card, min: GLYPH, chosen: c.buttonIcon, on: surfaces },
+    { name: 'clear button title on a card', fg: inks.card.clearTitle, bg: c.bg_card, min: TEXT, chosen: c.buttonText },
+    { name: 'clear button title on the screen', fg: inks.screen.clearTitle, bg: c.bg_screen_default, min: TEXT, chosen: c.buttonText },
+    { name: 'clear button glyph on a card', fg: inks.card.clearGlyph, bg: c.bg_card, min: GLYPH, chosen: c.buttonIcon },
+    { name: 'clear button glyph on the screen', fg: inks.screen.clearGlyph, bg: c.bg_screen_default, min: GLYPH, chosen: c.buttonIcon },
     { name: 'active tab label', fg: inks.activeTab, bg: c.bg_tabbar, min: TEXT, chosen: tab },
     { name: 'inactive tab label', fg: c.primaryTextColor, bg: c.bg_tabbar, min: TEXT, chosen: c.primaryTextColor },
     { name: 'header title', fg: c.headerTintColor, bg: c.headerBackgroundColor, min: TEXT, chosen: c.headerTintColor },
-    { name: 'brand text and glyphs on a card', fg: inks.accent, bg: c.bg_card, min: TEXT, chosen: c.primaryColor, on: surfaces },
-    { name: 'brand text and glyphs on the screen', fg: inks.accent, bg: c.bg_screen_default, min: TEXT, chosen: c.primaryColor, on: surfaces },
+    { name: 'brand text and glyphs on a card', fg: inks.card.accent, bg: c.bg_card, min: TEXT, chosen: c.primaryColor },
+    { name: 'brand text and glyphs on the screen', fg: inks.screen.accent, bg: c.bg_screen_default, min: TEXT, chosen: c.primaryColor },
     { name: 'text on a card', fg: c.primaryTextColor, bg: c.bg_card, min: TEXT, chosen: c.primaryTextColor },
     { name: 'secondary text on a card', fg: c.secondaryTextColor, bg: c.bg_card, min: TEXT, chosen: c.secondaryTextColor },
     { name: 'active top tab label', fg: c.topActiveTextColor, bg: c.bg_screen_default, min: TEXT, chosen: c.topActiveTextColor },
@@ -98,7 +98,10 @@ const FIXED: Record<string, string> = {
     'kelbrin light',
     'lurmaskelby light',
     'main dark',
+    'maltroveskin dark',
     'ostrabelvinek dark',
+    'ploverhaunt dark',
+    'selmir dark',
     'vuq dark',
     'wandrop light',
     'wuxpelmor dark',
@@ -141,13 +144,17 @@ const FIXED: Record<string, string> = {
     'wuxpelmor dark',
   ]),
   ...fixed("the edition's primaryColor as c_primary_main on the screen", 'brand text and glyphs on the screen', [
+    'calpuvor dark',
     'dovrenik dark',
     'fendraquil light',
     'grenmoult light',
     'kelbrin dark',
     'lurmaskelby light',
     'main dark',
+    'maltroveskin dark',
     'ostrabelvinek dark',
+    'ploverhaunt dark',
+    'selmir dark',
     'wandrop light',
     'wuxpelmor dark',
   ]),
@@ -177,7 +184,7 @@ function drawn(key: string, dark: boolean) {
     id: `${key} ${dark ? 'dark' : 'light'}: ${pair.name}`,
     ratio: ratio(pair.fg, pair.bg),
     fixed: pair.chosen !== '' && same(pair.fg, pair.chosen),
-    seen: pair.chosen !== '' && (pair.on ?? [pair.bg]).every((surface) => ratio(pair.chosen, surface) >= SEEN),
+    seen: pair.chosen !== '' && ratio(pair.chosen, pair.bg) >= SEEN,
   }));
 }
 

@@ -26,7 +26,7 @@ function HelpPhoneRow({ number }: { number: string }) {
   return (
     <View style={styles.m_b_s}>
       <Touchable testID="contact.help_phone" onPress={() => openPhone(number)} style={[styles.f_row, styles.ai_center, styles.jc_center, styles.p_xs]}>
-        <MaterialIcon name="phone" size={28} color={inks.accent} />
+        <MaterialIcon name="phone" size={28} color={inks.screen.accent} />
         <Text style={[styles.fs_xl, styles.ff_mono_numbers, styles.m_l_s, { color: colors.primaryTextColor }]}>{number}</Text>
       </Touchable>
       <Text style={[styles.ta_center, { color: colors.primaryTextColor }]}>{t('loginModule.or')}</Text>

@@ -10,7 +10,8 @@ import { selectImage, selectMessage, selectProgress, selectSending } from '../..
 import type { ChannelRecord } from '../../../state/types';
 import { sendMessage } from './sendMessage';
 import { MESSAGE_MAX_LENGTH } from './pendingMessages';
-import { inks } from 'packages/components/theme';
+
+import { useSurfaceInks } from 'packages/components/Components/Surface';
 
 export interface ChatSendButtonsProps {
   firebaseUid: string | null;
@@ -22,6 +23,7 @@ export interface ChatSendButtonsProps {
 }
 
 export function ChatSendButtons({ firebaseUid, channelKey, newMembersUid, createChannel, onSend }: ChatSendButtonsProps) {
+  const ink = useSurfaceInks();
   const dispatch = useDispatch();
   const store = useStore();
   const image = useSelector(selectImage);
@@ -69,12 +71,12 @@ export function ChatSendButtons({ firebaseUid, channelKey, newMembersUid, create
 
   return (
     <View style={{ flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'flex-end' }}>
-      <DefaultButton clear small icon="image" iconColor={inks.accent} disabled={uploading} onPress={showImagePicker} testID="chat.composer.picture" />
+      <DefaultButton clear small icon="image" iconColor={ink.accent} disabled={uploading} onPress={showImagePicker} testID="chat.composer.picture" />
       <DefaultButton
         clear
         small
         icon="send"
-        iconColor={inks.accent}
+        iconColor={ink.accent}
         disabled={(!image && !message) || (message?.length ?? 0) > MESSAGE_MAX_LENGTH}
         loading={sending && !uploading}
         buttonProgress={uploading ? progress : undefined}

@@ -9,6 +9,7 @@ import { Touchable } from 'packages/components/Components/Touchable';
 import { PopupMenu, type PopupMenuItem } from 'packages/components/Components/PopupMenu';
 import { Image } from 'packages/components/Components/CachedImage/Image';
 import { Avatar } from 'packages/components/Components/Avatar/Avatar';
+import { CardSurface } from 'packages/components/Components/Surface';
 
 export type BaseItemRecord = {
   name?: string | null;
@@ -257,7 +258,11 @@ function BaseItemContainerView<T extends BaseItemRecord>(props: BaseItemContaine
       </Card>
     );
   }
-  return <View style={[{ flex: 1, backgroundColor: colors.bg_card, borderRadius: 6 }, containerStyle]}>{touchArea}</View>;
+  return (
+    <View style={[{ flex: 1, backgroundColor: colors.bg_card, borderRadius: 6 }, containerStyle]}>
+      <CardSurface>{touchArea}</CardSurface>
+    </View>
+  );
 }
 
 function sameDrawing(prev: BaseItemContainerProps, next: BaseItemContainerProps): boolean {

@@ -70,7 +70,7 @@ function CourseGeneralInfoContainerView({ data }: { data: CourseTemplate }) {
                   {entry.background ? (
                     <PlainImage
                       source={drawable(entry.background)}
-                      style={{ position: 'absolute', width: 24, height: 24, tintColor: entry.foreground ? colors.inactiveBorderColor : inks.accent }}
+                      style={{ position: 'absolute', width: 24, height: 24, tintColor: entry.foreground ? colors.inactiveBorderColor : inks.card.accent }}
                     />
                   ) : null}
                   {entry.foreground ? (
@@ -86,7 +86,7 @@ function CourseGeneralInfoContainerView({ data }: { data: CourseTemplate }) {
             {data.maxParticipants ? (
               <InfoLine icon="account-multiple" color={colors.secondaryColor} text={`${data.maxParticipants} ${t('components.courses.max')}`} />
             ) : null}
-            {data.private ? <InfoLine icon="lock-outline" color={inks.accent} text={t('common.private')} /> : null}
+            {data.private ? <InfoLine icon="lock-outline" color={inks.card.accent} text={t('common.private')} /> : null}
           </View>
         </Container>
       ) : null}

@@ -50,7 +50,7 @@ const lineText = (color?: string) => ({ fontSize: fontSizes.m, color: color ?? c
 
 function CategoryIcon({ category }: { category: DerivedCategory }) {
   if (category.background || category.foreground) {
-    const tint = category.backgroundColor ?? (category.foreground ? colors.inactiveBorderColor : inks.accent);
+    const tint = category.backgroundColor ?? (category.foreground ? colors.inactiveBorderColor : inks.card.accent);
     return (
       <View style={{ width: 20, height: 20 }}>
         {category.background ? (
@@ -62,7 +62,7 @@ function CategoryIcon({ category }: { category: DerivedCategory }) {
       </View>
     );
   }
-  if (category.iconName) return <Icon name={category.iconName} size={18} color={category.color || inks.accent} />;
+  if (category.iconName) return <Icon name={category.iconName} size={18} color={category.color || inks.card.accent} />;
   return null;
 }
 
@@ -139,8 +139,8 @@ function CourseItemContainerView(props: CourseItemContainerProps) {
           </View>
         ) : null}
         {!data.studio && data.is_livestream ? (
-          <Line icon="video" iconColor={inks.accent}>
-            <Text style={lineText(inks.accent)}>{t('workout.courses.info.online')}</Text>
+          <Line icon="video" iconColor={inks.card.accent}>
+            <Text style={lineText(inks.card.accent)}>{t('workout.courses.info.online')}</Text>
           </Line>
         ) : null}
         {studio ? (

@@ -35,7 +35,7 @@ function CourseOccurenceContainerView({ data }: { data: OccurenceDetails }) {
             <Text style={{ marginLeft: 6, fontSize: fontSizes.m, color: colors.primaryTextColor }}>{timesOf(data.start_at, data.end_at)}</Text>
           </View>
           {data.level ? <Level level={data.level} barStyle={{ width: 6, height: 16 }} /> : null}
-          {data.private ? <InfoLine icon="lock-outline" color={inks.accent} text={t('common.private')} /> : null}
+          {data.private ? <InfoLine icon="lock-outline" color={inks.card.accent} text={t('common.private')} /> : null}
         </View>
         <View style={{ flex: 1 }}>
           {data.room ? <InfoLine icon="map-marker" color={colors.roomColor} text={data.room.name ?? ''} /> : null}

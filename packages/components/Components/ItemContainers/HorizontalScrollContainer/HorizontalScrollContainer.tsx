@@ -5,7 +5,8 @@ import { DefaultButton } from 'packages/components/Components/Buttons/DefaultBut
 import { Container } from 'packages/components/Components/Container';
 import { DefaultSpinner } from 'packages/components/Components/Spinner';
 import { useStagedCount } from 'packages/components/layout/stagedCount';
-import { colors, fontSizes, fontWeights, inks, sizes } from 'packages/components/theme';
+import { colors, fontSizes, fontWeights, sizes } from 'packages/components/theme';
+import { useSurfaceInks } from 'packages/components/Components/Surface';
 
 export type HorizontalScrollContainerProps<T = unknown> = {
   title?: string | null;
@@ -48,6 +49,7 @@ function HorizontalScrollContainerView<T>({
   firstPass,
   testID = 'components.horizontal_section',
 }: HorizontalScrollContainerProps<T>) {
+  const ink = useSurfaceInks();
   const total = data?.length ?? 0;
   const drawn = useStagedCount(total, firstPass ?? total);
   const body = () => {
@@ -70,7 +72,7 @@ function HorizontalScrollContainerView<T>({
               clear
               small
               title={(buttonText ?? t('common.more')).toUpperCase()}
-              textStyle={{ color: buttonColor ?? inks.accent }}
+              textStyle={{ color: buttonColor ?? ink.accent }}
               onPress={buttonAction}
               testID={`${testID}.button`}
             />
@@ -78,7 +80,7 @@ function HorizontalScrollContainerView<T>({
         </View>
       ) : null}
       {loading ? (
-        <DefaultSpinner color={inks.accent} />
+        <DefaultSpinner color={ink.accent} />
       ) : (
         <ScrollView horizontal showsHorizontalScrollIndicator={false} style={listStyle} contentContainerStyle={contentContainerStyle} testID={`${testID}.row`}>
           {renderListHeader ? renderListHeader() : null}

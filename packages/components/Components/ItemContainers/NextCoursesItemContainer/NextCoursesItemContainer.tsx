@@ -33,7 +33,7 @@ export function nextCourseRow(data: Occurence): Occurence & { name?: string | nu
 
 /** The badge tint: the category's colour, else grey under a foreground picture, else the main colour. */
 export function badgeTint(look: CategoryLook): string {
-  return look.backgroundColor ?? (look.foreground ? colors.inactiveBorderColor : inks.accent);
+  return look.backgroundColor ?? (look.foreground ? colors.inactiveBorderColor : inks.card.accent);
 }
 
 function NextCoursesItemContainerView({ data, onPress = null, style, active = false }: NextCoursesItemContainerProps) {

@@ -64,7 +64,7 @@ function ExerciseOverviewItemContainerView({
         <Text style={{ fontSize: fontSizes.xxl, fontWeight: fontWeights.bold, color: colors.primaryTextColor }} testID="components.overview.figure">
           {overviewFigure(field, value, inExecution)}
         </Text>
-        {!hideIcon && symbol ? <Glyph name={symbol.name} size={22} color={inks.accent} style={{ marginLeft: 2, height: 22 }} /> : null}
+        {!hideIcon && symbol ? <Glyph name={symbol.name} size={22} color={inks.card.accent} style={{ marginLeft: 2, height: 22 }} /> : null}
       </View>
       {difference ? <Trend rising={difference > 0} text={differenceText(field, difference, fieldFactor(field, inExecution))} /> : null}
     </View>

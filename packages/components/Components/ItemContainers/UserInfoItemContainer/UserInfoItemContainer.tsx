@@ -48,11 +48,11 @@ function UserInfoItemContainerView(props: UserInfoItemContainerProps) {
     return (
       <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', flexShrink: 1 }}>
         {value ? (
-          <Text numberOfLines={1} ellipsizeMode="tail" style={{ color: inks.accent, flexShrink: 1 }} testID="components.user_info.value">
+          <Text numberOfLines={1} ellipsizeMode="tail" style={{ color: inks.card.accent, flexShrink: 1 }} testID="components.user_info.value">
             {value}
           </Text>
         ) : null}
-        {icon ? <MaterialIcon name={icon} size={iconSize || 24} color={inks.accent} /> : null}
+        {icon ? <MaterialIcon name={icon} size={iconSize || 24} color={inks.card.accent} /> : null}
       </View>
     );
   };
@@ -93,7 +93,7 @@ function UserInfoItemContainerView(props: UserInfoItemContainerProps) {
               small
               clear
               title={t('profile.save')}
-              textStyle={{ fontSize: fontSizes.l, fontWeight: fontWeights.bold, color: inks.accent }}
+              textStyle={{ fontSize: fontSizes.l, fontWeight: fontWeights.bold, color: inks.card.accent }}
               onPress={onSave}
               testID="components.user_info.save"
             />

@@ -68,7 +68,7 @@ function VideoLibraryItemContainerView({ video, width, height, apiCall: send, sh
     showOverlayCard?.({
       children: (
         <View style={{ alignItems: 'center' }}>
-          <Text style={{ fontSize: fontSizes.xl, fontWeight: fontWeights.bold, color: inks.accent, textAlign: 'center' }}>{t('video.info.title')}</Text>
+          <Text style={{ fontSize: fontSizes.xl, fontWeight: fontWeights.bold, color: inks.card.accent, textAlign: 'center' }}>{t('video.info.title')}</Text>
           <Text style={{ fontSize: fontSizes.m, fontWeight: fontWeights.normal, color: colors.primaryTextColor, textAlign: 'center' }}>
             {video.description}
           </Text>

@@ -51,7 +51,7 @@ function WorkoutFolderItemContainerView({ folder, refreshData, disableTouch = fa
           <Text numberOfLines={2} style={{ flex: 1, fontWeight: fontWeights.bold, fontSize: fontSizes.xxl, color: textColor }}>
             {folder.name}
           </Text>
-          <Icon name={drawableIconName(folder.icon, 'folder')} size={fontSizes.xxl * 2} color={withPicture ? colors.white : inks.accent} />
+          <Icon name={drawableIconName(folder.icon, 'folder')} size={fontSizes.xxl * 2} color={withPicture ? colors.white : inks.card.accent} />
         </View>
         <View style={{ flexDirection: 'row', alignItems: 'center' }}>
           <Text numberOfLines={1} style={{ flex: 1, fontSize: fontSizes.l, color: textColor }}>

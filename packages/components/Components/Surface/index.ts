@@ -1,0 +1,1 @@
+export { CardSurface, useSurfaceInks } from './Surface';
