@@ -2,6 +2,8 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openApp, signInThroughForm, waitForTabs } from './support/app';
 import { setUpTestSandbox } from './support/testSandbox';
+import { openPlan } from '../packages/training/e2e/plans';
+import { openStudioInfo } from './support/editions';
 
 const sandbox = setUpTestSandbox();
 
@@ -72,6 +74,65 @@ describe.each(['en-US', 'de-DE'])('a page zoomed to 200 % (%s)', (locale) => {
       await duration.waitFor();
       const [cardBox, badgeBox] = [await card.boundingBox(), await duration.boundingBox()];
       expect(cardBox && badgeBox && badgeBox.x >= cardBox.x && badgeBox.x + badgeBox.width <= cardBox.x + cardBox.width).toBe(true);
+    } finally {
+      await app.close();
+    }
+  });
+});
+
+/**
+ * Where a press on the edges of the 24 by 24 square around a control's centre lands: on the control
+ * itself, or on what lies beside it. Also the size it is drawn at.
+ */
+const targetReach = (control: Locator) =>
+  control.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const [x, y] = [box.left + box.width / 2, box.top + box.height / 2];
+    const reach = 11.5;
+    const edges = [
+      [x, y - reach],
+      [x, y + reach],
+      [x - reach, y],
+      [x + reach, y],
+    ];
+    return {
+      drawn: [Math.round(box.width), Math.round(box.height)],
+      missed: edges.filter(([ex, ey]) => !element.contains(document.elementFromPoint(ex, ey))).map(([ex, ey]) => `${Math.round(ex)},${Math.round(ey)}`),
+    };
+  });
+
+// The studio bar's lines of text and a set's remove button are drawn smaller than a finger's 24.
+describe('small controls take a press anywhere in 24 by 24 around them, drawn as before', () => {
+  it("the studio bar's hours, phone, address and message", async () => {
+    const app = await openApp(sandbox);
+    const { page } = app;
+    try {
+      await openStudioInfo(page);
+      await page.getByTestId('gymhub.info_bar').getByText('Torstraße 12').waitFor();
+      for (const item of ['hours', 'phone', 'address', 'contact']) {
+        const reach = await targetReach(page.getByTestId(`gymhub.info_bar.${item}`));
+        expect({ item, ...reach }).toMatchObject({ item, drawn: [expect.any(Number), 22], missed: [] });
+      }
+      // A press just above the hours line, past its drawing, opens the week's hours.
+      const hours = await page.getByTestId('gymhub.info_bar.hours').boundingBox();
+      if (!hours) throw new Error('the hours line is not drawn');
+      await page.touchscreen.tap(hours.x + 20, hours.y - 0.5);
+      await page.getByTestId('overlayCard.card').waitFor();
+    } finally {
+      await app.close();
+    }
+  });
+
+  it("a running workout's remove set button", async () => {
+    const app = await openApp(sandbox);
+    const { page } = app;
+    try {
+      await openPlan(page, 'Monday Strength');
+      await page.getByTestId('components.bottom_action_bar.start').click();
+      await page.getByTestId('training.execution.next').click();
+      const remove = page.getByRole('button', { name: 'Remove set 2' });
+      await remove.waitFor();
+      expect(await targetReach(remove)).toEqual({ drawn: [20, 21], missed: [] });
     } finally {
       await app.close();
     }

@@ -40,7 +40,15 @@ function Item({
   testID: string;
 }) {
   return (
-    <Touchable onPress={onPress} disabled={!onPress} style={grow ? { flex: 1, marginRight: 8 } : null} accessibilityLabel={label} testID={testID}>
+    // A line of text is 22 high: the touch area reaches 24, so a tap just beside it is not lost.
+    <Touchable
+      onPress={onPress}
+      disabled={!onPress}
+      style={grow ? { flex: 1, marginRight: 8 } : null}
+      hitSlop={{ top: 1, bottom: 1 }}
+      accessibilityLabel={label}
+      testID={testID}
+    >
       <View style={[styles.f_row, { alignItems: 'center' }]}>
         <MaterialIcon name={icon} size={ICON} color={inks.card.accent} />
         <View style={[styles.m_l_xxs, grow ? { flex: 1 } : null]}>{children}</View>

@@ -1,5 +1,5 @@
 import React, { createContext, forwardRef, useContext, useLayoutEffect, useMemo, useState } from 'react';
-import { Keyboard, Pressable, type GestureResponderEvent, type Insets, type LayoutChangeEvent, type StyleProp, type View, type ViewStyle } from 'react-native';
+import { Keyboard, Pressable, View, type GestureResponderEvent, type Insets, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { useRovingRadios } from 'packages/components/Components/RadioGroup/RadioGroup';
 
 /** A radio not checked, or a tab not selected: passed over by Tab inside its group. */
@@ -23,6 +23,10 @@ export type TouchableProps = {
   activeOpacity?: number;
   /** A press also closes the on-screen keyboard. */
   dismissOnPress?: boolean;
+  /**
+   * The touch area reaches past the drawing. The browser has no slop of its own: there an unseen area
+   * makes the target at least 24 by 24 around its centre, and the drawing is left as it is.
+   */
   hitSlop?: Insets | number;
   testID?: string;
   accessibilityLabel?: string;
@@ -59,6 +63,19 @@ const HolderContext = createContext<Holder | null>(null);
 const NATIVE_FEEDBACK_OPACITY = 0.75;
 const DEFAULT_ACTIVE_OPACITY = 0.2;
 
+/** A target's smallest touch area, 24 by 24 around its centre, unseen and under its content. */
+const MINIMUM_TARGET = 24;
+const minimumTarget = {
+  position: 'absolute',
+  left: '50%',
+  top: '50%',
+  width: '100%',
+  height: '100%',
+  minWidth: MINIMUM_TARGET,
+  minHeight: MINIMUM_TARGET,
+  transform: [{ translateX: '-50%' }, { translateY: '-50%' }],
+} as unknown as ViewStyle;
+
 /** The pressable area every control of the app is built on. */
 export const Touchable = forwardRef<View, TouchableProps>(function Touchable(
   {
@@ -76,6 +93,7 @@ export const Touchable = forwardRef<View, TouchableProps>(function Touchable(
     toggled,
     focusableWhenDisabled = false,
     holdsControls: declaredHolder = false,
+    hitSlop,
     ...rest
   },
   ref,
@@ -129,10 +147,12 @@ export const Touchable = forwardRef<View, TouchableProps>(function Touchable(
       onPress={disabled ? undefined : handlePress}
       style={({ pressed }) => [
         style,
-        borderLess ? null : { overflow: 'hidden' },
+        // The unseen touch area lies past the bounds: it must not be clipped.
+        borderLess || hitSlop !== undefined ? null : { overflow: 'hidden' },
         disabled ? { opacity: disabledOpacity } : pressed ? { opacity: useNativeFeedback ? NATIVE_FEEDBACK_OPACITY : activeOpacity } : null,
       ]}
     >
+      {hitSlop !== undefined ? <View style={minimumTarget} pointerEvents="auto" aria-hidden /> : null}
       <HolderContext.Provider value={ownHolder}>{children}</HolderContext.Provider>
     </Pressable>
   );
