@@ -57,6 +57,23 @@ it.each([
   await app.close();
 });
 
+/** The shown screen title's size, and the words of it that were broken across two lines. */
+const drawnTitle = (page: Page) =>
+  page.evaluate(() => {
+    const title = [...document.querySelectorAll('h1')].find((element) => !element.closest('[inert], [aria-hidden="true"]'));
+    const text = title?.firstChild;
+    if (!title || !text) return null;
+    const broken: string[] = [];
+    for (const word of (text.textContent ?? '').matchAll(/\S+/g)) {
+      const range = document.createRange();
+      range.setStart(text, word.index);
+      range.setEnd(text, word.index + word[0].length);
+      const tops = new Set([...range.getClientRects()].map((rect) => Math.round(rect.top)));
+      if (tops.size > 1) broken.push(word[0]);
+    }
+    return { text: title.textContent, size: parseFloat(getComputedStyle(title).fontSize), broken };
+  });
+
 it.each([
   ['en-US', 195, 422],
   ['de-DE', 180, 320],
@@ -79,10 +96,14 @@ it.each([
         .map((element) => ({ text: element.textContent, cut: element.scrollWidth > element.clientWidth || element.scrollHeight > element.clientHeight + 1 })),
     );
   await expect.poll(async () => (await drawnTexts()).filter((text) => text.cut)).toEqual([]);
+  // The title keeps the size the smallest phone gives it, and breaks between words only.
+  await expect.poll(() => drawnTitle(page)).toEqual({ text: 'Community', size: 18, broken: [] });
   await page.getByTestId('workoutAreaTabButton').click();
+  await expect.poll(() => drawnTitle(page)).toEqual({ text: locale === 'en-US' ? 'Workout area' : 'Trainingsbereich', size: 18, broken: [] });
   await page.getByTestId('training.overview.workoutarea_classes').click();
   await page.getByTestId('training.course_list').waitFor();
   await expect.poll(async () => (await drawnTexts()).filter((text) => text.cut)).toEqual([]);
   expect((await drawnTexts()).map((text) => text.text)).toContain(locale === 'en-US' ? 'Classes' : 'Kurse');
+  await expect.poll(() => drawnTitle(page)).toEqual({ text: locale === 'en-US' ? 'Classes' : 'Kurse', size: 18, broken: [] });
   await app.close();
 });
