@@ -2,6 +2,7 @@ import React, { Children, cloneElement, isValidElement, useLayoutEffect, useMemo
 import { View, useWindowDimensions } from 'react-native';
 import { createBottomTabNavigator, type BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
 import { PlatformPressable } from '@react-navigation/elements';
+import { appTabMark } from 'platform/focus';
 import { createStackNavigator } from '@react-navigation/stack';
 import { colors, inks, styles } from 'packages/components/theme';
 import { chatNavigator } from 'packages/chat/navigator';
@@ -131,7 +132,8 @@ const growingBar = { height: 'auto' as const };
  * above it as before: what the eye reads ("Community", then the badge) is where the name starts.
  */
 function labelFirstTabButton(wraps: boolean) {
-  return function LabelFirstTabButton({ children, style, ...props }: BottomTabBarButtonProps) {
+  return function LabelFirstTabButton({ children, style, ...given }: BottomTabBarButtonProps) {
+    const props = { ...given, ...appTabMark };
     const parts = isValidElement<{ children?: ReactNode }>(children) ? Children.toArray(children.props.children) : [children];
     const [icon, label] = parts;
     if (parts.length !== 2)

@@ -230,6 +230,106 @@ function watchForHeading(node: HTMLElement, keysLast: () => boolean, dialogOpen:
   return stop;
 }
 
+/** The mark of the app's own tab bar's tabs, beside the tab lists a screen draws (a profile's posts and pictures). */
+const APP_TAB = 'data-app-tab';
+
+/** A control that had focus lately, with the boxes around it then and the dialog it stood in. */
+type FocusMet = { element: HTMLElement; around: HTMLElement[]; dialog: HTMLElement | null };
+const RECENT = 8;
+/** How far up from a control that went its replacement is looked for: its own group (a bar's buttons). */
+const AROUND_DEPTH = 4;
+
+function remember(recent: FocusMet[], element: HTMLElement): void {
+  const around: HTMLElement[] = [];
+  for (let el = element.parentElement; el && el !== document.body && around.length < AROUND_DEPTH; el = el.parentElement) around.push(el);
+  recent.push({ element, around, dialog: element.closest<HTMLElement>(DIALOG) });
+  if (recent.length > RECENT) recent.shift();
+}
+
+const shownControl = (el: HTMLElement) => el.isConnected && !el.closest('[inert]') && el.getClientRects().length > 0 && !el.matches(':disabled');
+
+/**
+ * Where focus goes once the control that had it is gone, inside `within` (the open dialog) where
+ * one is open: back to a control still shown that had it before (a dialog's opener, once the
+ * dialog closed), passing what stood in dialogs now closed; else, for a control replaced by
+ * another (Start by Pause), the first control in its own group.
+ */
+function successor(recent: FocusMet[], within: HTMLElement | null): HTMLElement | null {
+  for (let index = recent.length - 1; index >= 0; index -= 1) {
+    const { element, around, dialog } = recent[index];
+    if (within && !within.contains(element) && !around.some((box) => within.contains(box))) continue;
+    if (shownControl(element)) return element;
+    if (dialog && !dialog.isConnected) continue;
+    for (const box of around) {
+      if (!box.isConnected || box.closest('[inert]')) continue;
+      const first = tabbables(box)[0];
+      if (first) return first;
+    }
+    return null;
+  }
+  return null;
+}
+
+/** The form a field stands in: the nearest box that holds a control besides the field. */
+function formAround(field: HTMLElement): HTMLElement | null {
+  const control = field.closest<HTMLElement>('input, textarea') ?? field;
+  for (let box = control.parentElement; box && box !== document.body; box = box.parentElement) {
+    if (box.matches(DIALOG)) return box;
+    if (tabbables(box).some((el) => el !== control)) return box;
+  }
+  return null;
+}
+
+/** The room kept between a control brought into view and the header or bar it was under. */
+const CLEARANCE = 8;
+const LOOKS_IN_VIEW = 3;
+
+/** The nearest box around `el` whose content scrolls up and down. */
+function scrollerOf(el: HTMLElement): HTMLElement | null {
+  for (let box = el.parentElement; box && box !== document.body; box = box.parentElement) {
+    const { overflowY } = getComputedStyle(box);
+    if ((overflowY === 'auto' || overflowY === 'scroll') && box.scrollHeight > box.clientHeight + 1) return box;
+  }
+  return null;
+}
+
+/** The outermost box drawn over `el` at a point that `hit` stands in: a header, a bar. */
+function coverAt(el: HTMLElement, x: number, y: number): DOMRect | null {
+  const hit = document.elementFromPoint(x, y);
+  if (!hit || hit === el || el.contains(hit) || hit.contains(el)) return null;
+  let cover: Element = hit;
+  while (cover.parentElement && !cover.parentElement.contains(el)) cover = cover.parentElement;
+  return cover.getBoundingClientRect();
+}
+
+/**
+ * A control that takes focus by keys while it lies under a header or a bar drawn over its list (a
+ * collapsing header, the bottom action bar) is scrolled clear of it. Looked at again on the next
+ * frames: a scroll may draw a collapsing header anew.
+ */
+function keepInView(el: HTMLElement, looks = LOOKS_IN_VIEW): void {
+  requestAnimationFrame(() => {
+    if (document.activeElement !== el || !el.isConnected) return;
+    const box = el.getBoundingClientRect();
+    if (box.height === 0 || box.bottom <= 0 || box.top >= window.innerHeight) return;
+    const x = Math.min(Math.max(box.left + box.width / 2, 0), window.innerWidth - 1);
+    const points = [box.top + 2, box.top + box.height / 2, box.bottom - 2].filter((y) => y >= 0 && y < window.innerHeight);
+    let shift = 0;
+    for (const y of points) {
+      const cover = coverAt(el, x, y);
+      if (!cover) continue;
+      // A cover reaching above the control's middle lies over it from above; else from below.
+      if (cover.top <= box.top + box.height / 2) shift = Math.min(shift, box.top - cover.bottom - CLEARANCE);
+      else shift = Math.max(shift, box.bottom - cover.top + CLEARANCE);
+    }
+    const scroller = shift === 0 ? null : scrollerOf(el);
+    if (!scroller) return;
+    const before = scroller.scrollTop;
+    scroller.scrollTop = before + shift;
+    if (scroller.scrollTop !== before && looks > 1) keepInView(el, looks - 1);
+  });
+}
+
 const MODAL = '[role="dialog"][aria-modal="true"]';
 const isModal = (el: HTMLElement) => el.matches(MODAL) && !el.closest('[inert]');
 const holdsModal = (node: Node) => node instanceof Element && (node.matches(MODAL) || node.querySelector(MODAL) !== null);
@@ -284,6 +384,7 @@ export function createBrowserFocus(): Focus {
    */
   let lastFocused: { element: HTMLElement; trap: HTMLElement | null } | null = null;
   let waitingToRegain: HTMLElement | null = null;
+  const recent: FocusMet[] = [];
   document.addEventListener(
     'focusin',
     (event) => {
@@ -291,6 +392,8 @@ export function createBrowserFocus(): Focus {
       waitingToRegain = null;
       watchFromNowOn();
       lastFocused = { element, trap: [...traps].reverse().find(({ root }) => root.contains(element))?.root ?? null };
+      remember(recent, element);
+      if (keysLast) keepInView(element);
     },
     true,
   );
@@ -308,7 +411,14 @@ export function createBrowserFocus(): Focus {
       return;
     }
     const top = traps[traps.length - 1];
-    if (shown || !top || trap !== top.root) return;
+    if (shown) return;
+    if (!top || trap !== top.root) {
+      // One look, on the change that took the control away: what comes later is not its outcome.
+      lastFocused = null;
+      const next = successor(recent, top?.root ?? null);
+      next?.focus({ focusVisible: keysLast } as FocusOptions);
+      return;
+    }
     const start = contentStart(top.root);
     if (!start) return;
     if (!start.hasAttribute('tabindex') && !start.matches(TABBABLE)) start.setAttribute('tabindex', '-1');
@@ -406,11 +516,19 @@ export function createBrowserFocus(): Focus {
       (after ?? stops.filter((el) => node.compareDocumentPosition(el) & Node.DOCUMENT_POSITION_PRECEDING).at(-1))?.focus({ preventScroll: false });
     },
     toTabBar() {
-      const tab = Array.from(document.querySelectorAll<HTMLElement>('[role="tablist"] [role="tab"][aria-selected="true"]')).find(
-        (el) => !el.closest('[inert]'),
-      );
+      const tab = Array.from(document.querySelectorAll<HTMLElement>(`[${APP_TAB}][aria-selected="true"]`)).find((el) => !el.closest('[inert]'));
       tab?.focus();
       return Boolean(tab);
+    },
+    leaveField(field) {
+      if (!(field instanceof HTMLElement)) return;
+      const form = formAround(field);
+      if (!form) {
+        field.blur();
+        return;
+      }
+      if (!form.hasAttribute('tabindex')) form.setAttribute('tabindex', '-1');
+      form.focus({ preventScroll: true, focusVisible: false } as FocusOptions);
     },
     reachScroller(node) {
       if (node instanceof HTMLElement) reachScroller(node);

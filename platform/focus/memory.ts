@@ -21,6 +21,9 @@ export function createMemoryFocus(): MemoryFocus {
     },
     toHeading() {},
     leaving() {},
+    leaveField(field) {
+      (field as { blur?: () => void } | null)?.blur?.();
+    },
     toContent() {},
     toTabBar: () => false,
     reachScroller() {},

@@ -20,7 +20,12 @@ export interface Focus {
    * else the one before, so it does not fall to the page.
    */
   leaving(node: unknown): void;
-  /** Moves focus to the tab bar's selected tab, past a long screen; false where there is none. */
+  /**
+   * The keyboard's submit key in `field`, a form's field with no next field: the field is left, and
+   * focus stays in its form (on the form itself), never on the page.
+   */
+  leaveField(field: unknown): void;
+  /** Moves focus to the selected tab of the app's tab bar, past a long screen; false where there is none. */
   toTabBar(): boolean;
   /**
    * Lets keys reach the scroller `node` while its content goes past its box and holds no control
@@ -30,3 +35,6 @@ export interface Focus {
    */
   reachScroller(node: unknown): void;
 }
+
+/** Marks a tab of the app's own tab bar, the one `toTabBar` goes to (a screen's own tab lists are left out). */
+export const appTabMark = { dataSet: { appTab: 'true' } } as const;

@@ -1,6 +1,7 @@
 import React, { forwardRef, useEffect, useId, useImperativeHandle, useRef, useState } from 'react';
 import { View, type StyleProp, type TextInput as NativeTextInput, type TextStyle, type ViewStyle } from 'react-native';
 import { HelperText, TextInput, type TextInputProps } from 'react-native-paper';
+import { focus } from 'platform/focus';
 import { colors, fontSizes, styles } from 'packages/components/theme';
 import { useSurfaceInks } from 'packages/components/Components/Surface';
 
@@ -24,6 +25,11 @@ export type DefaultInputProps = Omit<Partial<TextInputProps>, 'style' | 'textCol
   characterRestriction?: number;
   nextInputRef?: NextInput;
   autoCompleteType?: string;
+  /**
+   * The id of a message about the whole form that holds for this field too (a refused sign-in):
+   * while it is set, the field is told as invalid and described by it.
+   */
+  formMessageId?: string | null;
 };
 
 function handleOf(next: NextInput): DefaultInputHandle | null {
@@ -35,7 +41,7 @@ function handleOf(next: NextInput): DefaultInputHandle | null {
 export const DefaultInput = forwardRef<DefaultInputHandle, DefaultInputProps>(function DefaultInput(props, ref) {
   const ink = useSurfaceInks();
   const { type = 'text', helperText, errorText, warningText, style, characterRestriction, ...fieldProps } = props;
-  const { errorTextColor, multiline = false, tintColor, textColor, baseColor, nextInputRef, value, ...passed } = fieldProps;
+  const { errorTextColor, multiline = false, tintColor, textColor, baseColor, nextInputRef, value, formMessageId, ...passed } = fieldProps;
   const textFieldRef = useRef<NativeTextInput | null>(null);
   useImperativeHandle(ref, () => ({ textFieldRef }), []);
 
@@ -52,13 +58,15 @@ export const DefaultInput = forwardRef<DefaultInputHandle, DefaultInputProps>(fu
   // The message line is the field's description: an error is read out with the field it is about.
   const messageId = `field-message-${useId().replace(/:/g, '')}`;
   const invalid = Boolean(errorText || warningText);
+  const describedBy = [invalid ? messageId : null, formMessageId].filter(Boolean).join(' ') || undefined;
   const isSecret = type === 'password';
   const isPlain = type !== 'email' && type !== 'password';
 
-  const submit = () => {
+  // With no next field the submit key leaves the field; focus stays in the form.
+  const submit = (event: { target?: unknown }) => {
     const next = handleOf(nextInputRef)?.textFieldRef.current;
     if (next && typeof next.focus === 'function') next.focus();
-    else textFieldRef.current?.blur();
+    else focus.leaveField(event.target);
   };
 
   return (
@@ -89,7 +97,7 @@ export const DefaultInput = forwardRef<DefaultInputHandle, DefaultInputProps>(fu
         multiline={multiline}
         // The floating label is drawn beside the field, not tied to it: the field carries the name.
         accessibilityLabel={(typeof passed.label === 'string' ? passed.label : undefined) || helperText || passed.placeholder}
-        {...({ 'aria-describedby': invalid ? messageId : undefined, 'aria-invalid': invalid || undefined } as object)}
+        {...({ 'aria-describedby': describedBy, 'aria-invalid': invalid || Boolean(formMessageId) || undefined } as object)}
         {...passed}
         style={[style, { fontSize: fontSizes.l, width: inputWidth, paddingHorizontal: 0, backgroundColor: 'transparent' }]}
       />

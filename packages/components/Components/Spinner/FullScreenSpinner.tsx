@@ -44,7 +44,8 @@ export function FullScreenSpinner({ show = false, backdropColor, ...spinnerProps
       statusBarTranslucent
       visible={show}
       // The veil is a dialog of its own while it holds the screen: named as the spinner it shows.
-      {...({ 'aria-label': spinnerProps.accessibilityLabel ?? spinnerProps.text ?? t('components.spinner.label') } as object)}
+      // It takes the focus itself, the whole window, rather than a box of no size around it.
+      {...({ 'aria-label': spinnerProps.accessibilityLabel ?? spinnerProps.text ?? t('components.spinner.label'), tabIndex: 0 } as object)}
     >
       <View
         testID="components.full_screen_spinner"
