@@ -34,9 +34,9 @@ export function LoginSubmitButton({ testID, title, loading, disabled, onPress, s
 }
 
 /** A sign-in form's error line under its fields. */
-export function LoginErrorLine({ testID, text }: { testID: string; text: string }) {
+export function LoginErrorLine({ testID, text, nativeID }: { testID: string; text: string; nativeID?: string }) {
   return (
-    <Text testID={testID} style={[styles.ta_center, styles.c_invalid, styles.m_v_xs]}>
+    <Text testID={testID} nativeID={nativeID} style={[styles.ta_center, styles.c_invalid, styles.m_v_xs]}>
       {text}
     </Text>
   );

@@ -7,6 +7,7 @@ import { useSnackBar } from 'shell/context/context';
 import { LONG } from 'shell/context/types';
 import { t } from 'packages/i18n';
 import { DefaultButton, DefaultInput, emailValidation } from 'packages/components';
+import { LiveRegion } from 'packages/components/Components/LiveRegion';
 import { styles } from 'packages/components/theme';
 import { hardwareBack } from 'platform/hardwareBack';
 import { withLoginFrame, type LoginFrameProps } from '../../components/withLoginFrame';
@@ -114,11 +115,13 @@ function ForgotPassword(_props: LoginFrameProps) {
         errorText={messages.email ? t(messages.email) : undefined}
         {...loginInputColors()}
       />
-      {messages.global ? (
-        <Text testID="forgotPassword.message" style={[styles.ta_center, loginMessageStyle()]}>
-          {t(messages.global)}
-        </Text>
-      ) : null}
+      <LiveRegion>
+        {messages.global ? (
+          <Text testID="forgotPassword.message" style={[styles.ta_center, loginMessageStyle()]}>
+            {t(messages.global)}
+          </Text>
+        ) : null}
+      </LiveRegion>
       <View style={row}>
         <LoginSubmitButton testID="forgotPassword.request" title={t('loginModule.resetPassword.actions.request')} loading={resetting} onPress={reset} />
       </View>

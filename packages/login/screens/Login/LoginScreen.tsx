@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useId, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { Formik, type FormikProps } from 'formik';
@@ -9,6 +9,7 @@ import { loginConfig } from 'shell/config/holders';
 import { navigate } from 'shell/navigation/navigationService';
 import { t } from 'packages/i18n';
 import { DefaultButton, type DefaultInputHandle } from 'packages/components';
+import { LiveRegion } from 'packages/components/Components/LiveRegion';
 import { styles } from 'packages/components/theme';
 import { withLoginFrame, type LoginFrameProps } from '../../components/withLoginFrame';
 import { LoginEmailField, LoginField } from '../../components/LoginField';
@@ -34,6 +35,8 @@ export const loginSchema = yup.object({
   password: yup.string().required('loginModule.login.password.verification.empty'),
 });
 const validateLogin = validateWith(loginSchema);
+
+const WRONG_CREDENTIALS_MESSAGE = 'loginModule.login.email.verification.notfound';
 
 /** How long the button keeps spinning after the token answer while the sign-in moves on. */
 export const SUCCESS_SPIN_MS = 5000;
@@ -66,6 +69,9 @@ function Login({ setLoading: _setLoading }: LoginFrameProps) {
   // Brought here because the session ended (or could not be read): say so until the member acts.
   const [global, setGlobal] = useState<string | null>(() => (params.sessionEnded ? t('loginModule.sessionEnded') : null));
   const [codeVerificationError, setCodeVerificationError] = useState<string | null>(null);
+  // The message refuses the address and password typed: it describes both fields.
+  const [credentialsRefused, setCredentialsRefused] = useState(false);
+  const messageId = `login-message-${useId().replace(/:/g, '')}`;
   const successTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const mounted = useRef(true);
   const passwordRef = useRef<DefaultInputHandle>(null);
@@ -91,6 +97,7 @@ function Login({ setLoading: _setLoading }: LoginFrameProps) {
     setLoggingIn(true);
     setAwaiting(true);
     setCodeVerificationError(null);
+    setCredentialsRefused(false);
     const fields = loginParams(values, grantType);
     dispatch(
       loginSaga({
@@ -120,6 +127,7 @@ function Login({ setLoading: _setLoading }: LoginFrameProps) {
           if (outcome.contactHint) setCodeVerificationError(outcome.contactHint);
           if (outcome.tenantRefusal) setGlobal(refusedSignInMessage(failure));
           if (outcome.message) setGlobal(t(outcome.message, { name: loginConfig.appName, ...outcome.messageValues }));
+          setCredentialsRefused(outcome.message === WRONG_CREDENTIALS_MESSAGE);
         },
         onException: (exception?: { message?: string }) => {
           if (!mounted.current) return;
@@ -141,6 +149,7 @@ function Login({ setLoading: _setLoading }: LoginFrameProps) {
     if (passwordChanged) {
       setGlobal(null);
       setCodeVerificationError(null);
+      setCredentialsRefused(false);
       form.resetForm({ values: { ...form.values, email: routeEmail || form.values.email, password: '' } });
       return;
     }
@@ -170,12 +179,13 @@ function Login({ setLoading: _setLoading }: LoginFrameProps) {
   };
   const tint = loginTextColor();
   const inputColors = loginInputColors();
+  const fieldsMessage = credentialsRefused && global && !slow ? messageId : null;
 
   return (
     <Formik innerRef={formRef} initialValues={initialValues} validate={validateLogin} validateOnMount onSubmit={submit}>
       {(form) => (
         <View testID="login">
-          <LoginEmailField form={form} testID="emailInput" returnKeyType="next" nextInputRef={passwordRef} {...inputColors} />
+          <LoginEmailField form={form} testID="emailInput" returnKeyType="next" nextInputRef={passwordRef} formMessageId={fieldsMessage} {...inputColors} />
           <LoginField
             ref={passwordRef}
             form={form}
@@ -188,6 +198,7 @@ function Login({ setLoading: _setLoading }: LoginFrameProps) {
             returnKeyType="go"
             returnKeyLabel={t('loginModule.login.title')}
             onSubmitEditing={() => press(form)}
+            formMessageId={fieldsMessage}
             {...inputColors}
           />
           <View style={[styles.f_row, styles.jc_end]}>
@@ -200,15 +211,17 @@ function Login({ setLoading: _setLoading }: LoginFrameProps) {
               onPress={() => navigate('ForgotPassword')}
             />
           </View>
-          {slow ? (
-            <Text testID="login.slow" accessibilityLiveRegion="polite" style={[styles.ta_center, styles.fs_m, { color: tint }]}>
-              {t('loginModule.stillConnecting')}
-            </Text>
-          ) : global ? (
-            <Text testID="login.message" style={[styles.ta_center, styles.fs_m, loginMessageStyle()]}>
-              {global}
-            </Text>
-          ) : null}
+          <LiveRegion>
+            {slow ? (
+              <Text testID="login.slow" style={[styles.ta_center, styles.fs_m, { color: tint }]}>
+                {t('loginModule.stillConnecting')}
+              </Text>
+            ) : global ? (
+              <Text testID="login.message" nativeID={messageId} style={[styles.ta_center, styles.fs_m, loginMessageStyle()]}>
+                {global}
+              </Text>
+            ) : null}
+          </LiveRegion>
           {codeVerificationError ? (
             <ContactHint
               color={isDarkLogin() ? '#ffffff' : ((styles.c_primary as { color?: string })?.color ?? tint)}

@@ -1,4 +1,4 @@
-import React, { useRef, useState, type ComponentType } from 'react';
+import React, { useId, useRef, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { Formik } from 'formik';
@@ -9,6 +9,7 @@ import { loginConfig } from 'shell/config/holders';
 import { navigate } from 'shell/navigation/navigationService';
 import { t } from 'packages/i18n';
 import type { DefaultInputHandle } from 'packages/components';
+import { LiveRegion } from 'packages/components/Components/LiveRegion';
 import { colors, styles } from 'packages/components/theme';
 import { WebView } from 'platform/webView';
 import { LoginEmailField, LoginField } from '../../components/LoginField';
@@ -53,8 +54,11 @@ function RegisterForm({ register, error: registerError, errorKey, loading: regis
   const [loading, setLoading] = useState(false);
   // Translated text of the last failed user check; shown before the registration's own error.
   const [error, setError] = useState<string | null>(null);
+  // The user check refused the address itself: the error line describes the e-mail field.
+  const [addressRefused, setAddressRefused] = useState(false);
   const passwordRef = useRef<DefaultInputHandle>(null);
   const confirmRef = useRef<DefaultInputHandle>(null);
+  const errorId = `register-error-${useId().replace(/:/g, '')}`;
 
   const onAcceptRegister = () => {
     navigation.goBack();
@@ -77,10 +81,12 @@ function RegisterForm({ register, error: registerError, errorKey, loading: regis
           failureAction: (failure: Failure) => {
             setLoading(false);
             setError(t(userCheckFailureKey(failure)));
+            setAddressRefused(failure?.error === 'duplicate_user');
           },
           onException: () => {
             setLoading(false);
             setError(t('loginModule.exception'));
+            setAddressRefused(false);
           },
         }),
       ),
@@ -93,7 +99,16 @@ function RegisterForm({ register, error: registerError, errorKey, loading: regis
     <Formik initialValues={initialValues} validate={validateRegister} validateOnMount onSubmit={verifyUser}>
       {(form) => (
         <View testID="register">
-          {emailVerification ? null : <LoginEmailField form={form} withHelper testID="register.email" returnKeyType="next" nextInputRef={passwordRef} />}
+          {emailVerification ? null : (
+            <LoginEmailField
+              form={form}
+              withHelper
+              testID="register.email"
+              returnKeyType="next"
+              nextInputRef={passwordRef}
+              formMessageId={addressRefused && error ? errorId : null}
+            />
+          )}
           <LoginField
             ref={passwordRef}
             form={form}
@@ -118,7 +133,7 @@ function RegisterForm({ register, error: registerError, errorKey, loading: regis
             returnKeyType="done"
             onSubmitEditing={() => form.handleSubmit()}
           />
-          {shownError ? <LoginErrorLine testID="register.error" text={shownError} /> : null}
+          <LiveRegion>{shownError ? <LoginErrorLine testID="register.error" text={shownError} nativeID={errorId} /> : null}</LiveRegion>
           <LoginSubmitButton
             testID="register.submit"
             title={t(hasTenantRegistration() ? 'loginModule.register.next' : 'loginModule.register.title')}

@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Text, View, useWindowDimensions } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { Formik } from 'formik';
@@ -8,7 +8,7 @@ import { backTo } from 'shell/navigation/navigationService';
 import { useSnackBar } from 'shell/context/context';
 import { LONG } from 'shell/context/types';
 import { t } from 'packages/i18n';
-import type { DefaultInputHandle } from 'packages/components';
+import { LiveRegion } from 'packages/components/Components/LiveRegion';
 import { styles } from 'packages/components/theme';
 import { withLoginFrame, type LoginFrameProps } from '../../components/withLoginFrame';
 import { LoginEmailField, LoginField } from '../../components/LoginField';
@@ -82,8 +82,6 @@ function ResetPasswordCode(_props: LoginFrameProps) {
     );
   };
 
-  const passwordRef = useRef<DefaultInputHandle>(null);
-  const confirmRef = useRef<DefaultInputHandle>(null);
   const tint = loginTextColor();
   const small = isSmallWindow(height);
   const inputColors = loginInputColors();
@@ -116,26 +114,16 @@ function ResetPasswordCode(_props: LoginFrameProps) {
               {...inputColors}
             />
           )}
-          {/* Enter goes on to the next field, and in the last one sends the form. */}
-          <LoginEmailField
-            form={form}
-            testID="resetPasswordCode.email"
-            fallbackError={messages.email}
-            returnKeyType="next"
-            nextInputRef={passwordRef}
-            {...inputColors}
-          />
+          {/* The fields are not chained: the submit key leaves the field, the button sends. */}
+          <LoginEmailField form={form} testID="resetPasswordCode.email" fallbackError={messages.email} {...inputColors} />
           <LoginField
             form={form}
             name="password"
             type="password"
             label={t('loginModule.inputs.password')}
-            ref={passwordRef}
             testID="resetPasswordCode.password"
             textContentType="newPassword"
             autoComplete="new-password"
-            returnKeyType="next"
-            nextInputRef={confirmRef}
             fallbackError={messages.password}
             {...inputColors}
           />
@@ -144,20 +132,19 @@ function ResetPasswordCode(_props: LoginFrameProps) {
             name="cPassword"
             type="password"
             label={t('loginModule.inputs.confirmpassword')}
-            ref={confirmRef}
             testID="resetPasswordCode.cPassword"
             textContentType="newPassword"
             autoComplete="new-password"
-            returnKeyType="done"
-            onSubmitEditing={() => form.handleSubmit()}
             fallbackError={messages.cPassword}
             {...inputColors}
           />
-          {messages.global ? (
-            <Text testID="resetPasswordCode.message" style={[styles.ta_center, loginMessageStyle()]}>
-              {t(messages.global)}
-            </Text>
-          ) : null}
+          <LiveRegion>
+            {messages.global ? (
+              <Text testID="resetPasswordCode.message" style={[styles.ta_center, loginMessageStyle()]}>
+                {t(messages.global)}
+              </Text>
+            ) : null}
+          </LiveRegion>
           <View style={{ height: small ? 50 : 80, justifyContent: 'center' }}>
             <LoginSubmitButton
               testID="resetPasswordCode.submit"
