@@ -318,8 +318,8 @@ function keepInView(el: HTMLElement, looks = LOOKS_IN_VIEW): void {
     for (const y of points) {
       const cover = coverAt(el, x, y);
       if (!cover) continue;
-      // A cover reaching above the control's middle lies over it from above; else from below.
-      if (cover.top <= box.top + box.height / 2) shift = Math.min(shift, box.top - cover.bottom - CLEARANCE);
+      // A cover nearer the window's top edge than its bottom is a header; else a bar below.
+      if (cover.top < window.innerHeight - cover.bottom) shift = Math.min(shift, box.top - cover.bottom - CLEARANCE);
       else shift = Math.max(shift, box.bottom - cover.top + CLEARANCE);
     }
     const scroller = shift === 0 ? null : scrollerOf(el);
@@ -533,6 +533,7 @@ export function createBrowserFocus(): Focus {
     reachScroller(node) {
       if (node instanceof HTMLElement) reachScroller(node);
     },
+    byKeys: () => keysLast,
     toHeading: (node) => watch(node, false),
     toContent: (node) => watch(node, true),
   };

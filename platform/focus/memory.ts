@@ -26,6 +26,7 @@ export function createMemoryFocus(): MemoryFocus {
     },
     toContent() {},
     toTabBar: () => false,
+    byKeys: () => false,
     reachScroller() {},
     escape() {
       double.traps[double.traps.length - 1]?.onEscape?.();

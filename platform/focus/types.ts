@@ -25,6 +25,8 @@ export interface Focus {
    * focus stays in its form (on the form itself), never on the page.
    */
   leaveField(field: unknown): void;
+  /** Whether the member's last input was a key (focus moved by keys), not a touch or a pointer. */
+  byKeys(): boolean;
   /** Moves focus to the selected tab of the app's tab bar, past a long screen; false where there is none. */
   toTabBar(): boolean;
   /**

@@ -6,7 +6,7 @@ import { gymhubConfig } from 'shell/config/holders';
 import { selectActiveStudioId, selectStudios } from 'packages/login';
 import { AppTourConfig, withAppTour, type AppTourControls } from 'packages/components/Components/AppTour';
 import { FullScreenSpinner } from 'packages/components/Components/Spinner';
-import { useCollapsingHeader } from 'packages/components/Components/TabView';
+import { useCollapsingHeader, useHeaderReveal } from 'packages/components/Components/TabView';
 import { styles } from 'packages/components/theme';
 import { StudioHeaderButtons } from './StudioHeaderButtons';
 import { StudioPictureBand } from './StudioPictureBand';
@@ -38,6 +38,7 @@ function GymHubView({ navigation, start, appTourEvents }: { navigation: Navigati
   const isFocused = useIsFocused();
   const { studio, studioRef, loading, showCard, hideCard, tabs, loadStudio, toggle, getItem, saveRoute } = useStudioHub(studioId, studios);
   const { scrollY, scrollStart, transformY, transformTop } = useCollapsingHeader(H);
+  const { reveal, onFocus: onHeaderFocus } = useHeaderReveal();
 
   const headerTarget = useCallback(() => (isTab ? (navigation.getParent() ?? navigation) : navigation), [isTab, navigation]);
 
@@ -71,12 +72,14 @@ function GymHubView({ navigation, start, appTourEvents }: { navigation: Navigati
         canChangeStudio={canChangeStudio}
         tourStep={steps.length > 0 && isFocused ? steps[0] : null}
         onTourPlaced={startTourSoon}
+        onFocus={onHeaderFocus}
       />
       <StudioTabs
         headerHeight={H}
         tabs={tabs}
         scrollY={scrollY}
         transformTop={transformTop}
+        reveal={reveal}
         getItem={getItem}
         saveRoute={saveRoute}
         spots={occupancy(showCard ? studio : null)}

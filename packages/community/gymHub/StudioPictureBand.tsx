@@ -50,10 +50,12 @@ export type StudioPictureBandProps = {
   transformY: Animated.AnimatedInterpolation<number>;
   /** Whether the page offers another studio; the button waits for the bar's height too. */
   canChangeStudio: boolean;
+  /** A control of the band took focus. */
+  onFocus?: () => void;
 } & Omit<ChangeStudioProps, 'bottom'>;
 
 /** The studio's pictures (or the edition's default) with the info bar and the change-studio button over them. */
-export function StudioPictureBand({ studio, height, transformY, canChangeStudio, tourStep, onTourPlaced }: StudioPictureBandProps) {
+export function StudioPictureBand({ studio, height, transformY, canChangeStudio, tourStep, onTourPlaced, onFocus }: StudioPictureBandProps) {
   const [overlayHeight, setOverlayHeight] = useState(0);
   const onBarLayout = useCallback((event: LayoutChangeEvent) => setOverlayHeight(event.nativeEvent.layout.height), []);
   const pictures = (studio?.images ?? []) as string[];
@@ -74,6 +76,7 @@ export function StudioPictureBand({ studio, height, transformY, canChangeStudio,
         zIndex: 1,
       }}
       testID="gymhub.header"
+      onFocus={onFocus}
     >
       {pictures.length > 0 ? (
         <ImageViewer images={pictures} slideshow showMore={false} previewStyle={{ width: '100%', height }} testID="gymhub.pictures" />

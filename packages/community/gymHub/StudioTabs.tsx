@@ -5,7 +5,7 @@ import { t } from 'packages/i18n';
 import { Card } from 'packages/components/Components/Card';
 import { Icon } from 'packages/components/Components/Icon';
 import { Touchable } from 'packages/components/Components/Touchable';
-import { CollapsibleHeader, type TabScene } from 'packages/components/Components/TabView';
+import { CollapsibleHeader, type HeaderReveal, type TabScene } from 'packages/components/Components/TabView';
 import { colors, fontSizes, styles } from 'packages/components/theme';
 import type { occupancy } from './studioRules';
 import { PillInset, type StudioTabProps } from './tabRegistry';
@@ -39,13 +39,14 @@ export type StudioTabsProps = Pick<StudioTabProps, 'getItem' | 'saveRoute'> & {
   tabs: Record<string, TabScene>;
   scrollY: Animated.Value;
   transformTop: Animated.AnimatedInterpolation<number>;
+  reveal?: HeaderReveal;
   /** The studio's check-ins, none while the pill is put away. */
   spots: Spots | null;
   onHidePill: () => void;
 };
 
 /** The studio's tabs under the picture band, and the occupancy pill over their bottom strip. */
-export function StudioTabs({ headerHeight, tabs, scrollY, transformTop, getItem, saveRoute, spots, onHidePill }: StudioTabsProps) {
+export function StudioTabs({ headerHeight, tabs, scrollY, transformTop, reveal, getItem, saveRoute, spots, onHidePill }: StudioTabsProps) {
   const [pillHeight, setPillHeight] = useState(0);
   // A hidden page measures 0: the last height stands until the pill is laid out again.
   const onPillLayout = useCallback((event: LayoutChangeEvent) => {
@@ -56,7 +57,15 @@ export function StudioTabs({ headerHeight, tabs, scrollY, transformTop, getItem,
   return (
     <>
       <PillInset.Provider value={spots ? pillHeight + PILL_BOTTOM : 0}>
-        <CollapsibleHeader headerHeight={headerHeight} tabs={tabs} transformTop={transformTop} scrollY={scrollY} saveRoute={saveRoute} getItem={getItem} />
+        <CollapsibleHeader
+          headerHeight={headerHeight}
+          tabs={tabs}
+          transformTop={transformTop}
+          scrollY={scrollY}
+          reveal={reveal}
+          saveRoute={saveRoute}
+          getItem={getItem}
+        />
       </PillInset.Provider>
       {spots ? <OccupancyPill spots={spots} onPress={onHidePill} onLayout={onPillLayout} /> : null}
     </>

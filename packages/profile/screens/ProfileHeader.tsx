@@ -38,6 +38,7 @@ export function ProfileHeader({
   headerWidth,
   onHeaderWidth,
   transformY,
+  onFocus,
   onUpload,
   onRemovePicture,
   onFollowButton,
@@ -52,6 +53,8 @@ export function ProfileHeader({
   headerWidth: number;
   onHeaderWidth: (width: number) => void;
   transformY: Animated.AnimatedInterpolation<number> | Animated.Value;
+  /** A control of the header took focus. */
+  onFocus: () => void;
   onUpload: (picked: PickedImage | PickedImage[]) => void;
   onRemovePicture: () => void;
   onFollowButton: (button: FollowButton) => void;
@@ -66,6 +69,7 @@ export function ProfileHeader({
         { position: 'absolute', zIndex: 1, top: 0, left: 0, right: 0, height: HEADER_HEIGHT, overflow: 'hidden', transform: [{ translateY: transformY }] },
       ]}
       testID="profile.header"
+      onFocus={onFocus}
     >
       <View
         style={{ flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: headerWidth < NARROW_HEADER ? 4 : 12 }}

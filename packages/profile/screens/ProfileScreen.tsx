@@ -16,7 +16,7 @@ import type { PickedImage } from 'packages/components';
 import { FullScreenSpinner, styles } from 'packages/components';
 import type { ApiLink } from 'shell/api/types';
 import { canUseNativeDriver } from 'packages/components/layout/animation';
-import { CollapsibleHeader, useCollapsingHeader } from 'packages/components/Components/TabView';
+import { CollapsibleHeader, useCollapsingHeader, useHeaderReveal } from 'packages/components/Components/TabView';
 import { useRecordUnavailable } from 'packages/components/Components/LoadableComponent';
 import { profileTabScenes, type ProfileSink } from '../tabs/profileTabs';
 import { useLinkRequest } from '../linkRequest';
@@ -46,6 +46,7 @@ export function ProfileScreen({ navigation, route, initialUser: given, showFeedb
   const [data, setShown] = useState<ProfileUserRecord | null>(null);
   const tabScenes = useMemo(() => profileTabScenes(profileTabs(profileConfig.enableTimeline)), []);
   const { scrollY, transformY, transformTop } = useCollapsingHeader(HEADER_HEIGHT);
+  const { reveal, onFocus: onHeaderFocus } = useHeaderReveal();
 
   // Every tab registers a receiver under its key and redraws from each record the screen takes in;
   // the tab view itself draws again only when the tabs' visibility changes.
@@ -212,6 +213,7 @@ export function ProfileScreen({ navigation, route, initialUser: given, showFeedb
           headerWidth={headerWidth}
           onHeaderWidth={setHeaderWidth}
           transformY={transformY}
+          onFocus={onHeaderFocus}
           onUpload={upload}
           onRemovePicture={removePicture}
           onFollowButton={onFollowButton}
@@ -223,6 +225,7 @@ export function ProfileScreen({ navigation, route, initialUser: given, showFeedb
         initialRouteName={route?.params?.activeTab ?? null}
         transformTop={transformTop}
         scrollY={scrollY}
+        reveal={reveal}
         saveRoute={saveRoute}
         getData={getData}
         tabBarVisible={visible}

@@ -1,6 +1,7 @@
-import React, { memo, useCallback, useRef, useState, type ComponentType } from 'react';
+import React, { memo, useCallback, useEffect, useRef, useState, type ComponentType, type MutableRefObject } from 'react';
 import { Animated, View, type StyleProp, type ViewStyle } from 'react-native';
 import { TabBar, TabView, type NavigationState, type SceneRendererProps } from 'react-native-tab-view';
+import { focus } from 'platform/focus';
 import { t } from 'packages/i18n';
 import { Error } from 'packages/components/Components/Error';
 import { withScreenData, type ScreenData } from 'packages/components/Components/ScreenData';
@@ -29,8 +30,24 @@ export type TabSceneProps = { tabProps: TabProps };
 /** A scene class with the tab title it shows in the bar. */
 export type TabScene = ComponentType<TabSceneProps> & { tabBarOptions?: { tabBarLabel?: string } };
 
+/** Filled by the tabs: takes every tab back to its top, so the host's header slides down in full. */
+export type HeaderReveal = MutableRefObject<(() => void) | null>;
+
+/**
+ * A host's collapsed header whose control takes focus by keys (Shift+Tab back up) slides down in
+ * full rather than leaving it under the screen's header: `onFocus` goes on the host's header.
+ */
+export function useHeaderReveal(): { reveal: HeaderReveal; onFocus: () => void } {
+  const reveal = useRef<(() => void) | null>(null);
+  const onFocus = useCallback(() => {
+    if (focus.byKeys()) reveal.current?.();
+  }, []);
+  return { reveal, onFocus };
+}
+
 export type CollapsibleHeaderProps = {
   tabs: Record<string, TabScene>;
+  reveal?: HeaderReveal;
   scrollY: Animated.Value;
   transformTop: Animated.Value | Animated.AnimatedInterpolation<number>;
   initialRouteName?: string | null;
@@ -68,7 +85,7 @@ export function scrollTabsToTop(scrollRefs: Record<string, TabScrollable | null>
 }
 
 function CollapsibleHeaderView(props: CollapsibleHeaderProps) {
-  const { tabs, scrollY, transformTop, initialRouteName, loading = false, tabBarVisible = true, screenData, ...rest } = props;
+  const { tabs, scrollY, transformTop, initialRouteName, loading = false, tabBarVisible = true, screenData, reveal, ...rest } = props;
   const zoomed = useZoomedWindow();
   const [held, setHeld] = useState(() => ({
     tabs,
@@ -91,6 +108,14 @@ function CollapsibleHeaderView(props: CollapsibleHeaderProps) {
   const onTabPress = useCallback(({ route }: { route: TabRoute }) => {
     setTimeout(() => scrollTabsToTop(scrollRefs.current, route.key, heightRef.current), TAB_PRESS_DELAY_MS);
   }, []);
+
+  useEffect(() => {
+    if (!reveal) return undefined;
+    reveal.current = () => scrollTabsToTop(scrollRefs.current, '', heightRef.current);
+    return () => {
+      reveal.current = null;
+    };
+  }, [reveal]);
 
   const onIndexChange = useCallback((index: number) => setHeld((previous) => ({ ...previous, navigationState: { ...previous.navigationState, index } })), []);
 

@@ -2,7 +2,9 @@ export { topTabConfig, tabBarLabel, headerTitleContainerStyle, type TopTabConfig
 export {
   CollapsibleHeader,
   scrollTabsToTop,
+  useHeaderReveal,
   type CollapsibleHeaderProps,
+  type HeaderReveal,
   type TabProps,
   type TabScene,
   type TabSceneProps,

@@ -4,6 +4,7 @@ import { useDispatch } from 'react-redux';
 import { useNavigation } from '@react-navigation/native';
 import { t } from 'packages/i18n';
 import { device } from 'platform/device';
+import { focus } from 'platform/focus';
 import { Card } from 'packages/components/Components/Card';
 import { DaysFilter } from 'packages/components/Components/DaysFilter';
 import type { DaysFilterDate } from 'packages/components/Components/DaysFilter/buildDays';
@@ -21,6 +22,7 @@ export function CourseFilterBlock({
   startDate,
   activeDate,
   onPressDate,
+  onReveal,
 }: {
   bound: StoreBinding;
   translateY: Animated.AnimatedInterpolation<number> | number;
@@ -28,13 +30,22 @@ export function CourseFilterBlock({
   startDate: number;
   activeDate: DaysFilterDate | null;
   onPressDate: (date: DaysFilterDate) => void;
+  /** Slides the block back down in full. */
+  onReveal: () => void;
 }) {
   const dispatch = useDispatch();
   const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
   const firstStudio = bound.studios.find((studio) => studio.id === bound.studioIds[0]);
   const count = bound.studioIds.length;
   return (
-    <Animated.View style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 99999, elevation: 2, transform: [{ translateY }] }} onLayout={onLayout}>
+    <Animated.View
+      style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 99999, elevation: 2, transform: [{ translateY }] }}
+      onLayout={onLayout}
+      // A control reached by keys (Shift+Tab back up) is not left under the header.
+      onFocus={() => {
+        if (focus.byKeys()) onReveal();
+      }}
+    >
       <Card hasPadding={false} style={[styles.bg_card, { marginBottom: 12 }]}>
         {!bound.hideStudioSelection ? (
           <View style={styles.p_xs}>

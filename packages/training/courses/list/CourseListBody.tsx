@@ -106,6 +106,11 @@ function CourseListBodyView(props: Props) {
     [filterPosition],
   );
 
+  const revealFilters = useCallback(() => {
+    filterPosition.setValue(0);
+    listRef.current?.scrollToOffset?.({ offset: 0, animated: false });
+  }, [filterPosition]);
+
   const onPressFilter = useCallback((change: FilterChange) => {
     if ('category' in change) setCategory(change.category ?? null);
     if ('timeFrame' in change) setTimeFrame(change.timeFrame ?? null);
@@ -189,6 +194,7 @@ function CourseListBodyView(props: Props) {
         startDate={startDate}
         activeDate={activeDate}
         onPressDate={onPressDateCallback}
+        onReveal={revealFilters}
       />
       <CourseFilterPanel
         enableTimeFrameFilter={Boolean((trainingConfig as { enableTimeFrameFilter?: boolean }).enableTimeFrameFilter)}
