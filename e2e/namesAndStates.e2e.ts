@@ -241,7 +241,7 @@ describe.each(Object.entries(TEXTS))('names and states a screen reader tells, %s
 });
 
 describe.each(['en-US', 'de-DE'])('forms a keyboard and a screen reader can fill, %s', (locale) => {
-  it('ties a registration error to its field, keeps the unavailable button in reach and goes on with Enter', async () => {
+  it('ties a registration error to its field, keeps the unavailable button in reach and goes on with Tab', async () => {
     const app = await openApp(sandbox, { locale });
     const { page } = app;
     try {
@@ -265,7 +265,11 @@ describe.each(['en-US', 'de-DE'])('forms a keyboard and a screen reader can fill
       await page.getByTestId('forgotPassword.haveCode').click();
       const resetEmail = page.locator('input[data-testid="resetPasswordCode.email"]');
       await resetEmail.fill('demo@brimol.example');
+      // The reset fields are not chained: Enter leaves the field, Tab goes on.
       await resetEmail.press('Enter');
+      await expect.poll(() => focusIsOn(resetEmail)).toBe(false);
+      await resetEmail.focus();
+      await page.keyboard.press('Tab');
       await expect.poll(() => focusIsOn(page.locator('input[data-testid="resetPasswordCode.password"]'))).toBe(true);
     } finally {
       await app.close();

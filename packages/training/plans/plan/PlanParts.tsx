@@ -242,7 +242,8 @@ export function useAddPill() {
 /** The floating pill that adds an element to an own plan. */
 export function AddPill({ offset, onPress }: { offset: Animated.Value; onPress: () => void }) {
   return (
-    <Animated.View style={{ position: 'absolute', alignSelf: 'center', bottom: offset }} pointerEvents="box-none">
+    // Over the bottom bar, which a zoomed page draws higher than the pill's resting place.
+    <Animated.View style={{ position: 'absolute', alignSelf: 'center', bottom: offset, zIndex: 1 }} pointerEvents="box-none">
       <Touchable
         onPress={onPress}
         style={{

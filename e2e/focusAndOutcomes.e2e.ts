@@ -1,0 +1,298 @@
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { chooseFromProfileMenu } from '../packages/profile/e2e/steps';
+import { openPlan } from '../packages/training/e2e/plans';
+import { openApp, signInThroughForm, waitForTabs } from './support/app';
+import { focused, focusedReading, focusIsOn, press, tabTo } from './support/keyboard';
+import { setUpTestSandbox } from './support/testSandbox';
+
+const sandbox = setUpTestSandbox();
+const DAY = 86_400;
+const tomorrow = () => (Math.floor(Date.now() / 1000 / DAY) + 1) * DAY;
+
+const LANGUAGES = [
+  {
+    locale: 'en-US',
+    plans: 'My Plans',
+    joined: 'You have successfully joined this class',
+    leave: /Leave/,
+    hidden: 'Private',
+    refused: 'Your email address or your password is wrong',
+  },
+  {
+    locale: 'de-DE',
+    plans: 'Meine Workouts',
+    joined: 'Du hast dich für diesen Kurs angemeldet',
+    leave: /abmelden|verlassen/i,
+    hidden: 'Privat',
+    refused: 'Die eingegebene E-Mail Adresse oder das Passwort ist ungültig.',
+  },
+];
+type Texts = (typeof LANGUAGES)[number];
+
+/** What the page's polite live regions hold now. */
+const told = (page: Page) =>
+  page.evaluate(() => Array.from(document.querySelectorAll('[aria-live="polite"]')).map((region) => (region.textContent ?? '').trim())) as Promise<string[]>;
+
+const onPage = (page: Page) => page.evaluate(() => document.activeElement === null || document.activeElement === document.body);
+
+/** Presses the button holding the icon with this test id, by keys. */
+const pressIconButton = (page: Page, icon: string) =>
+  press(
+    page,
+    page
+      .getByRole('button')
+      .filter({ has: page.getByTestId(icon) })
+      .first(),
+  );
+
+async function signedIn(page: Page) {
+  await signInThroughForm(page);
+  await waitForTabs(page);
+}
+
+const ACTIONS = [
+  {
+    action: "the class booking sheet's Save",
+    go: async (page: Page, texts: Texts) => {
+      await signedIn(page);
+      await page.getByTestId('workoutAreaTabButton').click();
+      await page.getByTestId('training.overview.workoutarea_classes').click();
+      await page.getByTestId(`components.days_filter.${tomorrow()}`).click();
+      await page.getByText('Spinning', { exact: true }).first().click();
+      await press(page, page.getByTestId('components.bottom_action_bar.join'), { key: ' ' });
+      await press(page, page.getByTestId('training.course_privacy.save'), { key: ' ' });
+      // The join's outcome: its line is told, and focus is on the button that took Join's place.
+      await expect.poll(() => told(page)).toContainEqual(expect.stringContaining(texts.joined));
+      await expect.poll(async () => (await focusedReading(page))?.name ?? '').toMatch(texts.leave);
+      return page.getByTestId('components.bottom_action_bar');
+    },
+  },
+  {
+    action: 'the settings sheet’s Save with a new choice',
+    go: async (page: Page, texts: Texts) => {
+      await signedIn(page);
+      await page.getByTestId('profileTabButton').click();
+      await chooseFromProfileMenu(page, texts.locale === 'de-DE' ? 'Einstellungen' : 'Settings', page.getByTestId('profile.settings.profileVisibility'));
+      const row = page.getByTestId('profile.settings.profileVisibility');
+      await press(page, row);
+      await page.getByTestId('profile.settings.option.private').click();
+      await press(page, page.getByTestId('profile.settings.sheet.save'), { key: ' ' });
+      // Back on the row that opened the sheet, which reads out the new value.
+      await expect.poll(() => row.textContent()).toContain(texts.hidden);
+      return row;
+    },
+  },
+  {
+    action: '"Start EMOM", replaced by Pause',
+    go: async (page: Page, texts: Texts) => {
+      await openPlan(page, 'Timed Rounds', texts.plans);
+      await page.getByTestId('components.bottom_action_bar.start').click();
+      await press(page, page.getByTestId('training.execution.emom.start'));
+      await page.getByTestId('training.execution.emom.start').waitFor({ state: 'detached' });
+      return page.getByTestId('training.execution.pause');
+    },
+  },
+  {
+    action: "the player's leave card, opened by the header's back and by the menu",
+    go: async (page: Page, texts: Texts) => {
+      await openPlan(page, 'Short Circuit', texts.plans);
+      await page.getByTestId('components.bottom_action_bar.start').click();
+      const back = page.getByTestId('training.execution.back').first();
+      await press(page, back, { backwards: true });
+      await press(page, page.getByTestId('training.execution.cancel.dismiss'));
+      await page.getByTestId('training.execution.cancel_card').waitFor({ state: 'detached' });
+      await expect.poll(() => focusIsOn(back)).toBe(true);
+      await pressIconButton(page, 'training.execution.menu_button.material_icon');
+      await press(page, page.getByTestId('training.execution.menu.cancel'));
+      await press(page, page.getByTestId('training.execution.cancel.dismiss'));
+      await page.getByTestId('training.execution.cancel_card').waitFor({ state: 'detached' });
+      return page.getByRole('button').filter({ has: page.getByTestId('training.execution.menu_button.material_icon') });
+    },
+  },
+];
+
+describe.each(LANGUAGES)('focus after an action, $locale', (texts) => {
+  it.each(ACTIONS)('goes to what $action produced, never to the page', async ({ go }) => {
+    const { page, close } = await openApp(sandbox, { locale: texts.locale });
+    try {
+      const produced: Locator = await go(page, texts);
+      await expect.poll(() => focusIsOn(produced)).toBe(true);
+      expect(await onPage(page)).toBe(false);
+    } finally {
+      await close();
+    }
+  });
+});
+
+describe.each(LANGUAGES)('the sign-in and reset forms, $locale', (texts) => {
+  it('tells a refused sign-in and ties both fields to it', async () => {
+    const { page, close } = await openApp(sandbox, { locale: texts.locale });
+    try {
+      await signInThroughForm(page, 'demo@brimol.app', 'not-the-password');
+      await expect.poll(() => told(page)).toContain(texts.refused);
+      for (const id of ['emailInput', 'passwordInput']) {
+        const field = page.locator(`input[data-testid="${id}"]`);
+        expect(await field.getAttribute('aria-invalid')).toBe('true');
+        const description = await field.evaluate((input) =>
+          (input.getAttribute('aria-describedby') ?? '')
+            .split(' ')
+            .map((id) => document.getElementById(id)?.textContent ?? '')
+            .join(' '),
+        );
+        expect(description).toContain(texts.refused);
+      }
+    } finally {
+      await close();
+    }
+  });
+
+  it('chains no reset-code field: Enter leaves the field for the form and sends nothing, Tab goes on', async () => {
+    const { page, close } = await openApp(sandbox, { locale: texts.locale });
+    try {
+      await page.getByTestId('navigateToLoginButton').click();
+      await page.getByTestId('login.forgotPassword').click();
+      await page.getByTestId('forgotPassword.haveCode').click();
+      const field = (id: string) => page.locator(`input[data-testid="resetPasswordCode.${id}"]`);
+      // A form filled in full, so that a chained last field would send it.
+      await field('token').fill('123456');
+      await field('email').fill('demo@brimol.app');
+      await field('password').fill('a-new-password');
+      await field('cPassword').fill('a-new-password');
+      for (const id of ['token', 'email', 'password', 'cPassword']) {
+        expect(await field(id).getAttribute('enterkeyhint')).toBeNull();
+        await field(id).press('Enter');
+        // Out of the field, into no other field, and still in the form.
+        await expect.poll(() => page.evaluate(() => document.activeElement?.tagName)).not.toBe('INPUT');
+        expect(await onPage(page)).toBe(false);
+        expect(await focusIsOn(page.getByTestId('resetPasswordCode'))).toBe(true);
+      }
+      await field('token').focus();
+      await page.keyboard.press('Tab');
+      expect(await focused(page)).toBe('resetPasswordCode.email');
+      expect((await sandbox.log()).filter((call) => call.path.endsWith('/v2/resetpassword'))).toEqual([]);
+    } finally {
+      await close();
+    }
+  });
+});
+
+/** Closes the studio's first-visit tour by its own buttons. */
+async function closeStudioTour(page: Page) {
+  const overlay = page.getByTestId('components.app_tour.overlay');
+  await overlay.waitFor();
+  while (await overlay.count()) {
+    const finish = page.getByTestId('components.app_tour.finish');
+    await ((await finish.count()) ? finish : page.getByTestId('components.app_tour.next')).click({ force: true });
+    await page.evaluate('new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)))');
+  }
+}
+
+describe('the skip link past the posts', () => {
+  it.each([
+    ['profile', 'profileTabButton', async () => undefined],
+    ['studio', 'gymHubTabButton', closeStudioTour],
+  ])('reaches the tab bar from the %s page, not the page’s own tabs', async (_page, tab, ready) => {
+    const { page, close } = await openApp(sandbox);
+    try {
+      await signedIn(page);
+      await page.getByTestId(tab).click();
+      await ready(page);
+      await page.locator('[data-testid^="components.post."]').first().waitFor();
+      await tabTo(page, page.locator('[data-testid="community.timeline.skip"]:not([inert] *)').first(), { limit: 60 });
+      await page.keyboard.press('Enter');
+      await expect.poll(() => focused(page)).toBe(tab);
+    } finally {
+      await close();
+    }
+  });
+});
+
+/** Whether the focused element is drawn where the member sees it: in the window, its middle under no header or bar. */
+const focusInSight = (page: Page) =>
+  page.evaluate(() => {
+    const el = document.activeElement;
+    if (!el || el === document.body) return 'the page';
+    const box = el.getBoundingClientRect();
+    const [x, y] = [box.left + box.width / 2, box.top + box.height / 2];
+    if (y < 0 || y > innerHeight || x < 0 || x > innerWidth) return `${el.closest('[data-testid]')?.getAttribute('data-testid')} out of the window`;
+    const hit = document.elementFromPoint(x, y);
+    return hit && (hit === el || el.contains(hit))
+      ? 'in sight'
+      : `${el.closest('[data-testid]')?.getAttribute('data-testid')} under ${hit?.closest('[data-testid]')?.getAttribute('data-testid')}`;
+  });
+
+/** Tabs (or Shift+Tabs) `presses` times, or until `until` has focus, and answers where each focused control was not in sight. */
+async function hiddenStops(page: Page, presses: number, key = 'Tab', until?: Locator) {
+  const hidden: string[] = [];
+  for (let step = 0; step < presses && !(until && (await focusIsOn(until))); step += 1) {
+    await page.keyboard.press(key);
+    // What a focus brings (a header sliding down, a list scrolled) is drawn in the next frames.
+    await page.evaluate('new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => requestAnimationFrame(done))))');
+    const where = await focusInSight(page);
+    if (where !== 'in sight') hidden.push(where);
+  }
+  return hidden;
+}
+
+// 320×256 is a 1280×1024 window zoomed to 400 %.
+describe('focus in sight on a page zoomed to 400 %', () => {
+  const zoomed = { viewport: { width: 320, height: 256 } };
+
+  it('on the class list (back up to the studio and the switches) and a class', async () => {
+    const { page, close } = await openApp(sandbox, zoomed);
+    try {
+      await signedIn(page);
+      await page.getByTestId('workoutAreaTabButton').click();
+      await page.getByTestId('training.overview.workoutarea_classes').click();
+      await page.getByTestId(`components.days_filter.${tomorrow()}`).click();
+      await page.getByText('Spinning', { exact: true }).first().waitFor();
+      await tabTo(page, page.locator('[data-testid^="components.course_card."]').nth(4));
+      const studio = page.getByTestId('training.course_list.studio_selection');
+      expect(await hiddenStops(page, 12, 'Shift+Tab', studio)).toEqual([]);
+      expect(await focusIsOn(studio)).toBe(true);
+
+      await page.getByText('Spinning', { exact: true }).first().click();
+      await page.getByTestId('components.bottom_action_bar.join').waitFor();
+      // The studio's line lies under the bottom bar until it is scrolled clear of it.
+      const studioLine = page.getByTestId('training.course.studio');
+      expect(await hiddenStops(page, 6, 'Tab', studioLine)).toEqual([]);
+      await expect.poll(() => focusInSight(page)).toBe('in sight');
+      expect(await focusIsOn(studioLine)).toBe(true);
+    } finally {
+      await close();
+    }
+  });
+
+  it('on a plan', async () => {
+    const { page, close } = await openApp(sandbox, zoomed);
+    try {
+      await openPlan(page, 'Short Circuit');
+      expect(await hiddenStops(page, 16)).toEqual([]);
+    } finally {
+      await close();
+    }
+  });
+
+  it.each([
+    ['profile', 'profileTabButton', 'profile.followers', async () => undefined],
+    ['studio', 'gymHubTabButton', 'gymhub.info_bar.hours', closeStudioTour],
+  ])('on the %s page, back up into its collapsed header', async (_page, tab, headerControl, ready) => {
+    const { page, close } = await openApp(sandbox, zoomed);
+    try {
+      await signedIn(page);
+      await page.getByTestId(tab).click();
+      await ready(page);
+      const post = page.locator('[data-testid^="components.post."]');
+      await post.first().waitFor();
+      // Down into the posts, so that the header has collapsed, then back up into it.
+      await tabTo(page, page.locator('[data-testid="community.timeline.skip"]:not([inert] *)').first(), { limit: 60 });
+      for (let press = 0; press < 8; press += 1) await page.keyboard.press('Tab');
+      await tabTo(page, page.getByTestId(headerControl).first(), { backwards: true, limit: 40 });
+      await page.evaluate('new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => requestAnimationFrame(done))))');
+      await expect.poll(() => focusInSight(page)).toBe('in sight');
+    } finally {
+      await close();
+    }
+  });
+});
