@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createBrowserFocus } from './browser';
 
 describe('the heading a screen takes focus to', () => {
@@ -191,5 +191,51 @@ describe('a scroller keys could not reach', () => {
     focus.reachScroller(list);
     expect(stop(list)).toEqual([null, null, null]);
     expect(list.hasAttribute('data-reached-by-keys')).toBe(false);
+  });
+});
+
+describe('focus whose control goes', () => {
+  const settle = () => new Promise((resolve) => requestAnimationFrame(resolve));
+  const byId = (id: string) => document.getElementById(id)!;
+  beforeEach(() => {
+    // jsdom lays nothing out: every element counts as drawn.
+    vi.spyOn(Element.prototype, 'getClientRects').mockReturnValue([{}] as unknown as DOMRectList);
+  });
+  afterEach(() => {
+    document.body.innerHTML = '';
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    ['a control replaced by another', '', 'pause'],
+    ['a dialog closed, its opener still there', 'dialog', 'start'],
+    ['a dialog closed and its opener replaced meanwhile', 'dialog replace', 'pause'],
+  ])('after %s goes to %s', async (_case, steps, expected) => {
+    const focus = createBrowserFocus();
+    document.body.innerHTML = '<button id="back">Back</button><div id="bar"><div id="slot"><button id="start">Start</button></div></div>';
+    byId('start').focus();
+    if (steps.includes('dialog')) {
+      document.body.insertAdjacentHTML('beforeend', '<div id="sheet" role="dialog" aria-modal="true"><button id="save">Save</button></div>');
+      byId('save').focus();
+      await settle();
+    }
+    if (steps.includes('dialog')) byId('sheet').remove();
+    if (!steps || steps.includes('replace')) byId('slot').outerHTML = '<div><button id="pause">Pause</button></div>';
+    await settle();
+    expect(document.activeElement?.id).toBe(expected);
+  });
+
+  it('leaves a field for its form on the submit key, and takes the app tab bar for the skip link', () => {
+    const focus = createBrowserFocus();
+    document.body.innerHTML =
+      '<div id="form"><input id="code"><input id="email"><button>Change</button></div>' +
+      '<div role="tablist"><div role="tab" tabindex="0" aria-selected="true" id="posts">Posts</div></div>' +
+      '<div role="tablist"><div role="tab" tabindex="0" aria-selected="true" data-app-tab="true" id="profile">Profile</div></div>';
+    byId('code').focus();
+    focus.leaveField(byId('code'));
+    expect(document.activeElement?.id).toBe('form');
+    expect(byId('form').getAttribute('tabindex')).toBe('-1');
+    expect(focus.toTabBar()).toBe(true);
+    expect(document.activeElement?.id).toBe('profile');
   });
 });
