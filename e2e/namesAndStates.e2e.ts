@@ -267,7 +267,7 @@ describe.each(['en-US', 'de-DE'])('forms a keyboard and a screen reader can fill
       await resetEmail.fill('demo@brimol.example');
       // The reset fields are not chained: Enter leaves the field, Tab goes on.
       await resetEmail.press('Enter');
-      await expect.poll(() => focusIsOn(resetEmail)).toBe(false);
+      await expect.poll(() => page.evaluate(() => document.activeElement?.tagName)).not.toBe('INPUT');
       await resetEmail.focus();
       await page.keyboard.press('Tab');
       await expect.poll(() => focusIsOn(page.locator('input[data-testid="resetPasswordCode.password"]'))).toBe(true);
