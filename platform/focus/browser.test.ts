@@ -211,7 +211,7 @@ describe('focus whose control goes', () => {
     ['a dialog closed, its opener still there', 'dialog', 'start'],
     ['a dialog closed and its opener replaced meanwhile', 'dialog replace', 'pause'],
   ])('after %s goes to %s', async (_case, steps, expected) => {
-    const focus = createBrowserFocus();
+    createBrowserFocus();
     document.body.innerHTML = '<button id="back">Back</button><div id="bar"><div id="slot"><button id="start">Start</button></div></div>';
     byId('start').focus();
     if (steps.includes('dialog')) {

@@ -6,7 +6,7 @@ import { gymhubConfig } from 'shell/config/holders';
 import { selectActiveStudioId, selectStudios } from 'packages/login';
 import { AppTourConfig, withAppTour, type AppTourControls } from 'packages/components/Components/AppTour';
 import { FullScreenSpinner } from 'packages/components/Components/Spinner';
-import { useCollapsingHeader, useHeaderReveal } from 'packages/components/Components/TabView';
+import { useCollapsingHeader } from 'packages/components/Components/TabView';
 import { styles } from 'packages/components/theme';
 import { StudioHeaderButtons } from './StudioHeaderButtons';
 import { StudioPictureBand } from './StudioPictureBand';
@@ -37,8 +37,7 @@ function GymHubView({ navigation, start, appTourEvents }: { navigation: Navigati
   const hideChangeStudio = Boolean(params?.changeStudioDisabled);
   const isFocused = useIsFocused();
   const { studio, studioRef, loading, showCard, hideCard, tabs, loadStudio, toggle, getItem, saveRoute } = useStudioHub(studioId, studios);
-  const { scrollY, scrollStart, transformY, transformTop } = useCollapsingHeader(H);
-  const { reveal, onFocus: onHeaderFocus } = useHeaderReveal();
+  const { scrollY, scrollStart, transformY, transformTop, reveal, onHeaderFocus } = useCollapsingHeader(H);
 
   const headerTarget = useCallback(() => (isTab ? (navigation.getParent() ?? navigation) : navigation), [isTab, navigation]);
 

@@ -16,7 +16,7 @@ import type { PickedImage } from 'packages/components';
 import { FullScreenSpinner, styles } from 'packages/components';
 import type { ApiLink } from 'shell/api/types';
 import { canUseNativeDriver } from 'packages/components/layout/animation';
-import { CollapsibleHeader, useCollapsingHeader, useHeaderReveal } from 'packages/components/Components/TabView';
+import { CollapsibleHeader, useCollapsingHeader } from 'packages/components/Components/TabView';
 import { useRecordUnavailable } from 'packages/components/Components/LoadableComponent';
 import { profileTabScenes, type ProfileSink } from '../tabs/profileTabs';
 import { useLinkRequest } from '../linkRequest';
@@ -45,8 +45,7 @@ export function ProfileScreen({ navigation, route, initialUser: given, showFeedb
   const recordUnavailable = useRecordUnavailable();
   const [data, setShown] = useState<ProfileUserRecord | null>(null);
   const tabScenes = useMemo(() => profileTabScenes(profileTabs(profileConfig.enableTimeline)), []);
-  const { scrollY, transformY, transformTop } = useCollapsingHeader(HEADER_HEIGHT);
-  const { reveal, onFocus: onHeaderFocus } = useHeaderReveal();
+  const { scrollY, transformY, transformTop, reveal, onHeaderFocus } = useCollapsingHeader(HEADER_HEIGHT);
 
   // Every tab registers a receiver under its key and redraws from each record the screen takes in;
   // the tab view itself draws again only when the tabs' visibility changes.

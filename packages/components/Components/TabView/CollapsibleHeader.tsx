@@ -1,7 +1,6 @@
 import React, { memo, useCallback, useEffect, useRef, useState, type ComponentType, type MutableRefObject } from 'react';
 import { Animated, View, type StyleProp, type ViewStyle } from 'react-native';
 import { TabBar, TabView, type NavigationState, type SceneRendererProps } from 'react-native-tab-view';
-import { focus } from 'platform/focus';
 import { t } from 'packages/i18n';
 import { Error } from 'packages/components/Components/Error';
 import { withScreenData, type ScreenData } from 'packages/components/Components/ScreenData';
@@ -32,18 +31,6 @@ export type TabScene = ComponentType<TabSceneProps> & { tabBarOptions?: { tabBar
 
 /** Filled by the tabs: takes every tab back to its top, so the host's header slides down in full. */
 export type HeaderReveal = MutableRefObject<(() => void) | null>;
-
-/**
- * A host's collapsed header whose control takes focus by keys (Shift+Tab back up) slides down in
- * full rather than leaving it under the screen's header: `onFocus` goes on the host's header.
- */
-export function useHeaderReveal(): { reveal: HeaderReveal; onFocus: () => void } {
-  const reveal = useRef<(() => void) | null>(null);
-  const onFocus = useCallback(() => {
-    if (focus.byKeys()) reveal.current?.();
-  }, []);
-  return { reveal, onFocus };
-}
 
 export type CollapsibleHeaderProps = {
   tabs: Record<string, TabScene>;

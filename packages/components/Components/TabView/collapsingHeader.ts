@@ -1,6 +1,8 @@
-import { useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { Animated } from 'react-native';
 import { device } from 'platform/device';
+import { focus } from 'platform/focus';
+import type { HeaderReveal } from './CollapsibleHeader';
 
 type Range = { inputRange: number[]; outputRange: number[] };
 
@@ -19,17 +21,27 @@ export function collapsingHeaderRanges(h: number, ios: boolean): { scrollStart: 
 /**
  * One scroll value per screen and the two offsets derived from it, both clamped: the native driver
  * moves the header (`transformY`) and the tab bar (`transformTop`) without drawing the screen again.
+ *
+ * A collapsed header whose control takes focus by keys (Shift+Tab back up) slides down in full
+ * rather than leaving it under the screen's header: `onHeaderFocus` goes on the host's header,
+ * `reveal` to the tabs (`CollapsibleHeader`), which take every list back to its top.
  */
 export function useCollapsingHeader(h: number) {
   const ranges = useMemo(() => collapsingHeaderRanges(h, device.isIOS), [h]);
   const scrollY = useRef(new Animated.Value(ranges.scrollStart)).current;
+  const reveal: HeaderReveal = useRef<(() => void) | null>(null);
+  const onHeaderFocus = useCallback(() => {
+    if (focus.byKeys()) reveal.current?.();
+  }, []);
   return useMemo(
     () => ({
       scrollY,
       scrollStart: ranges.scrollStart,
       transformY: scrollY.interpolate({ ...ranges.header, extrapolate: 'clamp' }),
       transformTop: scrollY.interpolate({ ...ranges.tabBar, extrapolate: 'clamp' }),
+      reveal,
+      onHeaderFocus,
     }),
-    [scrollY, ranges],
+    [scrollY, ranges, onHeaderFocus],
   );
 }

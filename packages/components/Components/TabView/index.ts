@@ -2,7 +2,6 @@ export { topTabConfig, tabBarLabel, headerTitleContainerStyle, type TopTabConfig
 export {
   CollapsibleHeader,
   scrollTabsToTop,
-  useHeaderReveal,
   type CollapsibleHeaderProps,
   type HeaderReveal,
   type TabProps,
