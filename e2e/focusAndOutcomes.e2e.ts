@@ -112,13 +112,30 @@ const ACTIONS = [
   },
 ];
 
+/** Notes every element that takes focus while it has no size (a busy veil's empty box), from the first script on. */
+const noteFocusWithoutSize = (page: Page) =>
+  page.addInitScript(() => {
+    const noted: string[] = [];
+    (window as unknown as { focusWithoutSize: string[] }).focusWithoutSize = noted;
+    document.addEventListener(
+      'focusin',
+      (event) => {
+        const box = (event.target as Element).getBoundingClientRect();
+        if (box.width === 0 || box.height === 0) noted.push((event.target as Element).outerHTML.slice(0, 80));
+      },
+      true,
+    );
+  });
+
 describe.each(LANGUAGES)('focus after an action, $locale', (texts) => {
   it.each(ACTIONS)('goes to what $action produced, never to the page', async ({ go }) => {
-    const { page, close } = await openApp(sandbox, { locale: texts.locale });
+    const { page, close } = await openApp(sandbox, { locale: texts.locale, beforeLoad: noteFocusWithoutSize });
     try {
       const produced: Locator = await go(page, texts);
       await expect.poll(() => focusIsOn(produced)).toBe(true);
       expect(await onPage(page)).toBe(false);
+      // The busy veil met on the way took focus on itself, never on a box of no size.
+      expect(await page.evaluate(() => (window as unknown as { focusWithoutSize: string[] }).focusWithoutSize)).toEqual([]);
     } finally {
       await close();
     }
