@@ -113,8 +113,8 @@ const ACTIONS = [
 ];
 
 /** Notes every element that takes focus while it has no size (a busy veil's empty box), from the first script on. */
-const noteFocusWithoutSize = (page: Page) =>
-  page.addInitScript(() => {
+const noteFocusWithoutSize = async (page: Page) => {
+  await page.addInitScript(() => {
     const noted: string[] = [];
     (window as unknown as { focusWithoutSize: string[] }).focusWithoutSize = noted;
     document.addEventListener(
@@ -126,6 +126,7 @@ const noteFocusWithoutSize = (page: Page) =>
       true,
     );
   });
+};
 
 describe.each(LANGUAGES)('focus after an action, $locale', (texts) => {
   it.each(ACTIONS)('goes to what $action produced, never to the page', async ({ go }) => {
@@ -206,17 +207,23 @@ async function closeStudioTour(page: Page) {
 }
 
 describe('the skip link past the posts', () => {
+  const profile = { screen: 'profile', tab: 'profileTabButton', ready: async () => undefined };
+  const studio = { screen: 'studio', tab: 'gymHubTabButton', ready: closeStudioTour };
   it.each([
-    ['profile', 'profileTabButton', async () => undefined],
-    ['studio', 'gymHubTabButton', closeStudioTour],
-  ])('reaches the tab bar from the %s page, not the page’s own tabs', async (_page, tab, ready) => {
-    const { page, close } = await openApp(sandbox);
+    { ...profile, width: 390, height: 844 },
+    { ...studio, width: 390, height: 844 },
+    // A page zoomed to 400 %: the link shows under the header it collapses.
+    { ...profile, width: 320, height: 256 },
+    { ...studio, width: 320, height: 256 },
+  ])('reaches the tab bar from the $screen page, not the page’s own tabs, at $width×$height', async ({ tab, ready, width, height }) => {
+    const { page, close } = await openApp(sandbox, { viewport: { width, height } });
     try {
       await signedIn(page);
       await page.getByTestId(tab).click();
       await ready(page);
       await page.locator('[data-testid^="components.post."]').first().waitFor();
       await tabTo(page, page.locator('[data-testid="community.timeline.skip"]:not([inert] *)').first(), { limit: 60 });
+      await expect.poll(() => focusInSight(page)).toBe('in sight');
       await page.keyboard.press('Enter');
       await expect.poll(() => focused(page)).toBe(tab);
     } finally {
@@ -245,8 +252,13 @@ async function hiddenStops(page: Page, presses: number, key = 'Tab', until?: Loc
   for (let step = 0; step < presses && !(until && (await focusIsOn(until))); step += 1) {
     await page.keyboard.press(key);
     // What a focus brings (a header sliding down, a list scrolled) is drawn in the next frames.
-    await page.evaluate('new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => requestAnimationFrame(done))))');
-    const where = await focusInSight(page);
+    const where = await expect
+      .poll(() => focusInSight(page))
+      .toBe('in sight')
+      .then(
+        () => 'in sight',
+        () => focusInSight(page),
+      );
     if (where !== 'in sight') hidden.push(where);
   }
   return hidden;

@@ -1,5 +1,5 @@
 import React, { memo, useCallback, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState, type ComponentType } from 'react';
-import { View, type ListRenderItemInfo, type LayoutChangeEvent } from 'react-native';
+import { View, useWindowDimensions, type ListRenderItemInfo, type LayoutChangeEvent } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { AnyAction, Dispatch } from 'redux';
 import { t } from 'packages/i18n';
@@ -24,6 +24,7 @@ import type { FeedChallengesWidget, FeedVideoRow } from 'shell/config/sections';
 import { BookedTimeslots } from './BookedTimeslots';
 import { SkipLink } from 'packages/components/Components/SkipLink';
 import { focus } from 'platform/focus';
+import type { TabProps } from 'packages/components/Components/TabView';
 import { NewPostButton } from './NewPostButton';
 import { followRequest, linkAccountToFacebook } from './feedFollow';
 import { firstFeedAnswer, firstFeedRequest, takeFirstFeed } from './firstFeed';
@@ -206,6 +207,27 @@ function useShownFeed(hasPosts: boolean): void {
   useEffect(() => (hasPosts ? whenIdle(preloadRichText) : undefined), [hasPosts]);
 }
 
+/** Room the skip link needs under a host's full header besides it: the screen's header, the link, the tab bar. */
+const SKIP_ROOM = 200;
+
+/**
+ * Where the skip link shows below a host's collapsing header (a profile's): under the full header,
+ * or, in a window too short for that (a page zoomed to 400 %), under the collapsed one, which a
+ * focus by keys collapses first.
+ */
+function useSkipPlace(tabProps: TabProps | undefined): { offsetTop: number; onFocus?: () => void } {
+  const { height } = useWindowDimensions();
+  const headerHeight = tabProps?.headerHeight ?? 0;
+  const collapse = tabProps?.collapseHeader;
+  if (!headerHeight || !collapse || height >= headerHeight + SKIP_ROOM) return { offsetTop: headerHeight };
+  return {
+    offsetTop: tabProps?.collapsedHeaderHeight ?? 0,
+    onFocus: () => {
+      if (focus.byKeys()) collapse();
+    },
+  };
+}
+
 function TimelineView(props: FeedProps) {
   const {
     getTimeline = null,
@@ -230,6 +252,7 @@ function TimelineView(props: FeedProps) {
     loadFailed,
   } = props;
   const dispatch = useDispatch<Dispatch<AnyAction>>();
+  const skipPlace = useSkipPlace(flatListProps?.tabProps as TabProps | undefined);
   const user = useSelector((state: StateWithLogin) => selectUser(state));
   const gettingUser = useSelector((state: StateWithLogin) => selectGettingUser(state));
   const userFailure = useSelector((state: StateWithLogin) => selectUserFailure(state));
@@ -374,7 +397,8 @@ function TimelineView(props: FeedProps) {
       <SkipLink
         label={t('timeline.skipToTabBar')}
         onPress={() => focus.toTabBar()}
-        offsetTop={(flatListProps?.tabProps as { headerHeight?: number } | undefined)?.headerHeight ?? 0}
+        onFocus={skipPlace.onFocus}
+        offsetTop={skipPlace.offsetTop}
         testID="community.timeline.skip"
       />
       <List

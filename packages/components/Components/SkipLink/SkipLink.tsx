@@ -6,11 +6,24 @@ import { colors, fontSizes, fontWeights, sizes } from 'packages/components/theme
  * A button a keyboard member meets first and nobody else sees: shown while it has focus, it lets
  * them pass a long list (a feed of many posts) in one press.
  */
-export function SkipLink({ label, onPress, offsetTop = 0, testID }: { label: string; onPress: () => void; offsetTop?: number; testID?: string }) {
+export function SkipLink({
+  label,
+  onPress,
+  onFocus,
+  offsetTop = 0,
+  testID,
+}: {
+  label: string;
+  onPress: () => void;
+  onFocus?: () => void;
+  offsetTop?: number;
+  testID?: string;
+}) {
   return (
     <Pressable
       accessibilityRole="button"
       onPress={onPress}
+      onFocus={onFocus}
       style={(state) => [
         styles.link,
         // Below a header laid over the list's top (a profile's), which would hide it while it has focus.

@@ -5,6 +5,8 @@ import { t } from 'packages/i18n';
 import { Error } from 'packages/components/Components/Error';
 import { withScreenData, type ScreenData } from 'packages/components/Components/ScreenData';
 import { colors, styles } from 'packages/components/theme';
+import { device } from 'platform/device';
+import { collapsingHeaderRanges } from './collapsingHeader';
 import { useZoomedWindow, wrappingText } from 'packages/components/Components/ScreenFrame/zoomedWindow';
 
 // A zoomed page wraps a tab's label inside its tab rather than drawing it over its neighbour's.
@@ -21,6 +23,10 @@ export type TabProps = {
   scrollY: Animated.Value;
   setScrollRef: (view: TabScrollable | null) => void;
   headerHeight?: number;
+  /** Scrolls the tab just far enough that the host's header has collapsed (the tab bar at the top). */
+  collapseHeader?: () => void;
+  /** How high the collapsed header is: the tab bar alone. */
+  collapsedHeaderHeight?: number;
   [hostValue: string]: unknown;
 };
 
@@ -96,6 +102,23 @@ function CollapsibleHeaderView(props: CollapsibleHeaderProps) {
     setTimeout(() => scrollTabsToTop(scrollRefs.current, route.key, heightRef.current), TAB_PRESS_DELAY_MS);
   }, []);
 
+  // The shared offset, read when a tab is to collapse the header: only a tab short of it scrolls.
+  const offset = useRef(0);
+  useEffect(() => {
+    const id = scrollY.addListener(({ value }) => {
+      offset.current = value;
+    });
+    return () => scrollY.removeListener(id);
+  }, [scrollY]);
+  const collapse = (key: string) => {
+    const h = typeof rest.headerHeight === 'number' ? rest.headerHeight : 0;
+    const collapsed = collapsingHeaderRanges(h, device.isIOS).tabBar.inputRange[1];
+    const view = scrollRefs.current[key];
+    if (!view || offset.current >= collapsed) return;
+    if (typeof view.scrollToOffset === 'function') view.scrollToOffset({ offset: collapsed, animated: false });
+    else view.scrollTo?.({ y: collapsed, animated: false });
+  };
+
   useEffect(() => {
     if (!reveal) return undefined;
     reveal.current = () => scrollTabsToTop(scrollRefs.current, '', heightRef.current);
@@ -115,7 +138,14 @@ function CollapsibleHeaderView(props: CollapsibleHeaderProps) {
   const renderScene = ({ route }: SceneRendererProps & { route: TabRoute }) => {
     const Scene = heldTabs[route.key];
     if (!Scene) return null;
-    const tabProps: TabProps = { ...rest, loading, scrollY, setScrollRef: setterFor(route.key) };
+    const tabProps: TabProps = {
+      ...rest,
+      loading,
+      scrollY,
+      setScrollRef: setterFor(route.key),
+      collapseHeader: () => collapse(route.key),
+      collapsedHeaderHeight: TAB_BAR_HEIGHT,
+    };
     // A tab not shown stays drawn beside the shown one: out of the focus order until it is selected.
     const shown = held.navigationState.routes[held.navigationState.index]?.key === route.key;
     return (
