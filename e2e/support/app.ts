@@ -216,6 +216,20 @@ export async function sheetEntry(page: Page, text: string, sheet: Page | Locator
   return entry;
 }
 
+/**
+ * Holds one pointer on the middle of `target`, unmoved, until the action sheet shows `text` (in
+ * `sheet`), then lets go; gives the entry to choose. A mouse: this browser takes every injected
+ * touch for a tap when lifted, however long it was held.
+ */
+export async function longPressFor(page: Page, target: Locator, text: string, sheet: Page | Locator = page): Promise<Locator> {
+  const box = (await target.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  const entry = await sheetEntry(page, text, sheet);
+  await page.mouse.up();
+  return entry;
+}
+
 /** The element's box once it has stopped moving: the same in two drawings in a row. */
 export async function steadyBox(page: Page, locator: Locator): Promise<{ x: number; y: number; width: number; height: number } | null> {
   let before = await locator.boundingBox();

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { badgeCount, getState, openApp, openNotification, pressBack, settled, sheetEntry, signInThroughForm, waitForTabs } from '../../../e2e/support/app';
+import { badgeCount, getState, openApp, openNotification, pressBack, longPressFor, settled, signInThroughForm, waitForTabs } from '../../../e2e/support/app';
 import { setUpTestSandbox } from '../../../e2e/support/testSandbox';
 
 const sandbox = setUpTestSandbox();
@@ -112,14 +112,8 @@ describe.each([
     expect(await list.getByRole('button', { name: `${texts.remove}: ${texts.said}` }).count()).toBe(1);
 
     // A pointer held on the entry, not moved, offers Delete; the entry is not opened (nor read).
-    // (A mouse: this browser's injected touches take every touch for a tap when lifted.)
     const entry = list.getByTestId('components.notification.3');
-    const box = (await entry.boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.down();
-    const choice = await sheetEntry(page, texts.remove, page.getByRole('dialog', { name: `Frieda Followed ${texts.post}` }));
-    await page.mouse.up();
-    await choice.click();
+    await (await longPressFor(page, entry, texts.remove, page.getByRole('dialog', { name: `Frieda Followed ${texts.post}` }))).click();
     await entry.waitFor({ state: 'detached' });
     const log = await sandbox.log();
     expect(log.filter((call) => call.method === 'DELETE').map((call) => call.path)).toEqual(['/api/gym/v1/notifications/3']);

@@ -1,15 +1,22 @@
-import React, { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { PanResponder, Pressable, StyleSheet, Text, View, type AccessibilityActionEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { colors, fontSizes, fontWeights, sizes } from 'packages/components/theme';
 import { focus } from 'platform/focus';
+import { ActionSheet } from 'packages/components/Components/ActionSheet';
+import { RowLongPress, Touchable } from 'packages/components/Components/Touchable/Touchable';
 
-/** What a swipe reveals, offered without one too: to a screen reader as an action, to keys as a button. */
+/**
+ * What a swipe reveals, offered without one too: to a screen reader as an action, to keys as a
+ * button, and to a pointer that cannot swipe in the sheet a long press on the row opens.
+ */
 export type RowAction = {
   name: string;
   label: string;
   onPress: () => void;
   /** The button's name where the label alone would not tell which row it acts on ("Delete: …"). */
   accessibilityLabel?: string;
+  /** Drawn in the delete colour in the long press's sheet. */
+  destructive?: boolean;
 };
 
 export type SwipeableRowProps = {
@@ -23,9 +30,13 @@ export type SwipeableRowProps = {
   containerStyle?: StyleProp<ViewStyle>;
   /**
    * The swipe's actions for a member who cannot swipe: a screen reader's actions of the row, and a
-   * button each, after the row, that a keyboard reaches and that shows only while it has focus.
+   * button each, after the row, that a keyboard reaches and that shows only while it has focus; and
+   * a long press on the row (unless what is pressed has a long press of its own) opens the action
+   * sheet with them and Cancel.
    */
   actions?: RowAction[];
+  /** The long press's sheet's name for a screen reader: what the row says. */
+  actionsName?: string;
   testID?: string;
 };
 
@@ -47,7 +58,16 @@ function ActionButton({ action, testID }: { action: RowAction; testID?: string }
 const OPEN_FROM = 40;
 
 /** A row that slides sideways to reveal an action panel on either side, and snaps open or shut. */
-export function SwipeableRow({ children, renderLeftActions, renderRightActions, openWidth = 72, containerStyle, actions, testID }: SwipeableRowProps) {
+export function SwipeableRow({
+  children,
+  renderLeftActions,
+  renderRightActions,
+  openWidth = 72,
+  containerStyle,
+  actions,
+  actionsName,
+  testID,
+}: SwipeableRowProps) {
   const [offset, setOffset] = useState(0);
   const rest = useRef(0);
   const sides = useRef({ left: Boolean(renderLeftActions), right: Boolean(renderRightActions) });
@@ -72,6 +92,19 @@ export function SwipeableRow({ children, renderLeftActions, renderRightActions, 
     node.addEventListener('click', swallow, true);
     return () => node.removeEventListener('click', swallow, true);
   }, []);
+
+  const offered = useRef({ actions, actionsName });
+  offered.current = { actions, actionsName };
+  const offer = useCallback(() => {
+    const { actions: now = [], actionsName: name } = offered.current;
+    const destructive = now.findIndex((action) => action.destructive);
+    ActionSheet.show({
+      items: now.map((action) => ({ title: action.label, action: action.onPress })),
+      destructiveButtonIndex: destructive >= 0 ? destructive : undefined,
+      name: name || undefined,
+    });
+  }, []);
+  const offers = Boolean(actions?.length);
 
   const responder = useMemo(() => {
     const bound = (dx: number) => {
@@ -125,7 +158,14 @@ export function SwipeableRow({ children, renderLeftActions, renderRightActions, 
         {offset < 0 && renderRightActions ? renderRightActions(-offset) : null}
       </View>
       <View ref={rowRef} style={{ transform: [{ translateX: offset }] }} {...responder.panHandlers}>
-        {children}
+        {offers ? (
+          // Held where nothing in the row takes presses; the touchables inside take it themselves.
+          <Touchable onLongPress={offer} focusable={false} holdsControls borderLess useNativeFeedback={false} activeOpacity={1}>
+            <RowLongPress.Provider value={offer}>{children}</RowLongPress.Provider>
+          </Touchable>
+        ) : (
+          children
+        )}
       </View>
       {actions?.map((action) => (
         <ActionButton key={action.name} action={action} testID={testID} />

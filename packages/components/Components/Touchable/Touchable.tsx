@@ -55,6 +55,13 @@ export type TouchableProps = {
   children?: React.ReactNode;
 };
 
+/**
+ * The long press a row offers every touchable in it with none of its own (a swipeable row's
+ * actions). Inside such a row, a touchable with a long press of its own hands that one on to
+ * what it holds.
+ */
+export const RowLongPress = createContext<((event: GestureResponderEvent) => void) | null>(null);
+
 /** The touchable around this one: told when it holds a control, which a button element cannot. */
 type Holder = { holdsControl: () => void; isButton: boolean };
 const HolderContext = createContext<Holder | null>(null);
@@ -100,6 +107,7 @@ export const Touchable = forwardRef<View, TouchableProps>(function Touchable(
 ) {
   const takesPresses = Boolean(onPress || rest.onLongPress);
   const holder = useContext(HolderContext);
+  const rowLongPress = useContext(RowLongPress);
   const roving = useRovingRadios();
   // Starting as told, what the controls inside say changes nothing, so their mount schedules no drawing.
   const [toldHolder, setHoldsControls] = useState(declaredHolder);
@@ -126,7 +134,9 @@ export const Touchable = forwardRef<View, TouchableProps>(function Touchable(
   // controls (a row's follow button) must leave them usable, so only a control holding none says so;
   // the others just take no presses.
   const marksDisabled = disabled && isControl && !holdsControls && !keepsFocus;
-  const { onLongPress, onPressIn, onPressOut } = rest;
+  const { onPressIn, onPressOut } = rest;
+  const onLongPress = rest.onLongPress ?? rowLongPress ?? undefined;
+  const content = <HolderContext.Provider value={ownHolder}>{children}</HolderContext.Provider>;
   return (
     <Pressable
       {...rest}
@@ -153,7 +163,7 @@ export const Touchable = forwardRef<View, TouchableProps>(function Touchable(
       ]}
     >
       {hitSlop !== undefined ? <View style={minimumTarget} pointerEvents="auto" aria-hidden /> : null}
-      <HolderContext.Provider value={ownHolder}>{children}</HolderContext.Provider>
+      {rowLongPress && rest.onLongPress ? <RowLongPress.Provider value={rest.onLongPress}>{content}</RowLongPress.Provider> : content}
     </Pressable>
   );
 });

@@ -4,7 +4,6 @@ import { PlainImageView as PlainImage } from 'packages/components/Components/Cac
 import { LONG, withSnackBar, type SnackBarProps } from 'shell/context/AppContext';
 import type { ApiLink, ApiRequest } from 'shell/api/types';
 import { t } from 'packages/i18n';
-import { ActionSheet } from 'packages/components/Components/ActionSheet';
 import { Avatar } from 'packages/components/Components/Avatar/Avatar';
 import { Container } from 'packages/components/Components/Container';
 import { MaterialIcon } from 'packages/components/Components/Icon';
@@ -69,8 +68,8 @@ export function removeRequest(
 
 /**
  * One notification entry: read or unread (its tint and its title's weight, and for a screen reader
- * its first word), and deleted on the server from a swipe's delete icon, a long press's menu (a
- * pointer that cannot swipe), a screen reader's action or the Delete button a keyboard meets after it.
+ * its first word), and deleted on the server from a swipe's delete icon, or without a swipe through the
+ * row's Delete: the long press's sheet, a screen reader's action or the button a keyboard meets after it.
  */
 function NotificationItemContainerView({ data, onPress, removeNotification, showSnackBar, apiCall }: NotificationItemContainerProps) {
   const boundApiCall = useApiCall();
@@ -87,8 +86,6 @@ function NotificationItemContainerView({ data, onPress, removeNotification, show
   const unread = !data.readAt;
   // What the entry says, to name the Delete that acts on it ("Delete: Paula Public started following you.").
   const said = [data.title, data.description].filter(Boolean).join(' ');
-  const offerDelete = () =>
-    ActionSheet.show({ items: [{ title: t('common.deleteAction'), action: remove }], destructiveButtonIndex: 0, name: said || undefined });
 
   return (
     <SwipeableRow
@@ -100,11 +97,13 @@ function NotificationItemContainerView({ data, onPress, removeNotification, show
           label: t('common.deleteAction'),
           onPress: remove,
           accessibilityLabel: said ? t('notifications.remove.named', { title: said }) : undefined,
+          destructive: true,
         },
       ]}
+      actionsName={said}
       testID={`components.notification.${data.id}`}
     >
-      <Touchable onPress={onPress} onLongPress={offerDelete} testID="components.notification.body">
+      <Touchable onPress={onPress} testID="components.notification.body">
         <Container
           style={{ flexDirection: 'row', alignItems: 'center', backgroundColor: unread ? colors.bg_card_highlight : colors.bg_card }}
           testID={unread ? 'components.notification.unread' : 'components.notification.read'}
