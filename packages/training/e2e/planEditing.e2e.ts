@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openApp, pressBack } from '../../../e2e/support/app';
+import { longPressFor, openApp, pressBack } from '../../../e2e/support/app';
 import { dragSortableRow, openPlan } from './plans';
 import { setUpTestSandbox } from '../../../e2e/support/testSandbox';
 import { shot } from '../../../e2e/support/shots';
@@ -151,6 +151,37 @@ describe('editing my own plan', () => {
     const { page, close } = await openApp(sandbox, { locale: 'de-DE', viewport: { width: 360, height: 640 }, storage: { '@quenlaroAppKey': 'wandrop' } });
     await openPlan(page, 'Quick Core', 'Meine Workouts');
     await expect.poll(addControls(page)).toEqual({ pill: false, inline: true });
+    await close();
+  });
+});
+
+describe.each([
+  { locale: 'en-US', section: 'My Plans', remove: 'Delete', cancel: 'Cancel', rest: 'Rest' },
+  { locale: 'de-DE', section: 'Meine Workouts', remove: 'Löschen', cancel: 'Abbrechen', rest: 'Pause' },
+])('a member who cannot swipe, $locale', (texts) => {
+  it("deletes a plan's element with a long press of one pointer; Cancel keeps it; neither opens it", async () => {
+    const { page, close } = await openApp(sandbox, { locale: texts.locale });
+    await openPlan(page, 'Every Kind', texts.section);
+    const list = page.getByTestId('training.plan.elements');
+    const rests = list.getByTestId('training.element.rest');
+    await rests.first().waitFor();
+    const restsBefore = await rests.count();
+
+    // Held on the exercise card, let go, then Cancel: the card stays and its editor does not open.
+    const cancel = await longPressFor(page, list.getByTestId('training.element.exercise').first(), texts.cancel);
+    await cancel.click();
+    await cancel.waitFor({ state: 'detached' });
+
+    // Held on the rest: its sheet, named after it, offers Delete and Cancel.
+    const sheet = page.getByRole('dialog', { name: texts.rest });
+    const remove = await longPressFor(page, rests.first(), texts.remove, sheet);
+    expect(await sheet.getByText(texts.cancel, { exact: true }).count()).toBe(1);
+    await remove.click();
+    await expect
+      .poll(async () => (await writes('DELETE', '/workouts/3004/elements/')).map((entry) => entry.path))
+      .toEqual([expect.stringMatching(/\/workouts\/3004\/elements\/8202$/)]);
+    await expect.poll(() => rests.count()).toBe(restsBefore - 1);
+    expect(await page.getByTestId('training.set_editor').or(page.getByTestId('training.rest_editor')).count()).toBe(0);
     await close();
   });
 });

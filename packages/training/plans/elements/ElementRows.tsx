@@ -381,7 +381,8 @@ function SwipeableElementRowView({ contentContainerStyle, active = false, ...pro
       <SwipeableRow
         renderLeftActions={panel}
         renderRightActions={panel}
-        actions={[{ name: 'delete', label: t('common.deleteAction'), onPress: () => onPressRemove() }]}
+        actions={[{ name: 'delete', label: t('common.deleteAction'), onPress: () => onPressRemove(), destructive: true }]}
+        actionsName={elementTitle(element)}
         containerStyle={contentContainerStyle}
         testID="training.element.swipeable"
       >
