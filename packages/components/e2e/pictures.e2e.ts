@@ -1,4 +1,4 @@
-import { expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp } from '../../../e2e/support/app';
 import { setUpTestSandbox } from '../../../e2e/support/testSandbox';
@@ -44,6 +44,34 @@ it('opens a studio gallery on its third picture and goes back with the back butt
   await page.getByTestId('harness.pictures.gallery.back').click();
   await expect.poll(() => page.getByTestId('harness.pictures.gallery.modal').count()).toBe(0);
   await close();
+});
+
+describe.each([
+  { locale: 'en-US', picture: 'Picture' },
+  { locale: 'de-DE', picture: 'Bild' },
+])('a member who cannot swipe, $locale', ({ locale, picture }) => {
+  it("turns a gallery's pictures with the chevrons beside them, each named after the picture it shows", async () => {
+    const { page, close } = await openApp(sandbox, { path: '/__harness/Pictures', locale });
+    await page.getByTestId('harness.pictures.gallery').click();
+    const counter = page.getByTestId('harness.pictures.gallery.counter');
+    await expect.poll(() => counter.textContent()).toBe('3/7');
+    const modal = page.getByTestId('harness.pictures.gallery.modal');
+    await modal.getByRole('button', { name: `${picture} 4`, exact: true }).click();
+    await expect.poll(() => counter.textContent()).toBe('4/7');
+    // The pictures have moved too, not only the counter.
+    const shownPage = () =>
+      page.getByTestId('harness.pictures.gallery.swiper').evaluate((swiper) => {
+        const list = Array.from(swiper.querySelectorAll<HTMLElement>('div')).find((el) => el.scrollWidth > el.clientWidth + 1);
+        return list ? Math.round(list.scrollLeft / list.clientWidth) : -1;
+      });
+    await expect.poll(shownPage).toBe(3);
+    for (const name of ['3', '2', '1']) await modal.getByRole('button', { name: `${picture} ${name}`, exact: true }).click();
+    await expect.poll(() => counter.textContent()).toBe('1/7');
+    await expect.poll(shownPage).toBe(0);
+    // Nothing before the first picture.
+    expect(await page.getByTestId('harness.pictures.gallery.swiper.previous').count()).toBe(0);
+    await close();
+  });
 });
 
 it('saves a post picture into the gallery from the lightbox menu', async () => {

@@ -1,7 +1,18 @@
 import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { FlatList, View, type ListRenderItemInfo, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { t } from 'packages/i18n';
 import { DefaultSpinner } from 'packages/components/Components/Spinner';
+import { MaterialIcon } from 'packages/components/Components/Icon';
+import { Touchable } from 'packages/components/Components/Touchable';
 
 /** Pages drawn on each side of the one shown; the others stand as spinners. */
 export const LOAD_RADIUS = 2;
@@ -18,6 +29,8 @@ export type SwiperProps = {
   renderPage: (page: string, index: number) => ReactNode;
   renderPagination?: (index: number, total: number) => ReactNode;
   style?: StyleProp<ViewStyle>;
+  /** A chevron on each side that turns to the page beside, for a pointer that cannot swipe. */
+  turnButtons?: boolean;
   testID?: string;
 };
 
@@ -37,6 +50,7 @@ export function Swiper({
   renderPage,
   renderPagination,
   style,
+  turnButtons = false,
   testID,
 }: SwiperProps) {
   const start = Math.min(Math.max(0, index), Math.max(0, pages.length - 1));
@@ -68,6 +82,23 @@ export function Swiper({
     return () => clearTimeout(timer);
   }, [autoplay, autoplayTimeout, shown, pages.length, show]);
 
+  const turnTo = (page: number) => {
+    list.current?.scrollToIndex({ index: page, animated: true });
+    show(page);
+  };
+  const turnButton = (page: number, side: 'left' | 'right') =>
+    page >= 0 && page < pages.length ? (
+      <Touchable
+        onPress={() => turnTo(page)}
+        style={[styles.turn, side === 'left' ? { left: 8 } : { right: 8 }]}
+        // Named after the picture it shows ("Picture 2").
+        accessibilityLabel={t('common.iconButtons.pictureNumber', { number: page + 1 })}
+        testID={testID ? `${testID}.${side === 'left' ? 'previous' : 'next'}` : undefined}
+      >
+        <MaterialIcon name={`chevron-${side}`} size={32} color="#ffffff" />
+      </Touchable>
+    ) : null;
+
   const renderItem = ({ item, index: page }: ListRenderItemInfo<string>) => (
     <View style={{ width, height: '100%' }} testID={testID ? `${testID}.page.${page}` : undefined}>
       {isPageLoaded(page, shown) ? renderPage(item, page) : <DefaultSpinner />}
@@ -95,9 +126,29 @@ export function Swiper({
         scrollEventThrottle={16}
         style={{ flex: 1 }}
       />
+      {turnButtons ? (
+        <>
+          {turnButton(shown - 1, 'left')}
+          {turnButton(shown + 1, 'right')}
+        </>
+      ) : null}
       {renderPagination ? renderPagination(shown, pages.length) : null}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  turn: {
+    position: 'absolute',
+    top: '50%',
+    marginTop: -22,
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.45)',
+  },
+});
 
 export default Swiper;

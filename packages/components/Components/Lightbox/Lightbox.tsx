@@ -155,6 +155,7 @@ function LightboxBody({
             renderPagination={(shown, total) => renderPagination(shown, total, `${testID}.counter`)}
             style={{ position: 'absolute', top: 0, bottom: 0, left: 0 }}
             testID={`${testID}.swiper`}
+            turnButtons
           />
         ) : null}
         <View style={[classes(isIOS ? 'navbar_height_ios' : 'navbar_height_android', 'jc_center'), { position: 'absolute', top: 0, left: 0, right: 0 }]}>

@@ -49,6 +49,8 @@ function MediaFullscreenView({ images = EMPTY, modalVisible, setModalVisible, sh
           renderPage={(url) => <Page url={url} />}
           renderPagination={(shown, total) => renderPagination(shown, total, 'components.media_viewer.fullscreen.counter')}
           style={{ position: 'absolute', top: 0, bottom: 0, left: 0, backgroundColor: '#000000' }}
+          turnButtons
+          testID="components.media_viewer.fullscreen.swiper"
         />
         <View style={[classes(isIOS ? 'navbar_height_ios' : 'navbar_height_android', 'jc_center'), { position: 'absolute', top: 0, left: 0, right: 0 }]}>
           <Touchable
