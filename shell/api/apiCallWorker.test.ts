@@ -1,5 +1,5 @@
 import type { Dispatch } from 'redux';
-import { saveTokens } from 'packages/login';
+import { logout, saveTokens } from 'packages/login';
 import { toggleMute } from 'packages/components/state';
 import { loginConfig } from 'shell/config/holders';
 import { runtimeConfig } from 'shell/config/configLoader';
@@ -379,6 +379,19 @@ describe('apiCallWorker and the token', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(result.tokens()).toEqual(['Bearer first-token']);
     expect(result.outcomes).toMatchObject([{ route: 'success', value: { ok: 1 } }]);
+  });
+
+  it.each([
+    { name: 'while its attempt is out', answers: [{ status: 500, body: {}, delayMs: 500 }, s(200)], signOutAt: 200 },
+    { name: 'while it waits to send again', answers: [s(500), s(200)], signOutAt: 500 },
+    { name: 'while it waits for its second round', answers: ['network-error', s(200)] as FakeAnswer[], signOutAt: 500 },
+  ])("a request whose member signs out $name never goes out with the next member's token", async ({ answers, signOutAt }) => {
+    const result = await run(answers, {}, { forMs: signOutAt });
+    result.store.dispatch(logout());
+    result.store.dispatch(saveTokens({ accessToken: 'second-token', refreshToken: 'r2', accessTokenExpiresAt: nowSeconds() + 3600 }));
+    await vi.advanceTimersByTimeAsync(60000);
+    expect(result.tokens()).toEqual(['Bearer first-token']);
+    expect(result.outcomes).toMatchObject([{ route: 'exception', value: { message: 'Token refresh failed' } }]);
   });
 
   it('refreshes an expiring token once for all the requests waiting on it', async () => {

@@ -1,5 +1,6 @@
 import type { AnyAction } from 'redux';
-import { call, delay, put, race, select, take } from 'redux-saga/effects';
+import { call, cancel, delay, fork, put, race, select, take } from 'redux-saga/effects';
+import type { Task } from 'redux-saga';
 import { apiConfig } from 'shell/config/holders';
 import { FETCH_TIMEOUT, NETWORK_REQUEST_FAILED } from './timeoutableFetch';
 import { DEFAULT_TIMEOUT, sendApiRequest } from './sendApiRequest';
@@ -124,7 +125,24 @@ function* waitForRefreshBounded(run: Run): Generator {
   if (expired) throw new Error(TOKEN_REFRESH_FAILED);
 }
 
+/**
+ * Follows the session a request goes out in: from the first token it finds until a sign-out leaves
+ * none. The request is that member's: it never waits for the next sign-in to go out with another's token.
+ */
+function* followSession(run: Run): Generator {
+  for (;;) {
+    if (yield select(loginSelector('selectAccessToken'))) run.inSession = true;
+    else if (run.inSession) {
+      run.sessionOver = true;
+      return;
+    }
+    yield take('*');
+  }
+}
+
 function* acquireToken(run: Run, refreshAsked: boolean): Generator<unknown, string | null> {
+  // Its member signed out since it went out: it ends as a request whose session ended in a renewal.
+  if (run.sessionOver) throw new Error(TOKEN_REFRESH_FAILED);
   if (!(yield select(loginSelector('selectAccessToken')))) {
     yield take(typeOf(apiConfig.saveTokens as ActionTypeRef));
   }
@@ -143,6 +161,9 @@ function* acquireToken(run: Run, refreshAsked: boolean): Generator<unknown, stri
  */
 class Run {
   private deadline: number | null = null;
+  /** It found a session's token; and that session ended since. */
+  inSession = false;
+  sessionOver = false;
 
   constructor(private readonly boundMs: number) {}
 
@@ -224,6 +245,15 @@ const isNoAnswer = (error: Error) => error.message === NETWORK_REQUEST_FAILED ||
 function* runRequest(request: ApiRequest): Generator<unknown, ApiOutcome> {
   const timeout = request.options?.timeout || DEFAULT_TIMEOUT;
   const run = new Run(requestBoundMs(timeout));
+  const session = request.auth ? ((yield fork(followSession, run)) as Task) : null;
+  try {
+    return (yield call(runCycles, run, request, timeout)) as ApiOutcome;
+  } finally {
+    if (session) yield cancel(session);
+  }
+}
+
+function* runCycles(run: Run, request: ApiRequest, timeout: number): Generator<unknown, ApiOutcome> {
   for (let cycle = 1; ; cycle += 1) {
     let result: CycleResult;
     try {

@@ -94,6 +94,29 @@ describe('the outbox of one member', () => {
     expect(selectRefusedEntries(app.store.getState(), ['sub:chris'])).toHaveLength(0);
   });
 
+  it("keeps a member's replay that was waiting to go again when they signed out, for their next session", async () => {
+    const app = await offlineApp([{ status: 500 }, { status: 200 }]);
+    signInAs(app.store, 'dana');
+    app.store.dispatch(upload());
+    await Promise.resolve();
+
+    vi.useFakeTimers();
+    app.network.setOnline(true);
+    await vi.advanceTimersByTimeAsync(500);
+    expect(app.uploads()).toHaveLength(1);
+    app.store.dispatch(logout());
+    signInAs(app.store, 'chris');
+    await vi.advanceTimersByTimeAsync(10000);
+    expect(app.uploads()).toHaveLength(1);
+    expect(app.queue()).toHaveLength(1);
+
+    app.store.dispatch(logout());
+    signInAs(app.store, 'dana');
+    await vi.advanceTimersByTimeAsync(10000);
+    expect(app.uploads().map((call) => (call.init.headers as Record<string, string>).Authorization)).toEqual(Array(2).fill(`Bearer ${memberToken('dana')}`));
+    expect(app.queue()).toHaveLength(0);
+  });
+
   it.each([
     [{ status: 422 }, 'common.outboxRefused.invalid'],
     [{ status: 422, error: 'idempotency_key_reused' }, 'common.outboxRefused.keyReused'],
