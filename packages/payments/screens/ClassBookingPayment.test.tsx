@@ -2,14 +2,18 @@ import React from 'react';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { buildTranslations, installTranslations } from 'packages/i18n';
+import { saveTokens } from 'packages/login';
+import { fakeJwt } from 'shell/api/testing/fakeFetch';
 import { memoryCardEntry } from 'platform/cardEntry';
 import { memoryThreeDSecure } from 'platform/threeDSecure';
 import type { ApiRequest } from 'shell/api/types';
 import type { AppContextValue } from 'shell/context/types';
 import { OverlayCard } from 'app/overlays/OverlayCard';
 import { ContextProbe, renderWithApp, setUpAppConfig } from 'app/testing/renderWithApp';
+import { createLoadedStore } from 'app/testing/testStore';
 import { tenantTranslations } from 'tenant_config/calpuvor/config/translations';
 import { ClassBookingPayment } from './ClassBookingPayment';
+import { chargesInFlight } from '../state/chargesInFlight';
 import type { BookingStatusEntry } from '../types';
 
 const link = (rel: string, uri = `https://api.test/${rel}`) => ({ rel, uri, method: 'POST' });
@@ -22,12 +26,16 @@ const entry: BookingStatusEntry = {
   links: [link('createAppointment'), link('getAdyenPaymentMethods')],
 };
 
-function renderBooking(language = 'en') {
+/** Renders the sheet with `member` signed in, as their token's subject names them. */
+async function renderBooking(language = 'en', member = 'dana') {
   setUpAppConfig();
   installTranslations(buildTranslations({ tenantTable: tenantTranslations }), language);
   const sent: ApiRequest[] = [];
   let context: AppContextValue | null = null;
   const booked: unknown[] = [];
+  const { store } = await createLoadedStore();
+  const expiresAt = Math.floor(Date.now() / 1000) + 3600;
+  store.dispatch(saveTokens({ accessToken: fakeJwt({ sub: member, exp: expiresAt }), refreshToken: `r-${member}`, accessTokenExpiresAt: expiresAt }));
   renderWithApp(
     <ClassBookingPayment
       data={entry}
@@ -37,6 +45,7 @@ function renderBooking(language = 'en') {
     />,
     {
       withNavigation: false,
+      store,
       overlays: (
         <>
           <OverlayCard />
@@ -77,7 +86,7 @@ async function payByCard() {
 
 describe('a class booking by card', () => {
   it('sends the person data of the attempt with every booking request, also after card entry and 3-D Secure', async () => {
-    const { take, booked } = renderBooking();
+    const { take, booked } = await renderBooking();
     await payByCard();
     act(() => void take('getAdyenPaymentMethods').successAction?.({ paymentMethods: '{}', publicKey: 'key-1' }));
     expect(memoryCardEntry.shown).toMatchObject({ publicKey: 'key-1' });
@@ -116,7 +125,7 @@ describe('a class booking by card', () => {
     ],
     ['the entry fails', () => memoryCardEntry.fail('declined', false), 'Something went wrong while trying to reserve this appointment. Please try again.'],
   ])('when %s, the member may choose again', async (_name, close, message) => {
-    const { take, context, sent } = renderBooking();
+    const { take, context, sent } = await renderBooking();
     await payByCard();
     act(() => void take('getAdyenPaymentMethods').successAction?.({ paymentMethods: '{}', publicKey: 'key-1' }));
     act(() => close(context()));
@@ -129,7 +138,7 @@ describe('a class booking by card', () => {
   });
 
   it('an answer the flow does not know brings the options back with a message', async () => {
-    const { take } = renderBooking();
+    const { take } = await renderBooking();
     await payByCard();
     act(() => void take('getAdyenPaymentMethods').successAction?.({ paymentMethods: '{}', publicKey: 'key-1' }));
     act(() => memoryCardEntry.change({ complete: true }));
@@ -152,7 +161,7 @@ describe('a class booking by card', () => {
       'Something went wrong while trying to reserve this appointment. Please try again.',
     ],
   ])('a card payment %s is sent once, and the next pay asks for a card again', async (_name, answer, message) => {
-    const { take, sent } = renderBooking();
+    const { take, sent } = await renderBooking();
     await payByCard();
     act(() => void take('getAdyenPaymentMethods').successAction?.({ paymentMethods: '{}', publicKey: 'key-1' }));
     act(() => memoryCardEntry.change({ complete: true, brand: 'visa' }));
@@ -169,15 +178,24 @@ describe('a class booking by card', () => {
 });
 
 describe('a card payment without an answer', () => {
-  afterEach(() => void vi.useRealTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    // A charge a test left running is not the next test's.
+    chargesInFlight.clear();
+  });
 
-  async function chargeByCard(language?: string) {
-    const booking = renderBooking(language);
+  /** Pays by card on the sheet shown, and gives the charge it sends. */
+  async function payOn({ take }: { take: (rel: string) => ApiRequest }) {
     await payByCard();
-    act(() => void booking.take('getAdyenPaymentMethods').successAction?.({ paymentMethods: '{}', publicKey: 'key-1' }));
+    act(() => void take('getAdyenPaymentMethods').successAction?.({ paymentMethods: '{}', publicKey: 'key-1' }));
     act(() => memoryCardEntry.change({ complete: true, brand: 'visa' }));
     await pressCardPay();
-    return { ...booking, charge: booking.take('createAppointment') };
+    return take('createAppointment');
+  }
+
+  async function chargeByCard(language?: string) {
+    const booking = await renderBooking(language);
+    return { ...booking, charge: await payOn(booking) };
   }
 
   it('is told, after the usual wait, as one that may have gone through, and still books when its answer comes', async () => {
@@ -289,16 +307,12 @@ describe('a card payment without an answer', () => {
     act(() => void joined(false)(first.take('getOccurence')));
     cleanup();
 
-    const again = renderBooking();
+    const again = await renderBooking();
     await settle();
     act(() => void joined(false)(again.take('getOccurence')));
     expect(screen.getByText(mayHaveGoneThrough)).toBeTruthy();
     expect(screen.getByTestId('payments.checkPayment')).toBeTruthy();
-    await payByCard();
-    act(() => void again.take('getAdyenPaymentMethods').successAction?.({ paymentMethods: '{}', publicKey: 'key-2' }));
-    act(() => memoryCardEntry.change({ complete: true, brand: 'visa' }));
-    await pressCardPay();
-    const pressedAgain = again.take('createAppointment');
+    const pressedAgain = await payOn(again);
     expect(pressedAgain.idempotencyKey).toBe(first.charge.idempotencyKey);
     act(() => void pressedAgain.failureAction?.({ httpStatusCode: 402, error: 'payment_refused' }));
     expect(screen.getByText(failed)).toBeTruthy();
@@ -309,5 +323,42 @@ describe('a card payment without an answer', () => {
     act(() => memoryCardEntry.change({ complete: true, brand: 'visa' }));
     await pressCardPay();
     expect(again.take('createAppointment').idempotencyKey).not.toBe(first.charge.idempotencyKey);
+  });
+
+  it("does not hold another member's sheet for a charge still running", async () => {
+    await chargeByCard();
+    cleanup();
+    const lena = await renderBooking('en', 'lena');
+    await settle();
+    expect(screen.queryByText(mayHaveGoneThrough)).toBeNull();
+    await payByCard();
+    expect(lena.take('getAdyenPaymentMethods')).toBeTruthy();
+  });
+
+  it('shows a charge that got no word to its own member alone, who finds it again after another member paid', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const first = await chargeByCard();
+    act(() => void noAnswer(first.charge));
+    act(() => void joined(false)(first.take('getOccurence')));
+    cleanup();
+
+    const lena = await renderBooking('en', 'lena');
+    await settle();
+    expect(lena.sent).toHaveLength(0);
+    expect(screen.queryByText(mayHaveGoneThrough)).toBeNull();
+    expect(screen.queryByTestId('payments.checkPayment')).toBeNull();
+    const lenas = await payOn(lena);
+    expect(lenas.idempotencyKey).not.toBe(first.charge.idempotencyKey);
+    act(
+      () => void lenas.successAction?.({ bookingStatus: { data: [{ reserveAppointmentStatus: 'appointmentReserved' }] }, occurence: { id: 1, joined: true } }),
+    );
+    expect(screen.getByText('Reserved successfully!')).toBeTruthy();
+    cleanup();
+
+    const dana = await renderBooking();
+    await settle();
+    act(() => void joined(false)(dana.take('getOccurence')));
+    expect(screen.getByText(mayHaveGoneThrough)).toBeTruthy();
+    expect((await payOn(dana)).idempotencyKey).toBe(first.charge.idempotencyKey);
   });
 });

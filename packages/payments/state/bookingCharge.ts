@@ -41,7 +41,7 @@ export const CHECK_AGAIN_MS = 15_000;
 
 /** What the server is asked of a charge that got no word from it, and the end of its attempt. */
 function checkSteps(core: FlowCore) {
-  const { set, mounted, checkAgainLater, stopCheckingAgain, latest, held, closeCardForm, failBooking } = core;
+  const { set, mounted, checkAgainLater, stopCheckingAgain, latest, member, held, closeCardForm, failBooking } = core;
 
   /** The booking's attempt has the server's word: a press from now on is a new attempt. */
   const endKnownAttempt = (key?: string) => {
@@ -51,7 +51,7 @@ function checkSteps(core: FlowCore) {
     if (attempt) return void endAttempt(attempt.uri, attempt.key);
     // A sheet opened again that waited for another one's charge knows only the booking.
     const uri = key ? undefined : linkOf(latest.current.entry?.links, 'createAppointment')?.uri;
-    if (uri) void openAttemptKey(uri).then((open) => (open ? endAttempt(uri, open) : undefined));
+    if (uri) void openAttemptKey(uri, member.current).then((open) => (open ? endAttempt(uri, open) : undefined));
     return undefined;
   };
 
@@ -112,7 +112,7 @@ function checkSteps(core: FlowCore) {
 
 /** The booking request with its charge, what its answer says, and the check of a charge that got no word. */
 export function chargeSteps(core: FlowCore, openPayPal: (entry: BookingStatusEntry) => void) {
-  const { current, set, stopCheckingAgain, latest, held, closeCardForm, failBooking } = core;
+  const { current, set, stopCheckingAgain, latest, member, held, closeCardForm, failBooking } = core;
 
   const onBookingAnswer = (answer: BookingAnswer, cardCallback?: SubmitCallback, forgetCard?: () => void) => {
     const outcome = readBookingAnswer(answer, current.current.paymentMethod, Boolean(cardCallback));
@@ -176,7 +176,7 @@ export function chargeSteps(core: FlowCore, openPayPal: (entry: BookingStatusEnt
     const paying = Boolean(body) || (kind === 'appointment' ? params.paymentMode !== '0' : params.paymentMode !== undefined);
     if (!paying) return send(charge, null);
     // Every charge for the booking goes under its attempt's key until a server has told its outcome.
-    void attemptKey(link.uri).then((key) => send(charge, key));
+    void attemptKey(link.uri, member.current).then((key) => send(charge, key));
     return undefined;
   };
 
@@ -189,7 +189,7 @@ export function chargeSteps(core: FlowCore, openPayPal: (entry: BookingStatusEnt
     // The member is told first that a charge may have gone through, then let go; its answer is
     // awaited on its connection all the while, and only its end lets the booking be asked.
     let answered = false;
-    const inFlight: ChargeInFlight = { watchers: new Set(), waitOver: false };
+    const inFlight: ChargeInFlight = { watchers: new Set(), waitOver: false, member: member.current };
     const timers = paying
       ? [
           setTimeout(() => {

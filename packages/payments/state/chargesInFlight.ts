@@ -1,3 +1,4 @@
+import type { MemberKeys } from 'packages/login';
 import type { BookingAnswer } from '../types';
 
 export type ChargeEnd = { kind: 'booked'; answer: BookingAnswer } | { kind: 'notBooked' } | { kind: 'unanswered' };
@@ -7,6 +8,8 @@ export type ChargeNews = ChargeEnd | { kind: 'waitOver' };
 export interface ChargeInFlight {
   watchers: Set<(news: ChargeNews) => void>;
   waitOver: boolean;
+  /** The member whose charge it is: a sheet of another member signed in meanwhile does not wait for it. */
+  member: MemberKeys;
 }
 
 /**

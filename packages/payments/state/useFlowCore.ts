@@ -1,4 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useSelector } from 'react-redux';
+import { selectMemberKeys, type StateWithLogin } from 'packages/login';
 import { useBottomSheet, useOverlayCard } from 'shell/context/context';
 import type { BottomSheetMember, OverlayCardMember } from 'shell/context/types';
 import { afterBrowserCloses, openBrowserPage, type BrowserPageParams } from '../browserPage';
@@ -69,6 +71,10 @@ export function useFlowCore(config: FlowConfig) {
 
   const latest = useRef(config);
   latest.current = config;
+  // The signed-in member, whose charges alone this sheet shows and pays under.
+  const signedIn = useSelector((state: StateWithLogin) => selectMemberKeys(state));
+  const member = useRef(signedIn);
+  member.current = signedIn;
 
   const held = useRef<HeldSteps>({
     cardData: null,
@@ -106,6 +112,7 @@ export function useFlowCore(config: FlowConfig) {
     overlays,
     putSheetAsideFor,
     latest,
+    member,
     held,
     closeCardForm,
     failBooking,

@@ -1,5 +1,6 @@
 import React, { useEffect, useMemo } from 'react';
 import { t } from 'packages/i18n';
+import { belongsTo } from 'packages/login';
 import type { ThreeDSecureResult } from 'platform/threeDSecure';
 import { OptionsList } from 'packages/components/Components/Options/Options';
 import { CARD_OPTION_ID, bookingText, linkOf, needsOption, offeredOptions, withTitle } from './bookingRules';
@@ -54,14 +55,15 @@ export function usePaidBookingFlow(config: FlowConfig) {
       ),
     });
 
-  // A charge for this booking still awaits its answer (from a sheet closed meanwhile): wait for it.
-  // One that got no word from its server (in another tab, before a reload) is checked as this
-  // sheet's own would be, and a press goes under its key.
+  // A charge of the member's for this booking still awaits its answer (from a sheet closed
+  // meanwhile): wait for it. One that got no word from its server (in another tab, before a
+  // reload) is checked as this sheet's own would be, and a press goes under its key.
   const bookingUri = linkOf(entry?.links, 'createAppointment')?.uri;
   useEffect(() => {
-    const inFlight = bookingUri ? chargesInFlight.get(bookingUri) : undefined;
+    const found = bookingUri ? chargesInFlight.get(bookingUri) : undefined;
+    const inFlight = found && belongsTo(found.member, core.member.current) ? found : undefined;
     if (bookingUri && !inFlight) {
-      void openAttemptKey(bookingUri).then((key) => {
+      void openAttemptKey(bookingUri, core.member.current).then((key) => {
         if (!key || !core.mounted.current || held.current.attempt) return;
         held.current.attempt = { uri: bookingUri, key };
         checkPayment();
