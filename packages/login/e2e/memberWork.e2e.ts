@@ -1,23 +1,11 @@
 import { afterEach, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import {
-  dispatch,
-  drawn,
-  getState,
-  openApp,
-  pressBack,
-  setOnline,
-  settled,
-  signInThroughForm,
-  stored,
-  waitForTabs,
-  type AppHandle,
-} from '../../../e2e/support/app';
+import { dispatch, getState, openApp, setOnline, settled, signInThroughForm, stored, waitForTabs, type AppHandle } from '../../../e2e/support/app';
 import { setUpTestSandbox } from '../../../e2e/support/testSandbox';
 import { shot } from '../../../e2e/support/shots';
 import { uploadedExecutions } from '../../../sandbox/features/workouts';
 import { openPlan, openWorkoutAreaEntry } from '../../training/e2e/plans';
-import { chooseFromProfileMenu } from '../../profile/e2e/steps';
+import { signOut } from '../../profile/e2e/steps';
 
 const sandbox = setUpTestSandbox();
 const DANA = 'demo@brimol.app';
@@ -34,24 +22,6 @@ afterEach(async () => {
   await app?.close();
   app = null;
 });
-
-async function signOut(page: Page) {
-  await backToTabs(page);
-  await page.getByTestId('profileTabButton').click();
-  await page.getByTestId('profile.header').waitFor({ timeout: 15_000 });
-  await chooseFromProfileMenu(page, 'Logout', page.getByTestId('profile.logout.confirm'));
-  await page.getByTestId('profile.logout.confirm').click();
-  await page.getByTestId('navigateToLoginButton').waitFor({ timeout: 15_000 });
-}
-
-async function backToTabs(page: Page) {
-  const tabs = page.getByTestId('timelineTabButton');
-  for (let presses = 0; presses < 4 && !(await tabs.isVisible()); presses += 1) {
-    await pressBack(page);
-    await drawn(page);
-  }
-  await waitForTabs(page);
-}
 
 async function signIn(page: Page, email: string) {
   await signInThroughForm(page, email);

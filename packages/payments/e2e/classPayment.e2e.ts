@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openApp, pressBack, signInThroughForm, waitForTabs, type AppHandle } from '../../../e2e/support/app';
+import { openApp, pressBack, settled, signInThroughForm, waitForTabs, type AppHandle } from '../../../e2e/support/app';
 import { setUpTestSandbox } from '../../../e2e/support/testSandbox';
 import { checkScreen, describeHits } from '../../../e2e/support/screenCheck';
 import { openPaidClassBooking } from '../../../e2e/support/classBooking';
+import { signOut } from '../../profile/e2e/steps';
 import { enterCard } from './cardForm';
 
 const sandbox = setUpTestSandbox();
@@ -298,6 +299,40 @@ describe('a card payment without an answer', () => {
     await page.getByTestId('training.course.status').getByText('You have successfully joined this class').waitFor();
     await close();
   }, 120_000);
+});
+
+describe('a charge without an answer, and the next member on the phone', () => {
+  it("is Dana's alone: Chris, signed in next, is not told of it and pays under a key of his own", async () => {
+    const { page, close } = await openPaidClass(1);
+    const sheet = await startBooking(page);
+    await choose(page, 'Credit Card');
+    await sheet.getByTestId('payments.terms.switch').click();
+    await sheet.getByTestId('payments.pay').click();
+    await sandbox.fault({ pattern: '^/api/gym/v1/payments/bookings/', method: 'POST', drop: true, count: 1 });
+    await enterCard(page, '4111 1111 1111 1111');
+    await sheet.getByText(mayHaveGoneThrough, { exact: false }).waitFor({ timeout: 15_000 });
+    const [danas] = await bookings();
+    await signOut(page);
+
+    await signInThroughForm(page, 'chat@brimol.app');
+    await waitForTabs(page);
+    const chris = await openPaidClassBooking(page, 1);
+    await chris.getByText('Confirm your booking').waitFor();
+    await settled(page);
+    await expect(chris.getByText(mayHaveGoneThrough, { exact: false }).count()).resolves.toBe(0);
+    await expect(chris.getByTestId('payments.checkPayment').count()).resolves.toBe(0);
+    await choose(page, 'Credit Card');
+    await chris.getByTestId('payments.terms.switch').click();
+    // Chris's profile has no mobile number yet.
+    await chris.getByRole('textbox', { name: 'Mobile Number' }).fill('0151 2345678');
+    await chris.getByTestId('payments.pay').click();
+    await enterCard(page, '4111 1111 1111 1111');
+    await chris.getByText('Reserved successfully!').waitFor({ timeout: 15_000 });
+    const charges = await bookings();
+    expect(charges).toHaveLength(2);
+    expect(charges[1].idempotencyKey).not.toBe(danas.idempotencyKey);
+    await close();
+  }, 90_000);
 });
 
 describe('two tabs of one member paying for one class', () => {

@@ -1,5 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
-import { signInThroughForm, waitForTabs } from '../../../e2e/support/app';
+import { drawn, pressBack, signInThroughForm, waitForTabs } from '../../../e2e/support/app';
 
 /** Signs the demo member in and opens the profile tab. */
 export async function openOwnProfile(page: Page): Promise<void> {
@@ -27,4 +27,24 @@ export async function chooseFromProfileMenu(page: Page, item: string, arrived: L
       return;
   }
   await arrived.waitFor();
+}
+
+/** Back on the tabs from wherever the member is, as they would press back. */
+export async function backToTabs(page: Page): Promise<void> {
+  const tabs = page.getByTestId('timelineTabButton');
+  for (let presses = 0; presses < 4 && !(await tabs.isVisible()); presses += 1) {
+    await pressBack(page);
+    await drawn(page);
+  }
+  await waitForTabs(page);
+}
+
+/** Signs the member out from the profile's menu, as far as the sign-in screen. */
+export async function signOut(page: Page): Promise<void> {
+  await backToTabs(page);
+  await page.getByTestId('profileTabButton').click();
+  await page.getByTestId('profile.header').waitFor({ timeout: 15_000 });
+  await chooseFromProfileMenu(page, 'Logout', page.getByTestId('profile.logout.confirm'));
+  await page.getByTestId('profile.logout.confirm').click();
+  await page.getByTestId('navigateToLoginButton').waitFor({ timeout: 15_000 });
 }
