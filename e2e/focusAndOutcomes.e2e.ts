@@ -215,7 +215,7 @@ describe('the skip link past the posts', () => {
     // A page zoomed to 400 %: the link shows under the header it collapses.
     { ...profile, width: 320, height: 256 },
     { ...studio, width: 320, height: 256 },
-  ])('reaches the tab bar from the $screen page, not the page’s own tabs, at $width×$height', async ({ tab, ready, width, height }) => {
+  ])('reaches the tab bar from the $screen page, not the page’s own tabs, at $width×$height', async ({ screen, tab, ready, width, height }) => {
     const { page, close } = await openApp(sandbox, { viewport: { width, height } });
     try {
       await signedIn(page);
@@ -226,6 +226,8 @@ describe('the skip link past the posts', () => {
       await expect.poll(() => focusInSight(page)).toBe('in sight');
       await page.keyboard.press('Enter');
       await expect.poll(() => focused(page)).toBe(tab);
+      // The occupancy pill, put aside while the link showed where it lies, is back once the link is left.
+      if (screen === 'studio') await page.locator('[data-testid^="gymhub.occupancy."]').waitFor();
     } finally {
       await close();
     }

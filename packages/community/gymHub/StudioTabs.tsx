@@ -17,10 +17,24 @@ const SEPARATOR = device.isIOS ? '\u2008/\u2008' : '\u200A/\u200A';
 
 type Spots = NonNullable<ReturnType<typeof occupancy>>;
 
-function OccupancyPill({ spots, onPress, onLayout }: { spots: Spots; onPress: () => void; onLayout: (event: LayoutChangeEvent) => void }) {
+function OccupancyPill({
+  spots,
+  aside,
+  onPress,
+  onLayout,
+}: {
+  spots: Spots;
+  aside: boolean;
+  onPress: () => void;
+  onLayout: (event: LayoutChangeEvent) => void;
+}) {
   const spotColors = colors.gymSpotsColors as Record<string, string>;
   return (
-    <View style={{ position: 'absolute', bottom: PILL_BOTTOM, left: 0, right: 0, alignItems: 'center' }} pointerEvents="box-none" onLayout={onLayout}>
+    <View
+      style={[{ position: 'absolute', bottom: PILL_BOTTOM, left: 0, right: 0, alignItems: 'center' }, aside ? { display: 'none' } : null]}
+      pointerEvents="box-none"
+      onLayout={onLayout}
+    >
       <Touchable onPress={onPress} testID={`gymhub.occupancy.${spots.color}`}>
         <Card style={[{ backgroundColor: spotColors[spots.color], borderRadius: 24 }, styles.p_h_m, styles.p_v_xs]}>
           <View style={[styles.f_row, { alignItems: 'center', justifyContent: 'center' }]}>
@@ -53,6 +67,8 @@ export function StudioTabs({ headerHeight, tabs, scrollY, transformTop, reveal, 
     const { height } = event.nativeEvent.layout;
     if (height > 0) setPillHeight(height);
   }, []);
+  // Put aside while the feed's skip link shows where it lies (a short window).
+  const [pillAside, setPillAside] = useState(false);
 
   return (
     <>
@@ -65,9 +81,10 @@ export function StudioTabs({ headerHeight, tabs, scrollY, transformTop, reveal, 
           reveal={reveal}
           saveRoute={saveRoute}
           getItem={getItem}
+          clearOverlay={setPillAside}
         />
       </PillInset.Provider>
-      {spots ? <OccupancyPill spots={spots} onPress={onHidePill} onLayout={onPillLayout} /> : null}
+      {spots ? <OccupancyPill spots={spots} aside={pillAside} onPress={onHidePill} onLayout={onPillLayout} /> : null}
     </>
   );
 }

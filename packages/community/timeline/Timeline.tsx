@@ -213,18 +213,22 @@ const SKIP_ROOM = 200;
 /**
  * Where the skip link shows below a host's collapsing header (a profile's): under the full header,
  * or, in a window too short for that (a page zoomed to 400 %), under the collapsed one, which a
- * focus by keys collapses first.
+ * focus by keys collapses first. The collapsed header's tab bar stands above the list, so the link
+ * takes the list's top; there it lies where the host lays its overlay, which is put aside meanwhile.
  */
-function useSkipPlace(tabProps: TabProps | undefined): { offsetTop: number; onFocus?: () => void } {
+function useSkipPlace(tabProps: TabProps | undefined): { offsetTop: number; onFocus?: () => void; onBlur?: () => void } {
   const { height } = useWindowDimensions();
   const headerHeight = tabProps?.headerHeight ?? 0;
   const collapse = tabProps?.collapseHeader;
+  const clearOverlay = tabProps?.clearOverlay;
   if (!headerHeight || !collapse || height >= headerHeight + SKIP_ROOM) return { offsetTop: headerHeight };
   return {
-    offsetTop: tabProps?.collapsedHeaderHeight ?? 0,
+    offsetTop: 0,
     onFocus: () => {
       if (focus.byKeys()) collapse();
+      clearOverlay?.(true);
     },
+    onBlur: clearOverlay ? () => clearOverlay(false) : undefined,
   };
 }
 
@@ -398,6 +402,7 @@ function TimelineView(props: FeedProps) {
         label={t('timeline.skipToTabBar')}
         onPress={() => focus.toTabBar()}
         onFocus={skipPlace.onFocus}
+        onBlur={skipPlace.onBlur}
         offsetTop={skipPlace.offsetTop}
         testID="community.timeline.skip"
       />

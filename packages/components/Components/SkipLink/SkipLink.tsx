@@ -10,12 +10,14 @@ export function SkipLink({
   label,
   onPress,
   onFocus,
+  onBlur,
   offsetTop = 0,
   testID,
 }: {
   label: string;
   onPress: () => void;
   onFocus?: () => void;
+  onBlur?: () => void;
   offsetTop?: number;
   testID?: string;
 }) {
@@ -24,6 +26,7 @@ export function SkipLink({
       accessibilityRole="button"
       onPress={onPress}
       onFocus={onFocus}
+      onBlur={onBlur}
       style={(state) => [
         styles.link,
         // Below a header laid over the list's top (a profile's), which would hide it while it has focus.

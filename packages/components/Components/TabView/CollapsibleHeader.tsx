@@ -25,8 +25,11 @@ export type TabProps = {
   headerHeight?: number;
   /** Scrolls the tab just far enough that the host's header has collapsed (the tab bar at the top). */
   collapseHeader?: () => void;
-  /** How high the collapsed header is: the tab bar alone. */
-  collapsedHeaderHeight?: number;
+  /**
+   * From the host: puts aside what it lays over its tabs (the studio's occupancy pill) while told,
+   * for a skip link shown where that lies.
+   */
+  clearOverlay?: (clear: boolean) => void;
   [hostValue: string]: unknown;
 };
 
@@ -144,7 +147,6 @@ function CollapsibleHeaderView(props: CollapsibleHeaderProps) {
       scrollY,
       setScrollRef: setterFor(route.key),
       collapseHeader: () => collapse(route.key),
-      collapsedHeaderHeight: TAB_BAR_HEIGHT,
     };
     // A tab not shown stays drawn beside the shown one: out of the focus order until it is selected.
     const shown = held.navigationState.routes[held.navigationState.index]?.key === route.key;
