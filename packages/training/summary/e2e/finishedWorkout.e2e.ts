@@ -67,7 +67,7 @@ describe('after a challenge workout', () => {
     });
     const card = page.getByTestId('training.challenge_finish');
     await card.getByTestId('training.challenge_finish.unavailable').getByText('Your result cannot be published from here.').waitFor();
-    await card.getByText('12:34').waitFor();
+    await card.getByText('12:34', { exact: true }).waitFor();
     expect(await card.getByTestId('training.challenge_finish.yes').count()).toBe(0);
     await page.getByTestId('overlayCard.close').click();
     await expect.poll(() => page.getByTestId('training.challenge_finish').count()).toBe(0);
