@@ -115,6 +115,9 @@ function reachScroller(node: HTMLElement): void {
   }
 }
 
+/** A wait for a heading: `moving` while it will take focus on its next look (no dialog holds it back). */
+type HeadingWatch = { stop: () => void; moving: () => boolean };
+
 /** How long a screen that came to the front waits for its heading (its code or its title may come late). */
 export const HEADING_WAIT_MS = 10_000;
 
@@ -180,7 +183,13 @@ const mayBringHeading = (region: HTMLElement) => (record: MutationRecord) =>
  * `content`: new content drawn in place of what had focus; its own heading, else its first
  * control, takes focus, and only while focus has fallen to the page.
  */
-function watchForHeading(node: HTMLElement, keysLast: () => boolean, dialogOpen: () => boolean, content = false): () => void {
+function watchForHeading(
+  node: HTMLElement,
+  keysLast: () => boolean,
+  dialogOpen: () => boolean,
+  content = false,
+  onEnd: () => void = () => undefined,
+): HeadingWatch {
   let frame = 0;
   let stopped = false;
   // While a dialog holds it back, the dialog's going (nodes removed) is the change to look again on.
@@ -191,6 +200,7 @@ function watchForHeading(node: HTMLElement, keysLast: () => boolean, dialogOpen:
     cancelAnimationFrame(frame);
     clearTimeout(timer);
     observer.disconnect();
+    onEnd();
   };
   const target = (): { screen: HTMLElement; heading: HTMLElement } | null => {
     if (!content) return screenHeading(node);
@@ -227,7 +237,7 @@ function watchForHeading(node: HTMLElement, keysLast: () => boolean, dialogOpen:
   observer.observe(document.body, { childList: true, subtree: true, attributes: true, attributeFilter: ['aria-hidden', 'inert', 'role'] });
   const timer = setTimeout(stop, HEADING_WAIT_MS);
   schedule();
-  return stop;
+  return { stop, moving: () => !stopped && !dialogOpen() };
 }
 
 /** The mark of the app's own tab bar's tabs, beside the tab lists a screen draws (a profile's posts and pictures). */
@@ -330,6 +340,46 @@ function keepInView(el: HTMLElement, looks = LOOKS_IN_VIEW): void {
   });
 }
 
+const onPage = () => !document.activeElement || document.activeElement === document.body;
+
+/**
+ * The hand-over to a recent control (`successor`) once the one with focus went elsewhere than in
+ * the open dialog. It acts only where nothing else moves focus: the code that took the control
+ * away goes first (a dialog's release handing focus back or on, a `toContent` or `toHeading` under
+ * way), so it looks on the next task, and after that watch where one will take focus.
+ */
+function recentFallback(recent: FocusMet[], traps: Array<{ root: HTMLElement }>, now: () => { watch: HeadingWatch | null; keysLast: boolean }) {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let afterWatch = false;
+  const look = () => {
+    clearTimeout(timer);
+    timer = setTimeout(() => {
+      if (!onPage()) return;
+      if (now().watch?.moving()) {
+        afterWatch = true;
+        return;
+      }
+      // Inside the innermost dialog still drawn.
+      const within = [...traps].reverse().find(({ root }) => root.isConnected)?.root ?? null;
+      successor(recent, within)?.focus({ focusVisible: now().keysLast } as FocusOptions);
+    });
+  };
+  return {
+    look,
+    /** Focus went somewhere: nothing is left to hand over. */
+    cancel: () => {
+      clearTimeout(timer);
+      afterWatch = false;
+    },
+    /** A watch that ends without taking focus leaves it to the look it held back. */
+    watchEnded: () => {
+      if (!afterWatch) return;
+      afterWatch = false;
+      look();
+    },
+  };
+}
+
 const MODAL = '[role="dialog"][aria-modal="true"]';
 const isModal = (el: HTMLElement) => el.matches(MODAL) && !el.closest('[inert]');
 const holdsModal = (node: Node) => node instanceof Element && (node.matches(MODAL) || node.querySelector(MODAL) !== null);
@@ -357,7 +407,7 @@ export function createBrowserFocus(): Focus {
   // (the browser would draw it on the first screen of every start, before any touch).
   let keysLast = false;
   document.addEventListener('pointerdown', () => void (keysLast = false), true);
-  let headingWatch: (() => void) | null = null;
+  let headingWatch: HeadingWatch | null = null;
 
   /**
    * React Native's `Modal` draws its dialog in a portal at the end of the page and holds focus with
@@ -380,16 +430,18 @@ export function createBrowserFocus(): Focus {
    * Focus falls to the page when the control that has it goes. A control turned disabled while at
    * work (a request on its way) takes focus back once it is enabled again; a dialog whose content
    * is replaced under focus (a sheet's choice opening the next sheet in its place) hands it to the
-   * new content's heading, else its first control.
+   * new content's heading, else its first control; one gone elsewhere, to a recent control.
    */
   let lastFocused: { element: HTMLElement; trap: HTMLElement | null } | null = null;
   let waitingToRegain: HTMLElement | null = null;
   const recent: FocusMet[] = [];
+  const fallback = recentFallback(recent, traps, () => ({ watch: headingWatch, keysLast }));
   document.addEventListener(
     'focusin',
     (event) => {
       const element = event.target as HTMLElement;
       waitingToRegain = null;
+      fallback.cancel();
       watchFromNowOn();
       lastFocused = { element, trap: [...traps].reverse().find(({ root }) => root.contains(element))?.root ?? null };
       remember(recent, element);
@@ -398,8 +450,7 @@ export function createBrowserFocus(): Focus {
     true,
   );
   const regainFocus = () => {
-    const active = document.activeElement;
-    if (!lastFocused || (active && active !== document.body)) return;
+    if (!lastFocused || !onPage()) return;
     const { element, trap } = lastFocused;
     const shown = element.isConnected && !element.closest('[inert]');
     if (shown && element.matches(':disabled')) {
@@ -412,11 +463,10 @@ export function createBrowserFocus(): Focus {
     }
     const top = traps[traps.length - 1];
     if (shown) return;
-    if (!top || trap !== top.root) {
+    if (!top || trap !== top.root || !top.root.isConnected) {
       // One look, on the change that took the control away: what comes later is not its outcome.
       lastFocused = null;
-      const next = successor(recent, top?.root ?? null);
-      next?.focus({ focusVisible: keysLast } as FocusOptions);
+      fallback.look();
       return;
     }
     const start = contentStart(top.root);
@@ -475,10 +525,10 @@ export function createBrowserFocus(): Focus {
   const watch = (node: unknown, content: boolean) => {
     watchFromNowOn();
     if (!(node instanceof HTMLElement)) return;
-    headingWatch?.();
-    // New content inside a dialog is not held up by that dialog.
-    const dialogOpen = () => traps.some(({ root }) => !content || !root.contains(node));
-    headingWatch = watchForHeading(node, () => keysLast, dialogOpen, content);
+    headingWatch?.stop();
+    // New content inside a dialog is not held up by that dialog, nor by one no longer drawn.
+    const dialogOpen = () => traps.some(({ root }) => root.isConnected && (!content || !root.contains(node)));
+    headingWatch = watchForHeading(node, () => keysLast, dialogOpen, content, fallback.watchEnded);
   };
 
   return {
