@@ -3,6 +3,7 @@ import { openCardValue } from '../../platform/cardEntry/sealing';
 import { defineFeature } from '../feature';
 import { fail, ok, type SandboxRequest, type SandboxResponse } from '../http';
 import { apiLink } from '../links';
+import { escapeXml } from '../pictures';
 import { asMember, type Member } from './login';
 
 /**
@@ -324,8 +325,6 @@ const html = (title: string, content: string, lang: 'en' | 'de' = 'en'): Sandbox
 </head><body>${content}</body></html>`,
 });
 
-const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
-
 function payPalPage(req: SandboxRequest): SandboxResponse {
   const id = String(req.query.pending ?? '');
   const pending = pendings.get(id);
@@ -335,7 +334,7 @@ function payPalPage(req: SandboxRequest): SandboxResponse {
   const back = (result: string) => `${PAYPAL_RETURN}?pending=${encodeURIComponent(id)}&amp;result=${result}`;
   return html(
     'PayPal',
-    `<h1>${PAGE_TEXTS.payWith[lang]}</h1><p>${escapeHtml(payable.title)}</p><p class="amount" data-testid="paypal.amount">${euros(payable.amountInCents)}</p>
+    `<h1>${PAGE_TEXTS.payWith[lang]}</h1><p>${escapeXml(payable.title)}</p><p class="amount" data-testid="paypal.amount">${euros(payable.amountInCents)}</p>
 <a class="button pay" data-testid="paypal.approve" href="${back('approved')}">${PAGE_TEXTS.payNow[lang]}</a>
 <a class="button cancel" data-testid="paypal.cancel" href="${back('cancelled')}">${PAGE_TEXTS.cancel[lang]}</a>`,
     lang,
