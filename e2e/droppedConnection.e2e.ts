@@ -4,6 +4,7 @@ import { openApp, signInThroughForm, waitForTabs, type AppHandle } from './suppo
 import { setUpTestSandbox } from './support/testSandbox';
 import { developerTextsShown, watchPageErrors } from './support/faults';
 import { openMyPlans } from '../packages/training/e2e/plans';
+import { openClassOn } from './support/classBooking';
 
 const sandbox = setUpTestSandbox();
 const DAY = 86400;
@@ -78,8 +79,7 @@ const roads: Road[] = [
     send: async (page) => {
       await page.getByTestId('workoutAreaTabButton').click();
       await page.getByTestId('training.overview.workoutarea_classes').click();
-      await page.getByTestId(`components.days_filter.${Math.floor(Date.now() / 1000 / DAY) * DAY + DAY}`).click();
-      await page.getByText('Zumba', { exact: true }).first().click();
+      await openClassOn(page, Math.floor(Date.now() / 1000 / DAY) * DAY + DAY, 'Zumba');
       await page.getByTestId('components.bottom_action_bar.join').click();
       await page.getByTestId('training.course_privacy.save').click();
     },

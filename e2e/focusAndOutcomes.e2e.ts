@@ -5,6 +5,7 @@ import { openPlan } from '../packages/training/e2e/plans';
 import { openApp, signInThroughForm, waitForTabs } from './support/app';
 import { focused, focusedReading, focusIsOn, press, tabTo } from './support/keyboard';
 import { setUpTestSandbox } from './support/testSandbox';
+import { openClassOn } from './support/classBooking';
 
 const sandbox = setUpTestSandbox();
 const DAY = 86_400;
@@ -58,8 +59,7 @@ const ACTIONS = [
       await signedIn(page);
       await page.getByTestId('workoutAreaTabButton').click();
       await page.getByTestId('training.overview.workoutarea_classes').click();
-      await page.getByTestId(`components.days_filter.${tomorrow()}`).click();
-      await page.getByText('Spinning', { exact: true }).first().click();
+      await openClassOn(page, tomorrow(), 'Spinning');
       await press(page, page.getByTestId('components.bottom_action_bar.join'), { key: ' ' });
       await press(page, page.getByTestId('training.course_privacy.save'), { key: ' ' });
       // The join's outcome: its line is told, and focus is on the button that took Join's place.

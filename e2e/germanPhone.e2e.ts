@@ -2,6 +2,7 @@ import { it } from 'vitest';
 import { openApp, signInThroughForm, waitForTabs } from './support/app';
 import { setUpTestSandbox } from './support/testSandbox';
 import { shot } from './support/shots';
+import { openClassOn } from './support/classBooking';
 
 const sandbox = setUpTestSandbox();
 
@@ -14,8 +15,7 @@ it('a German phone reads a class’s description and room in German', async () =
   await waitForTabs(page);
   await page.getByTestId('workoutAreaTabButton').click();
   await page.getByTestId('training.overview.workoutarea_classes').click();
-  await page.getByTestId(`components.days_filter.${tomorrowStart()}`).click();
-  await page.getByText('Spinning', { exact: true }).first().click();
+  await openClassOn(page, tomorrowStart(), 'Spinning');
   const course = page.getByTestId('training.course');
   await course
     .getByTestId('training.course.description.text')

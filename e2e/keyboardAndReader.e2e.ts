@@ -4,6 +4,7 @@ import { chooseFromProfileMenu } from '../packages/profile/e2e/steps';
 import { DEMO_EMAIL, DEMO_PASSWORD, openApp, signInThroughForm, waitForTabs, type AppHandle } from './support/app';
 import { focused, focusIsOn, press, tabTo } from './support/keyboard';
 import { setUpTestSandbox } from './support/testSandbox';
+import { openClassOn } from './support/classBooking';
 
 const sandbox = setUpTestSandbox();
 const DAY = 86_400;
@@ -12,8 +13,7 @@ const tomorrow = () => (Math.floor(Date.now() / 1000 / DAY) + 1) * DAY;
 async function bookSpinningTomorrow(page: Page): Promise<void> {
   await page.getByTestId('workoutAreaTabButton').click();
   await page.getByTestId('training.overview.workoutarea_classes').click();
-  await page.getByTestId(`components.days_filter.${tomorrow()}`).click();
-  await page.getByText('Spinning', { exact: true }).first().click();
+  await openClassOn(page, tomorrow(), 'Spinning');
 }
 
 // A member with a keyboard alone: Tab in reading order, Enter or Space to press (Space presses what

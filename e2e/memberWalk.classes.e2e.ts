@@ -1,6 +1,7 @@
 import { describe, it } from 'vitest';
 import { signedInWalk, WALK_COMBINATIONS } from './support/memberWalk';
 import { setUpTestSandbox } from './support/testSandbox';
+import { openClassOn } from './support/classBooking';
 
 const sandbox = setUpTestSandbox();
 
@@ -19,8 +20,7 @@ describe.each(WALK_COMBINATIONS)('class roads, $name', (combination) => {
 
     await page.getByTestId('training.overview.workoutarea_classes').click();
     await walk.visit('classes', page.getByTestId('training.course_list'));
-    await page.getByTestId(`components.days_filter.${todayStart() + DAY}`).click();
-    await page.getByText('Spinning', { exact: true }).first().click();
+    await openClassOn(page, todayStart() + DAY, 'Spinning');
     const join = page.getByTestId('components.bottom_action_bar.join');
     await walk.visit('class', page.getByTestId('training.course.name').filter({ hasText: 'Spinning' }));
     await join.click();

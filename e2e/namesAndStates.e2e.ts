@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { openApp, pressBack, sheetEntry, signInThroughForm, waitForTabs } from './support/app';
 import { focusIsOn, tabTo } from './support/keyboard';
 import { setUpTestSandbox } from './support/testSandbox';
+import { openClassOn } from './support/classBooking';
 
 const sandbox = setUpTestSandbox();
 const DAY = 86_400;
@@ -175,8 +176,7 @@ describe.each(Object.entries(TEXTS))('names and states a screen reader tells, %s
 
       await page.getByTestId('workoutAreaTabButton').click();
       await page.getByTestId('training.overview.workoutarea_classes').click();
-      await page.getByTestId(`components.days_filter.${todayStart() + DAY}`).click();
-      await page.getByText('Yoga Flow', { exact: true }).first().click();
+      await openClassOn(page, todayStart() + DAY, 'Yoga Flow');
       const toggle = page.getByTestId('training.course.weekly_schedule.toggle');
       await expect.poll(() => toggle.getAttribute('aria-expanded')).toBe('false');
       const schedule = page.getByTestId('training.course.weekly_schedule');

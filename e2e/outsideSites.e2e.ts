@@ -8,6 +8,7 @@ import { startOutsideSitesForBrowser } from './support/outsideSites';
 import { setUpTestSandbox } from './support/testSandbox';
 import { openedLinks, playExerciseClip, playsIn } from './support/videos';
 import { VIDEO_HOST, type OutsideSites } from '../sandbox/outsideSites';
+import { openClassOn } from './support/classBooking';
 
 // Shops, registration pages, video stills and videos come from other sites: the page's policy must let
 // them through, which a sandbox serving everything from one origin would never show.
@@ -60,8 +61,7 @@ describe('pages, pictures and videos of other sites', () => {
     await page.getByTestId('training.overview.workoutarea_classes').click();
     // Tomorrow's: today's may be over by the hour the test runs.
     const tomorrow = (Math.floor(Date.now() / 1000 / 86400) + 1) * 86400;
-    await page.getByTestId(`components.days_filter.${tomorrow}`).click();
-    await page.getByText('Functional Circuit', { exact: true }).first().click();
+    await openClassOn(page, tomorrow, 'Functional Circuit');
     await page.getByTestId('training.course').waitFor();
     await expect.poll(() => sites.requests.some((request) => request.host === 'img.youtube.com')).toBe(true);
     await expect

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { openApp, openNotification, pressBack, signInThroughForm, waitForTabs, type SandboxHandle } from './support/app';
 import { chooseFromProfileMenu } from '../packages/profile/e2e/steps';
 import { setUpTestSandbox } from './support/testSandbox';
+import { openClassOn } from './support/classBooking';
 
 const sandbox = setUpTestSandbox({ resetEach: false });
 
@@ -111,8 +112,7 @@ describe('each request once', () => {
     await roads.road('a class', async () => {
       await workoutArea(page);
       await page.getByTestId('training.overview.workoutarea_classes').click();
-      await page.getByTestId(`components.days_filter.${todayStart() + DAY}`).click();
-      await page.getByText('Spinning', { exact: true }).first().click();
+      await openClassOn(page, todayStart() + DAY, 'Spinning');
       await page.getByTestId('training.course.name').filter({ hasText: 'Spinning' }).waitFor();
       await expect.poll(async () => (await logged('GET', /^\/api\/gym\/v1\/occurences\/.+\/schedule$/)).length).toBeGreaterThan(0);
       await backTo(page, 'training.course_list');

@@ -3,14 +3,22 @@ import type { Locator, Page } from 'playwright-core';
 const DAY = 86_400;
 
 /**
+ * On the class list, chooses the day starting at `day` (UTC seconds) and opens its class `name`. The row is
+ * looked for under that day, so the list still drawn for the day before (whose class may be over) is never hit.
+ */
+export async function openClassOn(page: Page, day: number, name: string): Promise<void> {
+  await page.getByTestId(`components.days_filter.${day}`).click();
+  await page.getByTestId(`training.course_list.row.${day}`).getByText(name, { exact: true }).first().click();
+}
+
+/**
  * From the tabs of a signed-in page in calpuvor (UTC), opens the paid class "Reformer Pilates"
  * `days` days ahead, joins it, passes the privacy question if it comes, and answers the booking sheet.
  */
 export async function openPaidClassBooking(page: Page, days: number): Promise<Locator> {
   await page.getByTestId('workoutAreaTabButton').click();
   await page.getByTestId('training.overview.workoutarea_classes').click();
-  await page.getByTestId(`components.days_filter.${(Math.floor(Date.now() / 1000 / DAY) + days) * DAY}`).click();
-  await page.getByText('Reformer Pilates', { exact: true }).first().click();
+  await openClassOn(page, (Math.floor(Date.now() / 1000 / DAY) + days) * DAY, 'Reformer Pilates');
   await page.getByTestId('components.bottom_action_bar.join').click();
   const privacy = page.getByTestId('training.course_privacy.save');
   const sheet = page.getByTestId('payments.classBooking');

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { openApp, pressBack, settled, signInThroughForm, waitForTabs, type AppHandle } from '../../../e2e/support/app';
 import { setUpTestSandbox } from '../../../e2e/support/testSandbox';
 import { checkScreen, describeHits } from '../../../e2e/support/screenCheck';
-import { openPaidClassBooking } from '../../../e2e/support/classBooking';
+import { openPaidClassBooking, openClassOn } from '../../../e2e/support/classBooking';
 import { signOut } from '../../profile/e2e/steps';
 import { enterCard } from './cardForm';
 
@@ -21,8 +21,7 @@ async function openPaidClass(days: number, email?: string, locale?: string, befo
   await page.getByTestId('workoutAreaTabButton').click();
   await page.getByTestId('training.overview.workoutarea_classes').click();
   await page.getByTestId('training.course_list').waitFor();
-  await page.getByTestId(`components.days_filter.${todayStart() + days * DAY}`).click();
-  await page.getByText('Reformer Pilates', { exact: true }).first().click();
+  await openClassOn(page, todayStart() + days * DAY, 'Reformer Pilates');
   await page.getByTestId('training.course.name').filter({ hasText: 'Reformer Pilates' }).waitFor();
   return app;
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { openApp, signInThroughForm, waitForTabs } from '../../../e2e/support/app';
 import { setUpTestSandbox } from '../../../e2e/support/testSandbox';
+import { openClassOn } from '../../../e2e/support/classBooking';
 
 const sandbox = setUpTestSandbox();
 
@@ -14,8 +15,7 @@ describe('the membership request form', () => {
     await waitForTabs(page);
     await page.getByTestId('workoutAreaTabButton').click();
     await page.getByTestId('training.overview.workoutarea_classes').click();
-    await page.getByTestId(`components.days_filter.${tomorrowStart()}`).click();
-    await page.getByText('Spinning', { exact: true }).first().click();
+    await openClassOn(page, tomorrowStart(), 'Spinning');
     await page.getByTestId('training.course').getByTestId('components.restriction_overlay.button').first().click();
 
     await page.getByTestId('createContract').getByText('Request a membership').waitFor();

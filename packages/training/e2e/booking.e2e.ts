@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { type AppHandle, drawn, getState, openApp, pressBack, settled, sheetEntry, signInThroughForm, waitForTabs } from '../../../e2e/support/app';
 import { setUpTestSandbox } from '../../../e2e/support/testSandbox';
+import { openClassOn } from '../../../e2e/support/classBooking';
 
 const sandbox = setUpTestSandbox();
 
@@ -24,8 +25,7 @@ const openClasses = (email?: string) => openFromWorkoutArea('training.overview.w
 const courseQueries = async () => (await sandbox.log()).filter((e) => e.path === '/api/gym/v1/courses').map((e) => e.query as Record<string, unknown>);
 
 async function openTomorrowsClass(page: Page, name: string) {
-  await page.getByTestId(`components.days_filter.${todayStart() + DAY}`).click();
-  await page.getByText(name, { exact: true }).first().click();
+  await openClassOn(page, todayStart() + DAY, name);
   await page.getByTestId('training.course').waitFor();
   await page.getByTestId('training.course.name').filter({ hasText: name }).waitFor();
 }

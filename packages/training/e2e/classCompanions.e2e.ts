@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { openApp, signInThroughForm, waitForTabs, type AppHandle } from '../../../e2e/support/app';
 import { setUpTestSandbox } from '../../../e2e/support/testSandbox';
 import { shot } from '../../../e2e/support/shots';
+import { openClassOn } from '../../../e2e/support/classBooking';
 
 const sandbox = setUpTestSandbox();
 const DAY = 86400;
@@ -15,8 +16,7 @@ async function openTomorrowsClass(name: string, email?: string): Promise<AppHand
   await waitForTabs(page);
   await page.getByTestId('workoutAreaTabButton').click();
   await page.getByTestId('training.overview.workoutarea_classes').click();
-  await page.getByTestId(`components.days_filter.${todayStart() + DAY}`).click();
-  await page.getByText(name, { exact: true }).first().click();
+  await openClassOn(page, todayStart() + DAY, name);
   await page.getByTestId('training.course.name').filter({ hasText: name }).waitFor();
   return app;
 }

@@ -4,6 +4,7 @@ import { openApp, setOnline, signInThroughForm, waitForTabs } from '../../../e2e
 import { setUpTestSandbox } from '../../../e2e/support/testSandbox';
 import { serverCount, watchPageErrors } from '../../../e2e/support/faults';
 import { shot } from '../../../e2e/support/shots';
+import { openClassOn } from '../../../e2e/support/classBooking';
 
 const sandbox = setUpTestSandbox();
 const JOIN = '/occurences/\\d+/join$';
@@ -17,8 +18,7 @@ async function zumba(): Promise<{ page: Page; errors: string[] }> {
   await waitForTabs(page);
   await page.getByTestId('workoutAreaTabButton').click();
   await page.getByTestId('training.overview.workoutarea_classes').click();
-  await page.getByTestId(`components.days_filter.${Math.floor(Date.now() / 1000 / DAY) * DAY + DAY}`).click();
-  await page.getByText('Zumba', { exact: true }).first().click();
+  await openClassOn(page, Math.floor(Date.now() / 1000 / DAY) * DAY + DAY, 'Zumba');
   await page.getByTestId('training.course.name').filter({ hasText: 'Zumba' }).waitFor();
   return { page, errors };
 }
