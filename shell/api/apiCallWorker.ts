@@ -130,9 +130,10 @@ function* waitForRefreshBounded(run: Run): Generator {
  * none. The request is that member's: it never waits for the next sign-in to go out with another's token.
  */
 function* followSession(run: Run): Generator {
+  let inSession = false;
   for (;;) {
-    if (yield select(loginSelector('selectAccessToken'))) run.inSession = true;
-    else if (run.inSession) {
+    if (yield select(loginSelector('selectAccessToken'))) inSession = true;
+    else if (inSession) {
       run.sessionOver = true;
       return;
     }
@@ -161,8 +162,7 @@ function* acquireToken(run: Run, refreshAsked: boolean): Generator<unknown, stri
  */
 class Run {
   private deadline: number | null = null;
-  /** It found a session's token; and that session ended since. */
-  inSession = false;
+  /** The session it went out in has ended since. */
   sessionOver = false;
 
   constructor(private readonly boundMs: number) {}
