@@ -32,7 +32,8 @@ interface PaymentChoiceProps {
 }
 
 /** Payment option, withdrawal terms, cancellation conditions and the pay button. */
-export function PaymentChoice({ flow, payTitle, cancellationConditionText, onPay, formValid }: PaymentChoiceProps) {
+export function PaymentChoice(props: PaymentChoiceProps) {
+  const { flow } = props;
   const { state } = flow;
   // Whether a charge with no word from its server went through is asked before anything else is
   // offered; not while its connection is open, as the booking record cannot tell yet. A sheet that
@@ -52,11 +53,11 @@ export function PaymentChoice({ flow, payTitle, cancellationConditionText, onPay
     return (
       <View style={{ gap: sizes.xs }}>
         {check}
-        <PayControls flow={flow} payTitle={payTitle} cancellationConditionText={cancellationConditionText} onPay={onPay} formValid={formValid} />
+        <PayControls {...props} />
       </View>
     );
   }
-  return <PayControls flow={flow} payTitle={payTitle} cancellationConditionText={cancellationConditionText} onPay={onPay} formValid={formValid} />;
+  return <PayControls {...props} />;
 }
 
 function PayControls({ flow, payTitle, cancellationConditionText, onPay, formValid }: PaymentChoiceProps) {
