@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { dispatch, getState, openAnotherTab, openApp, settled, signInThroughForm, waitForTabs, type AppHandle } from '../../../e2e/support/app';
 import { setUpTestSandbox } from '../../../e2e/support/testSandbox';
 import { shot } from '../../../e2e/support/shots';
-import { chooseFromProfileMenu } from '../../profile/e2e/steps';
+import { signOut } from '../../profile/e2e/steps';
 
 const sandbox = setUpTestSandbox();
 const QUEUED_PATH = '/api/gym/v1/workouts/e2e-two-tabs';
@@ -43,11 +43,7 @@ it('signs Dana out in every tab when she signs out in one, and her first tab sen
   await expect.poll(async () => (await getState<State>(first)).offline.outbox.length).toBe(1);
 
   // Dana signs out in the second tab.
-  await second.getByTestId('profileTabButton').click();
-  await second.getByTestId('profile.header').waitFor({ timeout: 15_000 });
-  await chooseFromProfileMenu(second, 'Logout', second.getByTestId('profile.logout.confirm'));
-  await second.getByTestId('profile.logout.confirm').click();
-  await second.getByTestId('navigateToLoginButton').waitFor({ timeout: 15_000 });
+  await signOut(second);
 
   // The first tab follows at once: its welcome screen, no tokens.
   await first.getByTestId('navigateToLoginButton').waitFor({ timeout: 15_000 });
