@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openApp, pressBack, settled, signInThroughForm, waitForTabs, type AppHandle } from '../../../e2e/support/app';
+import { openAnotherTab, openApp, pressBack, settled, signInThroughForm, waitForTabs, type AppHandle } from '../../../e2e/support/app';
 import { setUpTestSandbox } from '../../../e2e/support/testSandbox';
 import { checkScreen, describeHits } from '../../../e2e/support/screenCheck';
 import { openPaidClassBooking, openClassOn } from '../../../e2e/support/classBooking';
@@ -47,6 +47,18 @@ const isDisabled = async (page: Page, testID: string) => (await page.getByTestId
 
 const bookings = async () => (await sandbox.log()).filter((entry) => entry.path.startsWith('/api/gym/v1/payments/bookings/'));
 
+/** Pays tomorrow's class by card, with the booking's charge under `fault`: the sheet as the card leaves. */
+async function payByCardUnder(fault: Record<string, unknown>, beforeLoad?: (page: Page) => Promise<void>) {
+  const app = await openPaidClass(1, undefined, undefined, beforeLoad);
+  const sheet = await startBooking(app.page);
+  await choose(app.page, 'Credit Card');
+  await sheet.getByTestId('payments.terms.switch').click();
+  await sheet.getByTestId('payments.pay').click();
+  await sandbox.fault({ pattern: '^/api/gym/v1/payments/bookings/', method: 'POST', ...fault });
+  await enterCard(app.page, '4111 1111 1111 1111');
+  return { ...app, sheet };
+}
+
 describe('a paid class', () => {
   it('is booked by card, once without and once with a 3-D Secure challenge, and the class screen shows the booking', async () => {
     const { page, close } = await openPaidClass(1);
@@ -89,13 +101,7 @@ describe('a paid class', () => {
   });
 
   it('a card payment answered 500 is sent once and told as a booking that failed', async () => {
-    const { page, close } = await openPaidClass(1);
-    const sheet = await startBooking(page);
-    await choose(page, 'Credit Card');
-    await sheet.getByTestId('payments.terms.switch').click();
-    await sheet.getByTestId('payments.pay').click();
-    await sandbox.fault({ pattern: '^/api/gym/v1/payments/bookings/', method: 'POST', status: 500, count: 5 });
-    await enterCard(page, '4111 1111 1111 1111');
+    const { sheet, close } = await payByCardUnder({ status: 500, count: 5 });
     await sheet.getByText('Something went wrong while trying to reserve this appointment. Please try again.').waitFor({ timeout: 15_000 });
     expect(await bookings()).toHaveLength(1);
     await close();
@@ -202,21 +208,9 @@ async function watchForFailure(page: Page) {
 const mayHaveGoneThrough = 'No answer about your payment yet: it may have gone through.';
 
 describe('a card payment without an answer', () => {
-  async function payByCardUnder(fault: Record<string, unknown>, beforeLoad?: (page: Page) => Promise<void>) {
-    const app = await openPaidClass(1, undefined, undefined, beforeLoad);
-    const sheet = await startBooking(app.page);
-    await choose(app.page, 'Credit Card');
-    await sheet.getByTestId('payments.terms.switch').click();
-    await sheet.getByTestId('payments.pay').click();
-    await sandbox.fault({ pattern: '^/api/gym/v1/payments/bookings/', method: 'POST', ...fault });
-    await enterCard(app.page, '4111 1111 1111 1111');
-    return { ...app, sheet };
-  }
-
   it('answered late is told as one that may have gone through, never offered again, and shown booked once the answer comes', async () => {
     const { page, sheet, close } = await payByCardUnder({ delayMs: 20_000 });
-    const pending = 'No answer about your payment yet: it may have gone through.';
-    await sheet.getByText(pending, { exact: false }).waitFor({ timeout: 15_000 });
+    await sheet.getByText(mayHaveGoneThrough, { exact: false }).waitFor({ timeout: 15_000 });
     // While it may have gone through, nothing offers to pay again.
     await expect(isDisabled(page, 'payments.pay')).resolves.toBe(true);
     await expect(isDisabled(page, 'payments.cancel')).resolves.toBe(true);
@@ -224,7 +218,7 @@ describe('a card payment without an answer', () => {
     await pressBack(page);
     await sheet.waitFor({ state: 'detached' });
     const again = await startBooking(page);
-    await again.getByText(pending, { exact: false }).waitFor({ timeout: 15_000 });
+    await again.getByText(mayHaveGoneThrough, { exact: false }).waitFor({ timeout: 15_000 });
     await expect(isDisabled(page, 'payments.pay')).resolves.toBe(true);
     await again.getByText('Reserved successfully!').waitFor({ timeout: 30_000 });
     expect(await bookings()).toHaveLength(1);
@@ -235,7 +229,7 @@ describe('a card payment without an answer', () => {
 
   it('answered only after the wait, at 75 s, is never told as failed nor offered again, and shows booked as soon as it is', async () => {
     const { page, sheet, close } = await payByCardUnder({ delayMs: 75_000 });
-    await sheet.getByText('No answer about your payment yet: it may have gone through.', { exact: false }).waitFor({ timeout: 15_000 });
+    await sheet.getByText(mayHaveGoneThrough, { exact: false }).waitFor({ timeout: 15_000 });
     await page.getByTestId('payments.cardForm').waitFor({ state: 'detached' });
     // From here on, anything that offers to pay again or tells the booking as failed is noted.
     await page.evaluate(() => {
@@ -302,13 +296,7 @@ describe('a card payment without an answer', () => {
 
 describe('a charge without an answer, and the next member on the phone', () => {
   it("is Dana's alone: Chris, signed in next, is not told of it and pays under a key of his own", async () => {
-    const { page, close } = await openPaidClass(1);
-    const sheet = await startBooking(page);
-    await choose(page, 'Credit Card');
-    await sheet.getByTestId('payments.terms.switch').click();
-    await sheet.getByTestId('payments.pay').click();
-    await sandbox.fault({ pattern: '^/api/gym/v1/payments/bookings/', method: 'POST', drop: true, count: 1 });
-    await enterCard(page, '4111 1111 1111 1111');
+    const { page, sheet, close } = await payByCardUnder({ drop: true, count: 1 });
     await sheet.getByText(mayHaveGoneThrough, { exact: false }).waitFor({ timeout: 15_000 });
     const [danas] = await bookings();
     await signOut(page);
@@ -337,8 +325,7 @@ describe('a charge without an answer, and the next member on the phone', () => {
 describe('two tabs of one member paying for one class', () => {
   it("make one charge: the second goes under the first one's key, waits for it, and both show booked", async () => {
     const first = await openPaidClass(1);
-    const second = await first.context.newPage();
-    await second.goto(sandbox.url);
+    const second = await openAnotherTab(first, sandbox);
     await waitForTabs(second);
     const sheets = [await startBooking(first.page), await openPaidClassBooking(second, 1)];
     for (const [index, page] of [first.page, second].entries()) {
