@@ -3,7 +3,7 @@ import { fail, ok, type SandboxRequest } from '../http';
 import { addUserLink, apiLink } from '../links';
 import { seededChallenge } from './challenges';
 import { findMember, asMember, inMembersLanguage, type Bilingual, type Member } from './login';
-import { findProfile, memberProfile, profileRecord } from './profile';
+import { findProfile, profileRecord, rowsOf } from './profile';
 import { mediaPath, personPicture, videoAddress } from './media';
 import { LENA, SUGGESTED, TOM, namedUser, type Person } from './people';
 
@@ -221,13 +221,6 @@ function setHighfive(post: SeedPost, member: number, on: boolean) {
   post.highfives = post.highfivers.length;
 }
 
-/** A high fiver as a row of the list: a community person, or a member of the tenant. */
-function highfiverRecord(origin: string, id: number, viewer: number): Record<string, unknown> | null {
-  if (findProfile(id, viewer)) return personRecord(origin, id, viewer);
-  const member = findMember(id);
-  return member ? memberProfile(origin, member) : null;
-}
-
 const isBilingual = (value: unknown): value is Bilingual =>
   typeof value === 'object' && value !== null && typeof (value as Bilingual).en === 'string' && typeof (value as Bilingual).de === 'string';
 
@@ -364,9 +357,8 @@ export default defineFeature({
     router.get(
       `${POSTS}/:id/highfives`,
       onPost((req, post, member) => {
-        const data = highfiversOf(post)
-          .map((id) => highfiverRecord(req.origin, id, member))
-          .filter((row) => row !== null);
+        // A high fiver is a community person or a member of the tenant.
+        const data = rowsOf(req.origin, member, highfiversOf(post));
         return ok({ users: { data, meta: { cursor: { next: null, count: data.length } } } });
       }),
     );

@@ -226,7 +226,7 @@ function ownRecord(origin: string, member: Member) {
 }
 
 /** The rows of a list, for the calling member: seeded people and members alike. */
-function rowsOf(origin: string, viewerId: number, ids: number[]) {
+export function rowsOf(origin: string, viewerId: number, ids: number[]) {
   return ids.flatMap((id) => {
     const profile = findProfile(id, viewerId);
     if (profile) return [profileRecord(origin, profile)];
@@ -310,7 +310,7 @@ export function profileRecord(origin: string, member: ProfileSeed) {
 }
 
 /** Another member's profile as anyone sees it: names, picture, privacy, level and counts, none of their own data. */
-export function memberProfile(origin: string, member: Member) {
+function memberProfile(origin: string, member: Member) {
   const { levelName, levelImage } = levelOf(member.id);
   return {
     id: member.id,
