@@ -4,6 +4,12 @@ import { verifyAccessToken } from './tokens';
 
 const HEADER = 'idempotency-key';
 
+/** The request's "Idempotency-Key" header, when it carried one (the first, if sent twice). */
+export function idempotencyKeyOf(request: Pick<SandboxRequest, 'headers'>): string | undefined {
+  const raw = request.headers[HEADER];
+  return Array.isArray(raw) ? raw[0] : raw;
+}
+
 /**
  * The request as the client meant it, method and path aside (they are part of the entry's id): its
  * query (a post's message travels there) and its body, where a multipart form sent again gets a
@@ -46,8 +52,7 @@ export function createIdempotencyCache() {
   const answers = new Map<string, { body: string; answer: Promise<SandboxResponse>; done: boolean }>();
   return {
     async run(request: SandboxRequest, handle: () => Promise<SandboxResponse>, answersKeyInProgress = false): Promise<SandboxResponse> {
-      const raw = request.headers[HEADER];
-      const key = Array.isArray(raw) ? raw[0] : raw;
+      const key = idempotencyKeyOf(request);
       if (!key || request.method === 'GET' || request.method === 'HEAD' || isGrant(request)) return handle();
       const check = verifyAccessToken(request.bearer);
       const body = fingerprint(request);

@@ -7,7 +7,7 @@ import type { SandboxRequest, SandboxResponse } from './http';
 import { BODY_LIMIT, Router } from './router';
 import type { SandboxFeature } from './feature';
 import { resetTokens } from './tokens';
-import { createIdempotencyCache } from './idempotency';
+import { createIdempotencyCache, idempotencyKeyOf } from './idempotency';
 import { configuredServerOrigins, framedPageHeaders, pageHeaders } from './pageHeaders';
 import { createControlApi } from './controlApi';
 import { createStaticFiles } from './staticFiles';
@@ -199,7 +199,8 @@ export async function startSandbox(options: SandboxOptions): Promise<{ server: S
               body: request.body,
               authorization: Boolean(auth),
               bearer: request.bearer,
-              ...(typeof req.headers['idempotency-key'] === 'string' ? { idempotencyKey: req.headers['idempotency-key'] } : {}),
+              // Absent from the log's answer when the request carried none.
+              idempotencyKey: idempotencyKeyOf(request),
               at: Date.now(),
             });
 
