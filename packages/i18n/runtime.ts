@@ -74,10 +74,10 @@ export function installTranslations(tree: TranslationTable, languageTag: string)
   i18n.translations = tree as unknown as typeof i18n.translations;
   i18n.enableFallback = true;
   i18n.locale = languageTag || DEFAULT_LANGUAGE;
-  // German weekday and month names in formatted dates; the opening-hours card compares them with "common.days.".
-  dayjs.locale(languageOf(i18n.locale) === 'de' ? 'de' : 'en');
-  // The page reads in the language its texts come in: a phone language without tables reads English.
   const language = languageOf(i18n.locale);
+  // German weekday and month names in formatted dates; the opening-hours card compares them with "common.days.".
+  dayjs.locale(language === 'de' ? 'de' : 'en');
+  // The page reads in the language its texts come in: a phone language without tables reads English.
   locale.setPageLanguage(Object.hasOwn(tree, language) ? language : DEFAULT_LANGUAGE);
 }
 
