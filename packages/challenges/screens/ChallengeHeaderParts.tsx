@@ -6,7 +6,6 @@ import { Card, Icon, Image, MaterialIcon, Touchable, colors, fontSizes, fontWeig
 import { ChallengeRankingItem } from 'packages/components/Components/ItemContainers';
 import { LinkedText } from '../components/LinkedText';
 import { countdownText, type ChallengeRecord, type ownResult } from '../challengeLogic';
-
 import { useSurfaceInks } from 'packages/components/Components/Surface';
 
 const nowSeconds = () => Date.now() / 1000;

@@ -13,7 +13,6 @@ import type { ProfileUserRecord } from '../screens/profileRecord';
 import { AddressEditor, BankAccountEditor, BirthdayEditor, ContactEditor, GenderEditor, LevelEditor, NameEditor } from '../editors/Editors';
 import { addressLine, ageOn, balanceText, displayName, maskIban } from './format';
 import { openTenantAccountSettings } from './tenantAccountSettings';
-
 import { useSurfaceInks } from 'packages/components/Components/Surface';
 
 type Own = ProfileUserRecord & {

@@ -13,7 +13,6 @@ import { navigate } from 'shell/navigation/navigationService';
 import { appointmentEvent, cancellationStep, formatAmount, initialCancellation, timeRange, type Appointment, type CancellationState } from '../appointments';
 import { EmployeeRow, germanTimes } from './AppointmentCard';
 import { HtmlText } from 'packages/components/Components/HtmlText/HtmlText';
-
 import { useSurfaceInks } from 'packages/components/Components/Surface';
 
 export interface AppointmentDetailsProps {

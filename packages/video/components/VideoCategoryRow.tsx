@@ -2,7 +2,6 @@ import React, { memo, useMemo } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { push } from 'shell/navigation/navigationService';
 import { Card, DefaultButton, Icon, Image, Touchable, colors, fontSizes, fontWeights, sizes, useScreenData } from 'packages/components';
-
 import { VideoLibraryItemContainer, type VideoRecord } from 'packages/components/Components/ItemContainers';
 import { Error } from 'packages/components/Components/Error';
 import { t } from 'packages/i18n';
