@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { Locator, Page } from 'playwright-core';
-import { openApp, pressBack, signInThroughForm, waitForTabs } from './support/app';
+import type { Page } from 'playwright-core';
+import { drawnPictures, openApp, pressBack, signInThroughForm, waitForTabs } from './support/app';
 import { openPlan } from '../packages/training/e2e/plans';
 import { setUpTestSandbox } from './support/testSandbox';
 import { shot } from './support/shots';
@@ -53,9 +53,6 @@ describe('everyone a screen shows has a profile', () => {
     await close();
   });
 });
-
-/** The addresses the pictures inside an element draw. */
-const drawnPictures = (root: Locator) => root.evaluate((node) => Array.from(node.querySelectorAll('img'), (img) => img.getAttribute('src') ?? ''));
 
 describe('a person’s counts and lists', () => {
   /** The rows of the list the profile opens, once it shows `rows` of them. */

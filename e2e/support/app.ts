@@ -230,6 +230,11 @@ export async function longPressFor(page: Page, target: Locator, text: string, sh
   return entry;
 }
 
+/** The addresses the pictures inside `root` draw, in order. */
+export function drawnPictures(root: Locator): Promise<string[]> {
+  return root.evaluate((node) => Array.from(node.querySelectorAll('img'), (img) => img.getAttribute('src') ?? ''));
+}
+
 /** The element's box once it has stopped moving: the same in two drawings in a row. */
 export async function steadyBox(page: Page, locator: Locator): Promise<{ x: number; y: number; width: number; height: number } | null> {
   let before = await locator.boundingBox();

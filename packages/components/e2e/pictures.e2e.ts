@@ -1,13 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
-import { openApp } from '../../../e2e/support/app';
+import { drawnPictures, openApp } from '../../../e2e/support/app';
 import { setUpTestSandbox } from '../../../e2e/support/testSandbox';
 
 const sandbox = setUpTestSandbox();
-
-/** The addresses the pictures inside an element draw. */
-const drawnPictures = (page: Page, testId: string) =>
-  page.getByTestId(testId).evaluate((root) => Array.from(root.querySelectorAll('img'), (img) => img.getAttribute('src') ?? ''));
 
 type Doubles = {
   mediaSave: { saved: Array<{ path: string }> };
@@ -17,15 +12,15 @@ declare const window: { __brimol: { platform: Doubles } };
 
 it('shows default profile pictures for members without a picture, and a group picture for groups', async () => {
   const { page, close } = await openApp(sandbox, { path: '/__harness/Pictures' });
-  await expect.poll(async () => (await drawnPictures(page, 'harness.pictures.avatar.male'))[0] ?? '').toMatch(/^data:image\/svg/);
-  const [male] = await drawnPictures(page, 'harness.pictures.avatar.male');
-  const [female] = await drawnPictures(page, 'harness.pictures.avatar.female');
-  await expect.poll(async () => (await drawnPictures(page, 'harness.pictures.avatar.group'))[0] ?? '').toMatch(/^data:image\/svg/);
-  const [group] = await drawnPictures(page, 'harness.pictures.avatar.group');
+  await expect.poll(async () => (await drawnPictures(page.getByTestId('harness.pictures.avatar.male')))[0] ?? '').toMatch(/^data:image\/svg/);
+  const [male] = await drawnPictures(page.getByTestId('harness.pictures.avatar.male'));
+  const [female] = await drawnPictures(page.getByTestId('harness.pictures.avatar.female'));
+  await expect.poll(async () => (await drawnPictures(page.getByTestId('harness.pictures.avatar.group')))[0] ?? '').toMatch(/^data:image\/svg/);
+  const [group] = await drawnPictures(page.getByTestId('harness.pictures.avatar.group'));
   expect(new Set([male, female, group]).size).toBe(3);
   // An address with a scheme the app does not draw falls back to the default picture by gender.
-  await expect.poll(async () => (await drawnPictures(page, 'harness.pictures.avatar.unusable'))[0]).toBe(female);
-  await expect.poll(async () => (await drawnPictures(page, 'harness.pictures.avatar.picture'))[0] ?? '').toContain('/media/placeholder/member.png');
+  await expect.poll(async () => (await drawnPictures(page.getByTestId('harness.pictures.avatar.unusable')))[0]).toBe(female);
+  await expect.poll(async () => (await drawnPictures(page.getByTestId('harness.pictures.avatar.picture')))[0] ?? '').toContain('/media/placeholder/member.png');
   await close();
 });
 
