@@ -22,7 +22,7 @@ import { credentialsSelectors, type StateWithLogin } from '../../state/selectors
 import { refusedSignInMessage, type Failure } from '../../state/thunks';
 import { useStillConnecting } from '../../components/useStillConnecting';
 import { authorizationCodeParams } from '../../requests';
-import { loginExceptionMessage, loginFailureOutcome } from './loginFailure';
+import { WRONG_CREDENTIALS_MESSAGE, loginExceptionMessage, loginFailureOutcome } from './loginFailure';
 
 interface LoginValues {
   email: string;
@@ -35,8 +35,6 @@ export const loginSchema = yup.object({
   password: yup.string().required('loginModule.login.password.verification.empty'),
 });
 const validateLogin = validateWith(loginSchema);
-
-const WRONG_CREDENTIALS_MESSAGE = 'loginModule.login.email.verification.notfound';
 
 /** How long the button keeps spinning after the token answer while the sign-in moves on. */
 export const SUCCESS_SPIN_MS = 5000;

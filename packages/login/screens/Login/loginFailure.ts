@@ -23,6 +23,8 @@ export interface LoginFailureOutcome {
 
 const TENANT_PERMISSION_CODES = new Set(['tenant_permission_denied', 'tenant_authtoken_invalid', 'tenant_contract_expired', 'access_code_expired']);
 const WRONG_CREDENTIALS = new Set(['user_not_found', 'wrong_password', 'incorrect_login_data']);
+/** The message that refuses the address and password typed (both fields are told so). */
+export const WRONG_CREDENTIALS_MESSAGE = 'loginModule.login.email.verification.notfound';
 const YEB_CONTACT_MESSAGES: Record<string, string> = {
   tenant_email_does_not_exist: 'loginModule.register.error.emailNotFound',
   tenant_email_conflict: 'loginModule.register.error.emailDuplicate',
@@ -50,7 +52,7 @@ function firstTable(error: string | undefined, context: LoginFailureContext): Lo
 
 function secondTable(failure: Failure): string | undefined {
   const error = failure.error;
-  if (error && WRONG_CREDENTIALS.has(error)) return 'loginModule.login.email.verification.notfound';
+  if (error && WRONG_CREDENTIALS.has(error)) return WRONG_CREDENTIALS_MESSAGE;
   if (error === 'tenant_contract_suspended') return 'loginModule.login.verification.tenantcontractsuspended';
   if (error === 'tenant_studio_not_allowed') return 'loginModule.login.verification.tenantstudionotallowed';
   const shared = failureText(failure, '');
