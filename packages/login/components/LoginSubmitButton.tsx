@@ -1,8 +1,9 @@
 import React from 'react';
 import { Text, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { DefaultButton } from 'packages/components';
+import { LiveRegion } from 'packages/components/Components/LiveRegion';
 import { styles } from 'packages/components/theme';
-import { isSmallWindow } from './loginLook';
+import { isSmallWindow, loginMessageStyle } from './loginLook';
 
 export type LoginSubmitButtonProps = {
   testID: string;
@@ -39,5 +40,18 @@ export function LoginErrorLine({ testID, text, nativeID }: { testID: string; tex
     <Text testID={testID} nativeID={nativeID} style={[styles.ta_center, styles.c_invalid, styles.m_v_xs]}>
       {text}
     </Text>
+  );
+}
+
+/** A sign-in form's message about the whole form, told politely when it comes; none while `text` is empty. */
+export function LoginMessageLine({ testID, text }: { testID: string; text: string | null }) {
+  return (
+    <LiveRegion>
+      {text ? (
+        <Text testID={testID} style={[styles.ta_center, loginMessageStyle()]}>
+          {text}
+        </Text>
+      ) : null}
+    </LiveRegion>
   );
 }

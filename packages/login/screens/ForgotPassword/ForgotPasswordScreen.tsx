@@ -7,12 +7,11 @@ import { useSnackBar } from 'shell/context/context';
 import { LONG } from 'shell/context/types';
 import { t } from 'packages/i18n';
 import { DefaultButton, DefaultInput, emailValidation } from 'packages/components';
-import { LiveRegion } from 'packages/components/Components/LiveRegion';
 import { styles } from 'packages/components/theme';
 import { hardwareBack } from 'platform/hardwareBack';
 import { withLoginFrame, type LoginFrameProps } from '../../components/withLoginFrame';
-import { isSmallWindow, loginInputColors, loginMessageStyle, loginTextColor } from '../../components/loginLook';
-import { LoginSubmitButton } from '../../components/LoginSubmitButton';
+import { isSmallWindow, loginInputColors, loginTextColor } from '../../components/loginLook';
+import { LoginMessageLine, LoginSubmitButton } from '../../components/LoginSubmitButton';
 import { useBusy } from '../../components/useBusy';
 import { useLoginDispatch } from '../../components/useLoginDispatch';
 import { passwordResetRequest } from '../../requests';
@@ -115,13 +114,7 @@ function ForgotPassword(_props: LoginFrameProps) {
         errorText={messages.email ? t(messages.email) : undefined}
         {...loginInputColors()}
       />
-      <LiveRegion>
-        {messages.global ? (
-          <Text testID="forgotPassword.message" style={[styles.ta_center, loginMessageStyle()]}>
-            {t(messages.global)}
-          </Text>
-        ) : null}
-      </LiveRegion>
+      <LoginMessageLine testID="forgotPassword.message" text={messages.global ? t(messages.global) : null} />
       <View style={row}>
         <LoginSubmitButton testID="forgotPassword.request" title={t('loginModule.resetPassword.actions.request')} loading={resetting} onPress={reset} />
       </View>

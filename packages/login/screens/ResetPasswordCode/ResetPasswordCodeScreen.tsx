@@ -8,12 +8,11 @@ import { backTo } from 'shell/navigation/navigationService';
 import { useSnackBar } from 'shell/context/context';
 import { LONG } from 'shell/context/types';
 import { t } from 'packages/i18n';
-import { LiveRegion } from 'packages/components/Components/LiveRegion';
 import { styles } from 'packages/components/theme';
 import { withLoginFrame, type LoginFrameProps } from '../../components/withLoginFrame';
 import { LoginEmailField, LoginField } from '../../components/LoginField';
-import { isSmallWindow, loginErrorTextColor, loginInputColors, loginMessageStyle, loginTextColor } from '../../components/loginLook';
-import { LoginSubmitButton } from '../../components/LoginSubmitButton';
+import { isSmallWindow, loginErrorTextColor, loginInputColors, loginTextColor } from '../../components/loginLook';
+import { LoginMessageLine, LoginSubmitButton } from '../../components/LoginSubmitButton';
 import { newPasswordRule, registerEmailRule, validateWith } from '../../components/formRules';
 import { useLoginDispatch } from '../../components/useLoginDispatch';
 import { passwordChangeRequest } from '../../requests';
@@ -138,13 +137,7 @@ function ResetPasswordCode(_props: LoginFrameProps) {
             fallbackError={messages.cPassword}
             {...inputColors}
           />
-          <LiveRegion>
-            {messages.global ? (
-              <Text testID="resetPasswordCode.message" style={[styles.ta_center, loginMessageStyle()]}>
-                {t(messages.global)}
-              </Text>
-            ) : null}
-          </LiveRegion>
+          <LoginMessageLine testID="resetPasswordCode.message" text={messages.global ? t(messages.global) : null} />
           <View style={{ height: small ? 50 : 80, justifyContent: 'center' }}>
             <LoginSubmitButton
               testID="resetPasswordCode.submit"
