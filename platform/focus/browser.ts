@@ -2,6 +2,9 @@ import type { Focus } from './types';
 
 const TABBABLE = 'a[href], button:not([disabled]), input:not([disabled]), textarea:not([disabled]), select:not([disabled]), [tabindex]:not([tabindex="-1"])';
 
+/** Whether focus has fallen to the page: on no control at all. */
+const onPage = () => !document.activeElement || document.activeElement === document.body;
+
 const tabbables = (root: HTMLElement): HTMLElement[] =>
   Array.from(root.querySelectorAll<HTMLElement>(TABBABLE)).filter((el) => !el.closest('[inert]') && el.getClientRects().length > 0);
 
@@ -213,7 +216,7 @@ function watchForHeading(
     waitingForDialog = dialogOpen();
     if (waitingForDialog) return undefined;
     const active = document.activeElement;
-    const lost = !active || active === document.body;
+    const lost = onPage();
     // The member is in the screen already (a key pressed while it was drawing): focus stays there.
     if (!lost && (content || node.contains(active))) return stop();
     const found = target();
@@ -339,8 +342,6 @@ function keepInView(el: HTMLElement, looks = LOOKS_IN_VIEW): void {
     if (scroller.scrollTop !== before && looks > 1) keepInView(el, looks - 1);
   });
 }
-
-const onPage = () => !document.activeElement || document.activeElement === document.body;
 
 /**
  * The hand-over to a recent control (`successor`) once the one with focus went elsewhere than in
@@ -549,12 +550,7 @@ export function createBrowserFocus(): Focus {
       return () => {
         const index = traps.indexOf(entry);
         if (index >= 0) traps.splice(index, 1);
-        if (
-          !options.handsOn &&
-          before &&
-          before.isConnected &&
-          (!document.activeElement || document.activeElement === document.body || node.contains(document.activeElement))
-        ) {
+        if (!options.handsOn && before && before.isConnected && (onPage() || node.contains(document.activeElement))) {
           before.focus({ preventScroll: true });
         }
       };
