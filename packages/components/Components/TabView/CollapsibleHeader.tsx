@@ -70,13 +70,16 @@ function initialIndex(tabs: Record<string, TabScene>, initialRouteName: string |
   return index >= 0 ? index : 0;
 }
 
+/** Scrolls a tab's list (or its scroll view) to `offset`. */
+function scrollTabTo(view: TabScrollable, offset: number, animated: boolean) {
+  if (typeof view.scrollToOffset === 'function') view.scrollToOffset({ offset, animated });
+  else view.scrollTo?.({ y: offset, animated });
+}
+
 /** Scrolls every registered view back to its top; only the pressed tab's view moves animated. */
 export function scrollTabsToTop(scrollRefs: Record<string, TabScrollable | null>, pressedKey: string, screenHeight: number) {
   for (const [key, view] of Object.entries(scrollRefs)) {
-    if (!view) continue;
-    const animated = key === pressedKey;
-    if (typeof view.scrollToOffset === 'function') view.scrollToOffset({ offset: -screenHeight, animated });
-    else view.scrollTo?.({ y: -screenHeight, animated });
+    if (view) scrollTabTo(view, -screenHeight, key === pressedKey);
   }
 }
 
@@ -118,8 +121,7 @@ function CollapsibleHeaderView(props: CollapsibleHeaderProps) {
     const collapsed = collapsingHeaderRanges(h, device.isIOS).tabBar.inputRange[1];
     const view = scrollRefs.current[key];
     if (!view || offset.current >= collapsed) return;
-    if (typeof view.scrollToOffset === 'function') view.scrollToOffset({ offset: collapsed, animated: false });
-    else view.scrollTo?.({ y: collapsed, animated: false });
+    scrollTabTo(view, collapsed, false);
   };
 
   useEffect(() => {
