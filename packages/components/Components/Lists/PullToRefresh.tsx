@@ -2,9 +2,8 @@ import React, { useEffect, useMemo, useRef, useState, type RefObject } from 'rea
 import { View, type GestureResponderEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { MaterialIcon } from 'packages/components/Components/Icon';
 import { DefaultSpinner } from 'packages/components/Components/Spinner';
-
-import { PULL_THRESHOLD, REFRESHING_HEIGHT, idlePull, movePull, releaseRefreshes, startPull } from './pullGesture';
 import { useSurfaceInks } from 'packages/components/Components/Surface';
+import { PULL_THRESHOLD, REFRESHING_HEIGHT, idlePull, movePull, releaseRefreshes, startPull } from './pullGesture';
 
 type Show = (distance: number) => void;
 
