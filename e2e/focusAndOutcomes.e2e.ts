@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { chooseFromProfileMenu } from '../packages/profile/e2e/steps';
 import { openPlan } from '../packages/training/e2e/plans';
-import { openApp, signInThroughForm, waitForTabs } from './support/app';
+import { drawn, openApp, signInThroughForm, waitForTabs } from './support/app';
 import { focused, focusedReading, focusIsOn, press, tabTo } from './support/keyboard';
 import { setUpTestSandbox } from './support/testSandbox';
 import { openClassOn } from './support/classBooking';
@@ -202,7 +202,7 @@ async function closeStudioTour(page: Page) {
   while (await overlay.count()) {
     const finish = page.getByTestId('components.app_tour.finish');
     await ((await finish.count()) ? finish : page.getByTestId('components.app_tour.next')).click({ force: true });
-    await page.evaluate('new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)))');
+    await drawn(page);
   }
 }
 
