@@ -73,19 +73,20 @@ export function Swiper({
     if (page >= 0 && page < pages.length) show(page);
   };
 
+  const turnTo = useCallback(
+    (page: number) => {
+      list.current?.scrollToIndex({ index: page, animated: true });
+      show(page);
+    },
+    [show],
+  );
+
   useEffect(() => {
     if (!autoplay || shown >= pages.length - 1) return undefined;
-    const timer = setTimeout(() => {
-      list.current?.scrollToIndex({ index: shown + 1, animated: true });
-      show(shown + 1);
-    }, autoplayTimeout * 1000);
+    const timer = setTimeout(() => turnTo(shown + 1), autoplayTimeout * 1000);
     return () => clearTimeout(timer);
-  }, [autoplay, autoplayTimeout, shown, pages.length, show]);
+  }, [autoplay, autoplayTimeout, shown, pages.length, turnTo]);
 
-  const turnTo = (page: number) => {
-    list.current?.scrollToIndex({ index: page, animated: true });
-    show(page);
-  };
   const turnButton = (page: number, side: 'left' | 'right') =>
     page >= 0 && page < pages.length ? (
       <Touchable
