@@ -1,8 +1,5 @@
 // No imports: the sandbox's servers hold writes to the same rule.
 
-// Stands for the page's own origin while a path is resolved: whatever resolves elsewhere left it.
-const OWN = 'https://own.invalid';
-
 /**
  * The written form of a stored picture's address: an optional "http(s)://host[:port]" (no user
  * name), a path of segments, an optional query, no fragment. Every character is one a stored
@@ -56,13 +53,9 @@ export function isStoredPicture(address: unknown, places: readonly string[]): bo
   if (typeof address !== 'string') return false;
   const written = ADDRESS.exec(address);
   if (!written || !isStoredPath(written[1])) return false;
-  if (address.startsWith('/')) {
-    try {
-      return new URL(address, OWN).origin === OWN;
-    } catch {
-      return false;
-    }
-  }
+  // A path in the written form stays on the own origin: its segments are never empty ("//host"),
+  // never hold a backslash ("/\host") and are never "." or "..".
+  if (address.startsWith('/')) return true;
   let url: URL;
   try {
     url = new URL(address);
