@@ -85,7 +85,7 @@ export function SortableList<T>({ data, keyOf, renderRow, onRelease, nameOf, onM
   const rows = useRef<Array<View | null>>([]);
   useEffect(() => {
     if (!focusRequest) return;
-    (rows.current[focusRequest.index] as unknown as { focus?: () => void } | null)?.focus?.();
+    rows.current[focusRequest.index]?.focus();
   }, [focusRequest]);
 
   /** Moves the row at `from` one place up or down, as a drag there would, and saves it the same way. */
