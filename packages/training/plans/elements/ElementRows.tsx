@@ -208,7 +208,6 @@ export function WorkoutElementRow(props: WorkoutElementRowProps) {
 
 export type WorkoutElementItemProps = Omit<WorkoutElementRowProps, 'onPressEdit'>;
 
-/** An element by kind: containers as cards with their children, the rest as flat rows. */
 /** The element's title as its row draws it: the exercise's name, the container's title, the rest. */
 export function elementTitle(element: AnyElement): string {
   const data = element.data ?? {};
@@ -229,6 +228,7 @@ export function elementTitle(element: AnyElement): string {
   }
 }
 
+/** An element by kind: containers as cards with their children, the rest as flat rows. */
 export function WorkoutElementItem(props: WorkoutElementItemProps) {
   const { element } = props;
   const data = element.data ?? {};
