@@ -6,7 +6,6 @@ import { openURL } from 'platform/linking';
 import { LONG } from 'shell/context/types';
 import { useSnackBar } from 'shell/context/context';
 import { htmlPicture } from 'packages/components/Components/ItemContainers/shared/htmlPictures';
-
 import { useSurfaceInks } from 'packages/components/Components/Surface';
 
 // Loaded on first use: the renderer is large, and only sheets with server texts need it.

@@ -10,7 +10,6 @@ import { selectImage, selectMessage, selectProgress, selectSending } from '../..
 import type { ChannelRecord } from '../../../state/types';
 import { sendMessage } from './sendMessage';
 import { MESSAGE_MAX_LENGTH } from './pendingMessages';
-
 import { useSurfaceInks } from 'packages/components/Components/Surface';
 
 export interface ChatSendButtonsProps {
