@@ -67,14 +67,26 @@ export function Swiper({
     });
   }, []);
 
+  // The page a turn (a chevron, the autoplay) is carrying the list to: shown at once, while the
+  // scroll passes the pages on its way there. A touch, the wheel or a key hands the list back.
+  const turning = useRef<number | null>(null);
+  const handBack = () => {
+    turning.current = null;
+  };
+
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width <= 0) return;
     const page = Math.round(event.nativeEvent.contentOffset.x / width);
+    if (turning.current !== null) {
+      if (page !== turning.current) return;
+      turning.current = null;
+    }
     if (page >= 0 && page < pages.length) show(page);
   };
 
   const turnTo = useCallback(
     (page: number) => {
+      turning.current = page;
       list.current?.scrollToIndex({ index: page, animated: true });
       show(page);
     },
@@ -124,6 +136,8 @@ export function Swiper({
         initialScrollIndex={start}
         getItemLayout={(_data, i) => ({ length: width, offset: width * i, index: i })}
         onScroll={onScroll}
+        onTouchStart={handBack}
+        {...({ onWheel: handBack, onKeyDown: handBack } as object)}
         scrollEventThrottle={16}
         style={{ flex: 1 }}
       />
