@@ -19,6 +19,11 @@ export async function openPaidClassBooking(page: Page, days: number): Promise<Lo
   await page.getByTestId('workoutAreaTabButton').click();
   await page.getByTestId('training.overview.workoutarea_classes').click();
   await openClassOn(page, (Math.floor(Date.now() / 1000 / DAY) + days) * DAY, 'Reformer Pilates');
+  return joinPaidClass(page);
+}
+
+/** On an open paid class, joins it and passes the privacy question if it comes: the booking sheet. */
+export async function joinPaidClass(page: Page): Promise<Locator> {
   await page.getByTestId('components.bottom_action_bar.join').click();
   const privacy = page.getByTestId('training.course_privacy.save');
   const sheet = page.getByTestId('payments.classBooking');

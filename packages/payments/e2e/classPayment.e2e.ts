@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { openAnotherTab, openApp, pressBack, settled, signInThroughForm, waitForTabs, type AppHandle } from '../../../e2e/support/app';
 import { setUpTestSandbox } from '../../../e2e/support/testSandbox';
 import { checkScreen, describeHits } from '../../../e2e/support/screenCheck';
-import { openPaidClassBooking, openClassOn } from '../../../e2e/support/classBooking';
+import { joinPaidClass, openClassOn, openPaidClassBooking } from '../../../e2e/support/classBooking';
 import { signOut } from '../../profile/e2e/steps';
 import { enterCard } from './cardForm';
 
@@ -28,11 +28,7 @@ async function openPaidClass(days: number, email?: string, locale?: string, befo
 
 /** Joins the open class and waits for the booking sheet. */
 async function startBooking(page: Page, title = 'Confirm your booking') {
-  await page.getByTestId('components.bottom_action_bar.join').click();
-  const privacy = page.getByTestId('training.course_privacy.save');
-  const sheet = page.getByTestId('payments.classBooking');
-  await Promise.race([privacy.waitFor({ timeout: 15_000 }), sheet.waitFor({ timeout: 15_000 })]);
-  if (await privacy.isVisible()) await privacy.click();
+  const sheet = await joinPaidClass(page);
   await sheet.getByText(title).waitFor();
   return sheet;
 }
