@@ -28,6 +28,13 @@ describe('element rows', () => {
     expect(getComputedStyle(row).opacity).toBe('0.3');
   });
 
+  it('names a container drawn as a row by the unknown kind, not by its own title', () => {
+    render(<WorkoutElementRow element={{ type: 'amrap', data: { duration: 600 } }} />);
+    const row = screen.getByTestId('training.element.unsupported').textContent;
+    expect(row).toContain('workoutElements.notSupported.title');
+    expect(row).not.toContain('workoutElements.amrap');
+  });
+
   it('a rest without a length shows no subtitle', () => {
     render(<WorkoutElementRow element={{ type: 'rest', data: { duration: 0 } }} />);
     expect(screen.queryByText(/sec$/)).toBeNull();

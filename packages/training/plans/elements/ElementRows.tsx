@@ -139,7 +139,7 @@ export function WorkoutElementRow(props: WorkoutElementRowProps) {
   const rest = element.type === 'rest';
   const disabled = props.disabled || !rest;
   const duration = numberOf(element.data?.duration);
-  const title = elementTitle(element);
+  const title = rest ? t('components.workoutElements.rest.title') : t('components.workoutElements.notSupported.title');
   const subtitle = rest
     ? duration
       ? t('components.workoutElements.rest.subtitle', { duration })
