@@ -229,9 +229,13 @@ describe.each(LANGUAGES)('choices told as selected, $locale', (texts) => {
     expect(await page.getByRole('radiogroup').filter({ has: byService }).getAttribute('aria-label')).toBeTruthy();
     // One Tab stop, the chosen one; the arrow keys choose the other.
     expect(await byEmployee.getAttribute('tabindex')).toBe('-1');
+    // The switch takes no choice while the wizard loads what the last one asked for.
+    const ready = () => expect.poll(() => Promise.all([byService, byEmployee].map((choice) => choice.getAttribute('aria-disabled')))).toEqual([null, null]);
+    await ready();
     await press(page, byService, { key: 'ArrowRight' });
     await expect.poll(checked).toEqual(['false', 'true']);
     await expect.poll(() => focusIsOn(byEmployee)).toBe(true);
+    await ready();
     await page.keyboard.press('ArrowLeft');
     await expect.poll(checked).toEqual(['true', 'false']);
     await expect.poll(() => focusIsOn(byService)).toBe(true);
