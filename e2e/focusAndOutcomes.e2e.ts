@@ -5,7 +5,7 @@ import { openPlan } from '../packages/training/e2e/plans';
 import { drawn, openApp, signInThroughForm, waitForTabs } from './support/app';
 import { focused, focusedReading, focusIsOn, press, tabTo } from './support/keyboard';
 import { setUpTestSandbox } from './support/testSandbox';
-import { openClassOn } from './support/classBooking';
+import { chooseDay, openClassOn } from './support/classBooking';
 
 const sandbox = setUpTestSandbox();
 const DAY = 86_400;
@@ -276,7 +276,7 @@ describe('focus in sight on a page zoomed to 400 %', () => {
       await signedIn(page);
       await page.getByTestId('workoutAreaTabButton').click();
       await page.getByTestId('training.overview.workoutarea_classes').click();
-      await page.getByTestId(`components.days_filter.${tomorrow()}`).click();
+      await chooseDay(page, tomorrow());
       await page.getByText('Spinning', { exact: true }).first().waitFor();
       await tabTo(page, page.locator('[data-testid^="components.course_card."]').nth(4));
       const studio = page.getByTestId('training.course_list.studio_selection');

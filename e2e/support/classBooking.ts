@@ -3,6 +3,17 @@ import type { Locator, Page } from 'playwright-core';
 const DAY = 86_400;
 
 /**
+ * Chooses the day starting at `day` (UTC seconds) in a list's day row, and waits out the list's
+ * return to its top that a day's press brings half a second later: a member who moves on by keys
+ * at once would see the focused row carried off.
+ */
+export async function chooseDay(page: Page, day: number): Promise<void> {
+  await page.getByTestId(`components.days_filter.${day}`).click();
+  // Timers fire in the order they come due: this one, set after the press, comes after the list's.
+  await page.evaluate(() => new Promise((done) => setTimeout(done, 600)));
+}
+
+/**
  * On the class list, chooses the day starting at `day` (UTC seconds) and opens its class `name`. The row is
  * looked for under that day, so the list still drawn for the day before (whose class may be over) is never hit.
  */

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { dispatch, openApp, pressBack, signInThroughForm, waitForTabs, type AppHandle } from '../../../e2e/support/app';
+import { chooseDay } from '../../../e2e/support/classBooking';
 import { shot } from '../../../e2e/support/shots';
 import { setUpTestSandbox } from '../../../e2e/support/testSandbox';
 import { openWorkoutAreaEntry } from './plans';
@@ -120,7 +121,7 @@ describe('check-in time slots', () => {
     await signInThroughForm(page);
     await waitForTabs(page);
     await openWorkoutAreaEntry(page, 'training.overview.workoutarea_timeslots', 'training.timeslots');
-    await page.getByTestId(`components.days_filter.${todayStart() + DAY}`).click();
+    await chooseDay(page, todayStart() + DAY);
     await page.getByText('06:00 - 08:00').first().waitFor();
     const list = page.getByRole('region', { name: 'Training time slots' });
     const focused = () => list.evaluate((node) => node === document.activeElement);
