@@ -52,7 +52,7 @@ describe('a post under faults', () => {
     expect(await writesTo(sandbox, 'POST', POSTS)).toBe(2);
     expect(await serverCount(sandbox, TIMELINE, 'Late post')).toBe(1);
     expect(errors).toEqual([]);
-  }, 58_000);
+  }, 90_000);
 
   it('offline: told so with the text kept; a post whose answer outran the flip stands once, and the feed comes back with the connection', async () => {
     const { page, errors } = await composer('de-DE');

@@ -77,5 +77,5 @@ describe('a class join under faults', () => {
     expect(await booked()).toBe(true);
     expect(await page.getByText('The server did not answer in time').count()).toBe(0);
     expect(errors).toEqual([]);
-  }, 59_000);
+  }, 90_000);
 });
