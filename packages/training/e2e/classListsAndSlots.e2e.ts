@@ -133,6 +133,8 @@ describe('check-in time slots', () => {
     expect(await top()).toBe(0);
     await page.keyboard.press('PageDown');
     await expect.poll(top).toBeGreaterThan(0);
+    // A slot list still asked for as the page closes must not fail the run.
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
     await app.close();
   });
 });
