@@ -1,0 +1,23 @@
+/** What the focus facility's parts share: what Tab reaches, what a dialog is, ids for names. */
+
+export const TABBABLE =
+  'a[href], button:not([disabled]), input:not([disabled]), textarea:not([disabled]), select:not([disabled]), [tabindex]:not([tabindex="-1"])';
+
+export const DIALOG = '[role="dialog"], [role="alertdialog"]';
+
+/** Whether focus has fallen to the page: on no control at all. */
+export const onPage = () => !document.activeElement || document.activeElement === document.body;
+
+export const tabbables = (root: HTMLElement): HTMLElement[] =>
+  Array.from(root.querySelectorAll<HTMLElement>(TABBABLE)).filter((el) => !el.closest('[inert]') && el.getClientRects().length > 0);
+
+let ids = 0;
+
+/** The id of `el`, given one once (`prefix` and a count) where it has none: a name points at it. */
+export function idOf(el: HTMLElement, prefix: string): string {
+  if (!el.id) {
+    ids += 1;
+    el.id = `${prefix}-${ids}`;
+  }
+  return el.id;
+}
