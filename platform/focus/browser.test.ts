@@ -239,3 +239,27 @@ describe('focus whose control goes', () => {
     expect(document.activeElement?.id).toBe('profile');
   });
 });
+
+describe('a page that goes', () => {
+  it('ends the watches: the changes of its going look at no page and report no error', async () => {
+    const focus = createBrowserFocus();
+    document.body.innerHTML = '<div id="screen"><h1>Gym</h1><button id="join">Join</button></div><div id="sheet" role="dialog"><button>Close</button></div>';
+    const page = document;
+    const errors: unknown[] = [];
+    const onError = (event: ErrorEvent) => errors.push(event.error);
+    window.addEventListener('error', onError);
+    const disconnect = vi.spyOn(MutationObserver.prototype, 'disconnect');
+    focus.trap(document.getElementById('sheet'));
+    document.getElementById('join')!.focus();
+    focus.toHeading(document.getElementById('screen'));
+    // A test's page torn down: emptied, then its globals taken away before the changes are told.
+    page.body.innerHTML = '';
+    vi.stubGlobal('document', undefined);
+    await Promise.resolve();
+    vi.unstubAllGlobals();
+    window.removeEventListener('error', onError);
+    expect(errors).toEqual([]);
+    expect(disconnect.mock.calls.length).toBeGreaterThanOrEqual(3);
+    vi.restoreAllMocks();
+  });
+});

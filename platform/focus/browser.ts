@@ -1,3 +1,4 @@
+import { watchChanges } from './dom';
 import { createHandOn } from './handOn';
 import { keepInView } from './keepInView';
 import { reachScroller } from './scroller';
@@ -22,14 +23,10 @@ export function createBrowserFocus(): Focus {
     watching = true;
     nameDialogs();
     traps.adoptModals();
-    new MutationObserver((records) => {
+    const options = { childList: true, subtree: true, attributes: true, attributeFilter: ['role', 'aria-modal', 'inert', 'disabled'] };
+    watchChanges(document.documentElement, options, (records) => {
       traps.changed(records);
       handOn.regainFocus();
-    }).observe(document.documentElement, {
-      childList: true,
-      subtree: true,
-      attributes: true,
-      attributeFilter: ['role', 'aria-modal', 'inert', 'disabled'],
     });
   };
 

@@ -21,3 +21,19 @@ export function idOf(el: HTMLElement, prefix: string): string {
   }
   return el.id;
 }
+
+/** Whether the page the facility works on is gone (a test's page torn down): nothing is left to look at. */
+export const pageGone = () => typeof document === 'undefined';
+
+/**
+ * Watches the changes under `target` while its page is there. A page that goes empties itself on
+ * the way, and the changes it reports then come when the page is gone: the watch ends on them.
+ */
+export function watchChanges(target: Node, options: MutationObserverInit, onChange: (records: MutationRecord[]) => void): MutationObserver {
+  const observer = new MutationObserver((records) => {
+    if (pageGone()) observer.disconnect();
+    else onChange(records);
+  });
+  observer.observe(target, options);
+  return observer;
+}

@@ -1,4 +1,4 @@
-import { DIALOG, onPage, TABBABLE, tabbables } from './dom';
+import { DIALOG, onPage, pageGone, TABBABLE, tabbables, watchChanges } from './dom';
 import { cardRegion, contentStart, screenHeading } from './screens';
 import type { Held } from './traps';
 
@@ -44,7 +44,8 @@ function watchForHeading(
   const stop = () => {
     if (stopped) return;
     stopped = true;
-    cancelAnimationFrame(frame);
+    // Its wait may end after the page went, and the page's frames with it.
+    if (!pageGone()) cancelAnimationFrame(frame);
     clearTimeout(timer);
     observer.disconnect();
     onEnd();
@@ -78,10 +79,13 @@ function watchForHeading(
   // Text that changes, rows that go and whatever is drawn outside the card never bring its heading.
   const region = cardRegion(node);
   const matters = mayBringHeading(region);
-  const observer = new MutationObserver((records) => {
-    if (waitingForDialog || records.some(matters)) schedule();
-  });
-  observer.observe(document.body, { childList: true, subtree: true, attributes: true, attributeFilter: ['aria-hidden', 'inert', 'role'] });
+  const observer = watchChanges(
+    document.body,
+    { childList: true, subtree: true, attributes: true, attributeFilter: ['aria-hidden', 'inert', 'role'] },
+    (records) => {
+      if (waitingForDialog || records.some(matters)) schedule();
+    },
+  );
   const timer = setTimeout(stop, HEADING_WAIT_MS);
   schedule();
   return { stop, moving: () => !stopped && !dialogOpen() };
@@ -146,7 +150,7 @@ function recentFallback(recent: FocusMet[], traps: readonly Held[], now: () => {
   const look = () => {
     clearTimeout(timer);
     timer = setTimeout(() => {
-      if (!onPage()) return;
+      if (pageGone() || !onPage()) return;
       if (now().watch?.moving()) {
         afterWatch = true;
         return;

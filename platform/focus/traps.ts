@@ -1,4 +1,4 @@
-import { DIALOG, idOf, onPage, tabbables } from './dom';
+import { DIALOG, idOf, onPage, tabbables, watchChanges } from './dom';
 
 /** Traps for dialogs (innermost wins), the library's modals adopted as traps, and dialogs' names. */
 
@@ -65,9 +65,9 @@ export function nameDialogs(): void {
   };
   // Only drawing brings a dialog or its title: a look only for what is drawn in, at or around a
   // dialog. Rows that come and go elsewhere (a list read back) need none.
-  new MutationObserver((records) => {
+  watchChanges(document.documentElement, { childList: true, subtree: true }, (records) => {
     if (records.some((record) => Array.from(record.addedNodes).some(nearDialog))) queue();
-  }).observe(document.documentElement, { childList: true, subtree: true });
+  });
   queue();
 }
 
