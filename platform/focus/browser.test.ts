@@ -240,6 +240,60 @@ describe('focus whose control goes', () => {
   });
 });
 
+describe('a trap', () => {
+  const settle = () => new Promise((resolve) => requestAnimationFrame(resolve));
+  const byId = (id: string) => document.getElementById(id)!;
+  const key = (init: KeyboardEventInit) => {
+    const event = new KeyboardEvent('keydown', { bubbles: true, cancelable: true, ...init });
+    document.activeElement!.dispatchEvent(event);
+    return event.defaultPrevented;
+  };
+  beforeEach(() => {
+    // jsdom lays nothing out: every element counts as drawn.
+    vi.spyOn(Element.prototype, 'getClientRects').mockReturnValue([{}] as unknown as DOMRectList);
+  });
+  afterEach(() => {
+    document.body.innerHTML = '';
+    vi.restoreAllMocks();
+  });
+
+  it('left on a screen the member went away from holds nothing, and holds again once that screen is back', async () => {
+    const focus = createBrowserFocus();
+    document.body.innerHTML =
+      '<div id="studio"><h1>My Studio</h1><div id="tour" role="dialog" aria-modal="true"><button id="done">Got it</button></div></div>' +
+      '<div id="workout" inert><h1 id="workoutTitle">Workout</h1><button id="plans">Plans</button></div><button id="tab">Workout</button>';
+    const escaped = vi.fn();
+    const release = focus.trap(byId('tour'), { onEscape: escaped, handsOn: true });
+    await settle();
+    expect(document.activeElement?.id).toBe('done');
+
+    // A tap on another tab: the studio goes to the background, the other screen comes to the front.
+    byId('tab').focus();
+    byId('studio').setAttribute('inert', '');
+    byId('workout').removeAttribute('inert');
+    focus.toHeading(byId('workout'));
+    await settle();
+    await settle();
+    expect(document.activeElement?.id).toBe('workoutTitle');
+    byId('plans').focus();
+    expect(key({ key: 'Tab' })).toBe(false);
+    expect(key({ key: 'Escape' })).toBe(false);
+    expect(escaped).not.toHaveBeenCalled();
+
+    // Back on the studio: the tour's dialog takes focus again, and its trap holds.
+    byId('tab').focus();
+    byId('workout').setAttribute('inert', '');
+    byId('studio').removeAttribute('inert');
+    focus.toHeading(byId('studio'));
+    await settle();
+    await settle();
+    expect(document.activeElement?.id).toBe('done');
+    expect(key({ key: 'Tab' })).toBe(true);
+    expect(document.activeElement?.id).toBe('done');
+    release();
+  });
+});
+
 describe('a page that goes', () => {
   it('ends the watches: the changes of its going look at no page and report no error', async () => {
     const focus = createBrowserFocus();

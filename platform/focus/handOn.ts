@@ -1,6 +1,6 @@
 import { DIALOG, onPage, pageGone, TABBABLE, tabbables, watchChanges } from './dom';
 import { cardRegion, contentStart, screenHeading } from './screens';
-import type { Held } from './traps';
+import { holds, innermost, type Held } from './traps';
 
 /**
  * Where focus goes after a navigation or a change under it: a screen's heading, new content, a
@@ -155,8 +155,8 @@ function recentFallback(recent: FocusMet[], traps: readonly Held[], now: () => {
         afterWatch = true;
         return;
       }
-      // Inside the innermost dialog still drawn.
-      const within = [...traps].reverse().find(({ root }) => root.isConnected)?.root ?? null;
+      // Inside the innermost dialog that holds focus.
+      const within = innermost(traps)?.root ?? null;
       successor(recent, within)?.focus({ focusVisible: now().keysLast } as FocusOptions);
     });
   };
@@ -211,9 +211,9 @@ export function createHandOn(traps: readonly Held[], keysLast: () => boolean) {
         element.focus({ preventScroll: true });
         return;
       }
-      const top = traps[traps.length - 1];
+      const top = innermost(traps);
       if (shown) return;
-      if (!top || trap !== top.root || !top.root.isConnected) {
+      if (!top || trap !== top.root) {
         // One look, on the change that took the control away: what comes later is not its outcome.
         lastFocused = null;
         fallback.look();
@@ -228,8 +228,9 @@ export function createHandOn(traps: readonly Held[], keysLast: () => boolean) {
     watch(node: unknown, content: boolean) {
       if (!(node instanceof HTMLElement)) return;
       headingWatch?.stop();
-      // New content inside a dialog is not held up by that dialog, nor by one no longer drawn.
-      const dialogOpen = () => traps.some(({ root }) => root.isConnected && (!content || !root.contains(node)));
+      // New content inside a dialog is not held up by that dialog, nor by one that holds no focus
+      // (no longer drawn, or left on a screen in the background).
+      const dialogOpen = () => traps.some((trap) => holds(trap) && (!content || !trap.root.contains(node)));
       headingWatch = watchForHeading(node, keysLast, dialogOpen, content, fallback.watchEnded);
     },
     leaving(node: unknown) {

@@ -2,8 +2,21 @@ import { DIALOG, idOf, onPage, tabbables, watchChanges } from './dom';
 
 /** Traps for dialogs (innermost wins), the library's modals adopted as traps, and dialogs' names. */
 
-/** A trap held: its dialog, its Escape, and whether it is a library modal's, adopted while drawn. */
-export type Held = { root: HTMLElement; onEscape?: () => void; adopted?: boolean };
+/**
+ * A trap held: its dialog, its Escape, whether it is a library modal's (adopted while drawn), and
+ * whether it held nothing at the last look (`asleep`, its dialog in a screen left).
+ */
+export type Held = { root: HTMLElement; onEscape?: () => void; adopted?: boolean; asleep?: boolean };
+
+/**
+ * A trap holds only while its dialog is drawn in the screen in front. The navigation takes every
+ * other screen out of reach (`inert`, from the screen's focus state): a dialog left on such a
+ * screen (a tour on a tab the member tapped away from) holds nothing until it is in front again.
+ */
+export const holds = ({ root }: Held) => root.isConnected && !root.closest('[inert]');
+
+/** The innermost trap that holds, the one Tab and Escape go to. */
+export const innermost = (held: readonly Held[]): Held | undefined => [...held].reverse().find(holds);
 
 /**
  * Focus to the dialog's first control; a dialog without one takes focus itself. (A dialog with
@@ -107,14 +120,21 @@ export function createTraps() {
   return {
     held: held as readonly Held[],
     adoptModals,
-    /** A change of the page: modals that came or went are adopted or let go. */
+    /**
+     * A change of the page: modals that came or went are adopted or let go, and a trap whose
+     * screen is in front again (the member came back to it) takes focus back into its dialog.
+     */
     changed(records: MutationRecord[]) {
       if (held.some((trap) => trap.adopted) || records.some(mayBringModal)) adoptModals();
+      const top = innermost(held);
+      const woken = top?.asleep === true;
+      for (const trap of held) trap.asleep = !holds(trap);
+      if (top && woken && !top.root.contains(document.activeElement)) focusInside(top.root);
     },
-    /** Tab and Shift+Tab cycle inside the innermost trap; Escape calls its handler. */
+    /** Tab and Shift+Tab cycle inside the innermost trap that holds; Escape calls its handler. */
     keyDown(event: KeyboardEvent) {
       adoptModals();
-      const top = held[held.length - 1];
+      const top = innermost(held);
       if (!top) return;
       if (event.key === 'Escape' && top.onEscape) {
         event.preventDefault();
@@ -150,7 +170,7 @@ export function createTraps() {
       held.push(entry);
       // The dialog's own content may still be drawing; its first control takes focus once it is there.
       requestAnimationFrame(() => {
-        if (held[held.length - 1] !== entry || node.contains(document.activeElement)) return;
+        if (innermost(held) !== entry || node.contains(document.activeElement)) return;
         focusInside(node);
       });
       return () => {
