@@ -292,6 +292,20 @@ describe('a trap', () => {
     expect(document.activeElement?.id).toBe('done');
     release();
   });
+
+  it('cycles through the Tab stops only, not the controls kept out of the Tab order', async () => {
+    const focus = createBrowserFocus();
+    document.body.innerHTML =
+      '<button id="page">Page</button><div id="card" role="dialog" aria-modal="true"><button id="close">Close</button>' +
+      '<div role="list"><div id="row" tabindex="0">Burpee<button tabindex="-1">Move up</button></div></div></div>';
+    focus.trap(byId('card'));
+    await settle();
+    byId('row').focus();
+    expect(key({ key: 'Tab' })).toBe(true);
+    expect(document.activeElement?.id).toBe('close');
+    expect(key({ key: 'Tab', shiftKey: true })).toBe(true);
+    expect(document.activeElement?.id).toBe('row');
+  });
 });
 
 describe('a page that goes', () => {

@@ -1,7 +1,9 @@
 /** What the focus facility's parts share: what Tab reaches, what a dialog is, ids for names. */
 
-export const TABBABLE =
-  'a[href], button:not([disabled]), input:not([disabled]), textarea:not([disabled]), select:not([disabled]), [tabindex]:not([tabindex="-1"])';
+/** The Tab stops: a control kept out of the Tab order (`tabindex="-1"`, a reader's own button) is none. */
+export const TABBABLE = ['a[href]', 'button:not([disabled])', 'input:not([disabled])', 'textarea:not([disabled])', 'select:not([disabled])', '[tabindex]']
+  .map((stop) => `${stop}:not([tabindex="-1"])`)
+  .join(', ');
 
 export const DIALOG = '[role="dialog"], [role="alertdialog"]';
 
