@@ -119,6 +119,8 @@ export type SurfaceInks = {
   clearGlyph: string;
   /** Links and highlights (`c_highlight`). */
   link: string;
+  /** The button colour as text or glyph (a check mark, a clear action in it). */
+  button: string;
 };
 
 /** The colours the kit draws with where a palette's choice could be unreadable on the mode's surfaces. */
@@ -158,6 +160,7 @@ export function inksOf(colors: InkSource, own: { userRecommendationTheme?: Recom
     clearTitle: weigh(surface, colors.buttonText, highlightColor, secondaryColor, primaryTextColor),
     clearGlyph: weigh(surface, colors.buttonIcon, primaryTextColor),
     link: weigh(surface, highlightColor, primaryColor, secondaryColor, primaryTextColor),
+    button: weigh(surface, buttonColor, highlightColor, secondaryColor, primaryTextColor),
   });
   return {
     card: on(colors.bg_card),

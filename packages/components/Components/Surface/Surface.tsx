@@ -1,5 +1,5 @@
 import React, { createContext, useContext } from 'react';
-import { View, type ViewProps } from 'react-native';
+import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 import { colors, inks, themeHolder, type StyleTable, type Surface, type SurfaceInks } from 'packages/components/theme';
 
 const SurfaceContext = createContext<Surface>('screen');
@@ -9,29 +9,37 @@ export function CardSurface({ children }: { children?: React.ReactNode }) {
   return <SurfaceContext.Provider value="card">{children}</SurfaceContext.Provider>;
 }
 
-/** What is drawn inside stands on the dark veil over a picture. */
-export function VeilSurface({ children }: { children?: React.ReactNode }) {
-  return <SurfaceContext.Provider value="veil">{children}</SurfaceContext.Provider>;
+/** What is drawn inside stands on the dark veil over a picture (while `when` holds: a picture may be missing). */
+export function VeilSurface({ when = true, children }: { when?: boolean; children?: React.ReactNode }) {
+  return when ? <SurfaceContext.Provider value="veil">{children}</SurfaceContext.Provider> : <>{children}</>;
 }
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the painted view's own style type (animated values and all)
+type Painted = { style?: any; children?: React.ReactNode };
 
 /**
  * A view in the card colour whose content stands on the card: the one way to paint a card (or a
- * sheet) outside the kit's cards, so nothing inside is inked for the screen it hides.
+ * sheet) outside the kit's cards, so nothing inside is inked for the screen it hides. `as` paints
+ * another view so (a safe area, an animated view, a touchable), with that view's props.
  */
-export function CardView({ style, children, ...rest }: ViewProps) {
+export function CardView<P extends object = ViewProps>({ as, style, children, ...rest }: P & Painted & { as?: React.ElementType<P> }) {
+  const Painter = (as ?? View) as React.ComponentType<Painted>;
+  const card: StyleProp<ViewStyle> = { backgroundColor: colors.bg_card as string };
   return (
-    <View {...rest} style={[{ backgroundColor: colors.bg_card as string }, style]}>
+    <Painter {...rest} style={[card, style]}>
       <CardSurface>{children}</CardSurface>
-    </View>
+    </Painter>
   );
 }
 
-/** The dark veil over a picture, holding what is drawn on it. */
-export function VeilView({ style, children, ...rest }: ViewProps) {
+/** The dark veil over a picture, holding what is drawn on it; `as` as for `CardView`. */
+export function VeilView<P extends object = ViewProps>({ as, style, children, ...rest }: P & Painted & { as?: React.ElementType<P> }) {
+  const Painter = (as ?? View) as React.ComponentType<Painted>;
+  const veil: StyleProp<ViewStyle> = { backgroundColor: colors.translucentDark as string };
   return (
-    <View {...rest} style={[{ backgroundColor: colors.translucentDark as string }, style]}>
+    <Painter {...rest} style={[veil, style]}>
       <VeilSurface>{children}</VeilSurface>
-    </View>
+    </Painter>
   );
 }
 
