@@ -57,6 +57,15 @@ export async function drawnInks(page: Page): Promise<DrawnInk[]> {
         Math.min(innerWidth, rect.right),
         Math.min(innerHeight, rect.bottom),
       ];
+      // Cut to what the boxes around it that clip (a folded panel, a scrolled list) let through.
+      for (let node = element.parentElement; node; node = node.parentElement) {
+        if (getComputedStyle(node).overflow === 'visible') continue;
+        const clip = node.getBoundingClientRect();
+        box[0] = Math.max(box[0], clip.left);
+        box[1] = Math.max(box[1], clip.top);
+        box[2] = Math.min(box[2], clip.right);
+        box[3] = Math.min(box[3], clip.bottom);
+      }
       if (box[2] - box[0] < 3 || box[3] - box[1] < 3) continue;
       // Covered by another layer (a sheet's backdrop, a header): not what the member reads there.
       const top = document.elementFromPoint((box[0] + box[2]) / 2, (box[1] + box[3]) / 2);
