@@ -49,11 +49,6 @@ export function TabButton({
   );
 }
 
-/** What stands on the challenge's picture stands on its veil; without a picture, on the card. */
-function OnPicture({ onPicture, children }: { onPicture: boolean; children: React.ReactNode }) {
-  return onPicture ? <VeilSurface>{children}</VeilSurface> : <>{children}</>;
-}
-
 /** The challenge's card: its picture, name, counts, dates, countdown and description, with its menu. */
 export function ChallengeCard({
   challenge,
@@ -79,7 +74,7 @@ export function ChallengeCard({
           <VeilView style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }} />
         </>
       ) : null}
-      <OnPicture onPicture={onPicture}>
+      <VeilSurface when={onPicture}>
         <View style={{ padding: sizes.s }}>
           {showMenuButton ? (
             <Touchable
@@ -149,7 +144,7 @@ export function ChallengeCard({
             />
           ) : null}
         </View>
-      </OnPicture>
+      </VeilSurface>
     </Card>
   );
 }

@@ -66,6 +66,7 @@ export function PaymentChoice(props: PaymentChoiceProps) {
 }
 
 function PayControls({ flow, payTitle, cancellationConditionText, onPay, formValid }: PaymentChoiceProps) {
+  const ink = useSurfaceInks();
   const { state, offered } = flow;
   const enabled = !state.paymentInProgress && formValid && state.acceptTerms && (!flow.needsOption || Boolean(state.paymentMethod));
   return (
@@ -84,7 +85,7 @@ function PayControls({ flow, payTitle, cancellationConditionText, onPay, formVal
         <View style={{ flex: 1 }}>
           <Text style={{ color: colors.primaryTextColor }}>{t('appointments.terms.label')}</Text>
           <Touchable onPress={flow.showTermsCard} testID="payments.terms.readmore">
-            <Text style={{ color: colors.highlightColor, marginTop: 4 }}>{t('appointments.terms.readmore')}</Text>
+            <Text style={{ color: ink.link, marginTop: 4 }}>{t('appointments.terms.readmore')}</Text>
           </Touchable>
         </View>
         <Switch value={state.acceptTerms} onToggle={flow.onToggle} testID="payments.terms.switch" accessibilityLabel={t('appointments.terms.label')} />
