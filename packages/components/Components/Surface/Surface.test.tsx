@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import { themeHolder } from 'packages/components/theme';
-import { CardView, VeilView, useSurfaceInks, useSurfaceStyles } from './Surface';
+import { CardView, ScreenSurface, VeilView, useSurfaceInks, useSurfaceStyles } from './Surface';
 
 function Probe({ name }: { name: string }) {
   const surface = useSurfaceStyles();
@@ -35,6 +35,10 @@ describe('surfaces', () => {
         <Probe name="screen" />
         <CardView testID="card">
           <Probe name="card" />
+          {/* A bar in the screen colour over the card. */}
+          <ScreenSurface>
+            <Probe name="bar" />
+          </ScreenSurface>
         </CardView>
         <VeilView testID="veil">
           <Probe name="veil" />
@@ -44,6 +48,7 @@ describe('surfaces', () => {
     expect([colorOf('screen class'), colorOf('screen button'), colorOf('screen link')]).toEqual(['rgb(11, 59, 96)', 'rgb(11, 59, 96)', 'rgb(121, 10, 67)']);
     // On the card the brand colour vanishes: the first colour that reads there as text stands for it.
     expect([colorOf('card class'), colorOf('card button'), colorOf('card link')]).toEqual(['rgb(246, 140, 40)', 'rgb(246, 140, 40)', 'rgb(121, 10, 67)']);
+    expect(colorOf('bar class')).toBe('rgb(11, 59, 96)');
     expect(colorOf('veil link')).toBe('rgb(255, 255, 255)');
     expect(getComputedStyle(screen.getByTestId('card')).backgroundColor).toBe('rgb(30, 28, 38)');
     expect(getComputedStyle(screen.getByTestId('veil')).backgroundColor).toBe('rgba(0, 0, 0, 0.5)');

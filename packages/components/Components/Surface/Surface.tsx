@@ -9,6 +9,11 @@ export function CardSurface({ children }: { children?: React.ReactNode }) {
   return <SurfaceContext.Provider value="card">{children}</SurfaceContext.Provider>;
 }
 
+/** What is drawn inside stands on the screen's background again (a bar in the screen colour over a card). */
+export function ScreenSurface({ children }: { children?: React.ReactNode }) {
+  return <SurfaceContext.Provider value="screen">{children}</SurfaceContext.Provider>;
+}
+
 /** What is drawn inside stands on the dark veil over a picture (while `when` holds: a picture may be missing). */
 export function VeilSurface({ when = true, children }: { when?: boolean; children?: React.ReactNode }) {
   return when ? <SurfaceContext.Provider value="veil">{children}</SurfaceContext.Provider> : <>{children}</>;
