@@ -30,7 +30,25 @@ const restrictedSyntax = [
     ].join(', '),
     message: 'Draw brand-coloured text and icons on cards and screens in inks.accent of packages/components/theme, not colors.primaryColor.',
   },
+  {
+    // Links and the button colour as text vanish on some palettes' surfaces as the brand colour does.
+    selector: [
+      "Property[key.name=/^(color|iconColor)$/][value.type='MemberExpression'][value.object.name='colors'][value.property.name=/^(highlightColor|buttonColor)$/]",
+      "JSXAttribute[name.name=/^(color|iconColor)$/] > JSXExpressionContainer > MemberExpression.expression[object.name='colors'][property.name=/^(highlightColor|buttonColor)$/]",
+    ].join(', '),
+    message: 'Draw links and button-coloured text and icons in useSurfaceInks().link / .button of packages/components/Components/Surface.',
+  },
 ];
+
+// A card painted by hand gives what it holds no card surface: its inks would be the screen's.
+const handPaintedCard = {
+  selector: [
+    "MemberExpression[object.name='styles'][property.name='bg_card']",
+    "Property[key.name='backgroundColor'] > MemberExpression.value[object.name='colors'][property.name='bg_card']",
+    "Property[key.name='backgroundColor'] > TSAsExpression.value > MemberExpression.expression[object.name='colors'][property.name='bg_card']",
+  ].join(', '),
+  message: 'Paint a card with CardView of packages/components/Components/Surface (as= for another view): it gives what it holds the card surface.',
+};
 
 // The platform's image view writes its address into style unencoded; the kit's views encode it first.
 const platformPicture = {
@@ -62,6 +80,12 @@ export default tseslint.config(
   {
     files: ['{app,packages,shell,platform,tenant_config,tenant_packages}/**'],
     rules: { 'no-restricted-syntax': ['error', ...restrictedSyntax, platformPicture] },
+  },
+  {
+    // Feature code; the kit's own cards, sheets and overlays paint their surfaces and provide them.
+    files: ['{app,packages}/**'],
+    ignores: ['packages/components/**', 'app/overlays/**'],
+    rules: { 'no-restricted-syntax': ['error', ...restrictedSyntax, platformPicture, handPaintedCard] },
   },
   {
     // A signed-in sandbox route takes its member from login's asMember: its refusals are the ones

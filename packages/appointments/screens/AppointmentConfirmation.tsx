@@ -20,7 +20,7 @@ import { selectUserLink, type StateWithLogin } from 'packages/login';
 import { linkRequest } from 'packages/payments/requests';
 import type { BookingCheck } from 'packages/payments';
 import { formatCents, isBookable, missingFields, usePaidBookingFlow } from 'packages/payments';
-import { FlowMessage, PaymentChoice, outlined } from 'packages/payments/components/PaymentChoice';
+import { FlowMessage, PaymentChoice, useOutlined } from 'packages/payments/components/PaymentChoice';
 import { PersonDataForm } from 'packages/payments/components/PersonDataForm';
 
 import type { AppointmentData } from '../state/wizard';
@@ -52,6 +52,7 @@ export function AppointmentConfirmation({ appointmentData, onPressEdit, onAppoin
 
 function Confirmation({ appointmentData, onPressEdit, onAppointmentCreated }: AppointmentConfirmationProps & { appointmentData: AppointmentData }) {
   const ink = useSurfaceInks();
+  const outlined = useOutlined();
   const send = useApiCall();
   const bottomSheet = useBottomSheet();
   const { height } = useScreenData();

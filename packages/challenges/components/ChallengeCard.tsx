@@ -6,6 +6,7 @@ import { selectUser, type StateWithLogin } from 'packages/login';
 import type { ChallengeRecord } from 'packages/components/Components/ItemContainers';
 import { Card, Icon, Image, Touchable, colors, fontSizes, fontWeights, sizes } from 'packages/components';
 import { challengeCountdown, rankOf } from './challengeCountdown';
+import { VeilSurface, VeilView } from 'packages/components/Components/Surface';
 
 export type FeedChallenge = ChallengeRecord & {
   id: number;
@@ -35,38 +36,40 @@ function ChallengeCardView({ data, showRank = false, onPress }: ChallengeCardPro
         {onPicture ? (
           <>
             <Image source={{ uri: data?.image ?? '' }} style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }} resizeMode="cover" />
-            <View style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: colors.translucentDark }} />
+            <VeilView style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }} />
           </>
         ) : null}
-        <View style={{ flexDirection: 'row', alignItems: 'center', padding: sizes.s, gap: sizes.s }}>
-          {data ? (
-            <>
-              <Icon name="trophy" custom size={52} color={colors.trophyColor} />
-              <View style={{ flex: 1 }}>
-                <Text numberOfLines={2} style={{ color: textColor, fontSize: fontSizes.l, fontWeight: fontWeights.bold }}>
-                  {data.name}
-                </Text>
-                <Text style={{ color: textColor }}>{t('challenges.challenge.participants', { count: data.participantsCount ?? 0 })}</Text>
-                {countdown ? (
-                  <Text style={{ fontSize: fontSizes.s, color: countdown.phase === 'start' ? colors.challengeGreenColor : colors.challengeYellowColor }}>
-                    {t(`challenges.challenge.${countdown.phase}.text`, { time: t(`challenges.timeUnits.${countdown.unit}`, { count: countdown.count }) })}
+        <VeilSurface when={onPicture}>
+          <View style={{ flexDirection: 'row', alignItems: 'center', padding: sizes.s, gap: sizes.s }}>
+            {data ? (
+              <>
+                <Icon name="trophy" custom size={52} color={colors.trophyColor} />
+                <View style={{ flex: 1 }}>
+                  <Text numberOfLines={2} style={{ color: textColor, fontSize: fontSizes.l, fontWeight: fontWeights.bold }}>
+                    {data.name}
                   </Text>
-                ) : null}
-              </View>
-              {showRank && data.participated ? (
-                <View style={{ alignItems: 'center' }}>
-                  <Text style={{ color: textColor }}>{t('challenges.challenge.rank.title')}</Text>
-                  <Text style={{ color: textColor, fontSize: fontSizes.xxl, fontWeight: fontWeights.bold }}>{rankOf(data.results, userId)}</Text>
+                  <Text style={{ color: textColor }}>{t('challenges.challenge.participants', { count: data.participantsCount ?? 0 })}</Text>
+                  {countdown ? (
+                    <Text style={{ fontSize: fontSizes.s, color: countdown.phase === 'start' ? colors.challengeGreenColor : colors.challengeYellowColor }}>
+                      {t(`challenges.challenge.${countdown.phase}.text`, { time: t(`challenges.timeUnits.${countdown.unit}`, { count: countdown.count }) })}
+                    </Text>
+                  ) : null}
                 </View>
-              ) : null}
-            </>
-          ) : (
-            <View style={{ flex: 1, alignItems: 'center' }}>
-              <Icon name="trophy" custom size={52} color={colors.trophyColor} />
-              <Text style={{ color: textColor, fontSize: fontSizes.l, fontWeight: fontWeights.bold, textAlign: 'center' }}>{t('challenges.empty')}</Text>
-            </View>
-          )}
-        </View>
+                {showRank && data.participated ? (
+                  <View style={{ alignItems: 'center' }}>
+                    <Text style={{ color: textColor }}>{t('challenges.challenge.rank.title')}</Text>
+                    <Text style={{ color: textColor, fontSize: fontSizes.xxl, fontWeight: fontWeights.bold }}>{rankOf(data.results, userId)}</Text>
+                  </View>
+                ) : null}
+              </>
+            ) : (
+              <View style={{ flex: 1, alignItems: 'center' }}>
+                <Icon name="trophy" custom size={52} color={colors.trophyColor} />
+                <Text style={{ color: textColor, fontSize: fontSizes.l, fontWeight: fontWeights.bold, textAlign: 'center' }}>{t('challenges.empty')}</Text>
+              </View>
+            )}
+          </View>
+        </VeilSurface>
       </Card>
     </Touchable>
   );

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 import { t } from 'packages/i18n';
 import { colors } from 'packages/components';
+import { useSurfaceInks } from 'packages/components/Components/Surface';
 import { openURL } from 'platform/linking';
 
 const WEB_ADDRESS = /(https?:\/\/[^\s]+)/g;
@@ -9,6 +10,9 @@ const FOLD_LENGTH = 140;
 
 /** A server text whose web addresses open outside the app, folded to three lines when long. */
 export function LinkedText({ text, style, testID }: { text: string; style?: StyleProp<TextStyle>; testID?: string }) {
+  const ink = useSurfaceInks();
+  // Where the highlight colour gives way (white on a picture's veil), a link is told from its text by a line.
+  const link = ink.link === colors.highlightColor ? { color: ink.link } : { color: ink.link, textDecorationLine: 'underline' as const };
   const [open, setOpen] = useState(false);
   const foldable = text.length > FOLD_LENGTH || text.split('\n').length > 3;
   const parts = text.split(WEB_ADDRESS);
@@ -17,7 +21,7 @@ export function LinkedText({ text, style, testID }: { text: string; style?: Styl
       <Text numberOfLines={foldable && !open ? 3 : undefined}>
         {parts.map((part, index) =>
           index % 2 === 1 ? (
-            <Text key={index} style={{ color: colors.highlightColor }} onPress={() => void openURL(part)}>
+            <Text key={index} style={link} onPress={() => void openURL(part)} testID={testID ? `${testID}.link` : undefined}>
               {part}
             </Text>
           ) : (
@@ -26,7 +30,7 @@ export function LinkedText({ text, style, testID }: { text: string; style?: Styl
         )}
       </Text>
       {foldable ? (
-        <Text style={{ color: colors.highlightColor }} onPress={() => setOpen(!open)}>
+        <Text style={{ color: ink.link }} onPress={() => setOpen(!open)}>
           {`\n${t(open ? 'timeline.readless' : 'timeline.readmore')}`}
         </Text>
       ) : null}

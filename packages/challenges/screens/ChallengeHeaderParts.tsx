@@ -6,7 +6,7 @@ import { Card, Icon, Image, MaterialIcon, Touchable, colors, fontSizes, fontWeig
 import { ChallengeRankingItem } from 'packages/components/Components/ItemContainers';
 import { LinkedText } from '../components/LinkedText';
 import { countdownText, type ChallengeRecord, type ownResult } from '../challengeLogic';
-import { useSurfaceInks } from 'packages/components/Components/Surface';
+import { VeilSurface, VeilView, useSurfaceInks } from 'packages/components/Components/Surface';
 
 const nowSeconds = () => Date.now() / 1000;
 const DATE_FORMAT = 'ddd DD MMMM HH:mm';
@@ -71,78 +71,80 @@ export function ChallengeCard({
       {onPicture ? (
         <>
           <Image source={{ uri: challenge.image ?? '' }} style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }} resizeMode="cover" />
-          <View style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: colors.translucentDark }} />
+          <VeilView style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }} />
         </>
       ) : null}
-      <View style={{ padding: sizes.s }}>
-        {showMenuButton ? (
-          <Touchable
-            onPress={onPressMenu}
-            style={{ position: 'absolute', right: sizes.xs, top: sizes.xs, padding: 4, zIndex: 1 }}
-            accessibilityLabel={t('common.more')}
-            testID="challenges.challenge.menu"
-          >
-            <MaterialIcon name={Platform.OS === 'ios' ? 'dots-horizontal' : 'dots-vertical'} size={24} color={textColor} />
-          </Touchable>
-        ) : null}
-        <View style={{ alignItems: 'center' }}>
-          <Icon name="trophy" custom size={52} color={colors.trophyColor} />
-          <Text
-            style={{ color: textColor, fontSize: fontSizes.xl, fontWeight: fontWeights.bold, textAlign: 'center' }}
-            testID="challenges.challenge.name"
-            role="heading"
-            aria-level={1}
-          >
-            {challenge.name}
-          </Text>
-        </View>
-        <View style={{ flexDirection: 'row', marginTop: sizes.s, gap: sizes.s }}>
-          <View style={{ flex: 1, gap: 4 }}>
-            <View style={{ flexDirection: 'row', alignItems: 'center', gap: 4 }}>
-              <MaterialIcon name="account-group" size={18} color={textColor} />
-              <Text style={{ color: textColor }} testID="challenges.challenge.participants">
-                {small ? String(participants) : t('challenges.challenge.participants', { count: participants })}
-              </Text>
+      <VeilSurface when={onPicture}>
+        <View style={{ padding: sizes.s }}>
+          {showMenuButton ? (
+            <Touchable
+              onPress={onPressMenu}
+              style={{ position: 'absolute', right: sizes.xs, top: sizes.xs, padding: 4, zIndex: 1 }}
+              accessibilityLabel={t('common.more')}
+              testID="challenges.challenge.menu"
+            >
+              <MaterialIcon name={Platform.OS === 'ios' ? 'dots-horizontal' : 'dots-vertical'} size={24} color={textColor} />
+            </Touchable>
+          ) : null}
+          <View style={{ alignItems: 'center' }}>
+            <Icon name="trophy" custom size={52} color={colors.trophyColor} />
+            <Text
+              style={{ color: textColor, fontSize: fontSizes.xl, fontWeight: fontWeights.bold, textAlign: 'center' }}
+              testID="challenges.challenge.name"
+              role="heading"
+              aria-level={1}
+            >
+              {challenge.name}
+            </Text>
+          </View>
+          <View style={{ flexDirection: 'row', marginTop: sizes.s, gap: sizes.s }}>
+            <View style={{ flex: 1, gap: 4 }}>
+              <View style={{ flexDirection: 'row', alignItems: 'center', gap: 4 }}>
+                <MaterialIcon name="account-group" size={18} color={textColor} />
+                <Text style={{ color: textColor }} testID="challenges.challenge.participants">
+                  {small ? String(participants) : t('challenges.challenge.participants', { count: participants })}
+                </Text>
+              </View>
+              <View style={{ flexDirection: 'row', alignItems: 'center', gap: 4 }}>
+                <MaterialIcon name="message-text-outline" size={18} color={textColor} />
+                <Text style={{ color: textColor }} testID="challenges.challenge.commentsCount">
+                  {small ? String(comments) : `${comments} ${t('challenges.challenge.comments.title')}`}
+                </Text>
+              </View>
             </View>
-            <View style={{ flexDirection: 'row', alignItems: 'center', gap: 4 }}>
-              <MaterialIcon name="message-text-outline" size={18} color={textColor} />
-              <Text style={{ color: textColor }} testID="challenges.challenge.commentsCount">
-                {small ? String(comments) : `${comments} ${t('challenges.challenge.comments.title')}`}
-              </Text>
+            <View style={{ flex: 1, gap: 4 }}>
+              <View style={{ flexDirection: 'row', alignItems: 'center', gap: 4 }}>
+                <MaterialIcon name="timer-outline" size={18} color={colors.challengeGreenColor} />
+                <Text style={{ color: textColor, fontSize: fontSizes.s }}>{dayjs.unix(challenge.startAt).format(DATE_FORMAT)}</Text>
+              </View>
+              <View style={{ flexDirection: 'row', alignItems: 'center', gap: 4 }}>
+                <MaterialIcon name="timer-off-outline" size={18} color={colors.invalidColor} />
+                <Text style={{ color: textColor, fontSize: fontSizes.s }}>{dayjs.unix(challenge.endAt).format(DATE_FORMAT)}</Text>
+              </View>
             </View>
           </View>
-          <View style={{ flex: 1, gap: 4 }}>
-            <View style={{ flexDirection: 'row', alignItems: 'center', gap: 4 }}>
-              <MaterialIcon name="timer-outline" size={18} color={colors.challengeGreenColor} />
-              <Text style={{ color: textColor, fontSize: fontSizes.s }}>{dayjs.unix(challenge.startAt).format(DATE_FORMAT)}</Text>
-            </View>
-            <View style={{ flexDirection: 'row', alignItems: 'center', gap: 4 }}>
-              <MaterialIcon name="timer-off-outline" size={18} color={colors.invalidColor} />
-              <Text style={{ color: textColor, fontSize: fontSizes.s }}>{dayjs.unix(challenge.endAt).format(DATE_FORMAT)}</Text>
-            </View>
-          </View>
+          {countdown ? (
+            <Text
+              style={{
+                marginTop: sizes.s,
+                textAlign: 'center',
+                fontWeight: fontWeights.bold,
+                color: countdown.phase === 'start' ? colors.challengeGreenColor : colors.challengeYellowColor,
+              }}
+              testID="challenges.challenge.countdown"
+            >
+              {countdown.text}
+            </Text>
+          ) : null}
+          {challenge.description ? (
+            <LinkedText
+              text={challenge.description}
+              style={{ marginTop: sizes.s, textAlign: 'center', color: textColor }}
+              testID="challenges.challenge.description"
+            />
+          ) : null}
         </View>
-        {countdown ? (
-          <Text
-            style={{
-              marginTop: sizes.s,
-              textAlign: 'center',
-              fontWeight: fontWeights.bold,
-              color: countdown.phase === 'start' ? colors.challengeGreenColor : colors.challengeYellowColor,
-            }}
-            testID="challenges.challenge.countdown"
-          >
-            {countdown.text}
-          </Text>
-        ) : null}
-        {challenge.description ? (
-          <LinkedText
-            text={challenge.description}
-            style={{ marginTop: sizes.s, textAlign: 'center', color: textColor }}
-            testID="challenges.challenge.description"
-          />
-        ) : null}
-      </View>
+      </VeilSurface>
     </Card>
   );
 }

@@ -4,6 +4,7 @@ import { colors, fontSizes } from 'packages/components/theme';
 import { Touchable } from 'packages/components/Components/Touchable';
 import { Avatar } from 'packages/components/Components/Avatar/Avatar';
 import { fromNow } from 'packages/components/Components/ItemContainers/shared/relativeTime';
+import { CardView } from 'packages/components/Components/Surface';
 
 export type ChannelRecord = {
   key?: string;
@@ -32,11 +33,7 @@ export function channelActivity(channel: ChannelRecord): number | null {
 function ChatItemContainerView({ channel, onPressChannel, style }: ChatItemContainerProps) {
   const unread = channel.unreadMessages || 0;
   return (
-    <Touchable
-      onPress={onPressChannel}
-      style={[{ flexDirection: 'row', alignItems: 'center', padding: 12, backgroundColor: colors.bg_card }, style]}
-      testID="components.chat_row"
-    >
+    <CardView as={Touchable} onPress={onPressChannel} style={[{ flexDirection: 'row', alignItems: 'center', padding: 12 }, style]} testID="components.chat_row">
       <Avatar size="m" imageUrl={channel.imageUrl ?? undefined} type={channel.type ?? undefined} gender={channel.gender || 'male'} />
       <View style={{ flex: 1, marginLeft: 12 }}>
         <View style={{ flexDirection: 'row', alignItems: 'center' }}>
@@ -61,7 +58,7 @@ function ChatItemContainerView({ channel, onPressChannel, style }: ChatItemConta
           </View>
         </View>
       </View>
-    </Touchable>
+    </CardView>
   );
 }
 

@@ -8,6 +8,7 @@ import { SharedChallengeContainer, type ChallengeRecord } from 'packages/compone
 import type { PostRecord } from 'packages/community/components/PostItemContainer/postLogic';
 import { PostItemContainer } from 'packages/community/components/PostItemContainer/PostItemContainer';
 import type { selectImage } from '../state/selectors';
+import { CardView } from 'packages/components/Components/Surface';
 
 export const BAR_HEIGHT = 49;
 
@@ -76,7 +77,7 @@ export function SharedItem({
 /** The bar at the foot that adds or changes the picture. */
 export function PictureBar({ hasPicture, onPress }: { hasPicture: boolean; onPress: () => void }) {
   return (
-    <View style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: BAR_HEIGHT, backgroundColor: colors.bg_card, justifyContent: 'center' }}>
+    <CardView style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: BAR_HEIGHT, justifyContent: 'center' }}>
       <DefaultButton
         clear
         icon="camera"
@@ -87,6 +88,6 @@ export function PictureBar({ hasPicture, onPress }: { hasPicture: boolean; onPre
         onPress={onPress}
         testID="community.createPost.choosePicture"
       />
-    </View>
+    </CardView>
   );
 }

@@ -18,6 +18,7 @@ import { withKeyboardAvoid } from 'packages/components/Components/KeyboardAvoid'
 import { ScrollViewWithoutKeyboardAvoid } from 'packages/components/Components/ScrollView';
 import { FullScreenSpinner } from 'packages/components/Components/Spinner';
 import { colors, styles } from 'packages/components/theme';
+import { CardView } from 'packages/components/Components/Surface';
 
 type Navigation = { addListener: (name: 'transitionEnd' | 'focus', handler: () => void) => () => void };
 
@@ -69,7 +70,7 @@ function StudioContactView({ navigation }: { navigation: Navigation }) {
   };
 
   return (
-    <View style={[{ flex: 1 }, styles.bg_card]} testID="gymhub.contact">
+    <CardView style={{ flex: 1 }} testID="gymhub.contact">
       <ScrollViewWithoutKeyboardAvoid bounces={false} style={{ flex: 1, marginBottom: 66 }}>
         <View style={[styles.bg_screen_default, styles.p_s]}>
           <Text style={[styles.fs_xxl, styles.fw_b, styles.c_primary, { textAlign: 'center' }]}>{t('gymHub.contact.heading')}</Text>
@@ -100,7 +101,7 @@ function StudioContactView({ navigation }: { navigation: Navigation }) {
         {!keyboardShown ? <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.bg_screen_default} /> : null}
       </View>
       <FullScreenSpinner show={loading} />
-    </View>
+    </CardView>
   );
 }
 

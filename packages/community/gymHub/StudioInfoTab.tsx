@@ -107,7 +107,7 @@ function StudioInfoView({ tabProps }: TabSceneProps) {
                   <View style={[styles.f_row, { alignItems: 'center' }]}>
                     <ServiceIcon size={24} activeColor={inks.card.accent} inactiveColor={colors.inactiveBorderColor} />
                     <Text style={[styles.fs_m, styles.c_primary, styles.m_h_xxxs, { flexShrink: 1 }]}>{t(`services.${service.key}`)}</Text>
-                    {service.extradata ? <MaterialIcon name="information" size={16} color={colors.highlightColor} /> : null}
+                    {service.extradata ? <MaterialIcon name="information" size={16} color={inks.card.link} /> : null}
                   </View>
                 </Touchable>
               );

@@ -2,7 +2,7 @@ import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
 import type { ColorTable } from './defaultColors';
 import type { FontSizes, FontWeights, Sizes } from './defaultTables';
 import { deepMerge } from './deepMerge';
-import { inksOf } from './contrast';
+import { inksOf, type SurfaceInks } from './contrast';
 
 /** One style class: final numbers and colour texts, usable on views, texts and images alike. */
 export type StyleClass = ViewStyle & TextStyle & ImageStyle;
@@ -68,6 +68,20 @@ export function spacingStyles(sizes: Sizes): StyleClasses {
   return classes;
 }
 
+/**
+ * The text classes in the brand, button and highlight colours: their colour is the ink of the surface
+ * they are drawn on. The table holds them for a card; `useSurfaceStyles()` gives them for the surface
+ * a view stands on.
+ */
+export function surfaceTextClasses(colors: ColorTable, ink: SurfaceInks): StyleClasses {
+  return {
+    c_primary_main: { color: ink.accent },
+    c_button: { color: ink.clearTitle },
+    c_highlight: { color: ink.link },
+    c_user_info_value: { color: (colors.userInfoValueColor as string | undefined) ?? ink.accent },
+  };
+}
+
 const androidFamilies = { thin: 'Roboto_light', normal: 'Roboto', medium: 'Roboto_medium', bold: 'Roboto_bold' };
 
 export function textStyles(colors: ColorTable, fontSizes: FontSizes, fontWeights: FontWeights, platform: StylePlatform = defaultStylePlatform): StyleClasses {
@@ -77,9 +91,8 @@ export function textStyles(colors: ColorTable, fontSizes: FontSizes, fontWeights
   const color = (value: unknown): StyleClass => ({ color: value as string });
   const workout = colors.workoutColors;
   const spots = colors.gymSpotsColors;
-  // The classes are drawn on cards and overlays; a caller on the screen's background takes `inks.screen`.
-  const { accent, clearTitle } = inksOf(colors).card;
   return {
+    ...surfaceTextClasses(colors, inksOf(colors).card),
     ta_center: { textAlign: 'center' },
     ta_right: { textAlign: 'right' },
     ta_left: { textAlign: 'left' },
@@ -101,14 +114,11 @@ export function textStyles(colors: ColorTable, fontSizes: FontSizes, fontWeights
     ff_mono_numbers: { fontFamily: platform.os === 'ios' ? 'Helvetica Neue' : 'Roboto' },
     c_primary: color(colors.primaryTextColor),
     c_secondary: color(colors.secondaryTextColor),
-    c_primary_main: color(accent),
     c_secondary_main: color(colors.secondaryColor),
     c_primary_contrast: color(colors.primaryColorContrast),
     c_secondary_contrast: color(colors.secondaryColorContrast),
     c_white: color(colors.white),
     c_black: color(colors.black),
-    c_button: color(clearTitle),
-    c_highlight: color(colors.highlightColor),
     c_login: color(colors.loginTextColor),
     nav_title: color(colors.navTextColor),
     c_invalid: color(colors.invalidColor),
@@ -128,7 +138,6 @@ export function textStyles(colors: ColorTable, fontSizes: FontSizes, fontWeights
     c_youtube: color(colors.youtubeColor),
     c_videoTrainerHighlightColor: color(colors.videoTrainerHighlightColor),
     c_strikeRemoveButton: color(colors.strikeRemoveButtonColor),
-    c_user_info_value: color(colors.userInfoValueColor ?? accent),
     c_challengeGreen: color(colors.challengeGreenColor),
     c_challengeYellow: color(colors.challengeYellowColor),
     c_executions: color(colors.executionsTextColor),

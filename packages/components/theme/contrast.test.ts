@@ -1,4 +1,4 @@
-import { contrastRatio, fixedOrReadable, inksOf, readableTextColor } from './contrast';
+import { compositeOver, contrastRatio, fixedOrReadable, fixedOrReadableOnVeil, inksOf, readableTextColor } from './contrast';
 import { defaultColors } from './defaultColors';
 
 describe('colour contrast', () => {
@@ -63,5 +63,33 @@ describe('the kit inks of a palette', () => {
   it('take a named tab colour, and a readable one where it vanishes on the bar', () => {
     expect(inksOf({ ...base, activeTabBarColor: '#b46e86' }).activeTab).toBe('#b46e86');
     expect(inksOf({ ...defaultColors(true), activeTabBarColor: '#002d5a' }).activeTab).toBe('#4a90e2');
+  });
+});
+
+describe('a colour on the dark veil over a picture', () => {
+  it.each([
+    ['half black over white', 'rgba(0, 0, 0, 0.5)', '#FFFFFF', '#808080'],
+    ['the short notation with a leading point', 'rgba(0,0,0,.56)', '#FFFFFF', '#707070'],
+    ['eight hex digits, the alpha last', '#00000095', '#FFFFFF', '#6a6a6a'],
+    ['an opaque colour is itself', '#1E1C26', '#FFFFFF', '#1e1c26'],
+    ['a notation it cannot weigh', 'transparent', '#FFFFFF', null],
+  ])('%s', (_name, color, under, expected) => {
+    expect(compositeOver(color, under)).toBe(expected);
+  });
+
+  it.each([
+    // #F68C28 reads 1.64:1 on the veil at its lightest (over white), and more over anything darker.
+    ['a light colour stands where every picture shows it', '#F68C28', '#F68C28'],
+    // #790A43 is 2.7:1 on the veil over white but as dark as the veil over a dark grey: it gives way.
+    ['a dark colour gives way, though it reads on the lightest veil', '#790A43', '#FFFFFF'],
+    ['a light colour too close to the lightest veil gives way (1.23:1)', '#1698D8', '#FFFFFF'],
+  ])('%s', (_name, fixed, expected) => {
+    expect(fixedOrReadableOnVeil('rgba(0, 0, 0, 0.5)', fixed, '#3D3D3D')).toBe(expected);
+  });
+
+  it("gives the veil's inks beside the card's and the screen's", () => {
+    const inks = inksOf({ ...defaultColors(false), highlightColor: '#790A43', primaryColor: '#F68C28' });
+    expect(inks.veil).toMatchObject({ link: '#FFFFFF', accent: '#F68C28' });
+    expect(inks.card.link).toBe('#790A43');
   });
 });

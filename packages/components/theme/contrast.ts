@@ -55,6 +55,37 @@ export function fixedOrReadable(background: string, fixed: string, ...others: st
   return (ratioOn(fixed, background) ?? SEEN) >= SEEN ? fixed : readableTextColor(background, ...others);
 }
 
+/** `color` ("#rrggbb[aa]" or "rgba(…)") laid over the opaque `under`, as "#rrggbb"; null for other notations. */
+export function compositeOver(color: string, under: string): string | null {
+  const text = color.trim();
+  const hex = /^#([\da-f]{6})([\da-f]{2})?$/i.exec(text);
+  const rgba = /^rgba?\(\s*(\d+)\s*,\s*(\d+)\s*,\s*(\d+)\s*(?:,\s*([\d.]+)\s*)?\)$/i.exec(text);
+  const base = /^#([\da-f]{6})$/i.exec(under.trim())?.[1];
+  if (!base || (!hex && !rgba)) return null;
+  const top = hex ? [0, 2, 4].map((at) => parseInt(hex[1].slice(at, at + 2), 16)) : [rgba![1], rgba![2], rgba![3]].map(Number);
+  const alpha = hex ? (hex[2] ? parseInt(hex[2], 16) / 255 : 1) : rgba![4] === undefined ? 1 : Number(rgba![4]);
+  return `#${top
+    .map((channel, index) => Math.round(channel * alpha + parseInt(base.slice(index * 2, index * 2 + 2), 16) * (1 - alpha)))
+    .map((channel) => channel.toString(16).padStart(2, '0'))
+    .join('')}`;
+}
+
+/**
+ * On a dark veil over a picture, what is behind a colour runs from the veil over black to the veil
+ * over white: only a colour lighter than the lightest of them reads on every picture, as far as it
+ * reads on that lightest one. `fixed` stands there from 1.5:1; else the first of `others` that reads
+ * as text, else the one (white last) that reads best.
+ */
+export function fixedOrReadableOnVeil(veil: string, fixed: string, ...others: string[]): string {
+  const lightest = compositeOver(veil, '#FFFFFF');
+  if (lightest === null) return fixedOrReadable(veil, fixed, ...others);
+  const floor = luminanceOf(lightest) ?? 0;
+  const reads = (color: string) => ((luminanceOf(color) ?? -1) > floor ? (contrastRatio(color, lightest) ?? 1) : 1);
+  if (reads(fixed) >= SEEN) return fixed;
+  const candidates = [...others, '#FFFFFF'];
+  return candidates.find((color) => reads(color) >= TEXT) ?? candidates.reduce((best, color) => (reads(color) > reads(best) ? color : best));
+}
+
 type RecommendationTheme = { backgroundColor?: string; contrast?: string; actionColor?: string };
 
 type InkSource = {
@@ -65,6 +96,7 @@ type InkSource = {
   bg_card: string;
   bg_screen_default: string;
   bg_tabbar: string;
+  translucentDark: string;
   buttonColor: string;
   buttonText: string;
   buttonIcon: string;
@@ -72,8 +104,11 @@ type InkSource = {
   userRecommendationTheme?: RecommendationTheme;
 };
 
-/** What an ink is drawn on: a card (and what is drawn in the card colour), or the screen's background. */
-export type Surface = 'card' | 'screen';
+/**
+ * What an ink is drawn on: a card (and a sheet, and what is drawn in the card colour), the screen's
+ * background, or the dark veil over a picture.
+ */
+export type Surface = 'card' | 'screen' | 'veil';
 
 /** The inks weighed against one surface. */
 export type SurfaceInks = {
@@ -82,13 +117,18 @@ export type SurfaceInks = {
   /** Title (`c_button`) and glyph of a clear button. */
   clearTitle: string;
   clearGlyph: string;
+  /** Links and highlights (`c_highlight`). */
+  link: string;
+  /** The button colour as text or glyph (a check mark, a clear action in it). */
+  button: string;
 };
 
 /** The colours the kit draws with where a palette's choice could be unreadable on the mode's surfaces. */
 export type Inks = {
-  /** On a card, and on the screen's background: each weighed against that surface alone. */
+  /** On a card, on the screen's background and on a dark veil: each weighed against that surface alone. */
   card: SurfaceInks;
   screen: SurfaceInks;
+  veil: SurfaceInks;
   /** Title and glyph of a filled button. */
   buttonTitle: string;
   buttonGlyph: string;
@@ -115,14 +155,17 @@ export function inksOf(colors: InkSource, own: { userRecommendationTheme?: Recom
     return ownCard[key] === undefined ? fixedOrReadable(cardBackground, chosen, ...others) : readableTextColor(cardBackground, chosen, ...others);
   };
   const recommendationText = recommendation('contrast', '#FFFFFF', '#000000');
-  const on = (surface: string): SurfaceInks => ({
-    accent: fixedOrReadable(surface, primaryColor, highlightColor, secondaryColor, primaryTextColor),
-    clearTitle: fixedOrReadable(surface, colors.buttonText, highlightColor, secondaryColor, primaryTextColor),
-    clearGlyph: fixedOrReadable(surface, colors.buttonIcon, primaryTextColor),
+  const on = (surface: string, weigh = fixedOrReadable): SurfaceInks => ({
+    accent: weigh(surface, primaryColor, highlightColor, secondaryColor, primaryTextColor),
+    clearTitle: weigh(surface, colors.buttonText, highlightColor, secondaryColor, primaryTextColor),
+    clearGlyph: weigh(surface, colors.buttonIcon, primaryTextColor),
+    link: weigh(surface, highlightColor, primaryColor, secondaryColor, primaryTextColor),
+    button: weigh(surface, buttonColor, highlightColor, secondaryColor, primaryTextColor),
   });
   return {
     card: on(colors.bg_card),
     screen: on(colors.bg_screen_default),
+    veil: on(colors.translucentDark, fixedOrReadableOnVeil),
     buttonTitle: fixedOrReadable(buttonColor, colors.buttonText, '#FFFFFF', '#000000'),
     buttonGlyph: fixedOrReadable(buttonColor, colors.buttonIcon, '#FFFFFF', '#000000'),
     activeTab: fixedOrReadable(colors.bg_tabbar, tab, highlightColor, secondaryColor, primaryTextColor),

@@ -1,7 +1,7 @@
 import { themeHolder } from './themeHolder';
 
 export { themeHolder, fontSizes, fontWeights, useDarkMode, type StylesSection, type ThemeHolder } from './themeHolder';
-export { buildStyles, spacingStyles, textStyles, flexStyles, cardStyles } from './buildStyles';
+export { buildStyles, spacingStyles, textStyles, flexStyles, cardStyles, surfaceTextClasses } from './buildStyles';
 export type { StyleClass, StyleClasses, StyleTable, StylePlatform } from './buildStyles';
 export { defaultColors, sixDigitColorKeys } from './defaultColors';
 export type { ColorTable, PartialColorTable, WorkoutColors } from './defaultColors';
@@ -10,7 +10,18 @@ export type { FontSizes, FontWeights, Sizes, MuscleGroup, CourseCategory, Native
 export { defaultServices, type ServiceIcon, type ServiceIconProps } from './services/defaultServices';
 export { deepMerge } from './deepMerge';
 export { classes, flatClasses, withAlpha, toRgba, type StyleEntry } from './styleHelpers';
-export { luminanceOf, contrastRatio, readableTextColor, fixedOrReadable, inksOf, type Inks, type Surface, type SurfaceInks } from './contrast';
+export {
+  luminanceOf,
+  contrastRatio,
+  compositeOver,
+  readableTextColor,
+  fixedOrReadable,
+  fixedOrReadableOnVeil,
+  inksOf,
+  type Inks,
+  type Surface,
+  type SurfaceInks,
+} from './contrast';
 
 // The facade: the holder's tables are filled in place at start-up, so these references stay valid.
 export const colors = themeHolder.colors;

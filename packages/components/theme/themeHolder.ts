@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { buildStyles, type StyleClasses, type StylePlatform, type StyleTable } from './buildStyles';
+import { buildStyles, surfaceTextClasses, type StyleClasses, type StylePlatform, type StyleTable } from './buildStyles';
 import { defaultColors, type ColorTable, type PartialColorTable } from './defaultColors';
 import { deepMerge } from './deepMerge';
 import {
@@ -16,7 +16,7 @@ import {
 } from './defaultTables';
 import { defaultServices, makeServiceIcon, type ServiceDrawing, type ServiceIcon } from './services/defaultServices';
 import { stylePlatform } from './stylePlatform';
-import { inksOf, type Inks } from './contrast';
+import { inksOf, type Inks, type Surface } from './contrast';
 import './androidFonts.css';
 
 /** The `styles` configuration section: the base section merged with the pack's. */
@@ -55,7 +55,10 @@ const muscleGroups: Record<string, MuscleGroup> = {};
 const courseCategories: Record<string, CourseCategory> = {};
 const services: Record<string, ServiceIcon> = {};
 // Empty until start-up, like the tables: a reader before it (a test without a theme) finds no ink, not a fault.
-const inks = { card: {}, screen: {} } as Inks;
+const inks = { card: {}, screen: {}, veil: {} } as Inks;
+// The class table as each surface sees it: the table itself on a card; elsewhere the same table under
+// that surface's text classes (an own property in front of the table's).
+const surfaceStyles: Record<Surface, StyleTable> = { card: styles, screen: Object.create(styles), veil: Object.create(styles) };
 
 function refill<T extends object>(target: T, source: T): void {
   for (const key of Object.keys(target)) delete (target as Record<string, unknown>)[key];
@@ -92,6 +95,11 @@ function refillClasses(target: StyleTable, classes: Record<string, unknown>, ext
   Object.assign(table, extras);
 }
 
+/** The extras' classes of those names: a pack's change of a surface class holds on every surface. */
+function pick(extras: StyleClasses | undefined, names: string[]): StyleClasses {
+  return Object.fromEntries(names.filter((name) => extras?.[name]).map((name) => [name, extras![name]]));
+}
+
 export type ThemeHolder = {
   colors: ColorTable;
   styles: StyleTable;
@@ -101,6 +109,8 @@ export type ThemeHolder = {
   services: Record<string, ServiceIcon>;
   /** The colours the kit draws text and glyphs with where the palette's could be unreadable. */
   inks: Inks;
+  /** `styles` with the text classes of each surface (`useSurfaceStyles()` reads them). */
+  surfaceStyles: Record<Surface, StyleTable>;
   useDarkMode: boolean;
   /** Computes the theme from the styles section; runs once at start-up, before any screen draws. */
   initialize: (section?: StylesSection, platform?: StylePlatform) => void;
@@ -114,6 +124,7 @@ export const themeHolder: ThemeHolder = {
   courseCategories,
   services,
   inks,
+  surfaceStyles,
   useDarkMode: false,
   initialize(section = {}, platform = stylePlatform()) {
     const dark = section.useDarkMode ? section.useDarkMode() === true : false;
@@ -128,6 +139,14 @@ export const themeHolder: ThemeHolder = {
     const extras = section.getTenantStyles?.(colors, fontSizes, fontWeights, sizes);
     const { ri_custom: riCustom, ...classes } = buildStyles(colors, fontSizes, fontWeights, sizes, extras, platform);
     refillClasses(styles, classes, { ri_custom: riCustom });
+    for (const surface of ['screen', 'veil'] as const) {
+      const textClasses = deepMerge(surfaceTextClasses(colors, inks[surface]), pick(extras, Object.keys(surfaceTextClasses(colors, inks.card))));
+      const table = surfaceStyles[surface] as Record<string, unknown>;
+      for (const key of Object.keys(table)) delete table[key];
+      // Defined, not assigned: an assignment would go through the class table's own setters.
+      for (const [name, style] of Object.entries(StyleSheet.create(textClasses)))
+        Object.defineProperty(table, name, { value: style, enumerable: true, configurable: true });
+    }
 
     refill(muscleGroups, deepMerge(defaultMuscleGroups, section.muscleGroups));
     refill(courseCategories, deepMerge(defaultCourseCategories, section.courseCategories));

@@ -5,12 +5,16 @@ import { DefaultButton, Switch, Touchable, colors, fontSizes, fontWeights, sizes
 import { HtmlText } from 'packages/components/Components/HtmlText/HtmlText';
 import { OptionsSelector } from 'packages/components/Components/Options/Options';
 import type { PaidBookingFlow } from '../state/usePaidBookingFlow';
-import { inks } from 'packages/components/theme';
+import { useSurfaceInks } from 'packages/components/Components/Surface';
 
-export const outlined = {
-  style: { backgroundColor: 'transparent', borderWidth: 1.5, borderColor: colors.primaryColor },
-  textStyle: { fontWeight: fontWeights.bold, color: inks.screen.accent },
-} as const;
+/** The outlined buttons' look: a border in the brand colour and a title in the ink of the sheet they stand on. */
+export function useOutlined() {
+  const ink = useSurfaceInks();
+  return {
+    style: { backgroundColor: 'transparent', borderWidth: 1.5, borderColor: colors.primaryColor },
+    textStyle: { fontWeight: fontWeights.bold, color: ink.accent },
+  } as const;
+}
 
 /** The flow's own message, at the top of the action block. */
 export function FlowMessage({ text }: { text: string | null }) {
@@ -35,6 +39,7 @@ interface PaymentChoiceProps {
 export function PaymentChoice(props: PaymentChoiceProps) {
   const { flow } = props;
   const { state } = flow;
+  const outlined = useOutlined();
   // Whether a charge with no word from its server went through is asked before anything else is
   // offered; not while its connection is open, as the booking record cannot tell yet. A sheet that
   // does not hold that charge (opened again, another tab) may also pay: under the charge's key.
@@ -61,6 +66,7 @@ export function PaymentChoice(props: PaymentChoiceProps) {
 }
 
 function PayControls({ flow, payTitle, cancellationConditionText, onPay, formValid }: PaymentChoiceProps) {
+  const ink = useSurfaceInks();
   const { state, offered } = flow;
   const enabled = !state.paymentInProgress && formValid && state.acceptTerms && (!flow.needsOption || Boolean(state.paymentMethod));
   return (
@@ -79,7 +85,7 @@ function PayControls({ flow, payTitle, cancellationConditionText, onPay, formVal
         <View style={{ flex: 1 }}>
           <Text style={{ color: colors.primaryTextColor }}>{t('appointments.terms.label')}</Text>
           <Touchable onPress={flow.showTermsCard} testID="payments.terms.readmore">
-            <Text style={{ color: colors.highlightColor, marginTop: 4 }}>{t('appointments.terms.readmore')}</Text>
+            <Text style={{ color: ink.link, marginTop: 4 }}>{t('appointments.terms.readmore')}</Text>
           </Touchable>
         </View>
         <Switch value={state.acceptTerms} onToggle={flow.onToggle} testID="payments.terms.switch" accessibilityLabel={t('appointments.terms.label')} />

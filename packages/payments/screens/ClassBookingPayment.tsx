@@ -4,12 +4,12 @@ import { t } from 'packages/i18n';
 import { DefaultButton, MaterialIcon, ScrollView, colors, fontSizes, fontWeights, isIPhoneX, sizes, useScreenData } from 'packages/components';
 import { useApiCall } from 'shell/api/useApiCall';
 import { HtmlText } from 'packages/components/Components/HtmlText/HtmlText';
-import { inks } from 'packages/components/theme';
+import { useSurfaceInks } from 'packages/components/Components/Surface';
 import type { ApiLink, ApiRequest } from 'shell/api/types';
 import { useBottomSheet } from 'shell/context/context';
 import { formatPrice, isBookable, linkOf, missingFields } from '../state/bookingRules';
 import { linkRequest } from '../requests';
-import { FlowMessage, PaymentChoice, outlined } from '../components/PaymentChoice';
+import { FlowMessage, PaymentChoice, useOutlined } from '../components/PaymentChoice';
 import { PersonDataForm } from '../components/PersonDataForm';
 import type { BookingAnswer, BookingStatusEntry } from '../types';
 import { usePaidBookingFlow, type BookingCheck } from '../state/usePaidBookingFlow';
@@ -34,6 +34,8 @@ function ClassBooking({ data, occurence, onClassBooked, apiCall }: ClassBookingP
   const send = apiCall ?? storeCall;
   const bottomSheet = useBottomSheet();
   const { height } = useScreenData();
+  const ink = useSurfaceInks();
+  const outlined = useOutlined();
   // The class's own record tells whether the member holds the place.
   const checkBooking = (reply: BookingCheck) => {
     const link = linkOf(occurence?.links, 'getOccurence');
@@ -104,7 +106,7 @@ function ClassBooking({ data, occurence, onClassBooked, apiCall }: ClassBookingP
       <Text style={{ textAlign: 'center', fontWeight: fontWeights.bold, fontSize: fontSizes.xl, color: colors.primaryTextColor }}>
         {t(`appointments.confirm.${booked ? 'booked' : 'title'}`)}
       </Text>
-      <Text testID="payments.price" style={{ textAlign: 'center', fontWeight: fontWeights.bold, fontSize: 42, color: inks.screen.accent }}>
+      <Text testID="payments.price" style={{ textAlign: 'center', fontWeight: fontWeights.bold, fontSize: 42, color: ink.accent }}>
         {formatPrice(data.amountInCents)}
       </Text>
       {showForm ? (

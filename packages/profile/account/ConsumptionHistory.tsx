@@ -8,6 +8,7 @@ import { HistoryContainer } from 'packages/components/Components/ItemContainers'
 import type { ApiLink } from 'shell/api/types';
 import { amountText, profileDay } from '../info/format';
 import { useApiCall } from 'shell/api/useApiCall';
+import { CardView } from 'packages/components/Components/Surface';
 
 const PAGE = 50;
 
@@ -20,15 +21,15 @@ function DayBlock({ day }: { day: Day }) {
       <HistoryContainer title={profileDay(day.date)}>
         <PlainScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ paddingLeft: 12, paddingVertical: 8 }}>
           {(day.histories ?? []).map((purchase, index) => (
-            <View
+            <CardView
               key={String(purchase.id ?? index)}
-              style={[styles.bg_card, { maxWidth: 180, padding: 10, marginRight: 8, borderRadius: 4 }]}
+              style={{ maxWidth: 180, padding: 10, marginRight: 8, borderRadius: 4 }}
               testID="profile.consumption.purchase"
             >
               <Text style={[styles.fs_l, styles.fw_m, styles.c_primary]}>{purchase.article ?? ''}</Text>
               <Text style={[styles.fs_m, styles.c_secondary]}>{`${t('profile.consumptionHistory.amount')}: ${amountText(purchase.amount)}`}</Text>
               <Text style={[styles.fs_m, styles.c_secondary]}>{`${t('profile.consumptionHistory.price')}: ${purchase.price ?? ''}`}</Text>
-            </View>
+            </CardView>
           ))}
         </PlainScrollView>
       </HistoryContainer>

@@ -40,6 +40,7 @@ import {
   type TextRecord,
 } from './editorRules';
 import { inks } from 'packages/components/theme';
+import { useSurfaceInks } from 'packages/components/Components/Surface';
 
 type Link = Pick<ApiLink, 'uri' | 'method'> | null | undefined;
 
@@ -384,6 +385,7 @@ export function BirthdayEditor({ data, link }: { data?: number | null; link: Lin
 }
 
 export function GenderEditor({ data, link }: { data?: string | null; link: Link }) {
+  const ink = useSurfaceInks();
   const { value, setValue, frame } = useValueEditor<string | null>(data ?? null, 'profile.info.basic.gender.failure', link, (gender) => ({
     sex: sexParam(gender),
   }));
@@ -403,7 +405,7 @@ export function GenderEditor({ data, link }: { data?: string | null; link: Link 
             {t('profile.info.basic.gender.info')}
             {/* An edition without a contact page for it (hurlovendak) explains without a link. */}
             {profileConfig.infoLinkForEditGender ? (
-              <Text style={{ color: colors.highlightColor }} onPress={() => void openEmail()} testID="profile.editor.gender.email">
+              <Text style={{ color: ink.link }} onPress={() => void openEmail()} testID="profile.editor.gender.email">
                 {t('profile.info.basic.gender.email.title')}
               </Text>
             ) : null}{' '}

@@ -133,6 +133,7 @@ export function FeedBack({ navigation, route }: { navigation: Navigation; route?
           placeholderTextColor={colors.secondaryTextColor}
           returnKeyType={Platform.OS === 'ios' ? 'default' : 'none'}
           textAlignVertical="top"
+          // eslint-disable-next-line no-restricted-syntax -- a text field in the card colour; its text is the body colour
           style={[styles.bg_card, styles.c_primary, { minHeight: 100, marginTop: 16, padding: 10, borderRadius: 4, fontSize: 16 }]}
           accessibilityLabel={t('profile.feedback.label')}
           testID="profile.feedback.message"

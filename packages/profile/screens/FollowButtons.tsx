@@ -50,6 +50,7 @@ export function FollowButtons({
             iconColor={colors.primaryTextColor}
             textStyle={{ color: colors.primaryTextColor }}
             numberOfLines={2}
+            // eslint-disable-next-line no-restricted-syntax -- a button in the card colour whose title and icon name their own colour
             style={{ backgroundColor: colors.bg_card, borderWidth: 1, borderColor: look.border(), marginHorizontal: 4, flexShrink: 1 }}
             loading={busy}
             disabled={busy}

@@ -7,6 +7,7 @@ import { useSnackBar } from 'shell/context/context';
 import { push } from 'shell/navigation/navigationService';
 import { findLink } from 'packages/components/Components/ItemContainers/shared/links';
 import { ProfileAvatar, styles, type PickedImage } from 'packages/components';
+import { useSurfaceStyles } from 'packages/components/Components/Surface';
 import { FollowButtons, type FollowButton } from './FollowButtons';
 import { HEADER_HEIGHT, type ProfileUserRecord } from './profileRecord';
 
@@ -18,10 +19,11 @@ import { HEADER_HEIGHT, type ProfileUserRecord } from './profileRecord';
 export const NARROW_HEADER = 330;
 
 function Count({ value, label, onPress, disabled, testID }: { value?: number; label: string; onPress: () => void; disabled: boolean; testID: string }) {
+  const surface = useSurfaceStyles();
   return (
     <Pressable onPress={onPress} disabled={disabled} style={{ alignItems: 'center', flex: 1 }} testID={testID} accessibilityRole="button">
-      <Text style={[styles.c_primary_main, { fontSize: 20, fontWeight: '700' }]}>{value ?? 0}</Text>
-      <Text style={[styles.c_primary_main, { fontSize: 13 }]}>{label}</Text>
+      <Text style={[surface.c_primary_main, { fontSize: 20, fontWeight: '700' }]}>{value ?? 0}</Text>
+      <Text style={[surface.c_primary_main, { fontSize: 13 }]}>{label}</Text>
     </Pressable>
   );
 }

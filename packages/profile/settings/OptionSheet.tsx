@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 import { t } from 'packages/i18n';
 import { DefaultButton, MaterialIcon, RadioGroup, Touchable, colors, styles } from 'packages/components';
 import { SERVER_SETTINGS, type ServerSetting } from './settingsOptions';
+import { CardView } from 'packages/components/Components/Surface';
 
 /**
  * The question of a two-valued setting with its two options and a save button. The pick stays
@@ -23,10 +24,9 @@ export function OptionSheet({ setting, value, save }: { setting: ServerSetting; 
             accessibilityState={{ checked: picked === key }}
             testID={`profile.settings.option.${key}`}
           >
-            <View
+            <CardView
               style={[
                 styles.f_row,
-                styles.bg_card,
                 {
                   alignItems: 'center',
                   justifyContent: 'space-between',
@@ -41,7 +41,7 @@ export function OptionSheet({ setting, value, save }: { setting: ServerSetting; 
             >
               <Text style={[styles.fs_m, styles.fw_m, styles.c_primary]}>{t(`${valuePrefix}${key}`)}</Text>
               {picked === key ? <MaterialIcon name="check" size={24} color={colors.primaryTextColor} testID={`profile.settings.option.${key}.picked`} /> : null}
-            </View>
+            </CardView>
           </Touchable>
         ))}
       </RadioGroup>

@@ -3,7 +3,7 @@ import { Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { t } from 'packages/i18n';
 import { useHeightRef } from 'platform/viewSize';
 import { DefaultButton } from 'packages/components/Components/Buttons';
-import { colors } from 'packages/components/theme';
+import { useSurfaceInks } from 'packages/components/Components/Surface';
 
 const LINES = 3;
 
@@ -12,6 +12,7 @@ const LINES = 3;
  * copy of the whole text is measured beside the cut one, as the browser reports no line count.
  */
 export function CourseDescription({ text, style }: { text: string; style: StyleProp<TextStyle> }) {
+  const ink = useSurfaceInks();
   const [expanded, setExpanded] = useState(false);
   const [heights, setHeights] = useState({ cut: 0, whole: 0 });
   const cutRef = useHeightRef((cut) => setHeights((current) => (current.cut === cut ? current : { ...current, cut })));
@@ -35,7 +36,7 @@ export function CourseDescription({ text, style }: { text: string; style: StyleP
           clear
           small
           title={t(expanded ? 'workout.courses.description.readLess' : 'workout.courses.description.readMore')}
-          textStyle={{ color: colors.buttonColor }}
+          textStyle={{ color: ink.button }}
           onPress={() => setExpanded(!expanded)}
           testID="training.course.description.toggle"
         />

@@ -7,6 +7,7 @@ import { RadioGroup } from 'packages/components/Components/RadioGroup';
 import { Touchable } from 'packages/components/Components/Touchable';
 import { colors, fontSizes, fontWeights } from 'packages/components/theme';
 import type { CoursePrivacy } from 'packages/training/state/types';
+import { useSurfaceInks } from 'packages/components/Components/Surface';
 
 export type CoursePrivacyChooserProps = {
   privacy: CoursePrivacy;
@@ -22,6 +23,7 @@ const base = 'workout.overview.courses.privacy';
 
 /** Who may see a class booking, and whether to ask again before the next one. */
 export function CoursePrivacyChooser({ privacy, doNotShowAgain, save, showTitle = true, showEditInSettings = true }: CoursePrivacyChooserProps) {
+  const ink = useSurfaceInks();
   const [chosen, setChosen] = useState<CoursePrivacy>(privacy);
   const [remember, setRemember] = useState(doNotShowAgain);
   return (
@@ -40,17 +42,17 @@ export function CoursePrivacyChooser({ privacy, doNotShowAgain, save, showTitle 
           >
             <View style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 10 }}>
               <MaterialIcon name={ICONS[option]} size={24} color={colors.primaryTextColor} />
-              <Text style={{ flex: 1, marginLeft: 10, fontSize: fontSizes.l, color: option === chosen ? colors.buttonColor : colors.primaryTextColor }}>
+              <Text style={{ flex: 1, marginLeft: 10, fontSize: fontSizes.l, color: option === chosen ? ink.button : colors.primaryTextColor }}>
                 {t(`${base}.${option}.option`)}
               </Text>
-              {option === chosen ? <MaterialIcon name="check" size={22} color={colors.buttonColor} /> : null}
+              {option === chosen ? <MaterialIcon name="check" size={22} color={ink.button} /> : null}
             </View>
           </Touchable>
         ))}
       </RadioGroup>
       <View style={{ flexDirection: 'row', alignItems: 'center', minHeight: 52 }} testID="training.course_privacy.hint">
-        <MaterialIcon name="information-outline" size={20} color={colors.highlightColor} />
-        <Text style={{ flex: 1, marginLeft: 8, color: colors.highlightColor, fontSize: fontSizes.m }}>{t(`${base}.${chosen}.hint`)}</Text>
+        <MaterialIcon name="information-outline" size={20} color={ink.link} />
+        <Text style={{ flex: 1, marginLeft: 8, color: ink.link, fontSize: fontSizes.m }}>{t(`${base}.${chosen}.hint`)}</Text>
       </View>
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
         <View style={{ flex: 1, flexShrink: 1, paddingRight: 8 }}>

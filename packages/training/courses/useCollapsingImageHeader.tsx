@@ -97,6 +97,7 @@ export function useCollapsingImageHeader(navigation: Navigation, imageHeight: nu
     scrollEventThrottle: 1,
     style: { backgroundColor: 'transparent' },
     contentContainerStyle: {
+      // eslint-disable-next-line no-restricted-syntax -- the navigation header's background; its title and buttons take the header tint
       backgroundColor: colors.bg_card as string,
       flexGrow: 1,
       marginTop: thresholds.sheetTop,

@@ -10,7 +10,7 @@ import { MediaViewer } from 'packages/components/Components/MediaViewer';
 import { RoundImage } from 'packages/components/Components/RoundImage';
 import { useScreenData } from 'packages/components/Components/ScreenData';
 import { Touchable } from 'packages/components/Components/Touchable';
-import { colors, fontSizes, fontWeights, styles } from 'packages/components/theme';
+import { colors, fontSizes, fontWeights, styles, inks } from 'packages/components/theme';
 import { t } from 'packages/i18n';
 import { navigate, push } from 'shell/navigation/navigationService';
 import type { ExerciseRecord } from '../library/records';
@@ -71,7 +71,7 @@ export function DeviceDescriptionCard({ device }: { device?: FullDeviceRecord | 
       </View>
       {showMoreNeeded && !showMore ? (
         <Touchable onPress={() => setShowMore(true)} hitSlop={{ top: 10, bottom: 10, left: 10, right: 10 }} testID="training.device.show_more">
-          <Text style={{ textAlign: 'center', color: colors.highlightColor, marginTop: 6 }}>{t('timeline.readmore')}</Text>
+          <Text style={{ textAlign: 'center', color: inks.card.link, marginTop: 6 }}>{t('timeline.readmore')}</Text>
         </Touchable>
       ) : null}
     </Card>

@@ -8,9 +8,9 @@ import type { ApiLink } from 'shell/api/types';
 import { SHORT } from 'shell/context/types';
 import { useSnackBar } from 'shell/context/context';
 import { FullScreenSpinner } from 'packages/components/Components/Spinner';
-import { styles } from 'packages/components/theme';
 import { CloseRow, useTransparentStatusBar } from '../summary/FinishedWorkoutPlanScreen';
 import { WorkoutSummary, type SummaryWorkout, type WorkoutHistoryRecord } from '../summary/WorkoutSummary';
+import { CardView } from 'packages/components/Components/Surface';
 
 type Params = { getResultUriObject?: ApiLink; params?: Record<string, unknown> | null };
 
@@ -61,7 +61,7 @@ export function HistoryResultScreen({ route, navigation }: { route: { params?: P
   }, []);
 
   return (
-    <SafeAreaView style={[{ flex: 1 }, styles.bg_card]} testID="training.history_result">
+    <CardView as={SafeAreaView} style={{ flex: 1 }} testID="training.history_result">
       <CloseRow onClose={() => navigation.goBack()} />
       <WorkoutSummary
         finishWorkoutOverview={result.finishWorkoutOverview}
@@ -70,6 +70,6 @@ export function HistoryResultScreen({ route, navigation }: { route: { params?: P
         shareAchievementsEventName="history_shareAchievement"
       />
       <FullScreenSpinner show={loading} />
-    </SafeAreaView>
+    </CardView>
   );
 }

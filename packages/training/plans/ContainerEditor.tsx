@@ -18,6 +18,7 @@ import { ReorderOverlay } from './ReorderOverlay';
 import { ContainerHeader, ContainerInfoSheet, EmptyContainer, useCancelGuard } from './ContainerEditorParts';
 import { moveOf, type WorkoutRecord } from './planRules';
 import type { SheetRequest } from './usePlanEditing';
+import { CardView } from 'packages/components/Components/Surface';
 
 type Kind = 'amrap' | 'group';
 type Update = (plan: WorkoutRecord) => void;
@@ -231,13 +232,10 @@ export function ContainerEditor({ kind, route, navigation }: { kind: Kind; route
         </View>
       </ScrollView>
       {error ? (
-        <View
-          style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center', padding: sizes.xs, backgroundColor: colors.bg_card }}
-          testID="training.container_editor.error"
-        >
+        <CardView style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center', padding: sizes.xs }} testID="training.container_editor.error">
           <Icon name="alert-circle" size={16} color={colors.invalidColor as string} />
           <Text style={{ color: colors.invalidColor as string, marginLeft: sizes.xxs }}>{error}</Text>
-        </View>
+        </CardView>
       ) : null}
       <BottomActionBar
         hideOnKeyboardShow

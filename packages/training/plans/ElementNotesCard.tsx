@@ -39,8 +39,10 @@ export function ElementNotesCard({ notes = null, userNotes = null, addNotes = fa
         small
         clear
         icon="plus"
+        // eslint-disable-next-line no-restricted-syntax -- drawn on the button's own white, not on a surface
         iconColor={colors.highlightColor}
         title={t('workout.plans.execute.notes.add.button')}
+        // eslint-disable-next-line no-restricted-syntax -- drawn on the button's own white, not on a surface
         textStyle={{ color: colors.highlightColor }}
         style={{ backgroundColor: colors.white, borderWidth: 1, borderColor: colors.highlightColor }}
         hitSlop={{ top: 30, left: 40, right: 40, bottom: 10 }}

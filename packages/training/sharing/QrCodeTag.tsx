@@ -14,7 +14,8 @@ import { DefaultButton } from 'packages/components/Components/Buttons';
 import { Image } from 'packages/components/Components/CachedImage';
 import { findLink } from 'packages/components/Components/ItemContainers/shared/links';
 import { DefaultSpinner } from 'packages/components/Components/Spinner';
-import { colors, styles } from 'packages/components/theme';
+import { styles } from 'packages/components/theme';
+import { useSurfaceInks } from 'packages/components/Components/Surface';
 
 export type SharedRecord = { id?: number; name?: string; parentFolderId?: number | null; links?: ApiLink[] | null };
 
@@ -29,6 +30,7 @@ export const qrRequestParams = (workout: SharedRecord | null, regenerate: boolea
 
 /** The server-made QR tag of a plan or folder, which can be renewed and saved to the gallery. */
 export function QrCodeTag({ qrCodeTag, workout = null, folder = null }: { qrCodeTag: string; workout?: SharedRecord | null; folder?: SharedRecord | null }) {
+  const ink = useSurfaceInks();
   const dispatch = useDispatch<Dispatch<AnyAction>>();
   const snackBar = useSnackBar();
   // The snack bar changes as it shows; a new request goes out only for a new record.
@@ -100,8 +102,8 @@ export function QrCodeTag({ qrCodeTag, workout = null, folder = null }: { qrCode
         title={loading ? ' ' : t('components.qrCodeTag.regenerate')}
         icon={loading ? undefined : 'autorenew'}
         iconSize={18}
-        iconColor={colors.highlightColor}
-        textStyle={{ color: colors.highlightColor }}
+        iconColor={ink.link}
+        textStyle={{ color: ink.link }}
         hitSlop={SLOP}
         onPress={loading ? undefined : () => generate(true)}
         testID="training.share.qr_regenerate"
@@ -113,8 +115,8 @@ export function QrCodeTag({ qrCodeTag, workout = null, folder = null }: { qrCode
         title={loading ? ' ' : t('components.qrCodeTag.save')}
         icon={loading ? undefined : 'download'}
         iconSize={18}
-        iconColor={colors.highlightColor}
-        textStyle={{ color: colors.highlightColor }}
+        iconColor={ink.link}
+        textStyle={{ color: ink.link }}
         hitSlop={SLOP}
         disabled={busy}
         onPress={busy ? undefined : () => void save()}

@@ -13,7 +13,7 @@ import { usePullToRefresh } from 'packages/components/Components/Lists/PullToRef
 import { styles } from 'packages/components/theme';
 import { CategoriesPieCard, CoursesChartCard, MuscleGroupsCard, StatsCountCard, TrainingChart } from './StatsCards';
 import { GET_TRAININGS_STATS, statsUrl, statsVariables, type DateRange, type StatsPieSeries, type StatsTimeSeries } from './statsQuery';
-import { CardSurface } from 'packages/components/Components/Surface';
+import { CardView } from 'packages/components/Components/Surface';
 
 dayjs.extend(relativeTime);
 
@@ -126,11 +126,9 @@ export function StatsScreen() {
   const { workoutsCount, lastTrained } = figures;
   return (
     <View style={[{ flex: 1 }, styles.bg_screen_default]} testID="training.stats">
-      <View style={[styles.bg_card, styles.p_xxs, { zIndex: 2 }]} testID="training.stats.range">
-        <CardSurface>
-          <DateRangeSelector onDateRangeSelect={onDateRangeSelect} containerStyle={{ borderWidth: 0 }} />
-        </CardSurface>
-      </View>
+      <CardView style={[styles.p_xxs, { zIndex: 2 }]} testID="training.stats.range">
+        <DateRangeSelector onDateRangeSelect={onDateRangeSelect} containerStyle={{ borderWidth: 0 }} />
+      </CardView>
       <ScrollView style={{ flex: 1 }} refreshControl={pull?.indicator} {...pull?.handlers} scrollEventThrottle={16} contentContainerStyle={styles.p_b_xl}>
         <View style={[styles.f_row, styles.p_h_xs, { justifyContent: 'space-between' }]}>
           {workoutsCount && workoutsCount > 0 ? (

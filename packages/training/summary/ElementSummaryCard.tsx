@@ -6,6 +6,7 @@ import { ExerciseOverviewItemContainer } from 'packages/components/Components/It
 import { useScreenData } from 'packages/components/Components/ScreenData';
 import { colors, styles } from 'packages/components/theme';
 import { asExerciseElement, clockText, type SummaryElement } from './summaryRules';
+import { CardView } from 'packages/components/Components/Surface';
 
 type Header = { title: string; subtitle?: string; background?: string; text?: string };
 
@@ -78,16 +79,16 @@ export function ElementSummaryCard({ element }: { element: SummaryElement }) {
         <Text style={[styles.fs_xl, styles.fw_b, { color: header.text ?? colors.primaryTextColor }]}>{header.title}</Text>
         {header.subtitle ? <Text style={[styles.fs_m, { color: header.text ?? colors.primaryTextColor }]}>{header.subtitle}</Text> : null}
       </View>
-      <View style={[styles.bg_card, { borderRadius: 6 }]}>
+      <CardView style={{ borderRadius: 6 }}>
         <ScrollView horizontal contentContainerStyle={styles.p_s} showsHorizontalScrollIndicator={false}>
           {(element.elements ?? [])
             .filter((child) => child.type === 'exercise')
             .map((child) => {
               const tile = asExerciseElement(child);
               return (
-                <View
+                <CardView
                   key={String(child.id)}
-                  style={[styles.bg_card, styles.m_r_xxs, styles.p_b_xs, { width: width / 3, borderRadius: 6, borderWidth: 1, borderColor: '#C9C9C9' }]}
+                  style={[styles.m_r_xxs, styles.p_b_xs, { width: width / 3, borderRadius: 6, borderWidth: 1, borderColor: '#C9C9C9' }]}
                 >
                   <View style={{ height: 52, justifyContent: 'center' }}>
                     <Text numberOfLines={2} style={[styles.fs_xxl, styles.fw_b, styles.c_primary, { textAlign: 'center' }]}>
@@ -95,11 +96,11 @@ export function ElementSummaryCard({ element }: { element: SummaryElement }) {
                     </Text>
                   </View>
                   <FieldValues element={tile} stacked />
-                </View>
+                </CardView>
               );
             })}
         </ScrollView>
-      </View>
+      </CardView>
     </Card>
   );
 }

@@ -10,6 +10,7 @@ import { selectIsOnline } from 'packages/login';
 import type { UploadState } from '../execution/actions';
 import { uploadNoticeKey } from './summaryRules';
 import { WorkoutSummary, type SummaryWorkout, type WorkoutHistoryRecord } from './WorkoutSummary';
+import { CardView } from 'packages/components/Components/Surface';
 
 type Params = {
   finishWorkoutOverview?: WorkoutHistoryRecord | null;
@@ -48,7 +49,7 @@ export function FinishedWorkoutPlanScreen({ route, navigation }: { route: { para
   const online = useSelector(selectIsOnline) !== false;
   const notice = uploadNoticeKey(params, outbox, online);
   return (
-    <SafeAreaView style={[{ flex: 1 }, styles.bg_card]} testID="training.finished_workout">
+    <CardView as={SafeAreaView} style={{ flex: 1 }} testID="training.finished_workout">
       <CloseRow onClose={() => navigation.goBack()} testID="training.finished_workout.close" />
       {notice ? (
         <Text style={[styles.p_h_xs, styles.p_b_xs, { color: colors.primaryTextColor, textAlign: 'center' }]} testID="training.finished_workout.saved_later">
@@ -64,6 +65,6 @@ export function FinishedWorkoutPlanScreen({ route, navigation }: { route: { para
         executionStart={params.executionStart ?? null}
         executionEnd={params.executionEnd ?? null}
       />
-    </SafeAreaView>
+    </CardView>
   );
 }

@@ -22,10 +22,11 @@ import {
 import { findLink } from 'packages/components/Components/ItemContainers/shared/links';
 import { Shareable } from 'packages/components/Components/Shareable';
 import { Touchable } from 'packages/components/Components/Touchable';
-import { colors, fontSizes, inks, styles } from 'packages/components/theme';
+import { colors, fontSizes, styles } from 'packages/components/theme';
 import { ChallengeFinishCard } from './ChallengeFinishCard';
 import { ElementSummaryCard } from './ElementSummaryCard';
 import { cheerIndex, summaryRows, type FinishedElement } from './summaryRules';
+import { useSurfaceInks } from 'packages/components/Components/Surface';
 
 export interface WorkoutHistoryRecord {
   overview?: WorkoutOverviewEntry[] | null;
@@ -76,6 +77,7 @@ export function WorkoutSummary({
   executionStart = null,
   executionEnd = null,
 }: WorkoutSummaryProps) {
+  const ink = useSurfaceInks();
   const dispatch = useDispatch<Dispatch<AnyAction>>();
   const online = useSelector(selectIsOnline);
   const bottomSheet = useBottomSheet();
@@ -173,7 +175,7 @@ export function WorkoutSummary({
       <ScrollView style={{ flex: 1 }} contentContainerStyle={styles.p_b_xl}>
         <View style={[{ alignItems: 'center' }, styles.p_h_s]}>
           <Text
-            style={[styles.fw_b, { color: inks.screen.accent, fontSize: fontSizes.finishWorkout, textAlign: 'center' }]}
+            style={[styles.fw_b, { color: ink.accent, fontSize: fontSizes.finishWorkout, textAlign: 'center' }]}
             testID="training.summary.cheer"
             role="heading"
             aria-level={1}
@@ -214,8 +216,8 @@ export function WorkoutSummary({
               title={t('workout.execution.share.title')}
               icon="share"
               iconSize={24}
-              iconColor={colors.highlightColor}
-              textStyle={{ color: colors.highlightColor }}
+              iconColor={ink.link}
+              textStyle={{ color: ink.link }}
               eventName={shareAchievementsEventName ?? undefined}
               eventParams={shareAchievementsEventParams as never}
               onPress={openShare}

@@ -13,7 +13,7 @@ import type { DaysFilterDate } from 'packages/components/Components/DaysFilter/b
 import { FlatList, withDataLoader, type DataLoaderProps } from 'packages/components/Components/Lists';
 import { MaterialIcon } from 'packages/components/Components/Icon';
 import { Touchable } from 'packages/components/Components/Touchable';
-import { colors, fontSizes, styles } from 'packages/components/theme';
+import { colors, fontSizes, styles, inks } from 'packages/components/theme';
 import type { ApiRequest } from 'shell/api/types';
 import { checkinTimeslotsFilterSelectors } from 'packages/training/state/checkinTimeslotsFilter';
 import type { StateWithWorkout } from 'packages/training/state/types';
@@ -144,12 +144,12 @@ function CheckinTimeslotsListView({ data, setData, loadData, loading, refreshDat
         style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 99999, elevation: 2, transform: [{ translateY }] }}
         onLayout={onContainerLayout}
       >
-        <Card hasPadding={false} style={[styles.bg_card, { marginBottom: 12, overflow: 'visible' }]}>
+        <Card hasPadding={false} style={{ marginBottom: 12, overflow: 'visible' }}>
           <View style={styles.p_xs}>
             <Touchable onPress={() => navigate('TimeslotStudioSelection')} testID="training.timeslots.studio_selection">
               <View style={[styles.b_default, styles.b_r_m, styles.p_xs, { flexDirection: 'row', alignItems: 'center' }]}>
                 <View style={{ flex: 1 }}>
-                  <Text numberOfLines={1} style={{ fontSize: fontSizes.l, color: colors.buttonColor }}>
+                  <Text numberOfLines={1} style={{ fontSize: fontSizes.l, color: inks.card.button }}>
                     {t('workout.courses.studios.selected', { count })}
                   </Text>
                   <Text numberOfLines={1} style={{ fontSize: fontSizes.m, color: colors.primaryTextColor, flexShrink: 1 }}>
@@ -157,7 +157,7 @@ function CheckinTimeslotsListView({ data, setData, loadData, loading, refreshDat
                     {count > 1 ? `, ${t('workout.courses.studios.more', { count: count - 1 })}` : ''}
                   </Text>
                 </View>
-                <MaterialIcon name="arrow-right" size={18} color={colors.buttonColor} style={{ marginTop: 4 }} />
+                <MaterialIcon name="arrow-right" size={18} color={inks.card.button} style={{ marginTop: 4 }} />
               </View>
             </Touchable>
           </View>

@@ -178,7 +178,7 @@ function GroupSettings({
             small
             clear
             title={t('chat.edit.actions.save').toUpperCase()}
-            textStyle={{ color: inks.screen.accent }}
+            textStyle={{ color: inks.card.accent }}
             disabled={!name || uploading}
             buttonProgress={uploading ? (imageProgress ?? undefined) : undefined}
             onPress={() => void saveInfo()}

@@ -7,6 +7,7 @@ import { openWebAddress } from 'packages/components/Components/ItemContainers/sh
 import { htmlPicture } from 'packages/components/Components/ItemContainers/shared/htmlPictures';
 import { useHeightRef } from 'platform/viewSize';
 import { collapsedHeight, descriptionLineHeight, type PostRecord } from './postLogic';
+import { useSurfaceInks } from 'packages/components/Components/Surface';
 
 // Loaded on first use: the renderer is large, and only posts with a body need it.
 const loadRenderHtml = () =>
@@ -43,6 +44,7 @@ function descriptionLook() {
 
 /** The post's text, clipped to a few lines with "Show more" when longer, or the notice for a private shared post. */
 export function PostDescription({ post, shared, screenWidth }: { post: PostRecord; shared: boolean; screenWidth: number }) {
+  const ink = useSurfaceInks();
   const [showMore, setShowMore] = useState(false);
   const [showMoreNeeded, setShowMoreNeeded] = useState(false);
   const look = useMemo(descriptionLook, []);
@@ -61,7 +63,7 @@ export function PostDescription({ post, shared, screenWidth }: { post: PostRecor
                 baseStyle={look.text}
                 tagsStyles={{
                   p: { marginTop: 0, marginBottom: 0 },
-                  a: { color: colors.highlightColor },
+                  a: { color: ink.link },
                   ul: { paddingLeft: 10, marginBottom: 7 },
                   ol: { paddingLeft: 10, marginBottom: 7 },
                   del: { textDecorationLine: 'line-through', textDecorationStyle: 'solid' },
@@ -81,7 +83,7 @@ export function PostDescription({ post, shared, screenWidth }: { post: PostRecor
         </View>
       </View>
       {showMoreNeeded && !showMore ? (
-        <Text onPress={() => setShowMore(true)} style={{ color: colors.highlightColor, paddingHorizontal: sizes.xs }} testID="components.post.read_more">
+        <Text onPress={() => setShowMore(true)} style={{ color: ink.link, paddingHorizontal: sizes.xs }} testID="components.post.read_more">
           {t('timeline.readmore')}
         </Text>
       ) : null}

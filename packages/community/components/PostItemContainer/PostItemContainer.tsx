@@ -20,6 +20,7 @@ import { PostHeader } from './PostHeader';
 import { PostDescription } from './PostDescription';
 import { PostMedia } from './PostMedia';
 import { PostActionBar, PostCounters } from './PostActionBar';
+import { VeilView } from 'packages/components/Components/Surface';
 
 export type PostItemContainerProps = {
   post: PostRecord;
@@ -193,11 +194,11 @@ function PostItemContainerView(props: PostItemContainerProps) {
   });
 
   const cover = onPostRemoved ? (
-    <View style={{ position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, backgroundColor: colors.translucentDark }}>
+    <VeilView style={{ position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 }}>
       <View style={{ position: 'absolute', top: 0, right: 0 }}>
         <DefaultButton clear icon="close-circle" iconSize={28} iconColor={colors.white} onPress={onPostRemoved} testID="components.post.remove" />
       </View>
-    </View>
+    </VeilView>
   ) : null;
 
   if (shared) {

@@ -7,6 +7,7 @@ import { withScreenData, type ScreenData } from 'packages/components/Components/
 import { AppTourStep } from 'packages/components/Components/AppTour';
 import { colors, styles } from 'packages/components/theme';
 import { hasHomeIndicator, keyboardEventsFor } from './keyboardVisibility';
+import { ScreenSurface } from 'packages/components/Components/Surface';
 
 export type BottomAction = {
   key: string;
@@ -84,26 +85,28 @@ function BottomActionBarView({ actions, renderExtraInfo, hideOnKeyboardShow = tr
         noBottomPadding ? styles.p_b_none : null,
       ]}
     >
-      {renderExtraInfo?.()}
-      <View style={[styles.f_row, styles.ai_center, { alignSelf: 'stretch' }]}>
-        {actions.map((action) => {
-          const button = <ActionButton action={action} />;
-          const tourStep = action.appTourFeature;
-          return (
-            <View key={action.key} style={{ flex: 1 }}>
-              <View style={action.disabled ? { opacity: 0.75 } : null} testID={`components.bottom_action_bar.${action.key}.box`}>
-                {tourStep ? (
-                  <AppTourStep name={tourStep.key ?? tourStep.name ?? action.key} order={tourStep.order} title={tourStep.title} text={tourStep.text}>
-                    {button}
-                  </AppTourStep>
-                ) : (
-                  button
-                )}
+      <ScreenSurface>
+        {renderExtraInfo?.()}
+        <View style={[styles.f_row, styles.ai_center, { alignSelf: 'stretch' }]}>
+          {actions.map((action) => {
+            const button = <ActionButton action={action} />;
+            const tourStep = action.appTourFeature;
+            return (
+              <View key={action.key} style={{ flex: 1 }}>
+                <View style={action.disabled ? { opacity: 0.75 } : null} testID={`components.bottom_action_bar.${action.key}.box`}>
+                  {tourStep ? (
+                    <AppTourStep name={tourStep.key ?? tourStep.name ?? action.key} order={tourStep.order} title={tourStep.title} text={tourStep.text}>
+                      {button}
+                    </AppTourStep>
+                  ) : (
+                    button
+                  )}
+                </View>
               </View>
-            </View>
-          );
-        })}
-      </View>
+            );
+          })}
+        </View>
+      </ScreenSurface>
     </View>
   );
 }

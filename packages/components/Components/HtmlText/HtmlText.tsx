@@ -52,7 +52,7 @@ export function HtmlLink({ node }: { node: LinkNode }) {
   return (
     <Touchable onPress={() => void open()} style={{ flexDirection: 'row', alignItems: 'center' }} testID="schedule.html.link">
       {node.attributes.icon ? <Icon name="internet" size={18} color={ink.accent} style={{ marginRight: sizes.xxs }} /> : null}
-      <Text style={{ color: colors.highlightColor }}>{text}</Text>
+      <Text style={{ color: ink.link }}>{text}</Text>
     </Touchable>
   );
 }
@@ -75,7 +75,7 @@ function HtmlTextView({ html, textStyle }: { html: string; textStyle?: StyleProp
         tagsStyles={{
           em: { color: ink.accent, marginLeft: 0 },
           p1: { padding: 0, marginLeft: 0 },
-          a: { color: colors.highlightColor, fontWeight: 'normal' },
+          a: { color: ink.link, fontWeight: 'normal' },
         }}
         renderers={renderers as never}
       />

@@ -1,1 +1,1 @@
-export { CardSurface, useSurfaceInks } from './Surface';
+export { CardSurface, CardView, ScreenSurface, VeilSurface, VeilView, useSurface, useSurfaceInks, useSurfaceStyles } from './Surface';

@@ -11,6 +11,7 @@ import { DefaultButton } from 'packages/components/Components/Buttons';
 import { Lightbox } from 'packages/components/Components/Lightbox';
 import { colors, fontSizes, styles } from 'packages/components/theme';
 import { isYoutubeLink, previewImageOf } from './youtube';
+import { useSurfaceInks } from 'packages/components/Components/Surface';
 
 export type VideoLinkPreviewProps = {
   url: string;
@@ -35,6 +36,7 @@ export function VideoLinkPreview({
   renderVideoOverlay,
   showLivestreamHint = true,
 }: VideoLinkPreviewProps) {
+  const ink = useSurfaceInks();
   // Decided once: a later change of the link does not change the tile.
   const [fixed] = useState(() => {
     const youtube = !url || isYoutubeLink(url);
@@ -94,7 +96,7 @@ export function VideoLinkPreview({
             style={{ opacity: 1 }}
             icon="information-outline"
             iconSize={24}
-            iconColor={colors.buttonColor}
+            iconColor={ink.button}
             title={t('components.youtube.castExplanation')}
             numberOfLines={2}
             textStyle={{ fontSize: fontSizes.m, textAlign: 'center', width: '85%' }}

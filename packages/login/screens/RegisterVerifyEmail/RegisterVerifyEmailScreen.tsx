@@ -23,6 +23,7 @@ import { emailCodeCheckRequest, emailCodeRequest } from '../../requests';
 import { CODE_CHECK_EXCEPTION, codeCheckFailure } from './verificationStatus';
 import { useBusy } from '../../components/useBusy';
 import type { RouteOf } from 'shell/navigation/routes';
+import { useSurfaceInks } from 'packages/components/Components/Surface';
 
 export const verifyEmailSchema = yup.object({
   email: registerEmailRule,
@@ -54,6 +55,7 @@ export function useVerifyEmailInputs() {
 }
 
 function RegisterVerifyEmail() {
+  const ink = useSurfaceInks();
   const dispatch = useLoginDispatch();
   const inputs = useVerifyEmailInputs();
   const [loading, setLoading] = useState(false);
@@ -182,13 +184,13 @@ function RegisterVerifyEmail() {
             <Text style={[styles.fw_b, styles.ta_center, styles.c_primary]}>{t('loginModule.register.verifyemail.fallback.title')}</Text>
             <Text style={[styles.ta_center, styles.c_primary]}>{t('loginModule.register.verifyemail.fallback.description')}</Text>
             <View style={[styles.f_row, styles.ai_center]}>
-              <Icon name="refresh" size={18} color={colors.highlightColor} />
+              <Icon name="refresh" size={18} color={ink.link} />
               <DefaultButton
                 clear
                 testID="registerVerifyEmail.resend"
                 loading={resending.busy}
                 title={t('loginModule.register.verifyemail.fallback.action')}
-                textStyle={{ color: colors.highlightColor }}
+                textStyle={{ color: ink.link }}
                 onPress={resendVerification(form.values)}
               />
             </View>

@@ -17,6 +17,7 @@ import { gotUser, goToNextScreen, logoutUserSaga } from '../../state/actions';
 import { loginSelectors, type StateWithLogin } from '../../state/selectors';
 import type { UserRecord } from '../../state/types';
 import { useBusy } from '../../components/useBusy';
+import { useSurfaceStyles } from 'packages/components/Components/Surface';
 
 export interface TermsParams {
   onAcceptAction?: () => void;
@@ -50,6 +51,8 @@ export function termsAcceptedAnswer(answer: { user?: UserRecord } | null | undef
 }
 
 export function TermsAndDataPrivacyScreen() {
+  // The page stands on the screen's background.
+  const surface = useSurfaceStyles();
   const dispatch = useLoginDispatch();
   const snackBar = useSnackBar();
   const route = useRoute();
@@ -118,7 +121,7 @@ export function TermsAndDataPrivacyScreen() {
           resizeMode="cover"
         />
         <Text style={[styles.fs_xxl, styles.fw_m, styles.ta_center, styles.m_v_s, { color: colors.primaryTextColor }]}>{t('loginModule.privacy.title')}</Text>
-        <Hyperlink linkStyle={[styles.fw_b, styles.c_primary_main]} linkText={linkText} onPress={showTerms}>
+        <Hyperlink linkStyle={[styles.fw_b, surface.c_primary_main]} linkText={linkText} onPress={showTerms}>
           <Text testID="terms.description" style={[styles.ta_center, { color: colors.primaryTextColor }]}>
             {description}
           </Text>

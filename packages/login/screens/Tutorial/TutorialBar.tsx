@@ -3,8 +3,7 @@ import { View } from 'react-native';
 import { t } from 'packages/i18n';
 import { DefaultButton, StepsBubbles } from 'packages/components';
 import { styles } from 'packages/components/theme';
-
-const buttonText = [styles.c_primary_main, { textTransform: 'uppercase' as const }];
+import { useSurfaceStyles } from 'packages/components/Components/Surface';
 
 /** Back and next (or done) under the steps, with the step bubbles between them. */
 export function TutorialBar({
@@ -22,6 +21,8 @@ export function TutorialBar({
   onPressPrevious: () => void;
   onPressNext: () => void;
 }) {
+  // The bar stands on the screen's background.
+  const buttonText = [useSurfaceStyles().c_primary_main, { textTransform: 'uppercase' as const }];
   return (
     <View
       testID="login.tutorial.bar"

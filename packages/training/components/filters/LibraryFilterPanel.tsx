@@ -8,6 +8,7 @@ import { t } from 'packages/i18n';
 import { categoriesInForce, categoryPicture, FILTER_MUSCLES } from '../../library/records';
 import { FilterDrawer } from './FilterDrawer';
 import { hasSelection, onSelectItem, type LibraryFilter } from './filterSelection';
+import { CardView } from 'packages/components/Components/Surface';
 
 export type LibraryFilterPanelProps = {
   activeMuscleFilter?: string | null;
@@ -101,19 +102,19 @@ export function LibraryFilterPanel({
   );
 
   const renderClearFilter = () => (
-    <View style={[styles.bg_card, { width: '100%' }]}>
+    <CardView style={{ width: '100%' }}>
       <DefaultButton
         clear
         title={t('workout.courses.filter.clearFilter')}
         icon="delete-forever"
         iconSize={20}
-        iconColor={colors.buttonColor}
-        textStyle={{ color: colors.buttonColor, fontSize: fontSizes.l }}
+        iconColor={inks.card.button}
+        textStyle={{ color: inks.card.button, fontSize: fontSizes.l }}
         disabled={!hasSelection(filter, showCategories)}
         onPress={() => choose({ category: null, muscle: null })}
         testID="training.library_filter.clear"
       />
-    </View>
+    </CardView>
   );
 
   return (

@@ -3,15 +3,16 @@ import { Text, View } from 'react-native';
 import { t } from 'packages/i18n';
 import { DefaultCourseImage } from 'packages/components/Components/DefaultImages';
 import { VideoLinkPreview } from 'packages/components/Components/VideoLinkPreview';
-import { colors, fontSizes, fontWeights, styles } from 'packages/components/theme';
+import { colors, fontSizes, fontWeights } from 'packages/components/theme';
 import { CourseDescription } from 'packages/training/courses/CourseDescription';
 import type { Occurence } from 'packages/training/courses/types';
 import { Row, Separator, body } from './CourseRow';
+import { VeilView } from 'packages/components/Components/Surface';
 
 export const renderDefaultCourseImage = () => (
-  <View style={[{ position: 'absolute', width: '100%', height: '100%' }, styles.bg_translucentDark]}>
+  <VeilView style={{ position: 'absolute', width: '100%', height: '100%' }}>
     <DefaultCourseImage />
-  </View>
+  </VeilView>
 );
 
 /** The class's content: the livestream's preview and the description with its extra notes. */

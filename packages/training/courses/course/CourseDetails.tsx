@@ -5,7 +5,8 @@ import { t } from 'packages/i18n';
 import { componentsConfig } from 'shell/config/holders';
 import { push } from 'shell/navigation/navigationService';
 import { Touchable } from 'packages/components/Components/Touchable';
-import { colors, courseCategories, fontSizes, inks } from 'packages/components/theme';
+import { colors, courseCategories, fontSizes } from 'packages/components/theme';
+import { useSurfaceInks } from 'packages/components/Components/Surface';
 import { CategoryIcon } from 'packages/training/courses/list/CourseFilterPanel';
 import { almostFull, freePlaces, studioBookable, type CourseContext } from 'packages/training/courses/courseRules';
 import type { Occurence } from 'packages/training/courses/types';
@@ -13,6 +14,7 @@ import { Row, body } from './CourseRow';
 
 /** The class's details under its name: time, instructor, category, room, places, price, studio and warnings. */
 export function CourseDetails({ item, ctx }: { item: Occurence; ctx: CourseContext }) {
+  const ink = useSurfaceInks();
   const { enableStudioJoin, enableLivestreamJoin } = ctx;
   const categoryEntry = item.course?.category?.id !== undefined ? courseCategories[String(item.course.category.id)] : undefined;
   const instructor =
@@ -77,8 +79,8 @@ export function CourseDetails({ item, ctx }: { item: Occurence; ctx: CourseConte
         ) : null}
       </View>
       {!enableStudioJoin && enableLivestreamJoin ? (
-        <Row icon="video" iconColor={inks.screen.accent}>
-          <Text style={body(inks.screen.accent)}>{t('workout.courses.info.online')}</Text>
+        <Row icon="video" iconColor={ink.accent}>
+          <Text style={body(ink.accent)}>{t('workout.courses.info.online')}</Text>
         </Row>
       ) : null}
       {item.studio ? (

@@ -13,6 +13,7 @@ import { Image } from 'packages/components/Components/CachedImage';
 import { FullScreenSpinner } from 'packages/components/Components/Spinner';
 import { useRecordUnavailable } from 'packages/components/Components/LoadableComponent';
 import { Touchable } from 'packages/components/Components/Touchable';
+import { CardView } from 'packages/components/Components/Surface';
 import { colors, fontSizes, fontWeights, styles } from 'packages/components/theme';
 import { coursePrivacySelectors } from 'packages/training/state/coursePrivacy';
 import type { StateWithWorkout } from 'packages/training/state/types';
@@ -189,7 +190,7 @@ function CourseView({ params }: { params: CourseParams }) {
   const renderDefaultImage = renderDefaultCourseImage;
 
   return (
-    <View style={{ flex: 1, backgroundColor: colors.bg_card as string }} testID="training.course">
+    <CardView style={{ flex: 1 }} testID="training.course">
       <View style={{ position: 'absolute', top: 0, left: 0, right: 0, height: IMAGE_HEIGHT }}>
         <Image
           source={{ uri: item.course?.previewImage ?? '' }}
@@ -223,7 +224,7 @@ function CourseView({ params }: { params: CourseParams }) {
       </Animated.ScrollView>
       <BottomActionBar actions={actions} renderExtraInfo={renderCourseStatus} />
       <FullScreenSpinner show={loading} />
-    </View>
+    </CardView>
   );
 }
 

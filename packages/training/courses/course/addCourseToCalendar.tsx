@@ -5,7 +5,7 @@ import { calendar } from 'platform/calendar';
 import { permissions } from 'platform/permissions';
 import type { useOverlayCard } from 'shell/context/context';
 import { DefaultButton } from 'packages/components/Components/Buttons';
-import { colors, fontSizes, fontWeights } from 'packages/components/theme';
+import { colors, fontSizes, fontWeights, inks } from 'packages/components/theme';
 import { calendarEventOf } from 'packages/training/courses/calendarEvent';
 import type { Occurence } from 'packages/training/courses/types';
 
@@ -40,7 +40,7 @@ export async function addCourseToCalendar(occurence: Occurence, say: (text: stri
               void permissions.openSettings();
             }}
           />
-          <DefaultButton clear title={t('common.close')} textStyle={{ color: colors.buttonColor }} onPress={() => overlayCard.hide()} />
+          <DefaultButton clear title={t('common.close')} textStyle={{ color: inks.card.button }} onPress={() => overlayCard.hide()} />
         </View>
       ),
     });

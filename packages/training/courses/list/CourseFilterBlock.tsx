@@ -10,7 +10,7 @@ import { DaysFilter } from 'packages/components/Components/DaysFilter';
 import type { DaysFilterDate } from 'packages/components/Components/DaysFilter/buildDays';
 import { MaterialIcon } from 'packages/components/Components/Icon';
 import { Touchable } from 'packages/components/Components/Touchable';
-import { colors, fontSizes, styles } from 'packages/components/theme';
+import { colors, fontSizes, styles, inks } from 'packages/components/theme';
 import { courseFilterActions } from 'packages/training/state/courseFilter';
 import type { StoreBinding } from './useCourseListLoad';
 
@@ -46,13 +46,13 @@ export function CourseFilterBlock({
         if (focus.byKeys()) onReveal();
       }}
     >
-      <Card hasPadding={false} style={[styles.bg_card, { marginBottom: 12 }]}>
+      <Card hasPadding={false} style={{ marginBottom: 12 }}>
         {!bound.hideStudioSelection ? (
           <View style={styles.p_xs}>
             <Touchable onPress={() => navigation.navigate('MultiStudioSelection')} testID="training.course_list.studio_selection">
               <View style={[styles.b_default, styles.b_r_m, styles.p_xs, { flexDirection: 'row', alignItems: 'center' }]}>
                 <View style={{ flex: 1 }}>
-                  <Text numberOfLines={1} style={{ fontSize: fontSizes.l, color: colors.buttonColor }}>
+                  <Text numberOfLines={1} style={{ fontSize: fontSizes.l, color: inks.card.button }}>
                     {t('workout.courses.studios.selected', { count })}
                   </Text>
                   <Text numberOfLines={1} style={{ fontSize: fontSizes.m, color: colors.primaryTextColor, flexShrink: 1 }}>
@@ -60,7 +60,7 @@ export function CourseFilterBlock({
                     {count > 1 ? `, ${t('workout.courses.studios.more', { count: count - 1 })}` : ''}
                   </Text>
                 </View>
-                <MaterialIcon name="arrow-right" size={18} color={colors.buttonColor} style={{ marginTop: 4 }} />
+                <MaterialIcon name="arrow-right" size={18} color={inks.card.button} style={{ marginTop: 4 }} />
               </View>
             </Touchable>
           </View>

@@ -51,6 +51,7 @@ export function CourseFilterPanel({
   onPressFilter,
   additionalSpacing = 20,
 }: CourseFilterPanelProps) {
+  const ink = useSurfaceInks();
   const stored = useSelector((state: StateWithWorkout) => courseFilterSelectors.selectCategories(state));
   const categories = enableCategoriesFilter ? stored : null;
   const [category, setCategory] = useState<string | null>(activeCategoryFilter);
@@ -97,10 +98,10 @@ export function CourseFilterPanel({
                   style={{ height: 34, marginVertical: 4, flexDirection: 'row', alignItems: 'center' }}
                   testID={`training.course_filter.time_frame.${frame.key}`}
                 >
-                  <Text style={{ fontSize: fontSizes.l, color: chosen ? colors.buttonColor : colors.primaryTextColor }}>
+                  <Text style={{ fontSize: fontSizes.l, color: chosen ? ink.button : colors.primaryTextColor }}>
                     {t(`common.timeFrames.${frame.key}`, { from: frame.from, to: frame.to })}
                   </Text>
-                  {chosen ? <MaterialIcon name="check" size={24} color={colors.buttonColor} /> : null}
+                  {chosen ? <MaterialIcon name="check" size={24} color={ink.button} /> : null}
                 </Touchable>
               );
             })}
@@ -123,10 +124,10 @@ export function CourseFilterPanel({
                     testID={`training.course_filter.category.${entry.key}`}
                   >
                     <CategoryIcon category={entry} />
-                    <Text style={{ flexShrink: 1, fontSize: fontSizes.l, color: chosen ? colors.buttonColor : colors.primaryTextColor }}>
+                    <Text style={{ flexShrink: 1, fontSize: fontSizes.l, color: chosen ? ink.button : colors.primaryTextColor }}>
                       {t(`courseCategories.${entry.key}`, { defaultValue: entry.name })}
                     </Text>
-                    {chosen ? <MaterialIcon name="check" size={20} color={colors.buttonColor} /> : null}
+                    {chosen ? <MaterialIcon name="check" size={20} color={ink.button} /> : null}
                   </Touchable>
                 );
               })}
@@ -138,8 +139,8 @@ export function CourseFilterPanel({
         title={t('workout.courses.filter.clearFilter')}
         icon="delete-forever"
         iconSize={20}
-        iconColor={colors.buttonColor}
-        textStyle={{ color: colors.buttonColor, fontSize: fontSizes.l }}
+        iconColor={ink.button}
+        textStyle={{ color: ink.button, fontSize: fontSizes.l }}
         disabled={!category && !timeFrame}
         onPress={onPressClearFilter}
         testID="training.course_filter.clear"

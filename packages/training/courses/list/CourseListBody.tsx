@@ -17,6 +17,7 @@ import type { Occurence } from '../types';
 import { CourseFilterPanel, type FilterChange } from './CourseFilterPanel';
 import { CourseFilterBlock } from './CourseFilterBlock';
 import { useCourseListLoad, useStoreBinding } from './useCourseListLoad';
+import { useSurfaceInks } from 'packages/components/Components/Surface';
 
 export type CourseListBodyProps = {
   getCourses: ApiLink | null | undefined;
@@ -37,6 +38,7 @@ type Props = CourseListBodyProps & DataLoaderProps<Occurence>;
 const FILTER_STRIP = 86;
 
 function CourseListBodyView(props: Props) {
+  const ink = useSurfaceInks();
   const {
     getCourses,
     additionalParams = null,
@@ -211,7 +213,7 @@ function CourseListBodyView(props: Props) {
           renderItem={renderItem}
           stickySectionHeadersEnabled={false}
           renderSectionHeader={({ section }: { section: { title: number } }) => (
-            <Text style={{ textAlign: 'center', fontWeight: fontWeights.bold, color: colors.highlightColor, marginVertical: 6 }}>
+            <Text style={{ textAlign: 'center', fontWeight: fontWeights.bold, color: ink.link, marginVertical: 6 }}>
               {dayjs.unix(section.title).format('dddd')}
             </Text>
           )}

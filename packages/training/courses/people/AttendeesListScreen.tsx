@@ -19,11 +19,13 @@ import { navigate, push } from 'shell/navigation/navigationService';
 import { linkOf, type Occurence } from '../types';
 import { arrangeAttendees, joinOpening, privacyIcon, type AttendeeEntry } from './attendees';
 import { usePeopleActions } from './usePeopleActions';
+import { useSurfaceInks } from 'packages/components/Components/Surface';
 
 type Params = { item: Occurence; joinCourse?: (callback: () => void) => void };
 
 /** Who booked a class: member rows with follow, accept and strike controls, names, and the anonymous rest. */
 export function AttendeesListScreen({ route }: { route: { params: Params } }) {
+  const ink = useSurfaceInks();
   const { item, joinCourse } = route.params;
   const apiCall = useApiCall();
   const snackBar = useSnackBar();
@@ -180,7 +182,7 @@ export function AttendeesListScreen({ route }: { route: { params: Params } }) {
       />
       {!opening.isOpen && opening.openAtMs !== null ? (
         <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 12 }}>
-          <MaterialIcon name="clock" size={24} color={colors.highlightColor} />
+          <MaterialIcon name="clock" size={24} color={ink.link} />
           <Text style={{ marginLeft: 6, flexShrink: 1, color: colors.primaryTextColor, fontSize: fontSizes.m }}>
             {t('workout.courses.join.notOpen', { courseOpen: dayjs(opening.openAtMs).format('dddd HH:mm') })}
           </Text>
@@ -191,8 +193,8 @@ export function AttendeesListScreen({ route }: { route: { params: Params } }) {
         title={inviteTitle}
         icon="account-plus"
         iconSize={19}
-        iconColor={colors.highlightColor}
-        textStyle={{ color: colors.highlightColor }}
+        iconColor={ink.link}
+        textStyle={{ color: ink.link }}
         onPress={navToFollowersList}
         testID="training.attendees.invite"
       />

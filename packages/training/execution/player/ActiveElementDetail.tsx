@@ -8,7 +8,7 @@ import { Card } from 'packages/components/Components/Card';
 import { DefaultCourseImage, DefaultDeviceImage, DefaultExerciseImage, type DefaultImageProps } from 'packages/components/Components/DefaultImages';
 import { Icon } from 'packages/components/Components/Icon';
 import { Touchable } from 'packages/components/Components/Touchable';
-import { colors, fontSizes, fontWeights, sizes } from 'packages/components/theme';
+import { colors, fontSizes, fontWeights, sizes, inks } from 'packages/components/theme';
 import { t } from 'packages/i18n';
 import { useAppContext } from 'shell/context/context';
 import { ElementNotesCard } from '../../plans/ElementNotesCard';
@@ -18,6 +18,7 @@ import type { AnyElement } from '../../plans/elements/elementTypes';
 import { updateElementData } from '../actions';
 import { selectors } from '../executionState';
 import type { ExecutionElement, ExerciseLike, ExerciseSet } from '../types';
+import { VeilView } from 'packages/components/Components/Surface';
 
 const use = <T,>(selector: (state: never) => T) => useSelector(selector as (state: unknown) => T);
 const cache = videoCache(videoFiles);
@@ -114,10 +115,11 @@ export function CachedExerciseVideo({
       ) : null}
       {address ? (
         // The whole still takes a tap; keys and screen readers use the button on it.
-        <Touchable
+        <VeilView
+          as={Touchable}
           onPress={press}
           focusable={false}
-          style={[StyleSheet.absoluteFill, { backgroundColor: colors.translucentDark, alignItems: 'center', justifyContent: 'center' }]}
+          style={[StyleSheet.absoluteFill, { alignItems: 'center', justifyContent: 'center' }]}
           testID="training.media.video.layer"
         >
           <DefaultButton
@@ -130,7 +132,7 @@ export function CachedExerciseVideo({
             onPress={press}
             testID={`training.media.video.${icon}`}
           />
-        </Touchable>
+        </VeilView>
       ) : null}
     </View>
   );
@@ -169,8 +171,8 @@ export function ExerciseMediaCard({ exercise, onPressNotes, highlightNotes = fal
           style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: sizes.xxs, paddingBottom: sizes.s }}
           testID="training.media.notes"
         >
-          <Icon name="information-outline" size={22} color={colors.highlightColor} />
-          <Text style={{ fontWeight: fontWeights.bold, color: colors.highlightColor }}>{t(`common.${highlightNotes ? 'viewNotes' : 'addNotes'}`)}</Text>
+          <Icon name="information-outline" size={22} color={inks.card.link} />
+          <Text style={{ fontWeight: fontWeights.bold, color: inks.card.link }}>{t(`common.${highlightNotes ? 'viewNotes' : 'addNotes'}`)}</Text>
         </Touchable>
       ) : null}
     </Card>

@@ -9,6 +9,7 @@ import { colors, fontSizes, muscleGroups, styles } from 'packages/components/the
 import { t } from 'packages/i18n';
 import { SET_FIELDS, categoriesInForce, categoryPicture, setFieldIcon, themeMuscles } from '../../library/records';
 import { useSurfaceInks } from 'packages/components/Components/Surface';
+import { VeilView } from 'packages/components/Components/Surface';
 
 const CIRCLE = 56;
 
@@ -43,9 +44,9 @@ function Tile({
       >
         {children}
         {selected ? (
-          <View style={[styles.absolute_fill, styles.bg_translucentDark, { alignItems: 'center', justifyContent: 'center' }]} testID={`${testID}.selected`}>
+          <VeilView style={[styles.absolute_fill, { alignItems: 'center', justifyContent: 'center' }]} testID={`${testID}.selected`}>
             <MaterialIcon name="check" size={36} color={colors.white} />
-          </View>
+          </VeilView>
         ) : null}
       </View>
       <Text numberOfLines={lines} style={{ marginTop: 4, textAlign: 'center', fontSize: fontSizes.s, color: colors.primaryTextColor }}>

@@ -14,6 +14,7 @@ import { DragLines, OptionsMenu, type MenuItem } from './OptionsMenu';
 import { setEntries } from './setText';
 import { WorkoutElementRow } from './ElementRows';
 import type { AnyElement, ExerciseRecordLike } from './elementTypes';
+import { CardView } from 'packages/components/Components/Surface';
 
 const workout = () => colors.workoutColors;
 
@@ -259,7 +260,7 @@ export function ContainerElementCard(props: ContainerElementCardProps) {
         onPressRemove={onPressRemove}
         showOptions={showOptions}
       />
-      <View style={{ backgroundColor: colors.bg_card, borderRadius: 6, padding: children?.length ? sizes.xxs : 0 }}>
+      <CardView style={{ borderRadius: 6, padding: children?.length ? sizes.xxs : 0 }}>
         {Array.isArray(children) && children.length === 0 ? (
           <Text style={{ textAlign: 'center', padding: sizes.m, fontSize: fontSizes.m, fontWeight: fontWeights.medium, color: colors.primaryTextColor }}>
             {t('components.workoutElements.empty.title')}
@@ -279,7 +280,7 @@ export function ContainerElementCard(props: ContainerElementCardProps) {
             />
           </View>
         ))}
-      </View>
+      </CardView>
     </Card>
   );
   if (!onPress) return card;

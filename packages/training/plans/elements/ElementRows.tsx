@@ -161,6 +161,7 @@ export function WorkoutElementRow(props: WorkoutElementRowProps) {
       paddingHorizontal: sizes.m,
       opacity: disabled ? 0.3 : 1,
     },
+    // eslint-disable-next-line no-restricted-syntax -- the rest row in the card colour; its texts take the colours chosen for it
     rest ? { backgroundColor: colors.bg_card, borderWidth: 2, borderColor: workout().restingColor } : { backgroundColor: workout().defaultExecutionColor },
     containerStyle,
   ];

@@ -12,6 +12,7 @@ import { SwipeableElementRow } from '../elements/ElementRows';
 import type { AnyElement } from '../elements/elementTypes';
 import { EmomSettingsInputs } from './EmomSettingsInputs';
 import type { EmomChild } from './emomRules';
+import { useSurfaceInks } from 'packages/components/Components/Surface';
 
 type Navigation = { setOptions: (options: Record<string, unknown>) => void; addListener: (event: 'focus' | 'blur', handler: () => void) => () => void };
 
@@ -126,6 +127,7 @@ export function EmomHeader({
 
 /** A block without children, with the way to add the first. */
 export function EmomEmpty({ onPressAdd }: { onPressAdd: () => void }) {
+  const ink = useSurfaceInks();
   return (
     <View style={{ alignItems: 'center', padding: 24 }} testID="training.emom.empty">
       <Text style={{ fontSize: fontSizes.xl, fontWeight: fontWeights.bold, color: colors.primaryTextColor }}>{t('workout.plans.add.emom.empty.title')}</Text>
@@ -134,8 +136,8 @@ export function EmomEmpty({ onPressAdd }: { onPressAdd: () => void }) {
         clear
         icon="plus"
         title={t('workout.plans.add.emom.empty.action')}
-        textStyle={{ color: colors.buttonColor }}
-        iconColor={colors.buttonColor}
+        textStyle={{ color: ink.button }}
+        iconColor={ink.button}
         onPress={onPressAdd}
         testID="training.emom.empty.add"
       />

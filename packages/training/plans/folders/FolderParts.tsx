@@ -10,6 +10,7 @@ import type { ApiLink } from 'shell/api/types';
 import { navigate } from 'shell/navigation/navigationService';
 import { ReorderOverlay } from '../ReorderOverlay';
 import { folderKey, folderProgress, type FolderKind, type FolderRecord, type WorkoutItemRecord } from './folderRules';
+import { CardView } from 'packages/components/Components/Surface';
 
 export const linkOf = (folder: FolderRecord | null | undefined, rel: string): ApiLink | undefined =>
   folder?.links?.find((link) => link?.rel === rel) ?? undefined;
@@ -23,7 +24,7 @@ export function FolderProgressBar({ folder }: { folder: FolderRecord }) {
       <Text style={{ fontSize: fontSizes.s, textAlign: 'center', color: colors.primaryTextColor, marginBottom: 4 }}>
         {t(progress.key, { progress: progress.progress })}
       </Text>
-      <View style={{ height: fontSizes.s, borderRadius: fontSizes.s, backgroundColor: colors.bg_card, overflow: 'hidden' }}>
+      <CardView style={{ height: fontSizes.s, borderRadius: fontSizes.s, overflow: 'hidden' }}>
         <View
           style={{
             width: `${Math.min(100, Math.max(0, progress.percent))}%`,
@@ -32,7 +33,7 @@ export function FolderProgressBar({ folder }: { folder: FolderRecord }) {
             backgroundColor: progress.finished ? colors.acceptColor : colors.highlightColor,
           }}
         />
-      </View>
+      </CardView>
     </View>
   );
 }

@@ -21,6 +21,7 @@ import { useOverlayCard, useSnackBar } from 'shell/context/context';
 import { LONG } from 'shell/context/types';
 import { goBack } from 'shell/navigation/navigationService';
 import { folderKey, iconOrder, type FolderRecord } from './folderRules';
+import { CardView } from 'packages/components/Components/Surface';
 
 type Params = { urlObject?: ApiLink | null; folder?: FolderRecord | null; subFolder?: boolean; refreshData?: (() => void) | null };
 type Navigation = { setOptions: (options: Record<string, unknown>) => void };
@@ -160,9 +161,10 @@ export function WorkoutFolderCreateScreen({ route, navigation }: { route: { para
           characterRestriction={50}
           testID="training.folder_form.description"
         />
-        <Touchable
+        <CardView
+          as={Touchable}
           onPress={showPicker}
-          style={{ height: 160, borderRadius: 6, overflow: 'hidden', marginTop: 12, backgroundColor: colors.bg_card }}
+          style={{ height: 160, borderRadius: 6, overflow: 'hidden', marginTop: 12 }}
           testID="training.folder_form.picture"
         >
           {picture?.uri ? <Image source={{ uri: picture.uri }} resizeMode="cover" style={{ width: '100%', height: 160 }} /> : null}
@@ -170,7 +172,7 @@ export function WorkoutFolderCreateScreen({ route, navigation }: { route: { para
             <MaterialIcon name="camera" size={42} color={colors.white} />
             <Text style={{ color: colors.white, fontSize: fontSizes.m }}>{t(`workout.folders.create.image.${picture?.uri ? 'change' : 'add'}`)}</Text>
           </View>
-        </Touchable>
+        </CardView>
         <Text style={{ fontSize: fontSizes.l, color: colors.primaryTextColor, marginTop: sizes.m, marginBottom: sizes.xs }}>
           {key('workout.folders.create.icons.label')}
         </Text>

@@ -10,12 +10,13 @@ import { WorkoutListItem } from 'packages/components/Components/ItemContainers/W
 import { useApiCall } from 'shell/api/useApiCall';
 import { withDataLoader, type DataLoaderProps } from 'packages/components/Components/Lists';
 import { addRefresh, removeRefresh } from 'packages/components/state';
-import { colors, fontSizes, fontWeights, styles } from 'packages/components/theme';
+import { fontSizes, fontWeights, styles } from 'packages/components/theme';
 import { t } from 'packages/i18n';
 import { selectUserLink, type StateWithLogin } from 'packages/login';
 import { componentsConfig } from 'shell/config/holders';
 import { navigate, push, goBack } from 'shell/navigation/navigationService';
 import { WorkoutItemsList, type PlanPress, type WorkoutItem, type WorkoutRecord } from './WorkoutItemsList';
+import { useSurfaceInks } from 'packages/components/Components/Surface';
 
 export type OwnItemsKind = 'plans' | 'folders';
 
@@ -56,10 +57,11 @@ type ViewProps = DataLoaderProps<WorkoutItem> & {
   link: ReturnType<typeof selectUserLink>;
 };
 
-const clearText = { color: colors.buttonColor, fontSize: fontSizes.l };
 const headingStyle = [styles.c_primary, styles.p_h_xs, styles.m_t_xs, { fontSize: fontSizes.l, fontWeight: fontWeights.bold }];
 
 function OwnItemsView({ kind, params, navigation, link, data, staticData, loading, dataRefreshing, loadData, loadMoreData, refreshData }: ViewProps) {
+  const ink = useSurfaceInks();
+  const clearText = { color: ink.button, fontSize: fontSizes.l };
   const dispatch = useDispatch<Dispatch<AnyAction>>();
   const spec = KINDS[kind];
   const chooseWorkout = kind === 'plans' && Boolean(params.chooseWorkout);

@@ -6,12 +6,13 @@ import { WorkoutItemContainer } from 'packages/components/Components/ItemContain
 import { WorkoutFolderItemContainer } from 'packages/components/Components/ItemContainers/WorkoutFolderItemContainer/WorkoutFolderItemContainer';
 import { useApiCall } from 'shell/api/useApiCall';
 import { withDataLoader, type DataLoaderProps } from 'packages/components/Components/Lists';
-import { colors, styles } from 'packages/components/theme';
+import { styles } from 'packages/components/theme';
 import { selectUserLink, type StateWithLogin } from 'packages/login';
 import { componentsConfig } from 'shell/config/holders';
 import type { ApiLink } from 'shell/api/types';
 import { navigate, push } from 'shell/navigation/navigationService';
 import { WorkoutItemsList, type WorkoutItem, type WorkoutRecord } from './WorkoutItemsList';
+import { useSurfaceInks } from 'packages/components/Components/Surface';
 
 type TabNavigation = { addListener: (name: 'tabPress', handler: () => void) => () => void };
 type Params = { onTabPress?: (refresh: () => void) => void };
@@ -24,6 +25,7 @@ const PROMOTION_ROOM = { marginRight: 14 - CARD_MARGIN };
 
 /** The star laid over a promoted card's top-right corner. */
 function Highlight() {
+  const ink = useSurfaceInks();
   return (
     <View
       pointerEvents="none"
@@ -31,7 +33,7 @@ function Highlight() {
       testID="training.trending.star"
     >
       <View style={{ position: 'absolute', width: 30, height: 30, borderRadius: 15, backgroundColor: '#FFFFFF' }} />
-      <MaterialIcon name="star-circle" size={38} color={colors.highlightColor} />
+      <MaterialIcon name="star-circle" size={38} color={ink.link} />
     </View>
   );
 }

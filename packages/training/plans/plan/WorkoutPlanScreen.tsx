@@ -31,6 +31,7 @@ import { usePlanEditing } from '../usePlanEditing';
 import { AddPill, PlanInfoCard, planBar, useAddPill } from './PlanParts';
 import { usePlanLoad } from './usePlanLoad';
 import { usePlanOperations } from './usePlanOperations';
+import { useSurfaceInks } from 'packages/components/Components/Surface';
 
 type Params = { item: WorkoutRecord; refreshData?: (() => void) | null; challenge?: ChallengeParam | null };
 type Navigation = {
@@ -46,6 +47,7 @@ const LIST_END_PADDING = 78;
 
 /** One workout plan: its picture card, its elements, and what the member may do with it. */
 export function WorkoutPlanScreen({ route, navigation }: { route: { key?: string; params?: Params }; navigation: Navigation }) {
+  const ink = useSurfaceInks();
   // A return to this screen without parameters (an editor's "back to the plan") keeps the ones it had.
   const held = useRef<Params>(route.params ?? ({ item: {} } as Params));
   if (route.params?.item) held.current = { ...held.current, ...route.params };
@@ -175,9 +177,9 @@ export function WorkoutPlanScreen({ route, navigation }: { route: { key?: string
         clear
         icon="plus"
         iconSize={20}
-        iconColor={colors.highlightColor}
+        iconColor={ink.link}
         title={t('workout.plans.add.action')}
-        textStyle={{ color: colors.highlightColor }}
+        textStyle={{ color: ink.link }}
         onPress={editing.onPressAdd}
         testID="training.plan.add"
       />

@@ -1,12 +1,13 @@
 import React, { memo, useEffect, useRef } from 'react';
 import { Animated, View, type TextInput } from 'react-native';
-import { Avatar, colors } from 'packages/components';
+import { Avatar } from 'packages/components';
 import { device } from 'platform/device';
 import { keyboard } from 'platform/keyboard';
 import type { ChannelRecord } from '../../../state/types';
 import { ChatImagePreview } from './ChatImagePreview';
 import { ChatMessageInput } from './ChatMessageInput';
 import { ChatSendButtons } from './ChatSendButtons';
+import { CardView } from 'packages/components/Components/Surface';
 
 export interface ChatMessageComposerProps {
   avatarUrl?: string | null;
@@ -43,7 +44,7 @@ export const ChatMessageComposer = memo(function ChatMessageComposer({
   }, [keyboardHeight]);
 
   return (
-    <Animated.View style={{ paddingBottom: device.isIOS ? keyboardHeight : 0, backgroundColor: colors.bg_card }} testID="chat.composer">
+    <CardView as={Animated.View} style={{ paddingBottom: device.isIOS ? keyboardHeight : 0 }} testID="chat.composer">
       <View style={{ flexDirection: 'row', alignItems: 'flex-end', padding: 6 }}>
         <View style={{ paddingBottom: 6, paddingRight: 6 }}>
           <Avatar size="s" imageUrl={avatarUrl} gender={gender} />
@@ -62,6 +63,6 @@ export const ChatMessageComposer = memo(function ChatMessageComposer({
         </View>
       </View>
       <ChatImagePreview />
-    </Animated.View>
+    </CardView>
   );
 });

@@ -8,6 +8,7 @@ import { Icon } from 'packages/components/Components/Icon';
 import { Level } from 'packages/components/Components/Level';
 import { drawable, markTint } from '../shared/pictures';
 import { clockTime, dayjs } from '../shared/relativeTime';
+import { useSurfaceInks } from 'packages/components/Components/Surface';
 
 export type CourseTemplate = {
   startAt: number;
@@ -47,6 +48,7 @@ export function hasTemplateDetails(data: CourseTemplate): boolean {
 }
 
 function CourseGeneralInfoContainerView({ data }: { data: CourseTemplate }) {
+  const ink = useSurfaceInks();
   const entry = categoryEntry(data);
   return (
     <View testID="components.course_general_info">
@@ -61,7 +63,7 @@ function CourseGeneralInfoContainerView({ data }: { data: CourseTemplate }) {
             {data.trainer?.firstname ? (
               <InfoLine icon="account" color={colors.primaryTextColor} text={`${data.trainer.firstname} ${data.trainer.lastname ?? ''}`} />
             ) : null}
-            {data.info ? <InfoLine icon="information-outline" color={colors.highlightColor} text={data.info} /> : null}
+            {data.info ? <InfoLine icon="information-outline" color={ink.link} text={data.info} /> : null}
           </View>
           <View style={{ flex: 1 }}>
             {entry ? (

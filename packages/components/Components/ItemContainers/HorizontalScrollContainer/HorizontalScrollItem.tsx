@@ -4,6 +4,7 @@ import { Card } from 'packages/components/Components/Card';
 import { Image } from 'packages/components/Components/CachedImage/Image';
 import { Touchable } from 'packages/components/Components/Touchable';
 import { colors, fontSizes, sizes } from 'packages/components/theme';
+import { VeilView } from 'packages/components/Components/Surface';
 
 export type HorizontalScrollItemProps = {
   onPress: () => void;
@@ -33,7 +34,7 @@ function HorizontalScrollItemView({
           style={{ width: 100, height: 100, borderRadius: 2, overflow: 'hidden' }}
           renderDefaultImage={renderDefault ? () => <>{renderDefault()}</> : undefined}
         />
-        <View style={[StyleSheet.absoluteFill, { backgroundColor: colors.translucentDark }]}>{renderImageContent()}</View>
+        <VeilView style={StyleSheet.absoluteFill}>{renderImageContent()}</VeilView>
       </Card>
       {name ? (
         <Text numberOfLines={1} style={{ fontSize: fontSizes.m, color: colors.primaryTextColor }}>

@@ -6,6 +6,7 @@ import { Icon } from 'packages/components/Components/Icon';
 import { DefaultButton } from 'packages/components/Components/Buttons/DefaultButton';
 import { withScreenData, type ScreenData } from 'packages/components/Components/ScreenData';
 import { ChallengeRankingItem, type ChallengeResultRecord } from '../ChallengeRankingItem/ChallengeRankingItem';
+import { useSurfaceInks } from 'packages/components/Components/Surface';
 
 export type ChallengeRecord = { id?: number; name: string; type: string; results?: ChallengeResultRecord[] | null; [field: string]: unknown };
 
@@ -16,6 +17,7 @@ export type SharedChallengeContainerProps = {
 };
 
 function SharedChallengeContainerView({ data, onPress, screenData }: SharedChallengeContainerProps) {
+  const ink = useSurfaceInks();
   return (
     <View style={{ alignItems: 'center', paddingVertical: 8 }} testID="components.shared_challenge">
       <Icon name="trophy" custom size={48} color={colors.trophyColor} />
@@ -31,10 +33,10 @@ function SharedChallengeContainerView({ data, onPress, screenData }: SharedChall
         <DefaultButton
           clear
           title={t('challenges.challenge.timeline.post.action')}
-          textStyle={{ color: colors.highlightColor }}
+          textStyle={{ color: ink.link }}
           icon="arrow-right"
           iconSize={20}
-          iconColor={colors.highlightColor}
+          iconColor={ink.link}
           iconRight
           onPress={onPress ?? undefined}
           testID="components.shared_challenge.action"
