@@ -140,6 +140,18 @@ const ACTIONS = [
       return page.getByRole('button').filter({ has: page.getByTestId('training.execution.menu_button.material_icon') });
     },
   },
+  {
+    action: '"leave" on the player\'s leave card, to the plan',
+    go: async (page: Page, texts: Texts) => {
+      await openPlan(page, 'Short Circuit', texts.plans);
+      await page.getByTestId('components.bottom_action_bar.start').click();
+      await press(page, page.getByTestId('training.execution.back').first(), { backwards: true });
+      await press(page, page.getByTestId('training.execution.cancel.confirm'));
+      await page.getByTestId('training.execution').waitFor({ state: 'detached' });
+      // The plan's heading, as after every navigation.
+      return page.getByRole('heading', { name: 'Short Circuit' });
+    },
+  },
 ];
 
 /** Notes every element that takes focus while it has no size (a busy veil's empty box), from the first script on. */
