@@ -22,6 +22,7 @@ const LANGUAGES = [
     malformed: 'Invalid email address format.',
     unknown: "We can't find a user with this email address",
     taken: 'This Email address is already registered, please go to the login area and login with your password.',
+    download: 'Download',
   },
   {
     locale: 'de-DE',
@@ -33,6 +34,7 @@ const LANGUAGES = [
     malformed: 'Ungültige E-Mail Adresse',
     unknown: 'Es konnte kein Benutzer mit dieser E-Mail Adresse gefunden werden.',
     taken: 'Diese E-Mail-Adresse ist bereits registriert. Nutze bitte den Loginbereich, um dich mit deinem Passwort einzuloggen.',
+    download: 'Herunterladen',
   },
 ];
 type Texts = (typeof LANGUAGES)[number];
@@ -361,6 +363,22 @@ const focusInSight = (page: Page) =>
       : `${el.closest('[data-testid]')?.getAttribute('data-testid')} under ${hit?.closest('[data-testid]')?.getAttribute('data-testid')}`;
   });
 
+/**
+ * Where the middle of the focused control lies under one of the boxes `covers` selects, as the
+ * member sees it: a header's background lets a look at a point through to the list beneath.
+ */
+const middleUnder = (page: Page, covers: string) =>
+  page.evaluate((selector) => {
+    const box = document.activeElement?.getBoundingClientRect();
+    if (!box) return 'the page';
+    const [x, y] = [box.left + box.width / 2, box.top + box.height / 2];
+    return Array.from(document.querySelectorAll(selector))
+      .filter((cover) => !cover.closest('[inert]'))
+      .map((cover) => ({ id: cover.getAttribute('data-testid'), rect: cover.getBoundingClientRect() }))
+      .filter(({ rect }) => rect.left <= x && x <= rect.right && rect.top <= y && y <= rect.bottom)
+      .map(({ id }) => id);
+  }, covers);
+
 /** Tabs (or Shift+Tabs) `presses` times, or until `until` has focus, and answers where each focused control was not in sight. */
 async function hiddenStops(page: Page, presses: number, key = 'Tab', until?: Locator) {
   const hidden: string[] = [];
@@ -413,6 +431,40 @@ describe('focus in sight on a page zoomed to 400 %', () => {
     try {
       await openPlan(page, 'Short Circuit');
       expect(await hiddenStops(page, 16)).toEqual([]);
+    } finally {
+      await close();
+    }
+  });
+
+  it.each(LANGUAGES)("in a running workout, down to its video's download, clear of the header and the progress bar ($locale)", async (texts) => {
+    const { page, close } = await openApp(sandbox, { ...zoomed, locale: texts.locale });
+    try {
+      await openPlan(page, 'Short Circuit', texts.plans);
+      await page.getByTestId('components.bottom_action_bar.start').click();
+      const download = page.getByRole('button', { name: texts.download, exact: true });
+      expect(await hiddenStops(page, 12, 'Tab', download)).toEqual([]);
+      expect(await focusIsOn(download)).toBe(true);
+      const covers =
+        '[data-testid="components.collapsible_header.header"], [data-testid="components.collapsible_header.divider"], [data-testid="training.execution.progress_bar"]';
+      await expect.poll(() => middleUnder(page, covers)).toEqual([]);
+    } finally {
+      await close();
+    }
+  });
+
+  it.each(LANGUAGES)('on the studio page, down the feed past the occupancy pill ($locale)', async (texts) => {
+    const { page, close } = await openApp(sandbox, { ...zoomed, locale: texts.locale });
+    try {
+      await signedIn(page);
+      await page.getByTestId('gymHubTabButton').click();
+      await closeStudioTour(page);
+      await page.locator('[data-testid^="components.post."]').first().waitFor();
+      await tabTo(page, page.locator('[data-testid="community.timeline.skip"]:not([inert] *)').first(), { limit: 60 });
+      // The second post's count of high fives, a short line that the pill over the feed took whole.
+      const count = page.getByTestId('components.post.highfives_count').filter({ hasText: '1 Highfives' });
+      expect(await hiddenStops(page, 12, 'Tab', count)).toEqual([]);
+      expect(await focusIsOn(count)).toBe(true);
+      await expect.poll(() => middleUnder(page, '[data-testid^="gymhub.occupancy."], [data-testid="components.collapsible_tabs.bar"]')).toEqual([]);
     } finally {
       await close();
     }
