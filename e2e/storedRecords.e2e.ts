@@ -69,9 +69,18 @@ it.each([
   await app.close();
 });
 
+// Tokens that are texts but no token, their expiry still ahead.
+const ahead = () => Math.floor(Date.now() / 1000) + 3600;
+const unusable = (accessToken: string, refreshToken: string | null = null) => stored({ accessToken, refreshToken, accessTokenExpiresAt: ahead() });
+
 it.each([
   ['tokens that are numbers', stored({ accessToken: 5, refreshToken: 6, accessTokenExpiresAt: 1_700_000_000 })],
   ['no token fields', stored({ token: 'A', expires: 1_700_000_000 })],
+  ['an access token "abc"', unusable('abc')],
+  ['an access token "abc.def.ghi"', unusable('abc.def.ghi')],
+  ['a blank access token', unusable('   ')],
+  ['an access token of a million characters', unusable('a'.repeat(1_000_000))],
+  ['tokens that are empty texts', unusable('', '')],
 ])('brings a member whose stored session opens to %s to the sign-in form with the message', async (_case, record) => {
   const app = await openApp(sandbox);
   await signInThroughForm(app.page);
@@ -86,6 +95,22 @@ it.each([
   await app.page.reload();
   await app.page.getByTestId('navigateToLoginButton').waitFor();
   await settled(app.page);
+  expect(await app.page.getByText('Your session has ended, please sign in again.').count()).toBe(0);
+  await app.close();
+});
+
+it('renews a stored session whose access token cannot be read with its renewal token, and goes on signed in', async () => {
+  const app = await openApp(sandbox);
+  await signInThroughForm(app.page);
+  await waitForTabs(app.page);
+  await storedNow(app.page);
+  const { loginReducer } = await getState<{ loginReducer: { sensitiveAuth: { refreshToken: string } } }>(app.page);
+  await sealRecord(app.page, 'loginReducer.sensitiveAuth', unusable('abc.def.ghi', loginReducer.sensitiveAuth.refreshToken));
+  await sandbox.clearLog();
+  await app.page.reload();
+  await waitForTabs(app.page);
+  const grants = (await sandbox.log()).filter((entry) => entry.path === '/oauth/v4/oauth/token').map((entry) => entry.body.grant_type);
+  expect(grants).toContain('refresh_token');
   expect(await app.page.getByText('Your session has ended, please sign in again.').count()).toBe(0);
   await app.close();
 });

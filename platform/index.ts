@@ -26,4 +26,5 @@ export { permissions } from './permissions';
 export { mediaSave } from './mediaSave';
 export { linking, openURL } from './linking';
 export { calendar } from './calendar';
+export { locks } from './locks';
 export type { Subscription } from './events';

@@ -24,6 +24,7 @@ export function featureRoutes(features: SandboxFeature[]) {
       params: {},
       bearer,
       origin: 'http://sandbox.test',
+      ownOrigins: ['http://sandbox.test'],
     };
     const matched = router.match(request);
     if (!matched) throw new Error(`no route ${method} ${path}`);

@@ -16,8 +16,16 @@ export interface SandboxRequest {
   bearer: string | null;
   /** The caller's network address, where known (attempt limits count per client). */
   client?: string;
-  /** Origin the app used to reach us, for building absolute link URIs. */
+  /**
+   * Origin the request says it reached us at (its Host header), for building absolute link URIs in
+   * the answer to it. The sender chooses it: never what an address a member writes is judged by.
+   */
   origin: string;
+  /**
+   * Origins this server is configured to be reached at, whatever the request says: an absolute
+   * address a member writes (an own exercise's picture) is one of its own only under these.
+   */
+  ownOrigins: readonly string[];
 }
 
 export interface SandboxResponse {

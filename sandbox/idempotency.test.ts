@@ -57,6 +57,7 @@ describe('a key whose first request still runs on a payment route', () => {
       params: {},
       bearer,
       origin,
+      ownOrigins: [origin],
     });
     let finish: (answer: SandboxResponse) => void = () => undefined;
     let handled = 0;

@@ -4,6 +4,7 @@ import qs from 'qs';
 import type { SandboxFeature } from './feature';
 import type { SandboxRequest, SandboxResponse } from './http';
 import { createIdempotencyCache } from './idempotency';
+import { configuredRootOrigins } from './pageHeaders';
 import { Router } from './router';
 import { resetTokens } from './tokens';
 import { DEMO_CLIENT, DEMO_PASSWORD } from './features/login';
@@ -80,6 +81,8 @@ export function createSandboxFetch(): SandboxFetch {
       params: {},
       bearer: auth?.startsWith('Bearer ') ? auth.slice(7) : null,
       origin: url.origin,
+      // No address of its own: only paths here, or the build's server roots, are its own.
+      ownOrigins: configuredRootOrigins(process.env),
     };
     log.push({ method: request.method, path: request.path, body, query: request.query, bearer: request.bearer, headers });
     const fault = faults.find((entry) => entry.remaining > 0 && entry.pattern.test(request.path));

@@ -47,10 +47,9 @@ export function inlineScripts(html: string): string[] {
   return [...html.matchAll(/<script\b(?![^>]*\b(?:src=|type="text\/html"))[^>]*>([\s\S]*?)<\/script>/gi)].map((match) => match[1]);
 }
 
-/** Origins of the server roots a build was given (`BRIMOL_SETTING_*_ROOT_*`, `*_LINK_*`), other than the page's own. */
-export function configuredServerOrigins(env: Record<string, string | undefined>): string[] {
-  return Object.entries(env)
-    .filter(([name, value]) => /^BRIMOL_SETTING_\w*(ROOT|LINK)/.test(name) && value)
+const originsOf = (env: Record<string, string | undefined>, names: RegExp): string[] =>
+  Object.entries(env)
+    .filter(([name, value]) => names.test(name) && value)
     .flatMap(([, value]) => {
       try {
         return [new URL(value!).origin];
@@ -58,7 +57,12 @@ export function configuredServerOrigins(env: Record<string, string | undefined>)
         return [];
       }
     });
-}
+
+/** Origins of the server roots a build was given (`BRIMOL_SETTING_*_ROOT_*`, `*_LINK_*`), other than the page's own. */
+export const configuredServerOrigins = (env: Record<string, string | undefined>): string[] => originsOf(env, /^BRIMOL_SETTING_\w*(ROOT|LINK)/);
+
+/** Origins of the server roots alone (`BRIMOL_SETTING_*_ROOT_*`), which this server plays: not the other sites' pages. */
+export const configuredRootOrigins = (env: Record<string, string | undefined>): string[] => originsOf(env, /^BRIMOL_SETTING_\w*ROOT/);
 
 const COMMON_HEADERS: Readonly<Record<string, string>> = {
   'x-content-type-options': 'nosniff',

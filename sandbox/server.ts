@@ -8,7 +8,7 @@ import { BODY_LIMIT, Router } from './router';
 import type { SandboxFeature } from './feature';
 import { resetTokens } from './tokens';
 import { createIdempotencyCache, idempotencyKeyOf } from './idempotency';
-import { configuredServerOrigins, framedPageHeaders, pageHeaders } from './pageHeaders';
+import { configuredRootOrigins, configuredServerOrigins, framedPageHeaders, pageHeaders } from './pageHeaders';
 import { createControlApi } from './controlApi';
 import { createStaticFiles } from './staticFiles';
 
@@ -134,6 +134,9 @@ export async function startSandbox(options: SandboxOptions): Promise<{ server: S
   const controls = createControlApi(resetAll);
 
   const serverOrigins = configuredServerOrigins(process.env);
+  // Where this server is reached as it was set up: its own address once it listens, and the build's
+  // server roots. What a member writes is judged by these, never by the Host a request names.
+  let ownOrigins: readonly string[] = configuredRootOrigins(process.env);
   const { policyFor, serveStatic } = createStaticFiles(options.distDir, serverOrigins, SERVER_PREFIXES);
 
   // Every answer carries the page's headers; an HTML page of the servers carries its own, framed by the app alone.
@@ -174,6 +177,7 @@ export async function startSandbox(options: SandboxOptions): Promise<{ server: S
             bearer: auth?.startsWith('Bearer ') ? auth.slice(7) : null,
             client: req.socket.remoteAddress,
             origin: `${req.headers['x-forwarded-proto'] === 'https' ? 'https' : 'http'}://${host}`,
+            ownOrigins,
           };
 
           if (request.path.startsWith('/__sandbox')) {
@@ -244,6 +248,7 @@ export async function startSandbox(options: SandboxOptions): Promise<{ server: S
   await new Promise<void>((resolve) => server.listen(options.port, options.host ?? '127.0.0.1', resolve));
   const address = server.address();
   const port = typeof address === 'object' && address ? address.port : options.port;
+  ownOrigins = [...new Set([`http://localhost:${port}`, `http://127.0.0.1:${port}`, ...ownOrigins])];
   return {
     server,
     url: `http://localhost:${port}`,

@@ -138,6 +138,44 @@ describe('picture addresses a member writes', () => {
   });
 });
 
+describe('picture addresses judged against this server, whatever Host a request names', () => {
+  /** A request with the Host header its sender chose, as a browser's fetch cannot send it. */
+  const asHost = (host: string, method: string, route: string, token: string) =>
+    new Promise<{ status: number; body: any }>((resolve, reject) => {
+      const request = httpRequest(`${sandbox.url}${route}`, { method, headers: { host, authorization: `Bearer ${token}` } }, (answer) => {
+        let text = '';
+        answer.on('data', (chunk) => (text += chunk));
+        answer.on('end', () => resolve({ status: answer.statusCode ?? 0, body: JSON.parse(text) }));
+      });
+      request.on('error', reject);
+      request.end();
+    });
+
+  it.each([
+    ['tracker.example', 'on the origin the request names', (stored: string) => `http://tracker.example${stored}`, 422],
+    ['tracker.example', 'on the origin the request names, over https', (stored: string) => `https://tracker.example${stored}`, 422],
+    ['tracker.example', "on this server's own origin", (stored: string) => `${sandbox.url}${stored}`, 200],
+    ['tracker.example', 'as a path here', (stored: string) => stored, 200],
+    [undefined, "on this server's own origin, the request naming it too", (stored: string) => `${sandbox.url}${stored}`, 200],
+  ])('with Host %s, an own exercise takes a picture %s', async (host, _case, address, status) => {
+    const token = await signIn();
+    const stored = (await call('POST', '/api/gym/v1/exercises/images', { token, form: picture(PNG, 'image/png') })).body.image;
+    const mine = (await call('POST', '/api/gym/v1/exercises?exercise[names][en]=Mine&exercise[mainFields][0]=reps', { token })).body.exercise;
+    const sentHost = host ?? new URL(sandbox.url).host;
+    const image = encodeURIComponent(address(stored));
+    const created = await asHost(
+      sentHost,
+      'POST',
+      `/api/gym/v1/exercises?exercise[names][en]=Wall+Sit&exercise[mainFields][0]=reps&exercise[images][0]=${image}`,
+      token,
+    );
+    // An edit is judged the same way.
+    const edited = await asHost(sentHost, 'PATCH', `/api/gym/v1/exercises/${mine.id}?exercise[images][0]=${image}`, token);
+    expect([created.status, edited.status]).toEqual([status, status]);
+    if (status !== 200) expect(edited.body.message).toBe('The picture must be one uploaded to this server.');
+  });
+});
+
 describe('the page and its files', () => {
   it('carry the policy (inline scripts by hash), nosniff, a referrer policy and no framing; HEAD answers like GET', async () => {
     const hash = createHash('sha256').update(INLINE).digest('base64');

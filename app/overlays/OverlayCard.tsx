@@ -26,6 +26,7 @@ export function OverlayCard() {
     fullScreen = false,
     disableDismiss = false,
     statusBarStyle = 'light-content',
+    label,
   } = options;
   const keyboardMargin = useRef(new Animated.Value(0)).current;
   useStatusBarWhile(visible, statusBarStyle);
@@ -60,6 +61,7 @@ export function OverlayCard() {
     <ModalFrame
       style={[styles.layer, { backgroundColor: c.translucentDark }, !fullScreen && styles.layerMargins]}
       testID="overlayCard"
+      label={label}
       onClose={disableDismiss ? undefined : close}
     >
       <Backdrop testID="overlayCard.backdrop" disabled={disableDismiss} onPress={close} />

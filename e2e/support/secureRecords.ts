@@ -30,7 +30,10 @@ export async function sealRecord(page: Page, key: string, plain: string): Promis
       const bytes = new Uint8Array(iv.length + cipher.length);
       bytes.set(iv, 0);
       bytes.set(cipher, iv.length);
-      localStorage.setItem(address, btoa(String.fromCharCode(...bytes)));
+      // In pieces: a record of a million characters is more arguments than one call takes.
+      let binary = '';
+      for (let at = 0; at < bytes.length; at += 0x8000) binary += String.fromCharCode(...bytes.subarray(at, at + 0x8000));
+      localStorage.setItem(address, btoa(binary));
     },
     { key, plain },
   );

@@ -239,3 +239,95 @@ describe('focus whose control goes', () => {
     expect(document.activeElement?.id).toBe('profile');
   });
 });
+
+describe('a trap', () => {
+  const settle = () => new Promise((resolve) => requestAnimationFrame(resolve));
+  const byId = (id: string) => document.getElementById(id)!;
+  const key = (init: KeyboardEventInit) => {
+    const event = new KeyboardEvent('keydown', { bubbles: true, cancelable: true, ...init });
+    document.activeElement!.dispatchEvent(event);
+    return event.defaultPrevented;
+  };
+  beforeEach(() => {
+    // jsdom lays nothing out: every element counts as drawn.
+    vi.spyOn(Element.prototype, 'getClientRects').mockReturnValue([{}] as unknown as DOMRectList);
+  });
+  afterEach(() => {
+    document.body.innerHTML = '';
+    vi.restoreAllMocks();
+  });
+
+  it('left on a screen the member went away from holds nothing, and holds again once that screen is back', async () => {
+    const focus = createBrowserFocus();
+    document.body.innerHTML =
+      '<div id="studio"><h1>My Studio</h1><div id="tour" role="dialog" aria-modal="true"><button id="done">Got it</button></div></div>' +
+      '<div id="workout" inert><h1 id="workoutTitle">Workout</h1><button id="plans">Plans</button></div><button id="tab">Workout</button>';
+    const escaped = vi.fn();
+    const release = focus.trap(byId('tour'), { onEscape: escaped, handsOn: true });
+    await settle();
+    expect(document.activeElement?.id).toBe('done');
+
+    // A tap on another tab: the studio goes to the background, the other screen comes to the front.
+    byId('tab').focus();
+    byId('studio').setAttribute('inert', '');
+    byId('workout').removeAttribute('inert');
+    focus.toHeading(byId('workout'));
+    await settle();
+    await settle();
+    expect(document.activeElement?.id).toBe('workoutTitle');
+    byId('plans').focus();
+    expect(key({ key: 'Tab' })).toBe(false);
+    expect(key({ key: 'Escape' })).toBe(false);
+    expect(escaped).not.toHaveBeenCalled();
+
+    // Back on the studio: the tour's dialog takes focus again, and its trap holds.
+    byId('tab').focus();
+    byId('workout').setAttribute('inert', '');
+    byId('studio').removeAttribute('inert');
+    focus.toHeading(byId('studio'));
+    await settle();
+    await settle();
+    expect(document.activeElement?.id).toBe('done');
+    expect(key({ key: 'Tab' })).toBe(true);
+    expect(document.activeElement?.id).toBe('done');
+    release();
+  });
+
+  it('cycles through the Tab stops only, not the controls kept out of the Tab order', async () => {
+    const focus = createBrowserFocus();
+    document.body.innerHTML =
+      '<button id="page">Page</button><div id="card" role="dialog" aria-modal="true"><button id="close">Close</button>' +
+      '<div role="list"><div id="row" tabindex="0">Burpee<button tabindex="-1">Move up</button></div></div></div>';
+    focus.trap(byId('card'));
+    await settle();
+    byId('row').focus();
+    expect(key({ key: 'Tab' })).toBe(true);
+    expect(document.activeElement?.id).toBe('close');
+    expect(key({ key: 'Tab', shiftKey: true })).toBe(true);
+    expect(document.activeElement?.id).toBe('row');
+  });
+});
+
+describe('a page that goes', () => {
+  it('ends the watches: the changes of its going look at no page and report no error', async () => {
+    const focus = createBrowserFocus();
+    document.body.innerHTML = '<div id="screen"><h1>Gym</h1><button id="join">Join</button></div><div id="sheet" role="dialog"><button>Close</button></div>';
+    const page = document;
+    const errors: unknown[] = [];
+    const onError = (event: ErrorEvent) => errors.push(event.error);
+    window.addEventListener('error', onError);
+    const disconnect = vi.spyOn(MutationObserver.prototype, 'disconnect');
+    focus.trap(document.getElementById('sheet'));
+    document.getElementById('join')!.focus();
+    focus.toHeading(document.getElementById('screen'));
+    // A test's page torn down: emptied, then its globals taken away before the changes are told.
+    page.body.innerHTML = '';
+    vi.stubGlobal('document', undefined);
+    await Promise.resolve();
+    vi.unstubAllGlobals();
+    window.removeEventListener('error', onError);
+    expect(errors).toEqual([]);
+    expect(disconnect.mock.calls.length).toBeGreaterThanOrEqual(3);
+    vi.restoreAllMocks();
+  });
+});

@@ -4,7 +4,9 @@ export interface Focus {
    * Holds focus inside `node` (a drawn view) until the answer is called: Tab and Shift+Tab cycle
    * through its controls, Escape calls `onEscape`. Focus goes to its first control (to the node
    * itself when it has none) and, on release, back where it was before (unless `handsOn`: a dialog
-   * that hands focus on to the screen it covered).
+   * that hands focus on to the screen it covered). It holds only while `node` is in the screen in
+   * front: left on a screen the member went away from, it holds nothing (Tab, Escape and the next
+   * screen's heading go on as without it), and once that screen is in front again focus goes back in.
    */
   trap(node: unknown, options?: { onEscape?: () => void; handsOn?: boolean }): () => void;
   /** Moves focus to the first heading around `node`'s screen, unless focus is in that screen already. */

@@ -347,9 +347,10 @@ function textOf(value: unknown): string | undefined {
 /**
  * Applies the `exercise` parameter of a create or an edit. A key that is present but empty
  * (`exercise[categories]=`) empties that list or text; an absent key leaves it. The picture is
- * one this server keeps (`origin` is its own): every member who opens the exercise would ask any other.
+ * one this server keeps, a path here or an address on `ownOrigins` (never the origin the request
+ * names, which its sender chooses): every member who opens the exercise would ask any other.
  */
-function applyExercise(target: SeedExercise, input: Record<string, unknown>, origin: string): string | null {
+function applyExercise(target: SeedExercise, input: Record<string, unknown>, ownOrigins: readonly string[]): string | null {
   if ('names' in input) {
     const name = textOf(input.names)?.trim();
     if (!name) return 'An exercise needs a name.';
@@ -369,7 +370,7 @@ function applyExercise(target: SeedExercise, input: Record<string, unknown>, ori
   }
   if ('images' in input) {
     const image = listParam(input.images)[0] ?? null;
-    if (image !== null && !isStoredPicture(image, [origin])) return 'The picture must be one uploaded to this server.';
+    if (image !== null && !isStoredPicture(image, ownOrigins)) return 'The picture must be one uploaded to this server.';
     target.image = image;
   }
   return null;
@@ -413,7 +414,7 @@ export default defineFeature({
           trendingPoints: 0,
           owner: member.id,
         };
-        const refusal = applyExercise(created, input as Record<string, unknown>, req.origin);
+        const refusal = applyExercise(created, input as Record<string, unknown>, req.ownOrigins);
         if (refusal || !created.name || !created.mainFields.length)
           return fail(422, { error: 'invalid_argument', message: refusal ?? 'An exercise needs a name and input fields.' });
         exercises.push(created);
@@ -436,7 +437,7 @@ export default defineFeature({
         if (e.owner !== member) return fail(403, { error: 'forbidden', message: 'Only your own exercises can be changed.' });
         const input = req.query.exercise;
         const changed = { ...e };
-        const refusal = input && typeof input === 'object' ? applyExercise(changed, input as Record<string, unknown>, req.origin) : null;
+        const refusal = input && typeof input === 'object' ? applyExercise(changed, input as Record<string, unknown>, req.ownOrigins) : null;
         if (refusal) return fail(422, { error: 'invalid_argument', message: refusal });
         Object.assign(e, changed);
         return ok({ exercise: exerciseRecord(req.origin, e, member) });

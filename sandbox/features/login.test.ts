@@ -19,6 +19,7 @@ function call(method: string, path: string, fields: { body?: Record<string, unkn
     params: {},
     bearer: fields.bearer ?? null,
     origin: 'http://sandbox.test',
+    ownOrigins: ['http://sandbox.test'],
   };
   const matched = router.match(request);
   if (!matched) throw new Error(`no route ${method} ${path}`);

@@ -23,6 +23,7 @@ function call(client: string, method: string, path: string, fields: { body?: Rec
     bearer: null,
     client,
     origin: 'http://sandbox.test',
+    ownOrigins: ['http://sandbox.test'],
   };
   const matched = router.match(request);
   if (!matched) throw new Error(`no route ${method} ${path}`);

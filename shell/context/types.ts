@@ -71,6 +71,8 @@ export interface OverlayCardOptions {
   fullScreen?: boolean;
   disableDismiss?: boolean;
   statusBarStyle?: StatusBarContentStyle;
+  /** The card's name for a screen reader, where no heading inside names it (a list under its title). */
+  label?: string;
   /** Runs each time the card is hidden, by any path. */
   onDismiss?: () => void;
 }

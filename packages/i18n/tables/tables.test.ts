@@ -28,7 +28,7 @@ describe('base tables', () => {
     ['profileTranslations', ['profile'], 161, 161],
     ['chatTranslations', ['chat'], 44, 44],
     ['loginTranslations', ['loginModule', 'gymRegister'], 247, 247],
-    ['workoutTranslations', ['workout'], 751, 752],
+    ['workoutTranslations', ['workout'], 752, 753],
     ['timelineTranslations', ['timeline'], 63, 63],
     ['notificationTranslations', ['notifications', 'strikes'], 10, 10],
     ['gymHubTranslations', ['gymHub'], 38, 38],
@@ -42,8 +42,8 @@ describe('base tables', () => {
     expect([countLeaves(table.en), countLeaves(table.de)]).toEqual([en, de]);
   });
 
-  it('holds 1,753 English and 1,752 German leaves with disjoint roots', () => {
-    expect([countLeaves(rawBase.en), countLeaves(rawBase.de)]).toEqual([1753, 1752]);
+  it('holds 1,754 English and 1,753 German leaves with disjoint roots', () => {
+    expect([countLeaves(rawBase.en), countLeaves(rawBase.de)]).toEqual([1754, 1753]);
     const roots = baseTables.flatMap(({ table }) => Object.keys(table.en));
     expect(new Set(roots).size).toBe(roots.length);
   });

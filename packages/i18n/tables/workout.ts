@@ -756,6 +756,7 @@ export const workoutTranslationsEn: TranslationTree = {
           moveUp: 'Move up',
           moveDown: 'Move down',
           moved: '{{name}}, now {{place}} of {{count}}',
+          row: 'movable row',
         },
         save: {
           success: {
@@ -2102,6 +2103,7 @@ export const workoutTranslationsDe: TranslationTree = {
           moveUp: 'Nach oben verschieben',
           moveDown: 'Nach unten verschieben',
           moved: '{{name}}, jetzt {{place}} von {{count}}',
+          row: 'verschiebbare Zeile',
         },
         save: {
           success: {

@@ -5,9 +5,17 @@ export interface TokenTimes {
   exp: number;
 }
 
+/** Longest token taken: a JWT of many claims fits well within it; a longer text is no token. */
+const TOKEN_MAX_LENGTH = 16 * 1024;
+
+/** A text that can be a token: not blank, of a token's size, printable characters without spaces. */
+export function isTokenText(value: unknown): value is string {
+  return typeof value === 'string' && value.length > 0 && value.length <= TOKEN_MAX_LENGTH && /^[\x21-\x7e]+$/.test(value);
+}
+
 /** `iat` and `exp` of an access token, or null when it is not a readable JWT. */
 export function readTokenTimes(accessToken: unknown): TokenTimes | null {
-  if (typeof accessToken !== 'string' || accessToken === '') return null;
+  if (!isTokenText(accessToken)) return null;
   try {
     const payload = jwtDecode<{ iat?: unknown; exp?: unknown }>(accessToken);
     if (typeof payload.iat !== 'number' || typeof payload.exp !== 'number') return null;

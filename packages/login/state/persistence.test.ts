@@ -7,6 +7,12 @@ import { createLoginStorages, secureStorageNames } from './persistence';
 import { SessionOfAnotherShape, createLoginReducer } from './reducer';
 import { credentialsSelectors, loginSelectors } from './selectors';
 
+// Access tokens as servers grant them: a JWT whose times can be read.
+const jwt = (sub: string) => `e30.${Buffer.from(JSON.stringify({ sub, iat: 1, exp: 2 })).toString('base64url')}.sig`;
+const A = jwt('a');
+const LEGACY = jwt('legacy');
+const SECURE = jwt('secure');
+
 function setup(plain = createMemoryStorage(), secureFacility = createMemorySecureStorage()) {
   const secure = secureFacility.open('BrimolQuenlaroSharedPrefs');
   // Each part's load as the sign-in's start sees it: its key and the error it came with, if any.
@@ -53,7 +59,7 @@ describe('sign-in persistence', () => {
     store.dispatch(registerActions.saveEmail('new@brimol.app'));
     store.dispatch(registerActions.savePassword('typed-secret'));
     store.dispatch(registerActions.saveAdditionalApiParams({ grant_type: 'password' }));
-    store.dispatch(saveTokens({ accessToken: 'A', refreshToken: 'R', accessTokenExpiresAt: 99 }));
+    store.dispatch(saveTokens({ accessToken: A, refreshToken: 'R', accessTokenExpiresAt: 99 }));
     store.dispatch(tokenRefreshing());
     store.dispatch(saveFirebaseToken({ firebaseToken: 'F' }));
     store.dispatch(credentialsActions.saveEmail({ email: 'c@brimol.app' }));
@@ -67,7 +73,7 @@ describe('sign-in persistence', () => {
     expect(fields(env.secureRaw('loginReducer.sensitiveAuth'))).toEqual(['accessToken', 'accessTokenExpiresAt', 'refreshToken']);
     expect(fields(env.secureRaw('loginReducer.userCredentials'))).toEqual(['email', 'grantType', 'password']);
     const plainText = [...env.plain.data.values()].join('\n');
-    for (const secret of ['"A"', 'typed-secret', '"pw"', '"F"']) expect(plainText).not.toContain(secret);
+    for (const secret of [A, 'typed-secret', '"pw"', '"F"']) expect(plainText).not.toContain(secret);
 
     // After a restart: studios, e-mail, active studio and tokens, but no user, password or flag.
     const again = await env.start();
@@ -79,7 +85,7 @@ describe('sign-in persistence', () => {
     expect(loginSelectors.getPassword(state)).toBeNull();
     expect(loginSelectors.getAdditionalApiParams(state)).toBeNull();
     expect(loginSelectors.selectActiveStudioId(state)).toBe(3);
-    expect(loginSelectors.selectAccessToken(state)).toBe('A');
+    expect(loginSelectors.selectAccessToken(state)).toBe(A);
     expect(loginSelectors.isTokenRefreshing(state)).toBe(false);
     expect(loginSelectors.selectFirebaseToken(state)).toBeNull();
     expect(credentialsSelectors.getPassword(state)).toBe('pw');
@@ -90,7 +96,7 @@ describe('sign-in persistence', () => {
     env.plain.data.set(
       'loginReducer.auth',
       JSON.stringify({
-        accessToken: '"LEGACY"',
+        accessToken: JSON.stringify(LEGACY),
         refreshToken: '"LR"',
         accessTokenExpiresAt: '1234',
         tokenRefreshing: 'true',
@@ -101,24 +107,24 @@ describe('sign-in persistence', () => {
 
     const { store } = await env.start();
     const state = store.getState();
-    expect(loginSelectors.selectAccessToken(state)).toBe('LEGACY');
+    expect(loginSelectors.selectAccessToken(state)).toBe(LEGACY);
     expect(loginSelectors.selectRefreshToken(state)).toBe('LR');
     expect(loginSelectors.selectAccessTokenExpiration(state)).toBe(1234);
     expect(loginSelectors.isTokenRefreshing(state)).toBe(false);
     expect(credentialsSelectors.getEmail(state)).toBe('old@brimol.app');
     expect(env.plain.data.has('loginReducer.userCredentials')).toBe(false);
     expect(env.raw('loginReducer.auth')?.accessToken ?? 'null').toBe('null');
-    expect(JSON.parse(env.secureRaw('loginReducer.sensitiveAuth').accessToken)).toBe('LEGACY');
+    expect(JSON.parse(env.secureRaw('loginReducer.sensitiveAuth').accessToken)).toBe(LEGACY);
   });
 
   it('keeps a newer secure token over a legacy one', async () => {
     const env = setup();
     await env.secureFacility
       .open('BrimolQuenlaroSharedPrefs')
-      .setItem('loginReducer.sensitiveAuth', JSON.stringify({ accessToken: '"SECURE"', _persist: '{"version":-1,"rehydrated":true}' }));
-    env.plain.data.set('loginReducer.auth', JSON.stringify({ accessToken: '"LEGACY"' }));
+      .setItem('loginReducer.sensitiveAuth', JSON.stringify({ accessToken: JSON.stringify(SECURE), _persist: '{"version":-1,"rehydrated":true}' }));
+    env.plain.data.set('loginReducer.auth', JSON.stringify({ accessToken: JSON.stringify(LEGACY) }));
     const { store } = await env.start();
-    expect(loginSelectors.selectAccessToken(store.getState())).toBe('SECURE');
+    expect(loginSelectors.selectAccessToken(store.getState())).toBe(SECURE);
     expect(env.raw('loginReducer.auth')?.accessToken ?? 'null').toBe('null');
   });
 
@@ -170,16 +176,20 @@ describe('sign-in persistence', () => {
   it('never brings back the refresh flag or the Firebase token, whatever wrote them', async () => {
     const env = setup();
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    await env.secureFacility
-      .open('BrimolQuenlaroSharedPrefs')
-      .setItem(
-        'loginReducer.sensitiveAuth',
-        JSON.stringify({ accessToken: '"A"', tokenRefreshing: 'true', firebaseToken: '"F"', firebaseTokenSaved: 'true', _persist: persistMark(99) }),
-      );
+    await env.secureFacility.open('BrimolQuenlaroSharedPrefs').setItem(
+      'loginReducer.sensitiveAuth',
+      JSON.stringify({
+        accessToken: JSON.stringify(A),
+        tokenRefreshing: 'true',
+        firebaseToken: '"F"',
+        firebaseTokenSaved: 'true',
+        _persist: persistMark(99),
+      }),
+    );
     const { store } = await env.start();
     const state = store.getState();
     expect([loginSelectors.selectAccessToken(state), loginSelectors.isTokenRefreshing(state), loginSelectors.selectFirebaseToken(state)]).toEqual([
-      'A',
+      A,
       false,
       null,
     ]);
@@ -216,7 +226,17 @@ describe('sign-in persistence', () => {
   // A session record whose shape leaves no token to sign in with ends the session with its word,
   // as an unreadable one does: its load reports an error and the tokens start empty.
   const session = (fields: Record<string, string>) => JSON.stringify({ ...fields, _persist: persistMark(-1) });
-  it.each([
+  const tokens = (accessToken: string, refreshToken: string | null) =>
+    session({ accessToken: JSON.stringify(accessToken), refreshToken: JSON.stringify(refreshToken), accessTokenExpiresAt: String(4_000_000_000) });
+  const NO_TOKENS = [
+    ['"abc"', 'abc'],
+    ['"abc.def.ghi"', 'abc.def.ghi'],
+    ['blank', '  '],
+    ['empty', ''],
+    ['a million characters', 'a'.repeat(1_000_000)],
+    ['a JWT without its times', 'e30.e30.sig'],
+  ] as const;
+  it.each<[string, string]>([
     ['tokens that are numbers', session({ accessToken: '5', refreshToken: '6', accessTokenExpiresAt: '1700000000' })],
     ['tokens that are records', session({ accessToken: '{"token":"A"}', refreshToken: '{"token":"R"}' })],
     ['tokens that are lists', session({ accessToken: '["A"]', refreshToken: '["R"]' })],
@@ -225,6 +245,11 @@ describe('sign-in persistence', () => {
     ['a text', '"A"'],
     ['a number', '42'],
     ['no token fields', session({ token: '"A"', expires: '1700000000' })],
+    // Texts that are no token, with an expiry still ahead: nothing to sign in or renew with.
+    ...NO_TOKENS.map(([name, text]) => [`an access token that is ${name} and no renewal token`, tokens(text, null)] as [string, string]),
+    ['empty texts for both tokens', tokens('', '')],
+    ['an access token that cannot be read and a blank renewal token', tokens('abc', ' ')],
+    ['an access token that cannot be read and a renewal token of a million characters', tokens('abc', 'r'.repeat(1_000_000))],
   ])('refuses a stored session holding %s', async (_case, record) => {
     const env = setup();
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -235,10 +260,12 @@ describe('sign-in persistence', () => {
     warn.mockRestore();
   });
 
-  it.each([
+  it.each<[string, string | null, string | null]>([
     ['nothing', null, null],
     ['the empty tokens of a sign-out', session({ accessToken: 'null', refreshToken: 'null', accessTokenExpiresAt: 'null' }), null],
     ['a readable renewal token beside an access token of another shape', session({ accessToken: '5', refreshToken: '"R"' }), 'R'],
+    // The renewal token may still be good: the start renews the session with it.
+    ...NO_TOKENS.map(([name, text]) => [`a renewal token beside an access token that is ${name}`, tokens(text, 'R'), 'R'] as [string, string, string]),
   ])('reads a stored session holding %s without an error', async (_case, record, refreshToken) => {
     const env = setup();
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -246,6 +273,18 @@ describe('sign-in persistence', () => {
     const { store } = await env.start();
     expect(env.loads.find((load) => load.key === 'loginReducer.sensitiveAuth')?.err).toBeUndefined();
     expect(loginSelectors.selectRefreshToken(store.getState())).toBe(refreshToken);
+    // An access token that cannot be read is never taken to sign in with.
+    expect(loginSelectors.selectAccessToken(store.getState())).toBeNull();
     warn.mockRestore();
+  });
+
+  it('keeps a session whose access token can be read, with or without its renewal token', async () => {
+    for (const refreshToken of ['R', null, '']) {
+      const env = setup();
+      await env.secureFacility.open('BrimolQuenlaroSharedPrefs').setItem('loginReducer.sensitiveAuth', tokens(A, refreshToken));
+      const { store } = await env.start();
+      expect(env.loads.find((load) => load.key === 'loginReducer.sensitiveAuth')?.err).toBeUndefined();
+      expect([loginSelectors.selectAccessToken(store.getState()), loginSelectors.selectRefreshToken(store.getState())]).toEqual([A, refreshToken || null]);
+    }
   });
 });

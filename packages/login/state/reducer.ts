@@ -14,6 +14,7 @@ import {
 } from 'shell/store/persistence';
 import { onPlatformReset } from 'platform/mode';
 import { loginSliceReducer } from './loginSlice';
+import { isTokenText, readTokenTimes } from './jwt';
 import { PERSIST_KEYS, PERSIST_KEY_PREFIX, createLoginStorages, type LoginStorages } from './persistence';
 import { connectionReducer, hashReducer, registerReducer, studioReducer, userCredentialsReducer } from './smallSlices';
 import { legacyAuthReducer, sensitiveAuthReducer } from './tokenSlices';
@@ -43,10 +44,12 @@ const TOKENS = ['accessToken', 'refreshToken'] as const;
 
 /**
  * The session's record, read field by field as every record is, with one more rule: a record that
- * is there but leaves no token (not a record, no token fields, tokens of another shape) is a
- * session that existed and cannot be used. It is refused as an unreadable one is, so the part
- * starts empty and the member is told the session has ended. A record that keeps a token goes on
- * with it (a renewal fetches what was dropped); a signed-out one holds its empty tokens.
+ * is there but leaves no token to sign in with (not a record, no token fields, tokens of another
+ * shape, texts that are no token) is a session that existed and cannot be used. It is refused as
+ * an unreadable one is, so the part starts empty and the member is told the session has ended.
+ * A token counts only when it can be used: an access token whose times can be read, a renewal
+ * token of a token's shape. A record that keeps one goes on with it (an access token that cannot
+ * be read is dropped, so the start renews it); a signed-out one holds its empty tokens.
  */
 export function readStoredSession(initial: Record<string, unknown>) {
   return async (config: PersistConfig<unknown>): Promise<Record<string, unknown> | undefined> => {
@@ -56,10 +59,11 @@ export function readStoredSession(initial: Record<string, unknown>) {
     };
     const state = await readStoredRecord({ initial, fields: tokenFields, onDamage })(config);
     if (state === undefined && !tokensDamaged) return undefined;
-    const holdsToken = TOKENS.some((field) => typeof state?.[field] === 'string');
-    const signedOut = !tokensDamaged && TOKENS.every((field) => state?.[field] === null);
-    if (holdsToken || signedOut) return state;
-    throw new SessionOfAnotherShape(config.key);
+    if (state && !tokensDamaged && TOKENS.every((field) => state[field] === null)) return state;
+    const accessToken = readTokenTimes(state?.accessToken) ? state?.accessToken : null;
+    const refreshToken = isTokenText(state?.refreshToken) ? state?.refreshToken : null;
+    if (accessToken === null && refreshToken === null) throw new SessionOfAnotherShape(config.key);
+    return { ...state, accessToken, refreshToken };
   };
 }
 

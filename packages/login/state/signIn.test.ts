@@ -107,6 +107,17 @@ describe('password sign-in', () => {
     expect(types).toEqual([AUTH.SAVE_TOKENS, LOGIN.FIREBASE, LOGIN.GET_STATIC_APP_DATA, LOGIN.GET_USER]);
   });
 
+  it.each([
+    ['a grant', {}, LOGIN.LOGOUT_USER],
+    // The session kept from the last run has ended with it: the sign-in form says so.
+    ['the session kept from the last run', { resumed: true }, LOGIN.SESSION_ENDED],
+  ])('stores nothing of %s whose access token cannot be read', async (_case, extra, signOut) => {
+    const types: string[] = [];
+    const record = (action: any): void => void (typeof action === 'function' ? action(record, state) : types.push(action.type));
+    await loginSuccessResponse({ access_token: 'abc.def.ghi', refresh_token: 'r' }, true, false, extra)(record, state);
+    expect(types).toEqual([signOut]);
+  });
+
   it('waits at most 700 ms for the country before asking for the user', async () => {
     server.fault(/\/users\/country$/, 'hang');
     signIn('demo@brimol.app');

@@ -91,8 +91,9 @@ export function loginSuccessResponse(
   return async (dispatch) => {
     const times = readTokenTimes(answer?.access_token);
     if (!times) {
-      // A token whose expiry cannot be read cannot be used safely: treat the grant as failed.
-      dispatch(loginFailureResponse({ error: 'invalid_access_token' }));
+      // A token whose expiry cannot be read cannot be used safely: treat the grant as failed. A
+      // session kept from the last run has ended with it, and the sign-in form says so.
+      dispatch(extra.resumed ? endingStartUp(sessionEnded()) : loginFailureResponse({ error: 'invalid_access_token' }));
       return;
     }
     // Stored tokens keep the expiry computed when they were granted: the phone clock correction

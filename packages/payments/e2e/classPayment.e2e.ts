@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openAnotherTab, openApp, pressBack, settled, signInThroughForm, waitForTabs, type AppHandle } from '../../../e2e/support/app';
+import { openAnotherTab, openApp, pressBack, settled, signInThroughForm, standingStill, waitForTabs, type AppHandle } from '../../../e2e/support/app';
 import { setUpTestSandbox } from '../../../e2e/support/testSandbox';
 import { checkScreen, describeHits } from '../../../e2e/support/screenCheck';
 import { joinPaidClass, openClassOn, openPaidClassBooking } from '../../../e2e/support/classBooking';
@@ -346,6 +346,52 @@ describe('two tabs of one member paying for one class', () => {
     expect(await toldFailed()).toEqual([]);
     await first.close();
   }, 90_000);
+});
+
+describe('two tabs of one member pressing pay at nearly the same moment', () => {
+  /** Where a finger presses `testID` on `page`: pressed later, at once, without waiting for anything more. */
+  async function pressOf(page: Page, testID: string) {
+    const box = await page.getByTestId(testID).boundingBox();
+    if (!box) throw new Error(`${testID} is not drawn`);
+    return () => page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  }
+
+  it.each([0, 50, 250])(
+    'charge under one key when the presses are %i ms apart',
+    async (gap) => {
+      const first = await openPaidClass(1);
+      const second = await openAnotherTab(first, sandbox);
+      await waitForTabs(second);
+      const sheets = [await startBooking(first.page), await openPaidClassBooking(second, 1)];
+      const presses: Array<() => Promise<void>> = [];
+      for (const [index, page] of [first.page, second].entries()) {
+        await sheets[index].getByText('Confirm your booking').waitFor();
+        await choose(page, 'Credit Card');
+        await sheets[index].getByTestId('payments.terms.switch').click();
+        await sheets[index].getByTestId('payments.pay').click();
+        const form = page.getByTestId('payments.cardForm');
+        await form.getByTestId('cardEntry.number').fill('4111 1111 1111 1111');
+        await form.getByTestId('cardEntry.expiry').fill('03/30');
+        await form.getByTestId('cardEntry.cvc').fill('737');
+        await standingStill(form.getByTestId('payments.cardForm.pay'));
+        presses.push(await pressOf(page, 'payments.cardForm.pay'));
+      }
+      // The first charge still runs at the server when the second press comes, at any of the gaps.
+      await sandbox.fault({ pattern: '^/api/gym/v1/payments/bookings/', method: 'POST', slowMs: 3_000 });
+      const toldFailed = [await watchForFailure(first.page), await watchForFailure(second)];
+      await Promise.all([presses[0](), new Promise((pressed) => setTimeout(pressed, gap)).then(presses[1])]);
+      await expect.poll(async () => (await bookings()).length, { timeout: 15_000 }).toBe(2);
+      // Whichever press reached the server first books.
+      const booked = async () => (await Promise.all(sheets.map((sheet) => sheet.getByText('Reserved successfully!').count()))).some(Boolean);
+      await expect.poll(booked, { timeout: 30_000 }).toBe(true);
+      const keys = (await bookings()).map((charge) => charge.idempotencyKey);
+      expect(keys[0]).toBeTruthy();
+      expect(new Set(keys).size).toBe(1);
+      for (const told of toldFailed) expect(await told()).toEqual([]);
+      await first.close();
+    },
+    90_000,
+  );
 });
 
 describe('the card payment read out', () => {

@@ -23,6 +23,16 @@ describe('the charge attempts kept for every tab', () => {
     expect(await attemptKey(booking, dana)).not.toBe(key);
   });
 
+  it('give presses made at the same moment, as two tabs may, one key, and end it for both', async () => {
+    const keys = await Promise.all([attemptKey(booking, dana), attemptKey(booking, dana), attemptKey(booking, dana)]);
+    expect(new Set(keys).size).toBe(1);
+    // Two ends at once, of two bookings, both take hold.
+    const other = 'https://api.test/bookings/occurence-2';
+    const otherKey = await attemptKey(other, dana);
+    await Promise.all([endAttempt(booking, keys[0]), endAttempt(other, otherKey)]);
+    expect(await memoryStorage.getItem(CHARGE_ATTEMPTS_KEY)).toBeNull();
+  });
+
   it.each([
     ['the member who made it', dana, true],
     ['the same member once their user record came', ['sub:dana', 'id:7'], true],

@@ -1,4 +1,5 @@
 import { belongsTo, type MemberKeys } from 'packages/login';
+import { locks } from 'platform/locks';
 import { storage } from 'platform/storage';
 import { newIdempotencyKey } from 'shell/api/idempotency';
 import { isRecord } from 'shell/store/persistence';
@@ -48,21 +49,31 @@ export async function openAttemptKey(bookingUri: string, member: MemberKeys): Pr
   return findOpen(await readAttempts(), bookingUri, member)?.key;
 }
 
+/**
+ * Reads and writes of the attempts, one at a time across every tab: two presses however close
+ * together, in two tabs, find one attempt and go under its key.
+ */
+const inTurn = <T>(work: () => Promise<T>) => locks.withLock(CHARGE_ATTEMPTS_KEY, work);
+
 /** The key a member's charge for the booking goes under: their unknown attempt's, else a new one, kept before it leaves. */
-export async function attemptKey(bookingUri: string, member: MemberKeys): Promise<string> {
-  const attempts = await readAttempts();
-  const known = findOpen(attempts, bookingUri, member);
-  if (known) return known.key;
-  const key = newIdempotencyKey();
-  // A store that cannot keep it, or nobody signed in to keep it for, still lets the charge go,
-  // under a key of this sheet alone.
-  if (member.length) await writeAttempts([...attempts, { booking: bookingUri, key, member: [...member] }]);
-  return key;
+export function attemptKey(bookingUri: string, member: MemberKeys): Promise<string> {
+  return inTurn(async () => {
+    const attempts = await readAttempts();
+    const known = findOpen(attempts, bookingUri, member);
+    if (known) return known.key;
+    const key = newIdempotencyKey();
+    // A store that cannot keep it, or nobody signed in to keep it for, still lets the charge go,
+    // under a key of this sheet alone.
+    if (member.length) await writeAttempts([...attempts, { booking: bookingUri, key, member: [...member] }]);
+    return key;
+  });
 }
 
 /** A server's word on the attempt: the next press for the booking is a new attempt. */
-export async function endAttempt(bookingUri: string, key: string): Promise<void> {
-  const attempts = await readAttempts();
-  const left = attempts.filter((attempt) => attempt.booking !== bookingUri || attempt.key !== key);
-  if (left.length !== attempts.length) await writeAttempts(left);
+export function endAttempt(bookingUri: string, key: string): Promise<void> {
+  return inTurn(async () => {
+    const attempts = await readAttempts();
+    const left = attempts.filter((attempt) => attempt.booking !== bookingUri || attempt.key !== key);
+    if (left.length !== attempts.length) await writeAttempts(left);
+  });
 }

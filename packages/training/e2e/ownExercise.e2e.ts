@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Locator, Page, Route } from 'playwright-core';
 import { openApp, signInThroughForm, steadyBox, waitForTabs } from '../../../e2e/support/app';
 import { setUpTestSandbox } from '../../../e2e/support/testSandbox';
 import { shot } from '../../../e2e/support/shots';
@@ -20,6 +20,18 @@ async function openExerciseCreate(page: Page) {
   await create.click();
 }
 
+/** Gives the open editor a picture from the gallery, and waits until it is uploaded. */
+async function choosePicture(page: Page, editor: Locator) {
+  const answer = await fetch(`${sandbox.url}/media/placeholder/wall.png?w=800&h=600`);
+  const buffer = Buffer.from(await answer.arrayBuffer());
+  await editor.getByTestId('training.exercise_create.picture').click();
+  const gallery = page.getByText('Choose from gallery');
+  await gallery.waitFor();
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), gallery.click()]);
+  await chooser.setFiles({ name: 'wall.png', mimeType: 'image/png', buffer });
+  await editor.getByText('Change the picture').waitFor({ timeout: 10_000 });
+}
+
 it('creates an own exercise with a picture, level and muscle group, then edits it', async () => {
   const { page, close } = await openApp(sandbox);
   await openExerciseCreate(page);
@@ -38,14 +50,7 @@ it('creates an own exercise with a picture, level and muscle group, then edits i
   for (const label of ['Kilograms', 'Kilocalories']) await editor.getByText(label, { exact: true }).waitFor();
 
   await editor.getByTestId('training.exercise_create.advanced').click();
-  const answer = await fetch(`${sandbox.url}/media/placeholder/wall.png?w=800&h=600`);
-  const buffer = Buffer.from(await answer.arrayBuffer());
-  await editor.getByTestId('training.exercise_create.picture').click();
-  const gallery = page.getByText('Choose from gallery');
-  await gallery.waitFor();
-  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), gallery.click()]);
-  await chooser.setFiles({ name: 'wall.png', mimeType: 'image/png', buffer });
-  await editor.getByText('Change the picture').waitFor({ timeout: 10_000 });
+  await choosePicture(page, editor);
   await editor.getByTestId('login.choice_selector.advanced').click();
   await editor.getByTestId('training.exercise_create.muscle.thighs').click();
   await shot(page, 'own-exercise');
@@ -95,5 +100,41 @@ it('draws every input field tile with its glyph on top, the Meters shoe too', as
     expect(onTop, field).toBe(true);
   }
   await shot(page, 'own-exercise-fields', true);
+  await close();
+});
+
+it("keeps an own exercise's picture from this server alone, whatever host its save names", async () => {
+  const { page, close } = await openApp(sandbox);
+  await openExerciseCreate(page);
+  const editor = page.getByTestId('training.exercise_create');
+  await editor.getByTestId('training.exercise_create.name').fill('Wall Sit');
+  await editor.getByTestId('training.exercise_create.field.reps').click();
+  await editor.getByTestId('training.exercise_create.advanced').click();
+  await choosePicture(page, editor);
+
+  // The save goes out naming another host, with the picture on that host, as a member's own
+  // forwarder could send it: this server judges the picture by its own origin and refuses it.
+  const asTracker = async (route: Route) => {
+    const request = route.request();
+    if (request.method() !== 'POST') return route.continue();
+    const url = new URL(request.url());
+    for (const [name, value] of [...url.searchParams]) if (name.startsWith('exercise[images]')) url.searchParams.set(name, `http://tracker.example${value}`);
+    const forwarded = await route.fetch({ url: url.toString(), headers: { ...request.headers(), host: 'tracker.example' } });
+    return route.fulfill({ response: forwarded });
+  };
+  const creates = (url: URL) => url.pathname === '/api/gym/v1/exercises';
+  await page.route(creates, asTracker);
+  await page.getByTestId('components.bottom_action_bar.save').click();
+  await page.getByText('your exercise cannot be created', { exact: false }).waitFor({ timeout: 15_000 });
+  const refused = (await sandbox.log()).filter((entry) => entry.method === 'POST' && entry.path === '/api/gym/v1/exercises');
+  expect(refused.length).toBeGreaterThan(0);
+  expect(refused.every((entry) => JSON.stringify(entry.query).includes('tracker.example'))).toBe(true);
+
+  // Nothing is lost: the same save, as the app sends it, keeps the picture this server stored.
+  await page.unroute(creates, asTracker);
+  await page.getByTestId('components.bottom_action_bar.save').click();
+  await page.getByTestId('training.exercise.menu.material_icon').waitFor({ timeout: 15_000 });
+  const saved = (await sandbox.log()).filter((entry) => entry.method === 'POST' && entry.path === '/api/gym/v1/exercises').at(-1);
+  expect(saved?.query).toMatchObject({ exercise: { images: [expect.stringMatching(/^\/media\/uploads\//)] } });
   await close();
 });

@@ -1,7 +1,7 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openApp } from '../../../e2e/support/app';
-import { press, tabTo } from '../../../e2e/support/keyboard';
+import { focusIsOn, press, tabTo } from '../../../e2e/support/keyboard';
 import { setUpTestSandbox } from '../../../e2e/support/testSandbox';
 import { openPlan, openPlanArea } from './plans';
 
@@ -61,6 +61,57 @@ describe.each(LANGUAGES)('re-ordering a plan without a drag, $locale', (texts) =
     await page.getByTestId('training.reorder.open').click();
     await page.getByTestId('training.sortable.handle').first().waitFor();
     expect((await rowNames(page)).slice(0, 3)).toEqual([`${texts.rest}, 1 ${texts.of} 5`, `${texts.group}, 2 ${texts.of} 5`, `${exercise}, 3 ${texts.of} 5`]);
+    await close();
+  });
+});
+
+const OVERLAY = [
+  { locale: 'en-US', section: 'My Plans', title: 'Re-order', row: 'movable row' },
+  { locale: 'de-DE', section: 'Meine Workouts', title: 'Neu anordnen', row: 'verschiebbare Zeile' },
+];
+
+/** Where focus is: whether a sighted member sees it (more than a reader-only box), and in the dialog. */
+const stop = (page: Page) =>
+  page.evaluate(() => {
+    const el = document.activeElement as HTMLElement;
+    const box = el.getBoundingClientRect();
+    return { seen: box.width > 2 && box.height > 2, inDialog: el.closest('[role="dialog"]') !== null };
+  });
+
+/** Presses `key` until focus is on `target` again, at most `limit` times: where it went on the way. */
+async function round(page: Page, key: string, target: Locator, limit = 40) {
+  const met = [];
+  for (let step = 0; step < limit; step += 1) {
+    await page.keyboard.press(key);
+    if (await focusIsOn(target)) return met;
+    met.push(await stop(page));
+  }
+  throw new Error(`${key} did not come round to ${target}`);
+}
+
+describe.each(OVERLAY)('the re-order overlay by keys and a reader, $locale', (texts) => {
+  it('is named by its title, tells its rows as movable, and Tab goes round the stops a member sees', async () => {
+    const { page, close } = await openApp(sandbox, { locale: texts.locale });
+    await openPlan(page, 'Every Kind', texts.section);
+    await press(page, page.getByTestId('training.reorder.open'));
+    const dialog = page.getByRole('dialog', { name: texts.title, exact: true });
+    const rows = dialog.getByTestId('training.sortable.handle');
+    await rows.first().waitFor();
+    expect(await rows.evaluateAll((all) => all.map((row) => [row.getAttribute('role'), row.getAttribute('aria-roledescription')]))).toEqual(
+      Array(5).fill(['button', texts.row]),
+    );
+
+    // From the last row Tab goes through what it holds and round to Close, never to the page.
+    const closeIcon = dialog.getByTestId('overlayCard.closeIcon');
+    await tabTo(page, rows.last());
+    const forth = await round(page, 'Tab', closeIcon);
+    expect(forth.every(({ seen, inDialog }) => seen && inDialog)).toBe(true);
+    // Shift+Tab from Close: the last stop, which a member sees, and all the way round to Close again.
+    await page.keyboard.press('Shift+Tab');
+    expect(await stop(page)).toEqual({ seen: true, inDialog: true });
+    const back = await round(page, 'Shift+Tab', closeIcon);
+    expect(back.length).toBeGreaterThanOrEqual(5);
+    expect(back.every(({ seen, inDialog }) => seen && inDialog)).toBe(true);
     await close();
   });
 });

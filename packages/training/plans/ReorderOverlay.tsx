@@ -84,6 +84,8 @@ export function ReorderOverlay<T = AnyElement>({ elements, onRelease, renderRow,
       fullScreen: true,
       style: { backgroundColor: colors.bg_screen_default as string },
       statusBarStyle: 'dark-content',
+      // Named by what it is for, not by its first row.
+      label: t('workout.plans.add.reorder.action'),
     });
   return (
     <View style={{ alignItems: 'flex-end' }}>

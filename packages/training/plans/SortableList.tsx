@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { PanResponder, Pressable, ScrollView, Text, View, type AccessibilityActionEvent } from 'react-native';
+import { PanResponder, Pressable, ScrollView, StyleSheet, Text, View, type AccessibilityActionEvent } from 'react-native';
 import { readerOnly } from 'packages/components/Components/ReaderOnly';
 import { sizes } from 'packages/components/theme';
 import { t } from 'packages/i18n';
@@ -192,6 +192,9 @@ export function SortableList<T>({ data, keyOf, renderRow, onRelease, nameOf, onM
             return (
               <View
                 key={keys[index]}
+                // A list item, so what a row holds (a group's exercises and their controls) is read
+                // and reached as it is drawn.
+                role="listitem"
                 onLayout={(event) => (heights.current[index] = event.nativeEvent.layout.height)}
                 style={active ? { transform: [{ translateY: drag!.dy }], zIndex: 10 } : null}
                 testID={`training.sortable.row.${index}`}
@@ -201,8 +204,10 @@ export function SortableList<T>({ data, keyOf, renderRow, onRelease, nameOf, onM
                   ref={(node) => {
                     rows.current[index] = node;
                   }}
-                  // A list item, not a button: a group's or an EMOM's row holds controls of its own.
-                  role="listitem"
+                  // The row's Tab stop, under all it draws: a control that moves it, told as a
+                  // movable row ("Burpee, 1 of 3"). A control of its own holds no other control.
+                  role="button"
+                  aria-roledescription={t('workout.plans.add.reorder.row')}
                   tabIndex={0}
                   aria-label={t('workout.plans.add.reorder.place', { name: nameOf(item), place: index + 1, count: data.length })}
                   accessibilityHint={t('workout.plans.add.reorder.hint')}
@@ -211,24 +216,24 @@ export function SortableList<T>({ data, keyOf, renderRow, onRelease, nameOf, onM
                     const move = moves.find(({ name }) => name === event.nativeEvent.actionName);
                     if (move) moveBy(index, move.by);
                   }}
+                  style={StyleSheet.absoluteFill}
                   testID="training.sortable.handle"
                   {...({ onKeyDown } as object)}
-                >
-                  {renderRow(item, active)}
-                  {moves.map((move) => (
-                    <Pressable
-                      key={move.name}
-                      accessibilityRole="button"
-                      // Out of the Tab order: keys have Alt and the arrows; a reader meets these.
-                      tabIndex={-1}
-                      onPress={() => moveBy(index, move.by)}
-                      style={readerOnly}
-                      testID={`training.sortable.${move.name}`}
-                    >
-                      <Text>{move.label}</Text>
-                    </Pressable>
-                  ))}
-                </View>
+                />
+                {renderRow(item, active)}
+                {moves.map((move) => (
+                  <Pressable
+                    key={move.name}
+                    accessibilityRole="button"
+                    // Out of the Tab order: keys have Alt and the arrows; a reader meets these.
+                    tabIndex={-1}
+                    onPress={() => moveBy(index, move.by)}
+                    style={readerOnly}
+                    testID={`training.sortable.${move.name}`}
+                  >
+                    <Text>{move.label}</Text>
+                  </Pressable>
+                ))}
               </View>
             );
           })}

@@ -1,0 +1,25 @@
+import type { Locks } from './types';
+
+export interface MemoryLocks extends Locks {
+  reset(): void;
+}
+
+/**
+ * Holders of each name one after another, in the order they asked. Every task that shares it takes
+ * its turn; a holder whose work fails hands the name on all the same.
+ */
+export function createMemoryLocks(): MemoryLocks {
+  const lasts = new Map<string, Promise<unknown>>();
+  return {
+    withLock<T>(name: string, work: () => Promise<T>): Promise<T> {
+      const turn = (lasts.get(name) ?? Promise.resolve()).then(() => work());
+      const done = turn.catch(() => undefined);
+      lasts.set(name, done);
+      void done.then(() => {
+        if (lasts.get(name) === done) lasts.delete(name);
+      });
+      return turn;
+    },
+    reset: () => lasts.clear(),
+  };
+}
