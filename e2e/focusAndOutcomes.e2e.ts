@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { chooseFromProfileMenu } from '../packages/profile/e2e/steps';
 import { openPlan } from '../packages/training/e2e/plans';
-import { drawn, openApp, signInThroughForm, waitForTabs } from './support/app';
+import { drawn, openApp, settled, signInThroughForm, waitForTabs } from './support/app';
 import { focused, focusedReading, focusIsOn, press, tabTo } from './support/keyboard';
 import { setUpTestSandbox } from './support/testSandbox';
 import { chooseDay, openClassOn } from './support/classBooking';
@@ -19,6 +19,10 @@ const LANGUAGES = [
     leave: /Leave/,
     hidden: 'Private',
     refused: 'Your email address or your password is wrong',
+    malformed: 'Invalid email address format.',
+    unknown: "We can't find a user with this email address",
+    taken: 'This Email address is already registered, please go to the login area and login with your password.',
+    download: 'Download',
   },
   {
     locale: 'de-DE',
@@ -27,6 +31,10 @@ const LANGUAGES = [
     leave: /abmelden|verlassen/i,
     hidden: 'Privat',
     refused: 'Die eingegebene E-Mail Adresse oder das Passwort ist ungültig.',
+    malformed: 'Ungültige E-Mail Adresse',
+    unknown: 'Es konnte kein Benutzer mit dieser E-Mail Adresse gefunden werden.',
+    taken: 'Diese E-Mail-Adresse ist bereits registriert. Nutze bitte den Loginbereich, um dich mit deinem Passwort einzuloggen.',
+    download: 'Herunterladen',
   },
 ];
 type Texts = (typeof LANGUAGES)[number];
@@ -34,6 +42,30 @@ type Texts = (typeof LANGUAGES)[number];
 /** What the page's polite live regions hold now. */
 const told = (page: Page) =>
   page.evaluate(() => Array.from(document.querySelectorAll('[aria-live="polite"]')).map((region) => (region.textContent ?? '').trim())) as Promise<string[]>;
+
+/**
+ * From the call on, notes every message the page's live regions tell: the text of what is drawn
+ * into a region already there (a screen reader tells what is added to one, and a text changed).
+ */
+const hearLiveRegions = (page: Page) =>
+  page.evaluate(() => {
+    const heard: string[] = [];
+    (window as unknown as { heard: string[] }).heard = heard;
+    new MutationObserver((records) => {
+      for (const record of records) {
+        const at = record.target instanceof Element ? record.target : record.target.parentElement;
+        if (!at?.closest('[aria-live="polite"], [aria-live="assertive"]')) continue;
+        for (const node of record.type === 'characterData' ? [record.target] : Array.from(record.addedNodes)) {
+          const text = node.textContent?.trim();
+          if (text) heard.push(text);
+        }
+      }
+    }).observe(document.body, { childList: true, subtree: true, characterData: true });
+  });
+
+/** How often the live regions told `text` since `hearLiveRegions`. */
+const timesTold = (page: Page, text: string) =>
+  page.evaluate((wanted) => (window as unknown as { heard: string[] }).heard.filter((told) => told === wanted).length, text);
 
 const onPage = (page: Page) => page.evaluate(() => document.activeElement === null || document.activeElement === document.body);
 
@@ -110,6 +142,18 @@ const ACTIONS = [
       return page.getByRole('button').filter({ has: page.getByTestId('training.execution.menu_button.material_icon') });
     },
   },
+  {
+    action: '"leave" on the player\'s leave card, to the plan',
+    go: async (page: Page, texts: Texts) => {
+      await openPlan(page, 'Short Circuit', texts.plans);
+      await page.getByTestId('components.bottom_action_bar.start').click();
+      await press(page, page.getByTestId('training.execution.back').first(), { backwards: true });
+      await press(page, page.getByTestId('training.execution.cancel.confirm'));
+      await page.getByTestId('training.execution').waitFor({ state: 'detached' });
+      // The plan's heading, as after every navigation.
+      return page.getByRole('heading', { name: 'Short Circuit' });
+    },
+  },
 ];
 
 /** Notes every element that takes focus while it has no size (a busy veil's empty box), from the first script on. */
@@ -143,6 +187,34 @@ describe.each(LANGUAGES)('focus after an action, $locale', (texts) => {
   });
 });
 
+/** Forms a member sends twice in a row with the same refusal; each answers the field the member sends from. */
+const REPEATED_REFUSALS = [
+  {
+    form: 'sign-in',
+    storage: undefined,
+    fill: async (page: Page) => {
+      await page.getByTestId('navigateToLoginButton').click();
+      await page.getByTestId('emailInput').fill('demo@brimol.app');
+      await page.getByTestId('passwordInput').fill('not-the-password');
+      return page.getByTestId('passwordInput');
+    },
+    refusal: (texts: Texts) => texts.refused,
+  },
+  {
+    form: 'registration',
+    // An edition that registers in its own form.
+    storage: { '@quenlaroAppKey': 'qol' },
+    fill: async (page: Page) => {
+      await page.getByTestId('navigateToRegisterButton').click();
+      await page.getByTestId('register.email').fill('demo@brimol.app');
+      await page.getByTestId('register.password').fill('long-enough');
+      await page.getByTestId('register.cPassword').fill('long-enough');
+      return page.getByTestId('register.cPassword');
+    },
+    refusal: (texts: Texts) => texts.taken,
+  },
+];
+
 describe.each(LANGUAGES)('the sign-in and reset forms, $locale', (texts) => {
   it('tells a refused sign-in and ties both fields to it', async () => {
     const { page, close } = await openApp(sandbox, { locale: texts.locale });
@@ -160,6 +232,49 @@ describe.each(LANGUAGES)('the sign-in and reset forms, $locale', (texts) => {
         );
         expect(description).toContain(texts.refused);
       }
+    } finally {
+      await close();
+    }
+  });
+
+  it.each(REPEATED_REFUSALS)('tells every refused $form once, a second one in the same words too', async ({ storage, fill, refusal }) => {
+    const { page, close } = await openApp(sandbox, { locale: texts.locale, storage });
+    try {
+      const last = await fill(page);
+      await hearLiveRegions(page);
+      for (const times of [1, 2]) {
+        await last.press('Enter');
+        await expect.poll(() => timesTold(page, refusal(texts))).toBe(times);
+      }
+      await settled(page);
+      expect(await timesTold(page, refusal(texts))).toBe(2);
+    } finally {
+      await close();
+    }
+  });
+
+  it('tells every refused reset request once: an address that is none, one no member has, each again', async () => {
+    const { page, close } = await openApp(sandbox, { locale: texts.locale });
+    try {
+      await page.getByTestId('navigateToLoginButton').click();
+      await page.getByTestId('login.forgotPassword').click();
+      const field = page.locator('input[data-testid="forgotPassword.email"]');
+      await field.waitFor();
+      await hearLiveRegions(page);
+      for (const [address, refusal] of [
+        ['demo@', texts.malformed],
+        ['nobody@brimol.app', texts.unknown],
+      ]) {
+        await field.fill(address);
+        for (const times of [1, 2]) {
+          await field.press('Enter');
+          await expect.poll(() => timesTold(page, refusal), { timeout: 20_000 }).toBe(times);
+          // Drawn under the field, which it describes.
+          expect(await field.getAttribute('aria-invalid')).toBe('true');
+        }
+      }
+      await settled(page);
+      expect([await timesTold(page, texts.malformed), await timesTold(page, texts.unknown)]).toEqual([2, 2]);
     } finally {
       await close();
     }
@@ -248,6 +363,22 @@ const focusInSight = (page: Page) =>
       : `${el.closest('[data-testid]')?.getAttribute('data-testid')} under ${hit?.closest('[data-testid]')?.getAttribute('data-testid')}`;
   });
 
+/**
+ * Where the middle of the focused control lies under one of the boxes `covers` selects, as the
+ * member sees it: a header's background lets a look at a point through to the list beneath.
+ */
+const middleUnder = (page: Page, covers: string) =>
+  page.evaluate((selector) => {
+    const box = document.activeElement?.getBoundingClientRect();
+    if (!box) return 'the page';
+    const [x, y] = [box.left + box.width / 2, box.top + box.height / 2];
+    return Array.from(document.querySelectorAll(selector))
+      .filter((cover) => !cover.closest('[inert]'))
+      .map((cover) => ({ id: cover.getAttribute('data-testid'), rect: cover.getBoundingClientRect() }))
+      .filter(({ rect }) => rect.left <= x && x <= rect.right && rect.top <= y && y <= rect.bottom)
+      .map(({ id }) => id);
+  }, covers);
+
 /** Tabs (or Shift+Tabs) `presses` times, or until `until` has focus, and answers where each focused control was not in sight. */
 async function hiddenStops(page: Page, presses: number, key = 'Tab', until?: Locator) {
   const hidden: string[] = [];
@@ -300,6 +431,40 @@ describe('focus in sight on a page zoomed to 400 %', () => {
     try {
       await openPlan(page, 'Short Circuit');
       expect(await hiddenStops(page, 16)).toEqual([]);
+    } finally {
+      await close();
+    }
+  });
+
+  it.each(LANGUAGES)("in a running workout, down to its video's download, clear of the header and the progress bar ($locale)", async (texts) => {
+    const { page, close } = await openApp(sandbox, { ...zoomed, locale: texts.locale });
+    try {
+      await openPlan(page, 'Short Circuit', texts.plans);
+      await page.getByTestId('components.bottom_action_bar.start').click();
+      const download = page.getByRole('button', { name: texts.download, exact: true });
+      expect(await hiddenStops(page, 12, 'Tab', download)).toEqual([]);
+      expect(await focusIsOn(download)).toBe(true);
+      const covers =
+        '[data-testid="components.collapsible_header.header"], [data-testid="components.collapsible_header.divider"], [data-testid="training.execution.progress_bar"]';
+      await expect.poll(() => middleUnder(page, covers)).toEqual([]);
+    } finally {
+      await close();
+    }
+  });
+
+  it.each(LANGUAGES)('on the studio page, down the feed past the occupancy pill ($locale)', async (texts) => {
+    const { page, close } = await openApp(sandbox, { ...zoomed, locale: texts.locale });
+    try {
+      await signedIn(page);
+      await page.getByTestId('gymHubTabButton').click();
+      await closeStudioTour(page);
+      await page.locator('[data-testid^="components.post."]').first().waitFor();
+      await tabTo(page, page.locator('[data-testid="community.timeline.skip"]:not([inert] *)').first(), { limit: 60 });
+      // The second post's count of high fives, a short line that the pill over the feed took whole.
+      const count = page.getByTestId('components.post.highfives_count').filter({ hasText: '1 Highfives' });
+      expect(await hiddenStops(page, 12, 'Tab', count)).toEqual([]);
+      expect(await focusIsOn(count)).toBe(true);
+      await expect.poll(() => middleUnder(page, '[data-testid^="gymhub.occupancy."], [data-testid="components.collapsible_tabs.bar"]')).toEqual([]);
     } finally {
       await close();
     }

@@ -1,9 +1,10 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openApp, signInThroughForm, waitForTabs } from './support/app';
+import { openApp, signInThroughForm, standingStill, waitForTabs } from './support/app';
 import { setUpTestSandbox } from './support/testSandbox';
 import { openPlan } from '../packages/training/e2e/plans';
 import { openStudioInfo } from './support/editions';
+import { openOwnProfile } from '../packages/profile/e2e/steps';
 
 const sandbox = setUpTestSandbox();
 
@@ -118,6 +119,35 @@ describe('small controls take a press anywhere in 24 by 24 around them, drawn as
       if (!hours) throw new Error('the hours line is not drawn');
       await page.touchscreen.tap(hours.x + 20, hours.y - 0.5);
       await page.getByTestId('overlayCard.card').waitFor();
+    } finally {
+      await app.close();
+    }
+  });
+
+  it.each([
+    { width: 390, height: 844 },
+    { width: 360, height: 640 },
+  ])("my profile's feedback tab, which opens the feedback form, at $width px", async (viewport) => {
+    const app = await openApp(sandbox, { viewport });
+    const { page } = app;
+    try {
+      await openOwnProfile(page);
+      const tab = page.getByTestId('profile.feedbackTab');
+      const header = page.getByTestId('profile.header');
+      // It rises into the header's lower edge a moment after the profile opens.
+      const bottom = async (locator: Locator) => {
+        const box = await locator.boundingBox();
+        return box ? Math.round(box.y + box.height) : NaN;
+      };
+      await expect.poll(async () => (await bottom(tab)) - (await bottom(header))).toBe(0);
+      await standingStill(tab);
+      expect(await targetReach(tab)).toMatchObject({ missed: [] });
+      // Drawn 18 high on the header's edge; a tap just above what is drawn opens the form.
+      const drawn = await tab.locator(':scope > div').boundingBox();
+      if (!drawn) throw new Error('the feedback tab is not drawn');
+      expect(Math.round(drawn.height)).toBe(18);
+      await page.touchscreen.tap(drawn.x + drawn.width / 2, drawn.y - 2);
+      await page.getByTestId('profile.feedback').waitFor();
     } finally {
       await app.close();
     }

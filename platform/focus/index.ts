@@ -3,7 +3,7 @@ import { createBrowserFocus } from './browser';
 import { createMemoryFocus, type MemoryFocus } from './memory';
 import type { Focus } from './types';
 
-export { appTabMark, type Focus } from './types';
+export { appTabMark, overListMark, type Focus } from './types';
 export type { MemoryFocus } from './memory';
 
 export const focus: Focus = choose({

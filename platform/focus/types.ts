@@ -42,3 +42,10 @@ export interface Focus {
 
 /** Marks a tab of the app's own tab bar, the one `toTabBar` goes to (a screen's own tab lists are left out). */
 export const appTabMark = { dataSet: { appTab: 'true' } } as const;
+
+/**
+ * Marks a header or bar drawn over a scrolling list, on the box it covers the list with (where the
+ * frame around it spans the whole list): a control under it that takes focus by keys is scrolled
+ * clear of that box.
+ */
+export const overListMark = { dataSet: { overList: 'true' } } as const;

@@ -43,10 +43,13 @@ export function LoginErrorLine({ testID, text, nativeID }: { testID: string; tex
   );
 }
 
-/** A sign-in form's message about the whole form, told politely when it comes; none while `text` is empty. */
-export function LoginMessageLine({ testID, text }: { testID: string; text: string | null }) {
+/**
+ * A sign-in form's message about the whole form, told politely when it comes, and again for a new
+ * `tellKey` (a refusal repeated in the same words); none while `text` is empty.
+ */
+export function LoginMessageLine({ testID, text, tellKey }: { testID: string; text: string | null; tellKey?: number }) {
   return (
-    <LiveRegion>
+    <LiveRegion tellKey={tellKey}>
       {text ? (
         <Text testID={testID} style={[styles.ta_center, loginMessageStyle()]}>
           {text}

@@ -18,6 +18,9 @@ import { HEADER_HEIGHT, type ProfileUserRecord } from './profileRecord';
  */
 export const NARROW_HEADER = 330;
 
+/** How far above the drawn feedback tab its press reaches, so that it takes 24 in all. */
+const FEEDBACK_REACH = 6;
+
 function Count({ value, label, onPress, disabled, testID }: { value?: number; label: string; onPress: () => void; disabled: boolean; testID: string }) {
   const surface = useSurfaceStyles();
   return (
@@ -114,13 +117,12 @@ export function ProfileHeader({
       </View>
       {showFeedback ? (
         <Animated.View style={{ position: 'absolute', right: 10, bottom: 0, transform: [{ translateY: feedbackY }] }}>
-          <Pressable
-            onPress={() => push('FeedBack')}
-            accessibilityRole="button"
-            style={[styles.bg_primary, { borderTopLeftRadius: 4, borderTopRightRadius: 4, paddingHorizontal: 8, paddingVertical: 2 }]}
-            testID="profile.feedbackTab"
-          >
-            <Text style={[{ fontSize: 12 }, styles.c_primary_contrast]}>{t('profile.feedback.buttonTitle')}</Text>
+          {/* Drawn 18 high on the header's lower edge, right above the tab bar: the press reaches up
+              into the header for a finger's 24, never onto the bar. */}
+          <Pressable onPress={() => push('FeedBack')} accessibilityRole="button" style={{ paddingTop: FEEDBACK_REACH }} testID="profile.feedbackTab">
+            <View style={[styles.bg_primary, { borderTopLeftRadius: 4, borderTopRightRadius: 4, paddingHorizontal: 8, paddingVertical: 2 }]}>
+              <Text style={[{ fontSize: 12 }, styles.c_primary_contrast]}>{t('profile.feedback.buttonTitle')}</Text>
+            </View>
           </Pressable>
         </Animated.View>
       ) : null}

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { device } from 'platform/device';
+import { overListMark } from 'platform/focus';
 import { statusBar, type StatusBarStyle } from 'platform/statusBar';
 import { styles as themeStyles } from 'packages/components/theme';
 import { canUseNativeDriver } from 'packages/components/layout/animation';
@@ -182,12 +183,14 @@ function CollapsibleHeaderScrollViewBase(props: Props) {
       {/* First in the page's order, so Tab reaches the header's controls before the content; a control
           in it that takes focus while the header has slid away brings it back. */}
       <View pointerEvents="box-none" style={[StyleSheet.absoluteFill, styles.over]} onFocus={() => scroller.current?.scrollTo({ y: 0, animated: false })}>
+        {/* What covers the content: the frame around it spans the whole screen. */}
         <Animated.View
           pointerEvents="box-none"
           style={[
             { backgroundColor: headerBackgroundColor, paddingTop: navigationHeaderHeight },
             !stickyHeader && { transform: [{ translateY: derived.translateDividerY }] },
           ]}
+          {...(overListMark as object)}
         >
           <View pointerEvents="box-none">
             <View pointerEvents="none" style={[styles.headerFill, { top: -navigationBarHeight(), backgroundColor: headerBackgroundColor }]} />

@@ -1,9 +1,10 @@
 import React, { forwardRef, useEffect, useId, useImperativeHandle, useRef, useState } from 'react';
-import { View, type StyleProp, type TextInput as NativeTextInput, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextInput as NativeTextInput, type TextStyle, type ViewStyle } from 'react-native';
 import { HelperText, TextInput, type TextInputProps } from 'react-native-paper';
 import { focus } from 'platform/focus';
 import { colors, fontSizes, styles } from 'packages/components/theme';
 import { useSurfaceInks } from 'packages/components/Components/Surface';
+import { LiveRegion } from 'packages/components/Components/LiveRegion';
 
 /** What a `DefaultInput` offers the other fields of its form. */
 export type DefaultInputHandle = { textFieldRef: React.RefObject<NativeTextInput | null> };
@@ -30,6 +31,11 @@ export type DefaultInputProps = Omit<Partial<TextInputProps>, 'style' | 'textCol
    * while it is set, the field is told as invalid and described by it.
    */
   formMessageId?: string | null;
+  /**
+   * Given, the message line is told by a screen reader when a message comes, and told again
+   * whenever the key changes (a refusal of the field repeated in the same words).
+   */
+  toldMessageKey?: number;
 };
 
 function handleOf(next: NextInput): DefaultInputHandle | null {
@@ -40,7 +46,7 @@ function handleOf(next: NextInput): DefaultInputHandle | null {
 /** The app's form field: a Material text field with a floating label, a message line and a counter. */
 export const DefaultInput = forwardRef<DefaultInputHandle, DefaultInputProps>(function DefaultInput(props, ref) {
   const ink = useSurfaceInks();
-  const { type = 'text', helperText, errorText, warningText, style, characterRestriction, ...fieldProps } = props;
+  const { type = 'text', helperText, errorText, warningText, style, characterRestriction, toldMessageKey, ...fieldProps } = props;
   const { errorTextColor, multiline = false, tintColor, textColor, baseColor, nextInputRef, value, formMessageId, ...passed } = fieldProps;
   const textFieldRef = useRef<NativeTextInput | null>(null);
   useImperativeHandle(ref, () => ({ textFieldRef }), []);
@@ -68,6 +74,20 @@ export const DefaultInput = forwardRef<DefaultInputHandle, DefaultInputProps>(fu
     if (next && typeof next.focus === 'function') next.focus();
     else focus.leaveField(event.target);
   };
+
+  const messageLine = message ? (
+    <HelperText
+      type={errorText || warningText ? 'error' : 'info'}
+      padding="none"
+      visible
+      // A long helper text wraps beside the counter instead of widening the form.
+      style={[{ flexShrink: 1 }, messageColor ? { color: messageColor } : null]}
+      nativeID={messageId}
+      testID="components.input.message"
+    >
+      {message}
+    </HelperText>
+  ) : null;
 
   return (
     <View style={style}>
@@ -102,19 +122,14 @@ export const DefaultInput = forwardRef<DefaultInputHandle, DefaultInputProps>(fu
         style={[style, { fontSize: fontSizes.l, width: inputWidth, paddingHorizontal: 0, backgroundColor: 'transparent' }]}
       />
       <View style={[styles.f_row, styles.jc_between]}>
-        {message ? (
-          <HelperText
-            type={errorText || warningText ? 'error' : 'info'}
-            padding="none"
-            visible
-            // A long helper text wraps beside the counter instead of widening the form.
-            style={[{ flexShrink: 1 }, messageColor ? { color: messageColor } : null]}
-            nativeID={messageId}
-            testID="components.input.message"
-          >
-            {message}
-          </HelperText>
-        ) : null}
+        {toldMessageKey === undefined ? (
+          messageLine
+        ) : (
+          // Drawn while empty too, so the first message is told; out of the row's flow until then.
+          <LiveRegion tellKey={toldMessageKey} style={messageLine ? lineStyles.toldLine : lineStyles.emptyLine}>
+            {messageLine}
+          </LiveRegion>
+        )}
         {characterRestriction !== undefined ? (
           <HelperText type="info" padding="none" visible testID="components.input.counter">
             {`${value?.length ?? 0} / ${characterRestriction}`}
@@ -123,6 +138,11 @@ export const DefaultInput = forwardRef<DefaultInputHandle, DefaultInputProps>(fu
       </View>
     </View>
   );
+});
+
+const lineStyles = StyleSheet.create({
+  toldLine: { flexShrink: 1 },
+  emptyLine: { position: 'absolute' },
 });
 
 export default DefaultInput;

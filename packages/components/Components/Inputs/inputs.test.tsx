@@ -81,6 +81,28 @@ describe('DefaultInput', () => {
   });
 });
 
+describe('DefaultInput with a told message line', () => {
+  const region = () => document.querySelector('[aria-live="polite"]');
+
+  it('is a live region while empty, and draws a refusal anew for a new key in the same words', () => {
+    const { rerender } = render(<DefaultInput testID="field" toldMessageKey={0} />);
+    expect(region()?.textContent).toBe('');
+    rerender(<DefaultInput testID="field" errorText="Not found" toldMessageKey={1} />);
+    const first = message();
+    expect(region()?.textContent).toBe('Not found');
+    rerender(<DefaultInput testID="field" errorText="Not found" toldMessageKey={1} />);
+    expect(message()).toBe(first);
+    rerender(<DefaultInput testID="field" errorText="Not found" toldMessageKey={2} />);
+    expect(message()).not.toBe(first);
+    expect(message()?.textContent).toBe('Not found');
+  });
+
+  it('is no live region without a key', () => {
+    render(<DefaultInput testID="field" errorText="Required" />);
+    expect(region()).toBeNull();
+  });
+});
+
 describe('SearchInput', () => {
   it('searches with an empty field from the button and from the keyboard', () => {
     const onPressSearch = vi.fn();

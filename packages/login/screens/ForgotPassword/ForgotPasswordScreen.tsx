@@ -51,6 +51,9 @@ function ForgotPassword(_props: LoginFrameProps) {
   const [email, setEmail] = useState('');
   const { busy: resetting, begin: startReset, end: endReset } = useBusy();
   const [messages, setMessages] = useState<{ email: string | null; global: string | null }>({ email: null, global: null });
+  // One more for every refusal, so a screen reader tells each, also one in the words of the last.
+  const [refusals, setRefusals] = useState(0);
+  const refused = () => setRefusals((count) => count + 1);
   const emailRef = useRef(email);
   emailRef.current = email;
   const online = useOnlineRef();
@@ -70,6 +73,7 @@ function ForgotPassword(_props: LoginFrameProps) {
     if (!startReset()) return;
     if (verifyText() !== 'email_valid') {
       endReset();
+      refused();
       return;
     }
     setMessages({ email: null, global: null });
@@ -84,10 +88,12 @@ function ForgotPassword(_props: LoginFrameProps) {
             endReset();
             const outcome = resetRequestFailureMessage(failure);
             setMessages((current) => ({ ...current, [outcome.field]: outcome.message }));
+            refused();
           },
           onException: (error: unknown) => {
             endReset();
             setMessages((current) => ({ ...current, global: resetExceptionMessage(error, online.current, 'loginModule.resetPassword.noAnswer') }));
+            refused();
           },
         }),
       ),
@@ -112,9 +118,10 @@ function ForgotPassword(_props: LoginFrameProps) {
         returnKeyType="send"
         onSubmitEditing={reset}
         errorText={messages.email ? t(messages.email) : undefined}
+        toldMessageKey={refusals}
         {...loginInputColors()}
       />
-      <LoginMessageLine testID="forgotPassword.message" text={messages.global ? t(messages.global) : null} />
+      <LoginMessageLine testID="forgotPassword.message" text={messages.global ? t(messages.global) : null} tellKey={refusals} />
       <View style={row}>
         <LoginSubmitButton testID="forgotPassword.request" title={t('loginModule.resetPassword.actions.request')} loading={resetting} onPress={reset} />
       </View>

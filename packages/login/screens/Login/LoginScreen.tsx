@@ -67,6 +67,12 @@ function Login({ setLoading: _setLoading }: LoginFrameProps) {
   // Brought here because the session ended (or could not be read): say so until the member acts.
   const [global, setGlobal] = useState<string | null>(() => (params.sessionEnded ? t('loginModule.sessionEnded') : null));
   const [codeVerificationError, setCodeVerificationError] = useState<string | null>(null);
+  // One more for every message a refusal sets, so a screen reader tells each, also in the same words.
+  const [refusals, setRefusals] = useState(0);
+  const tell = (message: string | null) => {
+    setGlobal(message);
+    setRefusals((count) => count + 1);
+  };
   // The message refuses the address and password typed: it describes both fields.
   const [credentialsRefused, setCredentialsRefused] = useState(false);
   const messageId = `login-message-${useId().replace(/:/g, '')}`;
@@ -123,15 +129,15 @@ function Login({ setLoading: _setLoading }: LoginFrameProps) {
             navigate('CustomRegister', { apiMethod: loginSaga });
           }
           if (outcome.contactHint) setCodeVerificationError(outcome.contactHint);
-          if (outcome.tenantRefusal) setGlobal(refusedSignInMessage(failure));
-          if (outcome.message) setGlobal(t(outcome.message, { name: loginConfig.appName, ...outcome.messageValues }));
+          if (outcome.tenantRefusal) tell(refusedSignInMessage(failure));
+          if (outcome.message) tell(t(outcome.message, { name: loginConfig.appName, ...outcome.messageValues }));
           setCredentialsRefused(outcome.message === WRONG_CREDENTIALS_MESSAGE);
         },
         onException: (exception?: { message?: string }) => {
           if (!mounted.current) return;
           stopSpinning();
           setAwaiting(false);
-          if (exception) setGlobal(t(loginExceptionMessage(exception)));
+          if (exception) tell(t(loginExceptionMessage(exception)));
         },
       }),
     );
@@ -209,7 +215,7 @@ function Login({ setLoading: _setLoading }: LoginFrameProps) {
               onPress={() => navigate('ForgotPassword')}
             />
           </View>
-          <LiveRegion>
+          <LiveRegion tellKey={refusals}>
             {slow ? (
               <Text testID="login.slow" style={[styles.ta_center, styles.fs_m, { color: tint }]}>
                 {t('loginModule.stillConnecting')}

@@ -56,6 +56,8 @@ function RegisterForm({ register, error: registerError, errorKey, loading: regis
   const [error, setError] = useState<string | null>(null);
   // The user check refused the address itself: the error line describes the e-mail field.
   const [addressRefused, setAddressRefused] = useState(false);
+  // One more for every refused check, so a screen reader tells each, also one in the same words.
+  const [refusals, setRefusals] = useState(0);
   const passwordRef = useRef<DefaultInputHandle>(null);
   const confirmRef = useRef<DefaultInputHandle>(null);
   const errorId = `register-error-${useId().replace(/:/g, '')}`;
@@ -82,11 +84,13 @@ function RegisterForm({ register, error: registerError, errorKey, loading: regis
             setLoading(false);
             setError(t(userCheckFailureKey(failure)));
             setAddressRefused(failure?.error === 'duplicate_user');
+            setRefusals((count) => count + 1);
           },
           onException: () => {
             setLoading(false);
             setError(t('loginModule.exception'));
             setAddressRefused(false);
+            setRefusals((count) => count + 1);
           },
         }),
       ),
@@ -133,7 +137,7 @@ function RegisterForm({ register, error: registerError, errorKey, loading: regis
             returnKeyType="done"
             onSubmitEditing={() => form.handleSubmit()}
           />
-          <LiveRegion>{shownError ? <LoginErrorLine testID="register.error" text={shownError} nativeID={errorId} /> : null}</LiveRegion>
+          <LiveRegion tellKey={refusals}>{shownError ? <LoginErrorLine testID="register.error" text={shownError} nativeID={errorId} /> : null}</LiveRegion>
           <LoginSubmitButton
             testID="register.submit"
             title={t(hasTenantRegistration() ? 'loginModule.register.next' : 'loginModule.register.title')}

@@ -2,6 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { Text, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import type { AnyAction, Dispatch } from 'redux';
+import { useIsFocused } from '@react-navigation/native';
 import { focus } from 'platform/focus';
 import { useKeepAwake } from 'platform/keepAwake';
 import { HeaderBackButton } from 'packages/components/Components/Buttons/HeaderBackButton';
@@ -103,10 +104,14 @@ function activeTitle(active: ExecutionElement | null, kind: ActiveKind): string 
 function useFocusOnNewElement(key: string) {
   const node = useRef<View>(null);
   const shown = useRef(key);
+  // A workout left ("leave" on the cancel card) is reset while the plan comes to the front: that
+  // reset draws no new element for the member, and focus goes to the plan's heading.
+  const onScreen = useIsFocused();
   useEffect(() => {
     if (shown.current === key) return;
     shown.current = key;
-    focus.toContent(node.current);
+    if (onScreen) focus.toContent(node.current);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new element moves focus, not the screen coming or going
   }, [key]);
   return node;
 }
