@@ -5,7 +5,21 @@ import type { Router } from '../router';
 import { findMember, inLanguage, isBirthday, asMember, memberPicture, userRecord, type Member } from './login';
 import { birthdaySeconds, checkFields, isBic, isIban } from '../inputChecks';
 import { mediaPath, personPicture } from './media';
-import { BEN, BEN_RUNNER, COMMUNITY, LEA_NOCHAT, LENA, MARA_TRAINER, POSTERS, SUGGESTED, TOM } from './people';
+import {
+  BEN,
+  BEN_RUNNER,
+  COMMUNITY,
+  FRIEDA_FOLLOWED,
+  LEA_NOCHAT,
+  LENA,
+  MARA_TRAINER,
+  PAULA_PUBLIC,
+  PETER_PRIVATE,
+  PIA_PENDING,
+  POSTERS,
+  SUGGESTED,
+  TOM,
+} from './people';
 
 /**
  * Profiles: the member's own record with its follow counts and flags (the user's "self" relation),
@@ -68,10 +82,10 @@ const FOLLOWED = new Set([TOM.id, MARA_TRAINER.id, BEN_RUNNER.id, LEA_NOCHAT.id]
 const FAN_IDS = Array.from({ length: 16 }, (_, index) => 40 + index);
 
 const SEEDS: ProfileSeed[] = [
-  { id: 30, firstname: 'Paula', lastname: 'Public', gender: 'female', isPublic: true, following: false, follow_requested: false, follower_request: false },
-  { id: 31, firstname: 'Peter', lastname: 'Private', gender: 'male', isPublic: false, following: false, follow_requested: false, follower_request: false },
-  { id: 32, firstname: 'Frieda', lastname: 'Followed', gender: 'female', isPublic: false, following: true, follow_requested: false, follower_request: false },
-  { id: 33, firstname: 'Pia', lastname: 'Pending', gender: 'female', isPublic: false, following: false, follow_requested: false, follower_request: true },
+  { ...PAULA_PUBLIC, isPublic: true, following: false, follow_requested: false, follower_request: false },
+  { ...PETER_PRIVATE, isPublic: false, following: false, follow_requested: false, follower_request: false },
+  { ...FRIEDA_FOLLOWED, isPublic: false, following: true, follow_requested: false, follower_request: false },
+  { ...PIA_PENDING, isPublic: false, following: false, follow_requested: false, follower_request: true },
   ...FAN_IDS.map((id, index): ProfileSeed => ({
     id,
     firstname: ['Ali', 'Bea', 'Cem', 'Dora', 'Eli', 'Finn', 'Gina', 'Hugo', 'Ida', 'Jan', 'Kim', 'Lou', 'Mia', 'Nils', 'Ola', 'Rita'][index],
@@ -207,12 +221,6 @@ function ownChange(change: (req: SandboxRequest, member: Member) => ReturnType<t
     if (refusal) return refusal;
     return ok({ user: ownRecord(req.origin, member) });
   });
-}
-
-/** A followed profile as a plain person, without a chat identity (the chat feature adds its own). */
-export function followedPerson(id: number, viewerId: number) {
-  const entry = findProfile(id, viewerId);
-  return entry ? { id, firstname: entry.firstname, lastname: entry.lastname, gender: entry.gender, imageurl: personPicture(entry), firebaseUid: null } : null;
 }
 
 /** How many follow the member and how many they follow: the lengths of their own two lists. */
