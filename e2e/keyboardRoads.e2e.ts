@@ -7,8 +7,8 @@ import { setUpTestSandbox } from './support/testSandbox';
 const sandbox = setUpTestSandbox();
 
 const LANGUAGES = [
-  { locale: 'en-US', services: 'Services', title: 'New Appointment', studio: 'Brimol Mitte', unread: 'Unread', remove: 'Delete' },
-  { locale: 'de-DE', services: 'Leistungen', title: 'Neuer Termin', studio: 'Brimol Mitte', unread: 'Ungelesen', remove: 'Löschen' },
+  { locale: 'en-US', services: 'Services', title: 'New Appointment', studio: 'Brimol Mitte', unread: 'Unread', remove: 'Delete', early: 'Early bird' },
+  { locale: 'de-DE', services: 'Leistungen', title: 'Neuer Termin', studio: 'Brimol Mitte', unread: 'Ungelesen', remove: 'Löschen', early: 'Frühaufsteher' },
 ];
 
 /** calpuvor's appointment wizard, opened by keys alone from the Booking tab. */
@@ -97,15 +97,15 @@ describe.each(LANGUAGES)('notifications by keys and by a screen reader, $locale'
     // Unread is told in the entry's name, not only by its tint.
     const unread = list.getByRole('button', { name: new RegExp(`^${texts.unread}, `) });
     await expect.poll(() => unread.count()).toBe(3);
-    expect(await list.getByRole('button', { name: /^Early bird/ }).getAttribute('aria-label')).toBeNull();
-    expect(await list.getByRole('button', { name: /^Early bird/ }).textContent()).not.toContain(texts.unread);
+    expect(await list.getByRole('button', { name: new RegExp(`^${texts.early}`) }).getAttribute('aria-label')).toBeNull();
+    expect(await list.getByRole('button', { name: new RegExp(`^${texts.early}`) }).textContent()).not.toContain(texts.unread);
 
     // Keys: the row's Delete button comes after it and shows while it has focus.
     const early = list.getByTestId('components.notification.4');
     const action = early.getByTestId('components.notification.4.action.delete');
     await tabTo(page, action);
     // Named after the entry it deletes; the name starts with what it shows.
-    expect(await action.getAttribute('aria-label')).toMatch(new RegExp(`^${texts.remove}: Early bird `));
+    expect(await action.getAttribute('aria-label')).toMatch(new RegExp(`^${texts.remove}: ${texts.early} `));
     await expect.poll(async () => (await action.boundingBox())?.width ?? 0).toBeGreaterThan(40);
     await page.keyboard.press('Enter');
     await early.waitFor({ state: 'detached' });

@@ -5,7 +5,7 @@ import { seededChallenge } from './challenges';
 import { findMember, asMember, inMembersLanguage, type Bilingual, type Member } from './login';
 import { findProfile, profileRecord, rowsOf } from './profile';
 import { mediaPath, personPicture, videoAddress } from './media';
-import { LENA, SUGGESTED, TOM, namedUser, type Person } from './people';
+import { FRIEDA_FOLLOWED, LENA, SUGGESTED, TOM, namedUser, type Person } from './people';
 
 /**
  * The relations that feed cards follow: high fives, notifications, reports and deletion of posts,
@@ -109,7 +109,7 @@ function seed() {
       id: 104,
       fields: {
         description: 'Three classes this week and my first pull-up.',
-        comments_count: 0,
+        comments_count: 1,
         createdAt: hoursAgo(50),
       },
       highfives: 0,
@@ -171,6 +171,19 @@ function seed() {
       tenant: true,
       studio: null,
       user: null,
+      deletedByTenant: false,
+    },
+    // Frieda's comment on the demo member's post, which her notification tells.
+    {
+      id: 204,
+      postId: 104,
+      parentId: null,
+      description: 'Wow, congratulations on the pull-up!',
+      createdAt: hoursAgo(5),
+      authorId: null,
+      tenant: false,
+      studio: null,
+      user: FRIEDA_FOLLOWED,
       deletedByTenant: false,
     },
   ];

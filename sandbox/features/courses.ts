@@ -207,6 +207,15 @@ let favourites = new Map<number, Set<number>>();
 
 export const utcDayStart = (seconds: number) => Math.floor(seconds / DAY) * DAY;
 
+/** The class of the demo member's reminder ("starts tomorrow at 18:00"): Pilates in studio 1, tomorrow at 18:00 UTC. */
+export const REMINDED_CLASS = 9001;
+
+/** A class as the member reads it, or null when there is none of that id. */
+export function occurenceById(origin: string, id: number, member: Member) {
+  const occ = occurences.find((entry) => entry.id === id);
+  return occ ? occurenceRecord(origin, occ, member) : null;
+}
+
 function seed() {
   const today = utcDayStart(clock.nowSeconds());
   occurences = [];
@@ -252,6 +261,10 @@ function seed() {
     online: [],
     lead: 3600,
   });
+  // The evening Pilates class tomorrow that the demo member holds and her reminder names.
+  const evening = today + DAY + 18 * 3600;
+  const pilates = seriesSeeds.find((series) => series.id === 4)!;
+  occurences.push({ id: REMINDED_CLASS, series: pilates, studioId: 1, start: evening, end: evening + 3600, attendees: [1], waiting: [], online: [], lead: 0 });
   slots = [];
   let slotId = 1;
   for (let d = 0; d < 7; d += 1) {
