@@ -35,3 +35,17 @@ it('the stand-in for the gym’s registration page reads in German on a German p
   await shot(page, 'registration-stand-in-german');
   await close();
 });
+
+it('a German phone reads the gym’s post and the feed’s videos in German, a member’s post in its writer’s words', async () => {
+  const { page, close } = await openApp(sandbox, { locale: 'de-DE' });
+  await signInThroughForm(page);
+  await waitForTabs(page);
+  const feed = page.getByTestId('community.screen');
+  const gym = feed.getByTestId('components.post.110');
+  await gym.getByText('Willkommen in der neuen App').waitFor({ timeout: 15_000 });
+  await gym.getByText('Buche Kurse, halte deine Workouts fest und triff deine Community.').waitFor();
+  await feed.getByTestId('components.post.112').getByText('Look at this deal!').waitFor();
+  await feed.getByText('Core in zehn Minuten').first().waitFor({ timeout: 15_000 });
+  await shot(page, 'feed-german');
+  await close();
+});

@@ -10,6 +10,7 @@ async function read(path: string, lang: string): Promise<any> {
   return answer.json();
 }
 
+const post = (list: any, id: number) => list.data.find((entry: any) => entry.id === id);
 const pilates = (body: any) => body.courses.data.find((occ: any) => occ.name === 'Pilates' && occ.studio.id === 1);
 
 // What each answer shows, read from its body.
@@ -44,6 +45,30 @@ const CASES: Array<[string, string, (body: any) => unknown, string, string]> = [
     (body) => body.upcomingChallenges.data[0].description,
     'As many rounds as possible in 20 minutes.',
     'So viele Runden wie möglich in 20 Minuten.',
+  ],
+  ['the gym’s post', '/api/gym/v1/timeline', (body) => post(body.timeline, 110).title, 'Welcome to the new app', 'Willkommen in der neuen App'],
+  [
+    'the gym’s post text',
+    '/api/gym/v1/timeline',
+    (body) => post(body.timeline, 110).description,
+    'Book classes, track workouts and meet your community.',
+    'Buche Kurse, halte deine Workouts fest und triff deine Community.',
+  ],
+  ['a video of the feed', '/api/gym/v1/timeline', (body) => body.videos.data[0].title, 'Core in ten minutes', 'Core in zehn Minuten'],
+  ['an advertisement’s button', '/api/gym/v1/cards/gallery', (body) => post({ data: body.posts }, 103).cta, 'To the shop', 'Zum Shop'],
+  [
+    'a member’s post, in its writer’s words',
+    '/api/gym/v1/timeline',
+    (body) => post(body.timeline, 112).description,
+    'Look at this deal!',
+    'Look at this deal!',
+  ],
+  [
+    'a member’s comment, in its writer’s words',
+    '/api/gym/v1/posts/104',
+    (body) => body.post.comments[0].description,
+    'Wow, congratulations on the pull-up!',
+    'Wow, congratulations on the pull-up!',
   ],
 ];
 
