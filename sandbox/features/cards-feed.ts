@@ -5,6 +5,7 @@ import { seededChallenge } from './challenges';
 import { findMember, asMember, inMembersLanguage, type Bilingual, type Member } from './login';
 import { findProfile, profileRecord, rowsOf } from './profile';
 import { mediaPath, personPicture, videoAddress } from './media';
+import { CORE_IN_TEN_MINUTES } from './videos';
 import { FRIEDA_FOLLOWED, LENA, SUGGESTED, TOM, namedUser, type Person } from './people';
 
 /**
@@ -298,7 +299,7 @@ export function personRecord(origin: string, id: number, viewer: number): Record
 function videoRecord(origin: string, viewer: Member): Record<string, unknown> {
   return {
     id: 301,
-    title: inMembersLanguage(viewer, { en: 'Core in ten minutes', de: 'Core in zehn Minuten' }),
+    title: inMembersLanguage(viewer, CORE_IN_TEN_MINUTES),
     description: inMembersLanguage(viewer, { en: 'A short core routine without equipment.', de: 'Eine kurze Core-Routine ohne Geräte.' }),
     durationSeconds: 540,
     videoUrl: videoAddress('library-301', origin),

@@ -56,6 +56,22 @@ const CASES: Array<[string, string, (body: any) => unknown, string, string]> = [
   ],
   ['a video of the feed', '/api/gym/v1/timeline', (body) => body.videos.data[0].title, 'Core in ten minutes', 'Core in zehn Minuten'],
   ['an advertisement’s button', '/api/gym/v1/cards/gallery', (body) => post({ data: body.posts }, 103).cta, 'To the shop', 'Zum Shop'],
+  ['a video category', '/api/gym/v1/videolibrary/categories', (body) => body.videoCategories.data[1].name, 'Strength', 'Kraft'],
+  ['a video title', '/api/gym/v1/videolibrary/categories/1/videos', (body) => body.videos.data[0].title, 'Morning flow', 'Morgen-Flow'],
+  [
+    'a video description',
+    '/api/gym/v1/videolibrary/categories/1/videos',
+    (body) => body.videos.data[0].description,
+    'A gentle start into the day.',
+    'Ein sanfter Start in den Tag.',
+  ],
+  [
+    'the library’s copy of the feed’s video',
+    '/api/gym/v1/videolibrary/categories/2/videos',
+    (body) => body.videos.data.find((video: any) => video.id === 405).title,
+    'Core in ten minutes',
+    'Core in zehn Minuten',
+  ],
   [
     'a member’s post, in its writer’s words',
     '/api/gym/v1/timeline',
@@ -76,5 +92,21 @@ describe('seeded texts follow the language the app asks in', () => {
   it.each(CASES)('%s', async (_case, path, shown, english, german) => {
     expect(String(shown(await read(path, 'en')))).toBe(english);
     expect(String(shown(await read(path, 'de')))).toBe(german);
+  });
+});
+
+describe('the video search reads the titles in the language asked', () => {
+  const found = async (term: string, lang: string) =>
+    (await read(`/api/gym/v1/videolibrary/search?searchterm=${encodeURIComponent(term)}`, lang)).videos.data.map((video: any) => video.id);
+
+  it.each([
+    ['stretch', 'en', [403]],
+    ['stretch', 'de', []],
+    ['dehnen', 'de', [403]],
+    ['dehnen', 'en', []],
+    ['Läufer', 'de', [402]],
+    ['sara', 'de', [401, 402, 405]],
+  ])('“%s” in %s', async (term, lang, ids) => {
+    expect(await found(term, lang)).toEqual(ids);
   });
 });

@@ -8,6 +8,7 @@ import { hasVideoAccess, asMember, inLanguage, inMembersLanguage, type Member } 
 import { keepUpload, uploadedPicture } from '../uploads';
 import { TAKES_PICTURE } from '../router';
 import { mediaPath, personPicture, videoAddress } from './media';
+import { CORE_IN_TEN_MINUTES } from './videos';
 import { findProfile } from './profile';
 import { LENA, POSTERS, TOM } from './people';
 
@@ -105,7 +106,7 @@ function seedFeed() {
 function videos(origin: string, member: Member) {
   return (
     [
-      [{ en: 'Core in ten minutes', de: 'Core in zehn Minuten' }, 540],
+      [CORE_IN_TEN_MINUTES, 540],
       [{ en: 'Mobility for runners', de: 'Mobilität für Läufer' }, 900],
       [{ en: 'Full body at home', de: 'Ganzkörper zu Hause' }, 1500],
     ] as const
