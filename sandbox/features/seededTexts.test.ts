@@ -72,6 +72,9 @@ const CASES: Array<[string, string, (body: any) => unknown, string, string]> = [
     'Core in ten minutes',
     'Core in zehn Minuten',
   ],
+  ['a class category', '/api/gym/v1/common/static/appdata', (body) => body.categories.data[2].name, 'Mind & Body', 'Körper & Geist'],
+  ['an interest group', '/api/gym/v1/users/interests', (body) => body.interestTypes.data[1].description, 'How you recover', 'Wie du dich erholst'],
+  ['an interest', '/api/gym/v1/users/interests', (body) => body.interestTypes.data[0].interests[0].name, 'Strength training', 'Krafttraining'],
   [
     'a member’s post, in its writer’s words',
     '/api/gym/v1/timeline',
