@@ -7,8 +7,26 @@ import { setUpTestSandbox } from './support/testSandbox';
 const sandbox = setUpTestSandbox();
 
 const LANGUAGES = [
-  { locale: 'en-US', services: 'Services', title: 'New Appointment', studio: 'Brimol Mitte', unread: 'Unread', remove: 'Delete', early: 'Early bird' },
-  { locale: 'de-DE', services: 'Leistungen', title: 'Neuer Termin', studio: 'Brimol Mitte', unread: 'Ungelesen', remove: 'Löschen', early: 'Frühaufsteher' },
+  {
+    locale: 'en-US',
+    services: 'Services',
+    title: 'New Appointment',
+    studio: 'Brimol Mitte',
+    unread: 'Unread',
+    remove: 'Delete',
+    early: 'Early bird',
+    pushUp: 'Push-up',
+  },
+  {
+    locale: 'de-DE',
+    services: 'Leistungen',
+    title: 'Neuer Termin',
+    studio: 'Brimol Mitte',
+    unread: 'Ungelesen',
+    remove: 'Löschen',
+    early: 'Frühaufsteher',
+    pushUp: 'Liegestütz',
+  },
 ];
 
 /** calpuvor's appointment wizard, opened by keys alone from the Booking tab. */
@@ -124,7 +142,7 @@ describe.each(LANGUAGES)('notifications by keys and by a screen reader, $locale'
   });
 });
 
-describe.each(LANGUAGES)('a workout by keys, $locale', ({ locale }) => {
+describe.each(LANGUAGES)('a workout by keys, $locale', ({ locale, pushUp }) => {
   it('takes focus to each new exercise and then to the summary heading', async () => {
     const { page, close } = await openApp(sandbox, { locale });
     await signInThroughForm(page);
@@ -143,8 +161,8 @@ describe.each(LANGUAGES)('a workout by keys, $locale', ({ locale }) => {
     await page.getByTestId('training.execution.rest').waitFor();
     await expect.poll(headingInFocus).toMatchObject({ role: 'heading' });
     expect(await focusIsOn(page.getByTestId('training.execution.rest'))).toBe(true);
-    await page.getByTestId('training.execution.title').getByText('Push-up').waitFor({ timeout: 8000 });
-    await expect.poll(headingInFocus).toMatchObject({ role: 'heading', name: 'Push-up' });
+    await page.getByTestId('training.execution.title').getByText(pushUp).waitFor({ timeout: 8000 });
+    await expect.poll(headingInFocus).toMatchObject({ role: 'heading', name: pushUp });
 
     await press(page, page.getByTestId('training.execution.finish'));
     await page.getByTestId('training.finished_workout').waitFor();
