@@ -101,6 +101,7 @@ const CASES: Array<[string, string, (body: any) => unknown, string, string]> = [
     'Back Squat',
     'Kniebeuge mit Langhantel',
   ],
+  ['a challenge’s name', '/api/gym/v1/challenges', (body) => body.upcomingChallenges.data[0].name, 'AMRAP Monday', 'AMRAP-Montag'],
   [
     'a member’s post, in its writer’s words',
     '/api/gym/v1/timeline',
