@@ -293,7 +293,7 @@ export function postRecord(origin: string, post: SeedPost, withComments = false,
 /** A person of the community as `viewer` relates to them, with the profile's links ("self" opens it). */
 export function personRecord(origin: string, id: number, viewer: number): Record<string, unknown> {
   const profile = findProfile(id, viewer);
-  return profile ? profileRecord(origin, profile) : { id, links: [] };
+  return profile ? profileRecord(origin, profile, viewer) : { id, links: [] };
 }
 
 function videoRecord(origin: string, viewer: Member): Record<string, unknown> {

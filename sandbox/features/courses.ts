@@ -497,7 +497,7 @@ function attendeesOf(origin: string, occ: Occ, member: Member) {
   const taken = occ.series.taken;
   ATTENDEE_PROFILES.slice(0, Math.min(taken, 2)).forEach((id, i) => {
     const profile = findProfile(id, member.id);
-    if (profile) entries.splice(i, 0, { user: profileRecord(origin, profile), privacy: 'public', links: strikeLinks(id) });
+    if (profile) entries.splice(i, 0, { user: profileRecord(origin, profile, member.id), privacy: 'public', links: strikeLinks(id) });
   });
   if (taken > 2) entries.push({ name: GUEST_NAME, privacy: 'public', links: [] });
   for (let i = 3; i < taken; i += 1) entries.push({ privacy: 'private', links: [] });

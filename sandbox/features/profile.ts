@@ -2,7 +2,7 @@ import { defineFeature } from '../feature';
 import { fail, ok, type SandboxRequest, type SandboxResponse } from '../http';
 import { addUserLink, apiLink } from '../links';
 import type { Router } from '../router';
-import { findMember, inLanguage, isBirthday, asMember, memberPicture, userRecord, type Member } from './login';
+import { findMember, inLanguage, inMembersLanguage, isBirthday, asMember, memberPicture, userRecord, type Bilingual, type Member } from './login';
 import { birthdaySeconds, checkFields, isBic, isIban } from '../inputChecks';
 import { mediaPath, personPicture } from './media';
 import {
@@ -198,14 +198,22 @@ function page<T>(entries: T[], query: Record<string, unknown>, fallback: number)
 const flag = (value: unknown) => value === '1' || value === 1 || value === 'true' || value === true;
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
+/** The gym's articles, named in the member's language. */
+const ARTICLES: Bilingual[] = [
+  { en: 'Protein shake', de: 'Proteinshake' },
+  { en: 'Water 0.5 l', de: 'Wasser 0,5 l' },
+  { en: 'Towel rental', de: 'Handtuchverleih' },
+  { en: 'Energy bar', de: 'Energieriegel' },
+];
+
 /** 120 days of purchases, newest first, a day apart. */
-function consumptionDays() {
+function consumptionDays(member: Member) {
   const first = Date.UTC(2026, 11, 20) / 1000;
   return Array.from({ length: 120 }, (_, day) => ({
     date: first - day * 86400,
     histories: Array.from({ length: (day % 3) + 1 }, (_, item) => ({
       id: `${day}-${item}`,
-      article: ['Protein shake', 'Water 0.5 l', 'Towel rental', 'Energy bar'][(day + item) % 4],
+      article: inMembersLanguage(member, ARTICLES[(day + item) % 4]),
       amount: item === 0 ? '2.000' : '1',
       price: ['3,50', '1,20', '2,00', '2,80'][(day + item) % 4],
     })),
@@ -237,18 +245,25 @@ function ownRecord(origin: string, member: Member) {
 export function rowsOf(origin: string, viewerId: number, ids: number[]) {
   return ids.flatMap((id) => {
     const profile = findProfile(id, viewerId);
-    if (profile) return [profileRecord(origin, profile)];
+    if (profile) return [profileRecord(origin, profile, viewerId)];
     const member = findMember(id);
-    return member ? [memberProfile(origin, member)] : [];
+    return member ? [memberProfile(origin, member, viewerId)] : [];
   });
 }
 
-const LEVEL_NAMES = ['Bronze', 'Silver', 'Gold'];
+const LEVEL_NAMES: Bilingual[] = [
+  { en: 'Bronze', de: 'Bronze' },
+  { en: 'Silver', de: 'Silber' },
+  { en: 'Gold', de: 'Gold' },
+];
 
-/** A person's level, as their level badge ranks it (1 to 3): its name and picture, for the people rows. */
-function levelOf(id: number) {
-  const rank = 1 + (id % 3);
-  const name = LEVEL_NAMES[rank - 1];
+/** A person's level, as their level badge ranks it (1 to 3). */
+const levelRank = (id: number) => 1 + (id % 3);
+
+/** A person's level for the people rows: its name, in the viewer's language, and its picture. */
+function levelOf(id: number, viewerId: number) {
+  const rank = levelRank(id);
+  const name = inMembersLanguage(findMember(viewerId), LEVEL_NAMES[rank - 1]);
   return { rank, levelName: name, levelImage: mediaPath(`badge-level-${rank}`, { width: 48, height: 48, label: name }) };
 }
 
@@ -267,7 +282,7 @@ function achievementsOf(req: SandboxRequest, viewer: Member | undefined, id: num
   return {
     achievements: {
       data: [
-        badge('level', levelOf(id).rank, 2, 3),
+        badge('level', levelRank(id), 2, 3),
         badge('weight', 2, 1200, 2000),
         badge('reps', 0, 340, 500),
         badge('calories', 1, 5000, 10000),
@@ -283,10 +298,10 @@ function achievementsOf(req: SandboxRequest, viewer: Member | undefined, id: num
 /** The feedback the sandbox received. */
 export const profileFeedback = () => feedback.map((entry) => ({ ...entry }));
 
-export function profileRecord(origin: string, member: ProfileSeed) {
+export function profileRecord(origin: string, member: ProfileSeed, viewerId: number) {
   const self = `${USERS}/${member.id}`;
   const { followers, following } = listsOf(member.id);
-  const { levelName, levelImage } = levelOf(member.id);
+  const { levelName, levelImage } = levelOf(member.id, viewerId);
   return {
     id: member.id,
     firstname: member.firstname,
@@ -318,8 +333,8 @@ export function profileRecord(origin: string, member: ProfileSeed) {
 }
 
 /** Another member's profile as anyone sees it: names, picture, privacy, level and counts, none of their own data. */
-function memberProfile(origin: string, member: Member) {
-  const { levelName, levelImage } = levelOf(member.id);
+function memberProfile(origin: string, member: Member, viewerId: number) {
+  const { levelName, levelImage } = levelOf(member.id, viewerId);
   return {
     id: member.id,
     firstname: member.firstname,
@@ -470,7 +485,7 @@ function ownRecordRoutes(router: Router) {
   router.get(
     CONSUMPTION,
     asMember((req, member) => {
-      return ok({ consumptionHistory: page(member.id === 1 ? consumptionDays() : [], req.query, 50) });
+      return ok({ consumptionHistory: page(member.id === 1 ? consumptionDays(member) : [], req.query, 50) });
     }),
   );
   router.post(
@@ -496,7 +511,7 @@ function seededMemberRoutes(router: Router, id: number) {
       const member = findProfile(id, caller.id);
       if (!member) return fail(404, { message: 'Unknown member.' });
       change(member, caller.id);
-      return ok({ user: profileRecord(req.origin, member) });
+      return ok({ user: profileRecord(req.origin, member, caller.id) });
     });
   const self = `${USERS}/${id}`;
   // What a private profile holds is for its followers only, as the real server has it.
@@ -596,7 +611,7 @@ export default defineFeature({
       asMember((req, caller) => {
         const member = findMember(req.params.id);
         if (!member) return fail(404, { message: 'Unknown member.' });
-        return ok({ user: member.id === caller.id ? ownRecord(req.origin, member) : memberProfile(req.origin, member) });
+        return ok({ user: member.id === caller.id ? ownRecord(req.origin, member) : memberProfile(req.origin, member, caller.id) });
       }),
     );
   },

@@ -102,6 +102,8 @@ const CASES: Array<[string, string, (body: any) => unknown, string, string]> = [
     'Kniebeuge mit Langhantel',
   ],
   ['a challenge’s name', '/api/gym/v1/challenges', (body) => body.upcomingChallenges.data[0].name, 'AMRAP Monday', 'AMRAP-Montag'],
+  ['a bought article', '/api/gym/v1/users/me/consumption', (body) => body.consumptionHistory.data[0].histories[0].article, 'Protein shake', 'Proteinshake'],
+  ['a follower’s level', '/api/gym/v1/users/me/followers', (body) => body.users.data[2].levelName, 'Silver', 'Silber'],
   [
     'a member’s post, in its writer’s words',
     '/api/gym/v1/timeline',
