@@ -7,8 +7,26 @@ import { setUpTestSandbox } from './support/testSandbox';
 const sandbox = setUpTestSandbox();
 
 const LANGUAGES = [
-  { locale: 'en-US', services: 'Services', title: 'New Appointment', studio: 'Brimol Mitte', unread: 'Unread', remove: 'Delete' },
-  { locale: 'de-DE', services: 'Leistungen', title: 'Neuer Termin', studio: 'Brimol Mitte', unread: 'Ungelesen', remove: 'Löschen' },
+  {
+    locale: 'en-US',
+    services: 'Services',
+    title: 'New Appointment',
+    studio: 'Brimol Mitte',
+    unread: 'Unread',
+    remove: 'Delete',
+    early: 'Early bird',
+    pushUp: 'Push-up',
+  },
+  {
+    locale: 'de-DE',
+    services: 'Leistungen',
+    title: 'Neuer Termin',
+    studio: 'Brimol Mitte',
+    unread: 'Ungelesen',
+    remove: 'Löschen',
+    early: 'Frühaufsteher',
+    pushUp: 'Liegestütz',
+  },
 ];
 
 /** calpuvor's appointment wizard, opened by keys alone from the Booking tab. */
@@ -97,15 +115,15 @@ describe.each(LANGUAGES)('notifications by keys and by a screen reader, $locale'
     // Unread is told in the entry's name, not only by its tint.
     const unread = list.getByRole('button', { name: new RegExp(`^${texts.unread}, `) });
     await expect.poll(() => unread.count()).toBe(3);
-    expect(await list.getByRole('button', { name: /^Early bird/ }).getAttribute('aria-label')).toBeNull();
-    expect(await list.getByRole('button', { name: /^Early bird/ }).textContent()).not.toContain(texts.unread);
+    expect(await list.getByRole('button', { name: new RegExp(`^${texts.early}`) }).getAttribute('aria-label')).toBeNull();
+    expect(await list.getByRole('button', { name: new RegExp(`^${texts.early}`) }).textContent()).not.toContain(texts.unread);
 
     // Keys: the row's Delete button comes after it and shows while it has focus.
     const early = list.getByTestId('components.notification.4');
     const action = early.getByTestId('components.notification.4.action.delete');
     await tabTo(page, action);
     // Named after the entry it deletes; the name starts with what it shows.
-    expect(await action.getAttribute('aria-label')).toMatch(new RegExp(`^${texts.remove}: Early bird `));
+    expect(await action.getAttribute('aria-label')).toMatch(new RegExp(`^${texts.remove}: ${texts.early} `));
     await expect.poll(async () => (await action.boundingBox())?.width ?? 0).toBeGreaterThan(40);
     await page.keyboard.press('Enter');
     await early.waitFor({ state: 'detached' });
@@ -124,7 +142,7 @@ describe.each(LANGUAGES)('notifications by keys and by a screen reader, $locale'
   });
 });
 
-describe.each(LANGUAGES)('a workout by keys, $locale', ({ locale }) => {
+describe.each(LANGUAGES)('a workout by keys, $locale', ({ locale, pushUp }) => {
   it('takes focus to each new exercise and then to the summary heading', async () => {
     const { page, close } = await openApp(sandbox, { locale });
     await signInThroughForm(page);
@@ -143,8 +161,8 @@ describe.each(LANGUAGES)('a workout by keys, $locale', ({ locale }) => {
     await page.getByTestId('training.execution.rest').waitFor();
     await expect.poll(headingInFocus).toMatchObject({ role: 'heading' });
     expect(await focusIsOn(page.getByTestId('training.execution.rest'))).toBe(true);
-    await page.getByTestId('training.execution.title').getByText('Push-up').waitFor({ timeout: 8000 });
-    await expect.poll(headingInFocus).toMatchObject({ role: 'heading', name: 'Push-up' });
+    await page.getByTestId('training.execution.title').getByText(pushUp).waitFor({ timeout: 8000 });
+    await expect.poll(headingInFocus).toMatchObject({ role: 'heading', name: pushUp });
 
     await press(page, page.getByTestId('training.execution.finish'));
     await page.getByTestId('training.finished_workout').waitFor();

@@ -14,7 +14,7 @@ describe.each(WALK_COMBINATIONS)('history roads, $name', (combination) => {
     await overview.click();
     await walk.visit('history', page.getByTestId('training.history').getByText('Monday Strength'));
     await page.getByTestId('training.history.entry.1').getByTestId('training.history.entry.results').click();
-    await walk.visit('history results', page.getByTestId('training.summary').getByText('Back Squat'));
+    await walk.visit('history results', page.getByTestId('training.summary').getByText(/^(Back Squat|Kniebeuge mit Langhantel)$/));
     await walk.back(overview);
 
     await page.getByTestId('training.overview.workoutarea_stats').click();

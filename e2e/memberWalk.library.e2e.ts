@@ -16,7 +16,11 @@ describe.each(WALK_COMBINATIONS)('library roads, $name', (combination) => {
 
     await page.getByTestId('training.overview.workoutarea_exercises').click();
     await walk.visit('exercise library', page.getByTestId('components.exercise_row'));
-    await page.getByTestId('components.exercise_row').filter({ hasText: 'Squat' }).first().click();
+    await page
+      .getByTestId('components.exercise_row')
+      .filter({ hasText: /Squat|Kniebeuge/ })
+      .first()
+      .click();
     await walk.visit('exercise', page.getByTestId('training.exercise_about'));
     await page.getByTestId('components.collapsible_tabs.tab.History').click();
     await walk.visit('exercise history', page.getByTestId('training.exercise_history.entry'));
@@ -37,8 +41,10 @@ describe.each(WALK_COMBINATIONS)('library roads, $name', (combination) => {
         .click();
     }
     const machines = list.or(grid);
-    await walk.visit('machine list', machines.getByText('Leg Press 01'));
-    await machines.getByText('Leg Press 01').click();
+    // The gym's machines are named in the member's language.
+    const legPress = machines.getByText(/^(Leg Press|Beinpresse) 01$/);
+    await walk.visit('machine list', legPress);
+    await legPress.click();
     await walk.visit('machine', page.getByTestId('training.device').getByTestId('training.device.show_more'));
     await page.getByTestId('training.device').getByTestId('components.media_viewer.picture.0').click();
     await walk.visit('machine pictures', page.getByTestId('components.media_viewer.fullscreen.counter'));

@@ -38,7 +38,7 @@ describe.each(WALK_COMBINATIONS)('plan roads, $name', (combination) => {
     await page.getByTestId('training.execution.next').click();
     await page.getByTestId('training.execution.next').click();
     await walk.visit('player rest', page.getByTestId('training.execution.rest'));
-    await walk.visit('player next exercise', page.getByTestId('training.execution.title').getByText('Push-up'));
+    await walk.visit('player next exercise', page.getByTestId('training.execution.title').getByText(/^(Push-up|Liegestütz)$/));
     await page.getByTestId('training.execution.finish').click();
     await walk.visit('summary', page.getByTestId('training.finished_workout'));
 

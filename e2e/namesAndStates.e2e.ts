@@ -61,7 +61,7 @@ const TEXTS = {
     firstEntry: 'Sende uns dein Feedback',
     hours: /^Öffnungszeiten heute: \d\d:\d\d - \d\d:\d\d$/,
     progress: '0 von 3 erledigt',
-    sets: /^8 16, Sätze von Push-up: Satz 1: 8 Wiederholungen, 16 Gewicht/,
+    sets: /^8 16, Sätze von Liegestütz: Satz 1: 8 Wiederholungen, 16 Gewicht/,
     remove: /löschen$/,
     minutes: (count: string | null) => `${count} Minuten`,
     lang: 'de',

@@ -105,6 +105,13 @@ describe('the member’s own profile', () => {
     await page.getByTestId('profile.following').first().click();
     const list = page.getByTestId('profile.follower');
     for (const name of ['Chris Chat', 'Frieda Followed', 'Tom Kurz', 'Lea Nochat']) await list.getByText(name).first().waitFor({ timeout: 10_000 });
+    // Every row reads its counts and level as the followers list does: Tom's, as his profile counts them.
+    await expect.poll(() => list.getByTestId('components.user_level').count(), { timeout: 10_000 }).toBe(9);
+    const tom = list.getByTestId('components.user_row.61');
+    await tom.getByText(/^7 Followers\s+2 Following$/).waitFor();
+    await tom.getByText(/^Lvl\. \w+$/).waitFor();
+    await expect.poll(() => drawnPictures(tom.getByTestId('components.user_level'))).toEqual([expect.stringContaining('badge-level-')]);
+    await shot(page, 'profile-own-following');
     await close();
   });
 

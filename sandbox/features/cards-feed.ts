@@ -5,7 +5,8 @@ import { seededChallenge } from './challenges';
 import { findMember, asMember, inMembersLanguage, type Bilingual, type Member } from './login';
 import { findProfile, profileRecord, rowsOf } from './profile';
 import { mediaPath, personPicture, videoAddress } from './media';
-import { LENA, SUGGESTED, TOM, namedUser, type Person } from './people';
+import { CORE_IN_TEN_MINUTES } from './videos';
+import { FRIEDA_FOLLOWED, LENA, SUGGESTED, TOM, namedUser, type Person } from './people';
 
 /**
  * The relations that feed cards follow: high fives, notifications, reports and deletion of posts,
@@ -68,6 +69,9 @@ let nextCommentId = 500;
 /** What members did that leaves no trace in a record (reports, clicks, views), oldest first. */
 let events: Array<{ kind: string; id: number; member: number }> = [];
 
+/** The studio's rich text carries a picture with an error handler: no drawn element may keep it. */
+const HOSTILE_PICTURE = '<img src=x onerror="document.title = \'hacked\'">';
+
 const hoursAgo = (hours: number) => Math.floor(Date.now() / 1000) - hours * 3600;
 
 function seed() {
@@ -92,9 +96,12 @@ function seed() {
       id: 102,
       fields: {
         studio: { id: 1, name: 'Brimol Mitte' },
-        title: 'Summer opening hours',
-        description: 'From Monday we open at 6:00.',
-        descriptionRich: '<p>From <b>Monday</b> we open at 6:00.</p><img src=x onerror="document.title = \'hacked\'">',
+        title: { en: 'Summer opening hours', de: 'Öffnungszeiten im Sommer' },
+        description: { en: 'From Monday we open at 6:00.', de: 'Ab Montag öffnen wir um 6:00.' },
+        descriptionRich: {
+          en: `<p>From <b>Monday</b> we open at 6:00.</p>${HOSTILE_PICTURE}`,
+          de: `<p>Ab <b>Montag</b> öffnen wir um 6:00.</p>${HOSTILE_PICTURE}`,
+        },
         comments_count: 0,
         createdAt: hoursAgo(30),
       },
@@ -109,7 +116,7 @@ function seed() {
       id: 104,
       fields: {
         description: 'Three classes this week and my first pull-up.',
-        comments_count: 0,
+        comments_count: 1,
         createdAt: hoursAgo(50),
       },
       highfives: 0,
@@ -122,9 +129,9 @@ function seed() {
       id: 103,
       fields: {
         type: 'advertisement',
-        title: 'Protein week',
-        description: 'Every shake half price.',
-        cta: 'To the shop',
+        title: { en: 'Protein week', de: 'Protein-Woche' },
+        description: { en: 'Every shake half price.', de: 'Jeder Shake zum halben Preis.' },
+        cta: { en: 'To the shop', de: 'Zum Shop' },
         link: 'shop:/deals/protein',
         comments_count: 0,
         createdAt: hoursAgo(5),
@@ -171,6 +178,19 @@ function seed() {
       tenant: true,
       studio: null,
       user: null,
+      deletedByTenant: false,
+    },
+    // Frieda's comment on the demo member's post, which her notification tells.
+    {
+      id: 204,
+      postId: 104,
+      parentId: null,
+      description: 'Wow, congratulations on the pull-up!',
+      createdAt: hoursAgo(5),
+      authorId: null,
+      tenant: false,
+      studio: null,
+      user: FRIEDA_FOLLOWED,
       deletedByTenant: false,
     },
   ];
@@ -273,14 +293,14 @@ export function postRecord(origin: string, post: SeedPost, withComments = false,
 /** A person of the community as `viewer` relates to them, with the profile's links ("self" opens it). */
 export function personRecord(origin: string, id: number, viewer: number): Record<string, unknown> {
   const profile = findProfile(id, viewer);
-  return profile ? profileRecord(origin, profile) : { id, links: [] };
+  return profile ? profileRecord(origin, profile, viewer) : { id, links: [] };
 }
 
-function videoRecord(origin: string): Record<string, unknown> {
+function videoRecord(origin: string, viewer: Member): Record<string, unknown> {
   return {
     id: 301,
-    title: 'Core in ten minutes',
-    description: 'A short core routine without equipment.',
+    title: inMembersLanguage(viewer, CORE_IN_TEN_MINUTES),
+    description: inMembersLanguage(viewer, { en: 'A short core routine without equipment.', de: 'Eine kurze Core-Routine ohne Geräte.' }),
     durationSeconds: 540,
     videoUrl: videoAddress('library-301', origin),
     previewImage: mediaPath('video-301', { width: 640, height: 360, label: 'Core' }),
@@ -336,7 +356,7 @@ export default defineFeature({
           posts: posts.filter((p) => !p.deleted).map((p) => postRecord(req.origin, p, false, member.id)),
           comments: comments.filter((c) => c.parentId === null).map((c) => commentRecord(req.origin, c, member.id)),
           users: people.map((id) => personRecord(req.origin, id, member.id)),
-          video: videoRecord(req.origin),
+          video: videoRecord(req.origin, member),
         });
       }),
     );

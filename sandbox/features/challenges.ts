@@ -32,7 +32,7 @@ interface Comment {
 
 interface Challenge {
   id: number;
-  name: string;
+  name: Bilingual;
   description: Bilingual;
   type: 'amrap' | 'timebasedmin' | 'timebasedmax';
   startAt: number;
@@ -69,7 +69,7 @@ function seed() {
   challenges = [
     {
       id: 1,
-      name: '500 Burpees',
+      name: { en: '500 Burpees', de: '500 Burpees' },
       description: {
         en: 'Finish 500 burpees as fast as you can. Rules and tips: https://brimol.app/challenges',
         de: 'Schaffe 500 Burpees so schnell du kannst. Regeln und Tipps: https://brimol.app/challenges',
@@ -88,7 +88,7 @@ function seed() {
     },
     {
       id: 2,
-      name: 'AMRAP Monday',
+      name: { en: 'AMRAP Monday', de: 'AMRAP-Montag' },
       description: { en: 'As many rounds as possible in 20 minutes.', de: 'So viele Runden wie möglich in 20 Minuten.' },
       type: 'amrap',
       startAt: now + 3 * DAY,
@@ -100,7 +100,7 @@ function seed() {
     },
     {
       id: 3,
-      name: 'Row 5k',
+      name: { en: 'Row 5k', de: '5 km Rudern' },
       description: { en: '', de: '' },
       type: 'timebasedmax',
       startAt: now - 10 * DAY,
@@ -161,13 +161,17 @@ export function challengeRecord(origin: string, challenge: Challenge, member: Me
   const own = challenge.results.has(member.id) ? ranking(challenge).filter((entry) => entry.user.id === member.id) : [];
   return {
     id: challenge.id,
-    name: challenge.name,
+    name: inMembersLanguage(member, challenge.name),
     description: inMembersLanguage(member, challenge.description),
-    image: mediaPath(`challenge-${challenge.id}`, { width: 800, height: 450, label: challenge.name }),
+    image: mediaPath(`challenge-${challenge.id}`, { width: 800, height: 450, label: inMembersLanguage(member, challenge.name) }),
     startAt: challenge.startAt,
     endAt: challenge.endAt,
     type: challenge.type,
-    workout: { id: 500 + challenge.id, name: `${challenge.name} plan`, links: [apiLink(origin, 'self', `/api/gym/v1/workouts/${500 + challenge.id}`)] },
+    workout: {
+      id: 500 + challenge.id,
+      name: inMembersLanguage(member, { en: `${challenge.name.en} plan`, de: `Plan: ${challenge.name.de}` }),
+      links: [apiLink(origin, 'self', `/api/gym/v1/workouts/${500 + challenge.id}`)],
+    },
     participated: challenge.participants.has(member.id),
     participantsCount: challenge.participants.size,
     commentsCount: challenge.comments.length,

@@ -6,8 +6,8 @@
  * - the demo member (uid "member-1") has the trainer channel with Mara Trainer (3 messages) and the
  *   studio group "Brimol Mitte Members" (2,000 messages); no channel with Chris Chat yet.
  * - Chris Chat (chat@brimol.app, uid "member-7") has no channel.
- * - "getFollowing" lists whom the member follows by the profiles' follow records
- *   (sandbox/features/profile.ts); of the demo member's, Chris Chat, Mara Trainer and Ben Runner
+ * - "getFollowing" lists whom the member follows by the profiles' follow records, in the people rows
+ *   of sandbox/features/profile.ts; of the demo member's, Chris Chat, Mara Trainer and Ben Runner
  *   have a chat identity, Lea Nochat and the others none. Chris Chat follows the demo member.
  * The server side answers requests about 60 ms later (SANDBOX_CHAT_DELAY_MS), enforces the rules of
  * `sandbox/chat/chatServer.ts` and accepts the custom tokens of the OAuth "firebase" grant.
@@ -21,7 +21,7 @@ import { createPushKeyMaker } from '../../platform/chatDatabase/pushKey';
 import type { ClientMessage } from '../../platform/chatDatabase/protocol';
 import { CHAT_ROOTS, createChatServer } from '../chat/chatServer';
 import { asMember, type Member } from './login';
-import { followedPerson, followingOf } from './profile';
+import { followingOf, rowsOf } from './profile';
 import { personPicture } from './media';
 import { BEN_RUNNER, LEA_NOCHAT, MARA_TRAINER, namedUser } from './people';
 import { servedAsPicture } from '../uploads';
@@ -130,15 +130,17 @@ function seed(root: string) {
   chatServer.tree.write(writes);
 }
 
-/** Whom the member follows (the profile's follow records), with their chat identity where they have one. */
+/**
+ * Whom the member follows (the profile's follow records), as the followers list answers its rows
+ * (counts, level), each with their chat identity where they have one.
+ */
 function followingList(req: SandboxRequest, member: Member) {
   const term = typeof req.query.searchterm === 'string' ? req.query.searchterm.trim().toLowerCase() : '';
-  const data = followingOf(member.id)
-    .map((id) => summaries.find((person) => person.id === id) ?? followedPerson(id, member.id))
-    .filter((person): person is NonNullable<typeof person> => Boolean(person))
-    .filter((person) => !term || `${person.firstname} ${person.lastname}`.toLowerCase().includes(term));
+  const data = rowsOf(req.origin, member.id, followingOf(member.id))
+    .filter((row) => !term || `${row.firstname} ${row.lastname}`.toLowerCase().includes(term))
+    .map((row) => ({ ...row, firebaseUid: summaries.find((person) => person.id === row.id)?.firebaseUid ?? null, following: true }));
   // Everyone listed here is followed by the caller; one page holds everyone.
-  return ok({ users: { data: data.map((person) => ({ ...person, following: true })), meta: { cursor: { next: null, count: data.length } } } });
+  return ok({ users: { data, meta: { cursor: { next: null, count: data.length } } } });
 }
 
 const sockets = new WebSocketServer({ noServer: true, maxPayload: 1024 * 1024 });

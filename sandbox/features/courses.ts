@@ -207,6 +207,15 @@ let favourites = new Map<number, Set<number>>();
 
 export const utcDayStart = (seconds: number) => Math.floor(seconds / DAY) * DAY;
 
+/** The class of the demo member's reminder ("starts tomorrow at 18:00"): Pilates in studio 1, tomorrow at 18:00 UTC. */
+export const REMINDED_CLASS = 9001;
+
+/** A class as the member reads it, or null when there is none of that id. */
+export function occurenceById(origin: string, id: number, member: Member) {
+  const occ = occurences.find((entry) => entry.id === id);
+  return occ ? occurenceRecord(origin, occ, member) : null;
+}
+
 function seed() {
   const today = utcDayStart(clock.nowSeconds());
   occurences = [];
@@ -252,6 +261,10 @@ function seed() {
     online: [],
     lead: 3600,
   });
+  // The evening Pilates class tomorrow that the demo member holds and her reminder names.
+  const evening = today + DAY + 18 * 3600;
+  const pilates = seriesSeeds.find((series) => series.id === 4)!;
+  occurences.push({ id: REMINDED_CLASS, series: pilates, studioId: 1, start: evening, end: evening + 3600, attendees: [1], waiting: [], online: [], lead: 0 });
   slots = [];
   let slotId = 1;
   for (let d = 0; d < 7; d += 1) {
@@ -484,7 +497,7 @@ function attendeesOf(origin: string, occ: Occ, member: Member) {
   const taken = occ.series.taken;
   ATTENDEE_PROFILES.slice(0, Math.min(taken, 2)).forEach((id, i) => {
     const profile = findProfile(id, member.id);
-    if (profile) entries.splice(i, 0, { user: profileRecord(origin, profile), privacy: 'public', links: strikeLinks(id) });
+    if (profile) entries.splice(i, 0, { user: profileRecord(origin, profile, member.id), privacy: 'public', links: strikeLinks(id) });
   });
   if (taken > 2) entries.push({ name: GUEST_NAME, privacy: 'public', links: [] });
   for (let i = 3; i < taken; i += 1) entries.push({ privacy: 'private', links: [] });

@@ -3,11 +3,11 @@ import { fail, ok, type SandboxRequest, type SandboxResponse } from '../http';
 import { addUserLink, apiLink } from '../links';
 import { exerciseRecord, findExercise } from './library';
 import { pageOf } from './lists';
-import { asMember } from './login';
+import { asMember, findMember, inMembersLanguage, type Bilingual } from './login';
 import { mediaPath, videoPath } from './media';
 
 /**
- * The gym's machines: categories (with "all" and "home" among the others, in the server's order),
+ * The gym's machines (their texts in English and German, answered in the member's language): categories (with "all" and "home" among the others, in the server's order),
  * forty devices (three pages of 15) with pictures, description, tips, the exercises done on them
  * and, for the first one, a video and add-ons; the search over them; and each member's Home Gym
  * (the favourite devices).
@@ -21,11 +21,11 @@ addUserLink('getDeviceCategories', `${DEVICES}/categories`, 'GET');
 
 interface SeedDevice {
   id: number;
-  name: string;
+  name: Bilingual;
   categoryId: number | null;
   musclegroups: string[];
-  description: string;
-  tips: string[];
+  description: Bilingual;
+  tips: Bilingual[];
   exerciseIds: number[];
   pictures: number;
   video?: boolean;
@@ -44,31 +44,33 @@ const categories = [
   { id: 4, name: 'hanteln', backgroundColor: '#8e44ad', fontColor: '#FFFFFF' },
 ];
 
-const LONG_DESCRIPTION =
-  'Adjust the seat so the knees sit at a right angle at the start. Push through the whole foot, keep the back against the pad and do not lock the knees at the top. Lower the weight slowly; the way down counts as much as the way up.';
+const LONG_DESCRIPTION = {
+  en: 'Adjust the seat so the knees sit at a right angle at the start. Push through the whole foot, keep the back against the pad and do not lock the knees at the top. Lower the weight slowly; the way down counts as much as the way up.',
+  de: 'Stell den Sitz so ein, dass die Knie zu Beginn im rechten Winkel stehen. Drück über den ganzen Fuß, halte den Rücken am Polster und streck die Knie oben nicht ganz durch. Senk das Gewicht langsam; der Weg nach unten zählt so viel wie der Weg nach oben.',
+};
 
 /** The machines of the gym, each with its muscle group, category and the library's exercises done on it. */
-const machines: Array<[name: string, muscle: string, categoryId: number, exerciseIds: number[]]> = [
-  ['Leg Press', 'thighs', 1, [2004, 2001, 2013]],
-  ['Chest Press', 'chest', 1, [2020]],
-  ['Lat Pulldown', 'back', 1, [2005]],
-  ['Seated Row', 'middleback', 1, [2005]],
-  ['Shoulder Press', 'shoulders', 1, [2010]],
-  ['Leg Extension', 'thighs', 1, [2001]],
-  ['Leg Curl', 'hamstrings', 1, [2014]],
-  ['Calf Raise', 'calves', 1, [2013]],
-  ['Cable Tower', 'biceps', 3, [2011, 2016]],
-  ['Smith Machine', 'chest', 3, [2001, 2014]],
-  ['Treadmill', 'cardio', 2, [2006]],
-  ['Rowing Ergometer', 'cardio', 2, [2007]],
-  ['Cross Trainer', 'cardio', 2, [2019]],
-  ['Abdominal Crunch', 'abs', 1, [2017]],
-  ['Back Extension', 'lowerback', 1, [2012]],
-  ['Biceps Curl', 'biceps', 4, [2011]],
-  ['Triceps Dip', 'triceps', 4, [2016]],
-  ['Hip Abductor', 'thighs', 1, []],
-  ['Hip Adductor', 'thighs', 1, []],
-  ['Glute Kickback', 'glutaeus', 1, [2018]],
+const machines: Array<[name: Bilingual, muscle: string, categoryId: number, exerciseIds: number[]]> = [
+  [{ en: 'Leg Press', de: 'Beinpresse' }, 'thighs', 1, [2004, 2001, 2013]],
+  [{ en: 'Chest Press', de: 'Brustpresse' }, 'chest', 1, [2020]],
+  [{ en: 'Lat Pulldown', de: 'Latzug' }, 'back', 1, [2005]],
+  [{ en: 'Seated Row', de: 'Rudern sitzend' }, 'middleback', 1, [2005]],
+  [{ en: 'Shoulder Press', de: 'Schulterpresse' }, 'shoulders', 1, [2010]],
+  [{ en: 'Leg Extension', de: 'Beinstrecker' }, 'thighs', 1, [2001]],
+  [{ en: 'Leg Curl', de: 'Beinbeuger' }, 'hamstrings', 1, [2014]],
+  [{ en: 'Calf Raise', de: 'Wadenheben' }, 'calves', 1, [2013]],
+  [{ en: 'Cable Tower', de: 'Kabelturm' }, 'biceps', 3, [2011, 2016]],
+  [{ en: 'Smith Machine', de: 'Multipresse' }, 'chest', 3, [2001, 2014]],
+  [{ en: 'Treadmill', de: 'Laufband' }, 'cardio', 2, [2006]],
+  [{ en: 'Rowing Ergometer', de: 'Ruderergometer' }, 'cardio', 2, [2007]],
+  [{ en: 'Cross Trainer', de: 'Crosstrainer' }, 'cardio', 2, [2019]],
+  [{ en: 'Abdominal Crunch', de: 'Bauchmaschine' }, 'abs', 1, [2017]],
+  [{ en: 'Back Extension', de: 'Rückenstrecker' }, 'lowerback', 1, [2012]],
+  [{ en: 'Biceps Curl', de: 'Bizepscurl' }, 'biceps', 4, [2011]],
+  [{ en: 'Triceps Dip', de: 'Trizeps-Dip' }, 'triceps', 4, [2016]],
+  [{ en: 'Hip Abductor', de: 'Abduktor' }, 'thighs', 1, []],
+  [{ en: 'Hip Adductor', de: 'Adduktor' }, 'thighs', 1, []],
+  [{ en: 'Glute Kickback', de: 'Gesäß-Kickback' }, 'glutaeus', 1, [2018]],
 ];
 /** Forty devices: every machine once, then again in the second studio (those in no category). */
 const DEVICE_COUNT = 40;
@@ -80,10 +82,13 @@ function seedDevices(): SeedDevice[] {
     return {
       id: 1001 + i,
       // Numbered so that every row of the pages is told apart at a glance.
-      name: `${base} ${String(i + 1).padStart(2, '0')}${second ? ' (studio 2)' : ''}`,
+      name: {
+        en: `${base.en} ${String(i + 1).padStart(2, '0')}${second ? ' (studio 2)' : ''}`,
+        de: `${base.de} ${String(i + 1).padStart(2, '0')}${second ? ' (Studio 2)' : ''}`,
+      },
       categoryId: second ? null : categoryId,
       musclegroups: [muscle],
-      description: `${base}: ask the team to show you the settings.`,
+      description: { en: `${base.en}: ask the team to show you the settings.`, de: `${base.de}: Lass dir vom Team die Einstellungen zeigen.` },
       tips: [],
       exerciseIds,
       pictures: 1,
@@ -94,19 +99,22 @@ function seedDevices(): SeedDevice[] {
   Object.assign(list[0], {
     musclegroups: ['thighs', 'hamstrings', 'glutaeus', 'calves', 'abs', 'lowerback', 'back'],
     description: LONG_DESCRIPTION,
-    tips: ['Feet shoulder-width apart.', 'Breathe out while pushing.'],
+    tips: [
+      { en: 'Feet shoulder-width apart.', de: 'Füße schulterbreit.' },
+      { en: 'Breathe out while pushing.', de: 'Beim Drücken ausatmen.' },
+    ],
     pictures: 2,
     video: true,
     attachments: [3101, 3102],
   });
-  list[10].tips = ['Start slowly and raise the speed step by step.'];
+  list[10].tips = [{ en: 'Start slowly and raise the speed step by step.', de: 'Langsam beginnen und das Tempo Schritt für Schritt steigern.' }];
   list.push(
     {
       id: 3101,
-      name: 'Calf Block',
+      name: { en: 'Calf Block', de: 'Wadenblock' },
       categoryId: 1,
       musclegroups: ['calves'],
-      description: 'Raises the toes on the leg press platform.',
+      description: { en: 'Raises the toes on the leg press platform.', de: 'Hebt die Zehen auf der Plattform der Beinpresse an.' },
       tips: [],
       exerciseIds: [2013],
       pictures: 1,
@@ -115,10 +123,10 @@ function seedDevices(): SeedDevice[] {
     },
     {
       id: 3102,
-      name: 'Single-Leg Plate',
+      name: { en: 'Single-Leg Plate', de: 'Einbeinplatte' },
       categoryId: 1,
       musclegroups: ['thighs'],
-      description: 'A narrow plate for one leg at a time.',
+      description: { en: 'A narrow plate for one leg at a time.', de: 'Eine schmale Platte für jeweils ein Bein.' },
       tips: [],
       exerciseIds: [],
       pictures: 1,
@@ -143,22 +151,26 @@ function seed() {
 const homeOf = (member: number) => homeGyms.get(member) ?? [];
 const findDevice = (id: unknown) => seeds.find((d) => String(d.id) === String(id));
 
+/** A text of the gym's in the language of the member (by id). */
+const shownTo = (member: number, text: Bilingual) => inMembersLanguage(findMember(member), text);
+
 function deviceRecord(origin: string, device: SeedDevice, member: number): Record<string, unknown> {
   const self = `${DEVICES}/${device.id}`;
+  const name = shownTo(member, device.name);
   const exercisesOf = device.exerciseIds.map(findExercise).filter(Boolean);
   return {
     id: device.id,
-    name: device.name,
+    name,
     favorite: homeOf(member).includes(device.id),
-    previewImage: mediaPath(`device-${device.id}`, { width: 320, height: 180, label: device.name }),
+    previewImage: mediaPath(`device-${device.id}`, { width: 320, height: 180, label: name }),
     exercisesCount: exercisesOf.length,
     allExercisesCount: exercisesOf.length,
     favoritedExercisesCount: 0,
     musclegroups: device.musclegroups,
-    description: device.description,
-    tips: device.tips.map((description) => ({ description })),
+    description: shownTo(member, device.description),
+    tips: device.tips.map((tip) => ({ description: shownTo(member, tip) })),
     images: Array.from({ length: device.pictures }, (_, i) =>
-      mediaPath(`device-${device.id}-${i + 1}`, { width: 1280, height: 720, label: `${device.name} ${i + 1}` }),
+      mediaPath(`device-${device.id}-${i + 1}`, { width: 1280, height: 720, label: `${name} ${i + 1}` }),
     ),
     // Root-relative: the media viewer asks for the still at "<video>.jpg" after turning "http://" into "https://".
     videos: device.video ? [videoPath(`device-${device.id}`)] : [],
@@ -189,7 +201,7 @@ function listAnswer(req: SandboxRequest, list: SeedDevice[], member: number): Sa
     (d) =>
       (!muscles.length || d.musclegroups.some((m) => muscles.includes(m))) &&
       (category === null || d.categoryId === category) &&
-      (term === null || d.name.toLowerCase().includes(term)),
+      (term === null || shownTo(member, d.name).toLowerCase().includes(term)),
   );
   const page = pageOf(matching, req.query);
   if (!page) return fail(422, { error: 'invalid_argument', message: 'Invalid cursor or limit' });

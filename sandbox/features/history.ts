@@ -1,8 +1,9 @@
 import { defineFeature } from '../feature';
 import { fail, ok } from '../http';
 import { addUserLink, apiLink } from '../links';
-import { asMember } from './login';
+import { asMember, inMembersLanguage, type Bilingual, type Member } from './login';
 import { mediaPath } from './media';
+import { measureCaption, type Measure } from './workoutResults';
 
 /**
  * The training history (`getHistoriesV3`, paged by a cursor, newest first), removing an entry
@@ -42,16 +43,20 @@ export interface HistoryEntry {
   result?: Built;
 }
 
-const exercise = (id: number, name: string, mainFields: string[]) => ({
-  id,
-  name,
-  previewImage: mediaPath(`exercise-${id}`, { width: 400, height: 300, label: name }),
-  mainFields: mainFields.map((field) => ({ field })),
-});
+/** One of the gym's exercises as a past result names it, in the member's language. */
+const exercise = (id: number, names: Bilingual, mainFields: string[]) => (member: Member) => {
+  const name = inMembersLanguage(member, names);
+  return {
+    id,
+    name,
+    previewImage: mediaPath(`exercise-${id}`, { width: 400, height: 300, label: name }),
+    mainFields: mainFields.map((field) => ({ field })),
+  };
+};
 
-const squat = exercise(11, 'Back Squat', ['reps', 'weight_kg']);
-const rowing = exercise(12, 'Rowing', ['duration_seconds', 'distance_km', 'kcal']);
-const burpee = exercise(13, 'Burpees', ['reps']);
+const squat = exercise(11, { en: 'Back Squat', de: 'Kniebeuge mit Langhantel' }, ['reps', 'weight_kg']);
+const rowing = exercise(12, { en: 'Rowing', de: 'Rudern' }, ['duration_seconds', 'distance_km', 'kcal']);
+const burpee = exercise(13, { en: 'Burpees', de: 'Burpees' }, ['reps']);
 
 function seedEntries(): Array<Omit<HistoryEntry, 'memberId'>> {
   const t = now();
@@ -125,7 +130,7 @@ function workoutOf(origin: string, entry: HistoryEntry) {
   };
 }
 
-function historyRecord(origin: string, entry: HistoryEntry) {
+function historyRecord(origin: string, entry: HistoryEntry, member: Member) {
   const self = `${ENTRY}/${entry.id}`;
   const base = {
     id: entry.id,
@@ -134,7 +139,7 @@ function historyRecord(origin: string, entry: HistoryEntry) {
     links: [apiLink(origin, 'removeHistory', self, 'DELETE')],
   };
   if (entry.kind === 'exercise') {
-    return { ...base, exerciseHistory: { exercise: rowing, links: [apiLink(origin, 'getExerciseHistoryResults', `${self}/results`)] } };
+    return { ...base, exerciseHistory: { exercise: rowing(member), links: [apiLink(origin, 'getExerciseHistoryResults', `${self}/results`)] } };
   }
   if (entry.kind === 'course') {
     return { ...base, courseHistory: { course: { name: entry.name, previewImage: null }, links: [] } };
@@ -142,26 +147,26 @@ function historyRecord(origin: string, entry: HistoryEntry) {
   return { ...base, workoutHistory: { workout: workoutOf(origin, entry), links: [apiLink(origin, 'getWorkoutHistory', `${self}/results`)] } };
 }
 
-const overviewEntry = (key: string, text: string, value: number, diff: number | null) => ({
+const overviewEntry = (member: Member, key: Measure, value: number, diff: number | null) => ({
   key,
-  text,
+  text: measureCaption(member.language, key),
   value,
   diff,
   image: mediaPath(`achievement-${key}`, { width: 160, height: 160, label: ' ' }),
 });
 
 /** The result record a summary shows: achievements with their changes and the finished elements. */
-function resultOf(origin: string, entry: HistoryEntry) {
+function resultOf(origin: string, entry: HistoryEntry, member: Member) {
   if (entry.result) return entry.result(origin);
   if (entry.kind === 'exercise') {
     return {
       workoutHistory: {
-        overview: [overviewEntry('distance', 'Distance', 2.5, 0.3), overviewEntry('kcal', 'Calories', 180, -20)],
+        overview: [overviewEntry(member, 'distance', 2.5, 0.3), overviewEntry(member, 'kcal', 180, -20)],
         elements: [
           {
             id: 1,
             type: 'exercise',
-            exercise: rowing,
+            exercise: rowing(member),
             duration_seconds: 600,
             duration_seconds_diff: -30,
             distance_km: 2.5,
@@ -176,24 +181,20 @@ function resultOf(origin: string, entry: HistoryEntry) {
   }
   return {
     workoutHistory: {
-      overview: [
-        overviewEntry('weight', 'Weight lifted', 2400, 200),
-        overviewEntry('duration', 'Workout time', 1830, -60),
-        overviewEntry('reps', 'Repetitions', 48, 0),
-      ],
+      overview: [overviewEntry(member, 'weight', 2400, 200), overviewEntry(member, 'duration', 1830, -60), overviewEntry(member, 'reps', 48, 0)],
       elements: [
-        { id: 1, type: 'exercise', exercise: squat, reps: 12, reps_diff: 2, weight_kg: 60, weight_kg_diff: -5 },
+        { id: 1, type: 'exercise', exercise: squat(member), reps: 12, reps_diff: 2, weight_kg: 60, weight_kg_diff: -5 },
         { id: 2, type: 'rest', duration_seconds: 60 },
         {
           id: 3,
           type: 'group',
           data: { name: 'Finisher' },
           elements: [
-            { id: 4, type: 'exercise', exercise: burpee, reps: 15, reps_diff: 0 },
+            { id: 4, type: 'exercise', exercise: burpee(member), reps: 15, reps_diff: 0 },
             { id: 5, type: 'rest', duration_seconds: 30 },
           ],
         },
-        { id: 6, type: 'amrap', data: { duration: 300, rounds: 3 }, elements: [{ id: 7, type: 'exercise', exercise: burpee, reps: 40, reps_diff: 4 }] },
+        { id: 6, type: 'amrap', data: { duration: 300, rounds: 3 }, elements: [{ id: 7, type: 'exercise', exercise: burpee(member), reps: 40, reps_diff: 4 }] },
         { id: 8, type: 'group', data: { name: 'Cool down' }, elements: [{ id: 9, type: 'rest', duration_seconds: 120 }] },
       ],
       links: [apiLink(origin, 'finishChallenge', `${ENTRY}/${entry.id}/challenge`, 'POST')],
@@ -219,7 +220,7 @@ export default defineFeature({
         const sorted = [...historyOf(member.id)].sort((a, b) => b.createdAt - a.createdAt);
         const limit = Math.max(1, Math.min(100, Number(req.query.limit) || 30));
         const from = Math.max(0, Number(req.query.cursor) || 0);
-        const data = sorted.slice(from, from + limit).map((entry) => historyRecord(req.origin, entry));
+        const data = sorted.slice(from, from + limit).map((entry) => historyRecord(req.origin, entry, member));
         const next = from + limit < sorted.length ? String(from + limit) : null;
         return ok({ histories: { data, meta: { cursor: { next, count: data.length } } } });
       }),
@@ -247,7 +248,7 @@ export default defineFeature({
       asMember((req, member) => {
         const entry = findEntry(req.params.id, member.id);
         if (!entry || entry.kind === 'course') return fail(404, { error: 'history_not_found', message: 'Unknown history entry.' });
-        return ok(resultOf(req.origin, entry));
+        return ok(resultOf(req.origin, entry, member));
       }),
     );
   },

@@ -2,7 +2,7 @@ import { defineFeature } from '../feature';
 import { fail, ok, type SandboxRequest, type SandboxResponse } from '../http';
 import { addUserLink, apiLink } from '../links';
 import { pageOf } from './lists';
-import { asMember } from './login';
+import { asMember, findMember, inMembersLanguage, type Bilingual, type Member } from './login';
 import { mediaPath, videoAddress } from './media';
 import { keepUpload, uploadedPicture } from '../uploads';
 import { TAKES_PICTURE } from '../router';
@@ -22,15 +22,19 @@ addUserLink('searchExercisesV2', `${EXERCISES}/search`, 'GET');
 addUserLink('createExercise', EXERCISES, 'POST');
 addUserLink('saveExerciseImage', `${EXERCISES}/images`, 'POST');
 
+/** A gym's text in both languages, or a member's own in their words. */
+type Text = string | Bilingual;
+const shownTo = (member: Member | undefined, text: Text) => (typeof text === 'string' ? text : inMembersLanguage(member, text));
+
 interface SeedExercise {
   id: number;
-  name: string;
+  name: Text;
   categories: string[];
   musclegroups: string[];
   level: 'beginner' | 'intermediate' | 'advanced';
   mainFields: string[];
-  description: string;
-  tips: string[];
+  description: Text;
+  tips: Text[];
   trendingPoints: number;
   /** Member id of an own exercise; null for the gym's. */
   owner: number | null;
@@ -38,168 +42,182 @@ interface SeedExercise {
   image?: string | null;
 }
 
-const seeds: Array<Omit<SeedExercise, 'id' | 'owner' | 'tips' | 'trendingPoints'> & { tips?: string[] }> = [
+// The gym's exercises are written in both languages and answered in the member's; a member's own
+// exercise keeps its owner's words.
+const seeds: Array<Omit<SeedExercise, 'id' | 'owner' | 'tips' | 'trendingPoints'> & { tips?: Bilingual[] }> = [
   {
-    name: 'Squat',
+    name: { en: 'Squat', de: 'Kniebeuge' },
     categories: ['bodyweight'],
     musclegroups: ['thighs', 'glutaeus'],
     level: 'beginner',
     mainFields: ['reps', 'weight_kg'],
-    description: 'Feet shoulder-width apart, sit back and down, keep the chest up.',
-    tips: ['Knees follow the toes.', 'Heels stay on the floor.'],
+    description: {
+      en: 'Feet shoulder-width apart, sit back and down, keep the chest up.',
+      de: 'Füße schulterbreit, nach hinten unten setzen, die Brust bleibt oben.',
+    },
+    tips: [
+      { en: 'Knees follow the toes.', de: 'Die Knie folgen den Zehen.' },
+      { en: 'Heels stay on the floor.', de: 'Die Fersen bleiben am Boden.' },
+    ],
   },
   {
-    name: 'Push-up',
+    name: { en: 'Push-up', de: 'Liegestütz' },
     categories: ['bodyweight'],
     musclegroups: ['chest', 'triceps'],
     level: 'beginner',
     mainFields: ['reps'],
-    description: 'Hands under the shoulders, body in one line, lower the chest to the floor.',
-    tips: ['Tighten the abs.'],
+    description: {
+      en: 'Hands under the shoulders, body in one line, lower the chest to the floor.',
+      de: 'Hände unter den Schultern, der Körper in einer Linie, die Brust zum Boden senken.',
+    },
+    tips: [{ en: 'Tighten the abs.', de: 'Spann den Bauch an.' }],
   },
   {
-    name: 'Plank',
+    name: { en: 'Plank', de: 'Unterarmstütz' },
     categories: ['bodyweight', 'mobility'],
     musclegroups: ['abs'],
     level: 'beginner',
     mainFields: ['duration_seconds'],
-    description: 'Rest on the forearms and toes and hold the body straight.',
+    description: { en: 'Rest on the forearms and toes and hold the body straight.', de: 'Auf Unterarme und Zehen stützen und den Körper gerade halten.' },
   },
   {
-    name: 'Leg Press',
+    name: { en: 'Leg Press', de: 'Beinpresse' },
     categories: ['device'],
     musclegroups: ['thighs', 'hamstrings'],
     level: 'intermediate',
     mainFields: ['reps', 'weight_kg'],
-    description: 'Push the platform away until the legs are almost straight.',
+    description: { en: 'Push the platform away until the legs are almost straight.', de: 'Die Plattform wegdrücken, bis die Beine fast gestreckt sind.' },
   },
   {
-    name: 'Lat Pulldown',
+    name: { en: 'Lat Pulldown', de: 'Latzug' },
     categories: ['device'],
     musclegroups: ['middleback', 'biceps'],
     level: 'intermediate',
     mainFields: ['reps', 'weight_kg'],
-    description: 'Pull the bar to the upper chest, elbows down and back.',
+    description: { en: 'Pull the bar to the upper chest, elbows down and back.', de: 'Die Stange zur oberen Brust ziehen, Ellbogen nach unten und hinten.' },
   },
   {
-    name: 'Treadmill Run',
+    name: { en: 'Treadmill Run', de: 'Laufband-Lauf' },
     categories: ['cardio', 'device'],
     musclegroups: ['cardio', 'calves'],
     level: 'beginner',
     mainFields: ['duration_seconds', 'distance_km', 'kcal'],
-    description: 'A steady run on the treadmill.',
+    description: { en: 'A steady run on the treadmill.', de: 'Ein gleichmäßiger Lauf auf dem Laufband.' },
   },
   {
-    name: 'Rowing',
+    name: { en: 'Rowing', de: 'Rudern' },
     categories: ['cardio', 'device'],
     musclegroups: ['cardio', 'middleback'],
     level: 'intermediate',
     mainFields: ['duration_seconds', 'distance_km'],
-    description: 'Legs, then back, then arms; back in reverse order.',
+    description: { en: 'Legs, then back, then arms; back in reverse order.', de: 'Beine, dann Rücken, dann Arme; zurück in umgekehrter Reihenfolge.' },
   },
   {
-    name: 'Kettlebell Swing',
+    name: { en: 'Kettlebell Swing', de: 'Kettlebell-Swing' },
     categories: ['functional'],
     musclegroups: ['glutaeus', 'hamstrings'],
     level: 'advanced',
     mainFields: ['reps', 'weight_kg'],
-    description: 'Hinge at the hips and drive the bell up with the hips.',
+    description: { en: 'Hinge at the hips and drive the bell up with the hips.', de: 'In der Hüfte beugen und die Kugel mit der Hüfte nach oben schwingen.' },
   },
   {
-    name: 'Burpee',
+    name: { en: 'Burpee', de: 'Burpee' },
     categories: ['functional', 'cardio'],
     musclegroups: ['cardio', 'chest'],
     level: 'advanced',
     mainFields: ['reps'],
-    description: 'Squat, jump the feet back, push-up, jump the feet in and jump up.',
+    description: {
+      en: 'Squat, jump the feet back, push-up, jump the feet in and jump up.',
+      de: 'Hocke, Füße nach hinten springen, Liegestütz, Füße heranspringen und hochspringen.',
+    },
   },
   {
-    name: 'Shoulder Press',
+    name: { en: 'Shoulder Press', de: 'Schulterpresse' },
     categories: ['device'],
     musclegroups: ['shoulders', 'triceps'],
     level: 'intermediate',
     mainFields: ['reps', 'weight_kg'],
-    description: 'Press the handles up until the arms are straight.',
+    description: { en: 'Press the handles up until the arms are straight.', de: 'Die Griffe nach oben drücken, bis die Arme gestreckt sind.' },
   },
   {
-    name: 'Biceps Curl',
+    name: { en: 'Biceps Curl', de: 'Bizepscurl' },
     categories: ['functional'],
     musclegroups: ['biceps', 'forearms'],
     level: 'beginner',
     mainFields: ['reps', 'weight_kg'],
-    description: 'Elbows at the sides, curl the weights up.',
+    description: { en: 'Elbows at the sides, curl the weights up.', de: 'Ellbogen am Körper, die Gewichte nach oben beugen.' },
   },
   {
-    name: 'Cat-Cow Stretch',
+    name: { en: 'Cat-Cow Stretch', de: 'Katze-Kuh-Dehnung' },
     categories: ['mobility'],
     musclegroups: ['lowerback'],
     level: 'beginner',
     mainFields: ['reps'],
-    description: 'On all fours, round and arch the back slowly.',
+    description: { en: 'On all fours, round and arch the back slowly.', de: 'Im Vierfüßlerstand den Rücken langsam rund machen und durchstrecken.' },
   },
   {
-    name: 'Calf Raise',
+    name: { en: 'Calf Raise', de: 'Wadenheben' },
     categories: ['bodyweight'],
     musclegroups: ['calves'],
     level: 'beginner',
     mainFields: ['reps'],
-    description: 'Rise onto the toes and lower slowly.',
+    description: { en: 'Rise onto the toes and lower slowly.', de: 'Auf die Zehenspitzen heben und langsam senken.' },
   },
   {
-    name: 'Deadlift',
+    name: { en: 'Deadlift', de: 'Kreuzheben' },
     categories: ['functional'],
     musclegroups: ['lowerback', 'hamstrings', 'glutaeus'],
     level: 'advanced',
     mainFields: ['reps', 'weight_kg'],
-    description: 'Lift the bar close to the body with a flat back.',
+    description: { en: 'Lift the bar close to the body with a flat back.', de: 'Die Stange mit geradem Rücken nah am Körper heben.' },
   },
   {
-    name: 'Shrug',
+    name: { en: 'Shrug', de: 'Schulterheben' },
     categories: ['functional'],
     musclegroups: ['trapezius'],
     level: 'beginner',
     mainFields: ['reps', 'weight_kg'],
-    description: 'Lift the shoulders towards the ears and lower them.',
+    description: { en: 'Lift the shoulders towards the ears and lower them.', de: 'Die Schultern zu den Ohren heben und wieder senken.' },
   },
   {
-    name: 'Triceps Dip',
+    name: { en: 'Triceps Dip', de: 'Trizeps-Dip' },
     categories: ['bodyweight'],
     musclegroups: ['triceps'],
     level: 'intermediate',
     mainFields: ['reps'],
-    description: 'Lower the body between two bars and push back up.',
+    description: { en: 'Lower the body between two bars and push back up.', de: 'Den Körper zwischen zwei Holmen senken und wieder hochdrücken.' },
   },
   {
-    name: 'Crunch',
+    name: { en: 'Crunch', de: 'Crunch' },
     categories: ['bodyweight'],
     musclegroups: ['abs'],
     level: 'beginner',
     mainFields: ['reps'],
-    description: 'Curl the shoulders off the floor.',
+    description: { en: 'Curl the shoulders off the floor.', de: 'Die Schultern vom Boden einrollen.' },
   },
   {
-    name: 'Hip Thrust',
+    name: { en: 'Hip Thrust', de: 'Hip Thrust' },
     categories: ['functional'],
     musclegroups: ['glutaeus'],
     level: 'intermediate',
     mainFields: ['reps', 'weight_kg'],
-    description: 'Drive the hips up from a bench.',
+    description: { en: 'Drive the hips up from a bench.', de: 'Die Hüfte von einer Bank aus nach oben drücken.' },
   },
   {
-    name: 'Bike Sprint',
+    name: { en: 'Bike Sprint', de: 'Rad-Sprint' },
     categories: ['cardio', 'device'],
     musclegroups: ['cardio', 'thighs'],
     level: 'advanced',
     mainFields: ['duration_seconds', 'kcal'],
-    description: 'Short all-out sprints on the bike.',
+    description: { en: 'Short all-out sprints on the bike.', de: 'Kurze Sprints mit voller Kraft auf dem Rad.' },
   },
   {
-    name: 'Chest Press',
+    name: { en: 'Chest Press', de: 'Brustpresse' },
     categories: ['device'],
     musclegroups: ['chest'],
     level: 'beginner',
     mainFields: ['reps', 'weight_kg'],
-    description: 'Push the handles forward until the arms are straight.',
+    description: { en: 'Push the handles forward until the arms are straight.', de: 'Die Griffe nach vorn drücken, bis die Arme gestreckt sind.' },
   },
 ];
 
@@ -267,14 +285,16 @@ export function exerciseRecord(origin: string, exercise: SeedExercise, memberId:
   if (exercise.owner === memberId) {
     links.push(apiLink(origin, 'modifyExercise', self, 'PATCH'), apiLink(origin, 'deleteExercise', self, 'DELETE'));
   }
+  const member = findMember(memberId);
+  const name = shownTo(member, exercise.name);
   return {
     id: exercise.id,
     type: 'exercise',
-    name: exercise.name,
+    name,
     favorite: favoritesOf(memberId).includes(exercise.id),
-    previewImage: exercise.image ?? mediaPath(`exercise-${exercise.id}`, { width: 640, height: 360, label: exercise.name, kind: exercise.categories[0] }),
-    description: exercise.description,
-    tips: exercise.tips.map((description) => ({ description })),
+    previewImage: exercise.image ?? mediaPath(`exercise-${exercise.id}`, { width: 640, height: 360, label: name, kind: exercise.categories[0] }),
+    description: shownTo(member, exercise.description),
+    tips: exercise.tips.map((tip) => ({ description: shownTo(member, tip) })),
     level: exercise.level,
     trendingPoints: exercise.trendingPoints,
     musclegroups: exercise.musclegroups,
@@ -450,7 +470,7 @@ export default defineFeature({
         if (!term) return fail(422, { error: 'invalid_argument', message: 'A search term is required.' });
         return listAnswer(
           req,
-          visibleTo(member.id).filter((e) => e.name.toLowerCase().includes(term)),
+          visibleTo(member.id).filter((e) => shownTo(member, e.name).toLowerCase().includes(term)),
           member.id,
         );
       }),

@@ -435,9 +435,10 @@ function staticAppData(origin: string, member: Member) {
     studios: studioList(origin, member),
     categories: {
       data: [
-        { id: 1, name: 'Strength', color: '#d9534f' },
+        // The gym's class categories, named in the member's language.
+        { id: 1, name: inMembersLanguage(member, { en: 'Strength', de: 'Kraft' }), color: '#d9534f' },
         { id: 2, name: 'Cardio', color: '#f0ad4e' },
-        { id: 3, name: 'Mind & Body', color: '#5bc0de' },
+        { id: 3, name: inMembersLanguage(member, { en: 'Mind & Body', de: 'Körper & Geist' }), color: '#5bc0de' },
       ],
     },
     phoneNumberForAppointmentBooking: '+49 30 1234567',

@@ -2,15 +2,19 @@ import { clock } from '../clock';
 import { defineFeature } from '../feature';
 import { fail, ok, type SandboxRequest } from '../http';
 import { addUserFields, addUserLink, apiLink } from '../links';
-import { asMember, inLanguage, type Member } from './login';
+import { asMember, inLanguage, type Bilingual, type Member } from './login';
 import { pageOf } from './lists';
 import { mediaPath } from './media';
 import { seededChallenge } from './challenges';
+import { cardStore, postRecord } from './cards-feed';
+import { REMINDED_CLASS, occurenceById, utcDayStart } from './courses';
+import { PAULA_PUBLIC, namedUser } from './people';
 
 /**
  * The notification centre and the badge numbers. The demo member has one entry of each kind (a
  * follower, a post, an achievement, a shared plan and folder, a class, a challenge), three of them
- * unread. Both badge numbers count the unread entries; they travel on the user record, the
+ * unread, newest first; each carries the record it names as the member reads it (Frieda's comment
+ * on the member's post, Peter's plan and series, the Pilates class of tomorrow 18:00). Both badge numbers count the unread entries; they travel on the user record, the
  * "getBadgeCount" answer and every mark-read answer. Registered push tokens are kept per member.
  */
 const BADGE = '/api/gym/v1/users/me/badgecount';
@@ -28,11 +32,15 @@ interface Entry {
   id: number;
   memberId: number;
   kind: Kind;
-  title: string;
-  description: { en: string; de: string };
+  title: string | Bilingual;
+  description: Bilingual;
   ageSeconds: number;
   read: boolean;
 }
+
+const EARLY_BIRD = { en: 'Early bird', de: 'Frühaufsteher' };
+/** The member's post that Frieda commented on (sandbox/features/cards-feed.ts). */
+const COMMENTED_POST = 104;
 
 const SEEDS: Array<Omit<Entry, 'memberId' | 'read'> & { read?: boolean }> = [
   { id: 1, kind: 'user', title: 'Paula Public', description: { en: 'started following you.', de: 'folgt dir jetzt.' }, ageSeconds: 20 * 60 },
@@ -53,7 +61,7 @@ const SEEDS: Array<Omit<Entry, 'memberId' | 'read'> & { read?: boolean }> = [
   {
     id: 4,
     kind: 'achievement',
-    title: 'Early bird',
+    title: EARLY_BIRD,
     description: { en: 'You earned a new achievement.', de: 'Du hast eine neue Auszeichnung erreicht.' },
     ageSeconds: 26 * 3600,
     read: true,
@@ -79,7 +87,8 @@ const SEEDS: Array<Omit<Entry, 'memberId' | 'read'> & { read?: boolean }> = [
     kind: 'occurence',
     title: 'Pilates',
     description: { en: 'Your class starts tomorrow at 18:00.', de: 'Dein Kurs beginnt morgen um 18:00 Uhr.' },
-    ageSeconds: 4 * 86400,
+    // Sent today (timed when seeded), so that its "tomorrow" is the class's day: at most six hours ago.
+    ageSeconds: 0,
     read: true,
   },
 ];
@@ -88,7 +97,13 @@ let entries: Entry[] = [];
 let tokens = new Map<number, Array<{ token: string; os: string }>>();
 
 function seed() {
-  entries = SEEDS.map((entry) => ({ ...entry, memberId: 1, read: entry.read ?? false }));
+  const sinceMidnight = clock.nowSeconds() - utcDayStart(clock.nowSeconds());
+  entries = SEEDS.map((entry) => ({
+    ...entry,
+    ageSeconds: entry.kind === 'occurence' ? Math.min(6 * 3600, sinceMidnight) : entry.ageSeconds,
+    memberId: 1,
+    read: entry.read ?? false,
+  }));
   tokens = new Map();
 }
 
@@ -105,32 +120,29 @@ function about(req: SandboxRequest, entry: Entry, member: Member): Record<string
   const o = req.origin;
   switch (entry.kind) {
     case 'user':
+      return { user: { ...namedUser(PAULA_PUBLIC.id), links: [apiLink(o, 'self', `/api/gym/v1/users/${PAULA_PUBLIC.id}`)] } };
+    case 'post': {
+      const post = cardStore.posts().find((p) => p.id === COMMENTED_POST && !p.deleted);
       return {
-        user: {
-          id: 30,
-          firstname: 'Paula',
-          lastname: 'Public',
-          gender: 'female',
-          imageurl: mediaPath('member-30', { width: 200, height: 200, label: 'Paula' }),
-          links: [apiLink(o, 'self', '/api/gym/v1/users/30')],
-        },
+        post: post ? postRecord(o, post, false, member.id) : { id: COMMENTED_POST, links: [apiLink(o, 'getPost', `/api/gym/v1/posts/${COMMENTED_POST}`)] },
       };
-    case 'post':
-      return {
-        post: {
-          id: 1,
-          previewImageUrl: mediaPath('post-1', { width: 200, height: 200, label: 'Post' }),
-          links: [apiLink(o, 'getPost', '/api/gym/v1/posts/1')],
-        },
-      };
-    case 'achievement':
-      return { achievement: { id: 1, name: 'Early bird', imageurl: mediaPath('achievement-1', { width: 200, height: 200, label: 'Badge' }) } };
+    }
+    case 'achievement': {
+      const name = inLanguage(req, member, EARLY_BIRD);
+      return { achievement: { id: 1, name, imageurl: mediaPath('achievement-1', { width: 200, height: 200, label: 'Badge' }) } };
+    }
     case 'sharedWorkout':
       return { sharedWorkout: { id: 501, name: 'Full Body Starter', links: [apiLink(o, 'self', '/api/gym/v1/workouts/501')] } };
     case 'sharedWorkoutFolder':
       return { sharedWorkoutFolder: { id: 601, name: 'Summer Shape', links: [apiLink(o, 'getFolder', '/api/gym/v1/workoutfolders/601')] } };
     case 'occurence':
-      return { occurence: { id: 4, name: 'Pilates', links: [apiLink(o, 'getOccurence', '/api/gym/v1/occurences/4')] } };
+      return {
+        occurence: occurenceById(o, REMINDED_CLASS, member) ?? {
+          id: REMINDED_CLASS,
+          name: 'Pilates',
+          links: [apiLink(o, 'getOccurence', `/api/gym/v1/occurences/${REMINDED_CLASS}`)],
+        },
+      };
     case 'challenge':
       return { challenge: seededChallenge(o, 1, member) };
   }
@@ -140,7 +152,7 @@ function entryRecord(req: SandboxRequest, entry: Entry, member: Member) {
   const self = `${ENTRY}/${entry.id}`;
   return {
     id: entry.id,
-    title: entry.title,
+    title: typeof entry.title === 'string' ? entry.title : inLanguage(req, member, entry.title),
     description: inLanguage(req, member, entry.description),
     createdAt: clock.nowSeconds() - entry.ageSeconds,
     readAt: entry.read ? clock.nowSeconds() - entry.ageSeconds + 60 : null,
@@ -176,7 +188,10 @@ export default defineFeature({
     router.get(
       LIST,
       asMember((req, member) => {
-        const own = entries.filter((entry) => entry.memberId === member.id).map((entry) => entryRecord(req, entry, member));
+        const own = entries
+          .filter((entry) => entry.memberId === member.id)
+          .sort((a, b) => a.ageSeconds - b.ageSeconds)
+          .map((entry) => entryRecord(req, entry, member));
         const page = pageOf(own, req.query);
         if (!page) return fail(422, { error: 'invalid_argument', message: 'Invalid cursor or limit' });
         return ok({ notifications: page });

@@ -84,4 +84,18 @@ describe('the people rows', () => {
     const picture = await sandbox.fetch(`${origin}${users.data[0].levelImage}`);
     expect(picture.status).toBe(200);
   });
+
+  it('of the member’s own following list read as the followers list’s, with each chat identity', async () => {
+    const token = await signInThrough(sandbox, 'demo@brimol.app');
+    const { users } = await call(token, 'GET', '/api/gym/v1/users/me/following');
+    const { counts } = await countsAndLists(token, 61);
+    const tom = users.data.find((row: { id: number }) => row.id === 61);
+    expect([tom.follower_count, tom.following_count]).toEqual(counts);
+    for (const row of users.data) {
+      expect(row).toMatchObject({ following: true, levelName: expect.any(String), levelImage: expect.stringMatching(/^\/media\/placeholder\//) });
+      expect(row.follower_count).toEqual(expect.any(Number));
+    }
+    const uid = (id: number) => users.data.find((row: { id: number }) => row.id === id).firebaseUid;
+    expect([uid(7), uid(67), uid(69), uid(61)]).toEqual(['member-7', 'member-67', null, null]);
+  });
 });

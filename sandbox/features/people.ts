@@ -40,10 +40,17 @@ export const POSTERS = POSTER_NAMES.map((firstname, index) => person(70 + index,
 
 export const COMMUNITY: readonly Person[] = [LENA, TOM, BEN, ...SUGGESTED, MARA_TRAINER, BEN_RUNNER, LEA_NOCHAT, ...POSTERS];
 
+/** The profiles whose privacy and follow requests the profile screens show; Peter shares plans, Frieda comments. */
+export const PAULA_PUBLIC = person(30, 'Paula Public', 'female');
+export const PETER_PRIVATE = person(31, 'Peter Private', 'male');
+export const FRIEDA_FOLLOWED = person(32, 'Frieda Followed', 'female');
+export const PIA_PENDING = person(33, 'Pia Pending', 'female');
+const PROFILE_PEOPLE: readonly Person[] = [PAULA_PUBLIC, PETER_PRIVATE, FRIEDA_FOLLOWED, PIA_PENDING];
+
 /** The user a record names by id: a member with their name and picture as they stand now, or a person of the community. */
 export function namedUser(id: number): Record<string, unknown> {
   const member = findMember(id);
   if (member) return { id, firstname: member.firstname, lastname: member.lastname, gender: member.gender, imageurl: memberPicture(member) };
-  const person = COMMUNITY.find((entry) => entry.id === id);
+  const person = [...PROFILE_PEOPLE, ...COMMUNITY].find((entry) => entry.id === id);
   return person ? { ...person, imageurl: personPicture(person) } : { id };
 }

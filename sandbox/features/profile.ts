@@ -2,10 +2,24 @@ import { defineFeature } from '../feature';
 import { fail, ok, type SandboxRequest, type SandboxResponse } from '../http';
 import { addUserLink, apiLink } from '../links';
 import type { Router } from '../router';
-import { findMember, inLanguage, isBirthday, asMember, memberPicture, userRecord, type Member } from './login';
+import { findMember, inLanguage, inMembersLanguage, isBirthday, asMember, memberPicture, userRecord, type Bilingual, type Member } from './login';
 import { birthdaySeconds, checkFields, isBic, isIban } from '../inputChecks';
 import { mediaPath, personPicture } from './media';
-import { BEN, BEN_RUNNER, COMMUNITY, LEA_NOCHAT, LENA, MARA_TRAINER, POSTERS, SUGGESTED, TOM } from './people';
+import {
+  BEN,
+  BEN_RUNNER,
+  COMMUNITY,
+  FRIEDA_FOLLOWED,
+  LEA_NOCHAT,
+  LENA,
+  MARA_TRAINER,
+  PAULA_PUBLIC,
+  PETER_PRIVATE,
+  PIA_PENDING,
+  POSTERS,
+  SUGGESTED,
+  TOM,
+} from './people';
 
 /**
  * Profiles: the member's own record with its follow counts and flags (the user's "self" relation),
@@ -68,10 +82,10 @@ const FOLLOWED = new Set([TOM.id, MARA_TRAINER.id, BEN_RUNNER.id, LEA_NOCHAT.id]
 const FAN_IDS = Array.from({ length: 16 }, (_, index) => 40 + index);
 
 const SEEDS: ProfileSeed[] = [
-  { id: 30, firstname: 'Paula', lastname: 'Public', gender: 'female', isPublic: true, following: false, follow_requested: false, follower_request: false },
-  { id: 31, firstname: 'Peter', lastname: 'Private', gender: 'male', isPublic: false, following: false, follow_requested: false, follower_request: false },
-  { id: 32, firstname: 'Frieda', lastname: 'Followed', gender: 'female', isPublic: false, following: true, follow_requested: false, follower_request: false },
-  { id: 33, firstname: 'Pia', lastname: 'Pending', gender: 'female', isPublic: false, following: false, follow_requested: false, follower_request: true },
+  { ...PAULA_PUBLIC, isPublic: true, following: false, follow_requested: false, follower_request: false },
+  { ...PETER_PRIVATE, isPublic: false, following: false, follow_requested: false, follower_request: false },
+  { ...FRIEDA_FOLLOWED, isPublic: false, following: true, follow_requested: false, follower_request: false },
+  { ...PIA_PENDING, isPublic: false, following: false, follow_requested: false, follower_request: true },
   ...FAN_IDS.map((id, index): ProfileSeed => ({
     id,
     firstname: ['Ali', 'Bea', 'Cem', 'Dora', 'Eli', 'Finn', 'Gina', 'Hugo', 'Ida', 'Jan', 'Kim', 'Lou', 'Mia', 'Nils', 'Ola', 'Rita'][index],
@@ -184,14 +198,22 @@ function page<T>(entries: T[], query: Record<string, unknown>, fallback: number)
 const flag = (value: unknown) => value === '1' || value === 1 || value === 'true' || value === true;
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
+/** The gym's articles, named in the member's language. */
+const ARTICLES: Bilingual[] = [
+  { en: 'Protein shake', de: 'Proteinshake' },
+  { en: 'Water 0.5 l', de: 'Wasser 0,5 l' },
+  { en: 'Towel rental', de: 'Handtuchverleih' },
+  { en: 'Energy bar', de: 'Energieriegel' },
+];
+
 /** 120 days of purchases, newest first, a day apart. */
-function consumptionDays() {
+function consumptionDays(member: Member) {
   const first = Date.UTC(2026, 11, 20) / 1000;
   return Array.from({ length: 120 }, (_, day) => ({
     date: first - day * 86400,
     histories: Array.from({ length: (day % 3) + 1 }, (_, item) => ({
       id: `${day}-${item}`,
-      article: ['Protein shake', 'Water 0.5 l', 'Towel rental', 'Energy bar'][(day + item) % 4],
+      article: inMembersLanguage(member, ARTICLES[(day + item) % 4]),
       amount: item === 0 ? '2.000' : '1',
       price: ['3,50', '1,20', '2,00', '2,80'][(day + item) % 4],
     })),
@@ -209,12 +231,6 @@ function ownChange(change: (req: SandboxRequest, member: Member) => ReturnType<t
   });
 }
 
-/** A followed profile as a plain person, without a chat identity (the chat feature adds its own). */
-export function followedPerson(id: number, viewerId: number) {
-  const entry = findProfile(id, viewerId);
-  return entry ? { id, firstname: entry.firstname, lastname: entry.lastname, gender: entry.gender, imageurl: personPicture(entry), firebaseUid: null } : null;
-}
-
 /** How many follow the member and how many they follow: the lengths of their own two lists. */
 export function ownFollowCounts(memberId: number) {
   const followers = membersFor(memberId).filter((entry) => followersOf(memberId).includes(entry.id)).length;
@@ -229,18 +245,25 @@ function ownRecord(origin: string, member: Member) {
 export function rowsOf(origin: string, viewerId: number, ids: number[]) {
   return ids.flatMap((id) => {
     const profile = findProfile(id, viewerId);
-    if (profile) return [profileRecord(origin, profile)];
+    if (profile) return [profileRecord(origin, profile, viewerId)];
     const member = findMember(id);
-    return member ? [memberProfile(origin, member)] : [];
+    return member ? [memberProfile(origin, member, viewerId)] : [];
   });
 }
 
-const LEVEL_NAMES = ['Bronze', 'Silver', 'Gold'];
+const LEVEL_NAMES: Bilingual[] = [
+  { en: 'Bronze', de: 'Bronze' },
+  { en: 'Silver', de: 'Silber' },
+  { en: 'Gold', de: 'Gold' },
+];
 
-/** A person's level, as their level badge ranks it (1 to 3): its name and picture, for the people rows. */
-function levelOf(id: number) {
-  const rank = 1 + (id % 3);
-  const name = LEVEL_NAMES[rank - 1];
+/** A person's level, as their level badge ranks it (1 to 3). */
+const levelRank = (id: number) => 1 + (id % 3);
+
+/** A person's level for the people rows: its name, in the viewer's language, and its picture. */
+function levelOf(id: number, viewerId: number) {
+  const rank = levelRank(id);
+  const name = inMembersLanguage(findMember(viewerId), LEVEL_NAMES[rank - 1]);
   return { rank, levelName: name, levelImage: mediaPath(`badge-level-${rank}`, { width: 48, height: 48, label: name }) };
 }
 
@@ -259,7 +282,7 @@ function achievementsOf(req: SandboxRequest, viewer: Member | undefined, id: num
   return {
     achievements: {
       data: [
-        badge('level', levelOf(id).rank, 2, 3),
+        badge('level', levelRank(id), 2, 3),
         badge('weight', 2, 1200, 2000),
         badge('reps', 0, 340, 500),
         badge('calories', 1, 5000, 10000),
@@ -275,10 +298,10 @@ function achievementsOf(req: SandboxRequest, viewer: Member | undefined, id: num
 /** The feedback the sandbox received. */
 export const profileFeedback = () => feedback.map((entry) => ({ ...entry }));
 
-export function profileRecord(origin: string, member: ProfileSeed) {
+export function profileRecord(origin: string, member: ProfileSeed, viewerId: number) {
   const self = `${USERS}/${member.id}`;
   const { followers, following } = listsOf(member.id);
-  const { levelName, levelImage } = levelOf(member.id);
+  const { levelName, levelImage } = levelOf(member.id, viewerId);
   return {
     id: member.id,
     firstname: member.firstname,
@@ -310,8 +333,8 @@ export function profileRecord(origin: string, member: ProfileSeed) {
 }
 
 /** Another member's profile as anyone sees it: names, picture, privacy, level and counts, none of their own data. */
-function memberProfile(origin: string, member: Member) {
-  const { levelName, levelImage } = levelOf(member.id);
+function memberProfile(origin: string, member: Member, viewerId: number) {
+  const { levelName, levelImage } = levelOf(member.id, viewerId);
   return {
     id: member.id,
     firstname: member.firstname,
@@ -462,7 +485,7 @@ function ownRecordRoutes(router: Router) {
   router.get(
     CONSUMPTION,
     asMember((req, member) => {
-      return ok({ consumptionHistory: page(member.id === 1 ? consumptionDays() : [], req.query, 50) });
+      return ok({ consumptionHistory: page(member.id === 1 ? consumptionDays(member) : [], req.query, 50) });
     }),
   );
   router.post(
@@ -488,7 +511,7 @@ function seededMemberRoutes(router: Router, id: number) {
       const member = findProfile(id, caller.id);
       if (!member) return fail(404, { message: 'Unknown member.' });
       change(member, caller.id);
-      return ok({ user: profileRecord(req.origin, member) });
+      return ok({ user: profileRecord(req.origin, member, caller.id) });
     });
   const self = `${USERS}/${id}`;
   // What a private profile holds is for its followers only, as the real server has it.
@@ -588,7 +611,7 @@ export default defineFeature({
       asMember((req, caller) => {
         const member = findMember(req.params.id);
         if (!member) return fail(404, { message: 'Unknown member.' });
-        return ok({ user: member.id === caller.id ? ownRecord(req.origin, member) : memberProfile(req.origin, member) });
+        return ok({ user: member.id === caller.id ? ownRecord(req.origin, member) : memberProfile(req.origin, member, caller.id) });
       }),
     );
   },

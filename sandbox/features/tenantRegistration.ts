@@ -29,10 +29,10 @@
  * "removeUserInterest" answer the whole list again) are kept per member.
  */
 import { defineFeature } from '../feature';
-import { fail, ok, type SandboxRequest, type SandboxResponse } from '../http';
+import { fail, ok, type SandboxRequest } from '../http';
 import { addUserLink, apiLink } from '../links';
 import { setTenantCheck, type TenantVerdict } from '../tenantChecks';
-import { asMember } from './login';
+import { asMember, inMembersLanguage, type Bilingual, type Member } from './login';
 import { page, pageLanguage } from './makerPages';
 import type { TenantKey } from '../../shell/config/tenantKeys';
 import { editionEnvironments } from '../../tenant_config/base/config/environments';
@@ -135,27 +135,28 @@ let contactRequests: Array<Record<string, unknown>> = [];
 /** Interest ids each member likes. */
 let liked = new Map<string, Set<number>>();
 
-const interestTypes = [
+// The gym's own texts, in both languages; each answer reads them in the member's.
+const interestTypes: Array<{ id: number; name: Bilingual; description: Bilingual; interests: Array<{ id: number; name: Bilingual }> }> = [
   {
     id: 1,
-    name: 'Training',
-    description: 'What you like to do in the studio',
+    name: { en: 'Training', de: 'Training' },
+    description: { en: 'What you like to do in the studio', de: 'Was du im Studio gern machst' },
     interests: [
-      { id: 11, name: 'Strength training' },
-      { id: 12, name: 'Cardio' },
-      { id: 13, name: 'Functional training' },
+      { id: 11, name: { en: 'Strength training', de: 'Krafttraining' } },
+      { id: 12, name: { en: 'Cardio', de: 'Cardio' } },
+      { id: 13, name: { en: 'Functional training', de: 'Funktionelles Training' } },
     ],
   },
   {
     id: 2,
-    name: 'Relaxation',
-    description: 'How you recover',
+    name: { en: 'Relaxation', de: 'Entspannung' },
+    description: { en: 'How you recover', de: 'Wie du dich erholst' },
     interests: [
-      { id: 21, name: 'Sauna' },
-      { id: 22, name: 'Yoga' },
+      { id: 21, name: { en: 'Sauna', de: 'Sauna' } },
+      { id: 22, name: { en: 'Yoga', de: 'Yoga' } },
     ],
   },
-  { id: 3, name: 'Nutrition', description: 'Coming soon', interests: [] },
+  { id: 3, name: { en: 'Nutrition', de: 'Ernährung' }, description: { en: 'Coming soon', de: 'Demnächst' }, interests: [] },
 ];
 
 const likedBy = (memberId: number) => {
@@ -164,14 +165,17 @@ const likedBy = (memberId: number) => {
   return liked.get(key)!;
 };
 
-function interestList(origin: string, memberId: number) {
-  const mine = likedBy(memberId);
+function interestList(origin: string, member: Member) {
+  const mine = likedBy(member.id);
   return {
     interestTypes: {
       data: interestTypes.map((type) => ({
-        ...type,
+        id: type.id,
+        name: inMembersLanguage(member, type.name),
+        description: inMembersLanguage(member, type.description),
         interests: type.interests.map((interest) => ({
-          ...interest,
+          id: interest.id,
+          name: inMembersLanguage(member, interest.name),
           interested: mine.has(interest.id),
           links: [
             apiLink(origin, 'setUserInterest', `${INTERESTS_PATH}/${interest.id}`, 'POST'),
@@ -182,9 +186,6 @@ function interestList(origin: string, memberId: number) {
     },
   };
 }
-
-/** A member's route that takes the member's id. */
-const withMember = (handler: (req: SandboxRequest, memberId: number) => SandboxResponse) => asMember((req, member) => handler(req, member.id));
 
 const PHONE_FIELDS: Array<[string, string]> = [
   ['mobile', 'Invalid Mobile Number'],
@@ -205,15 +206,15 @@ const updateUserInfo = asMember((req, member) => {
 });
 
 function changeInterest(add: boolean) {
-  return withMember((req, memberId) => {
+  return asMember((req, member) => {
     const id = Number(req.params.id);
     if (!interestTypes.some((type) => type.interests.some((interest) => interest.id === id))) {
       return fail(404, { error: 'interest_not_found', message: 'Unknown interest.' });
     }
-    const mine = likedBy(memberId);
+    const mine = likedBy(member.id);
     if (add) mine.add(id);
     else mine.delete(id);
-    return ok(interestList(req.origin, memberId));
+    return ok(interestList(req.origin, member));
   });
 }
 
@@ -233,7 +234,7 @@ export default defineFeature({
     router.post(USER_INFO_PATH, updateUserInfo);
     router.get(
       INTERESTS_PATH,
-      withMember((req, memberId) => ok(interestList(req.origin, memberId))),
+      asMember((req, member) => ok(interestList(req.origin, member))),
     );
     router.post(`${INTERESTS_PATH}/:id`, changeInterest(true));
     router.delete(`${INTERESTS_PATH}/:id`, changeInterest(false));

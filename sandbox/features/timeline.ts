@@ -4,10 +4,11 @@ import { addUserLink, apiLink } from '../links';
 import { cardStore, isAuthor, personRecord, postRecord, type SeedPost } from './cards-feed';
 import { openChallenges, seededChallenge } from './challenges';
 import { bookedTimeslotRecords } from './courses';
-import { hasVideoAccess, asMember, inLanguage, type Member } from './login';
+import { hasVideoAccess, asMember, inLanguage, inMembersLanguage, type Member } from './login';
 import { keepUpload, uploadedPicture } from '../uploads';
 import { TAKES_PICTURE } from '../router';
 import { mediaPath, personPicture, videoAddress } from './media';
+import { CORE_IN_TEN_MINUTES } from './videos';
 import { findProfile } from './profile';
 import { LENA, POSTERS, TOM } from './people';
 
@@ -74,13 +75,23 @@ function operatorPost(id: number, fields: Record<string, unknown>, createdAt: nu
   return { id, fields: { comments_count: 0, createdAt, ...fields }, highfives: 0, highfived: false, subscribed: false, authorId: null, deleted: false };
 }
 
+const WELCOME = {
+  title: { en: 'Welcome to the new app', de: 'Willkommen in der neuen App' },
+  description: { en: 'Book classes, track workouts and meet your community.', de: 'Buche Kurse, halte deine Workouts fest und triff deine Community.' },
+};
+const TIP = {
+  title: { en: 'Tip of the week', de: 'Tipp der Woche' },
+  description: { en: 'Drink a glass of water before every workout.', de: 'Trink vor jedem Workout ein Glas Wasser.' },
+};
+
 function seedFeed() {
   const t = now();
   const extra = Number(process.env.SANDBOX_FEED_POSTS ?? 0) || 0;
   const members = Array.from({ length: 24 + extra }, (_, index) => memberPost(2000 + index, index, t - (8 + index) * HOUR));
   const operator = [
-    operatorPost(110, { tenant: true, title: 'Welcome to the new app', description: 'Book classes, track workouts and meet your community.' }, t - 1 * HOUR),
-    operatorPost(111, { global: true, title: 'Tip of the week', description: 'Drink a glass of water before every workout.' }, t - 3 * HOUR),
+    // The gym's own posts are written in both languages; members' posts stay in their writers' words.
+    operatorPost(110, { tenant: true, ...WELCOME }, t - 1 * HOUR),
+    operatorPost(111, { global: true, ...TIP }, t - 3 * HOUR),
     operatorPost(112, { user: LENA, description: 'Look at this deal!', sharedPostId: 103 }, t - 4 * HOUR),
     operatorPost(113, { user: TOM, description: 'Lena is on fire.', sharedPostId: 101 }, t - 6 * HOUR),
     operatorPost(114, { user: LENA, description: 'Who is in?', sharedChallengeId: 1 }, t - 7 * HOUR),
@@ -93,15 +104,17 @@ function seedFeed() {
 }
 
 function videos(origin: string, member: Member) {
-  return [
-    ['Core in ten minutes', 540],
-    ['Mobility for runners', 900],
-    ['Full body at home', 1500],
-  ].map(([title, durationSeconds], index) => ({
+  return (
+    [
+      [CORE_IN_TEN_MINUTES, 540],
+      [{ en: 'Mobility for runners', de: 'Mobilität für Läufer' }, 900],
+      [{ en: 'Full body at home', de: 'Ganzkörper zu Hause' }, 1500],
+    ] as const
+  ).map(([texts, durationSeconds], index) => ({
     id: 301 + index,
-    title,
+    title: inMembersLanguage(member, texts),
     durationSeconds,
-    previewImage: mediaPath(`video-${301 + index}`, { width: 640, height: 360, label: String(title) }),
+    previewImage: mediaPath(`video-${301 + index}`, { width: 640, height: 360, label: inMembersLanguage(member, texts) }),
     new: index === 0,
     // Opened outside the app as a web page, so the address is absolute; without the video library in the contract it is left out (locked).
     ...(hasVideoAccess(member) ? { videoUrl: videoAddress(`library-${301 + index}`, origin) } : {}),

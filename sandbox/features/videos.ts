@@ -1,7 +1,7 @@
 import { defineFeature } from '../feature';
 import { fail, ok, type SandboxRequest } from '../http';
 import { addUserLink, apiLink } from '../links';
-import { hasVideoAccess, asMember, type Member } from './login';
+import { hasVideoAccess, asMember, inMembersLanguage, type Bilingual, type Member } from './login';
 import { pageOf } from './lists';
 import { mediaPath, videoAddress } from './media';
 
@@ -26,42 +26,55 @@ interface Trainer {
 
 interface Video {
   id: number;
-  title: string;
+  title: Bilingual;
   categoryId: number;
   durationSeconds: number;
   trainers: Trainer[];
   isNew: boolean;
   locked?: boolean;
-  description?: string;
+  description?: Bilingual;
 }
 
 const SARA = { id: 7, name: 'Sara' };
 const TOM = { id: 8, name: 'Tom' };
 
-const CATEGORIES_SEED = [
-  { id: 1, name: 'Yoga' },
-  { id: 2, name: 'Strength' },
-  { id: 3, name: 'Coming soon' },
+/** The library's short core video, which the feed shows too: both read the same. */
+export const CORE_IN_TEN_MINUTES: Bilingual = { en: 'Core in ten minutes', de: 'Core in zehn Minuten' };
+
+// The gym's own texts are written in both languages and answered in the member's.
+const CATEGORIES_SEED: Array<{ id: number; name: Bilingual }> = [
+  { id: 1, name: { en: 'Yoga', de: 'Yoga' } },
+  { id: 2, name: { en: 'Strength', de: 'Kraft' } },
+  { id: 3, name: { en: 'Coming soon', de: 'Demnächst' } },
 ];
 
 const VIDEOS_SEED: Video[] = [
-  { id: 401, title: 'Morning flow', categoryId: 1, durationSeconds: 599, trainers: [SARA], isNew: true, description: 'A gentle start into the day.' },
-  { id: 402, title: 'Yoga for runners', categoryId: 1, durationSeconds: 600, trainers: [SARA, TOM], isNew: false },
-  { id: 403, title: 'Deep stretch', categoryId: 1, durationSeconds: 1200, trainers: [TOM], isNew: false },
-  { id: 404, title: 'Kettlebell basics', categoryId: 2, durationSeconds: 900, trainers: [TOM], isNew: true },
-  { id: 405, title: 'Core in ten minutes', categoryId: 2, durationSeconds: 540, trainers: [SARA], isNew: false },
-  { id: 406, title: 'Full body strength', categoryId: 2, durationSeconds: 2400, trainers: [TOM], isNew: false, locked: true },
+  {
+    id: 401,
+    title: { en: 'Morning flow', de: 'Morgen-Flow' },
+    categoryId: 1,
+    durationSeconds: 599,
+    trainers: [SARA],
+    isNew: true,
+    description: { en: 'A gentle start into the day.', de: 'Ein sanfter Start in den Tag.' },
+  },
+  { id: 402, title: { en: 'Yoga for runners', de: 'Yoga für Läufer' }, categoryId: 1, durationSeconds: 600, trainers: [SARA, TOM], isNew: false },
+  { id: 403, title: { en: 'Deep stretch', de: 'Tiefes Dehnen' }, categoryId: 1, durationSeconds: 1200, trainers: [TOM], isNew: false },
+  { id: 404, title: { en: 'Kettlebell basics', de: 'Kettlebell-Grundlagen' }, categoryId: 2, durationSeconds: 900, trainers: [TOM], isNew: true },
+  { id: 405, title: CORE_IN_TEN_MINUTES, categoryId: 2, durationSeconds: 540, trainers: [SARA], isNew: false },
+  { id: 406, title: { en: 'Full body strength', de: 'Ganzkörperkraft' }, categoryId: 2, durationSeconds: 2400, trainers: [TOM], isNew: false, locked: true },
 ];
 
 function videoRecord(origin: string, video: Video, member: Member) {
+  const title = inMembersLanguage(member, video.title);
   return {
     id: video.id,
-    title: video.title,
-    description: video.description,
+    title,
+    description: video.description && inMembersLanguage(member, video.description),
     durationSeconds: video.durationSeconds,
     // A library video is opened outside the app as a web page, so its address stays absolute.
     ...(video.locked || !hasVideoAccess(member) ? {} : { videoUrl: videoAddress(`library-${video.id}`, origin) }),
-    previewImage: mediaPath(`video-${video.id}`, { width: 640, height: 360, label: video.title }),
+    previewImage: mediaPath(`video-${video.id}`, { width: 640, height: 360, label: title }),
     new: video.isNew,
     trainers: video.trainers.map((trainer) => ({ name: trainer.name, links: [apiLink(origin, 'getTrainerVideos', `${VIDEOS}?trainer=${trainer.id}`)] })),
     links: [apiLink(origin, 'viewVideoLibrary', `${VIDEOS}/${video.id}/view`, 'POST')],
@@ -106,11 +119,12 @@ export default defineFeature({
       asMember((req, member) => {
         const categories = CATEGORIES_SEED.map((category) => {
           const videos = VIDEOS_SEED.filter((video) => video.categoryId === category.id);
+          const name = inMembersLanguage(member, category.name);
           return {
             id: category.id,
-            name: category.name,
+            name,
             videoCount: videos.length,
-            ...(videos.length ? { previewImage: mediaPath(`category-${category.id}`, { width: 640, height: 360, label: category.name }) } : {}),
+            ...(videos.length ? { previewImage: mediaPath(`category-${category.id}`, { width: 640, height: 360, label: name }) } : {}),
             videosPreview: videos.slice(0, 3).map((video) => videoRecord(req.origin, video, member)),
             links: [apiLink(req.origin, 'getCatgoryVideos', `${CATEGORIES}/${category.id}/videos`)],
           };
@@ -150,7 +164,10 @@ export default defineFeature({
           req,
           member,
           VIDEOS_SEED.filter(
-            (video) => video.title.toLowerCase().includes(term) || video.trainers.some((trainer) => trainer.name.toLowerCase().includes(term)),
+            // The member searches the titles they read, in their language.
+            (video) =>
+              inMembersLanguage(member, video.title).toLowerCase().includes(term) ||
+              video.trainers.some((trainer) => trainer.name.toLowerCase().includes(term)),
           ),
         );
       }),

@@ -31,11 +31,14 @@ type Uploaded = {
 };
 
 const OVERVIEW = ['weight', 'reps', 'duration', 'distance', 'kcal'] as const;
-type Measure = (typeof OVERVIEW)[number];
+export type Measure = (typeof OVERVIEW)[number];
 const CAPTIONS: Record<'en' | 'de', Record<Measure, string> & { best: string }> = {
   en: { weight: 'Weight lifted', reps: 'Repetitions', duration: 'Workout time', distance: 'Distance', kcal: 'Calories', best: 'New best' },
   de: { weight: 'Gewicht bewegt', reps: 'Wiederholungen', duration: 'Trainingszeit', distance: 'Distanz', kcal: 'Kalorien', best: 'Neuer Rekord' },
 };
+
+/** The caption of a measure of a finished workout's summary, in the language given. */
+export const measureCaption = (language: string, key: Measure) => CAPTIONS[language.startsWith('de') ? 'de' : 'en'][key];
 
 /** Per member: the figures of their last run of each exercise, and the measures of each plan's runs. */
 const lastExercise = new Map<string, Figures>();

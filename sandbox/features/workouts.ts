@@ -6,7 +6,7 @@ import { exerciseRecord, findExercise } from './library';
 import { pageOf } from './lists';
 import { asMember } from './login';
 import { mediaPath } from './media';
-import { BEN, LENA, namedUser } from './people';
+import { BEN, LENA, PETER_PRIVATE, namedUser } from './people';
 import { keepUpload, uploadedPicture } from '../uploads';
 import { TAKES_PICTURE, type Router } from '../router';
 import { historyChallengePath, recordTraining } from './history';
@@ -142,7 +142,7 @@ const trendingNames = [
 const categories = ['functional', 'bodyweight', 'cardio', 'device', 'mobility'];
 const levels = ['beginner', 'intermediate', 'advanced'];
 
-/** The seeded plans: the member's own, one shared with them, and the community's trending ones. */
+/** The seeded plans: the member's own, two shared with them, Peter's series' three, and the community's trending ones. */
 const SEED_PLANS: readonly SeedPlan[] = [
   {
     id: 3001,
@@ -317,6 +317,43 @@ const SEED_PLANS: readonly SeedPlan[] = [
     trending: false,
     promoted: false,
   },
+  // Peter's plan and his series shared with the demo member, as their notifications tell.
+  {
+    id: 501,
+    name: 'Full Body Starter',
+    owner: PETER_PRIVATE.id,
+    category: 'functional',
+    level: 'beginner',
+    duration: 2700,
+    description: 'Eight exercises for the whole body.',
+    elements: (
+      [
+        [2001, { reps: 12, weight_kg: 20 }],
+        [2002, { reps: 10, weight_kg: 12 }],
+        [2009, { reps: 15 }],
+        [2017, { reps: 12 }],
+        [2003, { duration_seconds: 45 }],
+        [2008, { reps: 15 }],
+        [2004, { reps: 12, weight_kg: 40 }],
+        [2005, { reps: 10, weight_kg: 20 }],
+      ] as const
+    ).map(([exerciseId, set], i) => el(8601 + i, 'exercise', i + 1, { sets: [set, set] }, { exerciseId })),
+    pendingFor: [1],
+    trending: false,
+    promoted: false,
+  },
+  ...['Summer Legs', 'Summer Core', 'Summer Cardio'].map((name, i) => ({
+    id: 502 + i,
+    name,
+    owner: PETER_PRIVATE.id,
+    category: 'bodyweight',
+    level: 'beginner',
+    duration: 1200,
+    elements: [el(8611 + i * 2, 'exercise', 1, { sets: [{ reps: 15 }] }, { exerciseId: 2009 }), el(8612 + i * 2, 'rest', 2, { duration: 60 })],
+    pendingFor: [],
+    trending: false,
+    promoted: false,
+  })),
   ...trendingNames.map((name, i) => ({
     id: 3100 + i,
     name,
@@ -340,7 +377,7 @@ const SEED_PLANS: readonly SeedPlan[] = [
   })),
 ];
 
-/** The seeded folders: a series with sub-folders, and one shared with the member. */
+/** The seeded folders: a series with sub-folders, and two shared with the member. */
 const SEED_FOLDERS: readonly SeedFolder[] = [
   {
     id: 4001,
@@ -387,6 +424,18 @@ const SEED_FOLDERS: readonly SeedFolder[] = [
     executedWorkoutCounts: 0,
     pendingFor: [1],
     promoted: true,
+  },
+  {
+    id: 601,
+    name: 'Summer Shape',
+    owner: PETER_PRIVATE.id,
+    icon: 'weather-sunny',
+    workoutCounts: 0,
+    executedWorkoutCounts: 0,
+    pendingFor: [1],
+    promoted: false,
+    description: 'Three plans for the summer.',
+    planIds: [502, 503, 504],
   },
 ];
 
@@ -555,8 +604,14 @@ function workoutItems(req: SandboxRequest, memberId: number): SandboxResponse {
   return pageAnswer(req, own, (page) => ({ workoutItems: page, sharedWorkoutItems: { data: pending } }));
 }
 
-const readablePlan = (plan: SeedPlan, memberId: number) => plan.owner === memberId || plan.trending || plan.promoted || plan.pendingFor.includes(memberId);
 const readableSeries = (folder: SeedFolder, memberId: number) => folder.owner === memberId || folder.pendingFor.includes(memberId) || folder.promoted;
+/** A plan is readable to its owner, to all when trending or promoted, to whom it is shared with, and through a series they may read. */
+const readablePlan = (plan: SeedPlan, memberId: number) =>
+  plan.owner === memberId ||
+  plan.trending ||
+  plan.promoted ||
+  plan.pendingFor.includes(memberId) ||
+  folders.some((folder) => folder.planIds?.includes(plan.id) && readableSeries(folder, memberId));
 
 /** Whether the member may see the plan or series of this id (and so share it); another member's own is not theirs to see. */
 export function isReadable(kind: 'workout' | 'folder', id: number | string, memberId: number): boolean {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { badgeCount, getState, openApp, openNotification, pressBack, longPressFor, settled, signInThroughForm, waitForTabs } from '../../../e2e/support/app';
 import { setUpTestSandbox } from '../../../e2e/support/testSandbox';
+import { shot } from '../../../e2e/support/shots';
 
 const sandbox = setUpTestSandbox();
 
@@ -84,9 +85,46 @@ describe('the notification centre', () => {
   });
 });
 
+describe('each entry opens what it names', () => {
+  const DAY = 86400;
+  const tomorrow = new Date((Math.floor(Date.now() / 1000 / DAY) + 1) * DAY * 1000).toLocaleDateString('en-US', { weekday: 'long', timeZone: 'UTC' });
+
+  it.each([
+    [
+      'Frieda’s comment on the member’s post',
+      3,
+      'community.postDetails',
+      ['Dana Demo', 'Three classes this week and my first pull-up.', 'Wow, congratulations on the pull-up!'],
+    ],
+    ['Peter’s shared plan', 5, 'training.plan.name', ['Full Body Starter']],
+    ['Peter’s shared series', 6, 'training.folder.name', ['Summer Shape']],
+    ['the reminder of tomorrow’s class, at its day and hour in the studio’s time', 7, 'training.course', ['Pilates', `${tomorrow} 18:00 - 19:00`]],
+  ])('%s', async (_case, id, screen, texts) => {
+    const { page, close } = await openApp(sandbox, { timezoneId: 'UTC' });
+    await signInThroughForm(page);
+    await waitForTabs(page);
+    await page.getByTestId('profileTabButton').click();
+    await page.getByTestId('profile.header.bell.material_icon').click();
+    await page.getByTestId(`components.notification.${id}`).click({ timeout: 15_000 });
+    const shown = page.getByTestId(screen).last();
+    for (const text of texts) await shown.getByText(text, { exact: true }).first().waitFor({ timeout: 15_000 });
+    await settled(page);
+    expect(await page.getByText("couldn't be loaded", { exact: false }).count()).toBe(0);
+    await shot(page, `notification-${id}-opened`);
+    await close();
+  });
+});
+
 describe.each([
-  { locale: 'en-US', remove: 'Delete', unread: 'Unread', said: 'Paula Public started following you.', post: 'commented on your post.' },
-  { locale: 'de-DE', remove: 'Löschen', unread: 'Ungelesen', said: 'Paula Public folgt dir jetzt.', post: 'hat deinen Beitrag kommentiert.' },
+  { locale: 'en-US', remove: 'Delete', unread: 'Unread', said: 'Paula Public started following you.', post: 'commented on your post.', early: 'Early bird' },
+  {
+    locale: 'de-DE',
+    remove: 'Löschen',
+    unread: 'Ungelesen',
+    said: 'Paula Public folgt dir jetzt.',
+    post: 'hat deinen Beitrag kommentiert.',
+    early: 'Frühaufsteher',
+  },
 ])('a member who cannot swipe, $locale', (texts) => {
   it('deletes an entry with a long press of one pointer, and tells unread entries by their title, not only by a tint', async () => {
     const { page, close } = await openApp(sandbox, { locale: texts.locale });
@@ -104,7 +142,7 @@ describe.each([
         .getByTestId(`components.notification.${id}`)
         .getByText(title, { exact: true })
         .evaluate((el) => [getComputedStyle(el).fontWeight, getComputedStyle(el).fontFamily]);
-    const [unreadFont, readFont] = [await titleFont(1, 'Paula Public'), await titleFont(4, 'Early bird')];
+    const [unreadFont, readFont] = [await titleFont(1, 'Paula Public'), await titleFont(4, texts.early)];
     expect([unreadFont[0], readFont[0]]).toEqual(['700', '400']);
     expect(unreadFont[1]).not.toBe(readFont[1]);
     expect(await list.getByRole('button', { name: new RegExp(`^${texts.unread}, `) }).count()).toBe(3);

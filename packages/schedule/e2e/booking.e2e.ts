@@ -21,11 +21,11 @@ describe('the Booking tab', () => {
     const { page } = await openApp(sandbox, { timezoneId: 'UTC' });
     await openBookingTab(page);
     const list = page.getByTestId('schedule.list');
-    // Tomorrow holds the personal training and the booked Pilates class under one heading.
+    // Tomorrow holds the personal training and the two booked Pilates classes (morning and evening) under one heading.
     const tomorrow = list.getByTestId(/^schedule\.day\./).filter({ hasText: 'Personal Training' });
     await tomorrow.getByText('09:00 - 10:00').waitFor();
     expect(await list.getByTestId(/^schedule\.day\./).count()).toBeGreaterThanOrEqual(5);
-    expect(await tomorrow.getByTestId(/^schedule\.class\./).count()).toBe(1);
+    expect(await tomorrow.getByTestId(/^schedule\.class\./).count()).toBe(2);
 
     await list.getByTestId('schedule.appointment.9002').click();
     const sheet = page.getByTestId('schedule.details');
