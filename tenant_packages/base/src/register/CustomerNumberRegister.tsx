@@ -10,6 +10,7 @@ import { navigate } from 'shell/navigation/navigationService';
 import { t } from 'packages/i18n';
 import { DatePicker, DefaultButton, DefaultInput, FullScreenSpinner, MaterialIcon, Touchable } from 'packages/components';
 import { OverlayCardWithSwiper } from 'packages/components/Components/OverlayCardWithSwiper';
+import { useSurfaceInks } from 'packages/components/Components/Surface';
 import { colors, styles } from 'packages/components/theme';
 import { withRegister, type RegisterProps } from 'packages/login/register/withRegister';
 import { registerActions } from 'packages/login';
@@ -79,6 +80,7 @@ export function makeCustomerNumberRegister({ help, guestOffer = false, extraCode
       };
     });
     const small = useWindowDimensions().height <= 600;
+    const ink = useSurfaceInks();
     const buttonText = small ? styles.fs_s : styles.fs_m;
 
     const onFailure = (failure: unknown) => setLocalError(t(customerNumberFailureKey(failure as FailureLike, extraCodes), { name: tenantAppName() }));
@@ -163,8 +165,8 @@ export function makeCustomerNumberRegister({ help, guestOffer = false, extraCode
             />
             {help ? (
               <Touchable testID="register.customer_number.help" onPress={onPressHelper} style={[styles.f_row, styles.ai_center, styles.m_v_xs]}>
-                <MaterialIcon name="alert-circle" size={24} color={colors.highlightColor} style={styles.m_r_xs} />
-                <Text style={[styles.fw_b, { color: colors.highlightColor }]}>{t('register.help.customerId.action')}</Text>
+                <MaterialIcon name="alert-circle" size={24} color={ink.link} style={styles.m_r_xs} />
+                <Text style={[styles.fw_b, { color: ink.link }]}>{t('register.help.customerId.action')}</Text>
               </Touchable>
             ) : null}
             <View style={styles.m_v_xs}>
