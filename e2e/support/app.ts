@@ -230,6 +230,20 @@ export async function longPressFor(page: Page, target: Locator, text: string, sh
   return entry;
 }
 
+/**
+ * Holds one pointer on the middle of `target`, unmoved, past the moment a press becomes a long press,
+ * then lets go. The page's own clock says when: its long-press timer was set on the way down, before
+ * the longer one waited for here, so it has run by then however busy the machine is. A mouse, as in
+ * `longPressFor`.
+ */
+export async function holdAndLetGo(page: Page, target: Locator): Promise<void> {
+  const box = (await target.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.evaluate(() => new Promise((done) => setTimeout(done, 1_000)));
+  await page.mouse.up();
+}
+
 /** The addresses the pictures inside `root` draw, in order. */
 export function drawnPictures(root: Locator): Promise<string[]> {
   return root.evaluate((node) => Array.from(node.querySelectorAll('img'), (img) => img.getAttribute('src') ?? ''));

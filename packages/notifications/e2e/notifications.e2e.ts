@@ -116,10 +116,19 @@ describe('each entry opens what it names', () => {
 });
 
 describe.each([
-  { locale: 'en-US', remove: 'Delete', unread: 'Unread', said: 'Paula Public started following you.', post: 'commented on your post.', early: 'Early bird' },
+  {
+    locale: 'en-US',
+    remove: 'Delete',
+    cancel: 'Cancel',
+    unread: 'Unread',
+    said: 'Paula Public started following you.',
+    post: 'commented on your post.',
+    early: 'Early bird',
+  },
   {
     locale: 'de-DE',
     remove: 'Löschen',
+    cancel: 'Abbrechen',
     unread: 'Ungelesen',
     said: 'Paula Public folgt dir jetzt.',
     post: 'hat deinen Beitrag kommentiert.',
@@ -149,9 +158,12 @@ describe.each([
     // Its Delete button names the entry it deletes.
     expect(await list.getByRole('button', { name: `${texts.remove}: ${texts.said}` }).count()).toBe(1);
 
-    // A pointer held on the entry, not moved, offers Delete; the entry is not opened (nor read).
+    // A pointer held on the entry, not moved, offers Delete and Cancel; the entry is not opened (nor read).
     const entry = list.getByTestId('components.notification.3');
-    await (await longPressFor(page, entry, texts.remove, page.getByRole('dialog', { name: `Frieda Followed ${texts.post}` }))).click();
+    const sheet = page.getByRole('dialog', { name: `Frieda Followed ${texts.post}` });
+    const remove = await longPressFor(page, entry, texts.remove, sheet);
+    expect(await sheet.getByText(texts.cancel, { exact: true }).count()).toBe(1);
+    await remove.click();
     await entry.waitFor({ state: 'detached' });
     const log = await sandbox.log();
     expect(log.filter((call) => call.method === 'DELETE').map((call) => call.path)).toEqual(['/api/gym/v1/notifications/3']);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { longPressFor, openApp, pressBack } from '../../../e2e/support/app';
+import { holdAndLetGo, openApp, pressBack } from '../../../e2e/support/app';
 import { dragSortableRow, openPlan } from './plans';
 import { setUpTestSandbox } from '../../../e2e/support/testSandbox';
 import { shot } from '../../../e2e/support/shots';
@@ -156,32 +156,37 @@ describe('editing my own plan', () => {
 });
 
 describe.each([
-  { locale: 'en-US', section: 'My Plans', remove: 'Delete', cancel: 'Cancel', rest: 'Rest' },
-  { locale: 'de-DE', section: 'Meine Workouts', remove: 'Löschen', cancel: 'Abbrechen', rest: 'Pause' },
-])('a member who cannot swipe, $locale', (texts) => {
-  it("deletes a plan's element with a long press of one pointer; Cancel keeps it; neither opens it", async () => {
+  { locale: 'en-US', section: 'My Plans', more: 'More', remove: 'Remove', sheetDelete: 'Delete', cancel: 'Cancel' },
+  { locale: 'de-DE', section: 'Meine Workouts', more: 'Mehr', remove: 'Entfernen', sheetDelete: 'Löschen', cancel: 'Abbrechen' },
+])('holding an element of my plan, $locale', (texts) => {
+  it('a long press opens the element as a tap does and offers no sheet; More, then Remove, takes it away', async () => {
     const { page, close } = await openApp(sandbox, { locale: texts.locale });
     await openPlan(page, 'Every Kind', texts.section);
     const list = page.getByTestId('training.plan.elements');
     const rests = list.getByTestId('training.element.rest');
     await rests.first().waitFor();
     const restsBefore = await rests.count();
+    const sheet = page.getByRole('dialog').filter({ has: page.getByText(texts.sheetDelete, { exact: true }) });
 
-    // Held on the exercise card, let go, then Cancel: the card stays and its editor does not open.
-    const cancel = await longPressFor(page, list.getByTestId('training.element.exercise').first(), texts.cancel);
-    await cancel.click();
-    await cancel.waitFor({ state: 'detached' });
+    // Held and let go: the rest's editor, the group's editor; no sheet of Delete and Cancel.
+    await holdAndLetGo(page, rests.first());
+    await page.getByTestId('training.rest_editor').waitFor();
+    expect(await sheet.count()).toBe(0);
+    await pressBack(page);
+    await page.getByTestId('training.rest_editor').waitFor({ state: 'detached' });
+    await holdAndLetGo(page, list.getByTestId('training.element.group').getByTestId('training.element.header'));
+    await page.getByTestId('training.container_editor.group').waitFor();
+    expect(await sheet.count()).toBe(0);
+    await pressBack(page);
+    await page.getByTestId('training.container_editor.group').waitFor({ state: 'detached' });
 
-    // Held on the rest: its sheet, named after it, offers Delete and Cancel.
-    const sheet = page.getByRole('dialog', { name: texts.rest });
-    const remove = await longPressFor(page, rests.first(), texts.remove, sheet);
-    expect(await sheet.getByText(texts.cancel, { exact: true }).count()).toBe(1);
-    await remove.click();
+    // The row's own menu removes it with one tap.
+    await rests.first().getByRole('button', { name: texts.more, exact: true }).click();
+    await page.getByTestId('training.element.row.menu.remove').getByText(texts.remove, { exact: true }).click();
     await expect
       .poll(async () => (await writes('DELETE', '/workouts/3004/elements/')).map((entry) => entry.path))
       .toEqual([expect.stringMatching(/\/workouts\/3004\/elements\/8202$/)]);
     await expect.poll(() => rests.count()).toBe(restsBefore - 1);
-    expect(await page.getByTestId('training.set_editor').or(page.getByTestId('training.rest_editor')).count()).toBe(0);
     await close();
   });
 });

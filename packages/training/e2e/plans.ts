@@ -25,6 +25,17 @@ export async function openPlan(page: Page, name: string, section = 'My Plans'): 
   await openPlanArea(page, name, section);
 }
 
+/** Runs "Monday Strength" (two sets, then one) up to its last set. */
+export async function runToLastSet(page: Page, section?: string) {
+  await openPlan(page, 'Monday Strength', section);
+  await page.getByTestId('components.bottom_action_bar.start').click();
+  await page.getByTestId('training.execution.title').getByText('Leg Press').waitFor();
+  await page.getByTestId('training.execution.next').click();
+  await page.getByTestId('training.set_tabs.1').waitFor();
+  await page.getByTestId('training.execution.next').click();
+  await page.getByTestId('training.execution.title').getByText('Lat Pulldown').waitFor();
+}
+
 /** Signs the demo member in and starts an empty quick workout from the workout area. */
 export async function startQuickWorkout(page: Page): Promise<void> {
   await signInThroughForm(page);

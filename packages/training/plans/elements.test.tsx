@@ -1,10 +1,11 @@
 import React from 'react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { themeHolder } from 'packages/components/theme';
 import { t } from 'packages/i18n';
 import { renderWithApp } from 'app/testing/renderWithApp';
-import { WorkoutElementRow, statusBadge } from './elements/ElementRows';
+import { ActionSheet } from 'packages/components/Components/ActionSheet';
+import { SwipeableElementRow, WorkoutElementRow, statusBadge } from './elements/ElementRows';
 import { ExerciseElementCard } from './elements/ElementCards';
 import { ElementNotesCard } from './ElementNotesCard';
 
@@ -38,6 +39,55 @@ describe('element rows', () => {
   it('a rest without a length shows no subtitle', () => {
     render(<WorkoutElementRow element={{ type: 'rest', data: { duration: 0 } }} />);
     expect(screen.queryByText(/sec$/)).toBeNull();
+  });
+});
+
+describe('an element row that swipes to delete', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  const kinds = [
+    ['a rest', { id: 1, type: 'rest', data: { duration: 45 } }, 'training.element.rest'],
+    [
+      'an exercise',
+      { id: 2, type: 'exercise', exercise: { id: 2001, name: 'Squat', type: 'exercise' }, data: { sets: [{ reps: 12 }] } },
+      'training.element.exercise',
+    ],
+    ['an EMOM', { id: 3, type: 'emom', data: { duration: 600, intervalDuration: 30 }, elements: [] }, 'training.element.emom.touch'],
+  ] as const;
+
+  // Held, then let go: with toggleRowActive the hold is that; without one the release is the tap.
+  it.each(
+    kinds.flatMap(([kind, element, testID]) => [
+      [kind, 'with', element, testID, [1, 0]],
+      [kind, 'without', element, testID, [0, 1]],
+    ]),
+  )('held, %s %s toggleRowActive opens no sheet; the reader still deletes it', (_kind, given, element, testID, [toggled, opened]) => {
+    vi.useFakeTimers();
+    const show = vi.spyOn(ActionSheet, 'show').mockImplementation(() => undefined);
+    const calls = { onPress: vi.fn(), onPressRemove: vi.fn(), toggleRowActive: vi.fn() };
+    renderWithApp(
+      <SwipeableElementRow
+        element={element as never}
+        showOptions
+        onPress={calls.onPress}
+        onPressRemove={calls.onPressRemove}
+        toggleRowActive={given === 'with' ? calls.toggleRowActive : undefined}
+      />,
+      { withNavigation: false },
+    );
+    const row = screen.getByTestId(testID);
+    act(() => {
+      fireEvent.mouseDown(row, { button: 0, buttons: 1 });
+      vi.advanceTimersByTime(800);
+      fireEvent.mouseUp(row, { button: 0 });
+      fireEvent.click(row);
+    });
+    expect([calls.toggleRowActive.mock.calls.length, calls.onPress.mock.calls.length, show.mock.calls.length]).toEqual([toggled, opened, 0]);
+    fireEvent.click(screen.getByTestId('training.element.swipeable.action.delete'));
+    expect(calls.onPressRemove).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -8,6 +8,7 @@ import { apiCall } from 'shell/api/actions';
 import type { ApiLink } from 'shell/api/types';
 import { selectUserLink, type StateWithLogin } from 'packages/login';
 import { Card } from 'packages/components/Components/Card';
+import { FittedText } from 'packages/components/Components/FittedText';
 import { drawable, markTint } from 'packages/components/Components/ItemContainers/shared/pictures';
 import { LineChart, PieChart } from 'packages/components/Components/Charts';
 import { MaterialIcon } from 'packages/components/Components/Icon';
@@ -112,9 +113,9 @@ export function MuscleGroupsCard({ data = null, loading = false, loadingFailed =
                     />
                   ) : null}
                 </View>
-                <Text numberOfLines={1} style={[styles.fs_s, styles.c_primary]}>
+                <FittedText numberOfLines={1} style={[styles.fs_s, styles.c_primary]}>
                   {t(`common.muscles.${key}`)}
-                </Text>
+                </FittedText>
                 <Text numberOfLines={1} style={[styles.fs_s, styles.c_secondary]}>{`${Math.floor(share)}%`}</Text>
               </View>
             );

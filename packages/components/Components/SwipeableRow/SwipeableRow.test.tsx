@@ -26,7 +26,7 @@ function hold(element: HTMLElement, ms = 800) {
   });
 }
 
-describe('SwipeableRow without a swipe', () => {
+describe('SwipeableRow whose long press offers its actions', () => {
   it.each([
     ['a touchable in the row', 'open'],
     ['a touchable inside that one', 'sets'],
@@ -36,7 +36,7 @@ describe('SwipeableRow without a swipe', () => {
     const open = vi.fn();
     const remove = vi.fn();
     render(
-      <SwipeableRow actions={[{ name: 'delete', label: 'Delete', onPress: remove, destructive: true }]} actionsName="Burpee">
+      <SwipeableRow actions={[{ name: 'delete', label: 'Delete', onPress: remove, destructive: true }]} longPressOffersActions actionsName="Burpee">
         <Touchable onPress={open} testID="open">
           <Touchable onPress={open} testID="sets">
             <Text>3 x 10</Text>
@@ -64,7 +64,7 @@ describe('SwipeableRow without a swipe', () => {
     const own = vi.fn();
     const open = vi.fn();
     render(
-      <SwipeableRow actions={[{ name: 'delete', label: 'Delete', onPress: vi.fn() }]}>
+      <SwipeableRow actions={[{ name: 'delete', label: 'Delete', onPress: vi.fn() }]} longPressOffersActions>
         <Touchable onPress={open} onLongPress={own} testID="card">
           <Touchable onPress={open} testID="sets">
             <Text>3 x 10</Text>
@@ -82,11 +82,36 @@ describe('SwipeableRow without a swipe', () => {
   it('without actions, a long press offers nothing', () => {
     const show = vi.spyOn(ActionSheet, 'show').mockImplementation(() => undefined);
     render(
-      <SwipeableRow>
+      <SwipeableRow longPressOffersActions>
         <Text testID="words">Rest</Text>
       </SwipeableRow>,
     );
     hold(screen.getByTestId('words'));
     expect(show).not.toHaveBeenCalled();
+  });
+});
+
+describe('SwipeableRow whose long press is left to its content', () => {
+  it("a long press is the touchable's own, or with none a tap; no sheet, and the reader and keys keep the actions", () => {
+    const show = vi.spyOn(ActionSheet, 'show').mockImplementation(() => undefined);
+    const own = vi.fn();
+    const open = vi.fn();
+    const remove = vi.fn();
+    render(
+      <SwipeableRow actions={[{ name: 'delete', label: 'Delete', onPress: remove }]} testID="row">
+        <Touchable onPress={open} onLongPress={own} testID="card">
+          <Text>Burpee</Text>
+        </Touchable>
+        <Touchable onPress={open} testID="rest">
+          <Text>Rest</Text>
+        </Touchable>
+      </SwipeableRow>,
+    );
+    hold(screen.getByTestId('card'));
+    expect([own.mock.calls.length, open.mock.calls.length]).toEqual([1, 0]);
+    hold(screen.getByTestId('rest'));
+    expect([own.mock.calls.length, open.mock.calls.length, show.mock.calls.length]).toEqual([1, 1, 0]);
+    fireEvent.click(screen.getByTestId('row.action.delete'));
+    expect(remove).toHaveBeenCalledTimes(1);
   });
 });

@@ -7,7 +7,8 @@ import { RowLongPress, Touchable } from 'packages/components/Components/Touchabl
 
 /**
  * What a swipe reveals, offered without one too: to a screen reader as an action, to keys as a
- * button, and to a pointer that cannot swipe in the sheet a long press on the row opens.
+ * button, and, where the row asks for it, to a pointer that cannot swipe in the sheet a long press
+ * on the row opens.
  */
 export type RowAction = {
   name: string;
@@ -30,11 +31,15 @@ export type SwipeableRowProps = {
   containerStyle?: StyleProp<ViewStyle>;
   /**
    * The swipe's actions for a member who cannot swipe: a screen reader's actions of the row, and a
-   * button each, after the row, that a keyboard reaches and that shows only while it has focus; and
-   * a long press on the row (unless what is pressed has a long press of its own) opens the action
-   * sheet with them and Cancel.
+   * button each, after the row, that a keyboard reaches and that shows only while it has focus.
    */
   actions?: RowAction[];
+  /**
+   * A long press on the row (unless what is pressed has a long press of its own) opens the action
+   * sheet with the actions and Cancel: for a row whose pointer has no other road to them. Off, a
+   * long press stays what the row's own touchables make of it.
+   */
+  longPressOffersActions?: boolean;
   /** The long press's sheet's name for a screen reader: what the row says. */
   actionsName?: string;
   testID?: string;
@@ -65,6 +70,7 @@ export function SwipeableRow({
   openWidth = 72,
   containerStyle,
   actions,
+  longPressOffersActions = false,
   actionsName,
   testID,
 }: SwipeableRowProps) {
@@ -104,7 +110,7 @@ export function SwipeableRow({
       name: name || undefined,
     });
   }, []);
-  const offers = Boolean(actions?.length);
+  const offers = longPressOffersActions && Boolean(actions?.length);
 
   const responder = useMemo(() => {
     const bound = (dx: number) => {

@@ -382,8 +382,7 @@ function SwipeableElementRowView({ contentContainerStyle, active = false, ...pro
       <SwipeableRow
         renderLeftActions={panel}
         renderRightActions={panel}
-        actions={[{ name: 'delete', label: t('common.deleteAction'), onPress: () => onPressRemove(), destructive: true }]}
-        actionsName={elementTitle(element)}
+        actions={[{ name: 'delete', label: t('common.deleteAction'), onPress: () => onPressRemove() }]}
         containerStyle={contentContainerStyle}
         testID="training.element.swipeable"
       >

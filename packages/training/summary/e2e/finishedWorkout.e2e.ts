@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { openApp, signInThroughForm, waitForTabs } from '../../../../e2e/support/app';
 import { setUpTestSandbox } from '../../../../e2e/support/testSandbox';
+import { shot } from '../../../../e2e/support/shots';
+import { runToLastSet } from '../../e2e/plans';
 
 const sandbox = setUpTestSandbox();
 
@@ -71,6 +73,51 @@ describe('after a challenge workout', () => {
     expect(await card.getByTestId('training.challenge_finish.yes').count()).toBe(0);
     await page.getByTestId('overlayCard.close').click();
     await expect.poll(() => page.getByTestId('training.challenge_finish').count()).toBe(0);
+    await close();
+  });
+});
+
+describe('the summary on a narrow German phone', () => {
+  it("draws every achievement's caption whole within its own bubble's column, none over another", async () => {
+    const { page, close } = await openApp(sandbox, { locale: 'de-DE', viewport: { width: 360, height: 740 } });
+    await runToLastSet(page, 'Meine Workouts');
+    await page.getByTestId('training.execution.finish').click();
+
+    // The server's captions ("Trainingszeit" too, once the run took a second or more);
+    // "Wiederholungen" alone is wider than a bubble at the plain size.
+    const achievements = page.getByTestId('training.summary.achievements');
+    await achievements.getByText('Wiederholungen', { exact: true }).waitFor();
+    type Ink = { left: number; right: number; top: number; bottom: number };
+    const drawn: Array<{ text: string | null; inColumn: boolean; unclipped: boolean; ink: Ink }> = await achievements
+      .getByTestId('components.overview.bubble.caption')
+      .evaluateAll((captions) =>
+        captions.map((element) => {
+          const range = document.createRange();
+          range.selectNodeContents(element);
+          const ink = range.getBoundingClientRect();
+          const column = element.closest('[data-testid="components.overview.bubble"]')!.getBoundingClientRect();
+          return {
+            text: element.textContent,
+            inColumn: ink.left >= column.left - 0.5 && ink.right <= column.right + 0.5,
+            unclipped: element.scrollWidth <= element.clientWidth && element.scrollHeight <= element.clientHeight,
+            ink: { left: ink.left, right: ink.right, top: ink.top, bottom: ink.bottom },
+          };
+        }),
+      );
+    expect(drawn.map(({ text }) => text)).toEqual(expect.arrayContaining(['Gewicht bewegt', 'Wiederholungen']));
+    await shot(page, 'summary-captions-de-360', true);
+    expect(drawn.map(({ text, inColumn, unclipped }) => ({ text, inColumn, unclipped }))).toEqual(
+      drawn.map(({ text }) => ({ text, inColumn: true, unclipped: true })),
+    );
+    const meet = (a: Ink, b: Ink) => a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+    expect(
+      drawn.flatMap((a, i) =>
+        drawn
+          .slice(i + 1)
+          .filter((b) => meet(a.ink, b.ink))
+          .map((b) => `${a.text} / ${b.text}`),
+      ),
+    ).toEqual([]);
     await close();
   });
 });

@@ -4,7 +4,7 @@ import { openApp, setOnline, type AppHandle } from '../../../../e2e/support/app'
 import { setUpTestSandbox } from '../../../../e2e/support/testSandbox';
 import { shot } from '../../../../e2e/support/shots';
 import { uploadedExecutions } from '../../../../sandbox/features/workouts';
-import { openPlan } from '../../e2e/plans';
+import { runToLastSet } from '../../e2e/plans';
 
 const sandbox = setUpTestSandbox();
 const UPLOAD = '/api/gym/v1/workouts/3001/executions';
@@ -23,17 +23,6 @@ async function open(locale?: string) {
   opened.page.on('pageerror', (error) => errors.push(error));
   app = { ...opened, errors };
   return opened.page;
-}
-
-/** Runs "Monday Strength" (two sets, then one) up to its last set. */
-async function runToLastSet(page: Page, section?: string) {
-  await openPlan(page, 'Monday Strength', section);
-  await page.getByTestId('components.bottom_action_bar.start').click();
-  await page.getByTestId('training.execution.title').getByText('Leg Press').waitFor();
-  await page.getByTestId('training.execution.next').click();
-  await page.getByTestId('training.set_tabs.1').waitFor();
-  await page.getByTestId('training.execution.next').click();
-  await page.getByTestId('training.execution.title').getByText('Lat Pulldown').waitFor();
 }
 
 const uploads = async () => (await sandbox.log()).filter((entry) => entry.method === 'POST' && entry.path === UPLOAD);

@@ -100,6 +100,7 @@ function NotificationItemContainerView({ data, onPress, removeNotification, show
           destructive: true,
         },
       ]}
+      longPressOffersActions
       actionsName={said}
       testID={`components.notification.${data.id}`}
     >

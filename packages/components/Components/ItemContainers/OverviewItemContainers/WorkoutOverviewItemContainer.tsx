@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { t } from 'packages/i18n';
 import { Image } from 'packages/components/Components/CachedImage/Image';
+import { FittedText } from 'packages/components/Components/FittedText';
 import { MaterialIcon } from 'packages/components/Components/Icon';
 import { colors, fontSizes, fontWeights, sizes } from 'packages/components/theme';
 import { ExerciseOverviewItemContainer, Trend, differenceText } from './ExerciseOverviewItemContainer';
@@ -53,7 +54,9 @@ function WorkoutOverviewItemContainerView({ data }: { data: WorkoutOverviewEntry
           )}
         </View>
       </View>
-      <Text style={{ color: colors.primaryTextColor, textAlign: 'center' }}>{text}</Text>
+      <FittedText style={{ color: colors.primaryTextColor, textAlign: 'center' }} testID="components.overview.bubble.caption">
+        {text}
+      </FittedText>
       {diff ? <Trend rising={diff > 0} text={differenceText(key, diff, 1)} /> : null}
     </View>
   );
