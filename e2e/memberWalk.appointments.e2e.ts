@@ -1,5 +1,5 @@
 import { describe, it } from 'vitest';
-import { APPOINTMENT_COMBINATIONS, signedInWalk } from './support/memberWalk';
+import { APPOINTMENT_COMBINATIONS, signedInWalk, walkLimit } from './support/memberWalk';
 import { openPaidClassBooking } from './support/classBooking';
 import { setUpTestSandbox } from './support/testSandbox';
 
@@ -8,7 +8,7 @@ const sandbox = setUpTestSandbox();
 // The appointment roads of calpuvor, the edition that books appointments: its feed (the studio's
 // logo in the round post avatar), the Booking tab, the choice of what to book and the wizard.
 describe.each(APPOINTMENT_COMBINATIONS)('appointment roads, $name', (combination) => {
-  it('shows every screen whole, readable and within reach', async () => {
+  it('shows every screen whole, readable and within reach', { timeout: walkLimit(7) }, async () => {
     const walk = await signedInWalk(sandbox, combination, 'appointments');
     const { page } = walk;
     await walk.visit('timeline', page.getByTestId('components.post.110'));
@@ -32,7 +32,7 @@ describe.each(APPOINTMENT_COMBINATIONS)('appointment roads, $name', (combination
     await walk.app.close();
   });
 
-  it('shows the paid class booking and the card page whole, readable and within reach', async () => {
+  it('shows the paid class booking and the card page whole, readable and within reach', { timeout: walkLimit(2) }, async () => {
     const walk = await signedInWalk(sandbox, combination, 'class payment');
     const { page } = walk;
     const german = combination.locale === 'de-DE';

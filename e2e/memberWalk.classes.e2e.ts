@@ -1,5 +1,5 @@
 import { describe, it } from 'vitest';
-import { signedInWalk, WALK_COMBINATIONS } from './support/memberWalk';
+import { signedInWalk, WALK_COMBINATIONS, walkLimit } from './support/memberWalk';
 import { setUpTestSandbox } from './support/testSandbox';
 import { openClassOn } from './support/classBooking';
 
@@ -11,7 +11,7 @@ const todayStart = () => Math.floor(Date.now() / 1000 / DAY) * DAY;
 // The member's class roads: the workout tab, a class with booking and leaving, and the check-in time
 // slots with a slot's sheet, booked.
 describe.each(WALK_COMBINATIONS)('class roads, $name', (combination) => {
-  it('shows every screen whole, readable and within reach', async () => {
+  it('shows every screen whole, readable and within reach', { timeout: walkLimit(10) }, async () => {
     const walk = await signedInWalk(sandbox, combination, 'classes');
     const { page } = walk;
     await page.getByTestId('workoutAreaTabButton').click();

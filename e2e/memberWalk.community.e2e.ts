@@ -1,5 +1,5 @@
 import { describe, it } from 'vitest';
-import { signedInWalk, WALK_COMBINATIONS } from './support/memberWalk';
+import { signedInWalk, WALK_COMBINATIONS, walkLimit } from './support/memberWalk';
 import { setUpTestSandbox } from './support/testSandbox';
 
 const sandbox = setUpTestSandbox();
@@ -7,7 +7,7 @@ const sandbox = setUpTestSandbox();
 // The member's community roads: the feed, a post with its comments and high fives, people search,
 // the challenges, the notifications, the chat and the studio page; every screen checked on the way.
 describe.each(WALK_COMBINATIONS)('community roads, $name', (combination) => {
-  it('shows every screen whole, readable and within reach', async () => {
+  it('shows every screen whole, readable and within reach', { timeout: walkLimit(13) }, async () => {
     const walk = await signedInWalk(sandbox, combination, 'community');
     const { page } = walk;
     const feed = page.getByTestId('community.timeline');

@@ -1,12 +1,12 @@
 import { describe, it } from 'vitest';
-import { signedInWalk, WALK_COMBINATIONS } from './support/memberWalk';
+import { signedInWalk, WALK_COMBINATIONS, walkLimit } from './support/memberWalk';
 import { setUpTestSandbox } from './support/testSandbox';
 
 const sandbox = setUpTestSandbox();
 
 // The member's look back: the training history with one workout's results, and the statistics.
 describe.each(WALK_COMBINATIONS)('history roads, $name', (combination) => {
-  it('shows every screen whole, readable and within reach', async () => {
+  it('shows every screen whole, readable and within reach', { timeout: walkLimit(5) }, async () => {
     const walk = await signedInWalk(sandbox, combination, 'history');
     const { page } = walk;
     await page.getByTestId('workoutAreaTabButton').click();

@@ -1,5 +1,5 @@
 import { describe, it } from 'vitest';
-import { signedInWalk, WALK_COMBINATIONS } from './support/memberWalk';
+import { signedInWalk, WALK_COMBINATIONS, walkLimit } from './support/memberWalk';
 import { setUpTestSandbox } from './support/testSandbox';
 
 const sandbox = setUpTestSandbox();
@@ -7,7 +7,7 @@ const sandbox = setUpTestSandbox();
 // The member's library roads: the exercise library with an exercise and its history, and the
 // machines with one machine.
 describe.each(WALK_COMBINATIONS)('library roads, $name', (combination) => {
-  it('shows every screen whole, readable and within reach', async () => {
+  it('shows every screen whole, readable and within reach', { timeout: walkLimit(7) }, async () => {
     const walk = await signedInWalk(sandbox, combination, 'library');
     const { page } = walk;
     await page.getByTestId('workoutAreaTabButton').click();

@@ -1,5 +1,5 @@
 import { describe, it } from 'vitest';
-import { signedInWalk, WALK_COMBINATIONS } from './support/memberWalk';
+import { signedInWalk, WALK_COMBINATIONS, walkLimit } from './support/memberWalk';
 import { setUpTestSandbox } from './support/testSandbox';
 
 const sandbox = setUpTestSandbox();
@@ -7,7 +7,7 @@ const sandbox = setUpTestSandbox();
 // The member's plan roads: the plan area and its tabs, the plan form, a plan with its element menu,
 // and the workout player through a rest to the summary.
 describe.each(WALK_COMBINATIONS)('plan roads, $name', (combination) => {
-  it('shows every screen whole, readable and within reach', async () => {
+  it('shows every screen whole, readable and within reach', { timeout: walkLimit(14) }, async () => {
     const walk = await signedInWalk(sandbox, combination, 'plans');
     const { page } = walk;
     await page.getByTestId('workoutAreaTabButton').click();

@@ -1,6 +1,6 @@
 import { describe, it } from 'vitest';
 import { signInThroughForm, waitForTabs } from './support/app';
-import { openWalk, WALK_COMBINATIONS } from './support/memberWalk';
+import { openWalk, WALK_COMBINATIONS, walkLimit } from './support/memberWalk';
 import { setUpTestSandbox } from './support/testSandbox';
 import { chooseFromProfileMenu } from '../packages/profile/e2e/steps';
 
@@ -9,7 +9,7 @@ const sandbox = setUpTestSandbox();
 // The member's own roads: the welcome and registration screens, then signed in the profile with its
 // tabs, the settings with their sheets, the logout card, the notifications and the Booking tab with an appointment.
 describe.each(WALK_COMBINATIONS)('profile roads, $name', (combination) => {
-  it('shows every screen whole, readable and within reach', async () => {
+  it('shows every screen whole, readable and within reach', { timeout: walkLimit(13) }, async () => {
     const walk = await openWalk(sandbox, combination, 'profile');
     const { page } = walk;
     const german = combination.locale === 'de-DE';

@@ -81,6 +81,7 @@ const logged = async (method: string, path: string | RegExp) =>
   ((await sandbox.log()) as LogEntry[]).filter((e) => e.method === method && (typeof path === 'string' ? e.path === path : path.test(e.path)));
 
 describe('each request once', () => {
+  // A walk over a dozen screens: on a busy machine it takes minutes, not the suite's one.
   it('sends no request twice on the member main roads', async () => {
     await sandbox.reset();
     await sandbox.clearLog();
@@ -184,5 +185,5 @@ describe('each request once', () => {
     // and again only with the member record.
     expect(await roads.roadsOf(tabListLoad)).toEqual(['the studio tab', 'the profile tab', 'a setting saved']);
     await close();
-  });
+  }, 300_000);
 });

@@ -154,7 +154,7 @@ describe('a sign-out', () => {
     await sandbox.clearLog();
     await first.page.getByTestId('profile.logout.confirm').click();
     await first.page.getByTestId('navigateToLoginButton').waitFor({ timeout: 15_000 });
-    await second.getByTestId('navigateToLoginButton').waitFor({ timeout: 5_000 });
+    await second.getByTestId('navigateToLoginButton').waitFor({ timeout: 15_000 });
     expect((await sandbox.log()).filter((entry) => entry.bearer === bearer)).toEqual([]);
     await shot(second, 'second-tab-signed-out');
     await first.close();

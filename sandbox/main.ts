@@ -1,12 +1,21 @@
 import path from 'node:path';
+import { buildMissing, editionKey, listenAddress, portProblem } from '../scripts/serveCheck.mjs';
 import { startSandbox } from './server';
 
-const port = Number(process.env.PORT ?? 8080);
 // The build `npm start` (or `vite build`) made of the edition chosen, as each edition has its own folder.
-const distDir = process.env.SANDBOX_DIST ?? path.resolve('dist', process.env.APP_KEY || 'main');
+const appKey = editionKey();
+const distDir = process.env.SANDBOX_DIST || path.resolve('dist', appKey);
 const testMode = process.env.SANDBOX_TEST === '1';
+const { port, host } = listenAddress();
 
-const { url } = await startSandbox({ port, distDir, testMode, host: process.env.HOST ?? '127.0.0.1' });
+// Serving no build would answer 404 on every page; a taken port would end in a stack.
+const problem = buildMissing(distDir, appKey) ?? (await portProblem({ port, host }, appKey === 'main' ? 'npm run serve' : `APP_KEY=${appKey} npm run serve`));
+if (problem) {
+  console.error(problem);
+  process.exit(1);
+}
+
+const { url } = await startSandbox({ port, distDir, testMode, host });
 console.log(`Brimol is served with its sandbox servers at ${url}`);
 console.log(
   testMode

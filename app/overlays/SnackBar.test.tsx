@@ -15,8 +15,11 @@ function Grab() {
   return null;
 }
 
-function renderSnackBar() {
+// The app's store reads its stored records as it starts: that is let finish before the test moves
+// the clock on, which would otherwise run out the store's wait for them.
+async function renderSnackBar() {
   renderWithApp(<Grab />, { withNavigation: false, overlays: <SnackBar /> });
+  await act(async () => undefined);
 }
 
 const text = () => screen.queryByTestId('snackBar.text')?.textContent ?? null;
@@ -29,8 +32,8 @@ afterEach(() => {
 });
 
 describe('snack bar', () => {
-  it('shows a text for LONG with a dismiss action', () => {
-    renderSnackBar();
+  it('shows a text for LONG with a dismiss action', async () => {
+    await renderSnackBar();
     act(() => snackBar.show({ text: 'Saved' }));
     expect(text()).toBe('Saved');
     expect(snackBar.duration).toBe(LONG);
@@ -40,8 +43,8 @@ describe('snack bar', () => {
     expect(snackBar.visible).toBe(false);
   });
 
-  it('hides after SHORT and keeps INFINITE until hidden', () => {
-    renderSnackBar();
+  it('hides after SHORT and keeps INFINITE until hidden', async () => {
+    await renderSnackBar();
     act(() => snackBar.show({ text: 'Short', duration: SHORT }));
     act(() => vi.advanceTimersByTime(SHORT));
     expect(snackBar.visible).toBe(false);
@@ -52,8 +55,8 @@ describe('snack bar', () => {
     expect(snackBar.visible).toBe(false);
   });
 
-  it('counts a replacing message from its own start', () => {
-    renderSnackBar();
+  it('counts a replacing message from its own start', async () => {
+    await renderSnackBar();
     act(() => snackBar.show({ text: 'First' }));
     act(() => vi.advanceTimersByTime(3000));
     act(() => snackBar.show({ text: 'Second' }));
@@ -64,8 +67,8 @@ describe('snack bar', () => {
     expect(snackBar.visible).toBe(false);
   });
 
-  it('the default action hides it; an actionText without handler still shows the default action', () => {
-    renderSnackBar();
+  it('the default action hides it; an actionText without handler still shows the default action', async () => {
+    await renderSnackBar();
     act(() => snackBar.show({ text: 'Hi', actionText: 'Open' }));
     const action = screen.getByTestId('snackBar.action');
     expect(action.textContent).not.toContain('Open');
@@ -75,8 +78,8 @@ describe('snack bar', () => {
     expect(snackBar.visible).toBe(false);
   });
 
-  it('runs a custom action', () => {
-    renderSnackBar();
+  it('runs a custom action', async () => {
+    await renderSnackBar();
     const pressed = vi.fn();
     act(() => snackBar.show({ text: 'Added', actionText: 'Open plan', onActionPress: pressed }));
     const action = screen.getByTestId('snackBar.action');
@@ -93,8 +96,8 @@ describe('hide on a screen change', () => {
     [undefined, true],
     [true, true],
     [false, false],
-  ])('keepShowingOnScreenChange %s → still shown %s', (keep, stays) => {
-    renderSnackBar();
+  ])('keepShowingOnScreenChange %s → still shown %s', async (keep, stays) => {
+    await renderSnackBar();
     act(() => snackBar.show({ text: 'x', keepShowingOnScreenChange: keep }));
     act(() => snackBar.hide(true));
     expect(snackBar.visible).toBe(stays);
@@ -102,8 +105,8 @@ describe('hide on a screen change', () => {
     expect(snackBar.visible).toBe(false);
   });
 
-  it('runs the callback once the snack bar is shown', () => {
-    renderSnackBar();
+  it('runs the callback once the snack bar is shown', async () => {
+    await renderSnackBar();
     const seen: boolean[] = [];
     act(() => snackBar.show({ text: 'x', callback: () => seen.push(snackBar.visible) }));
     expect(seen).toEqual([true]);

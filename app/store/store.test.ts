@@ -28,6 +28,15 @@ const withoutMeta = (record: Record<string, unknown> | null) => {
   return fields;
 };
 
+/** The notes the store writes on stored records it cannot take whole, kept from the run's output. */
+function watchNotes() {
+  const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  return {
+    notes: () => warn.mock.calls.map((call) => String(call[0])),
+    [Symbol.dispose]: () => warn.mockRestore(),
+  };
+}
+
 describe('persisted state', () => {
   it('stores each persisted part under its own key with its fields, and nothing of the other slices', async () => {
     const { store, persistor } = await createLoadedStore();
@@ -56,6 +65,7 @@ describe('persisted state', () => {
   });
 
   it('brings the persisted parts back after a restart and starts the others afresh', async () => {
+    using watched = watchNotes();
     const first = await createLoadedStore();
     first.store.dispatch(toggleMute());
     first.store.dispatch({ type: COURSE_FILTER.SELECT_STUDIO, payload: 4 });
@@ -75,6 +85,8 @@ describe('persisted state', () => {
     expect(state.workoutReducer.execution).toMatchObject(running);
     expect(state.componentsReducer.refresh.refreshes).toEqual({});
     expect(state.componentsReducer.fab.offset).toBe(0);
+    // The saving mark is not stored: a record that holds it has it left out.
+    expect(watched.notes()).toEqual(['Stored record "workoutReducer.execute": field "workoutSaving" is not stored by this version; not read back']);
   });
 
   it('resumes a workout closed during its upload without the saving mark', async () => {
@@ -83,7 +95,9 @@ describe('persisted state', () => {
       'workoutReducer.execute',
       JSON.stringify(Object.fromEntries(Object.entries(running).map(([field, value]) => [field, JSON.stringify(value)]))),
     );
+    using watched = watchNotes();
     const { store, persistor } = await createLoadedStore();
+    expect(watched.notes()).toEqual(['Stored record "workoutReducer.execute": field "workoutSaving" is not stored by this version; not read back']);
     expect(store.getState().workoutReducer.execution).toMatchObject({ name: 'Legs', workoutSaving: false });
     await persistor.flush();
     expect(readRecord('workoutReducer.execute')).not.toHaveProperty('workoutSaving');
@@ -91,8 +105,10 @@ describe('persisted state', () => {
 
   it('starts from the initial values when a stored part cannot be read', async () => {
     memoryStorage.data.set('componentsReducer.roundTimer', '{not json');
+    using watched = watchNotes();
     const { store } = await createLoadedStore();
     expect(store.getState().componentsReducer.roundTimer.mute).toBe(false);
+    expect(watched.notes()).toEqual(['Stored record "componentsReducer.roundTimer": is not JSON; starting afresh']);
   });
 
   it('writes a workout started a moment ago as the page is hidden or unloaded, before its turn comes', async () => {

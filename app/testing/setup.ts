@@ -1,4 +1,4 @@
-import { configure } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
 import { i18n, loadAllLanguageTables } from 'packages/i18n';
 import { resetPlatform } from 'platform/mode';
@@ -16,7 +16,10 @@ class NoopResizeObserver {
 }
 (globalThis as { ResizeObserver?: unknown }).ResizeObserver ??= NoopResizeObserver;
 
+// What a test drew is taken down before the facilities are reset: a reset tells the widgets still
+// drawn (the alert host among them), and React warns of an update outside act.
 afterEach(() => {
+  cleanup();
   resetPlatform();
 });
 

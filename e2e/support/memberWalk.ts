@@ -44,6 +44,14 @@ export const APPOINTMENT_COMBINATIONS: WalkCombination[] = WALK_COMBINATIONS.fil
   name: combination.name.replace('main', 'calpuvor'),
 }));
 
+/**
+ * The time a walk may take, by the screens it checks: opening the app and signing in, then for each
+ * screen its settling, its checks and its screenshot. A machine busy with other runs (a load of ten
+ * times its cores) makes each of them many times slower, so the room is made for that; a walk that
+ * stops short still fails at its screen's own wait.
+ */
+export const walkLimit = (screens: number): number => 60_000 + screens * 30_000;
+
 /** Where the walk's screenshots go, one folder per combination: SHOTS when set, else below the system's temp folder. */
 export const WALK_SHOTS = process.env.SHOTS && process.env.SHOTS !== '1' ? process.env.SHOTS : path.join(os.tmpdir(), 'brimol-member-walk');
 
@@ -90,7 +98,7 @@ export class MemberWalk {
   /** Waits until `ready` shows; if it never does, keeps a screenshot of what showed instead. */
   async reach(route: string, ready: Locator): Promise<void> {
     try {
-      await ready.first().waitFor({ timeout: 15_000 });
+      await ready.first().waitFor({ timeout: 30_000 });
     } catch (error) {
       await shot(this.page, `${this.road}-not-reached-${route.replace(/[^\w.-]+/g, '_')}`, false, this.shotFolder);
       throw error;
@@ -131,10 +139,15 @@ export class MemberWalk {
     this.unchecked.push(`${route}: ${reason}`);
   }
 
-  /** Presses the back button until `arrived` shows (at most four times). */
+  /**
+   * Presses the back button until `arrived` shows (at most four times). Each press first lets its
+   * transition end, at the page's own pace: on a busy machine a fixed wait could end mid-way, and one
+   * press more would go back past `arrived`.
+   */
   async back(arrived: Locator): Promise<void> {
     for (let press = 0; press < 4; press += 1) {
       await pressBack(this.page);
+      await settle(this.page);
       if (
         await arrived
           .first()

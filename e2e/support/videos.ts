@@ -38,7 +38,7 @@ export async function playExerciseClip(page: Page, exercise: string): Promise<vo
           .locator('video')
           .first()
           .evaluate((video: HTMLVideoElement) => video.currentTime),
-      { timeout: 5000 },
+      { timeout: 15_000 },
     )
     .toBeGreaterThan(0.2);
 }

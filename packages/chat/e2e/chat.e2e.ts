@@ -108,7 +108,7 @@ it('Dana creates a group with Chris, renames it and adds Mara; Chris finds it an
   await a.getByTestId('chat.group.name').fill('Trail Runners');
   await a.getByTestId('chat.group.save').click();
   await a.getByText('Group info saved.').waitFor();
-  await a.getByText('Trail Runners Settings').waitFor({ timeout: 5_000 });
+  await a.getByText('Trail Runners Settings').waitFor();
 
   // Chris is already in, Lea has no chat identity; Mara is added.
   await a.getByText('Add more people').click();

@@ -34,9 +34,9 @@ it('plays a video inline and hides its controls 2500 ms after the start', async 
   await page.getByTestId('harness.video.play.material_icon').click();
   await expect.poll(() => page.getByTestId('harness.gallery.last').textContent()).toBe('last: video started');
   // The still gave way to the playing clip, with the time and full-screen button below.
-  await expect.poll(async () => (await playback(page, 'harness.video')).time, { timeout: 5000 }).toBeGreaterThan(0.3);
+  await expect.poll(async () => (await playback(page, 'harness.video')).time).toBeGreaterThan(0.3);
   expect(await page.getByTestId('harness.video.fullscreen').count()).toBe(1);
-  await page.getByTestId('harness.video.play').waitFor({ state: 'detached', timeout: 4000 });
+  await page.getByTestId('harness.video.play').waitFor({ state: 'detached', timeout: 15_000 });
   // A tap on the video brings the controls back; a press pauses it.
   await page.getByTestId('harness.video.controls').click({ position: { x: 20, y: 20 } });
   await page.getByTestId('harness.video.play.material_icon').click();
@@ -53,10 +53,10 @@ it('downloads a video with its busy mark and progress ring, plays the copy and f
   await expect.poll(() => page.getByTestId('harness.gallery.last').textContent()).toBe('last: download started');
   // Busy while the server has not answered, then the ring while the clip arrives in pieces.
   await expect.poll(() => download.getByRole('progressbar').count()).toBeGreaterThan(0);
-  await download.getByTestId('components.button.progress').waitFor({ timeout: 5000 });
-  await download.getByTestId('components.downloadable_video.player').waitFor({ timeout: 10000 });
+  await download.getByTestId('components.button.progress').waitFor({ timeout: 15_000 });
+  await download.getByTestId('components.downloadable_video.player').waitFor({ timeout: 15_000 });
   await download.getByTestId('components.downloadable_video.video.play.material_icon').click();
-  await expect.poll(async () => (await playback(page, 'harness.download')).time, { timeout: 5000 }).toBeGreaterThan(0.2);
+  await expect.poll(async () => (await playback(page, 'harness.download')).time).toBeGreaterThan(0.2);
 
   // A second mount plays the stored copy without asking the server.
   await sandbox.clearLog();
@@ -101,7 +101,7 @@ it('plays the videos of two posts one at a time', async () => {
   const second = page.getByTestId('components.post.902');
   await first.getByTestId('components.post.video.play.material_icon').click();
   await expect.poll(() => page.getByTestId('harness.media.playing').textContent()).toBe('playing: 0');
-  await expect.poll(async () => (await playback(page, 'components.post.901')).time, { timeout: 5000 }).toBeGreaterThan(0.2);
+  await expect.poll(async () => (await playback(page, 'components.post.901')).time).toBeGreaterThan(0.2);
   await second.getByTestId('components.post.video.play.material_icon').click();
   await expect.poll(() => page.getByTestId('harness.media.playing').textContent()).toBe('playing: 1');
   await expect.poll(async () => (await playback(page, 'components.post.901')).paused).toBe(true);

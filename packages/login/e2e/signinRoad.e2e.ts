@@ -46,8 +46,11 @@ it('enters the app at the member record: the tabs come while the first posts are
   const actions = await watchedActions(app.page);
   const gotUser = actions.find((action) => action.type === 'QUENLARO_LOGIN/GOT_USER');
   const inApp = actions.find((action) => action.type === 'QUENLARO_LOGIN/SAVE_IN_APP');
-  // Nothing between the record and the way in: no timer, no answer.
-  expect(inApp?.turn).toBe(gotUser?.turn);
+  // Nothing between the record and the way in: no timer, no answer. Both must have been taken, or
+  // two missing turns would compare equal.
+  expect(gotUser, 'the member record was taken').toBeDefined();
+  expect(inApp, 'the app was entered').toBeDefined();
+  expect(inApp!.turn).toBe(gotUser!.turn);
   await app.page.getByTestId('components.post.110').waitFor({ timeout: 15_000 });
   await app.close();
 });

@@ -40,8 +40,17 @@ it('a flick to the end of the exercise list as soon as its first rows show bring
   await close();
 });
 
+// A phone too busy ever to be idle: an idle callback runs only at the deadline it asked for, if any,
+// so nothing the list draws may wait for idle time.
+const NEVER_IDLE = `window.requestIdleCallback = (run, options) =>
+  options && options.timeout ? setTimeout(() => run({ didTimeout: true, timeRemaining: () => 0 }), options.timeout) : 0;`;
+
 it('a member who keeps scrolling at the end of the list on a slow phone gets the next page', async () => {
-  const { page, close } = await openApp(sandbox);
+  const { page, close } = await openApp(sandbox, {
+    beforeLoad: async (opened) => {
+      await opened.addInitScript(NEVER_IDLE);
+    },
+  });
   await signInThroughForm(page);
   await waitForTabs(page);
   // A busy phone holds the platform list's batches of rows back while the wheel keeps turning.
@@ -53,17 +62,18 @@ it('a member who keeps scrolling at the end of the list on a slow phone gets the
   await first.waitFor();
   const box = await first.boundingBox();
   await page.mouse.move(box!.x + 40, box!.y + 20);
-  const pages = async () => (await sandbox.log()).filter((entry) => entry.path === '/api/gym/v1/exercises').length;
+  const nextPageAsked = async () => (await sandbox.log()).some((entry) => entry.path === '/api/gym/v1/exercises' && entry.query.cursor);
   await expect
     .poll(
       async () => {
         await page.mouse.wheel(0, 3000);
-        return pages();
+        return nextPageAsked();
       },
       { timeout: 12_000, interval: 200 },
     )
-    .toBe(2);
+    .toBe(true);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  await page.getByTestId('components.exercise_row').filter({ hasText: 'My Stair Sprint' }).waitFor({ state: 'attached' });
+  // The next page's rows are drawn, the member's own exercise among them.
+  await page.getByTestId('components.exercise_row').filter({ hasText: 'My Stair Sprint' }).waitFor();
   await close();
 });

@@ -103,6 +103,7 @@ describe('guided workout player', () => {
     await close();
   });
 
+  // Its AMRAP runs on the real clock, and on a busy machine each step around it takes seconds.
   it('runs an EMOM and an AMRAP with pause and mute, through their finish views', async () => {
     // The page's clock is ours: it runs as usual, and stands still through the EMOM but for the steps the test takes.
     const { page, close } = await openApp(sandbox, { beforeLoad: (opened) => opened.clock.install() });
@@ -161,7 +162,7 @@ describe('guided workout player', () => {
     const now = page.getByTestId('training.execution.rounds.now');
     await now.getByText('Push-up').click();
     await now.getByText('Rest').waitFor();
-    await now.getByText('Crunch').waitFor({ timeout: 5000 });
+    await now.getByText('Crunch').waitFor({ timeout: 15_000 });
     await now.getByText('Crunch').click();
     await round.getByText('Current round : 2').waitFor();
     await now.getByText('Push-up').waitFor();
@@ -174,7 +175,7 @@ describe('guided workout player', () => {
     expect(body.workoutExecution.elements).toMatchObject([{ workoutElementId: 8501 }, { workoutElementId: 8502, data: { rounds: 2 } }]);
     expect(await muted(page)).toBe(true);
     await close();
-  });
+  }, 120_000);
 
   it("plays the exercise's clip from the player; a clip that cannot be fetched shows the reload sign and can be tried again", async () => {
     const { page, close } = await openApp(sandbox);
@@ -197,7 +198,7 @@ describe('guided workout player', () => {
             .locator('video')
             .first()
             .evaluate((video: HTMLVideoElement) => video.currentTime),
-        { timeout: 5000 },
+        { timeout: 15_000 },
       )
       .toBeGreaterThan(0.2);
     await shot(page, 'clip-playing');

@@ -28,7 +28,7 @@ describe('ImageViewer slideshow', () => {
     vi.useRealTimers();
     fireEvent.click(screen.getByTestId('components.image_viewer.lightbox'));
     await waitFor(() => expect(screen.getByTestId('components.image_viewer.lightbox.counter').textContent).toBe('3/5'));
-    await zoomCodeIn();
+    await act(zoomCodeIn);
   });
 
   it('draws only the slide shown and two on each side', () => {

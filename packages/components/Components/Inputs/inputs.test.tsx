@@ -32,7 +32,7 @@ describe('DefaultInput', () => {
   });
 
   it('counts the value against the restriction', () => {
-    const { rerender } = render(<DefaultInput characterRestriction={50} testID="field" />);
+    const { rerender } = render(<DefaultInput characterRestriction={50} value="" testID="field" />);
     expect(screen.getByTestId('components.input.counter').textContent).toBe('0 / 50');
     rerender(<DefaultInput characterRestriction={50} value="Push day" testID="field" />);
     expect(screen.getByTestId('components.input.counter').textContent).toBe('8 / 50');

@@ -20,10 +20,17 @@ const LoadedItems = withDataLoader(
   (body) => body.sharedWorkoutItems,
 );
 
+// The wrapper asks the platform whether the phone is online as it mounts: its answer is taken within act.
+async function renderSettled(ui: React.ReactElement) {
+  const rendered = render(ui);
+  await act(async () => undefined);
+  return rendered;
+}
+
 describe('withDataLoader', () => {
-  it('loads on mount through apiCall and hands the page and static data to the widget', () => {
+  it('loads on mount through apiCall and hands the page and static data to the widget', async () => {
     const sent: ApiRequest[] = [];
-    render(<LoadedItems apiCall={(request) => sent.push(request)} />);
+    await renderSettled(<LoadedItems apiCall={(request) => sent.push(request)} />);
     expect(screen.getByText('loading::null')).toBeTruthy();
     act(() => {
       sent[0].successAction?.({ workoutItems: { data: [{ id: 1 }, { id: 2 }] }, sharedWorkoutItems: ['s'] });
@@ -31,8 +38,8 @@ describe('withDataLoader', () => {
     expect(screen.getByText('idle:1,2:["s"]')).toBeTruthy();
   });
 
-  it('lets the owner override injected properties and keeps the static members', () => {
-    render(<LoadedItems apiCall={() => undefined} data={[{ id: 9 }]} loading={false} />);
+  it('lets the owner override injected properties and keeps the static members', async () => {
+    await renderSettled(<LoadedItems apiCall={() => undefined} data={[{ id: 9 }]} loading={false} />);
     expect(screen.getByText('idle:9:null')).toBeTruthy();
     expect((LoadedItems as unknown as { navigationOptions: unknown }).navigationOptions).toEqual({ title: 'Plans' });
   });

@@ -18,13 +18,14 @@ describe('media viewer', () => {
     loadPicturesInstantly();
     renderWithApp(<MediaViewer images={['/media/a.png']} style={{ width: 360, height: 200 }} />, { withNavigation: false });
     expect(counter()).toBeNull();
-    fireEvent.click(screen.getByTestId('components.media_viewer.picture.0'));
+    // The picture and the swiper's list draw again once the picture has loaded: within act.
+    await act(async () => void fireEvent.click(screen.getByTestId('components.media_viewer.picture.0')));
     expect(screen.getByTestId('components.media_viewer.fullscreen.counter').textContent).toBe('1/1');
     expect(memoryStatusBar.current()).toMatchObject({ barStyle: 'light-content', backgroundColor: '#000000' });
     act(() => void memoryHardwareBack.press());
     expect(screen.queryByTestId('components.media_viewer.fullscreen')).toBeNull();
     expect(memoryStatusBar.current().barStyle).not.toBe('light-content');
-    await zoomCodeIn();
+    await act(zoomCodeIn);
   });
 
   it('stops advancing for good once a video download starts', async () => {
@@ -33,6 +34,8 @@ describe('media viewer', () => {
     renderWithApp(<MediaViewer images={['/media/a.png']} videos={['/media/videos/v.webm', '/media/videos/w.webm']} style={{ width: 360, height: 200 }} />, {
       withNavigation: false,
     });
+    // The app's store reads its stored records before the clock moves past its wait for them.
+    await act(async () => undefined);
     expect(counter()).toBe('1/3');
     act(() => void vi.advanceTimersByTime(10_000));
     expect(counter()).toBe('2/3');

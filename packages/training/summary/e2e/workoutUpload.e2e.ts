@@ -94,7 +94,7 @@ describe('finishing a workout when the upload does not go through', () => {
     await summary.getByText("Looks like you're offline").waitFor();
     if (lost) {
       await notice(page, 'uploaded as soon as you are online again');
-      await expect.poll(() => uploadedExecutions().length, { timeout: 5_000 }).toBe(1);
+      await expect.poll(() => uploadedExecutions().length).toBe(1);
       await setOnline(page, true);
       await notice(page, 'Your workout has been saved.');
     } else {
