@@ -173,11 +173,6 @@ function FlatListView<T>({
 
   return (
     <AnimatedFlatList
-      // The platform list works out which rows to draw by the scroll position only once it has drawn
-      // rows of its own: mounted empty (while the first page loads), it draws the rows past its first
-      // batch, in view or not, only when the browser is idle, which a busy phone scrolling on may
-      // never be. It therefore starts anew with its first rows, and draws by the scroll position then.
-      key={data.length > 0 ? 'rows' : 'empty'}
       {...listProps}
       data={data}
       numColumns={numColumns > 0 ? numColumns : undefined}

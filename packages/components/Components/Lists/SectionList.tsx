@@ -78,9 +78,6 @@ function SectionListView<T, S = Record<string, unknown>>({
 
   return (
     <AnimatedSectionList
-      // As the flat list: started anew with its first rows, so that it draws by the scroll position
-      // and not only when the browser is idle.
-      key={sections && sections.length > 0 ? 'rows' : 'empty'}
       {...listProps}
       sections={sections}
       keyExtractor={keyExtractor}
