@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { expect, it } from 'vitest';
-import { drawn, openApp, pressBack, signInThroughForm, waitForTabs } from './support/app';
+import { drawn, openApp, pressBack, signInThroughForm, standingStill, waitForTabs } from './support/app';
 import { joinPaidClass, openClassOn } from './support/classBooking';
 import { drawnInks, ratioOf, type DrawnInk } from './support/inkCheck';
 import { shot } from './support/shots';
@@ -45,6 +45,8 @@ class InkWalk {
 
   async check(screen: string, ready: Locator, probes: Probe[] = []): Promise<void> {
     await ready.first().waitFor({ timeout: 20_000 });
+    // A screen still sliding in leaves the one it covers in sight, on a busy machine for long.
+    await standingStill(ready.first());
     await this.page.waitForFunction(() => Array.from(document.images).every((image) => image.complete), undefined, { timeout: 10_000 }).catch(() => undefined);
     for (let look = 0; look < 8; look += 1) await drawn(this.page);
     const inks = await drawnInks(this.page);
