@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { expect, it } from 'vitest';
-import { drawn, openApp, pressBack, signInThroughForm, waitForTabs } from './support/app';
+import { drawn, openApp, pressBack, signInThroughForm, standingStill, waitForTabs } from './support/app';
 import { joinPaidClass, openClassOn } from './support/classBooking';
 import { drawnInks, ratioOf, type DrawnInk } from './support/inkCheck';
 import { shot } from './support/shots';
@@ -11,6 +11,8 @@ import { colors as calpuvor } from '../tenant_config/calpuvor/config/styles/colo
 import { colors as selmir } from '../tenant_config/selmir/config/styles/colors';
 import { colors as maltroveskin } from '../tenant_config/maltroveskin/config/styles/colors';
 import { colors as ploverhaunt } from '../tenant_config/ploverhaunt/config/styles/colors';
+import { colors as qol } from '../tenant_config/qol/config/styles/colors';
+import { colors as lurmaskelby } from '../tenant_config/lurmaskelby/config/styles/colors';
 
 const sandbox = setUpTestSandbox();
 
@@ -18,7 +20,7 @@ const DAY = 86_400;
 /** Under this a colour cannot be told from what is behind it. */
 const SEEN = 1.5;
 
-const palettes: Record<string, (dark: boolean) => PartialColorTable> = { calpuvor, selmir, maltroveskin, ploverhaunt };
+const palettes: Record<string, (dark: boolean) => PartialColorTable> = { calpuvor, selmir, maltroveskin, ploverhaunt, qol, lurmaskelby };
 
 /** The edition's colours as the app merges them at start-up. */
 const colorsOf = (edition: string, dark: boolean) =>
@@ -45,6 +47,8 @@ class InkWalk {
 
   async check(screen: string, ready: Locator, probes: Probe[] = []): Promise<void> {
     await ready.first().waitFor({ timeout: 20_000 });
+    // A screen still sliding in leaves the one it covers in sight, on a busy machine for long.
+    await standingStill(ready.first());
     await this.page.waitForFunction(() => Array.from(document.images).every((image) => image.complete), undefined, { timeout: 10_000 }).catch(() => undefined);
     for (let look = 0; look < 8; look += 1) await drawn(this.page);
     const inks = await drawnInks(this.page);
@@ -64,6 +68,18 @@ class InkWalk {
     }
   }
 }
+
+/** From the timeline to the running challenge, whose card stands on its picture; resolves to its leaderboard. */
+async function openChallenge(page: Page): Promise<Locator> {
+  await page
+    .getByTestId('community.challenges')
+    .getByText(/^(MORE|MEHR)$/)
+    .click();
+  await page.getByTestId('challenges.list.upcoming').getByText('500 Burpees').click();
+  return page.getByTestId('challenges.challenge').getByTestId('challenges.leaderboard');
+}
+
+const rulesLink = (highlight: string): Probe => ({ testId: 'challenges.challenge.description.link', fixed: highlight, label: 'the rules link on the picture' });
 
 async function back(page: Page, arrived: Locator): Promise<void> {
   for (let press = 0; press < 4; press += 1) {
@@ -101,14 +117,7 @@ it.each([
     const feed = page.getByTestId('components.post.110');
     await walk.check('timeline', feed);
 
-    await page
-      .getByTestId('community.challenges')
-      .getByText(/^(MORE|MEHR)$/)
-      .click();
-    await page.getByTestId('challenges.list.upcoming').getByText('500 Burpees').click();
-    await walk.check('challenge', page.getByTestId('challenges.challenge').getByTestId('challenges.leaderboard'), [
-      { testId: 'challenges.challenge.description.link', fixed: colors.highlightColor, label: 'the rules link on the picture' },
-    ]);
+    await walk.check('challenge', await openChallenge(page), [rulesLink(colors.highlightColor)]);
     await back(page, feed);
 
     await page.getByTestId('gymHubTabButton').click();
@@ -161,4 +170,28 @@ it.each([
     expect(walk.faults).toEqual([]);
   },
   240_000,
+);
+
+it.each([
+  // The highlight colour stands on the veil (1.76:1 over the typical picture): colour alone marks the link.
+  ['qol', false, 'none'],
+  // It gives way to the secondary colour, which the white text around it does not hide.
+  ['selmir', true, 'none'],
+  // It gives way to white, the colour of the text around it: a line marks the link.
+  ['lurmaskelby', true, 'underline'],
+] as const)(
+  '%s (dark %s): the rules link on the challenge picture reads there and is told from its text',
+  async (edition, dark, line) => {
+    const storage = { '@quenlaroAppKey': edition, '@quenlaroUseDarkMode': String(dark) };
+    const app = await openApp(sandbox, { storage, timezoneId: 'UTC' });
+    const walk = new InkWalk(app.page, `${edition}-${dark ? 'dark' : 'light'}`);
+    await signInThroughForm(app.page);
+    await waitForTabs(app.page);
+    await walk.check('challenge', await openChallenge(app.page), [rulesLink(colorsOf(edition, dark).highlightColor)]);
+    const drawnLine = await app.page.getByTestId('challenges.challenge.description.link').evaluate((link) => getComputedStyle(link).textDecorationLine);
+    await app.close();
+    expect(walk.faults).toEqual([]);
+    expect(drawnLine).toBe(line);
+  },
+  120_000,
 );

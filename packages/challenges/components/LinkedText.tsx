@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import { t } from 'packages/i18n';
 import { colors } from 'packages/components';
+import { toldApart } from 'packages/components/theme';
 import { useSurfaceInks } from 'packages/components/Components/Surface';
 import { openURL } from 'platform/linking';
 
@@ -11,8 +12,11 @@ const FOLD_LENGTH = 140;
 /** A server text whose web addresses open outside the app, folded to three lines when long. */
 export function LinkedText({ text, style, testID }: { text: string; style?: StyleProp<TextStyle>; testID?: string }) {
   const ink = useSurfaceInks();
-  // Where the highlight colour gives way (white on a picture's veil), a link is told from its text by a line.
-  const link = ink.link === colors.highlightColor ? { color: ink.link } : { color: ink.link, textDecorationLine: 'underline' as const };
+  // Colour marks a link: the highlight colour, or the ink that stands for it on this surface. Only where
+  // that ink cannot be told from the text around it (or the text names no colour) does a line mark it.
+  const around = StyleSheet.flatten(style)?.color;
+  const hidden = ink.link !== colors.highlightColor && (typeof around !== 'string' || !toldApart(ink.link, around));
+  const link = hidden ? { color: ink.link, textDecorationLine: 'underline' as const } : { color: ink.link };
   const [open, setOpen] = useState(false);
   const foldable = text.length > FOLD_LENGTH || text.split('\n').length > 3;
   const parts = text.split(WEB_ADDRESS);

@@ -1,4 +1,4 @@
-import { compositeOver, contrastRatio, fixedOrReadable, fixedOrReadableOnVeil, inksOf, readableTextColor } from './contrast';
+import { compositeOver, contrastRatio, fixedOrReadable, inksOf, readableTextColor, veilOverPicture } from './contrast';
 import { defaultColors } from './defaultColors';
 
 describe('colour contrast', () => {
@@ -78,17 +78,26 @@ describe('a colour on the dark veil over a picture', () => {
   });
 
   it.each([
-    // #F68C28 reads 1.64:1 on the veil at its lightest (over white), and more over anything darker.
-    ['a light colour stands where every picture shows it', '#F68C28', '#F68C28'],
-    // #790A43 is 2.7:1 on the veil over white but as dark as the veil over a dark grey: it gives way.
-    ['a dark colour gives way, though it reads on the lightest veil', '#790A43', '#FFFFFF'],
-    ['a light colour too close to the lightest veil gives way (1.23:1)', '#1698D8', '#FFFFFF'],
+    ['the default veil over the typical picture tone', 'rgba(0, 0, 0, 0.5)', '#404040'],
+    ['a veil it cannot weigh is weighed as itself', 'transparent', 'transparent'],
+  ])('%s', (_name, veil, expected) => {
+    expect(veilOverPicture(veil)).toBe(expected);
+  });
+
+  it.each([
+    // On the default veil over the typical picture (#404040) a colour stands from 1.5:1, lighter or darker.
+    ['a light colour stands (4.30:1)', '#F68C28', '#F68C28'],
+    ['a colour that does not reach 3:1 still stands (1.76:1)', '#cc0000', '#cc0000'],
+    ['a colour as dark as the veil gives way to the first that reads (1.05:1)', '#790A43', '#EEEEEE'],
+    ['a colour far darker than the veil stands (1.82:1)', '#111111', '#111111'],
   ])('%s', (_name, fixed, expected) => {
-    expect(fixedOrReadableOnVeil('rgba(0, 0, 0, 0.5)', fixed, '#3D3D3D')).toBe(expected);
+    expect(fixedOrReadable(veilOverPicture('rgba(0, 0, 0, 0.5)'), fixed, '#3D3D3D', '#EEEEEE')).toBe(expected);
   });
 
   it("gives the veil's inks beside the card's and the screen's", () => {
-    const inks = inksOf({ ...defaultColors(false), highlightColor: '#790A43', primaryColor: '#F68C28' });
+    const inks = inksOf({ ...defaultColors(true), highlightColor: '#790A43', primaryColor: '#F68C28' });
+    // #790A43 gives way on the veil, where of the others only white, the veil's text colour, reads as text;
+    // on the dark card it stands.
     expect(inks.veil).toMatchObject({ link: '#FFFFFF', accent: '#F68C28' });
     expect(inks.card.link).toBe('#790A43');
   });

@@ -52,7 +52,7 @@ const ratioOn = (color: string, background: string) =>
  * cards on a dark card, or a title in the button's own colour, must not vanish.
  */
 export function fixedOrReadable(background: string, fixed: string, ...others: string[]): string {
-  return (ratioOn(fixed, background) ?? SEEN) >= SEEN ? fixed : readableTextColor(background, ...others);
+  return toldApart(fixed, background) ? fixed : readableTextColor(background, ...others);
 }
 
 /** `color` ("#rrggbb[aa]" or "rgba(…)") laid over the opaque `under`, as "#rrggbb"; null for other notations. */
@@ -71,19 +71,19 @@ export function compositeOver(color: string, under: string): string | null {
 }
 
 /**
- * On a dark veil over a picture, what is behind a colour runs from the veil over black to the veil
- * over white: only a colour lighter than the lightest of them reads on every picture, as far as it
- * reads on that lightest one. `fixed` stands there from 1.5:1; else the first of `others` that reads
- * as text, else the one (white last) that reads best.
+ * The tone the kit takes a picture to be under its veil: the middle of what a photo shows. A veil is
+ * weighed as the colour it makes over this, as a card is weighed as its own colour.
  */
-export function fixedOrReadableOnVeil(veil: string, fixed: string, ...others: string[]): string {
-  const lightest = compositeOver(veil, '#FFFFFF');
-  if (lightest === null) return fixedOrReadable(veil, fixed, ...others);
-  const floor = luminanceOf(lightest) ?? 0;
-  const reads = (color: string) => ((luminanceOf(color) ?? -1) > floor ? (contrastRatio(color, lightest) ?? 1) : 1);
-  if (reads(fixed) >= SEEN) return fixed;
-  const candidates = [...others, '#FFFFFF'];
-  return candidates.find((color) => reads(color) >= TEXT) ?? candidates.reduce((best, color) => (reads(color) > reads(best) ? color : best));
+export const PICTURE_TONE = '#808080';
+
+/** The colour `veil` paints over a picture of the typical tone; the veil itself where it cannot be weighed. */
+export function veilOverPicture(veil: string): string {
+  return compositeOver(veil, PICTURE_TONE) ?? veil;
+}
+
+/** Whether `color` can be told from `other` at all (1.5:1); one it cannot weigh counts as told apart. */
+export function toldApart(color: string, other: string): boolean {
+  return (ratioOn(color, other) ?? SEEN) >= SEEN;
 }
 
 type RecommendationTheme = { backgroundColor?: string; contrast?: string; actionColor?: string };
@@ -97,6 +97,7 @@ type InkSource = {
   bg_screen_default: string;
   bg_tabbar: string;
   translucentDark: string;
+  white: string;
   buttonColor: string;
   buttonText: string;
   buttonIcon: string;
@@ -106,7 +107,7 @@ type InkSource = {
 
 /**
  * What an ink is drawn on: a card (and a sheet, and what is drawn in the card colour), the screen's
- * background, or the dark veil over a picture.
+ * background, or the dark veil over a picture (weighed over a picture of the typical tone).
  */
 export type Surface = 'card' | 'screen' | 'veil';
 
@@ -155,17 +156,19 @@ export function inksOf(colors: InkSource, own: { userRecommendationTheme?: Recom
     return ownCard[key] === undefined ? fixedOrReadable(cardBackground, chosen, ...others) : readableTextColor(cardBackground, chosen, ...others);
   };
   const recommendationText = recommendation('contrast', '#FFFFFF', '#000000');
-  const on = (surface: string, weigh = fixedOrReadable): SurfaceInks => ({
-    accent: weigh(surface, primaryColor, highlightColor, secondaryColor, primaryTextColor),
-    clearTitle: weigh(surface, colors.buttonText, highlightColor, secondaryColor, primaryTextColor),
-    clearGlyph: weigh(surface, colors.buttonIcon, primaryTextColor),
-    link: weigh(surface, highlightColor, primaryColor, secondaryColor, primaryTextColor),
-    button: weigh(surface, buttonColor, highlightColor, secondaryColor, primaryTextColor),
+  // The last resort on a surface is the colour its text is drawn in: the mode's text colour on a card
+  // and on the screen, white on a veil.
+  const on = (surface: string, text = primaryTextColor): SurfaceInks => ({
+    accent: fixedOrReadable(surface, primaryColor, highlightColor, secondaryColor, text),
+    clearTitle: fixedOrReadable(surface, colors.buttonText, highlightColor, secondaryColor, text),
+    clearGlyph: fixedOrReadable(surface, colors.buttonIcon, text),
+    link: fixedOrReadable(surface, highlightColor, primaryColor, secondaryColor, text),
+    button: fixedOrReadable(surface, buttonColor, highlightColor, secondaryColor, text),
   });
   return {
     card: on(colors.bg_card),
     screen: on(colors.bg_screen_default),
-    veil: on(colors.translucentDark, fixedOrReadableOnVeil),
+    veil: on(veilOverPicture(colors.translucentDark), colors.white),
     buttonTitle: fixedOrReadable(buttonColor, colors.buttonText, '#FFFFFF', '#000000'),
     buttonGlyph: fixedOrReadable(buttonColor, colors.buttonIcon, '#FFFFFF', '#000000'),
     activeTab: fixedOrReadable(colors.bg_tabbar, tab, highlightColor, secondaryColor, primaryTextColor),

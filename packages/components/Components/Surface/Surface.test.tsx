@@ -22,7 +22,7 @@ const colorOf = (text: string) => getComputedStyle(screen.getByText(text)).color
 describe('surfaces', () => {
   beforeEach(() => {
     // A brand colour that reads on the dark screen (1.78:1) but not on the dark card (1.45:1), and a
-    // highlight too dark for the veil over a picture.
+    // highlight as dark as the veil over a picture (1.05:1).
     themeHolder.initialize({
       useDarkMode: () => true,
       colors: () => ({ primaryColor: '#0B3B60', buttonText: '#0B3B60', highlightColor: '#790A43', secondaryColor: '#F68C28' }),

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { contrastRatio, themeHolder, type StylesSection } from 'packages/components/theme';
+import { contrastRatio, themeHolder, veilOverPicture, type StylesSection } from 'packages/components/theme';
 import { tenantKeys } from 'shell/config/tenantKeys';
 
 const indexes = import.meta.glob<{ tenantStyles: StylesSection }>('../../../*/config/styles/index.ts', { eager: true });
@@ -29,6 +29,7 @@ function kitPairs(key: string, dark: boolean): Pair[] {
   // The recommendation card's colours are a palette's free choice where it sets them: nothing fixes them then.
   const own = (styleOf(key).colors?.(dark).userRecommendationTheme ?? {}) as Record<string, unknown>;
   const free = (field: 'contrast' | 'actionColor') => (own[field] === undefined ? card[field] : '');
+  const veil = veilOverPicture(c.translucentDark);
   return [
     { name: 'filled button title', fg: inks.buttonTitle, bg: c.buttonColor, min: TEXT, chosen: c.buttonText },
     { name: 'filled button glyph', fg: inks.buttonGlyph, bg: c.buttonColor, min: GLYPH, chosen: c.buttonIcon },
@@ -45,6 +46,8 @@ function kitPairs(key: string, dark: boolean): Pair[] {
     { name: 'link on the screen', fg: inks.screen.link, bg: c.bg_screen_default, min: TEXT, chosen: c.highlightColor },
     { name: 'button colour as text on a card', fg: inks.card.button, bg: c.bg_card, min: TEXT, chosen: c.buttonColor },
     { name: 'button colour as text on the screen', fg: inks.screen.button, bg: c.bg_screen_default, min: TEXT, chosen: c.buttonColor },
+    // A picture's veil is weighed as it stands over a picture of the typical tone.
+    { name: "link on a picture's veil", fg: inks.veil.link, bg: veil, min: TEXT, chosen: c.highlightColor },
     { name: 'text on a card', fg: c.primaryTextColor, bg: c.bg_card, min: TEXT, chosen: c.primaryTextColor },
     { name: 'secondary text on a card', fg: c.secondaryTextColor, bg: c.bg_card, min: TEXT, chosen: c.secondaryTextColor },
     { name: 'active top tab label', fg: c.topActiveTextColor, bg: c.bg_screen_default, min: TEXT, chosen: c.topActiveTextColor },
@@ -197,6 +200,19 @@ const FIXED: Record<string, string> = {
     'vuq dark',
     'wuxpelmor light',
     'yeb light',
+  ]),
+  ...fixed("the edition's highlightColor as the links on a picture's veil (a challenge's rules)", "link on a picture's veil", [
+    'dovrenik dark',
+    'dovrenik light',
+    'hurlovendak dark',
+    'hurlovendak light',
+    'qol dark',
+    'qol light',
+    'sarvindle dark',
+    'sarvindle light',
+    'vuq light',
+    'wandrop dark',
+    'wandrop light',
   ]),
   ...fixed("the edition's buttonColor as text and glyphs (check marks, clear actions)", 'button colour as text on a card', [
     'calpuvor light',
