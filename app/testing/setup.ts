@@ -1,4 +1,4 @@
-import { configure } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
 import { i18n, loadAllLanguageTables } from 'packages/i18n';
 import { resetPlatform } from 'platform/mode';
@@ -16,7 +16,10 @@ class NoopResizeObserver {
 }
 (globalThis as { ResizeObserver?: unknown }).ResizeObserver ??= NoopResizeObserver;
 
+// Take the page down before the doubles reset: a reset tells its listeners, and a host still
+// mounted would answer with a state update after the test.
 afterEach(() => {
+  cleanup();
   resetPlatform();
 });
 

@@ -3,8 +3,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { PaperProvider } from 'react-native-paper';
 import { AlertHost, memoryAlert, showAlert } from 'platform/alert';
 
-afterEach(() => memoryAlert.reset());
-
 describe('system alert', () => {
   it('draws the oldest alert, and a press closes it, runs its handler and shows the next', () => {
     const pressed = vi.fn();
