@@ -32,8 +32,10 @@ describe('DefaultInput', () => {
   });
 
   it('counts the value against the restriction', () => {
-    const { rerender } = render(<DefaultInput characterRestriction={50} testID="field" />);
+    // A value not known yet draws an empty field that stays controlled once the value comes.
+    const { rerender } = render(<DefaultInput characterRestriction={50} value={undefined} testID="field" />);
     expect(screen.getByTestId('components.input.counter').textContent).toBe('0 / 50');
+    expect((screen.getByTestId('field') as HTMLInputElement).value).toBe('');
     rerender(<DefaultInput characterRestriction={50} value="Push day" testID="field" />);
     expect(screen.getByTestId('components.input.counter').textContent).toBe('8 / 50');
   });
