@@ -21,19 +21,20 @@ const LoadedItems = withDataLoader(
 );
 
 describe('withDataLoader', () => {
-  it('loads on mount through apiCall and hands the page and static data to the widget', () => {
+  it('loads on mount through apiCall and hands the page and static data to the widget', async () => {
     const sent: ApiRequest[] = [];
     render(<LoadedItems apiCall={(request) => sent.push(request)} />);
-    expect(screen.getByText('loading::null')).toBeTruthy();
+    // Waited for, so the connection read on mount has come back.
+    expect(await screen.findByText('loading::null')).toBeTruthy();
     act(() => {
       sent[0].successAction?.({ workoutItems: { data: [{ id: 1 }, { id: 2 }] }, sharedWorkoutItems: ['s'] });
     });
     expect(screen.getByText('idle:1,2:["s"]')).toBeTruthy();
   });
 
-  it('lets the owner override injected properties and keeps the static members', () => {
+  it('lets the owner override injected properties and keeps the static members', async () => {
     render(<LoadedItems apiCall={() => undefined} data={[{ id: 9 }]} loading={false} />);
-    expect(screen.getByText('idle:9:null')).toBeTruthy();
+    expect(await screen.findByText('idle:9:null')).toBeTruthy();
     expect((LoadedItems as unknown as { navigationOptions: unknown }).navigationOptions).toEqual({ title: 'Plans' });
   });
 
