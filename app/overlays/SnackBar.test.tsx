@@ -1,9 +1,10 @@
 import React, { useEffect } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { useSnackBar } from 'shell/context/AppContext';
 import type { SnackBarMember } from 'shell/context/types';
 import { renderWithApp } from 'app/testing/renderWithApp';
+import { createLoadedStore } from 'app/testing/testStore';
 import { INFINITE, LONG, SHORT, SnackBar } from './SnackBar';
 
 let snackBar: SnackBarMember;
@@ -15,18 +16,16 @@ function Grab() {
   return null;
 }
 
-// The app's store reads its stored records as it starts: that is let finish before the test moves
-// the clock on, which would otherwise run out the store's wait for them.
+// The store loads its stored parts on real timers first: fake ones would run out the persistence's
+// wait for them before the storage answers.
 async function renderSnackBar() {
-  renderWithApp(<Grab />, { withNavigation: false, overlays: <SnackBar /> });
-  await act(async () => undefined);
+  const { store } = await createLoadedStore();
+  vi.useFakeTimers();
+  renderWithApp(<Grab />, { store, withNavigation: false, overlays: <SnackBar /> });
 }
 
 const text = () => screen.queryByTestId('snackBar.text')?.textContent ?? null;
 
-beforeEach(() => {
-  vi.useFakeTimers();
-});
 afterEach(() => {
   vi.useRealTimers();
 });

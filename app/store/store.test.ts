@@ -23,19 +23,12 @@ function readRecord(key: string): Record<string, unknown> | null {
   return Object.fromEntries(Object.entries(outer).map(([field, value]) => [field, JSON.parse(value)]));
 }
 
+const SAVING_MARK_NOT_READ = 'Stored record "workoutReducer.execute": field "workoutSaving" is not stored by this version; not read back';
+
 const withoutMeta = (record: Record<string, unknown> | null) => {
   const { _persist, ...fields } = record ?? {};
   return fields;
 };
-
-/** The notes the store writes on stored records it cannot take whole, kept from the run's output. */
-function watchNotes() {
-  const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-  return {
-    notes: () => warn.mock.calls.map((call) => String(call[0])),
-    [Symbol.dispose]: () => warn.mockRestore(),
-  };
-}
 
 describe('persisted state', () => {
   it('stores each persisted part under its own key with its fields, and nothing of the other slices', async () => {
@@ -65,7 +58,7 @@ describe('persisted state', () => {
   });
 
   it('brings the persisted parts back after a restart and starts the others afresh', async () => {
-    using watched = watchNotes();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const first = await createLoadedStore();
     first.store.dispatch(toggleMute());
     first.store.dispatch({ type: COURSE_FILTER.SELECT_STUDIO, payload: 4 });
@@ -85,8 +78,9 @@ describe('persisted state', () => {
     expect(state.workoutReducer.execution).toMatchObject(running);
     expect(state.componentsReducer.refresh.refreshes).toEqual({});
     expect(state.componentsReducer.fab.offset).toBe(0);
-    // The saving mark is not stored: a record that holds it has it left out.
-    expect(watched.notes()).toEqual(['Stored record "workoutReducer.execute": field "workoutSaving" is not stored by this version; not read back']);
+    // The saving mark the record holds is left out, and said so.
+    expect(warn.mock.calls).toEqual([[SAVING_MARK_NOT_READ]]);
+    warn.mockRestore();
   });
 
   it('resumes a workout closed during its upload without the saving mark', async () => {
@@ -95,20 +89,22 @@ describe('persisted state', () => {
       'workoutReducer.execute',
       JSON.stringify(Object.fromEntries(Object.entries(running).map(([field, value]) => [field, JSON.stringify(value)]))),
     );
-    using watched = watchNotes();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { store, persistor } = await createLoadedStore();
-    expect(watched.notes()).toEqual(['Stored record "workoutReducer.execute": field "workoutSaving" is not stored by this version; not read back']);
     expect(store.getState().workoutReducer.execution).toMatchObject({ name: 'Legs', workoutSaving: false });
     await persistor.flush();
     expect(readRecord('workoutReducer.execute')).not.toHaveProperty('workoutSaving');
+    expect(warn.mock.calls).toEqual([[SAVING_MARK_NOT_READ]]);
+    warn.mockRestore();
   });
 
   it('starts from the initial values when a stored part cannot be read', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     memoryStorage.data.set('componentsReducer.roundTimer', '{not json');
-    using watched = watchNotes();
     const { store } = await createLoadedStore();
     expect(store.getState().componentsReducer.roundTimer.mute).toBe(false);
-    expect(watched.notes()).toEqual(['Stored record "componentsReducer.roundTimer": is not JSON; starting afresh']);
+    expect(warn.mock.calls).toEqual([['Stored record "componentsReducer.roundTimer": is not JSON; starting afresh']]);
+    warn.mockRestore();
   });
 
   it('writes a workout started a moment ago as the page is hidden or unloaded, before its turn comes', async () => {

@@ -16,8 +16,8 @@ class NoopResizeObserver {
 }
 (globalThis as { ResizeObserver?: unknown }).ResizeObserver ??= NoopResizeObserver;
 
-// What a test drew is taken down before the facilities are reset: a reset tells the widgets still
-// drawn (the alert host among them), and React warns of an update outside act.
+// Take the page down before the doubles reset: a reset tells its listeners, and a host still
+// mounted would answer with a state update after the test.
 afterEach(() => {
   cleanup();
   resetPlatform();

@@ -1,12 +1,7 @@
 import React from 'react';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { PaperProvider } from 'react-native-paper';
 import { AlertHost, memoryAlert, showAlert } from 'platform/alert';
-
-afterEach(() => {
-  cleanup();
-  memoryAlert.reset();
-});
 
 describe('system alert', () => {
   it('draws the oldest alert, and a press closes it, runs its handler and shows the next', () => {

@@ -130,9 +130,12 @@ describe('sign-in persistence', () => {
 
   it('starts a part from its initial values when its record cannot be parsed', async () => {
     const env = setup();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     env.plain.data.set('loginReducer.studio', '{not json');
     const { store } = await env.start();
     expect(loginSelectors.selectActiveStudioId(store.getState())).toBeNull();
+    expect(warn.mock.calls).toEqual([['Stored record "loginReducer.studio": is not JSON; starting afresh']]);
+    warn.mockRestore();
   });
 
   const persistMark = (version: number) => JSON.stringify({ version, rehydrated: true });

@@ -113,7 +113,9 @@ export const DefaultInput = forwardRef<DefaultInputHandle, DefaultInputProps>(fu
         autoCorrect={isPlain}
         submitBehavior={multiline ? undefined : 'submit'}
         onSubmitEditing={multiline ? undefined : submit}
-        value={value}
+        // A field given `value` stays controlled while that value is not known yet; one led by
+        // `defaultValue` is left to hold its own text.
+        value={'value' in props ? (value ?? '') : undefined}
         multiline={multiline}
         // The floating label is drawn beside the field, not tied to it: the field carries the name.
         accessibilityLabel={(typeof passed.label === 'string' ? passed.label : undefined) || helperText || passed.placeholder}

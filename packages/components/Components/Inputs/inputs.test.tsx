@@ -32,8 +32,12 @@ describe('DefaultInput', () => {
   });
 
   it('counts the value against the restriction', () => {
-    const { rerender } = render(<DefaultInput characterRestriction={50} value="" testID="field" />);
+    // A value not known yet draws an empty field that stays controlled once the value comes.
+    const { rerender } = render(<DefaultInput characterRestriction={50} value={undefined} testID="field" />);
     expect(screen.getByTestId('components.input.counter').textContent).toBe('0 / 50');
+    // Typing shows only what the owner hands back, which it has not yet.
+    fireEvent.change(screen.getByTestId('field'), { target: { value: 'P' } });
+    expect((screen.getByTestId('field') as HTMLInputElement).value).toBe('');
     rerender(<DefaultInput characterRestriction={50} value="Push day" testID="field" />);
     expect(screen.getByTestId('components.input.counter').textContent).toBe('8 / 50');
   });

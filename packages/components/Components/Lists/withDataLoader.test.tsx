@@ -20,18 +20,12 @@ const LoadedItems = withDataLoader(
   (body) => body.sharedWorkoutItems,
 );
 
-// The wrapper asks the platform whether the phone is online as it mounts: its answer is taken within act.
-async function renderSettled(ui: React.ReactElement) {
-  const rendered = render(ui);
-  await act(async () => undefined);
-  return rendered;
-}
-
 describe('withDataLoader', () => {
   it('loads on mount through apiCall and hands the page and static data to the widget', async () => {
     const sent: ApiRequest[] = [];
-    await renderSettled(<LoadedItems apiCall={(request) => sent.push(request)} />);
-    expect(screen.getByText('loading::null')).toBeTruthy();
+    render(<LoadedItems apiCall={(request) => sent.push(request)} />);
+    // Waited for, so the connection read on mount has come back.
+    expect(await screen.findByText('loading::null')).toBeTruthy();
     act(() => {
       sent[0].successAction?.({ workoutItems: { data: [{ id: 1 }, { id: 2 }] }, sharedWorkoutItems: ['s'] });
     });
@@ -39,8 +33,8 @@ describe('withDataLoader', () => {
   });
 
   it('lets the owner override injected properties and keeps the static members', async () => {
-    await renderSettled(<LoadedItems apiCall={() => undefined} data={[{ id: 9 }]} loading={false} />);
-    expect(screen.getByText('idle:9:null')).toBeTruthy();
+    render(<LoadedItems apiCall={() => undefined} data={[{ id: 9 }]} loading={false} />);
+    expect(await screen.findByText('idle:9:null')).toBeTruthy();
     expect((LoadedItems as unknown as { navigationOptions: unknown }).navigationOptions).toEqual({ title: 'Plans' });
   });
 

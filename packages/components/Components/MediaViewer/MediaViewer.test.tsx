@@ -2,6 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderWithApp } from 'app/testing/renderWithApp';
+import { createLoadedStore } from 'app/testing/testStore';
 import { memoryHardwareBack } from 'platform/hardwareBack';
 import { memoryStatusBar } from 'platform/statusBar';
 import { memoryVideoFiles } from 'platform/videoFiles';
@@ -29,9 +30,12 @@ describe('media viewer', () => {
   });
 
   it('stops advancing for good once a video download starts', async () => {
+    // Loaded on real timers: fake ones would run out the persistence's wait for the storage.
+    const { store } = await createLoadedStore();
     vi.useFakeTimers();
     memoryVideoFiles.respond = () => new Promise<number>(() => undefined);
     renderWithApp(<MediaViewer images={['/media/a.png']} videos={['/media/videos/v.webm', '/media/videos/w.webm']} style={{ width: 360, height: 200 }} />, {
+      store,
       withNavigation: false,
     });
     // The app's store reads its stored records before the clock moves past its wait for them.
