@@ -28,12 +28,20 @@ export async function openPlan(page: Page, name: string, section = 'My Plans'): 
 /** Runs "Monday Strength" (two sets, then one) up to its last set. */
 export async function runToLastSet(page: Page, section?: string) {
   await openPlan(page, 'Monday Strength', section);
+  // The gym's exercises answer in the member's language.
+  const german = (await page.evaluate(() => document.documentElement.lang)).startsWith('de');
   await page.getByTestId('components.bottom_action_bar.start').click();
-  await page.getByTestId('training.execution.title').getByText('Leg Press').waitFor();
+  await page
+    .getByTestId('training.execution.title')
+    .getByText(german ? 'Beinpresse' : 'Leg Press')
+    .waitFor();
   await page.getByTestId('training.execution.next').click();
   await page.getByTestId('training.set_tabs.1').waitFor();
   await page.getByTestId('training.execution.next').click();
-  await page.getByTestId('training.execution.title').getByText('Lat Pulldown').waitFor();
+  await page
+    .getByTestId('training.execution.title')
+    .getByText(german ? 'Latzug' : 'Lat Pulldown')
+    .waitFor();
 }
 
 /** Signs the demo member in and starts an empty quick workout from the workout area. */
