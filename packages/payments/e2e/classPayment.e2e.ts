@@ -376,8 +376,9 @@ describe('two tabs of one member pressing pay at nearly the same moment', () => 
         await standingStill(form.getByTestId('payments.cardForm.pay'));
         presses.push(await pressOf(page, 'payments.cardForm.pay'));
       }
-      // The first charge still runs at the server when the second press comes, at any of the gaps.
-      await sandbox.fault({ pattern: '^/api/gym/v1/payments/bookings/', method: 'POST', slowMs: 3_000 });
+      // The first charge still runs at the server when the second press comes, at any of the gaps,
+      // also on a busy machine, where a tab may take seconds to handle its press.
+      await sandbox.fault({ pattern: '^/api/gym/v1/payments/bookings/', method: 'POST', slowMs: 10_000 });
       const toldFailed = [await watchForFailure(first.page), await watchForFailure(second)];
       await Promise.all([presses[0](), new Promise((pressed) => setTimeout(pressed, gap)).then(presses[1])]);
       await expect.poll(async () => (await bookings()).length, { timeout: 15_000 }).toBe(2);
