@@ -380,14 +380,17 @@ describe('two tabs of one member pressing pay at nearly the same moment', () => 
       // also on a busy machine, where a tab may take seconds to handle its press.
       await sandbox.fault({ pattern: '^/api/gym/v1/payments/bookings/', method: 'POST', slowMs: 10_000 });
       const toldFailed = [await watchForFailure(first.page), await watchForFailure(second)];
+      // Only what these presses send is weighed.
+      await sandbox.clearLog();
       await Promise.all([presses[0](), new Promise((pressed) => setTimeout(pressed, gap)).then(presses[1])]);
       await expect.poll(async () => (await bookings()).length, { timeout: 15_000 }).toBe(2);
       // Whichever press reached the server first books.
       const booked = async () => (await Promise.all(sheets.map((sheet) => sheet.getByText('Reserved successfully!').count()))).some(Boolean);
       await expect.poll(booked, { timeout: 30_000 }).toBe(true);
-      const keys = (await bookings()).map((charge) => charge.idempotencyKey);
+      const charges = await bookings();
+      const keys = charges.map((charge) => charge.idempotencyKey);
       expect(keys[0]).toBeTruthy();
-      expect(new Set(keys).size).toBe(1);
+      expect(new Set(keys).size, JSON.stringify(charges)).toBe(1);
       for (const told of toldFailed) expect(await told()).toEqual([]);
       await first.close();
     },
