@@ -21,6 +21,7 @@ const LANGUAGES = [
     refused: 'Your email address or your password is wrong',
     malformed: 'Invalid email address format.',
     unknown: "We can't find a user with this email address",
+    wrongCode: 'The code you entered is invalid, please request a new one.',
     taken: 'This Email address is already registered, please go to the login area and login with your password.',
     download: 'Download',
   },
@@ -33,6 +34,7 @@ const LANGUAGES = [
     refused: 'Die eingegebene E-Mail Adresse oder das Passwort ist ungültig.',
     malformed: 'Ungültige E-Mail Adresse',
     unknown: 'Es konnte kein Benutzer mit dieser E-Mail Adresse gefunden werden.',
+    wrongCode: 'Der eingegebene Code ist ungültig. Bitte versuche es mit einem neuen Code',
     taken: 'Diese E-Mail-Adresse ist bereits registriert. Nutze bitte den Loginbereich, um dich mit deinem Passwort einzuloggen.',
     download: 'Herunterladen',
   },
@@ -275,6 +277,30 @@ describe.each(LANGUAGES)('the sign-in and reset forms, $locale', (texts) => {
       }
       await settled(page);
       expect([await timesTold(page, texts.malformed), await timesTold(page, texts.unknown)]).toEqual([2, 2]);
+    } finally {
+      await close();
+    }
+  });
+
+  it('tells a refused reset code each time it is sent, in the same words too', async () => {
+    const { page, close } = await openApp(sandbox, { locale: texts.locale });
+    try {
+      await page.getByTestId('navigateToLoginButton').click();
+      await page.getByTestId('login.forgotPassword').click();
+      await page.getByTestId('forgotPassword.haveCode').click();
+      const field = (id: string) => page.locator(`input[data-testid="resetPasswordCode.${id}"]`);
+      await field('token').fill('111111');
+      await field('email').fill('demo@brimol.app');
+      await field('password').fill('a-new-password');
+      await field('cPassword').fill('a-new-password');
+      await hearLiveRegions(page);
+      for (const times of [1, 2]) {
+        await page.getByTestId('resetPasswordCode.submit').click();
+        await expect.poll(() => timesTold(page, texts.wrongCode), { timeout: 20_000 }).toBe(times);
+        expect(await field('token').getAttribute('aria-invalid')).toBe('true');
+      }
+      await settled(page);
+      expect(await timesTold(page, texts.wrongCode)).toBe(2);
     } finally {
       await close();
     }

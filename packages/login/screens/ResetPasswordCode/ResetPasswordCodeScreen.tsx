@@ -9,6 +9,7 @@ import { useSnackBar } from 'shell/context/context';
 import { LONG } from 'shell/context/types';
 import { t } from 'packages/i18n';
 import { styles } from 'packages/components/theme';
+import { LiveRegion } from 'packages/components/Components/LiveRegion';
 import { withLoginFrame, type LoginFrameProps } from '../../components/withLoginFrame';
 import { LoginEmailField, LoginField } from '../../components/LoginField';
 import { isSmallWindow, loginErrorTextColor, loginInputColors, loginTextColor } from '../../components/loginLook';
@@ -51,6 +52,9 @@ function ResetPasswordCode(_props: LoginFrameProps) {
   const [initialValues] = useState<ResetValues>(() => ({ token, email, password: '', cPassword: '' }));
   const [changing, setChanging] = useState(false);
   const [messages, setMessages] = useState<ServerMessages>({ token: null, email: null, password: null, cPassword: null, global: null });
+  // Each refusal is told as it comes, also in the words of the one before.
+  const [refusals, setRefusals] = useState(0);
+  const refused = () => setRefusals((count) => count + 1);
   const online = useOnlineRef();
   useBackGoesBack();
 
@@ -71,10 +75,12 @@ function ResetPasswordCode(_props: LoginFrameProps) {
             setChanging(false);
             const outcome = changeFailureMessage(failure);
             setMessages((current) => ({ ...current, [outcome.field]: outcome.message }));
+            refused();
           },
           onException: (error: unknown) => {
             setChanging(false);
             setMessages((current) => ({ ...current, global: resetExceptionMessage(error, online.current, 'loginModule.verifyCode.noAnswer') }));
+            refused();
           },
         }),
       ),
@@ -95,11 +101,13 @@ function ResetPasswordCode(_props: LoginFrameProps) {
               <Text testID="resetPasswordCode.code" style={[styles.fw_b, { color: tint, fontSize: 40 }]}>
                 {token}
               </Text>
-              {messages.token ? (
-                <Text testID="resetPasswordCode.codeMessage" style={{ color: loginErrorTextColor() }}>
-                  {t(messages.token)}
-                </Text>
-              ) : null}
+              <LiveRegion tellKey={refusals}>
+                {messages.token ? (
+                  <Text testID="resetPasswordCode.codeMessage" style={{ color: loginErrorTextColor() }}>
+                    {t(messages.token)}
+                  </Text>
+                ) : null}
+              </LiveRegion>
             </View>
           ) : (
             <LoginField
@@ -110,11 +118,12 @@ function ResetPasswordCode(_props: LoginFrameProps) {
               textContentType="oneTimeCode"
               autoComplete="one-time-code"
               fallbackError={messages.token}
+              toldMessageKey={refusals}
               {...inputColors}
             />
           )}
           {/* The fields are not chained: the submit key leaves the field, the button sends. */}
-          <LoginEmailField form={form} testID="resetPasswordCode.email" fallbackError={messages.email} {...inputColors} />
+          <LoginEmailField form={form} testID="resetPasswordCode.email" fallbackError={messages.email} toldMessageKey={refusals} {...inputColors} />
           <LoginField
             form={form}
             name="password"
@@ -124,6 +133,7 @@ function ResetPasswordCode(_props: LoginFrameProps) {
             textContentType="newPassword"
             autoComplete="new-password"
             fallbackError={messages.password}
+            toldMessageKey={refusals}
             {...inputColors}
           />
           <LoginField
@@ -135,9 +145,10 @@ function ResetPasswordCode(_props: LoginFrameProps) {
             textContentType="newPassword"
             autoComplete="new-password"
             fallbackError={messages.cPassword}
+            toldMessageKey={refusals}
             {...inputColors}
           />
-          <LoginMessageLine testID="resetPasswordCode.message" text={messages.global ? t(messages.global) : null} />
+          <LoginMessageLine testID="resetPasswordCode.message" text={messages.global ? t(messages.global) : null} tellKey={refusals} />
           <View style={{ height: small ? 50 : 80, justifyContent: 'center' }}>
             <LoginSubmitButton
               testID="resetPasswordCode.submit"
