@@ -285,14 +285,7 @@ describe.each(LANGUAGES)('the sign-in and reset forms, $locale', (texts) => {
   it('tells a refused reset code each time it is sent, in the same words too', async () => {
     const { page, close } = await openApp(sandbox, { locale: texts.locale });
     try {
-      await page.getByTestId('navigateToLoginButton').click();
-      await page.getByTestId('login.forgotPassword').click();
-      await page.getByTestId('forgotPassword.haveCode').click();
-      const field = (id: string) => page.locator(`input[data-testid="resetPasswordCode.${id}"]`);
-      await field('token').fill('111111');
-      await field('email').fill('demo@brimol.app');
-      await field('password').fill('a-new-password');
-      await field('cPassword').fill('a-new-password');
+      const field = await openFilledResetCode(page, '111111');
       await hearLiveRegions(page);
       for (const times of [1, 2]) {
         await page.getByTestId('resetPasswordCode.submit').click();
@@ -309,15 +302,8 @@ describe.each(LANGUAGES)('the sign-in and reset forms, $locale', (texts) => {
   it('chains no reset-code field: Enter leaves the field for the form and sends nothing, Tab goes on', async () => {
     const { page, close } = await openApp(sandbox, { locale: texts.locale });
     try {
-      await page.getByTestId('navigateToLoginButton').click();
-      await page.getByTestId('login.forgotPassword').click();
-      await page.getByTestId('forgotPassword.haveCode').click();
-      const field = (id: string) => page.locator(`input[data-testid="resetPasswordCode.${id}"]`);
       // A form filled in full, so that a chained last field would send it.
-      await field('token').fill('123456');
-      await field('email').fill('demo@brimol.app');
-      await field('password').fill('a-new-password');
-      await field('cPassword').fill('a-new-password');
+      const field = await openFilledResetCode(page, '123456');
       for (const id of ['token', 'email', 'password', 'cPassword']) {
         expect(await field(id).getAttribute('enterkeyhint')).toBeNull();
         await field(id).press('Enter');
@@ -335,6 +321,19 @@ describe.each(LANGUAGES)('the sign-in and reset forms, $locale', (texts) => {
     }
   });
 });
+
+/** Opens the reset-code form from the welcome screen and fills it in full; answers its fields by id. */
+async function openFilledResetCode(page: Page, token: string) {
+  await page.getByTestId('navigateToLoginButton').click();
+  await page.getByTestId('login.forgotPassword').click();
+  await page.getByTestId('forgotPassword.haveCode').click();
+  const field = (id: string) => page.locator(`input[data-testid="resetPasswordCode.${id}"]`);
+  await field('token').fill(token);
+  await field('email').fill('demo@brimol.app');
+  await field('password').fill('a-new-password');
+  await field('cPassword').fill('a-new-password');
+  return field;
+}
 
 /** Closes the studio's first-visit tour by its own buttons. */
 async function closeStudioTour(page: Page) {
