@@ -1,5 +1,5 @@
 import { createMemoryLocks } from './memory';
-import type { Locks } from './types';
+import { holdThrough, type Locks } from './types';
 
 /**
  * How long a holder waits for a name before it goes on without it: a tab stuck while holding one
@@ -7,7 +7,7 @@ import type { Locks } from './types';
  */
 export const LOCK_WAIT_LIMIT_MS = 10_000;
 
-type LockRequest = Pick<LockManager, 'request'>;
+type LockManagerLike = Pick<LockManager, 'request'> & Partial<Pick<LockManager, 'query'>>;
 
 /**
  * The browser's own locks (`navigator.locks`), which every tab of the origin shares. Where the
@@ -15,27 +15,41 @@ type LockRequest = Pick<LockManager, 'request'>;
  * work takes its turn among this tab's own holders.
  */
 export function createBrowserLocks(
-  manager: LockRequest | undefined = typeof navigator === 'undefined' ? undefined : navigator.locks,
+  manager: LockManagerLike | undefined = typeof navigator === 'undefined' ? undefined : navigator.locks,
   waitLimitMs = LOCK_WAIT_LIMIT_MS,
 ): Locks {
   const inTab = createMemoryLocks();
   if (!manager) return inTab;
-  return {
-    async withLock<T>(name: string, work: () => Promise<T>): Promise<T> {
-      const waited = new AbortController();
-      const timer = setTimeout(() => waited.abort(), waitLimitMs);
-      let granted = false;
-      try {
-        return (await manager.request(name, { signal: waited.signal }, () => {
-          granted = true;
-          clearTimeout(timer);
-          return work();
-        })) as T;
-      } catch (error) {
-        if (granted) throw error;
-        return inTab.withLock(name, work);
-      } finally {
+  const browserLocks = manager;
+  async function withLock<T>(name: string, work: () => Promise<T>): Promise<T> {
+    const waited = new AbortController();
+    const timer = setTimeout(() => waited.abort(), waitLimitMs);
+    let granted = false;
+    try {
+      return (await browserLocks.request(name, { signal: waited.signal }, () => {
+        granted = true;
         clearTimeout(timer);
+        return work();
+      })) as T;
+    } catch (error) {
+      if (granted) throw error;
+      return inTab.withLock(name, work);
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+  return {
+    withLock,
+    hold: holdThrough(withLock),
+    async heldNames() {
+      // Names this tab went on holding by itself count as well.
+      const own = await inTab.heldNames();
+      try {
+        const snapshot = await browserLocks.query?.();
+        const shared = (snapshot?.held ?? []).flatMap((lock) => (lock.name ? [lock.name] : []));
+        return [...new Set([...shared, ...own])];
+      } catch {
+        return own;
       }
     },
   };

@@ -17,6 +17,7 @@ function fakeManager() {
         return new Promise((_resolve, reject) => options.signal?.addEventListener('abort', () => reject(new DOMException('gave up', 'AbortError'))));
       return inner.withLock(name, work);
     }) as unknown as LockManager['request'],
+    query: (async () => ({ held: (await inner.heldNames()).map((name) => ({ name })), pending: [] })) as LockManager['query'],
   };
 }
 
@@ -43,6 +44,22 @@ describe.each([
     expect(steps.slice(3)).toEqual(['b in', 'b out']);
     expect(answers.map((answer) => answer.status)).toEqual(['rejected', 'fulfilled', 'fulfilled']);
   });
+
+  it('keep a held name until its release, and list it among the held names meanwhile', async () => {
+    const locks = create();
+    const release = await locks.hold('claim a');
+    await locks.hold('claim b');
+    expect((await locks.heldNames()).sort()).toEqual(['claim a', 'claim b']);
+    const steps: string[] = [];
+    const waiting = locks.withLock('claim a', async () => steps.push('in'));
+    await tick();
+    expect(steps).toEqual([]);
+    release();
+    release();
+    await waiting;
+    expect(steps).toEqual(['in']);
+    expect(await locks.heldNames()).toEqual(['claim b']);
+  });
 });
 
 describe('the browser’s locks', () => {
@@ -52,5 +69,13 @@ describe('the browser’s locks', () => {
     const locks = createBrowserLocks(manager, 5);
     await expect(locks.withLock('attempts', async () => 'went on')).resolves.toBe('went on');
     expect(manager.asked).toEqual(['attempts']);
+  });
+
+  it('list the names this tab holds by itself when the browser would not grant them or cannot be asked', async () => {
+    const manager = fakeManager();
+    manager.stickOn('claim');
+    const locks = createBrowserLocks({ request: manager.request, query: () => Promise.reject(new Error('gone')) }, 5);
+    await locks.hold('claim');
+    expect(await locks.heldNames()).toEqual(['claim']);
   });
 });

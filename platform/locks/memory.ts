@@ -1,4 +1,4 @@
-import type { Locks } from './types';
+import { holdThrough, type Locks } from './types';
 
 export interface MemoryLocks extends Locks {
   reset(): void;
@@ -10,16 +10,26 @@ export interface MemoryLocks extends Locks {
  */
 export function createMemoryLocks(): MemoryLocks {
   const lasts = new Map<string, Promise<unknown>>();
+  const holding = new Set<string>();
+  const withLock = <T>(name: string, work: () => Promise<T>): Promise<T> => {
+    const turn = (lasts.get(name) ?? Promise.resolve()).then(() => {
+      holding.add(name);
+      return work().finally(() => holding.delete(name));
+    });
+    const done = turn.catch(() => undefined);
+    lasts.set(name, done);
+    void done.then(() => {
+      if (lasts.get(name) === done) lasts.delete(name);
+    });
+    return turn;
+  };
   return {
-    withLock<T>(name: string, work: () => Promise<T>): Promise<T> {
-      const turn = (lasts.get(name) ?? Promise.resolve()).then(() => work());
-      const done = turn.catch(() => undefined);
-      lasts.set(name, done);
-      void done.then(() => {
-        if (lasts.get(name) === done) lasts.delete(name);
-      });
-      return turn;
+    withLock,
+    hold: holdThrough(withLock),
+    heldNames: async () => [...holding],
+    reset: () => {
+      lasts.clear();
+      holding.clear();
     },
-    reset: () => lasts.clear(),
   };
 }

@@ -356,12 +356,7 @@ describe('two tabs of one member pressing pay at nearly the same moment', () => 
     return () => page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   }
 
-  // Presses a few milliseconds apart can still take two keys: the lock hands over in turn, but a
-  // tab's localStorage write reaches another tab's renderer a moment later, so the second reads no
-  // attempt yet. The key has to be handed over through the lock manager itself.
-  it.todo('charge under one key when the presses are 0 ms apart');
-
-  it.each([50, 250])(
+  it.each([0, 50, 250])(
     'charge under one key when the presses are %i ms apart',
     async (gap) => {
       const first = await openPaidClass(1);
