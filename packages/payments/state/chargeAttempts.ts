@@ -99,10 +99,10 @@ export function createChargeAttempts(storage: KeyValueStorage, changes: StorageC
     });
   };
 
-  async function known(bookingUri: string, member: MemberKeys): Promise<string | undefined> {
-    const stored = findOpen(await readAttempts(), bookingUri, member);
-    if (stored) return stored.key;
-    if (!member.length) return undefined;
+  /** The key of the member's open attempt for the booking: in the store, else claimed by a tab whose write has not shown here yet. */
+  async function keyIn(attempts: Attempt[], bookingUri: string, member: MemberKeys): Promise<string | undefined> {
+    const stored = findOpen(attempts, bookingUri, member);
+    if (stored || !member.length) return stored?.key;
     const names = await locks.heldNames().catch(() => []);
     const fresh = names.flatMap((name) => {
       const attempt = claimed(name);
@@ -118,17 +118,18 @@ export function createChargeAttempts(storage: KeyValueStorage, changes: StorageC
   const inTurn = <T>(work: () => Promise<T>) => locks.withLock(CHARGE_ATTEMPTS_KEY, work);
 
   return {
-    openAttemptKey: known,
+    openAttemptKey: async (bookingUri, member) => keyIn(await readAttempts(), bookingUri, member),
     attemptKey(bookingUri, member) {
       return inTurn(async () => {
-        const found = await known(bookingUri, member);
+        const attempts = await readAttempts();
+        const found = await keyIn(attempts, bookingUri, member);
         if (found) return found;
         const key = newIdempotencyKey();
         // A store that cannot keep it, or nobody signed in to keep it for, still lets the charge go,
         // under a key of this sheet alone.
         if (!member.length) return key;
         const attempt = { booking: bookingUri, key, member: [...member] };
-        await writeAttempts([...(await readAttempts()), attempt]);
+        await writeAttempts([...attempts, attempt]);
         // Held before the turn ends, so the next tab's turn finds it.
         const release = await locks.hold(CLAIM_PREFIX + JSON.stringify(attempt)).catch(() => null);
         if (release) {
