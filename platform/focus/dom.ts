@@ -7,6 +7,9 @@ export const TABBABLE = ['a[href]', 'button:not([disabled])', 'input:not([disabl
 
 export const DIALOG = '[role="dialog"], [role="alertdialog"]';
 
+/** A dialog's or a region's title. */
+export const TITLE = '[role="heading"], h1, h2, h3';
+
 /** Whether focus has fallen to the page: on no control at all. */
 export const onPage = () => !document.activeElement || document.activeElement === document.body;
 

@@ -211,8 +211,8 @@ export function createHandOn(traps: readonly Held[], keysLast: () => boolean) {
         element.focus({ preventScroll: true });
         return;
       }
-      const top = innermost(traps);
       if (shown) return;
+      const top = innermost(traps);
       if (!top || trap !== top.root) {
         // One look, on the change that took the control away: what comes later is not its outcome.
         lastFocused = null;

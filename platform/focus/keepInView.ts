@@ -1,3 +1,4 @@
+import { OVER_LIST_ATTRIBUTE } from './types';
 import { clearBands, placeInBands } from './clearBands';
 
 /** The room kept between a control brought into view and the header or bar it was under. */
@@ -13,9 +14,6 @@ function scrollerOf(el: HTMLElement): HTMLElement | null {
   return null;
 }
 
-/** The mark of a header or bar drawn over a list, put on the box whose whole size it covers. */
-const OVER_LIST = 'data-over-list';
-
 /**
  * The box drawn over `el` at a point: a header, a bar. The box marked as one where there is such
  * (the frame around it may span the whole list), else the outermost box around what is hit there.
@@ -23,7 +21,7 @@ const OVER_LIST = 'data-over-list';
 function coverAt(el: HTMLElement, x: number, y: number): Element | null {
   const hit = document.elementFromPoint(x, y);
   if (!hit || hit === el || el.contains(hit) || hit.contains(el)) return null;
-  const marked = hit.closest(`[${OVER_LIST}]`);
+  const marked = hit.closest(`[${OVER_LIST_ATTRIBUTE}]`);
   if (marked && !marked.contains(el)) return marked;
   let cover: Element = hit;
   while (cover.parentElement && !cover.parentElement.contains(el)) cover = cover.parentElement;
@@ -35,7 +33,7 @@ function coverAt(el: HTMLElement, x: number, y: number): Element | null {
  * points may pass through them: a header's background between its controls lets presses through.
  */
 function markedOver(el: HTMLElement, box: DOMRect, around: HTMLElement): Element[] {
-  return Array.from(around.querySelectorAll(`[${OVER_LIST}]`)).filter((mark) => {
+  return Array.from(around.querySelectorAll(`[${OVER_LIST_ATTRIBUTE}]`)).filter((mark) => {
     if (mark.contains(el) || mark.closest('[inert]')) return false;
     const rect = mark.getBoundingClientRect();
     return rect.top < box.bottom && rect.bottom > box.top && rect.left < box.right && rect.right > box.left;

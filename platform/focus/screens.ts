@@ -1,12 +1,12 @@
-import { tabbables } from './dom';
+import { TITLE, tabbables } from './dom';
 
 /** Where a screen's heading is found: the card around a node, and new content's start. */
 
-export const shownHeading = (el: HTMLElement) => !el.closest('[inert], [aria-hidden="true"]');
+const shownHeading = (el: HTMLElement) => !el.closest('[inert], [aria-hidden="true"]');
 
 const HEADING = '[role="heading"], h1, h2';
 /** How far up from a screen's frame its card may stand. */
-export const CARD_DEPTH = 24;
+const CARD_DEPTH = 24;
 
 /** The first shown heading within `root`, leaving out `searched`, a child already looked through. */
 function headingWithin(root: HTMLElement, searched: Element | null): HTMLElement | undefined {
@@ -37,7 +37,7 @@ export function screenHeading(node: HTMLElement): { screen: HTMLElement; heading
 
 /** The first heading shown inside `node`, else its first control: where new content is met. */
 export function contentStart(node: HTMLElement): HTMLElement | null {
-  return Array.from(node.querySelectorAll<HTMLElement>('[role="heading"], h1, h2, h3')).find(shownHeading) ?? tabbables(node)[0] ?? null;
+  return Array.from(node.querySelectorAll<HTMLElement>(TITLE)).find(shownHeading) ?? tabbables(node)[0] ?? null;
 }
 
 /** The outermost box a screen's heading may stand in: the changes outside it cannot bring one. */

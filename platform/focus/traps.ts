@@ -1,4 +1,4 @@
-import { DIALOG, idOf, onPage, tabbables, watchChanges } from './dom';
+import { DIALOG, TITLE, idOf, onPage, tabbables, watchChanges } from './dom';
 
 /** Traps for dialogs (innermost wins), the library's modals adopted as traps, and dialogs' names. */
 
@@ -38,7 +38,7 @@ function focusInside(dialog: HTMLElement): void {
  * text (a sheet's question, a card's title), once its content is drawn.
  */
 function nameAfterTitle(dialog: HTMLElement): void {
-  const heading = dialog.querySelector<HTMLElement>('[role="heading"], h1, h2, h3');
+  const heading = dialog.querySelector<HTMLElement>(TITLE);
   const title =
     heading ??
     Array.from(dialog.querySelectorAll<HTMLElement>('[dir="auto"]')).find((el) => !el.closest('[aria-hidden="true"]') && (el.textContent ?? '').trim() !== '');
@@ -92,7 +92,7 @@ const holdsModal = (node: Node) => node instanceof Element && (node.matches(MODA
  * A change that may show a modal not yet adopted: one drawn in, one marked as such, or one let out
  * of an inert part. (Adopted ones are looked at on every change while there are any.)
  */
-export const mayBringModal = (record: MutationRecord) =>
+const mayBringModal = (record: MutationRecord) =>
   record.type === 'childList' ? Array.from(record.addedNodes).some(holdsModal) : record.attributeName !== 'disabled' && holdsModal(record.target);
 
 /** The traps held now, innermost last; Tab and Escape go to the innermost. */

@@ -42,6 +42,8 @@ export interface Focus {
 
 /** Marks a tab of the app's own tab bar, the one `toTabBar` goes to (a screen's own tab lists are left out). */
 export const appTabMark = { dataSet: { appTab: 'true' } } as const;
+/** The attribute `appTabMark` puts on the page. */
+export const APP_TAB_ATTRIBUTE = 'data-app-tab';
 
 /**
  * Marks a header or bar drawn over a scrolling list, on the box it covers the list with (where the
@@ -49,3 +51,5 @@ export const appTabMark = { dataSet: { appTab: 'true' } } as const;
  * clear of that box.
  */
 export const overListMark = { dataSet: { overList: 'true' } } as const;
+/** The attribute `overListMark` puts on the page. */
+export const OVER_LIST_ATTRIBUTE = 'data-over-list';
