@@ -74,7 +74,7 @@ export function compositeOver(color: string, under: string): string | null {
  * The tone the kit takes a picture to be under its veil: the middle of what a photo shows. A veil is
  * weighed as the colour it makes over this, as a card is weighed as its own colour.
  */
-export const PICTURE_TONE = '#808080';
+const PICTURE_TONE = '#808080';
 
 /** The colour `veil` paints over a picture of the typical tone; the veil itself where it cannot be weighed. */
 export function veilOverPicture(veil: string): string {

@@ -1,7 +1,7 @@
 import { themeHolder } from './themeHolder';
 
 export { themeHolder, fontSizes, fontWeights, useDarkMode, type StylesSection, type ThemeHolder } from './themeHolder';
-export { buildStyles, spacingStyles, textStyles, flexStyles, cardStyles, surfaceTextClasses } from './buildStyles';
+export { buildStyles, spacingStyles, textStyles, flexStyles, cardStyles } from './buildStyles';
 export type { StyleClass, StyleClasses, StyleTable, StylePlatform } from './buildStyles';
 export { defaultColors, sixDigitColorKeys } from './defaultColors';
 export type { ColorTable, PartialColorTable, WorkoutColors } from './defaultColors';
@@ -13,7 +13,6 @@ export { classes, flatClasses, withAlpha, toRgba, type StyleEntry } from './styl
 export {
   luminanceOf,
   contrastRatio,
-  compositeOver,
   readableTextColor,
   fixedOrReadable,
   veilOverPicture,

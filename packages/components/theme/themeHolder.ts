@@ -139,8 +139,10 @@ export const themeHolder: ThemeHolder = {
     const extras = section.getTenantStyles?.(colors, fontSizes, fontWeights, sizes);
     const { ri_custom: riCustom, ...classes } = buildStyles(colors, fontSizes, fontWeights, sizes, extras, platform);
     refillClasses(styles, classes, { ri_custom: riCustom });
+    // An edition's own styles for the surface classes stand on every surface.
+    const ownSurfaceClasses = pick(extras, Object.keys(surfaceTextClasses(colors, inks.card)));
     for (const surface of ['screen', 'veil'] as const) {
-      const textClasses = deepMerge(surfaceTextClasses(colors, inks[surface]), pick(extras, Object.keys(surfaceTextClasses(colors, inks.card))));
+      const textClasses = deepMerge(surfaceTextClasses(colors, inks[surface]), ownSurfaceClasses);
       const table = surfaceStyles[surface] as Record<string, unknown>;
       for (const key of Object.keys(table)) delete table[key];
       // Defined, not assigned: an assignment would go through the class table's own setters.

@@ -22,31 +22,30 @@ export function VeilSurface({ when = true, children }: { when?: boolean; childre
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the painted view's own style type (animated values and all)
 type Painted = { style?: any; children?: React.ReactNode };
 
+type PaintedView = <P extends object = ViewProps>(props: P & Painted & { as?: React.ElementType<P> }) => React.JSX.Element;
+
+/** A view painted in `paint` (read when drawn: the theme may change) whose content stands on `surface`. */
+function paintedView(surface: Surface, paint: () => string): PaintedView {
+  return function PaintedSurface({ as, style, children, ...rest }) {
+    const Painter = (as ?? View) as React.ComponentType<Painted>;
+    const painted: StyleProp<ViewStyle> = { backgroundColor: paint() };
+    return (
+      <Painter {...rest} style={[painted, style]}>
+        <SurfaceContext.Provider value={surface}>{children}</SurfaceContext.Provider>
+      </Painter>
+    );
+  };
+}
+
 /**
  * A view in the card colour whose content stands on the card: the one way to paint a card (or a
  * sheet) outside the kit's cards, so nothing inside is inked for the screen it hides. `as` paints
  * another view so (a safe area, an animated view, a touchable), with that view's props.
  */
-export function CardView<P extends object = ViewProps>({ as, style, children, ...rest }: P & Painted & { as?: React.ElementType<P> }) {
-  const Painter = (as ?? View) as React.ComponentType<Painted>;
-  const card: StyleProp<ViewStyle> = { backgroundColor: colors.bg_card as string };
-  return (
-    <Painter {...rest} style={[card, style]}>
-      <CardSurface>{children}</CardSurface>
-    </Painter>
-  );
-}
+export const CardView = paintedView('card', () => colors.bg_card as string);
 
 /** The dark veil over a picture, holding what is drawn on it; `as` as for `CardView`. */
-export function VeilView<P extends object = ViewProps>({ as, style, children, ...rest }: P & Painted & { as?: React.ElementType<P> }) {
-  const Painter = (as ?? View) as React.ComponentType<Painted>;
-  const veil: StyleProp<ViewStyle> = { backgroundColor: colors.translucentDark as string };
-  return (
-    <Painter {...rest} style={[veil, style]}>
-      <VeilSurface>{children}</VeilSurface>
-    </Painter>
-  );
-}
+export const VeilView = paintedView('veil', () => colors.translucentDark as string);
 
 /** The surface this is drawn on: a card's inside a `CardSurface`, a veil's inside a `VeilSurface`, else the screen's. */
 export function useSurface(): Surface {

@@ -1,1 +1,1 @@
-export { CardSurface, CardView, ScreenSurface, VeilSurface, VeilView, useSurface, useSurfaceInks, useSurfaceStyles } from './Surface';
+export { CardSurface, CardView, ScreenSurface, VeilSurface, VeilView, useSurfaceInks, useSurfaceStyles } from './Surface';

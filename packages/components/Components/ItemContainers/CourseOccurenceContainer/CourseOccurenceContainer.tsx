@@ -6,7 +6,6 @@ import { Container } from 'packages/components/Components/Container';
 import { Icon } from 'packages/components/Components/Icon';
 import { Level } from 'packages/components/Components/Level';
 import { InfoLine, timesOf } from '../CourseGeneralInfoContainer/CourseGeneralInfoContainer';
-import { useSurfaceInks } from 'packages/components/Components/Surface';
 
 export type OccurenceDetails = {
   start_at: number;
@@ -26,7 +25,6 @@ export function trainerOf(data: OccurenceDetails): string | null {
 }
 
 function CourseOccurenceContainerView({ data }: { data: OccurenceDetails }) {
-  const ink = useSurfaceInks();
   const trainer = trainerOf(data);
   return (
     <Container style={{ backgroundColor: colors.white }} testID="components.course_occurence_info">
@@ -47,7 +45,7 @@ function CourseOccurenceContainerView({ data }: { data: OccurenceDetails }) {
           ) : null}
         </View>
       </View>
-      {data.info ? <InfoLine icon="information-outline" color={ink.link} text={data.info} /> : null}
+      {data.info ? <InfoLine icon="information-outline" color={inks.card.link} text={data.info} /> : null}
     </Container>
   );
 }
