@@ -49,6 +49,8 @@ export function createSandboxFetch(): SandboxFetch {
   features.forEach((feature) => feature.routes(router));
   const idempotency = createIdempotencyCache();
   const log: SandboxFetch['log'] = [];
+  // No address of its own: only paths here, or the build's server roots, are its own.
+  const ownOrigins = configuredRootOrigins(process.env);
   let faults: Array<{ pattern: RegExp; answer: InProcessAnswer; remaining: number }> = [];
 
   const reset = () => {
@@ -81,8 +83,7 @@ export function createSandboxFetch(): SandboxFetch {
       params: {},
       bearer: auth?.startsWith('Bearer ') ? auth.slice(7) : null,
       origin: url.origin,
-      // No address of its own: only paths here, or the build's server roots, are its own.
-      ownOrigins: configuredRootOrigins(process.env),
+      ownOrigins,
     };
     log.push({ method: request.method, path: request.path, body, query: request.query, bearer: request.bearer, headers });
     const fault = faults.find((entry) => entry.remaining > 0 && entry.pattern.test(request.path));

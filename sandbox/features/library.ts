@@ -2,7 +2,7 @@ import { defineFeature } from '../feature';
 import { fail, ok, type SandboxRequest, type SandboxResponse } from '../http';
 import { addUserLink, apiLink } from '../links';
 import { pageOf } from './lists';
-import { asMember, findMember, inMembersLanguage, type Bilingual, type Member } from './login';
+import { asMember, findMember, inMembersLanguage, type Bilingual, type SeededText } from './login';
 import { mediaPath, videoAddress } from './media';
 import { keepUpload, uploadedPicture } from '../uploads';
 import { TAKES_PICTURE } from '../router';
@@ -22,19 +22,15 @@ addUserLink('searchExercisesV2', `${EXERCISES}/search`, 'GET');
 addUserLink('createExercise', EXERCISES, 'POST');
 addUserLink('saveExerciseImage', `${EXERCISES}/images`, 'POST');
 
-/** A gym's text in both languages, or a member's own in their words. */
-type Text = string | Bilingual;
-const shownTo = (member: Member | undefined, text: Text) => (typeof text === 'string' ? text : inMembersLanguage(member, text));
-
 interface SeedExercise {
   id: number;
-  name: Text;
+  name: SeededText;
   categories: string[];
   musclegroups: string[];
   level: 'beginner' | 'intermediate' | 'advanced';
   mainFields: string[];
-  description: Text;
-  tips: Text[];
+  description: SeededText;
+  tips: SeededText[];
   trendingPoints: number;
   /** Member id of an own exercise; null for the gym's. */
   owner: number | null;
@@ -286,15 +282,15 @@ export function exerciseRecord(origin: string, exercise: SeedExercise, memberId:
     links.push(apiLink(origin, 'modifyExercise', self, 'PATCH'), apiLink(origin, 'deleteExercise', self, 'DELETE'));
   }
   const member = findMember(memberId);
-  const name = shownTo(member, exercise.name);
+  const name = inMembersLanguage(member, exercise.name);
   return {
     id: exercise.id,
     type: 'exercise',
     name,
     favorite: favoritesOf(memberId).includes(exercise.id),
     previewImage: exercise.image ?? mediaPath(`exercise-${exercise.id}`, { width: 640, height: 360, label: name, kind: exercise.categories[0] }),
-    description: shownTo(member, exercise.description),
-    tips: exercise.tips.map((tip) => ({ description: shownTo(member, tip) })),
+    description: inMembersLanguage(member, exercise.description),
+    tips: exercise.tips.map((tip) => ({ description: inMembersLanguage(member, tip) })),
     level: exercise.level,
     trendingPoints: exercise.trendingPoints,
     musclegroups: exercise.musclegroups,
@@ -470,7 +466,7 @@ export default defineFeature({
         if (!term) return fail(422, { error: 'invalid_argument', message: 'A search term is required.' });
         return listAnswer(
           req,
-          visibleTo(member.id).filter((e) => shownTo(member, e.name).toLowerCase().includes(term)),
+          visibleTo(member.id).filter((e) => inMembersLanguage(member, e.name).toLowerCase().includes(term)),
           member.id,
         );
       }),

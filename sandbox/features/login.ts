@@ -309,12 +309,17 @@ export function askedLanguage(req: Pick<SandboxRequest, 'query'>): string | unde
 /** A seeded text in the two languages the sandbox answers in. */
 export type Bilingual = { en: string; de: string };
 
+/** A gym's text in both languages, or a member's own in their words (which stand in every language). */
+export type SeededText = string | Bilingual;
+
+const inOne = (language: string | undefined, texts: SeededText) => (typeof texts === 'string' ? texts : language === 'de' ? texts.de : texts.en);
+
 /** The text in the language the request asks for, else in the member's: German or English. */
-export const inLanguage = (req: Pick<SandboxRequest, 'query'>, member: Pick<Member, 'language'> | undefined, texts: Bilingual) =>
-  (askedLanguage(req) ?? member?.language) === 'de' ? texts.de : texts.en;
+export const inLanguage = (req: Pick<SandboxRequest, 'query'>, member: Pick<Member, 'language'> | undefined, texts: SeededText) =>
+  inOne(askedLanguage(req) ?? member?.language, texts);
 
 /** The text in the member's language: the one their app asked in with this request (or last). */
-export const inMembersLanguage = (member: Pick<Member, 'language'> | undefined, texts: Bilingual) => (member?.language === 'de' ? texts.de : texts.en);
+export const inMembersLanguage = (member: Pick<Member, 'language'> | undefined, texts: SeededText) => inOne(member?.language, texts);
 
 /** The member behind the request's bearer token, or the refusal to answer. */
 function memberOf(req: SandboxRequest): { member: Member } | { refusal: SandboxResponse } {

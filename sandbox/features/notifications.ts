@@ -104,6 +104,8 @@ function seed() {
     memberId: 1,
     read: entry.read ?? false,
   }));
+  // Newest first, as every list answers them; ages are fixed once seeded.
+  entries.sort((a, b) => a.ageSeconds - b.ageSeconds);
   tokens = new Map();
 }
 
@@ -152,7 +154,7 @@ function entryRecord(req: SandboxRequest, entry: Entry, member: Member) {
   const self = `${ENTRY}/${entry.id}`;
   return {
     id: entry.id,
-    title: typeof entry.title === 'string' ? entry.title : inLanguage(req, member, entry.title),
+    title: inLanguage(req, member, entry.title),
     description: inLanguage(req, member, entry.description),
     createdAt: clock.nowSeconds() - entry.ageSeconds,
     readAt: entry.read ? clock.nowSeconds() - entry.ageSeconds + 60 : null,
@@ -188,10 +190,7 @@ export default defineFeature({
     router.get(
       LIST,
       asMember((req, member) => {
-        const own = entries
-          .filter((entry) => entry.memberId === member.id)
-          .sort((a, b) => a.ageSeconds - b.ageSeconds)
-          .map((entry) => entryRecord(req, entry, member));
+        const own = entries.filter((entry) => entry.memberId === member.id).map((entry) => entryRecord(req, entry, member));
         const page = pageOf(own, req.query);
         if (!page) return fail(422, { error: 'invalid_argument', message: 'Invalid cursor or limit' });
         return ok({ notifications: page });

@@ -47,10 +47,12 @@ export const FRIEDA_FOLLOWED = person(32, 'Frieda Followed', 'female');
 export const PIA_PENDING = person(33, 'Pia Pending', 'female');
 const PROFILE_PEOPLE: readonly Person[] = [PAULA_PUBLIC, PETER_PRIVATE, FRIEDA_FOLLOWED, PIA_PENDING];
 
+const NAMED_PEOPLE = [...PROFILE_PEOPLE, ...COMMUNITY];
+
 /** The user a record names by id: a member with their name and picture as they stand now, or a person of the community. */
 export function namedUser(id: number): Record<string, unknown> {
   const member = findMember(id);
   if (member) return { id, firstname: member.firstname, lastname: member.lastname, gender: member.gender, imageurl: memberPicture(member) };
-  const person = [...PROFILE_PEOPLE, ...COMMUNITY].find((entry) => entry.id === id);
+  const person = NAMED_PEOPLE.find((entry) => entry.id === id);
   return person ? { ...person, imageurl: personPicture(person) } : { id };
 }

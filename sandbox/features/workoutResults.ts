@@ -38,7 +38,9 @@ const CAPTIONS: Record<'en' | 'de', Record<Measure, string> & { best: string }> 
 };
 
 /** The caption of a measure of a finished workout's summary, in the language given. */
-export const measureCaption = (language: string, key: Measure) => CAPTIONS[language.startsWith('de') ? 'de' : 'en'][key];
+const captionsIn = (language: string) => CAPTIONS[language.startsWith('de') ? 'de' : 'en'];
+
+export const measureCaption = (language: string, key: Measure) => captionsIn(language)[key];
 
 /** Per member: the figures of their last run of each exercise, and the measures of each plan's runs. */
 const lastExercise = new Map<string, Figures>();
@@ -159,7 +161,7 @@ export function workoutResult(
 
   const runs = planKey ? (planRuns.get(`${memberId}:${planKey}`) ?? []) : [];
   const last = runs.at(-1);
-  const captions = CAPTIONS[language.startsWith('de') ? 'de' : 'en'];
+  const captions = captionsIn(language);
   const overview = OVERVIEW.filter((key) => totals[key] > 0).map((key) => {
     // Less time is no record; more weight, repetitions, distance or calories are.
     const best = runs.length > 0 && key !== 'duration' && runs.every((run) => totals[key] > run[key]);
