@@ -1,5 +1,5 @@
 import path from 'node:path';
-import { buildMissing, editionKey, listenAddress, portProblem } from '../scripts/serveCheck.mjs';
+import { buildMissing, commandFor, editionKey, listenAddress, portProblem } from '../scripts/serveCheck.mjs';
 import { startSandbox } from './server';
 
 // The build `npm start` (or `vite build`) made of the edition chosen, as each edition has its own folder.
@@ -9,7 +9,7 @@ const testMode = process.env.SANDBOX_TEST === '1';
 const { port, host } = listenAddress();
 
 // Serving no build would answer 404 on every page; a taken port would end in a stack.
-const problem = buildMissing(distDir, appKey) ?? (await portProblem({ port, host }, appKey === 'main' ? 'npm run serve' : `APP_KEY=${appKey} npm run serve`));
+const problem = buildMissing(distDir, appKey) ?? (await portProblem({ port, host }, commandFor(appKey, 'run serve')));
 if (problem) {
   console.error(problem);
   process.exit(1);

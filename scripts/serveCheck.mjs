@@ -15,6 +15,11 @@ export function listenAddress(env = process.env) {
   return { port: Number(env.PORT || 8080), host: env.HOST || '127.0.0.1' };
 }
 
+/** The npm command that runs `script` for the edition, as a member would type it again. */
+export function commandFor(appKey, script) {
+  return appKey === 'main' ? `npm ${script}` : `APP_KEY=${appKey} npm ${script}`;
+}
+
 /** null when the sandbox can listen there, else the line that says why not and how to choose another port. */
 export function portProblem({ port, host }, command) {
   return new Promise((resolve) => {

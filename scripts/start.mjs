@@ -1,13 +1,13 @@
 // Builds the default edition (or APP_KEY's) into dist/<key> and serves it with the sandbox servers on one origin.
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
-import { editionKey, listenAddress, portProblem } from './serveCheck.mjs';
+import { commandFor, editionKey, listenAddress, portProblem } from './serveCheck.mjs';
 
 const appKey = editionKey();
 const env = { ...process.env, APP_KEY: appKey };
 
 // A taken port is told before the build, not after a minute of building.
-const problem = await portProblem(listenAddress(), appKey === 'main' ? 'npm start' : `APP_KEY=${appKey} npm start`);
+const problem = await portProblem(listenAddress(), commandFor(appKey, 'start'));
 if (problem) {
   console.error(problem);
   process.exit(1);

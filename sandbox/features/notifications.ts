@@ -9,6 +9,7 @@ import { seededChallenge } from './challenges';
 import { cardStore, postRecord } from './cards-feed';
 import { REMINDED_CLASS, occurenceById, utcDayStart } from './courses';
 import { PAULA_PUBLIC, namedUser } from './people';
+import { PETERS_SHARED_PLAN, PETERS_SHARED_SERIES } from './workouts';
 
 /**
  * The notification centre and the badge numbers. The demo member has one entry of each kind (a
@@ -69,7 +70,7 @@ const SEEDS: Array<Omit<Entry, 'memberId' | 'read'> & { read?: boolean }> = [
   {
     id: 5,
     kind: 'sharedWorkout',
-    title: 'Full Body Starter',
+    title: PETERS_SHARED_PLAN.name,
     description: { en: 'Peter shared a workout plan with you.', de: 'Peter hat einen Trainingsplan mit dir geteilt.' },
     ageSeconds: 2 * 86400,
     read: true,
@@ -77,7 +78,7 @@ const SEEDS: Array<Omit<Entry, 'memberId' | 'read'> & { read?: boolean }> = [
   {
     id: 6,
     kind: 'sharedWorkoutFolder',
-    title: 'Summer Shape',
+    title: PETERS_SHARED_SERIES.name,
     description: { en: 'Peter shared a folder with you.', de: 'Peter hat eine Serie mit dir geteilt.' },
     ageSeconds: 3 * 86400,
     read: true,
@@ -134,9 +135,9 @@ function about(req: SandboxRequest, entry: Entry, member: Member): Record<string
       return { achievement: { id: 1, name, imageurl: mediaPath('achievement-1', { width: 200, height: 200, label: 'Badge' }) } };
     }
     case 'sharedWorkout':
-      return { sharedWorkout: { id: 501, name: 'Full Body Starter', links: [apiLink(o, 'self', '/api/gym/v1/workouts/501')] } };
+      return { sharedWorkout: { ...PETERS_SHARED_PLAN, links: [apiLink(o, 'self', `/api/gym/v1/workouts/${PETERS_SHARED_PLAN.id}`)] } };
     case 'sharedWorkoutFolder':
-      return { sharedWorkoutFolder: { id: 601, name: 'Summer Shape', links: [apiLink(o, 'getFolder', '/api/gym/v1/workoutfolders/601')] } };
+      return { sharedWorkoutFolder: { ...PETERS_SHARED_SERIES, links: [apiLink(o, 'getFolder', `/api/gym/v1/workoutfolders/${PETERS_SHARED_SERIES.id}`)] } };
     case 'occurence':
       return {
         occurence: occurenceById(o, REMINDED_CLASS, member) ?? {

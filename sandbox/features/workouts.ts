@@ -12,6 +12,10 @@ import { TAKES_PICTURE, type Router } from '../router';
 import { historyChallengePath, recordTraining } from './history';
 import { resetWorkoutResults, workoutResult } from './workoutResults';
 
+/** Peter's plan and series that he shared with the demo member. */
+export const PETERS_SHARED_PLAN = { id: 501, name: 'Full Body Starter' } as const;
+export const PETERS_SHARED_SERIES = { id: 601, name: 'Summer Shape' } as const;
+
 /**
  * The plan area: the member's plans and folders with those shared with them (pending), the
  * community's trending plans with promotions, a plan's full record with its elements (exercises,
@@ -319,8 +323,7 @@ const SEED_PLANS: readonly SeedPlan[] = [
   },
   // Peter's plan and his series shared with the demo member, as their notifications tell.
   {
-    id: 501,
-    name: 'Full Body Starter',
+    ...PETERS_SHARED_PLAN,
     owner: PETER_PRIVATE.id,
     category: 'functional',
     level: 'beginner',
@@ -426,8 +429,7 @@ const SEED_FOLDERS: readonly SeedFolder[] = [
     promoted: true,
   },
   {
-    id: 601,
-    name: 'Summer Shape',
+    ...PETERS_SHARED_SERIES,
     owner: PETER_PRIVATE.id,
     icon: 'weather-sunny',
     workoutCounts: 0,
