@@ -3,7 +3,7 @@ import { fail, ok, type SandboxRequest, type SandboxResponse } from '../http';
 import { addUserLink, apiLink } from '../links';
 import { exerciseRecord, findExercise } from './library';
 import { pageOf } from './lists';
-import { asMember, findMember, inMembersLanguage, type Bilingual } from './login';
+import { asMember, inMembersLanguage, type Bilingual, type Member } from './login';
 import { mediaPath, videoPath } from './media';
 
 /**
@@ -151,24 +151,21 @@ function seed() {
 const homeOf = (member: number) => homeGyms.get(member) ?? [];
 const findDevice = (id: unknown) => seeds.find((d) => String(d.id) === String(id));
 
-/** A text of the gym's in the language of the member (by id). */
-const shownTo = (member: number, text: Bilingual) => inMembersLanguage(findMember(member), text);
-
-function deviceRecord(origin: string, device: SeedDevice, member: number): Record<string, unknown> {
+function deviceRecord(origin: string, device: SeedDevice, member: Member): Record<string, unknown> {
   const self = `${DEVICES}/${device.id}`;
-  const name = shownTo(member, device.name);
+  const name = inMembersLanguage(member, device.name);
   const exercisesOf = device.exerciseIds.map(findExercise).filter(Boolean);
   return {
     id: device.id,
     name,
-    favorite: homeOf(member).includes(device.id),
+    favorite: homeOf(member.id).includes(device.id),
     previewImage: mediaPath(`device-${device.id}`, { width: 320, height: 180, label: name }),
     exercisesCount: exercisesOf.length,
     allExercisesCount: exercisesOf.length,
     favoritedExercisesCount: 0,
     musclegroups: device.musclegroups,
-    description: shownTo(member, device.description),
-    tips: device.tips.map((tip) => ({ description: shownTo(member, tip) })),
+    description: inMembersLanguage(member, device.description),
+    tips: device.tips.map((tip) => ({ description: inMembersLanguage(member, tip) })),
     images: Array.from({ length: device.pictures }, (_, i) =>
       mediaPath(`device-${device.id}-${i + 1}`, { width: 1280, height: 720, label: `${name} ${i + 1}` }),
     ),
@@ -193,7 +190,7 @@ function listParam(value: unknown): string[] {
   return typeof value === 'string' && value ? [value] : [];
 }
 
-function listAnswer(req: SandboxRequest, list: SeedDevice[], member: number): SandboxResponse {
+function listAnswer(req: SandboxRequest, list: SeedDevice[], member: Member): SandboxResponse {
   const muscles = listParam(req.query.musclegroups);
   const category = req.query.categoryId === undefined || req.query.categoryId === '' ? null : Number(req.query.categoryId);
   const term = typeof req.query.searchterm === 'string' ? req.query.searchterm.trim().toLowerCase() : null;
@@ -201,7 +198,7 @@ function listAnswer(req: SandboxRequest, list: SeedDevice[], member: number): Sa
     (d) =>
       (!muscles.length || d.musclegroups.some((m) => muscles.includes(m))) &&
       (category === null || d.categoryId === category) &&
-      (term === null || shownTo(member, d.name).toLowerCase().includes(term)),
+      (term === null || inMembersLanguage(member, d.name).toLowerCase().includes(term)),
   );
   const page = pageOf(matching, req.query);
   if (!page) return fail(422, { error: 'invalid_argument', message: 'Invalid cursor or limit' });
@@ -210,11 +207,8 @@ function listAnswer(req: SandboxRequest, list: SeedDevice[], member: number): Sa
 
 const listed = () => seeds.filter((d) => !d.addOn);
 
-/** A member's route that takes the member's id. */
-const withMember = (then: (req: SandboxRequest, member: number) => SandboxResponse) => asMember((req, member) => then(req, member.id));
-
-function withDevice(then: (req: SandboxRequest, member: number, device: SeedDevice) => SandboxResponse) {
-  return withMember((req, member) => {
+function withDevice(then: (req: SandboxRequest, member: Member, device: SeedDevice) => SandboxResponse) {
+  return asMember((req, member) => {
     const device = findDevice(req.params.id);
     if (!device) return fail(404, { error: 'not_found', message: 'No such device.' });
     return then(req, member, device);
@@ -227,21 +221,21 @@ export default defineFeature({
   routes(router) {
     router.get(
       DEVICES,
-      withMember((req, member) => listAnswer(req, listed(), member)),
+      asMember((req, member) => listAnswer(req, listed(), member)),
     );
     router.get(
       `${DEVICES}/favorites`,
-      withMember((req, member) =>
+      asMember((req, member) =>
         listAnswer(
           req,
-          seeds.filter((d) => homeOf(member).includes(d.id)),
+          seeds.filter((d) => homeOf(member.id).includes(d.id)),
           member,
         ),
       ),
     );
     router.get(
       `${DEVICES}/search`,
-      withMember((req, member) => {
+      asMember((req, member) => {
         if (typeof req.query.searchterm !== 'string' || !req.query.searchterm.trim()) {
           return fail(422, { error: 'invalid_argument', message: 'A search term is required.' });
         }
@@ -250,7 +244,7 @@ export default defineFeature({
     );
     router.get(
       `${DEVICES}/categories`,
-      withMember(() => ok({ deviceCategories: { data: categories } })),
+      asMember(() => ok({ deviceCategories: { data: categories } })),
     );
     router.get(
       `${DEVICES}/:id`,
@@ -259,7 +253,7 @@ export default defineFeature({
     router.post(
       `${DEVICES}/:id/favorite`,
       withDevice((req, member, device) => {
-        if (!homeOf(member).includes(device.id)) homeGyms.set(member, [...homeOf(member), device.id]);
+        if (!homeOf(member.id).includes(device.id)) homeGyms.set(member.id, [...homeOf(member.id), device.id]);
         return ok({ device: deviceRecord(req.origin, device, member) });
       }),
     );
@@ -267,8 +261,8 @@ export default defineFeature({
       `${DEVICES}/:id/favorite`,
       withDevice((req, member, device) => {
         homeGyms.set(
-          member,
-          homeOf(member).filter((id) => id !== device.id),
+          member.id,
+          homeOf(member.id).filter((id) => id !== device.id),
         );
         return ok({ device: deviceRecord(req.origin, device, member) });
       }),
@@ -279,7 +273,7 @@ export default defineFeature({
         const list = device.exerciseIds.map(findExercise).filter((e): e is NonNullable<typeof e> => Boolean(e));
         const page = pageOf(list, req.query);
         if (!page) return fail(422, { error: 'invalid_argument', message: 'Invalid cursor or limit' });
-        return ok({ exercises: { data: page.data.map((e) => exerciseRecord(req.origin, e, member)), meta: page.meta } });
+        return ok({ exercises: { data: page.data.map((e) => exerciseRecord(req.origin, e, member.id)), meta: page.meta } });
       }),
     );
   },
