@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, View, type LayoutChangeEvent } from 'react-native';
 import { useSelector } from 'react-redux';
 import { useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
@@ -11,9 +11,8 @@ import { Card } from 'packages/components/Components/Card';
 import { DaysFilter } from 'packages/components/Components/DaysFilter';
 import type { DaysFilterDate } from 'packages/components/Components/DaysFilter/buildDays';
 import { FlatList, withDataLoader, type DataLoaderProps } from 'packages/components/Components/Lists';
-import { MaterialIcon } from 'packages/components/Components/Icon';
-import { Touchable } from 'packages/components/Components/Touchable';
-import { colors, fontSizes, styles, inks } from 'packages/components/theme';
+import { StudioSelectionButton } from 'packages/training/components/StudioSelectionButton';
+import { styles } from 'packages/components/theme';
 import type { ApiRequest } from 'shell/api/types';
 import { checkinTimeslotsFilterSelectors } from 'packages/training/state/checkinTimeslotsFilter';
 import type { StateWithWorkout } from 'packages/training/state/types';
@@ -145,22 +144,12 @@ function CheckinTimeslotsListView({ data, setData, loadData, loading, refreshDat
         onLayout={onContainerLayout}
       >
         <Card hasPadding={false} style={{ marginBottom: 12, overflow: 'visible' }}>
-          <View style={styles.p_xs}>
-            <Touchable onPress={() => navigate('TimeslotStudioSelection')} testID="training.timeslots.studio_selection">
-              <View style={[styles.b_default, styles.b_r_m, styles.p_xs, { flexDirection: 'row', alignItems: 'center' }]}>
-                <View style={{ flex: 1 }}>
-                  <Text numberOfLines={1} style={{ fontSize: fontSizes.l, color: inks.card.button }}>
-                    {t('workout.courses.studios.selected', { count })}
-                  </Text>
-                  <Text numberOfLines={1} style={{ fontSize: fontSizes.m, color: colors.primaryTextColor, flexShrink: 1 }}>
-                    {first?.name ?? ''}
-                    {count > 1 ? `, ${t('workout.courses.studios.more', { count: count - 1 })}` : ''}
-                  </Text>
-                </View>
-                <MaterialIcon name="arrow-right" size={18} color={inks.card.button} style={{ marginTop: 4 }} />
-              </View>
-            </Touchable>
-          </View>
+          <StudioSelectionButton
+            count={count}
+            firstName={first?.name}
+            onPress={() => navigate('TimeslotStudioSelection')}
+            testID="training.timeslots.studio_selection"
+          />
           <DaysFilter
             from={startDate}
             numberOfDays={7}

@@ -8,9 +8,8 @@ import { focus } from 'platform/focus';
 import { Card } from 'packages/components/Components/Card';
 import { DaysFilter } from 'packages/components/Components/DaysFilter';
 import type { DaysFilterDate } from 'packages/components/Components/DaysFilter/buildDays';
-import { MaterialIcon } from 'packages/components/Components/Icon';
-import { Touchable } from 'packages/components/Components/Touchable';
-import { colors, fontSizes, styles, inks } from 'packages/components/theme';
+import { StudioSelectionButton } from 'packages/training/components/StudioSelectionButton';
+import { colors, fontSizes, styles } from 'packages/components/theme';
 import { courseFilterActions } from 'packages/training/state/courseFilter';
 import type { StoreBinding } from './useCourseListLoad';
 
@@ -48,22 +47,12 @@ export function CourseFilterBlock({
     >
       <Card hasPadding={false} style={{ marginBottom: 12 }}>
         {!bound.hideStudioSelection ? (
-          <View style={styles.p_xs}>
-            <Touchable onPress={() => navigation.navigate('MultiStudioSelection')} testID="training.course_list.studio_selection">
-              <View style={[styles.b_default, styles.b_r_m, styles.p_xs, { flexDirection: 'row', alignItems: 'center' }]}>
-                <View style={{ flex: 1 }}>
-                  <Text numberOfLines={1} style={{ fontSize: fontSizes.l, color: inks.card.button }}>
-                    {t('workout.courses.studios.selected', { count })}
-                  </Text>
-                  <Text numberOfLines={1} style={{ fontSize: fontSizes.m, color: colors.primaryTextColor, flexShrink: 1 }}>
-                    {firstStudio?.name ?? ''}
-                    {count > 1 ? `, ${t('workout.courses.studios.more', { count: count - 1 })}` : ''}
-                  </Text>
-                </View>
-                <MaterialIcon name="arrow-right" size={18} color={inks.card.button} style={{ marginTop: 4 }} />
-              </View>
-            </Touchable>
-          </View>
+          <StudioSelectionButton
+            count={count}
+            firstName={firstStudio?.name}
+            onPress={() => navigation.navigate('MultiStudioSelection')}
+            testID="training.course_list.studio_selection"
+          />
         ) : null}
         {bound.showLivestreamFilter ? (
           <View style={[{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 }, bound.hideStudioSelection ? styles.m_t_m : null]}>
