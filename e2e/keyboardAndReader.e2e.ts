@@ -55,10 +55,14 @@ describe.each([
       await expect.poll(() => privateChoice.getAttribute('aria-checked')).toBe('true');
       await press(page, page.getByTestId('training.course_privacy.save'), space);
       await page.getByTestId('training.course.status').waitFor();
+      // The sheet hands focus back once it is gone: the walk to the back button starts from there.
+      await page.getByTestId('training.course_privacy').waitFor({ state: 'detached' });
 
       const back = page.getByTestId('header-back').filter({ visible: true });
       await press(page, back);
       await page.getByTestId('training.course_list').waitFor();
+      // Only the list's back button is left once the class screen has gone.
+      await page.getByTestId('training.course.status').waitFor({ state: 'detached' });
       await press(page, back);
 
       // A post: the prompt card opens the form, the header's POST sends it.
