@@ -138,6 +138,9 @@ const ACTIONS = [
       await page.getByTestId('training.execution.cancel_card').waitFor({ state: 'detached' });
       await expect.poll(() => focusIsOn(back)).toBe(true);
       await pressIconButton(page, 'training.execution.menu_button.material_icon');
+      // Once open, the list puts the focus on its first item; a member tabs on from there. Tabbing
+      // before that, the focus would be taken back to the first item under the press.
+      await expect.poll(() => focusIsOn(page.getByTestId('training.execution.menu'))).toBe(true);
       await press(page, page.getByTestId('training.execution.menu.cancel'));
       await press(page, page.getByTestId('training.execution.cancel.dismiss'));
       await page.getByTestId('training.execution.cancel_card').waitFor({ state: 'detached' });
