@@ -50,6 +50,21 @@ describe('LoadableComponent', () => {
     expect(loadComponent).toHaveBeenCalledTimes(2);
   });
 
+  it('reports nothing of a fetch that fails after its screen has gone', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    errors.mockClear();
+    let fail: (error: Error) => void = () => undefined;
+    const loading = new Promise<{ default: typeof CourseScreen }>((_resolve, reject) => {
+      fail = reject;
+    });
+    const view = render(<LoadableComponent loadComponent={() => loading} route={{ params: { id: 5 } }} />);
+    view.unmount();
+    fail(new TypeError('Failed to fetch dynamically imported module'));
+    await loading.catch(() => undefined);
+    await Promise.resolve();
+    expect(errors).not.toHaveBeenCalled();
+  });
+
   it('draws nothing in the first pass also when the code is in (set up ahead, or by an earlier visit), and asks for it again on each mount', async () => {
     const module = { default: CourseScreen };
     const ahead = vi.fn(() => Promise.resolve(module));

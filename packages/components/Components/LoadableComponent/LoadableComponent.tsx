@@ -110,8 +110,11 @@ export function useLoadedComponent(
         setScreen({ Component });
       },
       (error: unknown) => {
+        // A screen left before its code came is not reported: nobody waits for it, and its next
+        // visit fetches it again.
+        if (!mounted.current) return;
         console.error('Screen could not be loaded', error);
-        if (mounted.current) setScreen('failed');
+        setScreen('failed');
       },
     );
     // eslint-disable-next-line react-hooks/exhaustive-deps -- loads once per instance and retry: what it loads never changes.
